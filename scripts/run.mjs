@@ -1,0 +1,11 @@
+import { spawn } from 'node:child_process';
+
+/** Runs a command, inheriting the terminal; resolves with its exit code. */
+export function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: 'inherit', shell: false, ...options });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+export const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';

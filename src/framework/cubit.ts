@@ -1,0 +1,57 @@
+/**
+ * State holder base: keeps one immutable state, replaces it with `emit` and tells its
+ * subscribers. After `close` it is inert: emits are ignored and nobody is told anything.
+ */
+export type StateListener<S> = (state: S, previous: S) => void;
+
+export abstract class Cubit<S> {
+  private _state: S;
+  private _closed = false;
+  private readonly listeners = new Set<StateListener<S>>();
+
+  protected constructor(initialState: S) {
+    this._state = initialState;
+  }
+
+  get state(): S {
+    return this._state;
+  }
+
+  get isClosed(): boolean {
+    return this._closed;
+  }
+
+  /** Replaces the state and notifies subscribers; the same object twice is not a change. */
+  emit(next: S): void {
+    if (this._closed) return;
+    if (Object.is(next, this._state)) return;
+    const previous = this._state;
+    this._state = next;
+    for (const listener of [...this.listeners]) {
+      listener(next, previous);
+    }
+  }
+
+  /** Adds a listener; the returned function removes it again. */
+  subscribe(listener: StateListener<S>): () => void {
+    if (this._closed) return () => undefined;
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  unsubscribe(listener: StateListener<S>): void {
+    this.listeners.delete(listener);
+  }
+
+  /** Subclasses release timers and subscriptions here. */
+  protected onClose(): void {}
+
+  close(): void {
+    if (this._closed) return;
+    this._closed = true;
+    this.listeners.clear();
+    this.onClose();
+  }
+}

@@ -1,0 +1,144 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { BackDispatcher, RouteNavigator, type PageDefinition, type Routing } from './navigator';
+import { NavigatorView, useRouteArguments } from './navigator_view';
+import { ServiceLocator } from './service_locator';
+
+function page(name: string, extra: Partial<PageDefinition> = {}): PageDefinition {
+  return { name, builder: () => <div>{`page ${name}`}</div>, ...extra };
+}
+
+function setup() {
+  const locator = new ServiceLocator();
+  const releases: Array<() => void> = [];
+  const routings: Routing[] = [];
+  const navigator = new RouteNavigator({
+    pages: [page('/a'), page('/b'), page('/c')],
+    unknownRoute: page('/splash', { preventDuplicates: false }),
+    initialRoute: '/splash',
+    locator,
+    scheduleRelease: (release) => releases.push(release),
+    onRouteChanged: (routing) => routings.push(routing),
+  });
+  const flush = () => releases.splice(0).forEach((release) => release());
+  return { navigator, locator, routings, flush };
+}
+
+const names = (navigator: RouteNavigator) => navigator.stack.map((route) => route.name);
+
+describe('RouteNavigator', () => {
+  it('answers a push with the value the route is popped with', async () => {
+    const { navigator } = setup();
+    navigator.start();
+    const result = navigator.pushNamed<string>('/a');
+    navigator.pop('done');
+    await expect(result).resolves.toBe('done');
+    expect(names(navigator)).toEqual(['/splash']);
+    expect(navigator.canPop()).toBe(false);
+    navigator.pop();
+    expect(names(navigator)).toEqual(['/splash']);
+  });
+
+  it('opens the unknown-route page for names it does not know, duplicates allowed there', () => {
+    const { navigator } = setup();
+    navigator.start();
+    void navigator.pushNamed('/nowhere');
+    expect(names(navigator)).toEqual(['/splash', '/splash']);
+    void navigator.pushNamed('/a');
+    void navigator.pushNamed('/a');
+    expect(names(navigator)).toEqual(['/splash', '/splash', '/a']);
+  });
+
+  it('reports the routing record after each kind of change', () => {
+    const { navigator, routings } = setup();
+    navigator.start();
+    void navigator.pushNamed('/a');
+    void navigator.pushOverlay('dialog', () => null);
+    navigator.pop();
+    void navigator.pushReplacementNamed('/b');
+    void navigator.offAllNamed('/c');
+    const seen = routings.map(({ current, previous, event }) => [event, current, previous]);
+    expect(seen).toEqual([
+      ['push', '/splash', ''],
+      ['push', '/a', '/splash'],
+      ['push', '/a', '/a'],
+      ['pop', '/a', '/a'],
+      ['replace', '/b', '/a'],
+      ['push', '/c', '/b'],
+      ['remove', '/c', '/b'],
+      ['remove', '/c', '/splash'],
+    ]);
+    expect(names(navigator)).toEqual(['/c']);
+  });
+
+  it('pops until a route matches and removes until a predicate holds', () => {
+    const { navigator } = setup();
+    navigator.start();
+    void navigator.pushNamed('/a');
+    void navigator.pushNamed('/b');
+    void navigator.pushNamed('/c');
+    navigator.popUntil((route) => route.name === '/a');
+    expect(names(navigator)).toEqual(['/splash', '/a']);
+    void navigator.pushNamedAndRemoveUntil('/b', (route) => route.name === '/splash');
+    expect(names(navigator)).toEqual(['/splash', '/b']);
+  });
+
+  it('releases locator instances of a disposed page route', () => {
+    const { navigator, locator, flush } = setup();
+    class Holder {}
+    locator.lazyPut(Holder, () => new Holder());
+    navigator.start();
+    void navigator.pushNamed('/a');
+    const first = locator.find(Holder);
+    navigator.pop();
+    expect(locator.find(Holder)).toBe(first);
+    flush();
+    expect(locator.find(Holder)).not.toBe(first);
+  });
+
+  it('keeps pages below the top mounted with their state', () => {
+    const { navigator } = setup();
+    function Counter() {
+      const [count, setCount] = useState(0);
+      const args = useRouteArguments<{ label: string }>();
+      return (
+        <button onClick={() => setCount(count + 1)}>
+          {args?.label}:{count}
+        </button>
+      );
+    }
+    const withCounter = new RouteNavigator({
+      pages: [{ name: '/count', builder: () => <Counter /> }, page('/b')],
+      unknownRoute: page('/splash'),
+      initialRoute: '/count',
+      locator: new ServiceLocator(),
+    });
+    withCounter.start();
+    void navigator;
+    render(<NavigatorView navigator={withCounter} />);
+    act(() => void withCounter.pushReplacementNamed('/count', { arguments: { label: 'n' } }));
+    act(() => screen.getByRole('button').click());
+    act(() => void withCounter.pushNamed('/b'));
+    expect(screen.queryByRole('button')).toBeNull();
+    act(() => withCounter.pop());
+    expect(screen.getByRole('button')).toHaveTextContent('n:1');
+  });
+});
+
+describe('BackDispatcher', () => {
+  it('asks the latest handler first and falls back when none consumes the press', () => {
+    const dispatcher = new BackDispatcher();
+    const fallback = vi.fn();
+    dispatcher.fallback = fallback;
+    const calls: string[] = [];
+    dispatcher.addHandler(() => (calls.push('page'), false));
+    const removeDialog = dispatcher.addHandler(() => (calls.push('dialog'), true));
+    dispatcher.dispatch();
+    expect(calls).toEqual(['dialog']);
+    removeDialog();
+    dispatcher.dispatch();
+    expect(calls).toEqual(['dialog', 'page']);
+    expect(fallback).toHaveBeenCalledTimes(1);
+  });
+});

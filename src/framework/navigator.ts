@@ -1,0 +1,295 @@
+/**
+ * Named-route stack navigator. Pages are looked up by name in a page table (an unknown name
+ * opens the unknown-route page); every push answers a promise of the value the route is popped
+ * with. After every push, pop, replacement and removal the route-change callback receives the
+ * routing record (current and previous route names). Routes that leave the stack are reported
+ * to the service locator, which releases what was built while they were on top.
+ */
+import type { ReactNode } from 'react';
+import { locator as defaultLocator, type ServiceLocator } from './service_locator';
+
+export type RouteKind = 'page' | 'dialog' | 'sheet' | 'popup';
+
+export interface PageDefinition {
+  readonly name: string;
+  readonly builder: (route: RouteEntry) => ReactNode;
+  /** Pushing the name of the route on top again is ignored (on by default). */
+  readonly preventDuplicates?: boolean;
+}
+
+export interface RouteEntry {
+  readonly id: string;
+  readonly name: string;
+  readonly arguments: unknown;
+  readonly kind: RouteKind;
+  readonly build: (route: RouteEntry) => ReactNode;
+}
+
+export type NavigationEvent = 'push' | 'pop' | 'replace' | 'remove';
+
+export interface Routing {
+  readonly current: string;
+  readonly previous: string;
+  readonly event: NavigationEvent;
+  readonly kind: RouteKind;
+}
+
+export interface NavigatorOptions {
+  readonly pages: readonly PageDefinition[];
+  readonly unknownRoute: PageDefinition;
+  readonly initialRoute: string;
+  readonly onRouteChanged?: (routing: Routing) => void;
+  readonly locator?: ServiceLocator;
+  /** How a released route's registrations are deferred until it is gone from the screen. */
+  readonly scheduleRelease?: (release: () => void) => void;
+}
+
+interface StackItem {
+  readonly entry: RouteEntry;
+  readonly resolve: (value: unknown) => void;
+}
+
+export interface PushOptions {
+  readonly arguments?: unknown;
+}
+
+let routeCounter = 0;
+
+export class RouteNavigator {
+  private readonly pageTable = new Map<string, PageDefinition>();
+  private items: StackItem[] = [];
+  private readonly listeners = new Set<() => void>();
+  private current = '';
+  private previous = '';
+  private readonly locator: ServiceLocator;
+  private readonly scheduleRelease: (release: () => void) => void;
+  private started = false;
+  private snapshot: readonly RouteEntry[] | null = null;
+  onRouteChanged: ((routing: Routing) => void) | undefined;
+
+  constructor(private readonly options: NavigatorOptions) {
+    for (const page of options.pages) {
+      if (!this.pageTable.has(page.name)) this.pageTable.set(page.name, page);
+    }
+    this.locator = options.locator ?? defaultLocator;
+    this.scheduleRelease = options.scheduleRelease ?? ((release) => setTimeout(release, 0));
+    this.onRouteChanged = options.onRouteChanged;
+  }
+
+  /** Opens the initial route once. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.pushNamed(this.options.initialRoute);
+  }
+
+  /** The routes, bottom first; the same array until the stack changes. */
+  get stack(): readonly RouteEntry[] {
+    if (this.snapshot === null) this.snapshot = this.items.map((item) => item.entry);
+    return this.snapshot;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.items[this.items.length - 1]?.entry;
+  }
+
+  /** Name of the topmost page (dialogs and sheets skipped). */
+  get currentRouteName(): string {
+    return this.current;
+  }
+
+  get previousRouteName(): string {
+    return this.previous;
+  }
+
+  hasPage(name: string): boolean {
+    return this.pageTable.has(name);
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  canPop(): boolean {
+    return this.items.length > 1;
+  }
+
+  pushNamed<T = unknown>(name: string, options: PushOptions = {}): Promise<T | undefined> {
+    const page = this.resolvePage(name);
+    const top = this.top;
+    if (top && top.kind === 'page' && top.name === page.name && (page.preventDuplicates ?? true)) {
+      return Promise.resolve(undefined);
+    }
+    return this.pushEntry<T>(this.makeEntry(page, 'page', options.arguments));
+  }
+
+  /** Pushes a dialog, sheet or pop-up route built by `build`. */
+  pushOverlay<T = unknown>(
+    kind: Exclude<RouteKind, 'page'>,
+    build: (route: RouteEntry) => ReactNode,
+    name = '',
+  ): Promise<T | undefined> {
+    return this.pushEntry<T>({ id: nextId(), name, arguments: undefined, kind, build });
+  }
+
+  /** Closes the top route with `result`; the last route is never popped. */
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    const item = this.items[this.items.length - 1]!;
+    this.items = this.items.slice(0, -1);
+    this.leave(item, result);
+    const uncovered = this.topPageName();
+    this.current = uncovered;
+    this.previous = uncovered;
+    this.changed('pop', item.entry.kind);
+  }
+
+  /** Pops when possible; answers whether it did. */
+  maybePop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    this.pop(result);
+    return true;
+  }
+
+  /** Pops routes until `predicate` holds for the top route. */
+  popUntil(predicate: (route: RouteEntry) => boolean): void {
+    while (this.canPop() && !predicate(this.top!)) this.pop();
+  }
+
+  /** Replaces the top route by a new page; the old route completes with `result`. */
+  pushReplacementNamed<T = unknown>(
+    name: string,
+    options: PushOptions & { result?: unknown } = {},
+  ): Promise<T | undefined> {
+    const page = this.resolvePage(name);
+    const old = this.items[this.items.length - 1];
+    const entry = this.makeEntry(page, 'page', options.arguments);
+    const promise = new Promise<T | undefined>((resolve) => {
+      const item: StackItem = { entry, resolve: resolve as (value: unknown) => void };
+      this.items = old ? [...this.items.slice(0, -1), item] : [...this.items, item];
+    });
+    if (old) this.leave(old, options.result);
+    this.locator.setCurrentRoute(entry.id);
+    this.previous = old?.entry.name ?? this.previous;
+    this.current = entry.name;
+    this.changed('replace', 'page');
+    return promise;
+  }
+
+  /** Pushes a page, then removes the routes below it until `predicate` holds. */
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: (route: RouteEntry) => boolean,
+    options: PushOptions = {},
+  ): Promise<T | undefined> {
+    const page = this.resolvePage(name);
+    const promise = this.pushEntry<T>(this.makeEntry(page, 'page', options.arguments));
+    for (let index = this.items.length - 2; index >= 0; index--) {
+      const item = this.items[index]!;
+      if (predicate(item.entry)) break;
+      this.items = this.items.filter((candidate) => candidate !== item);
+      this.leave(item, undefined);
+      this.previous = item.entry.name;
+      this.changed('remove', item.entry.kind);
+    }
+    return promise;
+  }
+
+  /** Removes every route and opens `name`. */
+  offAllNamed<T = unknown>(name: string, options: PushOptions = {}): Promise<T | undefined> {
+    return this.pushNamedAndRemoveUntil<T>(name, () => false, options);
+  }
+
+  /** Removes one route wherever it stands. */
+  removeRoute(id: string): void {
+    const item = this.items.find((candidate) => candidate.entry.id === id);
+    if (!item || this.items.length <= 1) return;
+    const wasTop = item === this.items[this.items.length - 1];
+    this.items = this.items.filter((candidate) => candidate !== item);
+    this.leave(item, undefined);
+    this.previous = item.entry.name;
+    if (wasTop) this.current = this.topPageName();
+    this.changed('remove', item.entry.kind);
+  }
+
+  private pushEntry<T>(entry: RouteEntry): Promise<T | undefined> {
+    const below = this.top;
+    const promise = new Promise<T | undefined>((resolve) => {
+      this.items = [...this.items, { entry, resolve: resolve as (value: unknown) => void }];
+    });
+    this.locator.setCurrentRoute(entry.id);
+    if (below) this.previous = below.name;
+    if (entry.kind === 'page') this.current = entry.name;
+    this.changed('push', entry.kind);
+    return promise;
+  }
+
+  private leave(item: StackItem, result: unknown): void {
+    const { entry } = item;
+    this.locator.setCurrentRoute(this.top?.id ?? null);
+    const released = entry.kind === 'page' || entry.kind === 'dialog';
+    if (released) {
+      this.locator.markRouteRemoved(entry.id);
+      this.scheduleRelease(() => this.locator.releaseRoute(entry.id));
+    }
+    item.resolve(result);
+  }
+
+  private resolvePage(name: string): PageDefinition {
+    return this.pageTable.get(name) ?? this.options.unknownRoute;
+  }
+
+  private makeEntry(page: PageDefinition, kind: RouteKind, args: unknown): RouteEntry {
+    return { id: nextId(), name: page.name, arguments: args, kind, build: page.builder };
+  }
+
+  private topPageName(): string {
+    for (let index = this.items.length - 1; index >= 0; index--) {
+      const entry = this.items[index]!.entry;
+      if (entry.kind === 'page') return entry.name;
+    }
+    return '';
+  }
+
+  private changed(event: NavigationEvent, kind: RouteKind): void {
+    this.snapshot = null;
+    for (const listener of [...this.listeners]) listener();
+    this.onRouteChanged?.({ current: this.current, previous: this.previous, event, kind });
+  }
+}
+
+function nextId(): string {
+  routeCounter += 1;
+  return `route-${routeCounter}`;
+}
+
+/**
+ * One place that the hardware back button, the browser's back button and the Escape key report
+ * to. Handlers registered later run first (an open dialog before the page below it); the first
+ * that answers true consumes the press. When none does, the fallback runs (popping the root
+ * navigator).
+ */
+export class BackDispatcher {
+  private readonly handlers: Array<() => boolean> = [];
+  fallback: (() => void) | undefined;
+
+  addHandler(handler: () => boolean): () => void {
+    this.handlers.push(handler);
+    return () => {
+      const index = this.handlers.lastIndexOf(handler);
+      if (index >= 0) this.handlers.splice(index, 1);
+    };
+  }
+
+  dispatch(): void {
+    for (let index = this.handlers.length - 1; index >= 0; index--) {
+      if (this.handlers[index]!()) return;
+    }
+    this.fallback?.();
+  }
+}
+
+export const backDispatcher = new BackDispatcher();

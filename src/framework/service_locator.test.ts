@@ -1,0 +1,100 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServiceLocator, Token } from './service_locator';
+
+abstract class Repo {
+  abstract name(): string;
+}
+class RepoImpl extends Repo {
+  name() {
+    return 'impl';
+  }
+}
+class Service {
+  constructor(readonly repo: Repo) {}
+}
+
+describe('ServiceLocator', () => {
+  let locator: ServiceLocator;
+  beforeEach(() => {
+    locator = new ServiceLocator();
+  });
+
+  it('first registration wins for immediate and lazy registrations', () => {
+    const first = new RepoImpl();
+    expect(locator.put(Repo, first)).toBe(first);
+    expect(locator.put(Repo, new RepoImpl())).toBe(first);
+    locator.lazyPut(Repo, () => new RepoImpl());
+    expect(locator.find(Repo)).toBe(first);
+  });
+
+  it('builds lazy instances once, with their dependencies, and accepts tokens as keys', () => {
+    const factory = vi.fn(() => new Service(locator.find(Repo)));
+    locator.lazyPut(Repo, () => new RepoImpl());
+    locator.lazyPut(Service, factory);
+    const token = new Token<number>('answer');
+    locator.put(token, 42);
+    expect(locator.isBuilt(Service)).toBe(false);
+    expect(locator.find(Service)).toBe(locator.find(Service));
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(locator.find(token)).toBe(42);
+  });
+
+  it('throws a named error for an unregistered type, and retries a factory that threw', () => {
+    expect(() => locator.find(Service)).toThrow(/Service/);
+    let calls = 0;
+    locator.lazyPut(Repo, () => {
+      calls += 1;
+      if (calls === 1) throw new Error('boom');
+      return new RepoImpl();
+    });
+    expect(() => locator.find(Repo)).toThrow('boom');
+    expect(locator.find(Repo)).toBeInstanceOf(RepoImpl);
+  });
+
+  it('releases what a route built once that route is disposed; permanent ones stay', () => {
+    locator.lazyPut(Repo, () => new RepoImpl());
+    locator.lazyPut(Service, () => new Service(locator.find(Repo)));
+    locator.setCurrentRoute('page-1');
+    const service = locator.find(Service);
+
+    const scoped = new Token<object>('scoped');
+    locator.put(scoped, {});
+    locator.setCurrentRoute(null);
+    locator.markRouteRemoved('page-1');
+    locator.releaseRoute('page-1');
+    const again = locator.find(Service);
+    expect(again).not.toBe(service);
+    expect(again.repo).not.toBe(service.repo);
+    expect(locator.isRegistered(scoped)).toBe(false);
+  });
+
+  it('leaves instances built before any route for the whole run', () => {
+    locator.lazyPut(Repo, () => new RepoImpl());
+    const early = locator.find(Repo);
+    locator.setCurrentRoute('page-1');
+    locator.markRouteRemoved('page-1');
+    locator.releaseRoute('page-1');
+    expect(locator.find(Repo)).toBe(early);
+  });
+
+  it('lets a new registration replace one whose route is being removed', () => {
+    locator.setCurrentRoute('page-1');
+    const old = locator.put(Repo, new RepoImpl());
+    locator.markRouteRemoved('page-1');
+    locator.setCurrentRoute('page-2');
+    const replacement = new RepoImpl();
+    expect(locator.put(Repo, replacement)).toBe(replacement);
+    locator.releaseRoute('page-1');
+    expect(locator.find(Repo)).toBe(replacement);
+    expect(old).not.toBe(replacement);
+  });
+
+  it('never releases a permanent registration', () => {
+    const flags = new Token<{ id: number }>('flags');
+    locator.setCurrentRoute('page-1');
+    const value = locator.put(flags, { id: 1 }, { permanent: true });
+    locator.markRouteRemoved('page-1');
+    locator.releaseRoute('page-1');
+    expect(locator.find(flags)).toBe(value);
+  });
+});

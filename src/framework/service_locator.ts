@@ -1,0 +1,170 @@
+/**
+ * Type-keyed service locator.
+ *
+ * - Keys are classes (abstract ones too) or `Token`s; one registration per key, and the first
+ *   registration wins (a later one is ignored) unless the first carries the release mark of a
+ *   route that is being removed.
+ * - `put` registers an instance and counts it as built at once; `lazyPut` registers a factory
+ *   whose instance is built on the first lookup and rebuilt on the first lookup after a release.
+ * - Every build (and every `put`) is tied to the route on top of the navigator at that moment.
+ *   When that route is removed its non-permanent registrations get the release mark; once the
+ *   route is disposed they are released: lazy ones drop their instance, immediate ones are
+ *   removed. Nothing is closed: whoever still holds an instance keeps a working object.
+ */
+
+// Any class, abstract or with a private constructor, can be a key.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ClassKey<T> = abstract new (...args: any[]) => T;
+
+export class Token<T> {
+  declare readonly _type?: T;
+  constructor(readonly name: string) {}
+}
+
+export type LocatorKey<T> = ClassKey<T> | Token<T>;
+
+interface Registration<T> {
+  factory: (() => T) | null;
+  instance: T | undefined;
+  built: boolean;
+  permanent: boolean;
+  rebuildable: boolean;
+  releaseMark: boolean;
+}
+
+export function keyName(key: LocatorKey<unknown>): string {
+  return key.name || 'anonymous';
+}
+
+export class ServiceLocator {
+  private readonly registrations = new Map<LocatorKey<unknown>, Registration<unknown>>();
+  /** route id -> keys built while that route was on top */
+  private readonly routeKeys = new Map<string, Set<LocatorKey<unknown>>>();
+  private currentRoute: string | null = null;
+  /** the route id each key's instance is tied to */
+  private readonly keyRoute = new Map<LocatorKey<unknown>, string>();
+
+  /** Registers an already built instance; answers the instance in force afterwards. */
+  put<T>(key: LocatorKey<T>, instance: T, options: { permanent?: boolean } = {}): T {
+    const existing = this.registrations.get(key) as Registration<T> | undefined;
+    if (existing && !existing.releaseMark) {
+      return this.find(key);
+    }
+    if (existing) this.detach(key);
+    this.registrations.set(key, {
+      factory: null,
+      instance,
+      built: true,
+      permanent: options.permanent ?? false,
+      rebuildable: false,
+      releaseMark: false,
+    });
+    this.tie(key);
+    return instance;
+  }
+
+  /** Registers a factory; the instance is built on first lookup. */
+  lazyPut<T>(key: LocatorKey<T>, factory: () => T): void {
+    const existing = this.registrations.get(key);
+    if (existing && !existing.releaseMark) return;
+    if (existing) this.detach(key);
+    this.registrations.set(key, {
+      factory,
+      instance: undefined,
+      built: false,
+      permanent: false,
+      rebuildable: true,
+      releaseMark: false,
+    });
+  }
+
+  isRegistered(key: LocatorKey<unknown>): boolean {
+    return this.registrations.has(key);
+  }
+
+  isBuilt(key: LocatorKey<unknown>): boolean {
+    return this.registrations.get(key)?.built ?? false;
+  }
+
+  /** The instance registered under `key`; throws for an unregistered key. */
+  find<T>(key: LocatorKey<T>): T {
+    const registration = this.registrations.get(key) as Registration<T> | undefined;
+    if (!registration) {
+      throw new Error(`"${keyName(key)}" is not registered in the service locator`);
+    }
+    if (registration.built) return registration.instance as T;
+    const factory = registration.factory;
+    if (!factory) throw new Error(`"${keyName(key)}" has no factory`);
+    const instance = factory();
+    registration.instance = instance;
+    registration.built = true;
+    this.tie(key);
+    return instance;
+  }
+
+  // -- navigator hooks ------------------------------------------------------------------------
+
+  /** The navigator reports the route on top after every change (null while there is none). */
+  setCurrentRoute(routeId: string | null): void {
+    this.currentRoute = routeId;
+  }
+
+  /** A route is leaving the navigator: its non-permanent registrations get the release mark. */
+  markRouteRemoved(routeId: string): void {
+    for (const key of this.routeKeys.get(routeId) ?? []) {
+      const registration = this.registrations.get(key);
+      if (registration && !registration.permanent) registration.releaseMark = true;
+    }
+  }
+
+  /** A route has been disposed: release what was built under it. */
+  releaseRoute(routeId: string): void {
+    const keys = this.routeKeys.get(routeId);
+    this.routeKeys.delete(routeId);
+    if (!keys) return;
+    for (const key of keys) {
+      if (this.keyRoute.get(key) !== routeId) continue;
+      const registration = this.registrations.get(key);
+      if (!registration || registration.permanent) continue;
+      this.keyRoute.delete(key);
+      if (registration.rebuildable) {
+        registration.instance = undefined;
+        registration.built = false;
+        registration.releaseMark = false;
+      } else {
+        this.registrations.delete(key);
+      }
+    }
+  }
+
+  /** Drops everything; for tests only. */
+  reset(): void {
+    this.registrations.clear();
+    this.routeKeys.clear();
+    this.keyRoute.clear();
+    this.currentRoute = null;
+  }
+
+  private tie(key: LocatorKey<unknown>): void {
+    const route = this.currentRoute;
+    if (route === null) return;
+    const registration = this.registrations.get(key);
+    if (registration?.permanent) return;
+    let keys = this.routeKeys.get(route);
+    if (!keys) {
+      keys = new Set();
+      this.routeKeys.set(route, keys);
+    }
+    keys.add(key);
+    this.keyRoute.set(key, route);
+  }
+
+  private detach(key: LocatorKey<unknown>): void {
+    const route = this.keyRoute.get(key);
+    if (route !== undefined) this.routeKeys.get(route)?.delete(key);
+    this.keyRoute.delete(key);
+  }
+}
+
+/** The application's one locator. */
+export const locator = new ServiceLocator();
