@@ -1,7 +1,96 @@
 import { createRoot } from 'react-dom/client';
+import './resources/themes/global_styles';
+import { Logger } from './app/logger';
+import { ToolkitErrors } from './app/stores/firebase_store';
+import { localeStoreProvider } from './app/stores/locale_store';
+import { TembalApp } from './app/tembal_app';
+import { handleBackgroundMessage, initBackgroundNotification } from './core/services/notification_service';
+import { PushNotificationServiceImpl } from './core/services/push_notification_service';
+import { MultiProvider, ProviderRegistry } from './framework/cubit_react';
+import { Injector } from './injector';
+import { firebaseApp } from './platform/firebase_app';
+import { LicenseRegistry, type LicenseEntry } from './platform/license_registry';
+import { installBrowserPhotoPicker } from './platform/photo_picker_browser';
+import { pushMessaging } from './platform/push_messaging';
+import { screenOrientation } from './platform/screen_orientation';
 
-function Placeholder() {
-  return <div data-testid="app-root">Vandu</div>;
+/** Writes an error that nothing else caught to the developer log; the application goes on. */
+export async function reportError(error: unknown, stackTrace: unknown): Promise<void> {
+  Logger.print(`${String(error)} stack-trace: ${String(stackTrace ?? '')}`);
 }
 
-createRoot(document.getElementById('root')!).render(<Placeholder />);
+function stackOf(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? '') : '';
+}
+
+/**
+ * The guarded zone: every error and rejected promise that nothing else handles ends up in
+ * `reportError`, for the whole run.
+ */
+function installErrorHandlers(): void {
+  window.addEventListener('error', (event) => {
+    const error: unknown = event.error ?? event.message;
+    void reportError(error, stackOf(error));
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    const reason: unknown = event.reason;
+    void reportError(reason, stackOf(reason));
+  });
+}
+
+/**
+ * Runs one start-up step of a platform service. A failing service is logged and start-up goes
+ * on: the application runs without it rather than not at all.
+ */
+async function startService(name: string, step: () => Promise<unknown> | unknown): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    Logger.error('main', `${name} failed at start-up: ${String(error)}`, error);
+  }
+}
+
+/** The licence of the Work Sans typeface, read only when licences are collected. */
+async function* typefaceLicences(): AsyncIterable<LicenseEntry> {
+  const response = await fetch(`${import.meta.env.BASE_URL ?? '/'}assets/google_fonts/WorkSans-OFL.txt`);
+  yield { packages: ['google_fonts'], text: await response.text() };
+}
+
+/** Mounts the root component: the scope of the change-notifier providers around `TembalApp`. */
+function renderRoot(): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  createRoot(container, {
+    onUncaughtError: (error) => ToolkitErrors.report(ToolkitErrors.detailsOf(error, 'uncaught')),
+    onCaughtError: (error) => ToolkitErrors.report(ToolkitErrors.detailsOf(error, 'caught')),
+  }).render(
+    <MultiProvider registry={new ProviderRegistry([localeStoreProvider])}>
+      <TembalApp />
+    </MultiProvider>,
+  );
+}
+
+/** The start-up steps, in order; `render` runs the root component at the end. */
+export async function startUp(render: () => void = renderRoot): Promise<void> {
+  installBrowserPhotoPicker();
+  await startService('Firebase', () => firebaseApp().initializeApp());
+  // The second push service starts on its own; nothing waits for it.
+  void startService('PushNotificationServiceImpl', () => PushNotificationServiceImpl.initialize());
+  await startService('initBackgroundNotification', () => initBackgroundNotification());
+  await startService('background messages', () =>
+    pushMessaging().setBackgroundMessageHandler(handleBackgroundMessage),
+  );
+  Injector.init();
+  LicenseRegistry.addLicense(typefaceLicences);
+  await startService('portrait lock', () => screenOrientation().lockPortrait());
+  void TembalApp.initSentry();
+  render();
+}
+
+export function main(): void {
+  installErrorHandlers();
+  startUp().catch((error: unknown) => void reportError(error, stackOf(error)));
+}
+
+// Tests import the steps without starting the application.
+if (import.meta.env.MODE !== 'test') main();

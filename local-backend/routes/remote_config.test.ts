@@ -1,0 +1,48 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { remoteConfigDefaults } from '../../src/app/services/remote_config_service';
+import { createApp } from '../app';
+
+const app = createApp();
+
+async function entries(): Promise<Record<string, string>> {
+  const response = await app.request('/__remote-config');
+  return ((await response.json()) as { entries: Record<string, string> }).entries;
+}
+
+describe('remote-configuration stand-in', () => {
+  beforeEach(async () => {
+    await app.request('/__reset', { method: 'POST' });
+  });
+
+  it('serves the built-in default of every key', async () => {
+    expect(await entries()).toEqual(remoteConfigDefaults);
+  });
+
+  it('a test sets a document (JSON or any text) and the reset restores the defaults', async () => {
+    await app.request('/__remote-config/floating_button', {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ enabled: true, image_url: 'https://i.example/f.png' }),
+    });
+    await app.request('/__remote-config/contact_us', { method: 'PUT', body: 'not json' });
+    const changed = await entries();
+    expect(changed['floating_button']).toBe('{"enabled":true,"image_url":"https://i.example/f.png"}');
+    expect(changed['contact_us']).toBe('not json');
+    await app.request('/__remote-config/contact_us', { method: 'DELETE' });
+    expect((await entries())['contact_us']).toBe(remoteConfigDefaults.contact_us);
+    await app.request('/__reset', { method: 'POST' });
+    expect(await entries()).toEqual(remoteConfigDefaults);
+  });
+
+  it('refuses a malformed key or body', async () => {
+    const badKey = await app.request('/__remote-config/Bad-Key', { method: 'PUT', body: '{}' });
+    expect(badKey.status).toBe(400);
+    const badBody = await app.request('/__remote-config/meal_log', {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{',
+    });
+    expect(badBody.status).toBe(400);
+  });
+});

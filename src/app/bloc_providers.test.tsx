@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ProviderRegistry } from '../framework/cubit_react';
+import { locator } from '../framework/service_locator';
+import { ChatListCubit } from '../features/chat/presentation/bloc/chat_list_cubit';
+import { PaymentCubit } from '../features/payment/presentation/bloc/payment_cubit';
+import { SettingCubit } from '../features/setting/presentation/bloc/setting_cubit';
+import { blocProviders } from './bloc_providers';
+import type { SharedPreferencesRepository } from './repositories/shared_preferences_repository';
+import type { AmplitudeStore } from './stores/amplitude_store';
+import type { AuthenticationStore } from './stores/authentication_store';
+
+afterEach(() => locator.reset());
+
+describe('blocProviders', () => {
+  it('provides 45 holders, each type once', () => {
+    const entries = blocProviders();
+    expect(entries).toHaveLength(45);
+    expect(new Set(entries.map((entry) => entry.key)).size).toBe(45);
+    expect(new ProviderRegistry(entries).size).toBe(45);
+  });
+
+  it("hands out the container's chat and payment holders instead of building second ones", () => {
+    const chat = locator.put(ChatListCubit, new ChatListCubit());
+    const payment = locator.put(
+      PaymentCubit,
+      new PaymentCubit({} as AmplitudeStore, {} as SharedPreferencesRepository, {} as AuthenticationStore),
+    );
+    const registry = new ProviderRegistry(blocProviders());
+    expect(registry.read(ChatListCubit)).toBe(chat);
+    expect(registry.read(PaymentCubit)).toBe(payment);
+  });
+
+  it('builds its own instance of the other holders, on first read only', () => {
+    locator.lazyPut(SettingCubit, () => new SettingCubit());
+    const registry = new ProviderRegistry(blocProviders());
+    expect(registry.isCreated(SettingCubit)).toBe(false);
+    const provided = registry.read(SettingCubit);
+    expect(provided).toBeInstanceOf(SettingCubit);
+    expect(provided).not.toBe(locator.find(SettingCubit));
+    expect(registry.read(SettingCubit)).toBe(provided);
+  });
+});

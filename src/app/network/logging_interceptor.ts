@@ -1,0 +1,89 @@
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Logger } from '../logger';
+import { bodyText, headerLines, scrubSecrets } from './log_redaction';
+
+const wrapWidth = 800;
+
+function plainHeaders(config: InternalAxiosRequestConfig | undefined): Record<string, unknown> {
+  const headers = config?.headers;
+  if (!headers) return {};
+  return typeof headers.toJSON === 'function'
+    ? (headers.toJSON() as Record<string, unknown>)
+    : { ...headers };
+}
+
+function urlOf(config: InternalAxiosRequestConfig | undefined): string {
+  return `${config?.baseURL ?? ''}${config?.url ?? ''}`;
+}
+
+/**
+ * Prints every request, answer and failure of the back-end client to the debug console.
+ * Secrets never reach a line: see `log_redaction`. `secrets` names the values to hide wherever
+ * they appear (the current session token).
+ */
+export class LoggingInterceptor {
+  constructor(private readonly secrets: () => readonly string[] = () => []) {}
+
+  attach(client: AxiosInstance): void {
+    client.interceptors.request.use((options) => this.onRequest(options));
+    client.interceptors.response.use(
+      (response) => this.onResponse(response),
+      (error: unknown) => this.onError(error),
+    );
+  }
+
+  onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const secrets = this.secrets();
+    const method = (options.method ?? 'get').toUpperCase();
+    const print = (line: string): void => Logger.print(scrubSecrets(line, secrets));
+    print('');
+    print(`--> ${method} ${urlOf(options)}`);
+    print('Headers:');
+    for (const line of headerLines(plainHeaders(options), secrets)) Logger.print(line);
+    print('queryParameters:');
+    const params: unknown = options.params;
+    if (params !== null && typeof params === 'object') {
+      for (const [name, value] of Object.entries(params as Record<string, unknown>)) {
+        print(`${name}: ${String(value)}`);
+      }
+    }
+    if (options.data !== undefined && options.data !== null) {
+      Logger.print(`Body: ${bodyText(options.data, secrets)}`);
+    }
+    print(`--> END ${method}`);
+    return options;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    const secrets = this.secrets();
+    Logger.print('');
+    Logger.print('');
+    Logger.print(
+      scrubSecrets(`<--- HTTP CODE : ${response.status} URL : ${urlOf(response.config)}`, secrets),
+    );
+    Logger.print('Headers: ');
+    this.printWrapped(`Response : ${bodyText(response.data, secrets)}`);
+    Logger.print('<--- END HTTP');
+    return response;
+  }
+
+  onError(error: unknown): Promise<never> {
+    const secrets = this.secrets();
+    const response = axios.isAxiosError(error) ? error.response : undefined;
+    const message = error instanceof Error ? error.message : String(error);
+    Logger.print('');
+    Logger.print(scrubSecrets(`<-- ${message} ${response ? urlOf(response.config) : 'URL'}`, secrets));
+    Logger.print(response ? bodyText(response.data, secrets) : 'Unknown Error');
+    Logger.print('<-- End error');
+    return Promise.reject(error);
+  }
+
+  /** Prints a long text as pieces of at most 800 characters; line breaks also end a piece. */
+  printWrapped(text: string): void {
+    for (const line of text.split(/\r\n|\n|\r/)) {
+      for (let start = 0; start < line.length; start += wrapWidth) {
+        Logger.print(line.slice(start, start + wrapWidth));
+      }
+    }
+  }
+}

@@ -1,0 +1,298 @@
+/**
+ * Dialogs for every layer. Callers ask for a dialog here; the dialog host (`DialogManager`)
+ * registers the listeners that draw it. Each request gets its own answer: a button's answer
+ * reaches the caller that asked for that dialog (also when dialogs stack), and a dialog that
+ * goes without a button (an alert closing itself, a tap outside, the back button,
+ * `closeDialog`) answers not confirmed. A request that no host shows waits until a newer
+ * request or `closeDialog` replaces it, and then answers not confirmed, so no caller waits
+ * forever. `isDialogOpen` is true while a requested dialog waits for its answer.
+ */
+import { createElement, type ReactNode } from 'react';
+import { ActionsDirection } from '../../resources/enums/actions_direction';
+import { DialogType } from '../../resources/enums/dialog_type';
+import type { Color } from '../../resources/colors/colors';
+import { ObservableValue } from '../../resources/helpers/observable_value';
+import type { MainAxisAlignment, TextAlign } from '../../resources/themes/layout';
+import { VanduUiText } from '../../resources/widgets/text';
+import { Logger } from '../logger';
+
+const tag = 'DialogService';
+
+export interface DialogRequestFields {
+  readonly dialogType: DialogType;
+  readonly title?: string;
+  readonly titleWidget?: ReactNode;
+  readonly description?: string;
+  readonly descriptionWidget?: ReactNode;
+  readonly error?: string;
+  /** Replaces an alert's own icon (callers pass an icon inside a `VanduUiFadeIn`). */
+  readonly icon?: ReactNode;
+  readonly illustration?: ReactNode;
+  /** The picture of a banner dialog. */
+  readonly banner?: ReactNode;
+  readonly confirmLabel?: string;
+  readonly confirmLabelColor?: Color;
+  readonly confirmButtonColor?: Color;
+  /** No cancelling button when absent (custom and customizable dialogs). */
+  readonly cancelLabel?: string;
+  readonly cancelLabelColor?: Color;
+  readonly cancelButtonColor?: Color;
+  readonly titleAlign?: TextAlign;
+  readonly descriptionAlign?: TextAlign;
+  readonly actionsAlignment?: MainAxisAlignment;
+  readonly actionsDirection?: ActionsDirection;
+  /** True: no standard buttons; `customAction` is shown instead. */
+  readonly hideActions?: boolean;
+  readonly customAction?: ReactNode;
+  /** True: both buttons share the row's width equally. */
+  readonly expandedAction?: boolean;
+  /** Whether a tap outside the dialog closes it. */
+  readonly dismissable?: boolean;
+}
+
+/** One dialog request, as the host receives it. */
+export class DialogRequest implements DialogRequestFields {
+  readonly dialogType: DialogType;
+  readonly title?: string;
+  readonly titleWidget?: ReactNode;
+  readonly description?: string;
+  readonly descriptionWidget?: ReactNode;
+  readonly error?: string;
+  readonly icon?: ReactNode;
+  readonly illustration?: ReactNode;
+  readonly banner?: ReactNode;
+  readonly confirmLabel?: string;
+  readonly confirmLabelColor?: Color;
+  readonly confirmButtonColor?: Color;
+  readonly cancelLabel?: string;
+  readonly cancelLabelColor?: Color;
+  readonly cancelButtonColor?: Color;
+  readonly titleAlign?: TextAlign;
+  readonly descriptionAlign?: TextAlign;
+  readonly actionsAlignment?: MainAxisAlignment;
+  readonly actionsDirection?: ActionsDirection;
+  readonly hideActions?: boolean;
+  readonly customAction?: ReactNode;
+  readonly expandedAction?: boolean;
+  readonly dismissable?: boolean;
+
+  constructor(fields: DialogRequestFields) {
+    this.dialogType = fields.dialogType;
+    this.title = fields.title;
+    this.titleWidget = fields.titleWidget;
+    this.description = fields.description;
+    this.descriptionWidget = fields.descriptionWidget;
+    this.error = fields.error;
+    this.icon = fields.icon;
+    this.illustration = fields.illustration;
+    this.banner = fields.banner;
+    this.confirmLabel = fields.confirmLabel;
+    this.confirmLabelColor = fields.confirmLabelColor;
+    this.confirmButtonColor = fields.confirmButtonColor;
+    this.cancelLabel = fields.cancelLabel;
+    this.cancelLabelColor = fields.cancelLabelColor;
+    this.cancelButtonColor = fields.cancelButtonColor;
+    this.titleAlign = fields.titleAlign;
+    this.descriptionAlign = fields.descriptionAlign;
+    this.actionsAlignment = fields.actionsAlignment;
+    this.actionsDirection = fields.actionsDirection;
+    this.hideActions = fields.hideActions;
+    this.customAction = fields.customAction;
+    this.expandedAction = fields.expandedAction;
+    this.dismissable = fields.dismissable;
+  }
+}
+
+/** The answer to a request: true for the confirming button (or a banner's picture). */
+export class DialogResponse {
+  constructor(readonly confirmed: boolean) {}
+}
+
+/** The options of `showDialog` (every request field but the kind and `expandedAction`). */
+export type ShowDialogOptions = Omit<DialogRequestFields, 'dialogType' | 'expandedAction'>;
+
+export type ShowCustomDialogOptions = Pick<
+  DialogRequestFields,
+  | 'actionsAlignment'
+  | 'actionsDirection'
+  | 'cancelButtonColor'
+  | 'cancelLabel'
+  | 'cancelLabelColor'
+  | 'confirmButtonColor'
+  | 'confirmLabel'
+  | 'confirmLabelColor'
+  | 'customAction'
+  | 'dismissable'
+  | 'expandedAction'
+  | 'hideActions'
+  | 'illustration'
+  | 'titleAlign'
+>;
+
+/** Shows a request; answers whether it is now on screen. */
+export type DialogListener = (request: DialogRequest) => boolean;
+
+interface PendingDialog {
+  readonly request: DialogRequest;
+  readonly resolve: (response: DialogResponse) => void;
+  shown: boolean;
+  /** `closeDialog` asked the host to close it; its close is on the way. */
+  dismissed: boolean;
+}
+
+const notConfirmed = new DialogResponse(false);
+
+export class DialogService {
+  private dialogListener: DialogListener | null = null;
+  private dismissDialogListener: (() => void) | null = null;
+  /** Requests waiting for their answers, oldest first. */
+  private pending: PendingDialog[] = [];
+
+  /** True while a requested dialog waits for its answer. */
+  readonly isDialogOpen = new ObservableValue(false);
+
+  registerDialogListener(listener: DialogListener): void {
+    this.dialogListener = listener;
+  }
+
+  registerDismissDialogListener(listener: () => void): void {
+    this.dismissDialogListener = listener;
+  }
+
+  showDialog(dialogType: DialogType, options: ShowDialogOptions = {}): Promise<DialogResponse> {
+    // `expandedAction` is no option of this call: the request's field stays empty.
+    const { expandedAction: _notAnOption, ...fields } = options as ShowDialogOptions & { expandedAction?: boolean };
+    return this.show(new DialogRequest({ ...fields, dialogType }));
+  }
+
+  /** A custom dialog with `title` above the centred `description`. */
+  showCustomDialog(description: string, title: string, options: ShowCustomDialogOptions = {}): Promise<DialogResponse> {
+    return this.show(
+      new DialogRequest({
+        actionsAlignment: options.actionsAlignment,
+        actionsDirection: options.actionsDirection,
+        cancelButtonColor: options.cancelButtonColor,
+        cancelLabel: options.cancelLabel,
+        cancelLabelColor: options.cancelLabelColor,
+        confirmButtonColor: options.confirmButtonColor,
+        confirmLabel: options.confirmLabel,
+        confirmLabelColor: options.confirmLabelColor,
+        customAction: options.customAction,
+        dismissable: options.dismissable,
+        expandedAction: options.expandedAction,
+        hideActions: options.hideActions,
+        illustration: options.illustration,
+        titleAlign: options.titleAlign,
+        dialogType: DialogType.customDialog,
+        description,
+        title,
+        descriptionAlign: 'center',
+      }),
+    );
+  }
+
+  /** The welcome dialog: a picture, a title component and the fixed "Mulai" button. */
+  showCustomizableDialog(illustration: ReactNode, titleWidget: ReactNode): Promise<DialogResponse> {
+    return this.show(
+      new DialogRequest({
+        dialogType: DialogType.customizableDialog,
+        illustration,
+        titleWidget,
+        descriptionWidget: createElement(VanduUiText, {
+          text: 'Untuk memulai perjalanan sehatmu dengan Vandu, yuk pelajari fitur-fiturnya supaya dapat membantu kamu membangun kebiasaan sehatmu',
+          color: 0xff555555,
+          fontSize: 12,
+          lineHeight: 1.67,
+          fontWeight: 400,
+          textAlign: 'center',
+        }),
+        confirmLabel: 'Mulai',
+        confirmLabelColor: 0xffffffff,
+        dismissable: true,
+      }),
+    );
+  }
+
+  showAlertCritical(error: string): Promise<DialogResponse> {
+    return this.showFailureAlert(DialogType.alertCritical, error);
+  }
+
+  showAlertInfo(error: string): Promise<DialogResponse> {
+    return this.showFailureAlert(DialogType.alertInfo, error);
+  }
+
+  /**
+   * Answers a request: `request` when given (the host names the dialog that answered), else the
+   * newest waiting one. A request already answered is not answered again.
+   */
+  dialogComplete(response: DialogResponse, request?: DialogRequest): void {
+    const entry = request
+      ? this.pending.find((candidate) => candidate.request === request)
+      : this.pending[this.pending.length - 1];
+    if (entry) this.settle(entry, response);
+    this.updateFlag();
+  }
+
+  /** The host tells that a request's dialog is gone; unanswered, it answers not confirmed. */
+  dialogClosed(request: DialogRequest): void {
+    const entry = this.pending.find((candidate) => candidate.request === request);
+    if (entry) this.settle(entry, notConfirmed);
+    this.updateFlag();
+  }
+
+  /** Closes the dialog on top (its request answers not confirmed unless answered first). */
+  closeDialog(): void {
+    for (const entry of this.pending.filter((candidate) => !candidate.shown)) this.settle(entry, notConfirmed);
+    const top = [...this.pending].reverse().find((candidate) => !candidate.dismissed);
+    if (top) top.dismissed = true;
+    this.updateFlag();
+    this.dismissDialogListener?.();
+  }
+
+  anyOpenedDialog(): boolean {
+    Logger.print(`DIALOG_IS_OPENED: ${this.isDialogOpen.value}`);
+    return this.isDialogOpen.value;
+  }
+
+  private showFailureAlert(dialogType: DialogType, error: string): Promise<DialogResponse> {
+    return this.show(
+      new DialogRequest({
+        dialogType,
+        title: 'Maaf, Telah Terjadi Kesalahan',
+        description: 'Harap coba kembali dalam beberapa saat lagi',
+        error,
+      }),
+    );
+  }
+
+  private show(request: DialogRequest): Promise<DialogResponse> {
+    // A request that nobody showed is replaced by the new one.
+    for (const entry of this.pending.filter((candidate) => !candidate.shown)) this.settle(entry, notConfirmed);
+    let resolve: (response: DialogResponse) => void = () => undefined;
+    const answer = new Promise<DialogResponse>((complete) => {
+      resolve = complete;
+    });
+    const entry: PendingDialog = { request, resolve, shown: false, dismissed: false };
+    this.pending.push(entry);
+    this.isDialogOpen.value = true;
+    const listener = this.dialogListener;
+    if (listener) {
+      try {
+        entry.shown = listener(request);
+      } catch (error) {
+        Logger.error(tag, 'the dialog host failed to show a dialog', error);
+        entry.shown = false;
+      }
+    }
+    return answer;
+  }
+
+  private settle(entry: PendingDialog, response: DialogResponse): void {
+    this.pending = this.pending.filter((candidate) => candidate !== entry);
+    entry.resolve(response);
+  }
+
+  private updateFlag(): void {
+    this.isDialogOpen.value = this.pending.some((candidate) => !candidate.dismissed);
+  }
+}

@@ -1,0 +1,345 @@
+/**
+ * Helpers that reach the application's services: opening links, the back-navigation test,
+ * pictures and files, the promotion banner dialog and the floating promotion button, the admin
+ * contact link, the one failure dialog, the signed-in user's names, the link and message
+ * templates, the programme overview picture and the empty-state text of a meal time. They keep
+ * no state; the services are looked up at each call.
+ */
+import { addDays, isBefore, startOfDay } from 'date-fns';
+import { createElement } from 'react';
+import { Logger } from '../../app/logger';
+import { NetworkException } from '../../app/network/network_exceptions';
+import { SharedPreferencesRepository } from '../../app/repositories/shared_preferences_repository';
+import { DialogService } from '../../app/services/dialog_service';
+import { FlaggingService } from '../../app/services/flagging_service';
+import { AmplitudeStore } from '../../app/stores/amplitude_store';
+import { AuthenticationStore } from '../../app/stores/authentication_store';
+import type { PromoBannerDialogFlagging } from '../../app/models/promo_banner_dialog_flagging';
+import { HomeRoutes } from '../../features/home/routers/home_routes';
+import { rootNavigator } from '../../framework/root_navigator';
+import { locator } from '../../framework/service_locator';
+import { imageCompressor } from '../../platform/image_compressor';
+import { linkLauncher } from '../../platform/link_launcher';
+import { DialogType } from '../../resources/enums/dialog_type';
+import { VanduWebviewScreenArguments } from '../../resources/widgets/webview/vandu_webview_screen_arguments';
+import { DeeplinkService } from '../services/deeplink_service';
+import { getAnonymousName, getFirstName } from './helper';
+import { configuredWebHosts, launchActionFor, opensInAppWebView } from './link_rules';
+import { PromoBannerImage } from './promo_banner_image';
+
+const defaultFailureTitle = 'Maaf Telah Terjadi Kesalahan';
+const defaultFailureDescription = 'Harap coba kembali dalam beberapa saat';
+
+// -- links --------------------------------------------------------------------------------------
+
+function couldNotLaunch(link: string): Error {
+  return new Error(`Could not launch ${link}`);
+}
+
+/** Tells the user that a link could not be opened; a failure to tell is only logged. */
+function reportLaunchFailure(link: string): void {
+  try {
+    void locator.find(DialogService).showDialog(DialogType.alertCritical, {
+      title: defaultFailureTitle,
+      description: defaultFailureDescription,
+      error: `Could not launch ${link}`,
+    });
+  } catch (error) {
+    Logger.print(`launchURL::report -> ${String(error)}`);
+  }
+}
+
+/**
+ * Opens a link: an application link ("vandu://") or a product page of the web site goes to the
+ * deep-link dispatcher; a web page opens in the browser or the application that owns it; a
+ * WhatsApp, telephone or e-mail link goes to the system. Every other scheme is refused. A link
+ * that cannot be opened tells the user and fails with "Could not launch " and the link.
+ */
+export async function launchURL(link: string): Promise<void> {
+  const action = launchActionFor(link, configuredWebHosts());
+  if (action.kind === 'deeplink') {
+    try {
+      await locator.find(DeeplinkService).handleDeepLinks(action.uri);
+      return;
+    } catch (error) {
+      Logger.print(`launchURL::error -> ${String(error)}`);
+      throw error;
+    }
+  }
+  try {
+    if (action.kind === 'refused') throw couldNotLaunch(link);
+    const launcher = linkLauncher();
+    if (!(await launcher.canLaunch(action.uri.href))) {
+      Logger.print(`Could not launch ${link}`);
+      throw couldNotLaunch(link);
+    }
+    if (!(await launcher.launch(action.uri.href))) throw couldNotLaunch(link);
+  } catch (error) {
+    Logger.print(`launchURL::error -> ${String(error)}`);
+    reportLaunchFailure(link);
+    throw error;
+  }
+}
+
+/** Starts `launchURL` without waiting; its failure has been logged and shown already. */
+function launchInBackground(link: string): void {
+  launchURL(link).catch(() => undefined);
+}
+
+/**
+ * An https: page whose query asks for it ("to=internal") opens in the in-app web view, and this
+ * completes with that route's result when it closes; any other link starts `launchURL` and
+ * completes at once.
+ */
+export async function openUrl(link: string, options: { title?: string } = {}): Promise<unknown> {
+  if (opensInAppWebView(link)) {
+    return rootNavigator().pushNamed(new HomeRoutes().webview, {
+      arguments: new VanduWebviewScreenArguments({ url: link, title: options.title }),
+    });
+  }
+  launchInBackground(link);
+  return undefined;
+}
+
+/** True when the root navigator cannot go back: the current screen is the only route. */
+export function canBack(): boolean {
+  return !rootNavigator().canPop();
+}
+
+/** Opens the admin chat link of the remote settings, or the built-in WhatsApp link. */
+export function contactAdmin(): void {
+  const link = locator.find(FlaggingService).generalConfigFlagging?.contactAdminLink ?? builtInAdminLink();
+  launchInBackground(link);
+}
+
+function builtInAdminLink(): string {
+  const base = (import.meta.env.VITE_ADMIN_WHATSAPP_URL ?? 'https://api.whatsapp.com').replace(/\/+$/, '');
+  const phone = import.meta.env.VITE_ADMIN_WHATSAPP_NUMBER ?? '';
+  return `${base}/send/?phone=${encodeURIComponent(phone)}`;
+}
+
+// -- pictures and files -------------------------------------------------------------------------
+
+/** Loads a vector picture into the browser's cache; any other address is left alone. */
+export async function precacheImageNetwork(url?: string | null): Promise<void> {
+  if (!url || !url.endsWith('.svg')) return;
+  await new Promise<void>((resolve) => {
+    const image = new Image();
+    image.onload = () => resolve();
+    image.onerror = () => resolve();
+    image.src = url;
+  });
+}
+
+/**
+ * Downloads a picture into a file named by a random number from 0 to 99 with ".png"; the empty
+ * text gives null. A failed download reaches the caller.
+ */
+export async function urlToFile(url: string): Promise<File | null> {
+  if (url === '') return null;
+  const name = `${Math.floor(Math.random() * 100)}.png`;
+  const response = await fetch(url);
+  const blob = await response.blob();
+  return new File([blob], name, { type: blob.type });
+}
+
+export const maxCompressedSize = 3_000_000;
+
+/** "compressed_" and the file's name up to its first "." with ".jpeg". */
+export function compressedNameOf(name: string): string {
+  const dot = name.indexOf('.');
+  return `compressed_${dot >= 0 ? name.slice(0, dot) : name}.jpeg`;
+}
+
+/**
+ * A JPEG of the photo (quality 90, scaled down no further than 1920 x 1080, upright), or null
+ * when it fails or comes out larger than 3 000 000 bytes. Never fails.
+ */
+export async function imageCompression(file: File): Promise<File | null> {
+  try {
+    const targetName = compressedNameOf(file.name);
+    Logger.print(`COMPRESS FILE_PATH: ${file.name}`);
+    Logger.print(`COMPRESS FILE_TYPE: ${file.type}`);
+    Logger.print(`FILE_SIZE_ORIG: ${file.size}`);
+    if (file.name === targetName) throw new Error('The source and the target are the same file');
+    const compressed = await imageCompressor().compress(file, {
+      targetName,
+      quality: 90,
+      minWidth: 1920,
+      minHeight: 1080,
+    });
+    if (!compressed) throw new Error('The compressor produced no file');
+    Logger.print(`FILE_SIZE_COMPRESSED: ${compressed.size}`);
+    Logger.print(`FILE_PATH_COMPRESSED: ${compressed.name}`);
+    if (compressed.size > maxCompressedSize) {
+      Logger.print(`FILE_SIZE_TOO_BIG: ${compressed.size}`);
+      return null;
+    }
+    return compressed;
+  } catch (error) {
+    Logger.print(`FILE_COMPRESSION_ERROR: ${String(error)}`);
+    return null;
+  }
+}
+
+// -- promotions ---------------------------------------------------------------------------------
+
+function userHasProgramme(): boolean {
+  return locator.find(AuthenticationStore).user?.isSubscriptionActivated === true;
+}
+
+function sameBanner(a: PromoBannerDialogFlagging | null, b: PromoBannerDialogFlagging): boolean {
+  return (
+    (a?.actionUrl ?? null) === (b.actionUrl ?? null) &&
+    (a?.imageBannerUrl ?? null) === (b.imageBannerUrl ?? null)
+  );
+}
+
+/**
+ * Shows the remote promotion banner once per banner: skipped (with `onShowing(false)`) when
+ * there is none, when it was shown before, or when it is not meant for the user's kind of
+ * account.
+ */
+export async function showPromoBannerDialog(
+  options: { onClose?: () => void; onShowing?: (showing: boolean) => void } = {},
+): Promise<void> {
+  const { onClose, onShowing } = options;
+  const preferences = locator.find(SharedPreferencesRepository);
+  const latest = await preferences.latestPromoDialog;
+  const banner = locator.find(FlaggingService).promoBannerDialog;
+  const premium = userHasProgramme();
+  if (!banner || (banner.actionUrl === null && banner.imageBannerUrl === null)) {
+    onShowing?.(false);
+    return;
+  }
+  if (sameBanner(latest, banner)) {
+    onShowing?.(false);
+    return;
+  }
+  const meantForUser = premium ? banner.enableForPremium === true : banner.enableForFreemium === true;
+  if (!meantForUser) {
+    onShowing?.(false);
+    return;
+  }
+  await preferences.setLatestPromoDialog(banner);
+  onShowing?.(true);
+  const response = await locator.find(DialogService).showDialog(DialogType.bannerDialog, {
+    banner: createElement(PromoBannerImage, { url: banner.imageBannerUrl ?? '' }),
+  });
+  onClose?.();
+  const amplitude = locator.find(AmplitudeStore);
+  if (response.confirmed) {
+    void amplitude.logEvent('Popup Banner Section Click', null);
+    await openUrl(banner.actionUrl ?? '');
+  } else {
+    void amplitude.logEvent('Popup Banner Section - Close Button', null);
+  }
+}
+
+/**
+ * Whether the home screen's floating promotion button shows: it must be enabled for the user's
+ * kind of account, and a closed button comes back `interval_shown` days after the day it was
+ * closed.
+ */
+export async function canShowFloatingButton(now: Date = new Date()): Promise<boolean> {
+  const closedOn = await locator.find(SharedPreferencesRepository).getFloatingButtonLastShown;
+  const settings = locator.find(FlaggingService).floatingButtonFlagging;
+  const premium = userHasProgramme();
+  const today = startOfDay(now);
+  const enabled = premium ? settings?.premium === true : settings?.fremium === true;
+  if (!enabled) return false;
+  if (!closedOn) return true;
+  const interval = settings?.intervalShown ?? 0;
+  return isBefore(addDays(closedOn, interval - 1), today);
+}
+
+/** Stores today (local midnight) as the day the floating button was closed. */
+export async function closeFloatingButton(now: Date = new Date()): Promise<void> {
+  await locator.find(SharedPreferencesRepository).setFloatingButtonLastShown(startOfDay(now));
+}
+
+// -- the failure dialog -------------------------------------------------------------------------
+
+/**
+ * The one way a failed back-end call is shown: a critical alert with the title, the description
+ * and the failure's text ("Undefined" without one). Completes when the alert's request ends.
+ */
+export async function showDialogNetworkException(
+  options: { title?: string; description?: string; error?: unknown } = {},
+): Promise<void> {
+  const error =
+    options.error === undefined || options.error === null
+      ? 'Undefined'
+      : NetworkException.getErrorException(options.error).toString();
+  await locator.find(DialogService).showDialog(DialogType.alertCritical, {
+    title: options.title ?? defaultFailureTitle,
+    description: options.description ?? defaultFailureDescription,
+    error,
+  });
+}
+
+// -- the signed-in user --------------------------------------------------------------------------
+
+export function getLocalFirstName(): string {
+  return getFirstName(locator.find(AuthenticationStore).user?.name ?? '');
+}
+
+export function getLocalAnonymousName(): string {
+  return getAnonymousName(getLocalFirstName());
+}
+
+// -- templates ----------------------------------------------------------------------------------
+
+export function replaceComplainToCS(
+  complaint: string,
+  invoiceId: string,
+  productName: string,
+  template: string,
+): string {
+  return template
+    .replaceAll(':complain_desc', complaint)
+    .replaceAll(':product_name', productName)
+    .replaceAll(':invoice_id', invoiceId);
+}
+
+export function replaceAskAdminUrlInCommerce(
+  clientName: string,
+  orderDate: string,
+  template: string,
+): string {
+  return template.replaceAll(':client_name', clientName).replaceAll(':order_date', orderDate);
+}
+
+export interface ShareTemplate {
+  readonly text: string | null;
+}
+
+export function replaceShareProductInCommerce(
+  productName: string | null | undefined,
+  price: string,
+  promo: string | null | undefined,
+  productUrl: string | null | undefined,
+  shareProduct: ShareTemplate | null | undefined,
+): string | null {
+  if (!shareProduct) return null;
+  return (shareProduct.text ?? '')
+    .replaceAll('[product_name]', productName ?? '')
+    .replaceAll('[product_url]', productUrl ?? '')
+    .replaceAll('[product_price]', price)
+    .replaceAll('[product_promo]', promo ?? '');
+}
+
+// -- programme and meal-time texts --------------------------------------------------------------
+
+export function getProgramOverviewImage(days: number): string {
+  const base = import.meta.env.VITE_PROGRAM_OVERVIEW_IMAGE_BASE_URL ?? '';
+  const months = days / 30;
+  if (months >= 6) return `${base}Property+1%3D6+Bulan%2C+Property+2%3DProgram.svg`;
+  if (months >= 3) return `${base}Property+1%3D3+Bulan%2C+Property+2%3DProgram.svg`;
+  return `${base}Property+1%3DSmall%2C+Property+2%3DProgram.svg`;
+}
+
+export function mealTimeEmptyText(mealTimeId: number): string {
+  const mealTimes = locator.find(FlaggingService).mealLogFlagging?.mealTimes ?? [];
+  return mealTimes.find((mealTime) => mealTime.id === mealTimeId)?.emptyText ?? '';
+}

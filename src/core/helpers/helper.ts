@@ -1,0 +1,185 @@
+/** Common helpers: display texts of dates, periods, prices and sizes, conversions and empty-value tests. */
+import { format, type Locale as DateLocale } from 'date-fns';
+import { enUS, id as idLocale } from 'date-fns/locale';
+import { LocaleStore } from '../../app/stores/locale_store';
+import { locator } from '../../framework/service_locator';
+import { TimeFrame } from '../../resources/enums/time_frame_enum';
+
+type MaybeDate = Date | null | undefined;
+
+function formatOrNull(date: MaybeDate, pattern: string): string | null {
+  return date == null ? null : format(date, pattern);
+}
+
+/** "d/M/yyyy" */
+export function formatDate(date: MaybeDate): string | null {
+  return formatOrNull(date, 'd/M/yyyy');
+}
+
+/** "yyyy / M / d" */
+export function formatDate2(date: MaybeDate): string | null {
+  return formatOrNull(date, 'yyyy / M / d');
+}
+
+/** "yyyy-MM-dd", the date form of the back-end requests. */
+export function formatDate3(date: MaybeDate): string | null {
+  return formatOrNull(date, 'yyyy-MM-dd');
+}
+
+/** "dd MMM yyyy" with English month names. */
+export function formatDate4(date: MaybeDate): string | null {
+  return formatOrNull(date, 'dd MMM yyyy');
+}
+
+/** "dd MMMM yyyy, hh:mm" (12-hour clock without a day-half marker). */
+export function formatDateWithTime(date: MaybeDate): string | null {
+  return formatOrNull(date, 'dd MMMM yyyy, hh:mm');
+}
+
+/** "HH:mm" */
+export function formatTime(date: MaybeDate): string | null {
+  return formatOrNull(date, 'HH:mm');
+}
+
+/** An ISO 8601 text as "dd MMM"; none when the text is none or unreadable. */
+export function formatDateDDMMMFromString(text: string | null | undefined): string | null {
+  if (text == null) return null;
+  const time = Date.parse(text);
+  return Number.isNaN(time) ? null : format(new Date(time), 'dd MMM');
+}
+
+/** "EEEE, dd MMMM yyyy" with Indonesian weekday and month names. */
+export function dateFormatFull(date: Date): string {
+  return format(date, 'EEEE, dd MMMM yyyy', { locale: idLocale });
+}
+
+export const monthNames: readonly string[] = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+
+/** The Indonesian name of month 1 to 12. */
+export function getNameOfMonth(month: number): string {
+  return monthNames[month - 1] ?? '';
+}
+
+/** "6 Mei 2023"; "-" for none. */
+export function dateFormat(date: MaybeDate): string {
+  if (date == null) return '-';
+  return `${date.getDate()} ${getNameOfMonth(date.getMonth() + 1)} ${date.getFullYear()}`;
+}
+
+function currentDateLocale(): DateLocale {
+  const code = locator.isRegistered(LocaleStore)
+    ? locator.find(LocaleStore).currentLocale?.languageCode
+    : null;
+  return code === 'id' ? idLocale : enUS;
+}
+
+const isSameDay = (a: Date, b: Date) =>
+  a.getDate() === b.getDate() && a.getMonth() === b.getMonth() && a.getFullYear() === b.getFullYear();
+
+/** The caption of a statistics period from `first` to `last`, in the current locale. */
+export function getDateRangeText(last: Date, first: Date, timeFrame: TimeFrame): string {
+  const locale = currentDateLocale();
+  const f = (date: Date, pattern: string) => format(date, pattern, { locale });
+  switch (timeFrame) {
+    case TimeFrame.day:
+      return f(first, 'd MMM y');
+    case TimeFrame.month:
+      return f(first, 'MMMM y');
+    case TimeFrame.year:
+      return f(first, 'y');
+    default:
+      break;
+  }
+  if (isSameDay(first, last)) return f(last, 'd MMM y');
+  if (first.getFullYear() === last.getFullYear()) {
+    if (first.getMonth() === last.getMonth()) return `${f(first, 'd')}-${f(last, 'd MMM y')}`;
+    const span = `${f(first, 'd MMM')} - ${f(last, 'd MMM')}`;
+    return first.getFullYear() === new Date().getFullYear() ? span : `${span}  ${f(first, 'y')}`;
+  }
+  return `${f(first, 'd MMM y')} - ${f(last, 'd MMM y')}`;
+}
+
+/** "09:00 - 10:00 WIB" from two "HH:MM:SS" texts. */
+export function getRangeTimeInLocal(
+  start: string | null | undefined,
+  end: string | null | undefined,
+): string {
+  return `${(start ?? '').slice(0, 5)} - ${(end ?? '').slice(0, 5)} WIB`;
+}
+
+/** A whole-number price grouped by "." with at least three digits ("005", "1.500"); "0" for 0 or less. */
+export function priceFormat(value: number | null | undefined): string {
+  if (value == null) return '';
+  if (!(value > 0)) return '0';
+  const digits = String(Math.round(value)).padStart(3, '0');
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}
+
+/** The size of a byte count in decimal KB or MB with two decimals. */
+export function countFileSize(bytes: number): string {
+  const kb = bytes / 1000;
+  if (kb <= 1000) return `${kb.toFixed(2)} KB`;
+  return `${(kb / 1000).toFixed(2)} MB`;
+}
+
+/** "JPG, PNG dan PDF" */
+export function listTypeStr(items: readonly string[] | null | undefined): string {
+  if (!items || items.length === 0) return '';
+  const upper = items.map((item) => item.toUpperCase());
+  if (upper.length === 1) return upper[0]!;
+  return `${upper.slice(0, -1).join(', ')} dan ${upper[upper.length - 1]}`;
+}
+
+/** A colour 0xAARRGGBB from "#RRGGBB", "RRGGBB", "AARRGGBB" or "#AARRGGBB"; an unreadable text is transparent. */
+export function hexStrToColor(text: string): number {
+  const full = text.length === 6 || text.length === 7 ? `ff${text}` : text;
+  const hex = full.replace('#', '');
+  if (!/^[0-9a-fA-F]{1,8}$/.test(hex)) return 0;
+  return parseInt(hex, 16);
+}
+
+const emptyTexts = new Set(['', '0', '0.0', '0.00', '-0%', '-0.0%', '0%', '0.0%']);
+
+/** True for none, a numeric zero, an empty list or map, and the zero-like texts. */
+export function isNullOrEmpty(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  if (typeof value === 'string') return emptyTexts.has(value);
+  if (typeof value === 'number') return value === 0;
+  if (Array.isArray(value)) return value.length === 0;
+  if (value instanceof Map || value instanceof Set) return value.size === 0;
+  if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.keys(value).length === 0;
+  }
+  return false;
+}
+
+/** The text before the first blank; the whole text when it holds none. */
+export function getFirstName(text: string): string {
+  const index = text.indexOf(' ');
+  return index < 0 ? text : text.slice(0, index);
+}
+
+/** The first name with every character but the first and the last masked ("A**i"); two letters or fewer stay. */
+export function getAnonymousName(text: string): string {
+  const name = getFirstName(text);
+  if (name.length <= 2) return name;
+  return `${name[0]}${'*'.repeat(name.length - 2)}${name[name.length - 1]}`;
+}
+
+/** True when the value is none, the empty text or `other`. */
+export function isNullOr(value: unknown, other: unknown): boolean {
+  return value === null || value === undefined || value === '' || value === other;
+}

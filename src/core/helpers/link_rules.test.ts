@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { isWebViewAddress, launchActionFor, opensInAppWebView, productWebHosts } from './link_rules';
+
+const hosts = productWebHosts('vandu.example.com', 'staging.vandu.example.com');
+
+describe('launchActionFor', () => {
+  it.each([
+    ['vandu://chat?channel_url=abc', 'deeplink'],
+    ['https://vandu.example.com/cart/12', 'deeplink'],
+    ['https://www.vandu.example.com/commerce/product/slug', 'deeplink'],
+    ['https://staging.vandu.example.com/cart/', 'deeplink'],
+    // not a product path, another host, or not https: a plain web page
+    ['https://vandu.example.com/about', 'external'],
+    ['https://evil.example.com/cart/12', 'external'],
+    ['https://vandu.example.com.evil.test/cart/1', 'external'],
+    ['http://vandu.example.com/cart/12', 'external'],
+    ['https://example.org/page?to=internal', 'external'],
+    ['whatsapp://send?phone=62811', 'system'],
+    ['tel:+62811', 'system'],
+    ['mailto:cs@example.com', 'system'],
+    ['javascript:alert(1)', 'refused'],
+    ['JavaScript:alert(1)', 'refused'],
+    ['data:text/html,<b>x</b>', 'refused'],
+    ['file:///etc/passwd', 'refused'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'refused'],
+    ['market://details?id=x', 'refused'],
+    ['not a link', 'refused'],
+    ['', 'refused'],
+    ['https://', 'refused'],
+  ])('%s -> %s', (link, kind) => {
+    expect(launchActionFor(link, hosts).kind).toBe(kind);
+  });
+});
+
+describe('opensInAppWebView', () => {
+  it.each([
+    ['https://example.org/page?to=internal', true],
+    ['https://example.org/page?a=1&to=internal#x', true],
+    ['https://example.org/page?to=external&to=internal', true],
+    // the words elsewhere than in the query do not count
+    ['https://example.org/to=internal', false],
+    ['https://example.org/page#to=internal', false],
+    ['https://example.org/page?back=to=internal', false],
+    ['https://example.org/page?to=internally', false],
+    ['http://example.org/page?to=internal', false],
+    ['javascript:alert(1)//?to=internal', false],
+    ['vandu://home?to=internal', false],
+  ])('%s -> %s', (link, expected) => {
+    expect(opensInAppWebView(link)).toBe(expected);
+  });
+});
+
+describe('isWebViewAddress', () => {
+  it.each([
+    ['https://example.org/', true],
+    ['http://127.0.0.1:8797/checkout', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,x', false],
+    ['about:blank', false],
+  ])('%s -> %s', (link, expected) => {
+    expect(isWebViewAddress(link)).toBe(expected);
+  });
+});
+
+it('lists the bare host, its www. form and the staging host', () => {
+  expect(hosts).toEqual(['vandu.example.com', 'www.vandu.example.com', 'staging.vandu.example.com']);
+  expect(productWebHosts(undefined, '')).toEqual([]);
+});

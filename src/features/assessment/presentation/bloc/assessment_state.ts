@@ -1,0 +1,2 @@
+/** State of the health assessment. */
+export class AssessmentState {}

@@ -1,0 +1,2 @@
+/** State of the one-time-code page. */
+export class LoginOtpState {}

@@ -1,0 +1,2 @@
+/** State of the login page (phone number or Google). */
+export class LoginState {}

@@ -1,0 +1,2 @@
+/** State of the health-record landing screen. */
+export class BiometricState {}

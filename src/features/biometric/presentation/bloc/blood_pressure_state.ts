@@ -1,0 +1,2 @@
+/** State of the blood-pressure log. */
+export class BloodPressureState {}

@@ -1,0 +1,2 @@
+/** State of the blood-sugar log. */
+export class BloodSugarState {}

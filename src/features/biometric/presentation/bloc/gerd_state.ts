@@ -1,0 +1,2 @@
+/** State of the reflux log. */
+export class GerdState {}

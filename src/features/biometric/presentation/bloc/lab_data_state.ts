@@ -1,0 +1,2 @@
+/** State of the laboratory-result log and upload. */
+export class LabDataState {}

@@ -1,0 +1,15 @@
+import { Cubit } from '../../../../framework/cubit';
+import { ChatListState } from './chat_list_state';
+
+/** The chat state shared app-wide: rooms and the unread count. */
+export class ChatListCubit extends Cubit<ChatListState> {
+  constructor() {
+    super(new ChatListState());
+  }
+
+  /** Signs in to the chat service and registers the push token; there is no chat client yet. */
+  async registerFcm(_token: string): Promise<void> {}
+
+  /** Reloads the joined rooms and, with `withUpdateUnread`, the unread count; no chat client yet. */
+  async reloadChat(_options: { withUpdateUnread?: boolean } = {}): Promise<void> {}
+}

@@ -1,0 +1,2 @@
+/** State of the coach list and coach detail. */
+export class CoachState {}

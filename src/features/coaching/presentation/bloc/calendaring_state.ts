@@ -1,0 +1,2 @@
+/** State of the call-booking calendar. */
+export class CalendaringState {}

@@ -1,0 +1,2 @@
+/** State of the coaching plan's tasks. */
+export class CoachingPlanState {}

@@ -1,0 +1,2 @@
+/** State of the campaign sections and the campaign page. */
+export class CommerceCampaignState {}

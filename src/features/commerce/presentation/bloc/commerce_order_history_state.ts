@@ -1,0 +1,2 @@
+/** State of the order list, order detail and package tracking. */
+export class CommerceOrderHistoryState {}

@@ -1,0 +1,2 @@
+/** State of the shop payment hand-off. */
+export class CommercePaymentState {}

@@ -1,0 +1,2 @@
+/** State of the shop catalogue and the product detail. */
+export class CommerceProductState {}

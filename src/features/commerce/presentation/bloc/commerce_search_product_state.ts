@@ -1,0 +1,2 @@
+/** State of the product search with its category levels. */
+export class CommerceSearchProductState {}

@@ -1,0 +1,2 @@
+/** State of the shipping address form. */
+export class CommerceShippingAddressState {}

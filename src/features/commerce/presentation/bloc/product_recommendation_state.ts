@@ -1,0 +1,2 @@
+/** State of a coach's recommended product package. */
+export class ProductRecommendationState {}

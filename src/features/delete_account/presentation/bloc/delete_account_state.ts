@@ -1,0 +1,2 @@
+/** State of the account deletion. */
+export class DeleteAccountState {}

@@ -1,0 +1,2 @@
+/** State of the content library. */
+export class DorudadiduState {}

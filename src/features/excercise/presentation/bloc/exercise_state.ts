@@ -1,0 +1,2 @@
+/** State of the exercise log. */
+export class ExerciseState {}

@@ -1,0 +1,2 @@
+/** State of the explore tab. */
+export class ExploreState {}

@@ -1,0 +1,22 @@
+import type { User } from '../../data/models/user';
+
+/** State of the home (today) screen. */
+export class TodayState {
+  /** The signed-in user, as the session store holds it. */
+  readonly user: User | undefined;
+  /** True while a bubble of the home guided tour is open. */
+  readonly isTooltipOpened: boolean;
+
+  constructor(fields: { user?: User; isTooltipOpened?: boolean } = {}) {
+    this.user = fields.user;
+    this.isTooltipOpened = fields.isTooltipOpened ?? false;
+  }
+
+  /** A new state; a field that is left out keeps its value. */
+  copyWith(fields: { user?: User; isTooltipOpened?: boolean }): TodayState {
+    return new TodayState({
+      user: fields.user ?? this.user,
+      isTooltipOpened: fields.isTooltipOpened ?? this.isTooltipOpened,
+    });
+  }
+}

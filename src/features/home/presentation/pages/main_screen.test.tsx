@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import { AuthenticationStore } from '../../../../app/stores/authentication_store';
+import { RouteNavigator } from '../../../../framework/navigator';
+import { NavigatorView } from '../../../../framework/navigator_view';
+import { locator } from '../../../../framework/service_locator';
+import { Injector } from '../../../../injector';
+import { setAppLifecycle } from '../../../../platform/app_lifecycle';
+import { FakeAppLifecycle } from '../../../../platform/app_lifecycle_fake';
+import { setChatClientFactory } from '../../../../platform/chat_client';
+import { FakeChatClient } from '../../../../platform/chat_client_fake';
+import { setConnectivity } from '../../../../platform/connectivity';
+import { FakeConnectivity } from '../../../../platform/connectivity_fake';
+import { setDeveloperLog } from '../../../../platform/developer_log';
+import { FakeDeveloperLog } from '../../../../platform/developer_log_fake';
+import { setKeyValueStore } from '../../../../platform/key_value_store';
+import { FakeKeyValueStore } from '../../../../platform/key_value_store_fake';
+import { ChatListCubit } from '../../../chat/presentation/bloc/chat_list_cubit';
+import { ChatListState } from '../../../chat/presentation/bloc/chat_list_state';
+import { TodayCubit } from '../bloc/today_cubit';
+import { User } from '../../data/models/user';
+import { firstOpenOf, MainScreen } from './main_screen';
+
+let navigator: RouteNavigator;
+let events: Array<[string, unknown]>;
+let lifecycle: FakeAppLifecycle;
+
+beforeEach(() => {
+  locator.reset();
+  setDeveloperLog(new FakeDeveloperLog());
+  setKeyValueStore(new FakeKeyValueStore());
+  setConnectivity(new FakeConnectivity('wifi'));
+  lifecycle = new FakeAppLifecycle();
+  setAppLifecycle(lifecycle);
+  setChatClientFactory((options) => new FakeChatClient(options));
+  Injector.init();
+  events = [];
+  vi.spyOn(locator.find(AmplitudeStore), 'logEvent').mockImplementation(async (name, properties) => {
+    events.push([name, properties]);
+  });
+});
+
+afterEach(() => {
+  locator.reset();
+  setKeyValueStore(null);
+  setConnectivity(null);
+  setAppLifecycle(null);
+  setChatClientFactory(null);
+  setDeveloperLog(null);
+});
+
+async function openMain(args: unknown, user: User | null = new User({ isSubscriptionActivated: false })) {
+  locator.find(AuthenticationStore).user = user;
+  const pages = [
+    '/home/',
+    '/commerce-app/',
+    '/payment/subscription',
+    '/persona/profile_completion_form_screen',
+  ].map((name) => ({
+    name,
+    builder: () => (name === '/home/' ? <MainScreen /> : <p>{name}</p>),
+  }));
+  navigator = new RouteNavigator({ pages, unknownRoute: pages[0]!, initialRoute: '/nothing', locator });
+  render(<NavigatorView navigator={navigator} />);
+  await act(async () => {
+    void navigator.pushNamed('/home/', { arguments: args });
+  });
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+}
+
+const tab = (label: string) =>
+  within(screen.getByTestId('bottom-navbar')).getByRole('button', { name: label });
+
+describe('MainScreen', () => {
+  it('opens on the tab of its arguments and logs nothing until a tab is tapped', async () => {
+    await openMain({ selectedIndex: 1 });
+    expect(screen.getByTestId('chat-list-screen')).toBeInTheDocument();
+    expect(tab('Chat')).toHaveAttribute('aria-current', 'page');
+    expect(events).toEqual([]);
+  });
+
+  it('logs each tab with its index, and opens the shop above itself keeping the tab', async () => {
+    await openMain({});
+    fireEvent.click(tab('Explore'));
+    expect(screen.getByTestId('explore-screen')).toBeInTheDocument();
+    fireEvent.click(tab('Belanja'));
+    expect(navigator.currentRouteName).toBe('/commerce-app/');
+    await act(async () => navigator.pop());
+    expect(tab('Explore')).toHaveAttribute('aria-current', 'page');
+    fireEvent.click(tab('Hari Ini'));
+    expect(events).toEqual([
+      ['Explore Navbar Menu Click', { tabIndex: 4 }],
+      ['Explore Page Screen', { tabIndex: 4 }],
+      ['Product Navbar Menu Button', { tabIndex: 3 }],
+      ['Home Navbar Menu Click', { tabIndex: 0 }],
+      ['Home Screen', { tabIndex: 0 }],
+    ]);
+  });
+
+  it('shows an empty body with "Belanja" highlighted for index 3', async () => {
+    await openMain({ selectedIndex: 3 });
+    expect(screen.getByTestId('empty-tab')).toBeInTheDocument();
+    expect(tab('Belanja')).toHaveAttribute('aria-current', 'page');
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+    [null, false],
+  ])('with the subscription flag %s shows the Premium button and the gap: %s', async (flag, shown) => {
+    await openMain({}, new User({ isSubscriptionActivated: flag }));
+    expect(screen.queryByRole('button', { name: 'Premium' }) !== null).toBe(shown);
+    expect(screen.queryByTestId('bottom-navbar-gap') !== null).toBe(shown);
+  });
+
+  it('opens the subscription screen from the Premium button, but not while a tour bubble is open', async () => {
+    await openMain({});
+    act(() => locator.find(TodayCubit).setTooltipOpen(true));
+    fireEvent.click(screen.getByRole('button', { name: 'Premium' }));
+    fireEvent.click(tab('Chat'));
+    expect(events).toEqual([]);
+    expect(screen.queryByTestId('chat-list-screen')).toBeNull();
+
+    act(() => locator.find(TodayCubit).setTooltipOpen(false));
+    fireEvent.click(screen.getByRole('button', { name: 'Premium' }));
+    expect(events).toEqual([['Go to Premium Menu Click', {}]]);
+    expect(navigator.currentRouteName).toBe('/payment/subscription');
+  });
+
+  it.each([
+    [0, null],
+    [7, '7'],
+  ])('shows the chat badge for %i unread messages as %s', async (unread, badge) => {
+    await openMain({});
+    act(() => locator.find(ChatListCubit).emit(new ChatListState({ unread })));
+    expect(screen.queryByTestId('bottom-tab-badge-1')?.textContent ?? null).toBe(badge);
+  });
+
+  it('opens the next route of its arguments above itself', async () => {
+    await openMain({ firstOpen: false, nextRoute: '/persona/profile_completion_form_screen' });
+    expect(navigator.currentRouteName).toBe('/persona/profile_completion_form_screen');
+  });
+
+  it('reloads the chat rooms when the application comes back to the foreground', async () => {
+    await openMain({});
+    const reload = vi.spyOn(locator.find(ChatListCubit), 'reloadChat');
+    lifecycle.emitState('paused');
+    lifecycle.emitState('resumed');
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledWith({ withUpdateUnread: true });
+  });
+});
+
+describe('firstOpenOf', () => {
+  it.each([
+    [{}, true],
+    [{ firstOpen: false }, false],
+    [{ firstOpen: false, isFromDeeplink: 'false' }, true],
+    [{ isFromDeeplink: 'true' }, false],
+    [{ isFromDeeplink: true }, false],
+    [{ isFromDeeplink: 1 }, false],
+    [{ isFromDeeplink: 0 }, true],
+    [null, true],
+  ])('%o -> %s', (args, expected) => {
+    expect(firstOpenOf(args)).toBe(expected);
+  });
+});

@@ -1,0 +1,266 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Logger } from '../../../../app/logger';
+import { FlaggingService } from '../../../../app/services/flagging_service';
+import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import { AuthenticationStore } from '../../../../app/stores/authentication_store';
+import { FirebaseStore } from '../../../../app/stores/firebase_store';
+import { launchURL } from '../../../../core/helpers/app_helpers';
+import {
+  localNotificationsPlugin,
+  NotificationService,
+} from '../../../../core/services/notification_service';
+import { useCubitSelector } from '../../../../framework/cubit_react';
+import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
+import { locator } from '../../../../framework/service_locator';
+import { appLifecycle } from '../../../../platform/app_lifecycle';
+import { pushMessaging } from '../../../../platform/push_messaging';
+import { BadgeType } from '../../../../resources/enums/badge_type';
+import { VanduUiConnectivity } from '../../../../resources/widgets/connectivity';
+import { AssessmentCubit } from '../../../assessment/presentation/bloc/assessment_cubit';
+import { ChatListCubit } from '../../../chat/presentation/bloc/chat_list_cubit';
+import { ChatListScreen } from '../../../chat/presentation/pages/chat_list_screen';
+import { CommerceCartCubit } from '../../../commerce/presentation/bloc/commerce_cart_cubit';
+import { DorudadiduCubit } from '../../../dorudadidu/presentation/bloc/dorudadidu_cubit';
+import { ExploreCubit } from '../../../explore/presentation/bloc/explore_cubit';
+import { ExploreScreen } from '../../../explore/presentation/pages/explore_screen';
+import { AppNotification } from '../../../notification/data/model/app_notification';
+import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
+import { ProfileCubit } from '../../../profile/presentation/bloc/profile_cubit';
+import { RecipeCubit } from '../../../recipe/presentation/bloc/recipe_cubit';
+import { ReferralCubit } from '../../../referral/presentation/bloc/referral_cubit';
+import { TodayCubit } from '../bloc/today_cubit';
+import { BottomNavbarV2, bottomBarHeight, type BottomNavbarV2Item } from '../widgets/bottom_navbar_v2';
+import { PremiumButton } from '../widgets/premium_button';
+import { TodayScreen } from './today_screen';
+import styles from './main_screen.module.css';
+
+const tag = 'MainScreen::';
+const subscriptionRoute = '/payment/subscription';
+const shopRoute = '/commerce-app/';
+
+/** The route arguments the main screen reads; every key is optional. */
+export interface MainScreenArguments {
+  readonly selectedIndex?: number;
+  readonly firstOpen?: boolean;
+  readonly isFromDeeplink?: string | boolean | number;
+  readonly nextRoute?: string;
+  readonly nextRouteArguments?: unknown;
+}
+
+function argumentsMap(args: unknown): Record<string, unknown> {
+  return typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+}
+
+/** The tab shown first: the "selectedIndex" argument, else 0. */
+export function initialTabOf(args: unknown): number {
+  const value = argumentsMap(args)['selectedIndex'];
+  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
+}
+
+/**
+ * Whether the home tab opens for the first time: true unless the "firstOpen" argument says
+ * otherwise; an "isFromDeeplink" argument of "true", true or 1 makes it false, any other value
+ * true.
+ */
+export function firstOpenOf(args: unknown): boolean {
+  const map = argumentsMap(args);
+  let firstOpen = true;
+  if ('firstOpen' in map) firstOpen = map['firstOpen'] !== false;
+  if ('isFromDeeplink' in map) {
+    const value = map['isFromDeeplink'];
+    firstOpen = !(value === 'true' || value === true || value === 1);
+  }
+  return firstOpen;
+}
+
+/** The events a tap on a tab logs, in order, each with {"tabIndex": index}. */
+export function tabEventsOf(index: number): string[] {
+  switch (index) {
+    case 0:
+      return ['Home Navbar Menu Click', 'Home Screen'];
+    case 1:
+      return ['Chat Navbar Menu Click', 'Chat List Screen'];
+    case 3:
+      return ['Product Navbar Menu Button'];
+    case 4:
+      return ['Explore Navbar Menu Click', 'Explore Page Screen'];
+    default:
+      return [];
+  }
+}
+
+/** Opens the action link of a notification's data map, when it has one. */
+async function openNotificationLink(data: unknown): Promise<void> {
+  const notification = AppNotification.fromJson(data);
+  if (notification.actionUrl) await launchURL(notification.actionUrl);
+}
+
+/** Opens the link of a push or local notification whose tap launched the application. */
+async function setupInitialFirebaseMessage(): Promise<void> {
+  try {
+    const message = await pushMessaging().getInitialMessage();
+    if (message && Object.keys(message.data).length > 0) await openNotificationLink(message.data);
+  } catch (error) {
+    Logger.print(`${tag} getInitialMessage appNotification e ${String(error)}`);
+  }
+  try {
+    const plugin = locator.isRegistered(NotificationService)
+      ? locator.find(NotificationService).localNotificationsPlugin
+      : localNotificationsPlugin();
+    const details = await plugin.getNotificationAppLaunchDetails();
+    const payload = details?.notificationResponse?.payload;
+    if (details?.didNotificationLaunchApp && payload) {
+      try {
+        await openNotificationLink(JSON.parse(payload));
+      } catch (error) {
+        Logger.print(`${tag} getInitialMessage appNotification e ${String(error)}`);
+      }
+    }
+  } catch (error) {
+    Logger.print(`${tag} getNotificationAppLaunchDetails error ${String(error)} `);
+  }
+}
+
+/** The page of "/home/" and "/home/main": the signed-in user's tabs. */
+export function MainScreen() {
+  const args = useRouteArguments<unknown>();
+  return <MainScreenView arguments={args} />;
+}
+
+export function MainScreenView(props: { arguments: unknown }) {
+  const navigator = useNavigator();
+  const [selectedIndex, setSelectedIndex] = useState(() => initialTabOf(props.arguments));
+  const [firstOpen, setFirstOpen] = useState(() => firstOpenOf(props.arguments));
+  const cubits = useMemo(() => {
+    // The local-notification plug-in is one instance for the whole run.
+    localNotificationsPlugin();
+    return {
+      today: locator.find(TodayCubit),
+      persona: locator.find(PersonaCubit),
+      chatList: locator.find(ChatListCubit),
+      commerce: locator.find(CommerceCartCubit),
+    };
+  }, []);
+  const amplitude = useCallback(() => locator.find(AmplitudeStore), []);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const args = argumentsMap(props.arguments);
+    void setupInitialFirebaseMessage();
+    void locator.find(ProfileCubit).init();
+    void locator.find(ExploreCubit).init();
+    void locator.find(ReferralCubit).init();
+    void amplitude().setIdentity(locator.find(AuthenticationStore).user);
+    void (async () => {
+      const token = await locator.find(FirebaseStore).getToken();
+      await cubits.chatList.registerFcm(token ?? '');
+    })().catch((error: unknown) => Logger.print(`${tag} registerFcm ${String(error)}`));
+    void cubits.today.initUser().then(() => cubits.today.fetchTodayEvent());
+    void locator.find(RecipeCubit).loadDataWithoutPaginate();
+    void cubits.commerce.checkMenuBadgeStatus();
+    void locator.find(AssessmentCubit).checkAssessmentEvent();
+    void locator.find(DorudadiduCubit).getWeeklyData();
+    void cubits.persona.getSubscriptionStatus().then(() => cubits.persona.getCoachInfo());
+    const nextRoute = args['nextRoute'];
+    if (typeof nextRoute === 'string' && nextRoute !== '') {
+      const nextArguments = args['nextRouteArguments'];
+      setTimeout(() => void navigator.pushNamed(nextRoute, { arguments: nextArguments }), 0);
+    }
+    locator
+      .find(FlaggingService)
+      .updateTooltipCollectionsLocalData()
+      .catch((error: unknown) => Logger.print(`${tag} updateTooltipCollectionsLocalData ${String(error)}`));
+  }, [amplitude, cubits, navigator, props.arguments]);
+
+  useEffect(
+    () =>
+      appLifecycle().onStateChanged((state) => {
+        if (state === 'resumed') void cubits.chatList.reloadChat({ withUpdateUnread: true });
+      }),
+    [cubits],
+  );
+
+  const isTooltipOpened = useCubitSelector(cubits.today, (state) => state.isTooltipOpened);
+  const subscribed = useCubitSelector(cubits.persona, (state) => state.user?.isSubscriptionActivated);
+  const unread = useCubitSelector(cubits.chatList, (state) => state.unread);
+  const menuBadge = useCubitSelector(cubits.commerce, (state) => state.isMenuBadgeEnabled);
+  const showPremium = subscribed === false;
+
+  const selectIndex = (index: number) => {
+    for (const event of tabEventsOf(index)) void amplitude().logEvent(event, { tabIndex: index });
+    if (index === 3) void navigator.pushNamed(shopRoute);
+    setFirstOpen(false);
+    if (index !== 3) setSelectedIndex(index);
+  };
+
+  const onTabTap = (index: number) => {
+    if (isTooltipOpened) return;
+    selectIndex(index);
+  };
+
+  const onPremium = () => {
+    if (isTooltipOpened) return;
+    void amplitude().logEvent('Go to Premium Menu Click', {});
+    void navigator.pushNamed(subscriptionRoute);
+  };
+
+  const items: BottomNavbarV2Item[] = [
+    { label: 'Hari Ini', icon: 'assets/svgs/bottom_navigation_bar/today.svg' },
+    {
+      label: 'Chat',
+      icon: 'assets/svgs/bottom_navigation_bar/chat_icon.svg',
+      badgeText: unread !== undefined && unread > 0 ? String(unread) : '0',
+      showBadge: true,
+    },
+    {
+      label: 'Belanja',
+      icon: 'assets/svgs/bottom_navigation_bar/shopping.svg',
+      badgeText: 'Baru',
+      badgeType: BadgeType.LEAF,
+      showBadge: menuBadge === true,
+    },
+    { label: 'Explore', icon: 'assets/svgs/bottom_navigation_bar/explore.svg' },
+  ];
+
+  const screenHeight = window.innerHeight;
+  const barHeight = bottomBarHeight(screenHeight);
+
+  return (
+    <VanduUiConnectivity>
+      <div className={styles.scaffold} data-testid="main-screen">
+        <div className={styles.body}>{bodyOptions(selectedIndex, firstOpen)}</div>
+        {showPremium && (
+          <div className={styles.premium} style={{ bottom: barHeight - 52.5 }}>
+            <PremiumButton onPressed={onPremium} />
+          </div>
+        )}
+        <BottomNavbarV2
+          items={items}
+          selectedIndex={selectedIndex}
+          onTap={onTabTap}
+          color={0xffff9c86}
+          centerGap={showPremium}
+        />
+      </div>
+    </VanduUiConnectivity>
+  );
+}
+
+/** The body of a tab: 0 home, 1 chat, 2 and 3 empty, 4 explore, anything else home. */
+function bodyOptions(selectedIndex: number, firstOpen: boolean) {
+  switch (selectedIndex) {
+    case 0:
+      return <TodayScreen firstOpen={firstOpen} />;
+    case 1:
+      return <ChatListScreen />;
+    case 2:
+    case 3:
+      return <div data-testid="empty-tab" />;
+    case 4:
+      return <ExploreScreen />;
+    default:
+      return <TodayScreen firstOpen={false} />;
+  }
+}

@@ -1,0 +1,2 @@
+/** State of the meal-log insight page. */
+export class MealInsightState {}

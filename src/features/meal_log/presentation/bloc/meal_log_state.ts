@@ -1,0 +1,2 @@
+/** State of the day's meal log. */
+export class MealLogState {}

@@ -1,0 +1,2 @@
+/** State of the food catalogue (lists, search, filters, food detail, portions). */
+export class MealState {}

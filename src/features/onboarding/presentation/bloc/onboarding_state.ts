@@ -1,0 +1,2 @@
+/** State of the onboarding checklist. */
+export class OnboardingState {}

@@ -1,0 +1,2 @@
+/** State of the programme checkout address form. */
+export class PaymentAddressState {}

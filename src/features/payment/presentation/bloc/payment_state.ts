@@ -1,0 +1,2 @@
+/** State of the programme checkout. */
+export class PaymentState {}

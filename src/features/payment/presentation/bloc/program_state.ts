@@ -1,0 +1,2 @@
+/** State of the programme list and programme detail. */
+export class ProgramState {}

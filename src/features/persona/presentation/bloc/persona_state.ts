@@ -1,0 +1,15 @@
+import type { User } from '../../../home/data/models/user';
+
+/** State of the persona questionnaire and of the user look-ups of the main and home screens. */
+export class PersonaState {
+  /** The signed-in user; the main screen reads its subscription flag. */
+  readonly user: User | undefined;
+
+  constructor(fields: { user?: User } = {}) {
+    this.user = fields.user;
+  }
+
+  copyWith(fields: { user?: User }): PersonaState {
+    return new PersonaState({ user: fields.user ?? this.user });
+  }
+}

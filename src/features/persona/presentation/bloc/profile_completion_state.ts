@@ -1,0 +1,2 @@
+/** State of the five-step profile completion. */
+export class ProfileCompletionState {}

@@ -1,0 +1,2 @@
+/** State of recipe search and recipe detail. */
+export class RecipeState {}

@@ -1,0 +1,2 @@
+/** State of the referral page. */
+export class ReferralState {}

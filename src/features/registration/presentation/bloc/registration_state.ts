@@ -1,0 +1,2 @@
+/** State of the multi-step registration. */
+export class RegistrationState {}

@@ -1,0 +1,2 @@
+/** State of the rating input. */
+export class RatingState {}

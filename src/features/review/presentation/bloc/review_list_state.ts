@@ -1,0 +1,2 @@
+/** State of a product's review list. */
+export class ReviewListState {}

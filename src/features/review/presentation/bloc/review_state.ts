@@ -1,0 +1,2 @@
+/** State of the review form. */
+export class ReviewState {}

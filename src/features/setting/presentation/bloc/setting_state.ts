@@ -1,0 +1,2 @@
+/** State of the settings screen. */
+export class SettingState {}

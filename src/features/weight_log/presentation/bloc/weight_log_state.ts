@@ -1,0 +1,2 @@
+/** State of the weight log. */
+export class WeightLogState {}

@@ -1,0 +1,170 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NetworkService } from './app/network/network_service';
+import { SharedPreferencesRepository } from './app/repositories/shared_preferences_repository';
+import { DialogService } from './app/services/dialog_service';
+import { FlaggingService } from './app/services/flagging_service';
+import { MixpanelService } from './app/services/mixpanel_service';
+import { SnackBarService } from './app/services/snackbar_service';
+import { AmplitudeStore } from './app/stores/amplitude_store';
+import { AuthenticationStore } from './app/stores/authentication_store';
+import { ConfigStore } from './app/stores/config_store';
+import { FirebaseStore } from './app/stores/firebase_store';
+import { LocaleStore } from './app/stores/locale_store';
+import { DeeplinkInitialUrl, DeeplinkService } from './core/services/deeplink_service';
+import { ChatListCubit } from './features/chat/presentation/bloc/chat_list_cubit';
+import { CommerceCartCubit } from './features/commerce/presentation/bloc/commerce_cart_cubit';
+import { CommerceProductCubit } from './features/commerce/presentation/bloc/commerce_product_cubit';
+import { PromoCubit } from './features/promo/presentation/bloc/promo_cubit';
+import { TodayCubit } from './features/home/presentation/bloc/today_cubit';
+import { PaymentCubit } from './features/payment/presentation/bloc/payment_cubit';
+import { PaymentAddressCubit } from './features/payment/presentation/bloc/payment_address_cubit';
+import { ProgramCubit } from './features/payment/presentation/bloc/program_cubit';
+import { RouteNavigator } from './framework/navigator';
+import { locator } from './framework/service_locator';
+import { Injector, initialize, initStores, mixpanelInjection } from './injector';
+import { ChatClient, setChatClientFactory } from './platform/chat_client';
+import { FakeChatClient } from './platform/chat_client_fake';
+import { setDeveloperLog } from './platform/developer_log';
+import { FakeDeveloperLog } from './platform/developer_log_fake';
+
+/** A navigator whose released routes are let go at once, so lifetimes can be followed. */
+function navigatorWith(names: string[]): RouteNavigator {
+  const pages = names.map((name) => ({ name, builder: () => null }));
+  return new RouteNavigator({
+    pages,
+    unknownRoute: pages[0]!,
+    initialRoute: names[0]!,
+    locator,
+    scheduleRelease: (release) => release(),
+  });
+}
+
+beforeEach(() => {
+  locator.reset();
+  setDeveloperLog(new FakeDeveloperLog());
+  setChatClientFactory((options) => new FakeChatClient(options));
+});
+
+afterEach(() => {
+  locator.reset();
+  setChatClientFactory(null);
+  setDeveloperLog(null);
+});
+
+describe('Injector.init', () => {
+  it('builds the core services and stores during the fill and leaves the rest lazy', () => {
+    Injector.init();
+    for (const key of [
+      DialogService,
+      SnackBarService,
+      FlaggingService,
+      SharedPreferencesRepository,
+      ConfigStore,
+      AuthenticationStore,
+      MixpanelService,
+      LocaleStore,
+      AmplitudeStore,
+      FirebaseStore,
+    ]) {
+      expect(locator.isBuilt(key), key.name).toBe(true);
+    }
+    for (const key of [
+      DeeplinkInitialUrl,
+      NetworkService,
+      DeeplinkService,
+      TodayCubit,
+      ChatListCubit,
+      PaymentCubit,
+    ]) {
+      expect(locator.isRegistered(key), key.name).toBe(true);
+      expect(locator.isBuilt(key), key.name).toBe(false);
+    }
+  });
+
+  it('gives the session store a key-value repository of its own', () => {
+    Injector.init();
+    expect(locator.find(AuthenticationStore).preferences).not.toBe(locator.find(SharedPreferencesRepository));
+  });
+
+  it('registers the chat client permanently once the flavour is known', async () => {
+    // The registration completes when the splash is already on top; it must outlive it.
+    const navigator = navigatorWith(['/splash', '/home/']);
+    navigator.start();
+    Injector.init();
+    expect(locator.isRegistered(ChatClient)).toBe(false);
+    await vi.waitFor(() => expect(locator.isRegistered(ChatClient)).toBe(true));
+    const client = locator.find(ChatClient) as FakeChatClient;
+    expect(client.options).toMatchObject({ connectionTimeoutMs: 10_000, ackTimeoutMs: 30_000 });
+    void navigator.pushReplacementNamed('/home/');
+    expect(locator.isRegistered(ChatClient)).toBe(true);
+    expect(locator.find(ChatClient)).toBe(client);
+  });
+
+  it('starts the analytics client once and keeps the first registration of a type', () => {
+    const init = vi.spyOn(MixpanelService.prototype, 'init').mockResolvedValue();
+    initialize();
+    const dialogs = locator.find(DialogService);
+    initialize();
+    mixpanelInjection();
+    expect(locator.find(DialogService)).toBe(dialogs);
+    expect(init).toHaveBeenCalledTimes(1);
+    initStores();
+  });
+});
+
+describe('lifetimes', () => {
+  beforeEach(() => Injector.init());
+
+  it('ties a looked-up holder to the page on top and builds a fresh one after that page is gone', () => {
+    const navigator = navigatorWith(['/home/', '/meal-log/']);
+    navigator.start();
+    void navigator.pushNamed('/meal-log/');
+    const first = locator.find(TodayCubit);
+    expect(locator.find(TodayCubit)).toBe(first);
+    navigator.pop();
+    const second = locator.find(TodayCubit);
+    expect(second).not.toBe(first);
+    expect(second.state.isTooltipOpened).toBe(false);
+  });
+
+  it('keeps the permanent flags and the immediate stores across every route', () => {
+    const flags = locator.find(FlaggingService);
+    const session = locator.find(AuthenticationStore);
+    const navigator = navigatorWith(['/splash', '/home/', '/auth/login']);
+    navigator.start();
+    void navigator.offAllNamed('/home/');
+    expect(locator.find(FlaggingService)).toBe(flags);
+    void navigator.offAllNamed('/auth/login');
+    expect(locator.find(FlaggingService)).toBe(flags);
+    expect(locator.find(AuthenticationStore)).toBe(session);
+  });
+
+  it('builds the holders a holder is given together with it, and releases them together', () => {
+    const navigator = navigatorWith(['/home/', '/commerce-app/']);
+    navigator.start();
+    void navigator.pushNamed('/commerce-app/');
+    const cart = locator.find(CommerceCartCubit);
+    expect(locator.isBuilt(CommerceProductCubit)).toBe(true);
+    expect(locator.find(CommerceProductCubit)).toBe(cart.commerceProductCubit);
+    expect(locator.find(PromoCubit)).toBe(cart.promoCubit);
+    navigator.pop();
+    expect(locator.isBuilt(CommerceCartCubit)).toBe(false);
+    expect(locator.isBuilt(PromoCubit)).toBe(false);
+  });
+
+  it.each([ChatListCubit, PaymentCubit])('hands out one %o for the whole run', (key) => {
+    const navigator = navigatorWith(['/home/', '/payment/program_list']);
+    navigator.start();
+    void navigator.pushNamed('/payment/program_list');
+    const first = locator.find(key);
+    navigator.pop();
+    expect(locator.find(key)).toBe(first);
+  });
+
+  it('gives the programme screens and the address form one payment state', () => {
+    const program = locator.find(ProgramCubit);
+    const address = locator.find(PaymentAddressCubit);
+    expect(program.paymentCubit).toBe(locator.find(PaymentCubit));
+    expect(address.paymentCubit).toBe(program.paymentCubit);
+  });
+});

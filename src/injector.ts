@@ -1,0 +1,347 @@
+/**
+ * The dependency registrations of the application, made once at start-up in a fixed order:
+ * the core services, the analytics client, the stores, the chat client, then each feature's
+ * data layer and state holders (lazy: each is built on its first lookup).
+ */
+import { Logger } from './app/logger';
+import { flavorConfig } from './app/models/flavors';
+import { NetworkService } from './app/network/network_service';
+import { SharedPreferencesRepository } from './app/repositories/shared_preferences_repository';
+import { DialogService } from './app/services/dialog_service';
+import { FlaggingService } from './app/services/flagging_service';
+import { MixpanelService } from './app/services/mixpanel_service';
+import { RemoteConfigService } from './app/services/remote_config_service';
+import { SnackBarService } from './app/services/snackbar_service';
+import { AmplitudeStore } from './app/stores/amplitude_store';
+import { AuthenticationStore, homeStateResetKey } from './app/stores/authentication_store';
+import { ConfigStore } from './app/stores/config_store';
+import { FirebaseStore } from './app/stores/firebase_store';
+import { LocaleStore } from './app/stores/locale_store';
+import {
+  DeeplinkInitialUrl,
+  DeeplinkService,
+  deeplinkTargetsToken,
+  type DeeplinkTargets,
+} from './core/services/deeplink_service';
+import { AssessmentCubit } from './features/assessment/presentation/bloc/assessment_cubit';
+import { LoginCubit } from './features/auth/presentation/bloc/login_cubit';
+import { LoginOtpCubit } from './features/auth/presentation/bloc/login_otp_cubit';
+import { BiometricCubit } from './features/biometric/presentation/bloc/biometric_cubit';
+import { BloodPressureCubit } from './features/biometric/presentation/bloc/blood_pressure_cubit';
+import { BloodSugarCubit } from './features/biometric/presentation/bloc/blood_sugar_cubit';
+import { GerdCubit } from './features/biometric/presentation/bloc/gerd_cubit';
+import { LabDataCubit } from './features/biometric/presentation/bloc/lab_data_cubit';
+import { GoogleAuthenticationRepository } from './features/auth/data/repositories/google_authentication_repository';
+import { ChatListCubit } from './features/chat/presentation/bloc/chat_list_cubit';
+import { CoachCubit } from './features/coach/presentation/bloc/coach_cubit';
+import { CalendaringCubit } from './features/coaching/presentation/bloc/calendaring_cubit';
+import { CoachingPlanCubit } from './features/coaching/presentation/bloc/coaching_plan_cubit';
+import { CommerceCampaignCubit } from './features/commerce/presentation/bloc/commerce_campaign_cubit';
+import { CommerceCartCubit } from './features/commerce/presentation/bloc/commerce_cart_cubit';
+import { CommerceOrderCubit } from './features/commerce/presentation/bloc/commerce_order_cubit';
+import { CommerceOrderHistoryCubit } from './features/commerce/presentation/bloc/commerce_order_history_cubit';
+import { CommercePaymentCubit } from './features/commerce/presentation/bloc/commerce_payment_cubit';
+import { CommerceProductCubit } from './features/commerce/presentation/bloc/commerce_product_cubit';
+import { CommerceSearchProductCubit } from './features/commerce/presentation/bloc/commerce_search_product_cubit';
+import { CommerceShippingAddressCubit } from './features/commerce/presentation/bloc/commerce_shipping_address_cubit';
+import { ProductRecommendationCubit } from './features/commerce/presentation/bloc/product_recommendation_cubit';
+import { DeleteAccountCubit } from './features/delete_account/presentation/bloc/delete_account_cubit';
+import { DorudadiduCubit } from './features/dorudadidu/presentation/bloc/dorudadidu_cubit';
+import { ExerciseCubit } from './features/excercise/presentation/bloc/exercise_cubit';
+import { ExploreCubit } from './features/explore/presentation/bloc/explore_cubit';
+import { TodayCubit } from './features/home/presentation/bloc/today_cubit';
+import { MealCubit } from './features/meal_log/presentation/bloc/meal_cubit';
+import { MealInsightCubit } from './features/meal_log/presentation/bloc/meal_insight_cubit';
+import { MealLogCubit } from './features/meal_log/presentation/bloc/meal_log_cubit';
+import { OnboardingCubit } from './features/onboarding/presentation/bloc/onboarding_cubit';
+import { PaymentAddressCubit } from './features/payment/presentation/bloc/payment_address_cubit';
+import { PaymentCubit } from './features/payment/presentation/bloc/payment_cubit';
+import { ProgramCubit } from './features/payment/presentation/bloc/program_cubit';
+import { PersonaCubit } from './features/persona/presentation/bloc/persona_cubit';
+import { ProfileCompletionCubit } from './features/persona/presentation/bloc/profile_completion_cubit';
+import { ProfileCubit } from './features/profile/presentation/bloc/profile_cubit';
+import { PromoCubit } from './features/promo/presentation/bloc/promo_cubit';
+import { RecipeCubit } from './features/recipe/presentation/bloc/recipe_cubit';
+import { ReferralCubit } from './features/referral/presentation/bloc/referral_cubit';
+import { RegistrationCubit } from './features/registration/presentation/bloc/registration_cubit';
+import { RatingCubit } from './features/review/presentation/bloc/rating_cubit';
+import { ReviewCubit } from './features/review/presentation/bloc/review_cubit';
+import { ReviewListCubit } from './features/review/presentation/bloc/review_list_cubit';
+import { SettingCubit } from './features/setting/presentation/bloc/setting_cubit';
+import { SplashCubit } from './features/splash/presentation/bloc/splash_cubit';
+import { WeightLogCubit } from './features/weight_log/presentation/bloc/weight_log_cubit';
+import { locator, type ClassKey } from './framework/service_locator';
+import { ChatClient, createChatClient } from './platform/chat_client';
+import { onboardingReturnToken } from './resources/widgets/webview/onboarding_return';
+
+const tag = 'Injector';
+
+/**
+ * A lazy registration whose instance, once built, is handed out by every later lookup too,
+ * also after the route it was first built on is gone. For the app-wide holders whose state the
+ * user sees in several places at once (the chat unread count, the programme payment): the
+ * container and the root's providers then share one instance instead of showing two.
+ */
+function lazySingleton<T>(key: ClassKey<T>, factory: () => T): void {
+  let instance: T | null = null;
+  locator.lazyPut(key, () => {
+    instance ??= factory();
+    return instance;
+  });
+}
+
+export class Injector {
+  private constructor() {}
+
+  /** Fills the container, once per run. The chat client's registration completes on its own. */
+  static init(): void {
+    initialize();
+    mixpanelInjection();
+    initStores();
+    sendbirdInjection().catch((error: unknown) =>
+      Logger.error(tag, `sendbirdInjection failed: ${String(error)}`, error),
+    );
+    splashInjection();
+    registrationInjection();
+    mealInjection();
+    mealLogInjection();
+    recipeInjection();
+    promoInjection();
+    reviewInjection();
+    commerceInjection();
+    dorudadiduInjection();
+    referralInjection();
+    homeInjection();
+    assessmentInjection();
+    initOthers();
+    initCubits();
+    exerciseInjection();
+    paymentInjection();
+    exploreInjection();
+    coachingInjection();
+    authInjection();
+  }
+}
+
+// -- core ---------------------------------------------------------------------------------------
+
+export function initialize(): void {
+  locator.lazyPut(DeeplinkInitialUrl, () => new DeeplinkInitialUrl());
+  locator.put(DialogService, new DialogService());
+  locator.put(SnackBarService, new SnackBarService());
+  locator.put(FlaggingService, new FlaggingService(RemoteConfigService.getInstance()), { permanent: true });
+  locator.put(SharedPreferencesRepository, new SharedPreferencesRepository());
+  locator.put(ConfigStore, new ConfigStore());
+  // The session store keeps a key-value repository of its own.
+  locator.put(AuthenticationStore, new AuthenticationStore(new SharedPreferencesRepository()));
+  locator.lazyPut(NetworkService, () => new NetworkService());
+}
+
+export function mixpanelInjection(): void {
+  const mixpanel = new MixpanelService();
+  void mixpanel.init();
+  locator.put(MixpanelService, mixpanel);
+}
+
+export function initStores(): void {
+  locator.put(LocaleStore, new LocaleStore());
+  locator.put(AmplitudeStore, new AmplitudeStore());
+  locator.lazyPut(DeeplinkService, () => new DeeplinkService());
+  locator.put(FirebaseStore, new FirebaseStore());
+  locator.lazyPut(deeplinkTargetsToken, () => deeplinkTargets);
+}
+
+/** What deep links ask of the features; a target a feature does not offer yet keeps its plain form. */
+const deeplinkTargets: DeeplinkTargets = {
+  reloadChat: () => locator.find(ChatListCubit).reloadChat(),
+  homeCoachId: () => {
+    const coachId = locator.find(TodayCubit).state.user?.coachDetails?.coachId;
+    return coachId === null || coachId === undefined ? null : String(coachId);
+  },
+  initHomeDialogService: async () => undefined,
+  refreshHome: async () => {
+    await locator.find(TodayCubit).fetchTodayEvent();
+  },
+  deeplinkCategoryHandler: async () => undefined,
+  chatListArguments: (target) => ({ ...target }),
+  productDetailArguments: (id) => ({ id }),
+  campaignSearchArguments: (id) => ({ campaign: null, id }),
+  productSearchArguments: (categoryId) => ({ categoryId }),
+  productRecommendationArguments: (coachId, packageId) => ({ coachId, packageId }),
+};
+
+/**
+ * The chat client, once the flavour is known. It is registered permanently: the registration
+ * completes after the fill, when the splash may already be on top, and it must not be tied to
+ * that route.
+ */
+export async function sendbirdInjection(): Promise<void> {
+  const config = await flavorConfig();
+  locator.put(
+    ChatClient,
+    createChatClient({
+      appId: config.sendbirdAppId,
+      apiToken: config.sendbirdApiToken,
+      connectionTimeoutMs: 10_000,
+      ackTimeoutMs: 30_000,
+    }),
+    { permanent: true },
+  );
+}
+
+export function initOthers(): void {
+  locator.lazyPut(GoogleAuthenticationRepository, () => new GoogleAuthenticationRepository());
+}
+
+/** The app-wide state holders. */
+export function initCubits(): void {
+  lazySingleton(ChatListCubit, () => new ChatListCubit());
+  locator.lazyPut(ReferralCubit, () => new ReferralCubit());
+  locator.lazyPut(DorudadiduCubit, () => new DorudadiduCubit());
+  locator.lazyPut(PersonaCubit, () => new PersonaCubit());
+  locator.lazyPut(ProfileCubit, () => new ProfileCubit());
+  locator.lazyPut(ProfileCompletionCubit, () => new ProfileCompletionCubit());
+  locator.lazyPut(SettingCubit, () => new SettingCubit());
+  locator.lazyPut(DeleteAccountCubit, () => new DeleteAccountCubit());
+  locator.lazyPut(CoachCubit, () => new CoachCubit());
+  locator.lazyPut(OnboardingCubit, () => new OnboardingCubit());
+  locator.lazyPut(WeightLogCubit, () => new WeightLogCubit());
+  locator.lazyPut(BiometricCubit, () => new BiometricCubit());
+  locator.lazyPut(LabDataCubit, () => new LabDataCubit());
+  locator.lazyPut(BloodSugarCubit, () => new BloodSugarCubit());
+  locator.lazyPut(BloodPressureCubit, () => new BloodPressureCubit());
+  locator.lazyPut(GerdCubit, () => new GerdCubit());
+  locator.lazyPut(AssessmentCubit, () => new AssessmentCubit());
+  locator.lazyPut(TodayCubit, () => new TodayCubit());
+  // Sign-out resets the home state; the web view returns to the onboarding checklist.
+  locator.lazyPut(homeStateResetKey, () => ({ resetState: () => locator.find(TodayCubit).resetState() }));
+  locator.lazyPut(onboardingReturnToken, () => locator.find(OnboardingCubit));
+}
+
+// -- features -------------------------------------------------------------------------------------
+
+export function splashInjection(): void {
+  locator.lazyPut(
+    SplashCubit,
+    () =>
+      new SplashCubit(
+        locator.find(LocaleStore),
+        locator.find(ConfigStore),
+        locator.find(AuthenticationStore),
+        locator.find(FirebaseStore),
+        locator.find(AmplitudeStore),
+        locator.find(FlaggingService),
+      ),
+  );
+}
+
+export function registrationInjection(): void {
+  locator.lazyPut(RegistrationCubit, () => new RegistrationCubit());
+}
+
+export function mealInjection(): void {
+  locator.lazyPut(MealCubit, () => new MealCubit());
+}
+
+export function mealLogInjection(): void {
+  locator.lazyPut(MealLogCubit, () => new MealLogCubit(locator.find(OnboardingCubit)));
+  locator.lazyPut(MealInsightCubit, () => new MealInsightCubit());
+}
+
+export function recipeInjection(): void {
+  locator.lazyPut(RecipeCubit, () => new RecipeCubit());
+}
+
+export function promoInjection(): void {
+  locator.lazyPut(PromoCubit, () => new PromoCubit());
+}
+
+export function reviewInjection(): void {
+  locator.lazyPut(ReviewCubit, () => new ReviewCubit());
+  locator.lazyPut(RatingCubit, () => new RatingCubit());
+  locator.lazyPut(ReviewListCubit, () => new ReviewListCubit());
+}
+
+export function commerceInjection(): void {
+  locator.lazyPut(CommerceProductCubit, () => new CommerceProductCubit());
+  locator.lazyPut(CommerceSearchProductCubit, () => new CommerceSearchProductCubit());
+  locator.lazyPut(CommerceCampaignCubit, () => new CommerceCampaignCubit());
+  locator.lazyPut(
+    CommerceCartCubit,
+    () =>
+      new CommerceCartCubit(
+        locator.find(CommerceProductCubit),
+        locator.find(CommerceSearchProductCubit),
+        locator.find(ProductRecommendationCubit),
+        locator.find(CommerceCampaignCubit),
+        locator.find(PromoCubit),
+      ),
+  );
+  locator.lazyPut(CommerceOrderCubit, () => new CommerceOrderCubit(locator.find(CommerceCartCubit)));
+  locator.lazyPut(CommerceOrderHistoryCubit, () => new CommerceOrderHistoryCubit());
+  locator.lazyPut(
+    CommercePaymentCubit,
+    () =>
+      new CommercePaymentCubit(
+        locator.find(CommerceCartCubit),
+        locator.find(CommerceOrderCubit),
+        locator.find(CommerceOrderHistoryCubit),
+      ),
+  );
+  locator.lazyPut(
+    CommerceShippingAddressCubit,
+    () => new CommerceShippingAddressCubit(locator.find(CommerceOrderCubit)),
+  );
+  locator.lazyPut(ProductRecommendationCubit, () => new ProductRecommendationCubit());
+}
+
+export function dorudadiduInjection(): void {}
+
+export function referralInjection(): void {}
+
+export function homeInjection(): void {}
+
+export function assessmentInjection(): void {}
+
+export function exerciseInjection(): void {
+  locator.lazyPut(ExerciseCubit, () => new ExerciseCubit());
+}
+
+export function paymentInjection(): void {
+  lazySingleton(
+    PaymentCubit,
+    () =>
+      new PaymentCubit(
+        locator.find(AmplitudeStore),
+        locator.find(SharedPreferencesRepository),
+        locator.find(AuthenticationStore),
+      ),
+  );
+  locator.lazyPut(
+    ProgramCubit,
+    () => new ProgramCubit(locator.find(PaymentCubit), locator.find(AmplitudeStore)),
+  );
+  locator.lazyPut(
+    PaymentAddressCubit,
+    () =>
+      new PaymentAddressCubit(
+        locator.find(PaymentCubit),
+        locator.find(ProgramCubit),
+        locator.find(AmplitudeStore),
+      ),
+  );
+}
+
+export function exploreInjection(): void {
+  locator.lazyPut(ExploreCubit, () => new ExploreCubit());
+}
+
+export function coachingInjection(): void {
+  locator.lazyPut(CalendaringCubit, () => new CalendaringCubit());
+  locator.lazyPut(CoachingPlanCubit, () => new CoachingPlanCubit());
+}
+
+export function authInjection(): void {
+  locator.lazyPut(LoginCubit, () => new LoginCubit());
+  locator.lazyPut(LoginOtpCubit, () => new LoginOtpCubit());
+}

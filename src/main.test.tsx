@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogService } from './app/services/dialog_service';
+import { PushNotificationServiceImpl } from './core/services/push_notification_service';
+import { locator } from './framework/service_locator';
+import { reportError, startUp } from './main';
+import { setChatClientFactory } from './platform/chat_client';
+import { FakeChatClient } from './platform/chat_client_fake';
+import { setDeveloperLog } from './platform/developer_log';
+import { FakeDeveloperLog } from './platform/developer_log_fake';
+import { setFirebaseApp } from './platform/firebase_app';
+import { FakeFirebaseApp } from './platform/firebase_app_fake';
+import { setKeyValueStore } from './platform/key_value_store';
+import { FakeKeyValueStore } from './platform/key_value_store_fake';
+import { LicenseRegistry } from './platform/license_registry';
+import { setScreenOrientation } from './platform/screen_orientation';
+import { FakeScreenOrientation } from './platform/screen_orientation_fake';
+
+let developerLog: FakeDeveloperLog;
+
+beforeEach(() => {
+  locator.reset();
+  LicenseRegistry.reset();
+  developerLog = new FakeDeveloperLog();
+  setDeveloperLog(developerLog);
+  setKeyValueStore(new FakeKeyValueStore());
+  setChatClientFactory((options) => new FakeChatClient(options));
+});
+
+afterEach(() => {
+  locator.reset();
+  LicenseRegistry.reset();
+  setDeveloperLog(null);
+  setKeyValueStore(null);
+  setChatClientFactory(null);
+  setFirebaseApp(null);
+  setScreenOrientation(null);
+});
+
+describe('startUp', () => {
+  it('runs the root component even when platform services fail, and logs each failure', async () => {
+    const firebase = new FakeFirebaseApp();
+    firebase.failWith = new Error('no google-services');
+    setFirebaseApp(firebase);
+    const orientation = new FakeScreenOrientation();
+    orientation.failWith = new Error('orientation refused');
+    setScreenOrientation(orientation);
+    vi.spyOn(PushNotificationServiceImpl, 'initialize').mockImplementation(() => {
+      throw new Error('push refused');
+    });
+    const render = vi.fn();
+
+    await startUp(render);
+
+    expect(render).toHaveBeenCalledTimes(1);
+    expect(locator.isRegistered(DialogService)).toBe(true);
+    const errors = developerLog.entries
+      .map((entry) => entry.message)
+      .filter((line) => line.startsWith('[ERROR]'));
+    expect(errors).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining('Firebase failed at start-up: Error: no google-services'),
+        expect.stringContaining('PushNotificationServiceImpl failed at start-up: Error: push refused'),
+        expect.stringContaining('portrait lock failed at start-up: Error: orientation refused'),
+      ]),
+    );
+  });
+
+  it('waits for the portrait lock before the root component runs, and reads no licence at start', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    let release: () => void = () => undefined;
+    const orientation = new FakeScreenOrientation();
+    vi.spyOn(orientation, 'lockPortrait').mockImplementation(
+      () => new Promise<void>((resolve) => (release = resolve)),
+    );
+    setScreenOrientation(orientation);
+    const render = vi.fn();
+    const started = startUp(render);
+    await vi.waitFor(() => expect(orientation.lockPortrait).toHaveBeenCalled());
+    expect(render).not.toHaveBeenCalled();
+    release();
+    await started;
+    expect(render).toHaveBeenCalledTimes(1);
+    expect(fetchSpy).not.toHaveBeenCalledWith(expect.stringContaining('WorkSans-OFL.txt'));
+  });
+});
+
+it('writes an uncaught error with its trace to the developer log', async () => {
+  await reportError(new Error('boom'), 'at main.tsx:1');
+  expect(developerLog.lines).toEqual(['Error: boom stack-trace: at main.tsx:1']);
+});

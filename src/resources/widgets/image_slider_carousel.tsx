@@ -1,0 +1,122 @@
+/**
+ * The carousel of `VanduUiImageSlider` (loaded on its own, see image_slider.tsx): endless, snapping
+ * pages with optional auto-play, and the page dots.
+ */
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import Autoplay from 'embla-carousel-autoplay';
+import { cssColor } from '../colors/colors';
+import { cssInsets } from '../themes/layout';
+import { objectFit } from './image_source';
+import { assetUrl, KitAssets } from './kit_assets';
+import { VanduUiLoadingSpinner } from './loading_spinner';
+import type { VanduUiImageSliderProps } from './image_slider';
+import styles from './image_slider.module.css';
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+function SlidePicture(props: { url: string; aspectRatio: number; fit: VanduUiImageSliderProps['fit'] }) {
+  const [state, setState] = useState<{ url: string; load: LoadState }>({ url: '', load: 'loading' });
+  const load = state.url === props.url ? state.load : 'loading';
+  if (load === 'failed') {
+    return <img src={assetUrl(KitAssets.defaultBanner)} alt="" className={styles.fallback} data-testid="slider-fallback" />;
+  }
+  return (
+    <>
+      <img
+        src={props.url}
+        alt=""
+        className={styles.picture}
+        style={{ objectFit: objectFit(props.fit), opacity: load === 'loaded' ? 1 : 0 }}
+        onLoad={() => setState({ url: props.url, load: 'loaded' })}
+        onError={() => setState({ url: props.url, load: 'failed' })}
+        draggable={false}
+      />
+      {load === 'loading' && (
+        <div className={styles.loading} style={{ aspectRatio: props.aspectRatio }}>
+          <VanduUiLoadingSpinner color={0xffffffff} size={20} />
+        </div>
+      )}
+    </>
+  );
+}
+
+export default function ImageSliderCarousel(props: VanduUiImageSliderProps) {
+  const images = props.images ?? [];
+  const [selected, setSelected] = useState(0);
+  const plugins = useMemo(
+    () => (props.autoPlay ? [Autoplay({ delay: 5000, stopOnInteraction: false, stopOnMouseEnter: false })] : []),
+    [props.autoPlay],
+  );
+  const [viewportRef, embla] = useEmblaCarousel({ loop: true, align: 'center', startIndex: 0, duration: 40 }, plugins);
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => setSelected(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla]);
+
+  // Pages added or removed: the carousel measures again.
+  useEffect(() => {
+    embla?.reInit();
+  }, [embla, images.length]);
+
+  const currentIndex = images.length > 0 ? Math.min(selected, images.length - 1) : 0;
+  const goTo = useCallback((index: number) => embla?.scrollTo(index), [embla]);
+  const below = props.indicatorBottom < 0;
+
+  return (
+    <div className={styles.slider} style={{ paddingBottom: below ? 10 - props.indicatorBottom : 0 }} data-testid="image-slider">
+      <div className={styles.viewport} ref={viewportRef}>
+        <div className={styles.container}>
+          {images.map((url, index) => (
+            <div
+              key={`${index}-${url}`}
+              className={styles.slide}
+              style={{
+                flexBasis: `${props.viewportFraction * 100}%`,
+                aspectRatio: props.aspectRatio,
+                padding: cssInsets(props.itemMargin),
+              }}
+            >
+              <div
+                className={styles.page}
+                role="button"
+                tabIndex={0}
+                onClick={() => props.onTap?.(index)}
+                data-testid={`slider-page-${index}`}
+              >
+                <SlidePicture url={url} aspectRatio={props.aspectRatio} fit={props.fit} />
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+      {images.length > 0 && (
+        <div className={styles.dots} style={below ? { bottom: -5 } : { bottom: props.indicatorBottom }} role="tablist">
+          {images.map((_, index) => {
+            const active = index === currentIndex;
+            return (
+              <button
+                key={index}
+                type="button"
+                role="tab"
+                aria-selected={active}
+                aria-label={`Halaman ${index + 1}`}
+                className={styles.dot}
+                style={{
+                  width: active ? props.activeDotWidth : 10,
+                  backgroundColor: cssColor(active ? 0xffff6112 : props.dotColor),
+                }}
+                onClick={() => goTo(index)}
+              />
+            );
+          })}
+        </div>
+      )}
+    </div>
+  );
+}

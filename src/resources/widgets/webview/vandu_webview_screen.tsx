@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Logger } from '../../../app/logger';
+import { launchURL } from '../../../core/helpers/app_helpers';
+import { isWebViewAddress, isWhatsAppMessageLink } from '../../../core/helpers/link_rules';
+import { DeeplinkService } from '../../../core/services/deeplink_service';
+import { backDispatcher } from '../../../framework/navigator';
+import {
+  useIsRouteVisible,
+  useNavigator,
+  useRouteArguments,
+  useRouteEntry,
+} from '../../../framework/navigator_view';
+import { locator } from '../../../framework/service_locator';
+import { VanduUiText } from '../text';
+import { onboardingReturnToken } from './onboarding_return';
+import { VanduWebviewScreenArguments } from './vandu_webview_screen_arguments';
+import styles from './vandu_webview_screen.module.css';
+
+export { VanduWebviewScreenArguments } from './vandu_webview_screen_arguments';
+
+const tag = 'VanduWebviewScreen';
+
+/**
+ * The page runs in a sandbox without `allow-same-origin`: whatever its address, it gets an
+ * origin of its own and no access to the application, its storage or its session.
+ */
+export const webViewSandbox =
+  'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
+
+/** The product's public web site, opened when the arguments give no address. */
+export function publicWebsiteUrl(): string {
+  return import.meta.env.VITE_PUBLIC_WEBSITE_URL ?? '';
+}
+
+/** Hands a WhatsApp message link to the system; a failure has been logged and shown already. */
+async function openWhatsAppOutside(url: string): Promise<void> {
+  try {
+    await launchURL(url);
+  } catch {
+    // reported by launchURL
+  }
+}
+
+/**
+ * The in-app browser page: one web page under an optional toolbar. WhatsApp message links are
+ * handed to the system unless the caller watches page starts itself.
+ */
+export function VanduWebviewScreen() {
+  const routeArguments = useRouteArguments<unknown>();
+  const args = useMemo(() => VanduWebviewScreenArguments.fromArguments(routeArguments), [routeArguments]);
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const visible = useIsRouteVisible();
+  const onboarding = useMemo(
+    () => (locator.isRegistered(onboardingReturnToken) ? locator.find(onboardingReturnToken) : null),
+    [],
+  );
+  const requested = args.url ?? publicWebsiteUrl();
+  const address = isWebViewAddress(requested) ? requested : null;
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    Logger.print(`${tag}:: arguments ${JSON.stringify(args.toMap())}`);
+    if (address === null) {
+      Logger.print(`${tag}:: refused to open ${requested}`);
+      return;
+    }
+    if (args.onPageStarted) {
+      args.onPageStarted(address);
+      return;
+    }
+    Logger.print(`Page started loading: ${address}`);
+    // The first page has nothing before it to go back to.
+    if (isWhatsAppMessageLink(address)) void openWhatsAppOutside(address);
+  }, [address, args, requested]);
+
+  const goBack = useCallback(async () => {
+    if (args.onBack) {
+      args.onBack();
+    } else if (onboarding) {
+      await onboarding.backToOnboardingScreen();
+    }
+    // The callback may have closed or replaced this route already.
+    if (entry && navigator.top?.id === entry.id) navigator.pop();
+  }, [args, entry, navigator, onboarding]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    return backDispatcher.addHandler(() => {
+      void goBack();
+      return true;
+    });
+  }, [goBack, visible]);
+
+  const showAppBar = args.enableAppBar !== false;
+  const leading = showAppBar ? locator.find(DeeplinkService).buildBackButton() : null;
+  const showBackArrow = showAppBar && !leading && args.enableBackButton !== false && navigator.canPop();
+
+  return (
+    <div className={styles.screen} data-testid="webview-screen">
+      {showAppBar && (
+        <header className={styles.appBar}>
+          <div className={styles.leading}>
+            {leading ??
+              (showBackArrow && (
+                <button
+                  type="button"
+                  className={styles.backButton}
+                  aria-label="Kembali"
+                  onClick={() => void goBack()}
+                >
+                  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
+                    <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+                  </svg>
+                </button>
+              ))}
+          </div>
+          <div className={styles.title}>
+            <VanduUiText variant="appBarTitle" text={args.title ?? ''} textAlign="center" />
+          </div>
+          <div />
+        </header>
+      )}
+      <div className={styles.body}>
+        {address !== null && (
+          <iframe
+            className={styles.frame}
+            title={args.title ?? 'web'}
+            src={address}
+            sandbox={webViewSandbox}
+            allow="autoplay; fullscreen; encrypted-media; picture-in-picture"
+            referrerPolicy="strict-origin-when-cross-origin"
+            onLoad={() => Logger.print(`Page finished loading: ${address}`)}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
