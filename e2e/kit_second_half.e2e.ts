@@ -45,12 +45,14 @@ test.describe('component kit: inputs, pickers, tours and media', () => {
     await expect(page.getByTestId('kit-tour-ended')).toHaveText('Tur: selesai');
   });
 
-  test('the back button dismisses a running tour', async ({ page }) => {
+  test('Skip ends a running tour at any step', async ({ page }) => {
     await page.getByTestId('kit-start-tour').click();
-    await expect(page.getByTestId('tour-overlay')).toBeVisible();
-    await page.keyboard.press('Escape');
-    await page.goBack().catch(() => undefined);
-    await expect(page.getByTestId('tour-overlay')).toBeHidden();
+    const overlay = page.getByTestId('tour-overlay');
+    await overlay.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expect(overlay).toHaveAttribute('data-step', 'kit-tour-goal');
+    await overlay.getByRole('button', { name: 'Skip' }).click();
+    await expect(overlay).toBeHidden();
+    await expect(page.getByTestId('kit-tour-ended')).toHaveText('Tur: dilewati');
   });
 
   test('the two-wheel picker reports whole part and tenths', async ({ page }) => {

@@ -358,6 +358,7 @@ function MediaSection() {
   return (
     <Section title="Gambar dan media" testId="kit-media">
       <div className={styles.row}>
+        {VanduUiImage.network(assetUrl(KitAssets.chevronRight), { width: 48, height: 48 })}
         {VanduUiImage.network(assetUrl(KitAssets.emptyImage).replace('.svg', '.SVG'), { width: 48, height: 48 })}
         {VanduUiImage.network('', { width: 48, height: 48, radius: 12 })}
         {VanduUiImage.network(assetUrl('assets/missing.png'), { width: 48, height: 48, cacheImage: true })}

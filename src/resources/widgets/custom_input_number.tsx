@@ -27,7 +27,7 @@ export interface CustomTextFormFieldProps {
 /** The outlined field of body measures: size 14, radius 100, mint fill. */
 export function CustomTextFormField(props: CustomTextFormFieldProps) {
   return (
-    <div style={{ padding: cssInsets(props.padding), display: 'flex', flexDirection: 'column' }}>
+    <div style={{ padding: cssInsets(props.padding), display: 'flex', flexDirection: 'column', width: '100%' }}>
       <OutlinedField
         controller={props.controller}
         hint={props.hint}

@@ -38,8 +38,15 @@ export function ScrollWheel(props: ScrollWheelProps) {
     const list = listRef.current;
     if (!list) return;
     list.scrollTop = initialRef.current * latest.current.itemHeight;
+    // A new key press can interrupt a smooth scroll midway, and the interrupted scroll ends
+    // there: keep going until the wheel stands on the item it was turned to.
     const settled = () => {
-      pendingRef.current = null;
+      const pending = pendingRef.current;
+      if (pending === null) return;
+      const { itemHeight, itemCount } = latest.current;
+      const reached = Math.min(Math.max(Math.round(list.scrollTop / itemHeight), 0), itemCount - 1);
+      if (reached === pending) pendingRef.current = null;
+      else list.scrollTo({ top: pending * itemHeight, behavior: 'smooth' });
     };
     list.addEventListener('scrollend', settled);
     return () => list.removeEventListener('scrollend', settled);
@@ -72,6 +79,11 @@ export function ScrollWheel(props: ScrollWheelProps) {
     if (list.scrollTop === top) onScroll();
   };
 
+  // Dragging or a mouse wheel moves the wheel from now on, not an earlier key press.
+  const userTakesOver = () => {
+    pendingRef.current = null;
+  };
+
   const onKeyDown = (event: KeyboardEvent) => {
     const steps: Record<string, number> = { ArrowUp: -1, ArrowDown: 1, PageUp: -5, PageDown: 5 };
     const step = steps[event.key];
@@ -96,6 +108,8 @@ export function ScrollWheel(props: ScrollWheelProps) {
         style={{ paddingTop: padding, paddingBottom: padding }}
         onScroll={onScroll}
         onKeyDown={onKeyDown}
+        onPointerDown={userTakesOver}
+        onWheel={userTakesOver}
         tabIndex={0}
         role="spinbutton"
         aria-label={props.ariaLabel}
