@@ -232,8 +232,8 @@ function readPortionFields(map: unknown): Required<PortionFields> {
   };
 }
 
-/** One answer choice of a food-consumption question. */
-export class FoodConsumptionPortion {
+/** The fields shared by a portion choice and the user's chosen portion. */
+abstract class PortionRecord {
   readonly id: number | null;
   readonly portion: string | null;
   readonly label: FoodConsumptionLabel;
@@ -242,10 +242,6 @@ export class FoodConsumptionPortion {
     this.id = fields.id ?? null;
     this.portion = fields.portion ?? null;
     this.label = fields.label ?? new FoodConsumptionLabel();
-  }
-
-  static fromJson(map: unknown): FoodConsumptionPortion {
-    return new FoodConsumptionPortion(readPortionFields(map));
   }
 
   toJson(): JsonObject {
@@ -261,32 +257,17 @@ export class FoodConsumptionPortion {
   }
 }
 
-/** The user's answer to a food-consumption question. */
-export class SelectedPortion {
-  readonly id: number | null;
-  readonly portion: string | null;
-  readonly label: FoodConsumptionLabel;
-
-  constructor(fields: PortionFields = {}) {
-    this.id = fields.id ?? null;
-    this.portion = fields.portion ?? null;
-    this.label = fields.label ?? new FoodConsumptionLabel();
+/** One answer choice of a food-consumption question. */
+export class FoodConsumptionPortion extends PortionRecord {
+  static fromJson(map: unknown): FoodConsumptionPortion {
+    return new FoodConsumptionPortion(readPortionFields(map));
   }
+}
 
+/** The user's answer to a food-consumption question. */
+export class SelectedPortion extends PortionRecord {
   static fromJson(map: unknown): SelectedPortion {
     return new SelectedPortion(readPortionFields(map));
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, portion: this.portion, label: this.label.toJson() };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.portion, this.label];
-  }
-
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
   }
 }
 
