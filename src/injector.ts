@@ -90,6 +90,99 @@ function lazySingleton<T>(key: ClassKey<T>, factory: () => T): void {
   });
 }
 
+/**
+ * How each app-wide state holder is built, written once: the container's registrations below and
+ * the root's providers (app/bloc_providers.tsx) both use these. A holder given to another holder is
+ * always looked up in the container.
+ */
+export const cubitFactories = Object.freeze({
+  // app-wide holders
+  chatListCubit: () => new ChatListCubit(),
+  referralCubit: () => new ReferralCubit(),
+  dorudadiduCubit: () => new DorudadiduCubit(),
+  personaCubit: () => new PersonaCubit(),
+  profileCubit: () => new ProfileCubit(),
+  profileCompletionCubit: () => new ProfileCompletionCubit(),
+  settingCubit: () => new SettingCubit(),
+  deleteAccountCubit: () => new DeleteAccountCubit(),
+  coachCubit: () => new CoachCubit(),
+  onboardingCubit: () => new OnboardingCubit(),
+  weightLogCubit: () => new WeightLogCubit(),
+  biometricCubit: () => new BiometricCubit(),
+  labDataCubit: () => new LabDataCubit(),
+  bloodSugarCubit: () => new BloodSugarCubit(),
+  bloodPressureCubit: () => new BloodPressureCubit(),
+  gerdCubit: () => new GerdCubit(),
+  assessmentCubit: () => new AssessmentCubit(),
+  todayCubit: () => new TodayCubit(),
+  // splash
+  splashCubit: () =>
+    new SplashCubit(
+      locator.find(LocaleStore),
+      locator.find(ConfigStore),
+      locator.find(AuthenticationStore),
+      locator.find(FirebaseStore),
+      locator.find(AmplitudeStore),
+      locator.find(FlaggingService),
+    ),
+  // registration
+  registrationCubit: () => new RegistrationCubit(),
+  // meal log
+  mealCubit: () => new MealCubit(),
+  mealLogCubit: () => new MealLogCubit(locator.find(OnboardingCubit)),
+  mealInsightCubit: () => new MealInsightCubit(),
+  // recipe
+  recipeCubit: () => new RecipeCubit(),
+  // promo
+  promoCubit: () => new PromoCubit(),
+  // review
+  reviewCubit: () => new ReviewCubit(),
+  ratingCubit: () => new RatingCubit(),
+  reviewListCubit: () => new ReviewListCubit(),
+  // commerce
+  commerceProductCubit: () => new CommerceProductCubit(),
+  commerceSearchProductCubit: () => new CommerceSearchProductCubit(),
+  commerceCampaignCubit: () => new CommerceCampaignCubit(),
+  commerceCartCubit: () =>
+    new CommerceCartCubit(
+      locator.find(CommerceProductCubit),
+      locator.find(CommerceSearchProductCubit),
+      locator.find(ProductRecommendationCubit),
+      locator.find(CommerceCampaignCubit),
+      locator.find(PromoCubit),
+    ),
+  commerceOrderCubit: () => new CommerceOrderCubit(locator.find(CommerceCartCubit)),
+  commerceOrderHistoryCubit: () => new CommerceOrderHistoryCubit(),
+  commercePaymentCubit: () =>
+    new CommercePaymentCubit(
+      locator.find(CommerceCartCubit),
+      locator.find(CommerceOrderCubit),
+      locator.find(CommerceOrderHistoryCubit),
+    ),
+  commerceShippingAddressCubit: () => new CommerceShippingAddressCubit(locator.find(CommerceOrderCubit)),
+  productRecommendationCubit: () => new ProductRecommendationCubit(),
+  // exercise
+  exerciseCubit: () => new ExerciseCubit(),
+  // payment
+  paymentCubit: () =>
+    new PaymentCubit(
+      locator.find(AmplitudeStore),
+      locator.find(SharedPreferencesRepository),
+      locator.find(AuthenticationStore),
+    ),
+  programCubit: () => new ProgramCubit(locator.find(PaymentCubit), locator.find(AmplitudeStore)),
+  paymentAddressCubit: () =>
+    new PaymentAddressCubit(locator.find(PaymentCubit), locator.find(ProgramCubit), locator.find(AmplitudeStore)),
+  // explore
+  exploreCubit: () => new ExploreCubit(),
+  // coaching
+  calendaringCubit: () => new CalendaringCubit(),
+  coachingPlanCubit: () => new CoachingPlanCubit(),
+  // auth
+  loginCubit: () => new LoginCubit(),
+  loginOtpCubit: () => new LoginOtpCubit(),
+});
+
 export class Injector {
   private constructor() {}
 
@@ -195,24 +288,24 @@ export function initOthers(): void {
 
 /** The app-wide state holders. */
 export function initCubits(): void {
-  lazySingleton(ChatListCubit, () => new ChatListCubit());
-  locator.lazyPut(ReferralCubit, () => new ReferralCubit());
-  locator.lazyPut(DorudadiduCubit, () => new DorudadiduCubit());
-  locator.lazyPut(PersonaCubit, () => new PersonaCubit());
-  locator.lazyPut(ProfileCubit, () => new ProfileCubit());
-  locator.lazyPut(ProfileCompletionCubit, () => new ProfileCompletionCubit());
-  locator.lazyPut(SettingCubit, () => new SettingCubit());
-  locator.lazyPut(DeleteAccountCubit, () => new DeleteAccountCubit());
-  locator.lazyPut(CoachCubit, () => new CoachCubit());
-  locator.lazyPut(OnboardingCubit, () => new OnboardingCubit());
-  locator.lazyPut(WeightLogCubit, () => new WeightLogCubit());
-  locator.lazyPut(BiometricCubit, () => new BiometricCubit());
-  locator.lazyPut(LabDataCubit, () => new LabDataCubit());
-  locator.lazyPut(BloodSugarCubit, () => new BloodSugarCubit());
-  locator.lazyPut(BloodPressureCubit, () => new BloodPressureCubit());
-  locator.lazyPut(GerdCubit, () => new GerdCubit());
-  locator.lazyPut(AssessmentCubit, () => new AssessmentCubit());
-  locator.lazyPut(TodayCubit, () => new TodayCubit());
+  lazySingleton(ChatListCubit, cubitFactories.chatListCubit);
+  locator.lazyPut(ReferralCubit, cubitFactories.referralCubit);
+  locator.lazyPut(DorudadiduCubit, cubitFactories.dorudadiduCubit);
+  locator.lazyPut(PersonaCubit, cubitFactories.personaCubit);
+  locator.lazyPut(ProfileCubit, cubitFactories.profileCubit);
+  locator.lazyPut(ProfileCompletionCubit, cubitFactories.profileCompletionCubit);
+  locator.lazyPut(SettingCubit, cubitFactories.settingCubit);
+  locator.lazyPut(DeleteAccountCubit, cubitFactories.deleteAccountCubit);
+  locator.lazyPut(CoachCubit, cubitFactories.coachCubit);
+  locator.lazyPut(OnboardingCubit, cubitFactories.onboardingCubit);
+  locator.lazyPut(WeightLogCubit, cubitFactories.weightLogCubit);
+  locator.lazyPut(BiometricCubit, cubitFactories.biometricCubit);
+  locator.lazyPut(LabDataCubit, cubitFactories.labDataCubit);
+  locator.lazyPut(BloodSugarCubit, cubitFactories.bloodSugarCubit);
+  locator.lazyPut(BloodPressureCubit, cubitFactories.bloodPressureCubit);
+  locator.lazyPut(GerdCubit, cubitFactories.gerdCubit);
+  locator.lazyPut(AssessmentCubit, cubitFactories.assessmentCubit);
+  locator.lazyPut(TodayCubit, cubitFactories.todayCubit);
   // Sign-out resets the home state; the web view returns to the onboarding checklist.
   locator.lazyPut(homeStateResetKey, () => ({ resetState: () => locator.find(TodayCubit).resetState() }));
   locator.lazyPut(onboardingReturnToken, () => locator.find(OnboardingCubit));
@@ -221,78 +314,46 @@ export function initCubits(): void {
 // -- features -------------------------------------------------------------------------------------
 
 export function splashInjection(): void {
-  locator.lazyPut(
-    SplashCubit,
-    () =>
-      new SplashCubit(
-        locator.find(LocaleStore),
-        locator.find(ConfigStore),
-        locator.find(AuthenticationStore),
-        locator.find(FirebaseStore),
-        locator.find(AmplitudeStore),
-        locator.find(FlaggingService),
-      ),
-  );
+  locator.lazyPut(SplashCubit, cubitFactories.splashCubit);
 }
 
 export function registrationInjection(): void {
-  locator.lazyPut(RegistrationCubit, () => new RegistrationCubit());
+  locator.lazyPut(RegistrationCubit, cubitFactories.registrationCubit);
 }
 
 export function mealInjection(): void {
-  locator.lazyPut(MealCubit, () => new MealCubit());
+  locator.lazyPut(MealCubit, cubitFactories.mealCubit);
 }
 
 export function mealLogInjection(): void {
-  locator.lazyPut(MealLogCubit, () => new MealLogCubit(locator.find(OnboardingCubit)));
-  locator.lazyPut(MealInsightCubit, () => new MealInsightCubit());
+  locator.lazyPut(MealLogCubit, cubitFactories.mealLogCubit);
+  locator.lazyPut(MealInsightCubit, cubitFactories.mealInsightCubit);
 }
 
 export function recipeInjection(): void {
-  locator.lazyPut(RecipeCubit, () => new RecipeCubit());
+  locator.lazyPut(RecipeCubit, cubitFactories.recipeCubit);
 }
 
 export function promoInjection(): void {
-  locator.lazyPut(PromoCubit, () => new PromoCubit());
+  locator.lazyPut(PromoCubit, cubitFactories.promoCubit);
 }
 
 export function reviewInjection(): void {
-  locator.lazyPut(ReviewCubit, () => new ReviewCubit());
-  locator.lazyPut(RatingCubit, () => new RatingCubit());
-  locator.lazyPut(ReviewListCubit, () => new ReviewListCubit());
+  locator.lazyPut(ReviewCubit, cubitFactories.reviewCubit);
+  locator.lazyPut(RatingCubit, cubitFactories.ratingCubit);
+  locator.lazyPut(ReviewListCubit, cubitFactories.reviewListCubit);
 }
 
 export function commerceInjection(): void {
-  locator.lazyPut(CommerceProductCubit, () => new CommerceProductCubit());
-  locator.lazyPut(CommerceSearchProductCubit, () => new CommerceSearchProductCubit());
-  locator.lazyPut(CommerceCampaignCubit, () => new CommerceCampaignCubit());
-  locator.lazyPut(
-    CommerceCartCubit,
-    () =>
-      new CommerceCartCubit(
-        locator.find(CommerceProductCubit),
-        locator.find(CommerceSearchProductCubit),
-        locator.find(ProductRecommendationCubit),
-        locator.find(CommerceCampaignCubit),
-        locator.find(PromoCubit),
-      ),
-  );
-  locator.lazyPut(CommerceOrderCubit, () => new CommerceOrderCubit(locator.find(CommerceCartCubit)));
-  locator.lazyPut(CommerceOrderHistoryCubit, () => new CommerceOrderHistoryCubit());
-  locator.lazyPut(
-    CommercePaymentCubit,
-    () =>
-      new CommercePaymentCubit(
-        locator.find(CommerceCartCubit),
-        locator.find(CommerceOrderCubit),
-        locator.find(CommerceOrderHistoryCubit),
-      ),
-  );
-  locator.lazyPut(
-    CommerceShippingAddressCubit,
-    () => new CommerceShippingAddressCubit(locator.find(CommerceOrderCubit)),
-  );
-  locator.lazyPut(ProductRecommendationCubit, () => new ProductRecommendationCubit());
+  locator.lazyPut(CommerceProductCubit, cubitFactories.commerceProductCubit);
+  locator.lazyPut(CommerceSearchProductCubit, cubitFactories.commerceSearchProductCubit);
+  locator.lazyPut(CommerceCampaignCubit, cubitFactories.commerceCampaignCubit);
+  locator.lazyPut(CommerceCartCubit, cubitFactories.commerceCartCubit);
+  locator.lazyPut(CommerceOrderCubit, cubitFactories.commerceOrderCubit);
+  locator.lazyPut(CommerceOrderHistoryCubit, cubitFactories.commerceOrderHistoryCubit);
+  locator.lazyPut(CommercePaymentCubit, cubitFactories.commercePaymentCubit);
+  locator.lazyPut(CommerceShippingAddressCubit, cubitFactories.commerceShippingAddressCubit);
+  locator.lazyPut(ProductRecommendationCubit, cubitFactories.productRecommendationCubit);
 }
 
 export function dorudadiduInjection(): void {}
@@ -304,44 +365,25 @@ export function homeInjection(): void {}
 export function assessmentInjection(): void {}
 
 export function exerciseInjection(): void {
-  locator.lazyPut(ExerciseCubit, () => new ExerciseCubit());
+  locator.lazyPut(ExerciseCubit, cubitFactories.exerciseCubit);
 }
 
 export function paymentInjection(): void {
-  lazySingleton(
-    PaymentCubit,
-    () =>
-      new PaymentCubit(
-        locator.find(AmplitudeStore),
-        locator.find(SharedPreferencesRepository),
-        locator.find(AuthenticationStore),
-      ),
-  );
-  locator.lazyPut(
-    ProgramCubit,
-    () => new ProgramCubit(locator.find(PaymentCubit), locator.find(AmplitudeStore)),
-  );
-  locator.lazyPut(
-    PaymentAddressCubit,
-    () =>
-      new PaymentAddressCubit(
-        locator.find(PaymentCubit),
-        locator.find(ProgramCubit),
-        locator.find(AmplitudeStore),
-      ),
-  );
+  lazySingleton(PaymentCubit, cubitFactories.paymentCubit);
+  locator.lazyPut(ProgramCubit, cubitFactories.programCubit);
+  locator.lazyPut(PaymentAddressCubit, cubitFactories.paymentAddressCubit);
 }
 
 export function exploreInjection(): void {
-  locator.lazyPut(ExploreCubit, () => new ExploreCubit());
+  locator.lazyPut(ExploreCubit, cubitFactories.exploreCubit);
 }
 
 export function coachingInjection(): void {
-  locator.lazyPut(CalendaringCubit, () => new CalendaringCubit());
-  locator.lazyPut(CoachingPlanCubit, () => new CoachingPlanCubit());
+  locator.lazyPut(CalendaringCubit, cubitFactories.calendaringCubit);
+  locator.lazyPut(CoachingPlanCubit, cubitFactories.coachingPlanCubit);
 }
 
 export function authInjection(): void {
-  locator.lazyPut(LoginCubit, () => new LoginCubit());
-  locator.lazyPut(LoginOtpCubit, () => new LoginOtpCubit());
+  locator.lazyPut(LoginCubit, cubitFactories.loginCubit);
+  locator.lazyPut(LoginOtpCubit, cubitFactories.loginOtpCubit);
 }

@@ -3,13 +3,23 @@ import { ProviderRegistry } from '../framework/cubit_react';
 import { locator } from '../framework/service_locator';
 import { ChatListCubit } from '../features/chat/presentation/bloc/chat_list_cubit';
 import { PaymentCubit } from '../features/payment/presentation/bloc/payment_cubit';
+import { ProgramCubit } from '../features/payment/presentation/bloc/program_cubit';
 import { SettingCubit } from '../features/setting/presentation/bloc/setting_cubit';
+import { Injector } from '../injector';
+import { setChatClientFactory } from '../platform/chat_client';
+import { FakeChatClient } from '../platform/chat_client_fake';
+import { setDeveloperLog } from '../platform/developer_log';
+import { FakeDeveloperLog } from '../platform/developer_log_fake';
 import { blocProviders } from './bloc_providers';
 import type { SharedPreferencesRepository } from './repositories/shared_preferences_repository';
 import type { AmplitudeStore } from './stores/amplitude_store';
 import type { AuthenticationStore } from './stores/authentication_store';
 
-afterEach(() => locator.reset());
+afterEach(() => {
+  locator.reset();
+  setChatClientFactory(null);
+  setDeveloperLog(null);
+});
 
 describe('blocProviders', () => {
   it('provides 45 holders, each type once', () => {
@@ -38,5 +48,18 @@ describe('blocProviders', () => {
     expect(provided).toBeInstanceOf(SettingCubit);
     expect(provided).not.toBe(locator.find(SettingCubit));
     expect(registry.read(SettingCubit)).toBe(provided);
+  });
+
+  it("builds every holder as its own type, with the container's holders as its dependencies", () => {
+    setDeveloperLog(new FakeDeveloperLog());
+    setChatClientFactory((options) => new FakeChatClient(options));
+    Injector.init();
+    const entries = blocProviders();
+    const registry = new ProviderRegistry(entries);
+    for (const { key } of entries) expect(registry.read(key), key.name).toBeInstanceOf(key);
+    const program = registry.read(ProgramCubit);
+    expect(program).not.toBe(locator.find(ProgramCubit));
+    expect(program.paymentCubit).toBe(locator.find(PaymentCubit));
+    expect(program.paymentCubit).toBe(registry.read(PaymentCubit));
   });
 });

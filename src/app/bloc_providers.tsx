@@ -20,7 +20,6 @@ import { CommercePaymentCubit } from '../features/commerce/presentation/bloc/com
 import { CommerceProductCubit } from '../features/commerce/presentation/bloc/commerce_product_cubit';
 import { CommerceSearchProductCubit } from '../features/commerce/presentation/bloc/commerce_search_product_cubit';
 import { CommerceShippingAddressCubit } from '../features/commerce/presentation/bloc/commerce_shipping_address_cubit';
-import { ProductRecommendationCubit } from '../features/commerce/presentation/bloc/product_recommendation_cubit';
 import { DeleteAccountCubit } from '../features/delete_account/presentation/bloc/delete_account_cubit';
 import { DorudadiduCubit } from '../features/dorudadidu/presentation/bloc/dorudadidu_cubit';
 import { ExerciseCubit } from '../features/excercise/presentation/bloc/exercise_cubit';
@@ -46,17 +45,12 @@ import { ReviewListCubit } from '../features/review/presentation/bloc/review_lis
 import { SettingCubit } from '../features/setting/presentation/bloc/setting_cubit';
 import { SplashCubit } from '../features/splash/presentation/bloc/splash_cubit';
 import { WeightLogCubit } from '../features/weight_log/presentation/bloc/weight_log_cubit';
-import { FlaggingService } from './services/flagging_service';
-import { AmplitudeStore } from './stores/amplitude_store';
-import { AuthenticationStore } from './stores/authentication_store';
-import { ConfigStore } from './stores/config_store';
-import { FirebaseStore } from './stores/firebase_store';
-import { LocaleStore } from './stores/locale_store';
+import { cubitFactories } from '../injector';
 
 /**
  * The app-wide state holders of the root component. Each provider builds its holder on the first
- * read, with the same lookups as the container's registration of that type; a holder given to
- * another holder is always the container's instance.
+ * read, from the same factory as the container's registration of that type (`cubitFactories`); a
+ * holder given to another holder is always the container's instance.
  *
  * The chat holder (unread count, chat handlers) and the programme payment holder are not built a
  * second time: their providers hand out the container's instance, so the screens that read them from
@@ -64,90 +58,50 @@ import { LocaleStore } from './stores/locale_store';
  */
 export function blocProviders(): ProviderEntry[] {
   return [
-    provide(
-      SplashCubit,
-      () =>
-        new SplashCubit(
-          locator.find(LocaleStore),
-          locator.find(ConfigStore),
-          locator.find(AuthenticationStore),
-          locator.find(FirebaseStore),
-          locator.find(AmplitudeStore),
-          locator.find(FlaggingService),
-        ),
-    ),
-    provide(OnboardingCubit, () => new OnboardingCubit()),
-    provide(DorudadiduCubit, () => new DorudadiduCubit()),
-    provide(PersonaCubit, () => new PersonaCubit()),
-    provide(ReferralCubit, () => new ReferralCubit()),
-    provide(MealLogCubit, () => new MealLogCubit(locator.find(OnboardingCubit))),
-    provide(MealCubit, () => new MealCubit()),
-    provide(MealInsightCubit, () => new MealInsightCubit()),
-    provide(RecipeCubit, () => new RecipeCubit()),
-    provide(ProfileCompletionCubit, () => new ProfileCompletionCubit()),
-    provide(AssessmentCubit, () => new AssessmentCubit()),
-    provide(ProfileCubit, () => new ProfileCubit()),
-    provide(SettingCubit, () => new SettingCubit()),
+    provide(SplashCubit, cubitFactories.splashCubit),
+    provide(OnboardingCubit, cubitFactories.onboardingCubit),
+    provide(DorudadiduCubit, cubitFactories.dorudadiduCubit),
+    provide(PersonaCubit, cubitFactories.personaCubit),
+    provide(ReferralCubit, cubitFactories.referralCubit),
+    provide(MealLogCubit, cubitFactories.mealLogCubit),
+    provide(MealCubit, cubitFactories.mealCubit),
+    provide(MealInsightCubit, cubitFactories.mealInsightCubit),
+    provide(RecipeCubit, cubitFactories.recipeCubit),
+    provide(ProfileCompletionCubit, cubitFactories.profileCompletionCubit),
+    provide(AssessmentCubit, cubitFactories.assessmentCubit),
+    provide(ProfileCubit, cubitFactories.profileCubit),
+    provide(SettingCubit, cubitFactories.settingCubit),
     provide(PaymentCubit, () => locator.find(PaymentCubit)),
-    provide(DeleteAccountCubit, () => new DeleteAccountCubit()),
-    provide(CoachCubit, () => new CoachCubit()),
+    provide(DeleteAccountCubit, cubitFactories.deleteAccountCubit),
+    provide(CoachCubit, cubitFactories.coachCubit),
     provide(ChatListCubit, () => locator.find(ChatListCubit)),
-    provide(ExploreCubit, () => new ExploreCubit()),
-    provide(PromoCubit, () => new PromoCubit()),
-    provide(WeightLogCubit, () => new WeightLogCubit()),
-    provide(ProgramCubit, () => new ProgramCubit(locator.find(PaymentCubit), locator.find(AmplitudeStore))),
-    provide(BiometricCubit, () => new BiometricCubit()),
-    provide(LabDataCubit, () => new LabDataCubit()),
-    provide(BloodSugarCubit, () => new BloodSugarCubit()),
-    provide(BloodPressureCubit, () => new BloodPressureCubit()),
-    provide(GerdCubit, () => new GerdCubit()),
-    provide(
-      PaymentAddressCubit,
-      () =>
-        new PaymentAddressCubit(
-          locator.find(PaymentCubit),
-          locator.find(ProgramCubit),
-          locator.find(AmplitudeStore),
-        ),
-    ),
-    provide(ExerciseCubit, () => new ExerciseCubit()),
-    provide(RegistrationCubit, () => new RegistrationCubit()),
-    provide(CommerceProductCubit, () => new CommerceProductCubit()),
-    provide(
-      CommerceCartCubit,
-      () =>
-        new CommerceCartCubit(
-          locator.find(CommerceProductCubit),
-          locator.find(CommerceSearchProductCubit),
-          locator.find(ProductRecommendationCubit),
-          locator.find(CommerceCampaignCubit),
-          locator.find(PromoCubit),
-        ),
-    ),
-    provide(CommerceOrderCubit, () => new CommerceOrderCubit(locator.find(CommerceCartCubit))),
-    provide(CommerceOrderHistoryCubit, () => new CommerceOrderHistoryCubit()),
-    provide(
-      CommercePaymentCubit,
-      () =>
-        new CommercePaymentCubit(
-          locator.find(CommerceCartCubit),
-          locator.find(CommerceOrderCubit),
-          locator.find(CommerceOrderHistoryCubit),
-        ),
-    ),
-    provide(
-      CommerceShippingAddressCubit,
-      () => new CommerceShippingAddressCubit(locator.find(CommerceOrderCubit)),
-    ),
-    provide(CommerceSearchProductCubit, () => new CommerceSearchProductCubit()),
-    provide(CommerceCampaignCubit, () => new CommerceCampaignCubit()),
-    provide(TodayCubit, () => new TodayCubit()),
-    provide(CalendaringCubit, () => new CalendaringCubit()),
-    provide(CoachingPlanCubit, () => new CoachingPlanCubit()),
-    provide(LoginCubit, () => new LoginCubit()),
-    provide(LoginOtpCubit, () => new LoginOtpCubit()),
-    provide(ReviewCubit, () => new ReviewCubit()),
-    provide(RatingCubit, () => new RatingCubit()),
-    provide(ReviewListCubit, () => new ReviewListCubit()),
+    provide(ExploreCubit, cubitFactories.exploreCubit),
+    provide(PromoCubit, cubitFactories.promoCubit),
+    provide(WeightLogCubit, cubitFactories.weightLogCubit),
+    provide(ProgramCubit, cubitFactories.programCubit),
+    provide(BiometricCubit, cubitFactories.biometricCubit),
+    provide(LabDataCubit, cubitFactories.labDataCubit),
+    provide(BloodSugarCubit, cubitFactories.bloodSugarCubit),
+    provide(BloodPressureCubit, cubitFactories.bloodPressureCubit),
+    provide(GerdCubit, cubitFactories.gerdCubit),
+    provide(PaymentAddressCubit, cubitFactories.paymentAddressCubit),
+    provide(ExerciseCubit, cubitFactories.exerciseCubit),
+    provide(RegistrationCubit, cubitFactories.registrationCubit),
+    provide(CommerceProductCubit, cubitFactories.commerceProductCubit),
+    provide(CommerceCartCubit, cubitFactories.commerceCartCubit),
+    provide(CommerceOrderCubit, cubitFactories.commerceOrderCubit),
+    provide(CommerceOrderHistoryCubit, cubitFactories.commerceOrderHistoryCubit),
+    provide(CommercePaymentCubit, cubitFactories.commercePaymentCubit),
+    provide(CommerceShippingAddressCubit, cubitFactories.commerceShippingAddressCubit),
+    provide(CommerceSearchProductCubit, cubitFactories.commerceSearchProductCubit),
+    provide(CommerceCampaignCubit, cubitFactories.commerceCampaignCubit),
+    provide(TodayCubit, cubitFactories.todayCubit),
+    provide(CalendaringCubit, cubitFactories.calendaringCubit),
+    provide(CoachingPlanCubit, cubitFactories.coachingPlanCubit),
+    provide(LoginCubit, cubitFactories.loginCubit),
+    provide(LoginOtpCubit, cubitFactories.loginOtpCubit),
+    provide(ReviewCubit, cubitFactories.reviewCubit),
+    provide(RatingCubit, cubitFactories.ratingCubit),
+    provide(ReviewListCubit, cubitFactories.reviewListCubit),
   ];
 }
