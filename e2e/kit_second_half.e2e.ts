@@ -112,6 +112,20 @@ test.describe('component kit: inputs, pickers, tours and media', () => {
     await expect(page.getByTestId('select-picker').getByRole('textbox')).toHaveValue('1 mangkuk (250 g)');
   });
 
+  test('a tapped chip of the positioned list scrolls to the middle of the row', async ({ page }) => {
+    const list = page.getByTestId('positioned-list');
+    await list.getByRole('button', { name: 'Makanan ringan' }).click();
+    await expect
+      .poll(() =>
+        list.evaluate((view) => {
+          const item = view.querySelector('[data-index="2"]')!.getBoundingClientRect();
+          const box = view.getBoundingClientRect();
+          return Math.round(Math.abs(item.left + item.width / 2 - (box.left + view.clientLeft + view.clientWidth / 2)));
+        }),
+      )
+      .toBe(0);
+  });
+
   test('media: a PDF made on the spot is shown page by page; HTML from the server runs nothing', async ({ page }) => {
     await page.getByTestId('kit-open-pdf').click();
     await expect(page.getByTestId('pdf-page-indicator')).toHaveText('1/2', { timeout: 15_000 });

@@ -1,7 +1,8 @@
 /**
  * What a tapped target of the text markup opens. A target opens only when it is a route
- * name of the route table (pushed on the root navigator) or an https: address (handed to the
- * link launcher); any other target is ignored. "toc" opens the terms page of the settings.
+ * name of the route table (pushed on the root navigator) or an https: address (handed to
+ * `openUrl`, which picks the in-app web view, a deep link or the browser); any other target is
+ * ignored. "toc" opens the terms page of the settings.
  */
 import { Logger } from '../../app/logger';
 import type { SettingItem } from '../../app/models/feature_flagging';
@@ -10,7 +11,6 @@ import { AmplitudeStore } from '../../app/stores/amplitude_store';
 import { SettingRoutes } from '../../features/setting/routers/setting_routes';
 import { maybeRootNavigator } from '../../framework/root_navigator';
 import { locator } from '../../framework/service_locator';
-import { linkLauncher } from '../../platform/link_launcher';
 import { VanduWebviewScreenArguments } from '../widgets/webview/vandu_webview_screen_arguments';
 
 const tag = 'VanduUiText';
@@ -27,10 +27,11 @@ function httpsAddress(target: string): URL | null {
   }
 }
 
-async function launchExternal(url: string): Promise<void> {
+/** Hands an https: address to `openUrl`; loaded on first use, as it reaches most of the app. */
+async function openAddress(url: string): Promise<void> {
   try {
-    const launcher = linkLauncher();
-    if (await launcher.canLaunch(url)) await launcher.launch(url);
+    const { openUrl } = await import('../../core/helpers/app_helpers');
+    await openUrl(url);
   } catch (error) {
     Logger.error(tag, `could not open ${url}`, error);
   }
@@ -45,7 +46,7 @@ export function openLinkTarget(target: string): void {
   }
   const address = httpsAddress(target);
   if (address) {
-    void launchExternal(address.href);
+    void openAddress(address.href);
     return;
   }
   Logger.debug(tag, `link target ignored: ${target}`);

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RouteNavigator } from '../../framework/navigator';
 import { setRootNavigator } from '../../framework/root_navigator';
 import { ServiceLocator } from '../../framework/service_locator';
@@ -16,7 +16,7 @@ import { VanduUiText } from './text';
 function installNavigator(): RouteNavigator {
   const page = (name: string) => ({ name, builder: () => null });
   const navigator = new RouteNavigator({
-    pages: [page('/home/'), page('/meal-log/'), page('/setting/webview')],
+    pages: [page('/home/'), page('/meal-log/'), page('/setting/webview'), page('/home/webview')],
     unknownRoute: page('/splash'),
     initialRoute: '/home/',
     locator: new ServiceLocator(),
@@ -79,6 +79,12 @@ describe('VanduUiText type scale', () => {
 });
 
 describe('VanduUiText markup', () => {
+  // An https target goes through `openUrl`, which the kit loads on first use; load it once here
+  // so that the taps below are not timed against the first transform of that module graph.
+  beforeAll(async () => {
+    await import('../../core/helpers/app_helpers');
+  }, 30_000);
+
   it('draws bold spans black at 700, but a subtitle keeps the plain weight and colour', () => {
     const text = 'Join dengan **5000+** Teman';
     const { unmount } = render(VanduUiText.lead2(text, { color: 0xff555555 }));
@@ -118,6 +124,17 @@ describe('VanduUiText markup', () => {
     render(<VanduUiText text="<<[https://example.com/a]Baca>>" />);
     fireEvent.click(screen.getByText('Baca'));
     await waitFor(() => expect(launcher.launched).toEqual(['https://example.com/a']));
+  });
+
+  it('an https target that asks for the in-app web view opens it there, not in the browser', async () => {
+    const navigator = installNavigator();
+    const launcher = new FakeLinkLauncher();
+    setLinkLauncher(launcher);
+    render(<VanduUiText text="<<[https://example.com/promo?to=internal]Promo>>" />);
+    fireEvent.click(screen.getByText('Promo'));
+    await waitFor(() => expect(navigator.currentRouteName).toBe('/home/webview'));
+    expect(navigator.top?.arguments).toMatchObject({ url: 'https://example.com/promo?to=internal' });
+    expect(launcher.launched).toEqual([]);
   });
 
   it.each(['javascript:alert(1)', 'http://example.com', '/tidak-ada/', 'vandu://meal_log'])(
