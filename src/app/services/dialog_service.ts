@@ -50,58 +50,14 @@ export interface DialogRequestFields {
   readonly dismissable?: boolean;
 }
 
-/** One dialog request, as the host receives it. */
-export class DialogRequest implements DialogRequestFields {
-  readonly dialogType: DialogType;
-  readonly title?: string;
-  readonly titleWidget?: ReactNode;
-  readonly description?: string;
-  readonly descriptionWidget?: ReactNode;
-  readonly error?: string;
-  readonly icon?: ReactNode;
-  readonly illustration?: ReactNode;
-  readonly banner?: ReactNode;
-  readonly confirmLabel?: string;
-  readonly confirmLabelColor?: Color;
-  readonly confirmButtonColor?: Color;
-  readonly cancelLabel?: string;
-  readonly cancelLabelColor?: Color;
-  readonly cancelButtonColor?: Color;
-  readonly titleAlign?: TextAlign;
-  readonly descriptionAlign?: TextAlign;
-  readonly actionsAlignment?: MainAxisAlignment;
-  readonly actionsDirection?: ActionsDirection;
-  readonly hideActions?: boolean;
-  readonly customAction?: ReactNode;
-  readonly expandedAction?: boolean;
-  readonly dismissable?: boolean;
+/** One dialog request, as the host receives it; each request is its own object. */
+export type DialogRequest = Readonly<DialogRequestFields>;
 
+export const DialogRequest = class DialogRequest {
   constructor(fields: DialogRequestFields) {
-    this.dialogType = fields.dialogType;
-    this.title = fields.title;
-    this.titleWidget = fields.titleWidget;
-    this.description = fields.description;
-    this.descriptionWidget = fields.descriptionWidget;
-    this.error = fields.error;
-    this.icon = fields.icon;
-    this.illustration = fields.illustration;
-    this.banner = fields.banner;
-    this.confirmLabel = fields.confirmLabel;
-    this.confirmLabelColor = fields.confirmLabelColor;
-    this.confirmButtonColor = fields.confirmButtonColor;
-    this.cancelLabel = fields.cancelLabel;
-    this.cancelLabelColor = fields.cancelLabelColor;
-    this.cancelButtonColor = fields.cancelButtonColor;
-    this.titleAlign = fields.titleAlign;
-    this.descriptionAlign = fields.descriptionAlign;
-    this.actionsAlignment = fields.actionsAlignment;
-    this.actionsDirection = fields.actionsDirection;
-    this.hideActions = fields.hideActions;
-    this.customAction = fields.customAction;
-    this.expandedAction = fields.expandedAction;
-    this.dismissable = fields.dismissable;
+    Object.assign(this, fields);
   }
-}
+} as new (fields: DialogRequestFields) => DialogRequest;
 
 /** The answer to a request: true for the confirming button (or a banner's picture). */
 export class DialogResponse {
@@ -161,12 +117,18 @@ export class DialogService {
 
   showDialog(dialogType: DialogType, options: ShowDialogOptions = {}): Promise<DialogResponse> {
     // `expandedAction` is no option of this call: the request's field stays empty.
-    const { expandedAction: _notAnOption, ...fields } = options as ShowDialogOptions & { expandedAction?: boolean };
+    const { expandedAction: _notAnOption, ...fields } = options as ShowDialogOptions & {
+      expandedAction?: boolean;
+    };
     return this.show(new DialogRequest({ ...fields, dialogType }));
   }
 
   /** A custom dialog with `title` above the centred `description`. */
-  showCustomDialog(description: string, title: string, options: ShowCustomDialogOptions = {}): Promise<DialogResponse> {
+  showCustomDialog(
+    description: string,
+    title: string,
+    options: ShowCustomDialogOptions = {},
+  ): Promise<DialogResponse> {
     return this.show(
       new DialogRequest({
         actionsAlignment: options.actionsAlignment,
@@ -242,7 +204,8 @@ export class DialogService {
 
   /** Closes the dialog on top (its request answers not confirmed unless answered first). */
   closeDialog(): void {
-    for (const entry of this.pending.filter((candidate) => !candidate.shown)) this.settle(entry, notConfirmed);
+    for (const entry of this.pending.filter((candidate) => !candidate.shown))
+      this.settle(entry, notConfirmed);
     const top = [...this.pending].reverse().find((candidate) => !candidate.dismissed);
     if (top) top.dismissed = true;
     this.updateFlag();
@@ -267,7 +230,8 @@ export class DialogService {
 
   private show(request: DialogRequest): Promise<DialogResponse> {
     // A request that nobody showed is replaced by the new one.
-    for (const entry of this.pending.filter((candidate) => !candidate.shown)) this.settle(entry, notConfirmed);
+    for (const entry of this.pending.filter((candidate) => !candidate.shown))
+      this.settle(entry, notConfirmed);
     let resolve: (response: DialogResponse) => void = () => undefined;
     const answer = new Promise<DialogResponse>((complete) => {
       resolve = complete;

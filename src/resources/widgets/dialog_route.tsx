@@ -62,23 +62,36 @@ export function DialogRouteFrame(props: {
   );
 }
 
+function pushFramed<T>(
+  navigator: RouteNavigator,
+  kind: 'dialog' | 'sheet',
+  builder: () => ReactNode,
+  options: DialogRouteOptions,
+): Promise<T | undefined> {
+  const barrierDismissible = options.barrierDismissible ?? true;
+  const closeOnBack = options.closeOnBack ?? true;
+  return navigator.pushOverlay<T>(
+    kind,
+    () => (
+      <DialogRouteFrame
+        barrierDismissible={barrierDismissible}
+        closeOnBack={closeOnBack}
+        sheet={kind === 'sheet'}
+      >
+        {builder()}
+      </DialogRouteFrame>
+    ),
+    options.name ?? '',
+  );
+}
+
 /** Pushes a dialog route on `navigator`; answers the value the route is closed with. */
 export function showVanduDialog<T = unknown>(
   navigator: RouteNavigator,
   builder: () => ReactNode,
   options: DialogRouteOptions = {},
 ): Promise<T | undefined> {
-  const barrierDismissible = options.barrierDismissible ?? true;
-  const closeOnBack = options.closeOnBack ?? true;
-  return navigator.pushOverlay<T>(
-    'dialog',
-    () => (
-      <DialogRouteFrame barrierDismissible={barrierDismissible} closeOnBack={closeOnBack}>
-        {builder()}
-      </DialogRouteFrame>
-    ),
-    options.name ?? '',
-  );
+  return pushFramed<T>(navigator, 'dialog', builder, options);
 }
 
 /** Pushes a modal bottom sheet (white, top corners of 16) on `navigator`. */
@@ -87,15 +100,5 @@ export function showVanduBottomSheet<T = unknown>(
   builder: () => ReactNode,
   options: DialogRouteOptions = {},
 ): Promise<T | undefined> {
-  const barrierDismissible = options.barrierDismissible ?? true;
-  const closeOnBack = options.closeOnBack ?? true;
-  return navigator.pushOverlay<T>(
-    'sheet',
-    () => (
-      <DialogRouteFrame barrierDismissible={barrierDismissible} closeOnBack={closeOnBack} sheet>
-        {builder()}
-      </DialogRouteFrame>
-    ),
-    options.name ?? '',
-  );
+  return pushFramed<T>(navigator, 'sheet', builder, options);
 }
