@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
-const backendPort = 8797;
-const appPort = 4179;
+// Ports can be moved (E2E_BACKEND_PORT, E2E_APP_PORT) so that two checkouts test side by side.
+const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 8797);
+const appPort = Number(process.env.E2E_APP_PORT ?? 4179);
 
 export default defineConfig({
   testDir: 'e2e',

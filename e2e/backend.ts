@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-export const backendUrl = 'http://127.0.0.1:8797';
+export const backendUrl = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8797}`;
 
 /** Restores the local back end's fixtures before a test. */
 export async function resetBackend(request: APIRequestContext): Promise<void> {

@@ -6,6 +6,16 @@ import { npx, run } from './run.mjs';
 const chromium = ensureChromium();
 process.env.CHROMIUM_PATH = chromium;
 
+// A moved back-end port is handed to the build too (variables already set win over .env files).
+const backendPort = process.env.E2E_BACKEND_PORT;
+if (backendPort) {
+  const origin = `http://127.0.0.1:${backendPort}`;
+  process.env.VITE_STAGING_API_BASE_URL = origin;
+  process.env.VITE_CHAT_SERVICE_URL = `${origin}/__chat`;
+  process.env.VITE_IP_LOOKUP_URL = `${origin}/__ipinfo`;
+  process.env.VITE_REMOTE_CONFIG_URL = `${origin}/__remote-config`;
+}
+
 const built = await run(npx, ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--emptyOutDir']);
 if (built !== 0) process.exit(built);
 const code = await run(npx, ['playwright', 'test', ...process.argv.slice(2)], { env: process.env });
