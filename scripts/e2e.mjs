@@ -6,6 +6,9 @@ import { npx, run } from './run.mjs';
 const chromium = ensureChromium();
 process.env.CHROMIUM_PATH = chromium;
 
+// Two runs in one checkout build into their own folders (E2E_OUT_DIR).
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
+
 // A moved back-end port is handed to the build too (variables already set win over .env files).
 const backendPort = process.env.E2E_BACKEND_PORT;
 if (backendPort) {
@@ -16,7 +19,7 @@ if (backendPort) {
   process.env.VITE_REMOTE_CONFIG_URL = `${origin}/__remote-config`;
 }
 
-const built = await run(npx, ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--emptyOutDir']);
+const built = await run(npx, ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir']);
 if (built !== 0) process.exit(built);
 const code = await run(npx, ['playwright', 'test', ...process.argv.slice(2)], { env: process.env });
 process.exit(code);
