@@ -3,8 +3,8 @@
  * device's push token, the installation-id listener, and four flag getters that run the whole
  * remote-configuration initialisation again before they read.
  */
-import { crashReporter } from '../../platform/crash_reporter';
-import { pushMessaging } from '../../platform/push_messaging';
+import { crashReporter } from '../../platform/crash_reporter/crash_reporter';
+import { pushMessaging } from '../../platform/push_messaging/push_messaging';
 import { Logger } from '../logger';
 import type { FeatureFlagging } from '../models/feature_flagging';
 import type { HomeLayoutFlagging } from '../models/home_layout_flagging';
