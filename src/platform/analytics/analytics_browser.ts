@@ -1,0 +1,27 @@
+import { MethodChannel } from '../../framework/method_channel';
+import { mixpanelChannelName } from './analytics';
+import { RecordingAnalytics, type AnalyticsRecorder } from './analytics_recorder';
+
+declare global {
+  interface Window {
+    /** What the application reported to analytics in this page (read by browser tests). */
+    __vanduAnalytics?: AnalyticsRecorder;
+  }
+}
+
+/**
+ * The browser has no analytics service: every call is recorded on `window.__vanduAnalytics`,
+ * and the host channel "vandu/mixpanel" is answered into the same recorder.
+ */
+export class BrowserAnalytics extends RecordingAnalytics {
+  constructor() {
+    super();
+    if (typeof window !== 'undefined') window.__vanduAnalytics = this.recorder;
+    if (!MethodChannel.hasImplementation(mixpanelChannelName)) {
+      MethodChannel.registerImplementation(mixpanelChannelName, async (call) => {
+        this.recorder.channelCalls.push({ method: call.method, arguments: call.arguments });
+        return null;
+      });
+    }
+  }
+}

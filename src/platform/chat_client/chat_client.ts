@@ -1,0 +1,40 @@
+/**
+ * The chat service's client: sign-in of the user, the total unread message count and its
+ * changes. It is a class so that it can be the key of its registration in the service locator.
+ */
+import { BrowserChatClient } from './chat_client_browser';
+
+export interface ChatClientOptions {
+  readonly appId: string;
+  readonly apiToken: string;
+  /** How long a connection attempt may take. */
+  readonly connectionTimeoutMs: number;
+  /** How long a command waits for the service's acknowledgement. */
+  readonly ackTimeoutMs: number;
+}
+
+export interface ChatUser {
+  readonly userId: string;
+}
+
+export abstract class ChatClient {
+  abstract connect(userId: string): Promise<ChatUser>;
+  /** The signed-in user, or null before `connect` has succeeded. */
+  abstract get currentUser(): ChatUser | null;
+  abstract getTotalUnreadMessageCount(): Promise<number>;
+  /** Calls `listener` with the new total whenever it changes; the returned function stops it. */
+  abstract onUnreadCountChanged(listener: (count: number) => void): () => void;
+}
+
+type ChatClientFactory = (options: ChatClientOptions) => ChatClient;
+
+let factory: ChatClientFactory = (options) => new BrowserChatClient(options);
+
+export function createChatClient(options: ChatClientOptions): ChatClient {
+  return factory(options);
+}
+
+/** Replaces how clients are made (tests); null restores the default. */
+export function setChatClientFactory(next: ChatClientFactory | null): void {
+  factory = next ?? ((options) => new BrowserChatClient(options));
+}

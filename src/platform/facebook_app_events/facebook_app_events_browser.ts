@@ -1,0 +1,20 @@
+import type { FacebookAppEvents } from './facebook_app_events';
+
+declare global {
+  interface Window {
+    /** Facebook app events sent from this page (read by browser tests). */
+    __vanduFacebookEvents?: Array<{ name: string; valueToSum: number; parameters: Record<string, unknown> }>;
+  }
+}
+
+/** The browser has no Facebook SDK: events are kept on `window.__vanduFacebookEvents`. */
+export class BrowserFacebookAppEvents implements FacebookAppEvents {
+  async logEvent(
+    name: string,
+    options: { valueToSum: number; parameters: Readonly<Record<string, unknown>> },
+  ): Promise<void> {
+    if (typeof window === 'undefined') return;
+    window.__vanduFacebookEvents ??= [];
+    window.__vanduFacebookEvents.push({ name, valueToSum: options.valueToSum, parameters: { ...options.parameters } });
+  }
+}

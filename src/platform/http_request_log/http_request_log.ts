@@ -1,0 +1,42 @@
+/** The in-app HTTP request log: what the recorder keeps for the request-log viewer. */
+import { MemoryHttpRequestLog } from './http_request_log_browser';
+
+export interface HttpLogEntry {
+  readonly id: number;
+  readonly method: string;
+  readonly url: string;
+  readonly requestHeaders: readonly string[];
+  readonly queryParameters: Readonly<Record<string, string>>;
+  readonly requestBody: string | null;
+  readonly startedAt: Date;
+  /** Filled when the answer or the failure arrives. */
+  readonly status: number | null;
+  readonly responseBody: string | null;
+  readonly error: string | null;
+  readonly durationMs: number | null;
+}
+
+export type HttpLogRequest = Omit<HttpLogEntry, 'id' | 'status' | 'responseBody' | 'error' | 'durationMs'>;
+export type HttpLogOutcome = Pick<HttpLogEntry, 'status' | 'responseBody' | 'error'>;
+
+export interface HttpRequestLog {
+  /** Adds a request; answers its id. */
+  addRequest(request: HttpLogRequest): number;
+  /** Completes the entry of `id` with its answer or failure. */
+  complete(id: number, outcome: HttpLogOutcome): void;
+  /** Newest first. */
+  entries(): readonly HttpLogEntry[];
+  subscribe(listener: () => void): () => void;
+  clear(): void;
+}
+
+let current: HttpRequestLog | null = null;
+
+export function httpRequestLog(): HttpRequestLog {
+  current ??= new MemoryHttpRequestLog();
+  return current;
+}
+
+export function setHttpRequestLog(implementation: HttpRequestLog | null): void {
+  current = implementation;
+}

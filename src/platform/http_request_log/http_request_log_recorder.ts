@@ -1,0 +1,83 @@
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestLog } from './http_request_log';
+
+/** How the recorder shows bodies and headers; the application hides its secrets here. */
+export interface HttpLogRedaction {
+  bodyText(body: unknown): string;
+  headerLines(headers: Readonly<Record<string, unknown>>): string[];
+  text(value: string): string;
+}
+
+const plainRedaction: HttpLogRedaction = {
+  bodyText: (body) => (typeof body === 'string' ? body : (JSON.stringify(body) ?? String(body))),
+  headerLines: (headers) => Object.entries(headers).map(([name, value]) => `${name}: ${String(value)}`),
+  text: (value) => value,
+};
+
+/** Records every request of an HTTP client, with its answer or failure, in the request log. */
+export class HttpRequestLogRecorder {
+  private readonly ids = new WeakMap<object, number>();
+
+  constructor(
+    private readonly log: () => HttpRequestLog,
+    private readonly redaction: HttpLogRedaction = plainRedaction,
+  ) {}
+
+  attach(client: AxiosInstance): void {
+    client.interceptors.request.use((config) => this.onRequest(config));
+    client.interceptors.response.use(
+      (response) => this.onResponse(response),
+      (error: unknown) => this.onError(error),
+    );
+  }
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const headers = config.headers;
+    const plainHeaders: Record<string, unknown> =
+      headers && typeof headers.toJSON === 'function' ? (headers.toJSON() as Record<string, unknown>) : {};
+    const params: unknown = config.params;
+    const queryParameters: Record<string, string> = {};
+    if (params !== null && typeof params === 'object') {
+      for (const [name, value] of Object.entries(params as Record<string, unknown>)) {
+        queryParameters[name] = this.redaction.text(String(value));
+      }
+    }
+    const id = this.log().addRequest({
+      method: (config.method ?? 'get').toUpperCase(),
+      url: this.redaction.text(`${config.baseURL ?? ''}${config.url ?? ''}`),
+      requestHeaders: this.redaction.headerLines(plainHeaders),
+      queryParameters,
+      requestBody:
+        config.data === undefined || config.data === null ? null : this.redaction.bodyText(config.data),
+      startedAt: new Date(),
+    });
+    this.ids.set(config, id);
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    const id = this.ids.get(response.config);
+    if (id !== undefined) {
+      this.log().complete(id, {
+        status: response.status,
+        responseBody: this.redaction.bodyText(response.data),
+        error: null,
+      });
+    }
+    return response;
+  }
+
+  onError(error: unknown): Promise<never> {
+    const config = axios.isAxiosError(error) ? error.config : undefined;
+    const id = config ? this.ids.get(config) : undefined;
+    if (id !== undefined) {
+      const response = axios.isAxiosError(error) ? error.response : undefined;
+      this.log().complete(id, {
+        status: response?.status ?? null,
+        responseBody: response ? this.redaction.bodyText(response.data) : null,
+        error: this.redaction.text(error instanceof Error ? error.message : String(error)),
+      });
+    }
+    return Promise.reject(error);
+  }
+}

@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { PreferencesKeyValueStore } from './key_value_store_browser';
+import { FakeKeyValueStore } from './key_value_store_fake';
+import { LocalSecureStore } from '../secure_store/secure_store_browser';
+
+afterEach(() => localStorage.clear());
+
+describe('browser key-value store', () => {
+  it('keeps each value as its JSON text under "CapacitorStorage.<key>"', async () => {
+    const store = new PreferencesKeyValueStore();
+    await store.setString('s', 'abc');
+    await store.setBool('b', true);
+    await store.setInt('i', 5);
+    await store.setStringList('l', ['a']);
+    expect(['s', 'b', 'i', 'l'].map((key) => localStorage.getItem(`CapacitorStorage.${key}`))).toEqual([
+      '"abc"',
+      'true',
+      '5',
+      '["a"]',
+    ]);
+    expect((await store.keys()).sort()).toEqual(['b', 'i', 'l', 's']);
+    await store.clear();
+    expect(await store.keys()).toEqual([]);
+  });
+});
+
+describe('typed reads', () => {
+  it.each<[string, unknown, string, unknown]>([
+    ['a text read as a truth value', 'true', 'getBool', null],
+    ['a real number read as an integer', 1.5, 'getInt', null],
+    ['an integer read as a real number', 2, 'getDouble', 2],
+    ['a list with a stray number', ['a', 1], 'getStringList', ['a']],
+    ['a text', 'x', 'getString', 'x'],
+  ])('%s', async (_name, stored, reader, expected) => {
+    const store = new FakeKeyValueStore();
+    store.seed('k', stored);
+    const read = store[reader as 'getString'].bind(store);
+    expect(await read('k')).toEqual(expected);
+  });
+
+  it('a text that is no JSON reads as nothing', async () => {
+    const store = new FakeKeyValueStore();
+    store.raw.texts.set('k', 'not json');
+    expect(await store.getString('k')).toBeNull();
+    expect(await store.containsKey('k')).toBe(true);
+  });
+});
+
+describe('browser secure store', () => {
+  it('keeps values as JSON text under "vandu.secure.<key>"', async () => {
+    const secure = new LocalSecureStore();
+    await secure.set('token', 'abc');
+    expect(localStorage.getItem('vandu.secure.token')).toBe('"abc"');
+    expect(await secure.get('token')).toBe('abc');
+    await secure.remove('token');
+    expect(await secure.get('token')).toBeNull();
+  });
+});

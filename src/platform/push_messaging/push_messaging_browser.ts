@@ -1,0 +1,36 @@
+import type { PushMessage } from './push_messaging';
+import { MemoryPushMessaging } from './push_messaging_memory';
+
+export interface PushTestHook {
+  deliver(message: Partial<PushMessage>): void;
+  deliverInBackground(message: Partial<PushMessage>): Promise<void>;
+  openFromBackground(message: Partial<PushMessage>): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    /** Feeds push messages to the application; present only in the browser-test build. */
+    __vanduPush?: PushTestHook;
+  }
+}
+
+function complete(message: Partial<PushMessage>): PushMessage {
+  return { notification: message.notification ?? null, data: message.data ?? {}, ...message };
+}
+
+/**
+ * The browser has no push service: messages reach the application only from whoever holds this
+ * client, and in the browser-test build from `window.__vanduPush`.
+ */
+export class BrowserPushMessaging extends MemoryPushMessaging {
+  constructor(exposeTestHook: boolean = import.meta.env.MODE === 'e2e') {
+    super();
+    if (exposeTestHook && typeof window !== 'undefined') {
+      window.__vanduPush = {
+        deliver: (message) => this.deliver(complete(message)),
+        deliverInBackground: (message) => this.deliverInBackground(complete(message)),
+        openFromBackground: (message) => this.openFromBackground(complete(message)),
+      };
+    }
+  }
+}

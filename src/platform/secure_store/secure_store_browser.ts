@@ -1,0 +1,25 @@
+import type { SecureStore } from './secure_store';
+
+const prefix = 'vandu.secure.';
+
+/** Keeps each value as JSON text under localStorage["vandu.secure.<key>"]. */
+export class LocalSecureStore implements SecureStore {
+  async get(key: string): Promise<string | null> {
+    const text = window.localStorage.getItem(prefix + key);
+    if (text === null) return null;
+    try {
+      const value = JSON.parse(text) as unknown;
+      return typeof value === 'string' ? value : null;
+    } catch {
+      return null;
+    }
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    window.localStorage.setItem(prefix + key, JSON.stringify(value));
+  }
+
+  async remove(key: string): Promise<void> {
+    window.localStorage.removeItem(prefix + key);
+  }
+}
