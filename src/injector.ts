@@ -299,11 +299,11 @@ export function initCubits(): void {
   locator.lazyPut(CoachCubit, cubitFactories.coachCubit);
   locator.lazyPut(OnboardingCubit, cubitFactories.onboardingCubit);
   locator.lazyPut(WeightLogCubit, cubitFactories.weightLogCubit);
-  locator.lazyPut(BiometricCubit, cubitFactories.biometricCubit);
-  locator.lazyPut(LabDataCubit, cubitFactories.labDataCubit);
-  locator.lazyPut(BloodSugarCubit, cubitFactories.bloodSugarCubit);
-  locator.lazyPut(BloodPressureCubit, cubitFactories.bloodPressureCubit);
-  locator.lazyPut(GerdCubit, cubitFactories.gerdCubit);
+  lazySingleton(BiometricCubit, cubitFactories.biometricCubit);
+  lazySingleton(LabDataCubit, cubitFactories.labDataCubit);
+  lazySingleton(BloodSugarCubit, cubitFactories.bloodSugarCubit);
+  lazySingleton(BloodPressureCubit, cubitFactories.bloodPressureCubit);
+  lazySingleton(GerdCubit, cubitFactories.gerdCubit);
   locator.lazyPut(AssessmentCubit, cubitFactories.assessmentCubit);
   locator.lazyPut(TodayCubit, cubitFactories.todayCubit);
   // Sign-out resets the home state; the web view returns to the onboarding checklist.

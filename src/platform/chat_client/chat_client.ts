@@ -17,6 +17,12 @@ export interface ChatUser {
   readonly userId: string;
 }
 
+/** One joined room: its URL and its unread message count. */
+export interface ChatChannel {
+  readonly url: string;
+  readonly unreadMessageCount: number;
+}
+
 export abstract class ChatClient {
   abstract connect(userId: string): Promise<ChatUser>;
   /** The signed-in user, or null before `connect` has succeeded. */
@@ -24,6 +30,12 @@ export abstract class ChatClient {
   abstract getTotalUnreadMessageCount(): Promise<number>;
   /** Calls `listener` with the new total whenever it changes; the returned function stops it. */
   abstract onUnreadCountChanged(listener: (count: number) => void): () => void;
+  /** Up to `limit` joined rooms of the signed-in user, as the service lists them. */
+  abstract joinedChannels(limit: number): Promise<ChatChannel[]>;
+  /** Marks every message of the room read. */
+  abstract markAsRead(channelUrl: string): Promise<void>;
+  /** Shows the room in the chat screen; completes when the user leaves it. */
+  abstract openChannel(channelUrl: string): Promise<void>;
 }
 
 type ChatClientFactory = (options: ChatClientOptions) => ChatClient;

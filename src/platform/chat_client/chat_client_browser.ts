@@ -1,4 +1,4 @@
-import type { ChatClient, ChatClientOptions, ChatUser } from './chat_client';
+import type { ChatChannel, ChatClient, ChatClientOptions, ChatUser } from './chat_client';
 
 const pollIntervalMs = 15_000;
 
@@ -49,6 +49,32 @@ export class BrowserChatClient implements ChatClient {
       clearTimeout(timeout);
     }
   }
+
+  /** The rooms from the stand-in's channel list; none without the setting or a user. */
+  async joinedChannels(limit: number): Promise<ChatChannel[]> {
+    const base = serviceUrl();
+    if (!base || !this.user) return [];
+    const response = await fetch(
+      `${base}/v3/users/${encodeURIComponent(this.user.userId)}/my_group_channels?limit=${limit}`,
+      { headers: { Accept: 'application/json' } },
+    );
+    if (!response.ok) return [];
+    const body: unknown = await response.json();
+    const list =
+      typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['channels'] : null;
+    if (!Array.isArray(list)) return [];
+    return list.flatMap((item: unknown) => {
+      if (typeof item !== 'object' || item === null) return [];
+      const { channel_url: url, unread_message_count: count } = item as Record<string, unknown>;
+      if (typeof url !== 'string') return [];
+      return [{ url, unreadMessageCount: typeof count === 'number' && count > 0 ? Math.trunc(count) : 0 }];
+    });
+  }
+
+  /** The browser has no chat screen and keeps no read marks. */
+  async markAsRead(_channelUrl: string): Promise<void> {}
+
+  async openChannel(_channelUrl: string): Promise<void> {}
 
   onUnreadCountChanged(listener: (count: number) => void): () => void {
     this.listeners.add(listener);

@@ -1,9 +1,17 @@
-import type { ChatClient, ChatClientOptions, ChatUser } from './chat_client';
+import type { ChatChannel, ChatClient, ChatClientOptions, ChatUser } from './chat_client';
 
 export class FakeChatClient implements ChatClient {
   private user: ChatUser | null = null;
   private readonly listeners = new Set<(count: number) => void>();
   unread = 0;
+  /** The canned rooms of the signed-in user. */
+  channels: ChatChannel[] = [
+    { url: 'sendbird_group_channel_1_7', unreadMessageCount: 2 },
+    { url: 'sendbird_group_channel_2_8', unreadMessageCount: 1 },
+  ];
+  /** The rooms opened and marked read, in order. */
+  readonly opened: string[] = [];
+  readonly markedRead: string[] = [];
 
   constructor(readonly options?: ChatClientOptions) {}
 
@@ -30,5 +38,20 @@ export class FakeChatClient implements ChatClient {
   setUnread(count: number): void {
     this.unread = count;
     for (const listener of [...this.listeners]) listener(count);
+  }
+
+  async joinedChannels(limit: number): Promise<ChatChannel[]> {
+    return this.channels.slice(0, limit);
+  }
+
+  async markAsRead(channelUrl: string): Promise<void> {
+    this.markedRead.push(channelUrl);
+    this.channels = this.channels.map((channel) =>
+      channel.url === channelUrl ? { ...channel, unreadMessageCount: 0 } : channel,
+    );
+  }
+
+  async openChannel(channelUrl: string): Promise<void> {
+    this.opened.push(channelUrl);
   }
 }
