@@ -3,7 +3,7 @@
  * list entries that features update piece by piece, and the clearing at sign-out. The session
  * token is a secret and lives in the secure store instead.
  */
-import { format } from 'date-fns';
+import { calendarDateText } from '../../core/extensions/datetime';
 import { Logger } from '../logger';
 import {
   asJsonObject,
@@ -535,7 +535,7 @@ export class SharedPreferencesRepository {
       await this.store.remove(PreferenceKeys.hiddenSubscriptionDate);
       return null;
     }
-    const text = format(date, 'yyyy-MM-dd');
+    const text = calendarDateText(date);
     return (await this.store.setString(PreferenceKeys.hiddenSubscriptionDate, text)) ? text : null;
   }
 
