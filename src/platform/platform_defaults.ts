@@ -7,7 +7,12 @@
 import { Capacitor } from '@capacitor/core';
 import { installAdvertisingId, type AdvertisingId } from './advertising_id/advertising_id';
 import { BrowserAdvertisingId } from './advertising_id/advertising_id_browser';
-import { installAnalytics, installAnalyticsPlatform, type Analytics, type AnalyticsPlatform } from './analytics/analytics';
+import {
+  installAnalytics,
+  installAnalyticsPlatform,
+  type Analytics,
+  type AnalyticsPlatform,
+} from './analytics/analytics';
 import { BrowserAnalytics } from './analytics/analytics_browser';
 import { DeviceAnalytics } from './analytics/analytics_device';
 import { readAnalyticsPlatform } from './analytics/analytics_platform_reader';
@@ -48,7 +53,10 @@ import { BrowserKeyValueStore } from './key_value_store/key_value_store_browser'
 import { PreferencesKeyValueStore } from './key_value_store/key_value_store_device';
 import { installLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
 import { BrowserLinkLauncher } from './link_launcher/link_launcher_browser';
-import { installLocalNotifications, type LocalNotifications } from './local_notifications/local_notifications';
+import {
+  installLocalNotifications,
+  type LocalNotifications,
+} from './local_notifications/local_notifications';
 import { BrowserLocalNotifications } from './local_notifications/local_notifications_browser';
 import { DeviceLocalNotifications } from './local_notifications/local_notifications_device';
 import { installOneSignal, type OneSignal } from './one_signal/one_signal';
@@ -60,7 +68,11 @@ import { installPermissions, type Permissions } from './permissions/permissions'
 import { BrowserPermissions } from './permissions/permissions_browser';
 import { DevicePermissions } from './permissions/permissions_device';
 import { installBrowserPhotoPicker } from './photo_picker/photo_picker_browser';
-import { installPushMessaging, type ApnsConnector, type PushMessaging } from './push_messaging/push_messaging';
+import {
+  installPushMessaging,
+  type ApnsConnector,
+  type PushMessaging,
+} from './push_messaging/push_messaging';
 import { BrowserPushMessaging } from './push_messaging/push_messaging_browser';
 import { DevicePushMessaging } from './push_messaging/push_messaging_device';
 import { installRemoteConfigClient, type RemoteConfigClient } from './remote_config/remote_config';
