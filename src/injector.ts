@@ -26,11 +26,6 @@ import {
 import { AssessmentCubit } from './features/assessment/presentation/bloc/assessment_cubit';
 import { LoginCubit } from './features/auth/presentation/bloc/login_cubit';
 import { LoginOtpCubit } from './features/auth/presentation/bloc/login_otp_cubit';
-import { BiometricCubit } from './features/biometric/presentation/bloc/biometric_cubit';
-import { BloodPressureCubit } from './features/biometric/presentation/bloc/blood_pressure_cubit';
-import { BloodSugarCubit } from './features/biometric/presentation/bloc/blood_sugar_cubit';
-import { GerdCubit } from './features/biometric/presentation/bloc/gerd_cubit';
-import { LabDataCubit } from './features/biometric/presentation/bloc/lab_data_cubit';
 import { GoogleAuthenticationRepository } from './features/auth/data/repositories/google_authentication_repository';
 import { ChatListCubit } from './features/chat/presentation/bloc/chat_list_cubit';
 import { CoachCubit } from './features/coach/presentation/bloc/coach_cubit';
@@ -108,11 +103,6 @@ export const cubitFactories = Object.freeze({
   coachCubit: () => new CoachCubit(),
   onboardingCubit: () => new OnboardingCubit(),
   weightLogCubit: () => new WeightLogCubit(),
-  biometricCubit: () => new BiometricCubit(),
-  labDataCubit: () => new LabDataCubit(),
-  bloodSugarCubit: () => new BloodSugarCubit(),
-  bloodPressureCubit: () => new BloodPressureCubit(),
-  gerdCubit: () => new GerdCubit(),
   assessmentCubit: () => new AssessmentCubit(),
   todayCubit: () => new TodayCubit(),
   // splash
@@ -301,11 +291,7 @@ export function initCubits(): void {
   locator.lazyPut(CoachCubit, cubitFactories.coachCubit);
   locator.lazyPut(OnboardingCubit, cubitFactories.onboardingCubit);
   locator.lazyPut(WeightLogCubit, cubitFactories.weightLogCubit);
-  lazySingleton(BiometricCubit, cubitFactories.biometricCubit);
-  lazySingleton(LabDataCubit, cubitFactories.labDataCubit);
-  lazySingleton(BloodSugarCubit, cubitFactories.bloodSugarCubit);
-  lazySingleton(BloodPressureCubit, cubitFactories.bloodPressureCubit);
-  lazySingleton(GerdCubit, cubitFactories.gerdCubit);
+  // The health-record holders register when their pages load (features/biometric/biometric_injection.ts).
   locator.lazyPut(AssessmentCubit, cubitFactories.assessmentCubit);
   locator.lazyPut(TodayCubit, cubitFactories.todayCubit);
   // Sign-out resets the home state; the web view returns to the onboarding checklist.

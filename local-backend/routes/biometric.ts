@@ -389,7 +389,9 @@ biometricRouter.get('/biometric/track/blood-sugar/type', (c) => c.json(sugarType
 biometricRouter.get('/biometric/track/blood-sugar/log', (c) => {
   const day = c.req.query('date');
   if (!isDay(day)) return c.json({ detail: 'Invalid date.' }, 400);
-  return c.json((recordsOf(userIdOf(c)).blood_sugar.get(day) ?? []).map((entry) => sugarEntryJson(day, entry)));
+  return c.json(
+    (recordsOf(userIdOf(c)).blood_sugar.get(day) ?? []).map((entry) => sugarEntryJson(day, entry)),
+  );
 });
 
 biometricRouter.get('/biometric/track/blood-sugar/statistic', (c) => {
@@ -500,7 +502,9 @@ biometricRouter.post('/biometric/track/lab-data/upload', async (c) => {
   const form = await c.req.formData().catch(() => null);
   const file = form?.get('file');
   if (!file || typeof file === 'string') return c.json({ detail: 'A file is expected.' }, 400);
-  const extension = file.name.includes('.') ? file.name.slice(file.name.lastIndexOf('.') + 1).toLowerCase() : '';
+  const extension = file.name.includes('.')
+    ? file.name.slice(file.name.lastIndexOf('.') + 1).toLowerCase()
+    : '';
   const limit = Math.trunc(Number(labConfig.get()['max'] ?? 0) * 1024 * 1024);
   if (!Object.hasOwn(uploadTypes, extension)) return c.json({ detail: 'File type not allowed.' }, 400);
   if (file.size > limit) return c.json({ detail: 'File too large.' }, 413);

@@ -22,11 +22,11 @@ afterEach(() => {
 });
 
 describe('blocProviders', () => {
-  it('provides 45 holders, each type once', () => {
+  it('provides 40 holders, each type once', () => {
     const entries = blocProviders();
-    expect(entries).toHaveLength(45);
-    expect(new Set(entries.map((entry) => entry.key)).size).toBe(45);
-    expect(new ProviderRegistry(entries).size).toBe(45);
+    expect(entries).toHaveLength(40);
+    expect(new Set(entries.map((entry) => entry.key)).size).toBe(40);
+    expect(new ProviderRegistry(entries).size).toBe(40);
   });
 
   it("hands out the container's chat and payment holders instead of building second ones", () => {

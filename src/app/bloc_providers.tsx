@@ -3,11 +3,6 @@ import { locator } from '../framework/service_locator';
 import { AssessmentCubit } from '../features/assessment/presentation/bloc/assessment_cubit';
 import { LoginCubit } from '../features/auth/presentation/bloc/login_cubit';
 import { LoginOtpCubit } from '../features/auth/presentation/bloc/login_otp_cubit';
-import { BiometricCubit } from '../features/biometric/presentation/bloc/biometric_cubit';
-import { BloodPressureCubit } from '../features/biometric/presentation/bloc/blood_pressure_cubit';
-import { BloodSugarCubit } from '../features/biometric/presentation/bloc/blood_sugar_cubit';
-import { GerdCubit } from '../features/biometric/presentation/bloc/gerd_cubit';
-import { LabDataCubit } from '../features/biometric/presentation/bloc/lab_data_cubit';
 import { ChatListCubit } from '../features/chat/presentation/bloc/chat_list_cubit';
 import { CoachCubit } from '../features/coach/presentation/bloc/coach_cubit';
 import { CalendaringCubit } from '../features/coaching/presentation/bloc/calendaring_cubit';
@@ -79,11 +74,6 @@ export function blocProviders(): ProviderEntry[] {
     provide(PromoCubit, cubitFactories.promoCubit),
     provide(WeightLogCubit, cubitFactories.weightLogCubit),
     provide(ProgramCubit, cubitFactories.programCubit),
-    provide(BiometricCubit, () => locator.find(BiometricCubit)),
-    provide(LabDataCubit, () => locator.find(LabDataCubit)),
-    provide(BloodSugarCubit, () => locator.find(BloodSugarCubit)),
-    provide(BloodPressureCubit, () => locator.find(BloodPressureCubit)),
-    provide(GerdCubit, () => locator.find(GerdCubit)),
     provide(PaymentAddressCubit, cubitFactories.paymentAddressCubit),
     provide(ExerciseCubit, cubitFactories.exerciseCubit),
     provide(RegistrationCubit, cubitFactories.registrationCubit),

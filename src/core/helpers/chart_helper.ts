@@ -3,7 +3,14 @@ import { id } from 'date-fns/locale';
 import { TimeFrame } from '../../resources/enums/time_frame_enum';
 
 const weekDays = ['Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'];
-const yearMonths: Readonly<Record<number, string>> = { 1: 'Jan', 3: 'Mar', 5: 'Mei', 7: 'Jul', 9: 'Sep', 11: 'Nov' };
+const yearMonths: Readonly<Record<number, string>> = {
+  1: 'Jan',
+  3: 'Mar',
+  5: 'Mei',
+  7: 'Jul',
+  9: 'Sep',
+  11: 'Nov',
+};
 
 /** The x-axis label of the log charts at the whole value `x` of a period that starts at `start`. */
 export function getBottomTitleText(timeFrame: TimeFrame | null | undefined, x: number, start: Date): string {

@@ -31,7 +31,12 @@ function roundTwo(value: number): number {
   return Number(value.toFixed(2));
 }
 
-function weekPoints<E>(entries: readonly E[], start: Date, read: ChartEntryReader<E>, now: Date): PointSet<E> {
+function weekPoints<E>(
+  entries: readonly E[],
+  start: Date,
+  read: ChartEntryReader<E>,
+  now: Date,
+): PointSet<E> {
   const points: ChartPoint[] = [];
   const real = new Map<number, E>();
   for (let index = 0; index < 7; index++) {
@@ -73,7 +78,12 @@ function monthPoints<E>(entries: readonly E[], end: Date, read: ChartEntryReader
   return { points, real };
 }
 
-function yearPoints<E>(entries: readonly E[], start: Date, read: ChartEntryReader<E>, now: Date): PointSet<E> {
+function yearPoints<E>(
+  entries: readonly E[],
+  start: Date,
+  read: ChartEntryReader<E>,
+  now: Date,
+): PointSet<E> {
   const points: ChartPoint[] = [];
   const real = new Map<number, E>();
   const year = start.getFullYear();
@@ -124,7 +134,10 @@ export function logChartPoints<E>(
 
 export type AxisRange = readonly [number, number];
 
-export function chartXRange(timeFrame: TimeFrame | null | undefined, range: readonly Date[] | null | undefined): AxisRange {
+export function chartXRange(
+  timeFrame: TimeFrame | null | undefined,
+  range: readonly Date[] | null | undefined,
+): AxisRange {
   if (timeFrame === TimeFrame.month) return [1, range?.[1]?.getDate() ?? 31];
   if (timeFrame === TimeFrame.year) return [1, 12];
   return [1, 7];
@@ -144,9 +157,15 @@ export function chartYRange(...series: ReadonlyArray<readonly ChartPoint[]>): Ax
 }
 
 /** The rounded y span and the step of the right-axis labels. */
-export function chartValueSteps(yRange: AxisRange): { totalNumberOfValueRange: number; dividerBetweenValue: number } {
+export function chartValueSteps(yRange: AxisRange): {
+  totalNumberOfValueRange: number;
+  dividerBetweenValue: number;
+} {
   const totalNumberOfValueRange = Math.ceil(yRange[1] - yRange[0]);
-  return { totalNumberOfValueRange, dividerBetweenValue: Math.max(1, Math.ceil(totalNumberOfValueRange / 6)) };
+  return {
+    totalNumberOfValueRange,
+    dividerBetweenValue: Math.max(1, Math.ceil(totalNumberOfValueRange / 6)),
+  };
 }
 
 /** The values at which the right axis is labelled, from the bottom by the step. */
@@ -199,7 +218,10 @@ export function tooltipValueText(y: number, unit: string): string {
 }
 
 /** The date line of a tooltip for an entry's date. */
-export function tooltipDateText(timeFrame: TimeFrame | null | undefined, date: Date | null | undefined): string {
+export function tooltipDateText(
+  timeFrame: TimeFrame | null | undefined,
+  date: Date | null | undefined,
+): string {
   if (!date) return '';
   switch (timeFrame) {
     case TimeFrame.week:

@@ -14,4 +14,3 @@ export function classColor(word: string | null | undefined, red: number): number
   if (word === 'warning') return biometricAmber;
   return biometricTeal;
 }
-

@@ -2,14 +2,18 @@ import { field, readDocumentList, remoteDocument } from '../../../../app/models/
 import { biometricEntryRed, classColor } from './biometric_colors';
 
 /** One blood-pressure reading as the back end sends it. */
-export class BloodPressure extends remoteDocument('BloodPressure', {
-  sistole: field.int('sistole'),
-  diastole: field.int('diastole'),
-  date: field.date('date'),
-  time: field.text('time'),
-  result: field.text('result'),
-  color: field.text('color'),
-}) {
+export class BloodPressure extends remoteDocument(
+  'BloodPressure',
+  {
+    sistole: field.int('sistole'),
+    diastole: field.int('diastole'),
+    date: field.date('date'),
+    time: field.text('time'),
+    result: field.text('result'),
+    color: field.text('color'),
+  },
+  { lenient: true },
+) {
   getColor(): number {
     return classColor(this.color, biometricEntryRed);
   }
@@ -20,13 +24,17 @@ export function bloodPressureFromJson(text: string): BloodPressure[] {
 }
 
 /** One class of the classification table, both bounds inclusive. */
-export class Scale extends remoteDocument('Scale', {
-  name: field.text('name'),
-  from: field.int('from'),
-  to: field.int('to'),
-  infinite: field.bool('infinite'),
-  color: field.text('color'),
-}) {
+export class Scale extends remoteDocument(
+  'Scale',
+  {
+    name: field.text('name'),
+    from: field.int('from'),
+    to: field.int('to'),
+    infinite: field.bool('infinite'),
+    color: field.text('color'),
+  },
+  { lenient: true },
+) {
   /** Whether the scale holds `value`; a bound of 0 is open only on a scale marked infinite. */
   contains(value: number): boolean | null {
     const from = this.from;
@@ -40,9 +48,13 @@ export class Scale extends remoteDocument('Scale', {
   }
 }
 
-export class Stole extends remoteDocument('Stole', {
-  scales: field.objectList('scales', () => Scale, { default: [], emptyArrayWhenUnset: true }),
-}) {
+export class Stole extends remoteDocument(
+  'Stole',
+  {
+    scales: field.objectList('scales', () => Scale, { default: [], emptyArrayWhenUnset: true }),
+  },
+  { lenient: true },
+) {
   /** Position of the last scale that holds `value`, or -1. */
   lastIndexOf(value: number): number {
     let found = -1;
@@ -54,10 +66,14 @@ export class Stole extends remoteDocument('Stole', {
 }
 
 /** The back end's classification table of blood pressure. */
-export class BloodPressureScale extends remoteDocument('BloodPressureScale', {
-  diastole: field.object('diastole', () => Stole),
-  sistole: field.object('sistole', () => Stole),
-}) {
+export class BloodPressureScale extends remoteDocument(
+  'BloodPressureScale',
+  {
+    diastole: field.object('diastole', () => Stole),
+    sistole: field.object('sistole', () => Stole),
+  },
+  { lenient: true },
+) {
   /**
    * The class of a reading: the name of the higher-ranked of the two scales that hold the two
    * values (the diastolic one on equal ranks), the one that matched when only one did, and none

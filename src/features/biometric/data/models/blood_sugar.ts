@@ -2,17 +2,21 @@ import { field, readDocumentList, remoteDocument } from '../../../../app/models/
 import { biometricEntryRed, classColor } from './biometric_colors';
 
 /** One blood-sugar log entry as the back end sends it. */
-export class BloodSugar extends remoteDocument('BloodSugar', {
-  name: field.text('name'),
-  key: field.text('key'),
-  unit: field.text('unit'),
-  value: field.number('value'),
-  date: field.date('date'),
-  time: field.text('time'),
-  result: field.text('result'),
-  color: field.text('color'),
-  latestLog: field.text('latest_log'),
-}) {
+export class BloodSugar extends remoteDocument(
+  'BloodSugar',
+  {
+    name: field.text('name'),
+    key: field.text('key'),
+    unit: field.text('unit'),
+    value: field.number('value'),
+    date: field.date('date'),
+    time: field.text('time'),
+    result: field.text('result'),
+    color: field.text('color'),
+    latestLog: field.text('latest_log'),
+  },
+  { lenient: true },
+) {
   getColor(): number {
     return classColor(this.color, biometricEntryRed);
   }
@@ -23,24 +27,32 @@ export function bloodSugarFromJson(text: string): BloodSugar[] {
 }
 
 /** One range of a measurement type; `to` is exclusive. */
-export class BloodSugarScale extends remoteDocument('BloodSugarScale', {
-  name: field.text('name'),
-  from: field.number('from'),
-  to: field.number('to'),
-  color: field.text('color'),
-}) {
+export class BloodSugarScale extends remoteDocument(
+  'BloodSugarScale',
+  {
+    name: field.text('name'),
+    from: field.number('from'),
+    to: field.number('to'),
+    color: field.text('color'),
+  },
+  { lenient: true },
+) {
   getColor(): number {
     return classColor(this.color, biometricEntryRed);
   }
 }
 
 /** One measurement type of the server's table, with its ordered scales. */
-export class BloodSugarType extends remoteDocument('BloodSugarType', {
-  name: field.text('name'),
-  key: field.text('key'),
-  unit: field.text('unit'),
-  scales: field.objectList('scales', () => BloodSugarScale, { default: [], emptyArrayWhenUnset: true }),
-}) {
+export class BloodSugarType extends remoteDocument(
+  'BloodSugarType',
+  {
+    name: field.text('name'),
+    key: field.text('key'),
+    unit: field.text('unit'),
+    scales: field.objectList('scales', () => BloodSugarScale, { default: [], emptyArrayWhenUnset: true }),
+  },
+  { lenient: true },
+) {
   /**
    * Position of the scale that classifies `value`: the first scale whose `to` is above it, the
    * last scale for every value no earlier one took; -1 without scales.

@@ -5,8 +5,16 @@ import { fileForPath } from '../../../../platform/file_picker/picked_files';
 import type { PickedFile } from '../../../../platform/file_picker/file_picker';
 import { BloodPressure, bloodPressureFromJson } from '../models/blood_pressure';
 import { BloodPressureScale } from '../models/blood_pressure';
-import { bloodPressureStatisticFromJson, type BloodPressureStatistic } from '../models/blood_pressure_statistic';
-import { bloodSugarFromJson, bloodSugarTypeFromJson, type BloodSugar, type BloodSugarType } from '../models/blood_sugar';
+import {
+  bloodPressureStatisticFromJson,
+  type BloodPressureStatistic,
+} from '../models/blood_pressure_statistic';
+import {
+  bloodSugarFromJson,
+  bloodSugarTypeFromJson,
+  type BloodSugar,
+  type BloodSugarType,
+} from '../models/blood_sugar';
 import { bloodSugarStatisticFromJson, type BloodSugarStatistic } from '../models/blood_sugar_statistic';
 import { HealthBiometric, LabData, labDataFromJson, SubscriptionDate } from '../models/health_biometric';
 import { LabDataConfigFile } from '../models/lab_data_config_file';
@@ -105,7 +113,9 @@ export class BiometricRepository {
   // -- blood sugar ----------------------------------------------------------------------------
 
   async getBloodSugarLog(date: string): Promise<BloodSugar[]> {
-    const response = await this.network.get(`/biometric/track/blood-sugar/log?${queryOf([['date', date]]).slice(0, -1)}`);
+    const response = await this.network.get(
+      `/biometric/track/blood-sugar/log?${queryOf([['date', date]]).slice(0, -1)}`,
+    );
     if (response.data === null || response.data === undefined || response.data === '') return [];
     return bloodSugarFromJson(JSON.stringify(response.data));
   }
@@ -116,7 +126,11 @@ export class BiometricRepository {
   }
 
   /** The statistic of the period from `startDate` to `endDate` (end first) for one type. */
-  async getBloodSugarStatistic(endDate: string, key: string | null, startDate: string): Promise<BloodSugarStatistic> {
+  async getBloodSugarStatistic(
+    endDate: string,
+    key: string | null,
+    startDate: string,
+  ): Promise<BloodSugarStatistic> {
     const query = queryOf([
       ['key', key],
       ['start_date', startDate],
@@ -162,7 +176,9 @@ export class BiometricRepository {
   // -- laboratory files -----------------------------------------------------------------------
 
   async getLabDataLog(date: string): Promise<LabData[]> {
-    const response = await this.network.get(`/biometric/track/lab-data?${queryOf([['date', date]]).slice(0, -1)}`);
+    const response = await this.network.get(
+      `/biometric/track/lab-data?${queryOf([['date', date]]).slice(0, -1)}`,
+    );
     if (response.data === null || response.data === undefined || response.data === '') return [];
     return labDataFromJson(JSON.stringify(response.data));
   }

@@ -70,7 +70,9 @@ export class BiometricCubit extends Cubit<BiometricState> {
     // Another day's record is never shown for the new day.
     this.emit(
       this.state.copyWith(
-        changed ? { selectedDate: date, healthBiometric: undefined, healthBiometricDay: undefined } : { selectedDate: date },
+        changed
+          ? { selectedDate: date, healthBiometric: undefined, healthBiometricDay: undefined }
+          : { selectedDate: date },
       ),
     );
     if (this.state.isBiometricActived) await this.loadHealthBiometric();
@@ -84,7 +86,8 @@ export class BiometricCubit extends Cubit<BiometricState> {
     this.emit(this.state.copyWith({ loadingBiometric: true }));
     try {
       const record = await this.repository.getHealthBiometric(day);
-      if (this.isCurrent(load, day)) this.emit(this.state.copyWith({ healthBiometric: record, healthBiometricDay: day }));
+      if (this.isCurrent(load, day))
+        this.emit(this.state.copyWith({ healthBiometric: record, healthBiometricDay: day }));
     } catch (error) {
       if (this.isCurrent(load, day)) this.showAlertDialog(error);
     } finally {

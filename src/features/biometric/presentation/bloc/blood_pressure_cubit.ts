@@ -12,7 +12,16 @@ import type { BloodPressure } from '../../data/models/blood_pressure';
 import { BiometricRepository } from '../../data/repositories/biometric_repository';
 import { BiometricRoutes } from '../../routers/biometric_routes';
 import { showBiometricAlert } from './biometric_alert';
-import { dayText, nowTime, parseDecimal, parseWhole, statisticPeriod, timeFrameOfLabel, timeOfText, timeText } from './biometric_dates';
+import {
+  dayText,
+  nowTime,
+  parseDecimal,
+  parseWhole,
+  statisticPeriod,
+  timeFrameOfLabel,
+  timeOfText,
+  timeText,
+} from './biometric_dates';
 import { BloodPressureState } from './blood_pressure_state';
 import { newestFirst, TrackerLoads, type LoadOutcome } from './tracker_loads';
 import { withEntry } from './whole_day';
@@ -74,7 +83,9 @@ export class BloodPressureCubit extends Cubit<BloodPressureState> {
 
   hasLogOf(day: string): boolean {
     return (
-      this.state.bloodPressureLog !== undefined && this.state.bloodPressureLogDay === day && !this.state.bloodPressureLogFailed
+      this.state.bloodPressureLog !== undefined &&
+      this.state.bloodPressureLogDay === day &&
+      !this.state.bloodPressureLogFailed
     );
   }
 
@@ -94,13 +105,25 @@ export class BloodPressureCubit extends Cubit<BloodPressureState> {
       const log = await this.repository.getBloodPressureLog(day);
       if (this.isCurrentLog(ticket, day)) {
         outcome = 'loaded';
-        this.emit(this.state.copyWith({ bloodPressureLog: log, bloodPressureLogDay: day, bloodPressureLogFailed: false }));
+        this.emit(
+          this.state.copyWith({
+            bloodPressureLog: log,
+            bloodPressureLogDay: day,
+            bloodPressureLogFailed: false,
+          }),
+        );
       }
     } catch (error) {
       if (this.isCurrentLog(ticket, day)) {
         outcome = 'failed';
         failure = error;
-        this.emit(this.state.copyWith({ bloodPressureLog: [], bloodPressureLogDay: day, bloodPressureLogFailed: true }));
+        this.emit(
+          this.state.copyWith({
+            bloodPressureLog: [],
+            bloodPressureLogDay: day,
+            bloodPressureLogFailed: true,
+          }),
+        );
       }
     } finally {
       this.emit(this.state.copyWith({ loading: this.loads.end() }));
@@ -127,8 +150,10 @@ export class BloodPressureCubit extends Cubit<BloodPressureState> {
     const reading = this.state.bloodPressureLog?.[index];
     this.time.value = reading?.time ? timeOfText(reading.time) : nowTime();
     this.timeError.value = '';
-    const sistole = reading?.sistole === null || reading?.sistole === undefined ? '' : String(reading.sistole);
-    const diastole = reading?.diastole === null || reading?.diastole === undefined ? '' : String(reading.diastole);
+    const sistole =
+      reading?.sistole === null || reading?.sistole === undefined ? '' : String(reading.sistole);
+    const diastole =
+      reading?.diastole === null || reading?.diastole === undefined ? '' : String(reading.diastole);
     this.sistolikController.text = sistole;
     this.sistolik.value = sistole;
     this.sistolikError.value = '';
@@ -190,8 +215,18 @@ export class BloodPressureCubit extends Cubit<BloodPressureState> {
         valid = false;
       }
     };
-    check(this.sistolik, this.sistolikError, 'sistolik tekanan darah wajib diisi', 'sistolik darah terlalu tinggi');
-    check(this.diastolik, this.diastolikError, 'diastolik tekanan darah wajib diisi', 'diastolik darah terlalu tinggi');
+    check(
+      this.sistolik,
+      this.sistolikError,
+      'sistolik tekanan darah wajib diisi',
+      'sistolik darah terlalu tinggi',
+    );
+    check(
+      this.diastolik,
+      this.diastolikError,
+      'diastolik tekanan darah wajib diisi',
+      'diastolik darah terlalu tinggi',
+    );
     return valid;
   }
 
@@ -245,7 +280,9 @@ export class BloodPressureCubit extends Cubit<BloodPressureState> {
   setDateRangeStatistic(date: Date): void {
     const range = statisticPeriod(this.state.timeFrame, date);
     this.emit(this.state.copyWith({ dateRangeToShowStatistic: range }));
-    Logger.print(`${tag}::setDateRangeStatistic() dateRangeToShowStatistic -> ${range.map((d) => d.toISOString()).join(', ')}`);
+    Logger.print(
+      `${tag}::setDateRangeStatistic() dateRangeToShowStatistic -> ${range.map((d) => d.toISOString()).join(', ')}`,
+    );
     void this.getDataStatistic();
   }
 
@@ -253,8 +290,12 @@ export class BloodPressureCubit extends Cubit<BloodPressureState> {
     const range = this.state.dateRangeToShowStatistic;
     const ticket = this.loads.start('latest');
     try {
-      const latest = await this.repository.getBloodPressureLatestLog(dayText(range?.[1]), dayText(range?.[0]));
-      if (this.loads.isLatest('latest', ticket)) this.emit(this.state.copyWith({ bloodPressureLatestLog: latest }));
+      const latest = await this.repository.getBloodPressureLatestLog(
+        dayText(range?.[1]),
+        dayText(range?.[0]),
+      );
+      if (this.loads.isLatest('latest', ticket))
+        this.emit(this.state.copyWith({ bloodPressureLatestLog: latest }));
     } catch (error) {
       if (this.loads.isLatest('latest', ticket)) {
         this.emit(this.state.copyWith({ bloodPressureLatestLog: undefined }));
@@ -279,7 +320,9 @@ export class BloodPressureCubit extends Cubit<BloodPressureState> {
       const statistic = await this.repository.getBloodPressureStatistic(end, start);
       if (this.loads.isLatest('statistic', ticket)) {
         this.statisticShownFor = shownFor;
-        this.emit(this.state.copyWith({ statistic, bloodStatisticDataByTimeFrame: newestFirst(statistic.data) }));
+        this.emit(
+          this.state.copyWith({ statistic, bloodStatisticDataByTimeFrame: newestFirst(statistic.data) }),
+        );
       }
     } catch (error) {
       if (this.loads.isLatest('statistic', ticket)) {

@@ -13,7 +13,15 @@ import type { BloodSugar, BloodSugarType } from '../../data/models/blood_sugar';
 import { BiometricRepository } from '../../data/repositories/biometric_repository';
 import { BiometricRoutes } from '../../routers/biometric_routes';
 import { showBiometricAlert } from './biometric_alert';
-import { dayText, nowTime, parseDecimal, statisticPeriod, timeFrameOfLabel, timeOfText, timeText } from './biometric_dates';
+import {
+  dayText,
+  nowTime,
+  parseDecimal,
+  statisticPeriod,
+  timeFrameOfLabel,
+  timeOfText,
+  timeText,
+} from './biometric_dates';
 import { BloodSugarState } from './blood_sugar_state';
 import { newestFirst, TrackerLoads, type LoadOutcome } from './tracker_loads';
 import { withEntry } from './whole_day';
@@ -39,7 +47,6 @@ export function bloodSugarDayList(
     index,
   );
 }
-
 
 /** The one blood-sugar state holder: day log, entry form and statistics. */
 export class BloodSugarCubit extends Cubit<BloodSugarState> {
@@ -72,7 +79,11 @@ export class BloodSugarCubit extends Cubit<BloodSugarState> {
 
   /** True when the held list is that of `day` and its load succeeded. */
   hasLogOf(day: string): boolean {
-    return this.state.bloodSugarLog !== undefined && this.state.bloodSugarLogDay === day && !this.state.bloodSugarLogFailed;
+    return (
+      this.state.bloodSugarLog !== undefined &&
+      this.state.bloodSugarLogDay === day &&
+      !this.state.bloodSugarLogFailed
+    );
   }
 
   /** Loads the entries of the state's day; an answer for another day, or an older one, is dropped. */
@@ -81,7 +92,9 @@ export class BloodSugarCubit extends Cubit<BloodSugarState> {
     const ticket = this.loads.start('log');
     const stale = this.state.bloodSugarLogDay !== day;
     this.emit(
-      this.state.copyWith(stale ? { loading: true, bloodSugarLog: undefined, bloodSugarLogDay: day } : { loading: true }),
+      this.state.copyWith(
+        stale ? { loading: true, bloodSugarLog: undefined, bloodSugarLogDay: day } : { loading: true },
+      ),
     );
     let outcome: LoadOutcome = 'dropped';
     let failure: unknown = null;
@@ -89,13 +102,17 @@ export class BloodSugarCubit extends Cubit<BloodSugarState> {
       const log = await this.repository.getBloodSugarLog(day);
       if (this.isCurrentLog(ticket, day)) {
         outcome = 'loaded';
-        this.emit(this.state.copyWith({ bloodSugarLog: log, bloodSugarLogDay: day, bloodSugarLogFailed: false }));
+        this.emit(
+          this.state.copyWith({ bloodSugarLog: log, bloodSugarLogDay: day, bloodSugarLogFailed: false }),
+        );
       }
     } catch (error) {
       if (this.isCurrentLog(ticket, day)) {
         outcome = 'failed';
         failure = error;
-        this.emit(this.state.copyWith({ bloodSugarLog: [], bloodSugarLogDay: day, bloodSugarLogFailed: true }));
+        this.emit(
+          this.state.copyWith({ bloodSugarLog: [], bloodSugarLogDay: day, bloodSugarLogFailed: true }),
+        );
       }
     } finally {
       this.emit(this.state.copyWith({ loading: this.loads.end() }));
@@ -142,7 +159,8 @@ export class BloodSugarCubit extends Cubit<BloodSugarState> {
     const entry = this.state.bloodSugarLog?.[index];
     this.bloodSugarTime.value = entry?.time ? timeOfText(entry.time) : nowTime();
     this.bloodSugarTimeError.value = '';
-    const text = entry?.value === null || entry?.value === undefined ? '' : DoubleExtensions.maxComma(entry.value, 2);
+    const text =
+      entry?.value === null || entry?.value === undefined ? '' : DoubleExtensions.maxComma(entry.value, 2);
     this.bloodSugarRateController.text = text;
     this.bloodSugarRate.value = text;
     this.bloodSugarRateError.value = '';
@@ -244,7 +262,8 @@ export class BloodSugarCubit extends Cubit<BloodSugarState> {
 
   async changeStatisticTimeFrame(name: string): Promise<void> {
     const timeFrame = timeFrameOfLabel(name);
-    if (!this.state.bloodSugarTypes || this.state.bloodSugarTypes.length === 0) await this.loadBloodSugarType();
+    if (!this.state.bloodSugarTypes || this.state.bloodSugarTypes.length === 0)
+      await this.loadBloodSugarType();
     Logger.print(`${tag}::changeStatisticTimeFrame() timeFrame -> ${timeFrameToString(timeFrame)}`);
     this.emit(this.state.copyWith({ timeFrame }));
     this.setDateRangeStatistic(new Date());
@@ -253,7 +272,9 @@ export class BloodSugarCubit extends Cubit<BloodSugarState> {
   setDateRangeStatistic(date: Date): void {
     const range = statisticPeriod(this.state.timeFrame, date);
     this.emit(this.state.copyWith({ dateRangeToShowStatistic: range }));
-    Logger.print(`${tag}::setDateRangeStatistic() dateRangeToShowStatistic -> ${range.map((d) => d.toISOString()).join(', ')}`);
+    Logger.print(
+      `${tag}::setDateRangeStatistic() dateRangeToShowStatistic -> ${range.map((d) => d.toISOString()).join(', ')}`,
+    );
     void this.getDataStatistic();
   }
 
@@ -279,7 +300,9 @@ export class BloodSugarCubit extends Cubit<BloodSugarState> {
       const statistic = await this.repository.getBloodSugarStatistic(end, key, start);
       if (this.loads.isLatest('statistic', ticket)) {
         this.statisticShownFor = shownFor;
-        this.emit(this.state.copyWith({ statistic, bloodStatisticDataByTimeFrame: newestFirst(statistic.data) }));
+        this.emit(
+          this.state.copyWith({ statistic, bloodStatisticDataByTimeFrame: newestFirst(statistic.data) }),
+        );
       }
     } catch (error) {
       if (this.loads.isLatest('statistic', ticket)) {

@@ -78,7 +78,9 @@ export class LabDataCubit extends Cubit<LabDataState> {
   }
 
   hasLogOf(day: string): boolean {
-    return this.state.labDataLog !== undefined && this.state.labDataLogDay === day && !this.state.labDataLogFailed;
+    return (
+      this.state.labDataLog !== undefined && this.state.labDataLogDay === day && !this.state.labDataLogFailed
+    );
   }
 
   /** Loads the selected day's files; an answer for another day, or an older one, is dropped. */
@@ -86,7 +88,11 @@ export class LabDataCubit extends Cubit<LabDataState> {
     const day = dayText(this.selectedDate.value);
     const ticket = this.loads.start('log');
     const stale = this.state.labDataLogDay !== day;
-    this.emit(this.state.copyWith(stale ? { loading: true, labDataLog: undefined, labDataLogDay: day } : { loading: true }));
+    this.emit(
+      this.state.copyWith(
+        stale ? { loading: true, labDataLog: undefined, labDataLogDay: day } : { loading: true },
+      ),
+    );
     let outcome: LoadOutcome = 'dropped';
     let failure: unknown = null;
     try {
@@ -179,7 +185,12 @@ export class LabDataCubit extends Cubit<LabDataState> {
       return;
     }
     if (this.hasLogOf(day)) {
-      this.emit(this.state.copyWith({ savingData: false, labDataLog: remaining.map((file) => LabData.fromJson(file.toJson())) }));
+      this.emit(
+        this.state.copyWith({
+          savingData: false,
+          labDataLog: remaining.map((file) => LabData.fromJson(file.toJson())),
+        }),
+      );
     } else {
       this.emit(this.state.copyWith({ savingData: false }));
     }

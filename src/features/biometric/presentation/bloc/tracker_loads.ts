@@ -28,7 +28,9 @@ export class TrackerLoads {
 }
 
 /** Newest first: by the entry's date and then its time text, descending. */
-export function newestFirst<E extends { date: Date | null; time: string | null }>(entries: readonly E[]): E[] {
+export function newestFirst<E extends { date: Date | null; time: string | null }>(
+  entries: readonly E[],
+): E[] {
   const order = (entry: E) => `${entry.date ? entry.date.toISOString() : ''} ${entry.time ?? ''}`;
   return [...entries].sort((a, b) => (order(a) < order(b) ? 1 : order(a) > order(b) ? -1 : 0));
 }

@@ -1,0 +1,207 @@
+import {
+  CartesianGrid,
+  Line,
+  LineChart,
+  ReferenceDot,
+  ReferenceLine,
+  ResponsiveContainer,
+  XAxis,
+  YAxis,
+  type YAxisTickContentProps,
+} from 'recharts';
+import type { AxisRange, ChartPoint } from '../../../../core/helpers/log_chart';
+import { cssColor } from '../../../../resources/colors/colors';
+
+export interface ChartSeries {
+  readonly name: string;
+  readonly points: readonly ChartPoint[];
+  readonly lineColor: number;
+  readonly dotColor: number;
+}
+
+export interface ChartTooltip {
+  readonly x: number;
+  readonly y: number;
+  readonly value: string;
+  readonly date: string;
+}
+
+export interface LogChartViewProps {
+  readonly testId: string;
+  readonly series: readonly ChartSeries[];
+  readonly xRange: AxisRange;
+  readonly yRange: AxisRange;
+  /** Left labels at their heights, each a list of lines. */
+  readonly leftTicks: ReadonlyArray<{ value: number; lines: readonly string[] }>;
+  readonly leftWidth: number;
+  readonly leftFont: { size: number; weight: number };
+  readonly rightTicks: readonly number[];
+  readonly referenceLines: ReadonlyArray<{ y: number; color: number }>;
+  readonly bottomLabel: (x: number) => string;
+  readonly tooltip: ChartTooltip | null;
+  /** A touch near the x value `x`. */
+  readonly onTouch: (x: number) => void;
+}
+
+const grey = '#abaeb8';
+const axisColor = '#dcf1ed';
+
+function range(from: number, to: number): number[] {
+  const out: number[] = [];
+  for (let value = Math.ceil(from); value <= to; value++) out.push(value);
+  return out;
+}
+
+/** Draws a log chart from values its rules computed: series, reference lines, titles and the pinned tooltip. */
+export function LogChartView(props: LogChartViewProps) {
+  const [lo] = props.yRange;
+  const byX = new Map<number, Record<string, number>>();
+  for (const series of props.series) {
+    for (const point of series.points) {
+      const row = byX.get(point.x) ?? { x: point.x };
+      row[series.name] = point.y;
+      byX.set(point.x, row);
+    }
+  }
+  const data = [...byX.values()].sort((a, b) => a['x']! - b['x']!);
+  const leftLabels = new Map(props.leftTicks.map((tick) => [tick.value, tick.lines]));
+  const tooltip = props.tooltip;
+
+  return (
+    <div data-testid={props.testId} style={{ width: '100%' }}>
+      <ResponsiveContainer width="100%" aspect={1.5}>
+        <LineChart
+          data={data}
+          margin={{ top: 40, right: 0, bottom: 0, left: 0 }}
+          onClick={(state) => {
+            if (typeof state?.activeLabel === 'number') props.onTouch(state.activeLabel);
+            else if (typeof state?.activeLabel === 'string') props.onTouch(Number(state.activeLabel));
+          }}
+        >
+          <CartesianGrid vertical={false} horizontal={false} />
+          <XAxis
+            dataKey="x"
+            type="number"
+            domain={[props.xRange[0], props.xRange[1]]}
+            ticks={range(props.xRange[0], props.xRange[1])}
+            interval={0}
+            tickFormatter={(value: number) => props.bottomLabel(Math.trunc(value))}
+            tick={{ fill: grey, fontSize: 12 }}
+            tickLine={false}
+            axisLine={{ stroke: axisColor }}
+            height={30}
+          />
+          <YAxis
+            yAxisId="left"
+            orientation="left"
+            type="number"
+            domain={[props.yRange[0], props.yRange[1]]}
+            ticks={props.leftTicks.map((tick) => tick.value)}
+            interval={0}
+            width={props.leftWidth}
+            axisLine={false}
+            tickLine={false}
+            tick={(tick: YAxisTickContentProps) => {
+              const x = Number(tick.x) - props.leftWidth + 8;
+              const value = Number((tick.payload as { value?: unknown } | undefined)?.value);
+              return (
+                <text
+                  x={x}
+                  y={Number(tick.y)}
+                  fill={grey}
+                  fontSize={props.leftFont.size}
+                  fontWeight={props.leftFont.weight}
+                >
+                  {(leftLabels.get(value) ?? []).map((line, index) => (
+                    <tspan key={index} x={x} dy={index === 0 ? 0 : props.leftFont.size}>
+                      {line}
+                    </tspan>
+                  ))}
+                </text>
+              );
+            }}
+          />
+          <YAxis
+            yAxisId="right"
+            orientation="right"
+            type="number"
+            domain={[props.yRange[0], props.yRange[1]]}
+            ticks={[...props.rightTicks]}
+            interval={0}
+            width={42}
+            tick={{ fill: grey, fontSize: 12 }}
+            tickLine={false}
+            axisLine={{ stroke: axisColor }}
+            allowDataOverflow
+          />
+          {props.referenceLines.map((line) => (
+            <ReferenceLine
+              key={`ref-${line.y}`}
+              yAxisId="right"
+              y={line.y}
+              stroke={cssColor(line.color)}
+              strokeDasharray="8 4"
+              strokeWidth={0.4}
+              ifOverflow="hidden"
+            />
+          ))}
+          {props.series.flatMap((series) =>
+            series.points.map((point) => (
+              <ReferenceLine
+                key={`drop-${series.name}-${point.x}`}
+                yAxisId="right"
+                segment={[
+                  { x: point.x, y: lo },
+                  { x: point.x, y: point.y },
+                ]}
+                stroke={axisColor}
+                strokeWidth={1}
+              />
+            )),
+          )}
+          {props.series.map((series) => (
+            <Line
+              key={series.name}
+              yAxisId="right"
+              type="monotone"
+              dataKey={series.name}
+              stroke={cssColor(series.lineColor)}
+              strokeWidth={1}
+              strokeLinecap="round"
+              connectNulls
+              dot={{ r: 3, fill: cssColor(series.dotColor), stroke: '#fff', strokeWidth: 3 }}
+              activeDot={false}
+              isAnimationActive
+              animationDuration={150}
+              animationEasing="linear"
+            />
+          ))}
+          {tooltip && (
+            <ReferenceDot
+              yAxisId="right"
+              x={tooltip.x}
+              y={tooltip.y}
+              r={0}
+              ifOverflow="visible"
+              label={({ viewBox }: { viewBox?: { x?: number; y?: number } }) => {
+                const x = (viewBox?.x ?? 0) - 40;
+                const y = (viewBox?.y ?? 0) - 38;
+                return (
+                  <g data-testid="chart-tooltip">
+                    <rect x={x} y={y} width={80} height={30} rx={4} fill="#fff8f4" />
+                    <text x={x + 6} y={y + 12} fontSize={10} fontFamily="Montserrat" fill="#ff6112">
+                      {tooltip.value}
+                    </text>
+                    <text x={x + 6} y={y + 25} fontSize={10} fontFamily="Montserrat" fill="#555555">
+                      {tooltip.date}
+                    </text>
+                  </g>
+                );
+              }}
+            />
+          )}
+        </LineChart>
+      </ResponsiveContainer>
+    </div>
+  );
+}
