@@ -192,6 +192,16 @@ it('contacts the admin through the remote link, or the built-in WhatsApp link', 
   await vi.waitFor(() => expect(launcher.launched).toContain('https://wa.me/62999'));
 });
 
+it.each(['', '   '])('an admin link of %j falls back to the built-in link', async (configured) => {
+  vi.stubEnv('VITE_ADMIN_WHATSAPP_URL', 'https://api.whatsapp.com');
+  vi.stubEnv('VITE_ADMIN_WHATSAPP_NUMBER', '628123');
+  vi.spyOn(flags, 'generalConfigFlagging', 'get').mockReturnValue(
+    new GeneralConfigFlagging({ contactAdminLink: configured }),
+  );
+  contactAdmin();
+  await vi.waitFor(() => expect(launcher.launched).toEqual(['https://api.whatsapp.com/send/?phone=628123']));
+});
+
 describe('showDialogNetworkException', () => {
   it.each([
     [{}, 'Maaf Telah Terjadi Kesalahan', 'Harap coba kembali dalam beberapa saat', 'Undefined'],

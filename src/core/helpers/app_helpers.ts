@@ -107,7 +107,9 @@ export function canBack(): boolean {
 
 /** Opens the admin chat link of the remote settings, or the built-in WhatsApp link. */
 export function contactAdmin(): void {
-  const link = locator.find(FlaggingService).generalConfigFlagging?.contactAdminLink ?? builtInAdminLink();
+  // An empty or blank link in the remote settings counts as none.
+  const configured = locator.find(FlaggingService).generalConfigFlagging?.contactAdminLink?.trim();
+  const link = configured ? configured : builtInAdminLink();
   launchInBackground(link);
 }
 
