@@ -41,8 +41,8 @@ import { VanduUiSwitchButton } from '../resources/widgets/simple_switch_button';
 import { VanduUiText } from '../resources/widgets/text';
 import { VanduUiToast } from '../resources/widgets/toast';
 import { showToast, showToastWidget, ToastOverlay, ToastPositions } from '../resources/widgets/toast_overlay';
-import { KitSecondHalf } from './kit_second_half';
-import styles from './kit_main.module.css';
+import { KitFormAndMediaSections } from './kit_form_and_media_sections';
+import styles from './kit_page.module.css';
 
 const dialogService = locator.put(DialogService, new DialogService(), { permanent: true });
 const snackBarService = locator.put(SnackBarService, new SnackBarService(), { permanent: true });
@@ -249,7 +249,7 @@ function KitPage() {
       <BoxSection />
       <ToastSection />
       <DialogSection />
-      <KitSecondHalf />
+      <KitFormAndMediaSections />
     </div>
   );
 }
