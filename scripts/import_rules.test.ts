@@ -17,6 +17,9 @@ import {
   groundRule,
   kitRule,
   layersRule,
+  platformFoldersRule,
+  platformInterfacesRule,
+  platformPackagesRule,
   readSources,
   type ImportGraph,
   type Rule,
@@ -201,6 +204,49 @@ const ruleCases: readonly RuleCase[] = [
     expected: [
       'app/page.tsx <-> app/pages.tsx',
       'resources/helpers/functions.ts <-> resources/widgets/text.tsx <-> resources/widgets/toast.tsx',
+    ],
+  },
+  {
+    name: 'each platform facility has its own folder',
+    key: 'platformFolders',
+    rule: platformFoldersRule,
+    bad: {
+      'platform/connectivity.ts': '',
+      'platform/connectivity/connectivity.ts': '',
+      'platform/connectivity/connectivity_browser.ts': '',
+      'platform/platform_defaults.ts': '',
+      'platform/a/b/c.ts': '',
+    },
+    expected: ['platform/a/b/c.ts', 'platform/connectivity.ts'],
+  },
+  {
+    name: "a facility's interface imports no implementation",
+    key: 'platformInterfaces',
+    rule: platformInterfacesRule,
+    bad: {
+      'platform/connectivity/connectivity.ts':
+        "import { Facility } from '../../framework/facility';\nimport { BrowserConnectivity } from './connectivity_browser';",
+      'platform/connectivity/connectivity_browser.ts': "import type { Connectivity } from './connectivity';",
+      'platform/remote_config/remote_config.ts':
+        "import type { RemoteConfigValues } from './remote_config_store';",
+      'platform/remote_config/remote_config_store.ts': '',
+      'framework/facility.ts': '',
+    },
+    expected: ['platform/connectivity/connectivity.ts -> platform/connectivity/connectivity_browser.ts'],
+  },
+  {
+    name: 'only platform/ imports Capacitor',
+    key: 'platformPackages',
+    rule: platformPackagesRule,
+    bad: {
+      'platform/connectivity/connectivity_device.ts': "import { Network } from '@capacitor/network';",
+      'resources/widgets/connectivity.tsx':
+        "import { Capacitor } from '@capacitor/core';\nimport { useState } from 'react';",
+      'app/stores/config_store.ts': "import { App } from '@capacitor/app/dist/esm';",
+    },
+    expected: [
+      'app/stores/config_store.ts -> @capacitor/app',
+      'resources/widgets/connectivity.tsx -> @capacitor/core',
     ],
   },
   {

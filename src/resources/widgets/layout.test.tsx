@@ -5,7 +5,7 @@ import { showVanduUiModalBottomSheet, VanduUiBottomSheetWidget } from './bottom_
 import { VanduUiExpansionTile } from './expansion_tile';
 import { VanduUiSimpleExpansionTile } from './expansion_tile_simple';
 import { VanduUiScrollableHorizontalPositionedList } from './scrollable_horizontal_positioned_list';
-import { renderInNavigator } from './testing/navigator_harness';
+import { renderInNavigator } from '../../test/navigator_harness';
 
 afterEach(() => vi.useRealTimers());
 

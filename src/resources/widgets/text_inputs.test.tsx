@@ -13,7 +13,7 @@ import { VanduUiText } from './text';
 import { VanduUiTextField } from './text_field';
 import { VanduUiTextFieldBox, type VanduUiTextFieldBoxProps } from './text_field_box';
 import { VanduUiTextFormField, type VanduUiTextFormFieldProps } from './text_form_field';
-import { domColor, textColorOf } from './testing/kit_test_utils';
+import { domColor, textColorOf } from '../../test/kit_test_utils';
 
 const boxDefaults: VanduUiTextFieldBoxProps = {
   radius: 8,
