@@ -1,6 +1,7 @@
 /** A page for browser tests only: it shows the component kit. */
 import { StrictMode, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { registerKitHost } from '../app/kit_host_wiring';
 import { DialogService } from '../app/services/dialog_service';
 import { SnackBarService } from '../app/services/snackbar_service';
 import { RouteNavigator } from '../framework/navigator';
@@ -46,6 +47,8 @@ import styles from './kit_page.module.css';
 
 const dialogService = locator.put(DialogService, new DialogService(), { permanent: true });
 const snackBarService = locator.put(SnackBarService, new SnackBarService(), { permanent: true });
+// The kit's dialog host and links reach these services as in the application.
+registerKitHost();
 
 function Section(props: { title: string; children: ReactNode; testId?: string }) {
   return (

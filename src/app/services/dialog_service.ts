@@ -8,85 +8,28 @@
  * forever. `isDialogOpen` is true while a requested dialog waits for its answer.
  */
 import { createElement, type ReactNode } from 'react';
-import { ActionsDirection } from '../../resources/enums/actions_direction';
 import { DialogType } from '../../resources/enums/dialog_type';
-import type { Color } from '../../resources/colors/colors';
 import { ObservableValue } from '../../resources/helpers/observable_value';
-import type { MainAxisAlignment, TextAlign } from '../../resources/themes/layout';
+import {
+  DialogRequest,
+  DialogResponse,
+  type DialogListener,
+  type ShowCustomDialogOptions,
+  type ShowDialogOptions,
+} from '../../resources/widgets/dialog_request';
 import { VanduUiText } from '../../resources/widgets/text';
 import { Logger } from '../logger';
 
 const tag = 'DialogService';
 
-export interface DialogRequestFields {
-  readonly dialogType: DialogType;
-  readonly title?: string;
-  readonly titleWidget?: ReactNode;
-  readonly description?: string;
-  readonly descriptionWidget?: ReactNode;
-  readonly error?: string;
-  /** Replaces an alert's own icon (callers pass an icon inside a `VanduUiFadeIn`). */
-  readonly icon?: ReactNode;
-  readonly illustration?: ReactNode;
-  /** The picture of a banner dialog. */
-  readonly banner?: ReactNode;
-  readonly confirmLabel?: string;
-  readonly confirmLabelColor?: Color;
-  readonly confirmButtonColor?: Color;
-  /** No cancelling button when absent (custom and customizable dialogs). */
-  readonly cancelLabel?: string;
-  readonly cancelLabelColor?: Color;
-  readonly cancelButtonColor?: Color;
-  readonly titleAlign?: TextAlign;
-  readonly descriptionAlign?: TextAlign;
-  readonly actionsAlignment?: MainAxisAlignment;
-  readonly actionsDirection?: ActionsDirection;
-  /** True: no standard buttons; `customAction` is shown instead. */
-  readonly hideActions?: boolean;
-  readonly customAction?: ReactNode;
-  /** True: both buttons share the row's width equally. */
-  readonly expandedAction?: boolean;
-  /** Whether a tap outside the dialog closes it. */
-  readonly dismissable?: boolean;
-}
-
-/** One dialog request, as the host receives it; each request is its own object. */
-export type DialogRequest = Readonly<DialogRequestFields>;
-
-export const DialogRequest = class DialogRequest {
-  constructor(fields: DialogRequestFields) {
-    Object.assign(this, fields);
-  }
-} as new (fields: DialogRequestFields) => DialogRequest;
-
-/** The answer to a request: true for the confirming button (or a banner's picture). */
-export class DialogResponse {
-  constructor(readonly confirmed: boolean) {}
-}
-
-/** The options of `showDialog` (every request field but the kind and `expandedAction`). */
-export type ShowDialogOptions = Omit<DialogRequestFields, 'dialogType' | 'expandedAction'>;
-
-export type ShowCustomDialogOptions = Pick<
-  DialogRequestFields,
-  | 'actionsAlignment'
-  | 'actionsDirection'
-  | 'cancelButtonColor'
-  | 'cancelLabel'
-  | 'cancelLabelColor'
-  | 'confirmButtonColor'
-  | 'confirmLabel'
-  | 'confirmLabelColor'
-  | 'customAction'
-  | 'dismissable'
-  | 'expandedAction'
-  | 'hideActions'
-  | 'illustration'
-  | 'titleAlign'
->;
-
-/** Shows a request; answers whether it is now on screen. */
-export type DialogListener = (request: DialogRequest) => boolean;
+export {
+  DialogRequest,
+  DialogResponse,
+  type DialogListener,
+  type DialogRequestFields,
+  type ShowCustomDialogOptions,
+  type ShowDialogOptions,
+} from '../../resources/widgets/dialog_request';
 
 interface PendingDialog {
   readonly request: DialogRequest;

@@ -1,3 +1,4 @@
+import { registerKitHost } from '../../app/kit_host_wiring';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogResponse, DialogService } from '../../app/services/dialog_service';
@@ -6,6 +7,9 @@ import { backDispatcher } from '../../framework/navigator';
 import { locator } from '../../framework/service_locator';
 import { DialogType } from '../enums/dialog_type';
 import { DialogManager } from './dialog_manager';
+
+// The application hands the kit its services at start-up.
+registerKitHost();
 
 let dialogs: DialogService;
 let snackBars: SnackBarService;

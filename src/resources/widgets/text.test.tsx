@@ -1,3 +1,4 @@
+import { registerKitHost } from '../../app/kit_host_wiring';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RouteNavigator } from '../../framework/navigator';
@@ -12,6 +13,9 @@ import { FakeDeveloperLog } from '../../platform/developer_log/developer_log_fak
 import { setLinkLauncher } from '../../platform/link_launcher/link_launcher';
 import { FakeLinkLauncher } from '../../platform/link_launcher/link_launcher_fake';
 import { VanduUiText } from './text';
+
+// The application hands the kit its services at start-up.
+registerKitHost();
 
 function installNavigator(): RouteNavigator {
   const page = (name: string) => ({ name, builder: () => null });
