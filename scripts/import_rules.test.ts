@@ -31,42 +31,6 @@ const graph = buildGraph(readSources(src));
 /** A graph of in-memory files: path (relative to src/) -> text. */
 const fixture = (files: Record<string, string>): ImportGraph => buildGraph(new Map(Object.entries(files)));
 
-/**
- * Violations that the move of the kit below the application removes (the kit's links, dialogs
- * and logging handed down at start-up; the deep-link service off the route table). The list
- * only shrinks, and goes once the move is complete.
- */
-const pendingKitMove: Readonly<Record<string, readonly string[]>> = {
-  floors: [
-    'core/services/deeplink_service.ts -> core/routers/app_routes.ts',
-    'resources/helpers/functions.ts -> app/models/feature_flagging.ts',
-    'resources/helpers/functions.ts -> app/services/flagging_service.ts',
-    'resources/helpers/functions.ts -> app/stores/amplitude_store.ts',
-    'resources/helpers/functions.ts -> core/helpers/app_helpers.ts',
-    'resources/widgets/dialog.tsx -> app/stores/amplitude_store.ts',
-    'resources/widgets/dialog_manager.tsx -> app/services/dialog_service.ts',
-    'resources/widgets/dialog_manager.tsx -> app/services/snackbar_service.ts',
-    'resources/widgets/file_picker.tsx -> app/services/dialog_service.ts',
-    'resources/widgets/webview/vandu_webview_screen.tsx -> core/helpers/app_helpers.ts',
-    'resources/widgets/webview/vandu_webview_screen.tsx -> core/services/deeplink_service.ts',
-  ],
-  kit: [
-    'resources/helpers/functions.ts -> app/models/feature_flagging.ts',
-    'resources/helpers/functions.ts -> app/services/flagging_service.ts',
-    'resources/helpers/functions.ts -> app/stores/amplitude_store.ts',
-    'resources/helpers/functions.ts -> core/helpers/app_helpers.ts',
-    'resources/widgets/dialog.tsx -> app/stores/amplitude_store.ts',
-    'resources/widgets/dialog_manager.tsx -> app/services/dialog_service.ts',
-    'resources/widgets/dialog_manager.tsx -> app/services/snackbar_service.ts',
-    'resources/widgets/file_picker.tsx -> app/services/dialog_service.ts',
-    'resources/widgets/webview/vandu_webview_screen.tsx -> core/helpers/app_helpers.ts',
-    'resources/widgets/webview/vandu_webview_screen.tsx -> core/services/deeplink_service.ts',
-  ],
-  cycles: [
-    'app/services/dialog_service.ts <-> core/helpers/app_helpers.ts <-> core/services/deeplink_service.ts <-> resources/helpers/functions.ts <-> resources/widgets/text.tsx <-> resources/widgets/toast.tsx',
-  ],
-};
-
 interface RuleCase {
   readonly name: string;
   readonly key: string;
@@ -261,14 +225,13 @@ const ruleCases: readonly RuleCase[] = [
   },
 ];
 
-describe.each(ruleCases)('$name', ({ key, rule, bad, expected }) => {
+describe.each(ruleCases)('$name', ({ rule, bad, expected }) => {
   it('fails on a fixture of bad imports', () => {
     expect(rule(fixture(bad)).sort()).toEqual([...expected].sort());
   });
 
   it('holds on src/', () => {
-    const pending = new Set(pendingKitMove[key] ?? []);
-    expect(rule(graph).filter((violation) => !pending.has(violation))).toEqual([]);
+    expect(rule(graph)).toEqual([]);
   });
 });
 
