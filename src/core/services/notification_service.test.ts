@@ -115,8 +115,8 @@ describe('NotificationService', () => {
     push.deliver({ notification: { title: 'Promo', body: 'Diskon 50%' }, data: {} });
     await vi.waitFor(() => expect(plugin.shown).toHaveLength(2));
     expect(plugin.shown[0]!.id).not.toBe(plugin.shown[1]!.id);
-    const first = backgroundPayload({ data: { title: 'A', body: 'B' } });
-    const second = backgroundPayload({ data: { title: 'A', body: 'B' } });
+    const first = backgroundPayload({ notification: null, data: { title: 'A', body: 'B' } });
+    const second = backgroundPayload({ notification: null, data: { title: 'A', body: 'B' } });
     expect(first!.id).not.toBe(second!.id);
   });
 
