@@ -1,8 +1,9 @@
 /**
  * What a tapped target of the text markup opens. A target opens only when it is a route
- * name of the route table (pushed on the root navigator) or an https: address (handed to
- * `openUrl`, which picks the in-app web view, a deep link or the browser); any other target is
- * ignored. "toc" opens the terms page of the settings.
+ * name of the route table (pushed on the root navigator) or a web address or application link
+ * (http:, https: or "vandu://", handed to `openUrl`, which decides safely between the in-app web
+ * view, a deep link and the browser); any other target is ignored. "toc" opens the terms page
+ * of the settings.
  */
 import { Logger } from '../../core/helpers/logger';
 import { SettingRoutes } from '../../features/setting/routers/setting_routes';
@@ -15,16 +16,19 @@ const tag = 'VanduUiText';
 /** The target reserved for the terms page. */
 export const termsTarget = 'toc';
 
-function httpsAddress(target: string): URL | null {
+/** The schemes whose addresses go to `openUrl`. */
+const openedSchemes = new Set(['https:', 'http:', 'vandu:']);
+
+function linkAddress(target: string): URL | null {
   try {
-    const url = new URL(target);
-    return url.protocol === 'https:' && url.hostname !== '' ? url : null;
+    const url = new URL(target.trim());
+    return openedSchemes.has(url.protocol) && url.hostname !== '' ? url : null;
   } catch {
     return null;
   }
 }
 
-/** Hands an https: address to the application's `openUrl`. */
+/** Hands an address to the application's `openUrl`. */
 async function openAddress(url: string): Promise<void> {
   try {
     await kitHost().openUrl(url);
@@ -33,16 +37,16 @@ async function openAddress(url: string): Promise<void> {
   }
 }
 
-/** Opens a link target: a known route name or an https: address; anything else is ignored. */
+/** Opens a link target: a known route name, or a web address or application link; anything else is ignored. */
 export function openLinkTarget(target: string): void {
   const navigator = maybeRootNavigator();
   if (navigator?.hasPage(target)) {
     void navigator.pushNamed(target);
     return;
   }
-  const address = httpsAddress(target);
+  const address = linkAddress(target);
   if (address) {
-    void openAddress(address.href);
+    void openAddress(target.trim());
     return;
   }
   Logger.debug(tag, `link target ignored: ${target}`);

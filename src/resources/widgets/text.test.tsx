@@ -121,13 +121,13 @@ describe('VanduUiText markup', () => {
     ]);
   });
 
-  it('an https target goes to the link launcher', async () => {
+  it.each(['https://example.com/a', 'http://example.com/a'])('a %s target goes through openUrl to the link launcher', async (target) => {
     installNavigator();
     const launcher = new FakeLinkLauncher();
     setLinkLauncher(launcher);
-    render(<VanduUiText text="<<[https://example.com/a]Baca>>" />);
+    render(<VanduUiText text={`<<[${target}]Baca>>`} />);
     fireEvent.click(screen.getByText('Baca'));
-    await waitFor(() => expect(launcher.launched).toEqual(['https://example.com/a']));
+    await waitFor(() => expect(launcher.launched).toEqual([target]));
   });
 
   it('an https target that asks for the in-app web view opens it there, not in the browser', async () => {
@@ -141,7 +141,7 @@ describe('VanduUiText markup', () => {
     expect(launcher.launched).toEqual([]);
   });
 
-  it.each(['javascript:alert(1)', 'http://example.com', '/tidak-ada/', 'vandu://meal_log'])(
+  it.each(['javascript:alert(1)', '/tidak-ada/'])(
     'ignores the target %s',
     async (target) => {
       const navigator = installNavigator();
