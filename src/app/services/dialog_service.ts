@@ -3,9 +3,11 @@
  * registers the listeners that draw it. Each request gets its own answer: a button's answer
  * reaches the caller that asked for that dialog (also when dialogs stack), and a dialog that
  * goes without a button (an alert closing itself, a tap outside, the back button,
- * `closeDialog`) answers not confirmed. A request that no host shows waits until a newer
- * request or `closeDialog` replaces it, and then answers not confirmed, so no caller waits
- * forever. `isDialogOpen` is true while a requested dialog waits for its answer.
+ * `closeDialog`) answers not confirmed, except a custom or banner dialog: closed without a
+ * button it is never answered, so its caller runs neither its confirming nor its cancelling
+ * branch. A request that no host shows waits until a newer request or `closeDialog` replaces
+ * it, and then goes the same way. `isDialogOpen` is true while a requested dialog waits for its
+ * answer.
  */
 import { createElement, type ReactNode } from 'react';
 import { DialogType } from '../../resources/enums/dialog_type';
@@ -33,13 +35,17 @@ export {
 
 interface PendingDialog {
   readonly request: DialogRequest;
-  readonly resolve: (response: DialogResponse) => void;
+  /** null: the dialog went without a button. */
+  readonly resolve: (response: DialogResponse | null) => void;
   shown: boolean;
   /** `closeDialog` asked the host to close it; its close is on the way. */
   dismissed: boolean;
 }
 
 const notConfirmed = new DialogResponse(false);
+
+/** Dialogs whose callers hear only their buttons: gone without one, they stay unanswered. */
+const answeredOnlyByButtons: ReadonlySet<DialogType> = new Set([DialogType.customDialog, DialogType.bannerDialog]);
 
 export class DialogService {
   private dialogListener: DialogListener | null = null;
@@ -64,6 +70,18 @@ export class DialogService {
       expandedAction?: boolean;
     };
     return this.show(new DialogRequest({ ...fields, dialogType }));
+  }
+
+  /**
+   * Like `showDialog`, but a dialog that goes without a button (a tap outside, the back button,
+   * `closeDialog`) answers null, whatever its kind: for callers that must know when the dialog
+   * has gone (the promotion banner continues the home screen's checks then).
+   */
+  showDialogUntilClosed(dialogType: DialogType, options: ShowDialogOptions = {}): Promise<DialogResponse | null> {
+    const { expandedAction: _notAnOption, ...fields } = options as ShowDialogOptions & {
+      expandedAction?: boolean;
+    };
+    return this.enqueue(new DialogRequest({ ...fields, dialogType }));
   }
 
   /** A custom dialog with `title` above the centred `description`. */
@@ -138,17 +156,16 @@ export class DialogService {
     this.updateFlag();
   }
 
-  /** The host tells that a request's dialog is gone; unanswered, it answers not confirmed. */
+  /** The host tells that a request's dialog is gone without an answer. */
   dialogClosed(request: DialogRequest): void {
     const entry = this.pending.find((candidate) => candidate.request === request);
-    if (entry) this.settle(entry, notConfirmed);
+    if (entry) this.closeUnanswered(entry);
     this.updateFlag();
   }
 
   /** Closes the dialog on top (its request answers not confirmed unless answered first). */
   closeDialog(): void {
-    for (const entry of this.pending.filter((candidate) => !candidate.shown))
-      this.settle(entry, notConfirmed);
+    for (const entry of this.pending.filter((candidate) => !candidate.shown)) this.closeUnanswered(entry);
     const top = [...this.pending].reverse().find((candidate) => !candidate.dismissed);
     if (top) top.dismissed = true;
     this.updateFlag();
@@ -171,12 +188,23 @@ export class DialogService {
     );
   }
 
+  /** The caller's answer: buttons answer; gone without one, see the file's comment. */
   private show(request: DialogRequest): Promise<DialogResponse> {
+    const answer = this.enqueue(request);
+    return new Promise<DialogResponse>((resolve) => {
+      void answer.then((response) => {
+        if (response) resolve(response);
+        else if (!answeredOnlyByButtons.has(request.dialogType)) resolve(notConfirmed);
+        // A custom or banner dialog gone without a button never answers.
+      });
+    });
+  }
+
+  private enqueue(request: DialogRequest): Promise<DialogResponse | null> {
     // A request that nobody showed is replaced by the new one.
-    for (const entry of this.pending.filter((candidate) => !candidate.shown))
-      this.settle(entry, notConfirmed);
-    let resolve: (response: DialogResponse) => void = () => undefined;
-    const answer = new Promise<DialogResponse>((complete) => {
+    for (const entry of this.pending.filter((candidate) => !candidate.shown)) this.closeUnanswered(entry);
+    let resolve: (response: DialogResponse | null) => void = () => undefined;
+    const answer = new Promise<DialogResponse | null>((complete) => {
       resolve = complete;
     });
     const entry: PendingDialog = { request, resolve, shown: false, dismissed: false };
@@ -194,7 +222,12 @@ export class DialogService {
     return answer;
   }
 
-  private settle(entry: PendingDialog, response: DialogResponse): void {
+  /** A dialog gone without a button. */
+  private closeUnanswered(entry: PendingDialog): void {
+    this.settle(entry, null);
+  }
+
+  private settle(entry: PendingDialog, response: DialogResponse | null): void {
     this.pending = this.pending.filter((candidate) => candidate !== entry);
     entry.resolve(response);
   }

@@ -283,6 +283,30 @@ describe('showPromoBannerDialog', () => {
     expect(launcher.launched).toEqual(['https://example.org/promo']);
   });
 
+  it('a banner closed by a tap outside continues the checks and logs no close-button event', async () => {
+    remote({ imageBannerUrl: 'https://cdn.example/c.png', actionUrl: 'https://example.org/promo', enableForFreemium: true });
+    const onClose = vi.fn();
+    const shown = showPromoBannerDialog({ onClose });
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    locator.find(DialogService).dialogClosed(dialogs[0]!);
+    await shown;
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(events).toEqual([]);
+    expect(launcher.launched).toEqual([]);
+  });
+
+  it('a tapped banner picture without an action opens nothing and shows no alert', async () => {
+    remote({ imageBannerUrl: 'https://cdn.example/d.png', enableForFreemium: true });
+    const shown = showPromoBannerDialog();
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    locator.find(DialogService).dialogComplete(new DialogResponse(true));
+    await shown;
+    expect(events).toEqual(['Popup Banner Section Click']);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(launcher.launched).toEqual([]);
+    expect(dialogs).toHaveLength(1);
+  });
+
   it.each([
     [
       false,

@@ -224,14 +224,18 @@ export async function showPromoBannerDialog(
   }
   await preferences.setLatestPromoDialog(banner);
   onShowing?.(true);
-  const response = await locator.find(DialogService).showDialog(DialogType.bannerDialog, {
+  const response = await locator.find(DialogService).showDialogUntilClosed(DialogType.bannerDialog, {
     banner: createElement(PromoBannerImage, { url: banner.imageBannerUrl ?? '' }),
   });
   onClose?.();
+  // Gone without a button (a tap outside, the back button): nothing is logged or opened.
+  if (response === null) return;
   const amplitude = locator.find(AmplitudeStore);
   if (response.confirmed) {
     void amplitude.logEvent('Popup Banner Section Click', null);
-    await openUrl(banner.actionUrl ?? '');
+    // A banner with a picture and no action opens nothing (no "cannot open" alert either).
+    const action = banner.actionUrl?.trim() ?? '';
+    if (action !== '') await openUrl(action);
   } else {
     void amplitude.logEvent('Popup Banner Section - Close Button', null);
   }
