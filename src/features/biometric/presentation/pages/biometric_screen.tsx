@@ -1,11 +1,11 @@
 import { format } from 'date-fns';
 import { id } from 'date-fns/locale';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { DoubleExtensions } from '../../../../core/extensions/double';
 import { useCubit, useCubitSelector } from '../../../../framework/cubit_react';
-import { useNavigator } from '../../../../framework/navigator_view';
+import { useIsRouteVisible, useNavigator } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { showVanduUiModalBottomSheet } from '../../../../resources/widgets/bottom_sheet_widget';
@@ -70,6 +70,15 @@ export function BiometricScreen() {
     gerdCubit.setDate(day);
   }, [biometricCubit, bloodSugarCubit, bloodPressureCubit, gerdCubit, chatBloc]);
 
+  // Back from a page above (a log, the reflux pages, the lab list), the day record is reloaded:
+  // whatever was saved there shows on the cards.
+  const visible = useIsRouteVisible();
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (visible && !wasVisible.current) void biometricCubit.init();
+    wasVisible.current = visible;
+  }, [visible, biometricCubit]);
+
   const changeDay = (date: Date) => {
     void biometricCubit.selectDate(date);
     bloodSugarCubit.setDate(date);
@@ -94,9 +103,9 @@ export function BiometricScreen() {
     if (result !== undefined) await biometricCubit.init();
   };
 
+  /** Opens a page above the landing; the landing reloads when it shows again. */
   const openPage = async (route: string) => {
     await navigator.pushNamed(route);
-    await biometricCubit.init();
   };
 
   const openDataStatistic = () => {
