@@ -47,7 +47,12 @@ async function back(page: Page, testId: string): Promise<void> {
   await screen(page, testId).getByRole('button', { name: 'Kembali' }).first().click();
 }
 
-async function dayLog(request: APIRequestContext, token: string, kind: string, day: string): Promise<unknown[]> {
+async function dayLog(
+  request: APIRequestContext,
+  token: string,
+  kind: string,
+  day: string,
+): Promise<unknown[]> {
   const response = await request.get(`${backendUrl}/biometric/track/${kind}/log?date=${day}`, {
     headers: { Authorization: `Token ${token}` },
   });
@@ -110,7 +115,10 @@ test('a blood-pressure reading joins the stored readings of a day kept from an e
 
   await reopenLanding(page);
   const again = screen(page, 'biometric-screen');
-  await expect(again.getByRole('button', { name: '14 Desember 2026' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(again.getByRole('button', { name: '14 Desember 2026' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await again.getByTestId('card-blood-pressure').click();
   const log = screen(page, 'blood-pressure-log-screen');
   await expect(log.getByTestId('day-log-date')).toHaveText('14 Desember 2026');

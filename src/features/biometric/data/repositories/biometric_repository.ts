@@ -18,6 +18,16 @@ import {
 import { bloodSugarStatisticFromJson, type BloodSugarStatistic } from '../models/blood_sugar_statistic';
 import { HealthBiometric, LabData, labDataFromJson, SubscriptionDate } from '../models/health_biometric';
 import { LabDataConfigFile } from '../models/lab_data_config_file';
+import { gerdConfigFromJson, type GerdConfig } from '../models/gerd_config';
+import {
+  GerdData,
+  gerdDataFromJson,
+  gerdDataRequestToJson,
+  gerdStatisticDataFromJson,
+  type GerdDataRequest,
+  type GerdStatisticData,
+} from '../models/gerd_data';
+import { GerdInsight, type GerdInsightParam } from '../models/gerd_insight';
 
 /** Thrown for an answer that does not have the expected form. */
 export class BiometricFormatError extends Error {
@@ -200,5 +210,48 @@ export class BiometricRepository {
       onSendProgress: onProgress,
     });
     return LabData.fromJson(objectOf(response.data));
+  }
+  // -- reflux ---------------------------------------------------------------------------------
+
+  async getGerdConfig(): Promise<GerdConfig> {
+    const response = await this.network.get('/biometric/track/gerd/config');
+    return gerdConfigFromJson(JSON.stringify(response.data ?? null));
+  }
+
+  async getGerdLog(date: string): Promise<GerdData[]> {
+    const response = await this.network.get(
+      `/biometric/track/gerd/log?${queryOf([['date', date]]).slice(0, -1)}`,
+    );
+    if (response.data === null || response.data === undefined || response.data === '') return [];
+    return gerdDataFromJson(JSON.stringify(response.data));
+  }
+
+  async getLatestGerdLog(): Promise<GerdData> {
+    const response = await this.network.get('/biometric/track/gerd/latest');
+    return GerdData.fromJson(objectOf(response.data));
+  }
+
+  /** The statistic points of the period from `startDate` to `endDate` (end first). */
+  async getGerdStatistic(endDate: string, startDate: string): Promise<GerdStatisticData[]> {
+    const query = queryOf([
+      ['key', null],
+      ['start_date', startDate],
+      ['end_date', endDate],
+    ]);
+    const response = await this.network.get(`/biometric/track/gerd/statistic?${query}`);
+    if (response.data === null || response.data === undefined || response.data === '') return [];
+    return gerdStatisticDataFromJson(JSON.stringify(response.data));
+  }
+
+  /** Posts the reflux day as JSON text; answers the answer's "status" (null when it has none). */
+  async postGerdConfig(request: GerdDataRequest): Promise<boolean | null> {
+    const response = await this.network.post('/biometric/track', { data: gerdDataRequestToJson(request) });
+    const status = isJsonObject(response.data) ? response.data['status'] : undefined;
+    return typeof status === 'boolean' ? status : null;
+  }
+
+  async getGerdInsight(param: GerdInsightParam): Promise<GerdInsight> {
+    const response = await this.network.get('/biometric/track/gerd/insights', { parameters: param.toMap() });
+    return GerdInsight.fromJson(objectOf(response.data));
   }
 }
