@@ -241,3 +241,18 @@ test('a member whose programme ended reaches the statistics and the lab list', a
   await back(page, 'lab-data-log-screen');
   await expect(screen(page, 'biometric-screen')).toBeVisible();
 });
+
+test('a member whose coach switched no tracker on is invited to chat with the coach', async ({
+  page,
+  request,
+}) => {
+  await openLanding(page, request, 3);
+  const landing = screen(page, 'biometric-screen');
+  await expect(
+    landing.getByText('Coach kamu sedang mempersiapkan catatan kesehatan sesuai kondisimu'),
+  ).toBeVisible();
+  await expect(landing.getByText('Kategori Pemeriksaan')).toHaveCount(0);
+  await landing.getByRole('button', { name: 'Chat Coach' }).click();
+  // No room of this member with the coach: the landing stays.
+  await expect(screen(page, 'biometric-screen')).toBeVisible();
+});
