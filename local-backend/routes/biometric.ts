@@ -3,6 +3,7 @@ import { Hono, type Context } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
 import { dataSlot } from '../state';
+import { gerdDaySummary, storeGerdDay } from './biometric_gerd';
 
 type Json = Record<string, unknown>;
 
@@ -291,10 +292,6 @@ function readLabList(list: unknown[], userId: number): LabEntry[] | null {
   return out;
 }
 
-function readGerdList(list: unknown[]): Json[] | null {
-  return list.every(isObject) ? (list as Json[]) : null;
-}
-
 // -- the router -------------------------------------------------------------------------------
 
 export const biometricRouter = new Hono();
@@ -326,7 +323,6 @@ biometricRouter.get('/biometric/track', (c) => {
   const records = recordsOf(userIdOf(c));
   const sugar = byTime(records.blood_sugar.get(day) ?? []).at(-1);
   const pressure = byTime(records.blood_pressure.get(day) ?? []).at(-1);
-  const gerd = byTime(records.gerd.get(day) ?? []).at(-1);
   const sugarJson = sugar ? sugarEntryJson(day, sugar) : null;
   const pressureJson = pressure ? pressureEntryJson(day, pressure) : null;
   return c.json({
@@ -344,7 +340,7 @@ biometricRouter.get('/biometric/track', (c) => {
       result: pressureJson['result'],
       color: pressureJson['color'],
     },
-    gerd: gerd ? { latest_log: gerd['time'] ?? '', result: gerd['result'] ?? gerd['grade'] ?? null } : null,
+    gerd: gerdDaySummary(userIdOf(c), day),
     lab_data: (records.lab_data.get(day) ?? []).map((entry) => labEntryJson(c, entry)),
   });
 });
@@ -375,10 +371,11 @@ biometricRouter.post('/biometric/track', async (c) => {
       list = readLabList(raw, userId);
       if (list) records.lab_data.set(day, list as LabEntry[]);
       break;
-    case 'gerd':
-      list = readGerdList(raw);
-      if (list) records.gerd.set(day, list as Json[]);
-      break;
+    case 'gerd': {
+      const answer = storeGerdDay(userId, day, raw);
+      if (!answer) return c.json({ detail: 'Invalid entry.' }, 400);
+      return c.json(answer);
+    }
   }
   if (!list) return c.json({ detail: 'Invalid entry.' }, 400);
   return c.json({ status: true });
