@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { backDispatcher } from '../../../../framework/navigator';
@@ -9,10 +9,11 @@ import { VanduUiText } from '../../../../resources/widgets/text';
 import styles from './biometric_scaffold.module.css';
 
 /** Logs the page's back event, then closes the page when a route lies below it. */
-export function useBiometricBack(eventName: string): () => boolean {
+export function useBiometricBack(eventName: string, onBack?: () => void): () => boolean {
   const navigator = useNavigator();
   const back = () => {
     if (eventName) void locator.find(AmplitudeStore).logEvent(eventName, {});
+    onBack?.();
     if (!navigator.canPop()) return false;
     navigator.pop();
     return true;
@@ -25,6 +26,8 @@ export interface BiometricScaffoldProps {
   /** The analytics event of a back request ("" for none). */
   readonly backEvent: string;
   readonly testId: string;
+  /** Runs on every back request, after its event is logged. */
+  readonly onBack?: () => void;
   readonly children?: ReactNode;
 }
 
@@ -37,11 +40,16 @@ export interface BiometricScaffoldProps {
 export function BiometricScaffold(props: BiometricScaffoldProps) {
   const navigator = useNavigator();
   const visible = useIsRouteVisible();
-  const back = useBiometricBack(props.backEvent);
+  const back = useBiometricBack(props.backEvent, props.onBack);
+  // One registration while the page shows, so a sheet opened above it keeps answering first.
+  const backRef = useRef(back);
+  useEffect(() => {
+    backRef.current = back;
+  });
   useEffect(() => {
     if (!visible) return undefined;
-    return backDispatcher.addHandler(back);
-  }, [visible, back]);
+    return backDispatcher.addHandler(() => backRef.current());
+  }, [visible]);
   const linkBack = locator.isRegistered(DeeplinkService)
     ? locator.find(DeeplinkService).buildBackButton()
     : null;
