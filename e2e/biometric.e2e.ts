@@ -66,6 +66,7 @@ test('a blood-sugar reading logged on an earlier day is edited from its log', as
   await landing.getByRole('button', { name: '13 Desember 2026' }).click();
   const card = landing.getByTestId('card-blood-sugar');
   await expect(card.getByText('Belum ada Data')).toBeVisible();
+  await page.screenshot({ path: 'test-results/biometric-landing.png' });
   await card.click();
 
   const form = page.getByTestId('blood-sugar-form');
@@ -75,6 +76,7 @@ test('a blood-sugar reading logged on an earlier day is edited from its log', as
   await expect(form.getByText('kadar gula darah wajib diisi')).toBeVisible();
   await form.getByRole('textbox').fill('130');
   await expect(form.getByTestId('blood-sugar-result')).toHaveText('Diabetes');
+  await page.screenshot({ path: 'test-results/biometric-blood-sugar-form.png' });
   await form.getByTestId('blood-sugar-save').click();
 
   const log = screen(page, 'blood-sugar-log-screen');
@@ -158,6 +160,11 @@ test('both statistics step back and forward through the weeks', async ({ page, r
   await expect(sugar.getByTestId('blood-sugar-chart')).toBeVisible();
   await expect(sugar.getByTestId('blood-sugar-insights')).toContainText('Terendah');
   await expect(sugar.getByTestId('insight-result')).toHaveText('Prediabetes');
+  // The legend lines are labelled with their values: 126 is drawn just under the top of the range.
+  await expect(sugar.getByTestId('chart-left-label')).toHaveText(['100mg/dL', '126mg/dL']);
+  await expect(sugar.getByTestId('chart-tooltip')).toContainText('110 mg/dL');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/biometric-blood-sugar-statistic.png', fullPage: true });
   await sugar.getByRole('button', { name: 'Periode sebelumnya' }).click();
   await expect(sugar.getByText('7-13 Des 2026')).toBeVisible();
   await expect(sugar.getByText('Kamu belum melakukan pencatatan Kesehatan minggu ini')).toBeVisible();
@@ -176,6 +183,9 @@ test('both statistics step back and forward through the weeks', async ({ page, r
   await expect(pressure.getByTestId('blood-pressure-latest')).toContainText('125 mmHg');
   await expect(pressure.getByTestId('blood-pressure-chart')).toBeVisible();
   await expect(pressure.getByTestId('blood-pressure-insights')).toContainText('118/76');
+  await expect(pressure.getByTestId('chart-left-label')).toHaveText(['DIA', 'SIA']);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/biometric-blood-pressure-statistic.png' });
   await pressure.getByRole('button', { name: 'Periode sebelumnya' }).click();
   await expect(pressure.getByText('7-13 Des 2026')).toBeVisible();
   await expect(pressure.getByTestId('blood-pressure-latest')).toContainText('0 mmHg');

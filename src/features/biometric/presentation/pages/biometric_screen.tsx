@@ -227,6 +227,7 @@ export function BiometricScreen() {
               )
             }
             testId="lab-data-button"
+            width="100%"
             onPressed={() => {
               logEvent('Biometric Tracker - Input Data Lab Button');
               void navigator.pushNamed(BiometricRoutes.labDataLog);

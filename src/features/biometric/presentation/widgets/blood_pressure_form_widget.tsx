@@ -129,6 +129,7 @@ export function BloodPressureFormWidget() {
         isDisabled={saving}
         disabledColor={0xffffc6a7}
         testId="blood-pressure-save"
+        width="100%"
         onPressed={() => {
           logEvent('Biometric Tracker - Tekanan Darah Input Drawer - Save Button');
           void cubit.saveData((outcome) => close(outcome));

@@ -153,6 +153,7 @@ export function BloodSugarFormWidget() {
         isDisabled={saving}
         disabledColor={0xffffc6a7}
         testId="blood-sugar-save"
+        width="100%"
         onPressed={() => {
           logEvent('Biometric Tracker - Gula Darah Input Drawer - Save Button');
           void cubit.saveData((result) => close(result));

@@ -130,6 +130,7 @@ export function LabDataFormWidget() {
         isLoading={saving}
         disabledColor={0xffffc6a7}
         testId="lab-data-save"
+        width="100%"
         onPressed={() => {
           logEvent('Biometric Tracker - Input Data Lab Drawer - Save Button');
           void cubit.savingData();

@@ -7,7 +7,6 @@ import {
   ResponsiveContainer,
   XAxis,
   YAxis,
-  type YAxisTickContentProps,
 } from 'recharts';
 import type { AxisRange, ChartPoint } from '../../../../core/helpers/log_chart';
 import { cssColor } from '../../../../resources/colors/colors';
@@ -38,6 +37,8 @@ export interface LogChartViewProps {
   readonly rightTicks: readonly number[];
   readonly referenceLines: ReadonlyArray<{ y: number; color: number }>;
   readonly bottomLabel: (x: number) => string;
+  /** Turn of the bottom labels in degrees (0, none, by default). */
+  readonly bottomAngle?: number;
   readonly tooltip: ChartTooltip | null;
   /** A touch near the x value `x`. */
   readonly onTouch: (x: number) => void;
@@ -64,7 +65,6 @@ export function LogChartView(props: LogChartViewProps) {
     }
   }
   const data = [...byX.values()].sort((a, b) => a['x']! - b['x']!);
-  const leftLabels = new Map(props.leftTicks.map((tick) => [tick.value, tick.lines]));
   const tooltip = props.tooltip;
 
   return (
@@ -72,7 +72,7 @@ export function LogChartView(props: LogChartViewProps) {
       <ResponsiveContainer width="100%" aspect={1.5}>
         <LineChart
           data={data}
-          margin={{ top: 40, right: 0, bottom: 0, left: 0 }}
+          margin={{ top: 40, right: 0, bottom: 0, left: props.leftWidth }}
           onClick={(state) => {
             if (typeof state?.activeLabel === 'number') props.onTouch(state.activeLabel);
             else if (typeof state?.activeLabel === 'string') props.onTouch(Number(state.activeLabel));
@@ -89,37 +89,9 @@ export function LogChartView(props: LogChartViewProps) {
             tick={{ fill: grey, fontSize: 12 }}
             tickLine={false}
             axisLine={{ stroke: axisColor }}
-            height={30}
-          />
-          <YAxis
-            yAxisId="left"
-            orientation="left"
-            type="number"
-            domain={[props.yRange[0], props.yRange[1]]}
-            ticks={props.leftTicks.map((tick) => tick.value)}
-            interval={0}
-            width={props.leftWidth}
-            axisLine={false}
-            tickLine={false}
-            tick={(tick: YAxisTickContentProps) => {
-              const x = Number(tick.x) - props.leftWidth + 8;
-              const value = Number((tick.payload as { value?: unknown } | undefined)?.value);
-              return (
-                <text
-                  x={x}
-                  y={Number(tick.y)}
-                  fill={grey}
-                  fontSize={props.leftFont.size}
-                  fontWeight={props.leftFont.weight}
-                >
-                  {(leftLabels.get(value) ?? []).map((line, index) => (
-                    <tspan key={index} x={x} dy={index === 0 ? 0 : props.leftFont.size}>
-                      {line}
-                    </tspan>
-                  ))}
-                </text>
-              );
-            }}
+            angle={props.bottomAngle ?? 0}
+            textAnchor={props.bottomAngle ? 'end' : 'middle'}
+            height={props.bottomAngle ? 44 : 30}
           />
           <YAxis
             yAxisId="right"
@@ -134,6 +106,35 @@ export function LogChartView(props: LogChartViewProps) {
             axisLine={{ stroke: axisColor }}
             allowDataOverflow
           />
+          {props.leftTicks.map((tick) => (
+            <ReferenceLine
+              key={`left-${tick.value}`}
+              yAxisId="right"
+              y={tick.value}
+              stroke="none"
+              ifOverflow="hidden"
+              label={({ viewBox }: { viewBox?: { x?: number; y?: number } }) => {
+                const x = (viewBox?.x ?? 0) - props.leftWidth + 8;
+                const y = (viewBox?.y ?? 0) + (tick.lines.length > 1 ? -2 : 3);
+                return (
+                  <text
+                    x={x}
+                    y={y}
+                    fill={grey}
+                    fontSize={props.leftFont.size}
+                    fontWeight={props.leftFont.weight}
+                    data-testid="chart-left-label"
+                  >
+                    {tick.lines.map((line, index) => (
+                      <tspan key={index} x={x} dy={index === 0 ? 0 : props.leftFont.size}>
+                        {line}
+                      </tspan>
+                    ))}
+                  </text>
+                );
+              }}
+            />
+          ))}
           {props.referenceLines.map((line) => (
             <ReferenceLine
               key={`ref-${line.y}`}
