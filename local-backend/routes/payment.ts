@@ -5,7 +5,9 @@ import { dataSlot } from '../state';
 
 type Json = Record<string, unknown>;
 
-const programDetails = dataSlot<Json[]>('payment_program_details', () => loadFixture<Json[]>('payment/program_details'));
+const programDetails = dataSlot<Json[]>('payment_program_details', () =>
+  loadFixture<Json[]>('payment/program_details'),
+);
 const programDurations = dataSlot<Record<string, Json[]>>('payment_program_durations', () =>
   loadFixture<Record<string, Json[]>>('payment/program_durations'),
 );

@@ -9,7 +9,15 @@ const post = (path: string, body: unknown) =>
   app.request(path, { method: 'POST', headers: auth, body: JSON.stringify(body) });
 const get = (path: string) => app.request(path, { headers: auth });
 
-const measures = { height: 160, weight: 72.5, goal_weight: 62, goal_id: 11, activity_level_id: 2, age: 36, gender: false };
+const measures = {
+  height: 160,
+  weight: 72.5,
+  goal_weight: 62,
+  goal_id: 11,
+  activity_level_id: 2,
+  age: 36,
+  gender: false,
+};
 
 describe('persona routes', () => {
   beforeEach(async () => {
@@ -44,10 +52,9 @@ describe('persona routes', () => {
       weekly_weight_change: -0.5,
       goal_estimation: 21,
     });
-    const inside = (await (await post('/personalization/goal/check/', { ...measures, goal_weight: 55 })).json()) as Record<
-      string,
-      Record<string, unknown>
-    >;
+    const inside = (await (
+      await post('/personalization/goal/check/', { ...measures, goal_weight: 55 })
+    ).json()) as Record<string, Record<string, unknown>>;
     expect(inside.warning!.status).toBe(false);
   });
 
@@ -60,7 +67,14 @@ describe('persona routes', () => {
   });
 
   it('saves the profile answers and marks the profile complete', async () => {
-    const food = [{ id: 1, key: 'oily_consumption', title: 'Makanan berminyak', selected_portion: { id: 2, portion: '1-2x sehari', label: { type: 'warning', value: 'Cukup' } } }];
+    const food = [
+      {
+        id: 1,
+        key: 'oily_consumption',
+        title: 'Makanan berminyak',
+        selected_portion: { id: 2, portion: '1-2x sehari', label: { type: 'warning', value: 'Cukup' } },
+      },
+    ];
     const saved = await post('/user/', {
       waist_circumference: 80,
       body_fat: null,
@@ -70,10 +84,19 @@ describe('persona routes', () => {
       goal_weight: 60,
     });
     expect(saved.status).toBe(200);
-    const page = (await (await get('/user/')).json()) as { count: number; results: Record<string, unknown>[] };
+    const page = (await (await get('/user/')).json()) as {
+      count: number;
+      results: Record<string, unknown>[];
+    };
     expect(page.count).toBe(1);
-    expect(page.results[0]).toMatchObject({ is_profile_completed: true, goal_weight: 60, waist_circumference: 80 });
-    const plan = (await (await get('/personalization/recommendation')).json()) as { data: Record<string, unknown> };
+    expect(page.results[0]).toMatchObject({
+      is_profile_completed: true,
+      goal_weight: 60,
+      waist_circumference: 80,
+    });
+    const plan = (await (await get('/personalization/recommendation')).json()) as {
+      data: Record<string, unknown>;
+    };
     expect(plan.data.healthy_score).toMatchObject({ goal: { name: 'Menurunkan berat badan' } });
     expect((plan.data.food_consumption as unknown[]).length).toBe(1);
   });

@@ -7,10 +7,14 @@ import { users } from './user';
 
 type Json = Record<string, unknown>;
 
-const activityLevels = dataSlot<Json[]>('persona_activity_levels', () => loadFixture<Json[]>('persona/activity_levels'));
+const activityLevels = dataSlot<Json[]>('persona_activity_levels', () =>
+  loadFixture<Json[]>('persona/activity_levels'),
+);
 const goals = dataSlot<Json[]>('persona_goals', () => loadFixture<Json[]>('persona/goals'));
 const foodQuestions = dataSlot<Json[]>('persona_food', () => loadFixture<Json[]>('persona/food'));
-const recommendation = dataSlot<Json>('persona_recommendation', () => loadFixture<Json>('persona/recommendation'));
+const recommendation = dataSlot<Json>('persona_recommendation', () =>
+  loadFixture<Json>('persona/recommendation'),
+);
 const coaches = dataSlot<Record<string, Json>>('persona_coaches', () =>
   loadFixture<Record<string, Json>>('persona/coaches'),
 );
@@ -18,9 +22,11 @@ const unfrozenChannels = dataSlot<Json[]>('persona_unfrozen_channels', () => [])
 const adminChannels = dataSlot<number[]>('persona_admin_channels', () => []);
 
 const own = (object: object, key: string): boolean => Object.prototype.hasOwnProperty.call(object, key);
-const isObject = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const isOptionalNumber = (value: unknown): boolean => value === null || value === undefined || isNumber(value);
+const isOptionalNumber = (value: unknown): boolean =>
+  value === null || value === undefined || isNumber(value);
 const isOptionalInt = (value: unknown): boolean =>
   value === null || value === undefined || (typeof value === 'number' && Number.isInteger(value));
 
@@ -169,8 +175,11 @@ personaRouter.post('/chat/unfreeze-channel', requireToken, async (c) => {
   const body = await jsonBody(c);
   if (!isObject(body)) return c.json({ detail: 'Invalid body.' }, 400);
   if (body.client_id !== userIdOf(c)) return c.json({ detail: 'Forbidden.' }, 403);
-  if (!isOptionalInt(body.coach_id) || !isOptionalInt(body.program_id)) return c.json({ detail: 'Invalid id.' }, 400);
-  unfrozenChannels.get().push({ client_id: body.client_id, coach_id: body.coach_id, program_id: body.program_id });
+  if (!isOptionalInt(body.coach_id) || !isOptionalInt(body.program_id))
+    return c.json({ detail: 'Invalid id.' }, 400);
+  unfrozenChannels
+    .get()
+    .push({ client_id: body.client_id, coach_id: body.coach_id, program_id: body.program_id });
   return c.json({ status: true });
 });
 

@@ -25,7 +25,10 @@ export class FakeBackEnd {
   private readonly handlers = new Map<string, Handler>();
 
   on(method: string, url: string, handler: Handler | ScriptedAnswer): this {
-    this.handlers.set(`${method.toUpperCase()} ${url}`, typeof handler === 'function' ? handler : () => handler);
+    this.handlers.set(
+      `${method.toUpperCase()} ${url}`,
+      typeof handler === 'function' ? handler : () => handler,
+    );
     return this;
   }
 

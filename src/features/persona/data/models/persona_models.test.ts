@@ -1,8 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { GoalCheckResult } from './goal_check_result';
-import { PlanRecommendation, PlanRecommendationResponse, PlanTheme, ProgramRecommendation } from './plan_recommendation';
+import {
+  PlanRecommendation,
+  PlanRecommendationResponse,
+  PlanTheme,
+  ProgramRecommendation,
+} from './plan_recommendation';
 
-const goalResult = { is_other: false, goal_estimation: 21, total_weight_change: -10, weekly_weight_change: -0.5, daily_calorie: 1500 };
+const goalResult = {
+  is_other: false,
+  goal_estimation: 21,
+  total_weight_change: -10,
+  weekly_weight_change: -0.5,
+  daily_calorie: 1500,
+};
 const goalAnswer = {
   goal_weight_recommendation: { min: 48, max: 58 },
   warning: { title: 'T', description: 'D', status: true },
@@ -17,8 +28,18 @@ const plan = (extra: Record<string, unknown> = {}) => ({
     { program_id: 1, price: 1000, is_selected: false, labels: [{ ID: 1, Tag: 'Terlaris' }] },
     { program_id: 2, price: 2000, is_selected: true },
   ],
-  healthy_score: { daily_calorie: 1600, goal: { name: 'Turun' }, activity_level: { name: 'Aktif', description: 'x' } },
-  food_consumption: [{ id: 1, key: 'oily_consumption', selected_portion: { id: 2, portion: 'Jarang', label: { type: 'success', value: 'Baik' } } }],
+  healthy_score: {
+    daily_calorie: 1600,
+    goal: { name: 'Turun' },
+    activity_level: { name: 'Aktif', description: 'x' },
+  },
+  food_consumption: [
+    {
+      id: 1,
+      key: 'oily_consumption',
+      selected_portion: { id: 2, portion: 'Jarang', label: { type: 'success', value: 'Baik' } },
+    },
+  ],
   ...extra,
 });
 
@@ -35,7 +56,10 @@ describe('GoalCheckResult', () => {
     ['no warning', { ...goalAnswer, warning: undefined }],
     ['no recommendation', { ...goalAnswer, goal_weight_recommendation: null }],
     ['no goal result', { ...goalAnswer, goal_result: undefined }],
-    ['a missing total change', { ...goalAnswer, goal_result: { ...goalResult, total_weight_change: undefined } }],
+    [
+      'a missing total change',
+      { ...goalAnswer, goal_result: { ...goalResult, total_weight_change: undefined } },
+    ],
     ['a text weekly change', { ...goalAnswer, goal_result: { ...goalResult, weekly_weight_change: '-0.5' } }],
     ['a text estimate', { ...goalAnswer, goal_result: { ...goalResult, goal_estimation: '21' } }],
     ['a decimal estimate', { ...goalAnswer, goal_result: { ...goalResult, goal_estimation: 2.5 } }],
@@ -92,7 +116,9 @@ describe('PlanRecommendation', () => {
 
   it('compares two readings of one answer as equal, and differing ones as not', () => {
     expect(PlanRecommendation.fromJson(plan()).equals(PlanRecommendation.fromJson(plan()))).toBe(true);
-    expect(PlanRecommendation.fromJson(plan()).equals(PlanRecommendation.fromJson(plan({ plan: 'Lain' })))).toBe(false);
+    expect(
+      PlanRecommendation.fromJson(plan()).equals(PlanRecommendation.fromJson(plan({ plan: 'Lain' }))),
+    ).toBe(false);
     const food = PlanRecommendation.fromJson(plan()).foodConsumption[0]!;
     expect(food.selectedPortion?.portion).toBe('Jarang');
   });
@@ -103,7 +129,14 @@ describe('ProgramRecommendation.label', () => {
     ['no labels', undefined, null],
     ['null labels', null, null],
     ['an empty list', [], null],
-    ['a first label with a tag', [{ ID: 1, Tag: 'Terlaris' }, { ID: 2, Tag: 'Hemat' }], 'Terlaris'],
+    [
+      'a first label with a tag',
+      [
+        { ID: 1, Tag: 'Terlaris' },
+        { ID: 2, Tag: 'Hemat' },
+      ],
+      'Terlaris',
+    ],
     ['a first label without a tag', [{ ID: 1 }, { ID: 2, Tag: 'Hemat' }], null],
   ])('%s gives %s', (_label, labels, expected) => {
     const programme = ProgramRecommendation.fromJson({ program_id: 1, labels });

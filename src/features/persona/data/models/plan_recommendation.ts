@@ -167,7 +167,10 @@ export class PlanRecommendation extends remoteDocument('PlanRecommendation', {
   perDayPriceText: field.text('per_day_price_text'),
   startPrice: field.int('start_price'),
   endPrice: field.int('end_price'),
-  programs: field.objectList('programs', () => ProgramRecommendation, { default: [], emptyArrayWhenUnset: true }),
+  programs: field.objectList('programs', () => ProgramRecommendation, {
+    default: [],
+    emptyArrayWhenUnset: true,
+  }),
   healthyScore: field.object('healthy_score', () => HealthyScore, { required: true }),
   foodConsumption: foodConsumptionList('food_consumption'),
 }) {

@@ -9,12 +9,19 @@ import { PersonaRepository, recommendationPath } from './persona_repository';
 let backEnd: FakeBackEnd;
 let log: FakeDeveloperLog;
 
-const repository = (delays: readonly number[] = [0, 0, 0]) => new PersonaRepository(backEnd.networkService(), delays);
+const repository = (delays: readonly number[] = [0, 0, 0]) =>
+  new PersonaRepository(backEnd.networkService(), delays);
 
 const goalCheckAnswer = {
   goal_weight_recommendation: { min: 48, max: 58 },
   warning: { title: 'Hati-hati', description: 'Di luar kisaran', status: true },
-  goal_result: { is_other: false, goal_estimation: 21, total_weight_change: -10.5, weekly_weight_change: -0.5, daily_calorie: 1500 },
+  goal_result: {
+    is_other: false,
+    goal_estimation: 21,
+    total_weight_change: -10.5,
+    weekly_weight_change: -0.5,
+    daily_calorie: 1500,
+  },
 };
 
 const plan = {
@@ -61,7 +68,11 @@ describe('PersonaRepository answers', () => {
 
   it.each([
     ['an empty list', [], []],
-    ['a list', [{ id: 1, name: 'Jarang', description: 'duduk' }], [{ id: 1, name: 'Jarang', description: 'duduk' }]],
+    [
+      'a list',
+      [{ id: 1, name: 'Jarang', description: 'duduk' }],
+      [{ id: 1, name: 'Jarang', description: 'duduk' }],
+    ],
     ['no list', { results: [] }, null],
     ['a mistyped element', [{ id: '1', name: 'Jarang' }], null],
   ])('reads activity levels from %s', async (_label, body, expected) => {
@@ -71,7 +82,10 @@ describe('PersonaRepository answers', () => {
   });
 
   it('reads goals with their picture address and gives nothing on a failure', async () => {
-    backEnd.on('GET', '/personalization/goals', { status: 200, body: [{ id: 2, name: 'Turun', image_url: 'u.svg' }] });
+    backEnd.on('GET', '/personalization/goals', {
+      status: 200,
+      body: [{ id: 2, name: 'Turun', image_url: 'u.svg' }],
+    });
     const goals = await repository().getAllGoals();
     expect(goals?.[0]?.imageUrl).toBe('u.svg');
     backEnd.on('GET', '/personalization/goals', { status: 500 });
@@ -81,11 +95,16 @@ describe('PersonaRepository answers', () => {
   it('gives nothing and logs "User not found" for an empty user page', async () => {
     backEnd.on('GET', '/user/', { status: 200, body: { count: 0, results: [] } });
     expect(await repository().getUserData()).toBeNull();
-    expect(log.entries.map((entry) => entry.message).join('\n')).toContain('[AuthRepository] : getUserData: User not found');
+    expect(log.entries.map((entry) => entry.message).join('\n')).toContain(
+      '[AuthRepository] : getUserData: User not found',
+    );
   });
 
   it('reads the first user of the page', async () => {
-    backEnd.on('GET', '/user/', { status: 200, body: { count: 1, results: [{ id: 5, is_profile_completed: true }] } });
+    backEnd.on('GET', '/user/', {
+      status: 200,
+      body: { count: 1, results: [{ id: 5, is_profile_completed: true }] },
+    });
     const user = await repository().getUserData();
     expect(user?.id).toBe(5);
     expect(user?.isProfileCompleted).toBe(true);
@@ -97,12 +116,22 @@ describe('PersonaRepository answers', () => {
       body: { goal_weight_recommendation: { min: 1 }, goal_result: goalCheckAnswer.goal_result },
     });
     expect(await repository().goalCheck({ goal_weight: 60 })).toBeNull();
-    expect(log.entries.map((entry) => entry.message).join('\n')).toContain('[PersonalizationRepository_goal_check] : goalCheck: ');
+    expect(log.entries.map((entry) => entry.message).join('\n')).toContain(
+      '[PersonalizationRepository_goal_check] : goalCheck: ',
+    );
   });
 
   it('sends the goal check body unchanged and reads the answer', async () => {
     backEnd.on('POST', '/personalization/goal/check/', { status: 200, body: goalCheckAnswer });
-    const body = { height: 160, weight: 70, goal_weight: 60, goal_id: 1, activity_level_id: 2, age: 30, gender: true };
+    const body = {
+      height: 160,
+      weight: 70,
+      goal_weight: 60,
+      goal_id: 1,
+      activity_level_id: 2,
+      age: 30,
+      gender: true,
+    };
     const result = await repository().goalCheck(body);
     expect(result?.goalResult?.goalEstimation).toBe(21);
     expect(backEnd.seen[0]!.body).toEqual(body);
@@ -154,7 +183,9 @@ describe('PersonaRepository recommendation retries', () => {
 
   it('attaches the retry once, however many recommendations are asked for', async () => {
     let calls = 0;
-    backEnd.on('GET', recommendationPath, () => (++calls % 2 === 1 ? { status: 500 } : { status: 200, body: { data: plan } }));
+    backEnd.on('GET', recommendationPath, () =>
+      ++calls % 2 === 1 ? { status: 500 } : { status: 200, body: { data: plan } },
+    );
     const persona = repository();
     expect((await persona.getProgramRecommendation())?.programPlanId).toBe(7);
     expect((await persona.getProgramRecommendation())?.programPlanId).toBe(7);

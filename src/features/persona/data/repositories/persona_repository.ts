@@ -176,7 +176,10 @@ export class PersonaRepository {
       if (!Array.isArray(results) || !isJsonObject(results[0])) throw new ShapeError('expected results');
       return User.fromJson(results[0]);
     } catch (error) {
-      Logger.error('AuthRepository', `getUserData: ${error instanceof Error ? error.message : String(error)}`);
+      Logger.error(
+        'AuthRepository',
+        `getUserData: ${error instanceof Error ? error.message : String(error)}`,
+      );
       return null;
     }
   }
