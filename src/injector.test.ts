@@ -22,10 +22,10 @@ import { ProgramCubit } from './features/payment/presentation/bloc/program_cubit
 import { RouteNavigator } from './framework/navigator';
 import { locator } from './framework/service_locator';
 import { Injector, initialize, initStores, mixpanelInjection } from './injector';
-import { ChatClient, setChatClientFactory } from './platform/chat_client';
-import { FakeChatClient } from './platform/chat_client_fake';
-import { setDeveloperLog } from './platform/developer_log';
-import { FakeDeveloperLog } from './platform/developer_log_fake';
+import { ChatClient, setChatClientFactory } from './platform/chat_client/chat_client';
+import { FakeChatClient } from './platform/chat_client/chat_client_fake';
+import { setDeveloperLog } from './platform/developer_log/developer_log';
+import { FakeDeveloperLog } from './platform/developer_log/developer_log_fake';
 
 /** A navigator whose released routes are let go at once, so lifetimes can be followed. */
 function navigatorWith(names: string[]): RouteNavigator {

@@ -71,7 +71,7 @@ import { SettingCubit } from './features/setting/presentation/bloc/setting_cubit
 import { SplashCubit } from './features/splash/presentation/bloc/splash_cubit';
 import { WeightLogCubit } from './features/weight_log/presentation/bloc/weight_log_cubit';
 import { locator, type ClassKey } from './framework/service_locator';
-import { ChatClient, createChatClient } from './platform/chat_client';
+import { ChatClient, createChatClient } from './platform/chat_client/chat_client';
 import { onboardingReturnToken } from './resources/widgets/webview/onboarding_return';
 
 const tag = 'Injector';

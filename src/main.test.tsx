@@ -3,17 +3,17 @@ import { DialogService } from './app/services/dialog_service';
 import { PushNotificationServiceImpl } from './core/services/push_notification_service';
 import { locator } from './framework/service_locator';
 import { reportError, startUp } from './main';
-import { setChatClientFactory } from './platform/chat_client';
-import { FakeChatClient } from './platform/chat_client_fake';
-import { setDeveloperLog } from './platform/developer_log';
-import { FakeDeveloperLog } from './platform/developer_log_fake';
-import { setFirebaseApp } from './platform/firebase_app';
-import { FakeFirebaseApp } from './platform/firebase_app_fake';
-import { setKeyValueStore } from './platform/key_value_store';
-import { FakeKeyValueStore } from './platform/key_value_store_fake';
-import { LicenseRegistry } from './platform/license_registry';
-import { setScreenOrientation } from './platform/screen_orientation';
-import { FakeScreenOrientation } from './platform/screen_orientation_fake';
+import { setChatClientFactory } from './platform/chat_client/chat_client';
+import { FakeChatClient } from './platform/chat_client/chat_client_fake';
+import { setDeveloperLog } from './platform/developer_log/developer_log';
+import { FakeDeveloperLog } from './platform/developer_log/developer_log_fake';
+import { setFirebaseApp } from './platform/firebase_app/firebase_app';
+import { FakeFirebaseApp } from './platform/firebase_app/firebase_app_fake';
+import { setKeyValueStore } from './platform/key_value_store/key_value_store';
+import { FakeKeyValueStore } from './platform/key_value_store/key_value_store_fake';
+import { LicenseRegistry } from './platform/license_registry/license_registry';
+import { setScreenOrientation } from './platform/screen_orientation/screen_orientation';
+import { FakeScreenOrientation } from './platform/screen_orientation/screen_orientation_fake';
 
 let developerLog: FakeDeveloperLog;
 

@@ -8,11 +8,11 @@ import { handleBackgroundMessage, initBackgroundNotification } from './core/serv
 import { PushNotificationServiceImpl } from './core/services/push_notification_service';
 import { MultiProvider, ProviderRegistry } from './framework/cubit_react';
 import { Injector } from './injector';
-import { firebaseApp } from './platform/firebase_app';
-import { LicenseRegistry, type LicenseEntry } from './platform/license_registry';
-import { installBrowserPhotoPicker } from './platform/photo_picker_browser';
-import { pushMessaging } from './platform/push_messaging';
-import { screenOrientation } from './platform/screen_orientation';
+import { firebaseApp } from './platform/firebase_app/firebase_app';
+import { LicenseRegistry, type LicenseEntry } from './platform/license_registry/license_registry';
+import { installBrowserPhotoPicker } from './platform/photo_picker/photo_picker_browser';
+import { pushMessaging } from './platform/push_messaging/push_messaging';
+import { screenOrientation } from './platform/screen_orientation/screen_orientation';
 
 /** Writes an error that nothing else caught to the developer log; the application goes on. */
 export async function reportError(error: unknown, stackTrace: unknown): Promise<void> {

@@ -12,7 +12,9 @@ export const chatData = dataSlot<ChatData>('chat', () => loadFixture<ChatData>('
 export const chatRouter = new Hono();
 
 chatRouter.get('/__chat/v3/users/:userId/unread_message_count', (c) => {
-  const count = chatData.get().unread_counts[c.req.param('userId')];
-  if (count === undefined) return c.json({ message: 'User not found.', code: 400201, error: true }, 400);
+  const counts = chatData.get().unread_counts;
+  const userId = c.req.param('userId');
+  const count = Object.hasOwn(counts, userId) ? counts[userId] : undefined;
+  if (typeof count !== 'number') return c.json({ message: 'User not found.', code: 400201, error: true }, 400);
   return c.json({ unread_count: count });
 });

@@ -6,10 +6,10 @@ import { PaymentCubit } from '../features/payment/presentation/bloc/payment_cubi
 import { ProgramCubit } from '../features/payment/presentation/bloc/program_cubit';
 import { SettingCubit } from '../features/setting/presentation/bloc/setting_cubit';
 import { Injector } from '../injector';
-import { setChatClientFactory } from '../platform/chat_client';
-import { FakeChatClient } from '../platform/chat_client_fake';
-import { setDeveloperLog } from '../platform/developer_log';
-import { FakeDeveloperLog } from '../platform/developer_log_fake';
+import { setChatClientFactory } from '../platform/chat_client/chat_client';
+import { FakeChatClient } from '../platform/chat_client/chat_client_fake';
+import { setDeveloperLog } from '../platform/developer_log/developer_log';
+import { FakeDeveloperLog } from '../platform/developer_log/developer_log_fake';
 import { blocProviders } from './bloc_providers';
 import type { SharedPreferencesRepository } from './repositories/shared_preferences_repository';
 import type { AmplitudeStore } from './stores/amplitude_store';

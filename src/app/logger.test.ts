@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setCrashReporter } from '../platform/crash_reporter';
-import { FakeCrashReporter } from '../platform/crash_reporter_fake';
-import { setDeveloperLog } from '../platform/developer_log';
-import { FakeDeveloperLog } from '../platform/developer_log_fake';
+import { setCrashReporter } from '../platform/crash_reporter/crash_reporter';
+import { FakeCrashReporter } from '../platform/crash_reporter/crash_reporter_fake';
+import { setDeveloperLog } from '../platform/developer_log/developer_log';
+import { FakeDeveloperLog } from '../platform/developer_log/developer_log_fake';
 import { Logger } from './logger';
 
 describe('Logger', () => {

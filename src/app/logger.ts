@@ -1,5 +1,5 @@
-import { crashReporter } from '../platform/crash_reporter';
-import { developerLog } from '../platform/developer_log';
+import { crashReporter } from '../platform/crash_reporter/crash_reporter';
+import { developerLog } from '../platform/developer_log/developer_log';
 
 /** Tagged lines for the developer log; errors also go to the crash reporter. */
 export class Logger {

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../core/routers/app_events';
 import { MethodChannel } from '../framework/method_channel';
 import { locator } from '../framework/service_locator';
-import { setDeveloperLog } from '../platform/developer_log';
-import { FakeDeveloperLog } from '../platform/developer_log_fake';
+import { setDeveloperLog } from '../platform/developer_log/developer_log';
+import { FakeDeveloperLog } from '../platform/developer_log/developer_log_fake';
 import { AmplitudeStore } from './stores/amplitude_store';
 import { createRootNavigator, TembalApp } from './tembal_app';
 

@@ -9,11 +9,13 @@ import { locator } from '../framework/service_locator';
 import { supportedLocales } from '../l10n/app_localizations';
 import { AppLocalizationsScope } from '../l10n/app_localizations_scope';
 import { Locale } from '../l10n/locale';
-import { appLifecycle } from '../platform/app_lifecycle';
-import { packageInfoReader } from '../platform/package_info';
-import { sentryChannel } from '../platform/sentry_channel';
+import { appLifecycle } from '../platform/app_lifecycle/app_lifecycle';
+import { packageInfoReader } from '../platform/package_info/package_info';
+import { sentryChannel } from '../platform/crash_reporter/sentry_channel';
 import { DialogManager } from '../resources/widgets/dialog_manager';
 import { ToastOverlay } from '../resources/widgets/toast_overlay';
+import { CommerceRoutes } from '../features/commerce/routers/commerce_routes';
+import { SplashRoutes } from '../features/splash/routers/splash_routes';
 import { blocProviders } from './bloc_providers';
 import { Logger } from './logger';
 import { FlavorConfig, Flavor, flavorOfPackageName } from './models/flavors';
@@ -22,13 +24,13 @@ import { LocaleStore } from './stores/locale_store';
 import { useStore } from './interfaces/use_store';
 import styles from './tembal_app.module.css';
 
-export const initialRoute = '/splash';
+export const initialRoute = SplashRoutes.splash;
 
 /** Shop routes whose screens report their own screen views. */
 export const shopRoutesLoggingThemselves: readonly string[] = [
-  '/commerce-app/product-detail',
-  '/commerce-app/product-search',
-  '/commerce-app/campaign-search',
+  CommerceRoutes.productDetailPage,
+  CommerceRoutes.productSearchPage,
+  CommerceRoutes.campaignSearchPage,
 ];
 
 /**

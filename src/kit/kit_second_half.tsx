@@ -3,7 +3,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { format } from 'date-fns';
 import { id as idLocale } from 'date-fns/locale';
 import { useNavigator } from '../framework/navigator_view';
-import type { PickedFile } from '../platform/file_picker';
+import type { PickedFile } from '../platform/file_picker/file_picker';
 import { ArrowPosition } from '../resources/enums/arrow_position';
 import { AsteriskPosition } from '../resources/enums/asterisk_position';
 import { TimeFrame } from '../resources/enums/time_frame_enum';

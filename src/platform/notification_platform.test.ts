@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserAppLinks } from './app_links_browser';
-import { BrowserLocalNotifications } from './local_notifications_browser';
-import { BrowserPushMessaging } from './push_messaging_browser';
-import { BrowserRemoteConfigClient, entriesOf } from './remote_config_browser';
-import type { AndroidNotificationDetails } from './local_notifications';
+import { BrowserAppLinks } from './app_links/app_links_browser';
+import { BrowserLocalNotifications } from './local_notifications/local_notifications_browser';
+import { BrowserPushMessaging } from './push_messaging/push_messaging_browser';
+import { BrowserRemoteConfigClient, entriesOf } from './remote_config/remote_config_browser';
+import type { AndroidNotificationDetails } from './local_notifications/local_notifications';
 
 const details = { android: { autoCancel: true } as AndroidNotificationDetails };
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDeveloperLog } from '../../platform/developer_log';
-import { FakeDeveloperLog } from '../../platform/developer_log_fake';
-import { setPackageInfoReader } from '../../platform/package_info';
-import { FakePackageInfoReader } from '../../platform/package_info_fake';
+import { setDeveloperLog } from '../../platform/developer_log/developer_log';
+import { FakeDeveloperLog } from '../../platform/developer_log/developer_log_fake';
+import { setPackageInfoReader } from '../../platform/package_info/package_info';
+import { FakePackageInfoReader } from '../../platform/package_info/package_info_fake';
 import { ConfigStore } from '../stores/config_store';
 import { Flavor, FlavorConfig, flavorConfig, flavorOfPackageName } from './flavors';
 

@@ -1,5 +1,5 @@
 import { Logger } from '../logger';
-import { packageInfoReader } from '../../platform/package_info';
+import { packageInfoReader } from '../../platform/package_info/package_info';
 
 /** The build flavour; the value is its text form. */
 export enum Flavor {

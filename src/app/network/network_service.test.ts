@@ -7,12 +7,12 @@ import {
 } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../framework/service_locator';
-import { setDeveloperLog } from '../../platform/developer_log';
-import { FakeDeveloperLog } from '../../platform/developer_log_fake';
-import { setHttpRequestLog } from '../../platform/http_request_log';
-import { FakeHttpRequestLog } from '../../platform/http_request_log_fake';
-import { setPackageInfoReader } from '../../platform/package_info';
-import { FakePackageInfoReader } from '../../platform/package_info_fake';
+import { setDeveloperLog } from '../../platform/developer_log/developer_log';
+import { FakeDeveloperLog } from '../../platform/developer_log/developer_log_fake';
+import { setHttpRequestLog } from '../../platform/http_request_log/http_request_log';
+import { FakeHttpRequestLog } from '../../platform/http_request_log/http_request_log_fake';
+import { setPackageInfoReader } from '../../platform/package_info/package_info';
+import { FakePackageInfoReader } from '../../platform/package_info/package_info_fake';
 import { AuthenticationStore } from '../stores/authentication_store';
 import { ConfigStore } from '../stores/config_store';
 import { CancelTokenRequest } from './cancel_token_request';

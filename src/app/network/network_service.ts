@@ -7,9 +7,9 @@ import axios, {
   type RawAxiosResponseHeaders,
 } from 'axios';
 import { locator } from '../../framework/service_locator';
-import { httpRequestLog } from '../../platform/http_request_log';
-import { HttpRequestLogRecorder } from '../../platform/http_request_log_recorder';
-import { packageInfoReader } from '../../platform/package_info';
+import { httpRequestLog } from '../../platform/http_request_log/http_request_log';
+import { HttpRequestLogRecorder } from '../../platform/http_request_log/http_request_log_recorder';
+import { packageInfoReader } from '../../platform/package_info/package_info';
 import { Logger } from '../logger';
 import { FlavorConfig, flavorOfPackageName, type Flavor } from '../models/flavors';
 import { AuthenticationStore } from '../stores/authentication_store';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { FakeHttpRequestLog } from '../../platform/http_request_log_fake';
+import { FakeHttpRequestLog } from '../../platform/http_request_log/http_request_log_fake';
 import { RequestLogButton } from './request_log_button';
 
 describe('RequestLogButton', () => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { createPortal } from 'react-dom';
-import { httpRequestLog, type HttpRequestLog } from '../../platform/http_request_log';
+import { httpRequestLog, type HttpRequestLog } from '../../platform/http_request_log/http_request_log';
 import styles from './request_log_button.module.css';
 import { RequestLogViewer } from './request_log_viewer';
 

@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import type { HttpLogEntry, HttpRequestLog } from '../../platform/http_request_log';
+import type { HttpLogEntry, HttpRequestLog } from '../../platform/http_request_log/http_request_log';
 import styles from './request_log_viewer.module.css';
 
 function statusText(entry: HttpLogEntry): string {

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TooltipCollection } from '../models/tooltip_collection';
 import { PromoBannerDialogFlagging } from '../models/promo_banner_dialog_flagging';
 import { User } from '../../features/home/data/models/user';
-import { setKeyValueStore } from '../../platform/key_value_store';
-import { FakeKeyValueStore } from '../../platform/key_value_store_fake';
-import { setSecureStore } from '../../platform/secure_store';
-import { FakeSecureStore } from '../../platform/secure_store_fake';
-import { setDeveloperLog } from '../../platform/developer_log';
-import { FakeDeveloperLog } from '../../platform/developer_log_fake';
+import { setKeyValueStore } from '../../platform/key_value_store/key_value_store';
+import { FakeKeyValueStore } from '../../platform/key_value_store/key_value_store_fake';
+import { setSecureStore } from '../../platform/secure_store/secure_store';
+import { FakeSecureStore } from '../../platform/secure_store/secure_store_fake';
+import { setDeveloperLog } from '../../platform/developer_log/developer_log';
+import { FakeDeveloperLog } from '../../platform/developer_log/developer_log_fake';
 import { MyAvatar, SharedPreferencesRepository } from './shared_preferences_repository';
 
 let store: FakeKeyValueStore;

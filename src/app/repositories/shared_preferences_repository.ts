@@ -18,8 +18,8 @@ import { User } from '../../features/home/data/models/user';
 import { Locale } from '../../l10n/locale';
 import { PromoBannerDialogFlagging } from '../models/promo_banner_dialog_flagging';
 import { TooltipCollection } from '../models/tooltip_collection';
-import { keyValueStore } from '../../platform/key_value_store';
-import { secureStore } from '../../platform/secure_store';
+import { keyValueStore } from '../../platform/key_value_store/key_value_store';
+import { secureStore } from '../../platform/secure_store/secure_store';
 
 /** A record stored whole as its JSON object. */
 export interface JsonRecord {

@@ -1,6 +1,6 @@
 /** The device's advertising identifier. */
 import { PlatformException } from '../../framework/method_channel';
-import { advertisingId } from '../../platform/advertising_id';
+import { advertisingId } from '../../platform/advertising_id/advertising_id';
 import { Logger } from '../logger';
 
 export class AdvertisingService {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDeveloperLog } from '../../platform/developer_log';
-import { FakeDeveloperLog } from '../../platform/developer_log_fake';
+import { setDeveloperLog } from '../../platform/developer_log/developer_log';
+import { FakeDeveloperLog } from '../../platform/developer_log/developer_log_fake';
 import { DialogType } from '../../resources/enums/dialog_type';
 import { DialogRequest, DialogResponse, DialogService } from './dialog_service';
 import { SnackBarRequest, SnackBarService } from './snackbar_service';

@@ -1,5 +1,5 @@
 /** Facebook app events: one kind, "button_clicked". */
-import { facebookAppEvents } from '../../platform/facebook_app_events';
+import { facebookAppEvents } from '../../platform/facebook_app_events/facebook_app_events';
 import { Logger } from '../logger';
 
 export class FacebookService {

@@ -5,7 +5,7 @@
  */
 import { MethodChannel } from '../../framework/method_channel';
 import { locator } from '../../framework/service_locator';
-import { analytics, mixpanelChannelName, type AnalyticsClient } from '../../platform/analytics';
+import { analytics, mixpanelChannelName, type AnalyticsClient } from '../../platform/analytics/analytics';
 import { Logger } from '../logger';
 import { Flavor, FlavorConfig } from '../models/flavors';
 import { ConfigStore } from '../stores/config_store';

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../framework/service_locator';
-import { setDeveloperLog } from '../../platform/developer_log';
-import { FakeDeveloperLog } from '../../platform/developer_log_fake';
-import { setKeyValueStore } from '../../platform/key_value_store';
-import { FakeKeyValueStore } from '../../platform/key_value_store_fake';
-import { setPackageInfoReader } from '../../platform/package_info';
-import { FakePackageInfoReader } from '../../platform/package_info_fake';
-import { setRemoteConfigClient } from '../../platform/remote_config';
-import { FakeRemoteConfigClient } from '../../platform/remote_config_fake';
-import { setCrashReporter } from '../../platform/crash_reporter';
-import { FakeCrashReporter } from '../../platform/crash_reporter_fake';
+import { setDeveloperLog } from '../../platform/developer_log/developer_log';
+import { FakeDeveloperLog } from '../../platform/developer_log/developer_log_fake';
+import { setKeyValueStore } from '../../platform/key_value_store/key_value_store';
+import { FakeKeyValueStore } from '../../platform/key_value_store/key_value_store_fake';
+import { setPackageInfoReader } from '../../platform/package_info/package_info';
+import { FakePackageInfoReader } from '../../platform/package_info/package_info_fake';
+import { setRemoteConfigClient } from '../../platform/remote_config/remote_config';
+import { FakeRemoteConfigClient } from '../../platform/remote_config/remote_config_fake';
+import { setCrashReporter } from '../../platform/crash_reporter/crash_reporter';
+import { FakeCrashReporter } from '../../platform/crash_reporter/crash_reporter_fake';
 import { SharedPreferencesRepository } from '../repositories/shared_preferences_repository';
 import { ConfigStore } from '../stores/config_store';
 import { FirebaseStore, ToolkitErrors } from '../stores/firebase_store';
@@ -67,7 +67,7 @@ describe('built-in defaults', () => {
     ['event_banner', '{"title":null,"enabled":null,"items":[]}'],
     ['registration_toc', '{"title":null,"description":null,"checklist":[]}'],
     ['meal_log', '{"meal_times":[],"food_loading":null}'],
-    ['external_banner', '{"title":"","description":"","items":null,"enabled":null}'],
+    ['external_banner', '{"title":null,"description":null,"items":null,"enabled":null}'],
     ['payment_event_tracker', '{"typeform":null,"health_result":null,"calendly":null}'],
     [
       'subscription_screen',
@@ -211,13 +211,21 @@ describe('FirebaseStore', () => {
     expect(client.calls.filter((call) => call === 'setDefaults')).toHaveLength(2);
   });
 
-  it('the payment tracker gives nothing for a broken document only when even its default fails', async () => {
-    client.server['payment_event_tracker'] = '{"typeform":"not an object"}';
+  it.each(['[]', '"text"', '5', 'null', 'not json', '{"typeform":"not an object"}'])(
+    'the payment tracker answers no tracker for %s',
+    async (text) => {
+      client.server['payment_event_tracker'] = text;
+      expect(await new FirebaseStore().getPaymentEventTracker()).toBeNull();
+    },
+  );
+
+  it('the payment tracker reads an object document, and nothing without a client', async () => {
+    client.server['payment_event_tracker'] = '{"calendly":{"url":"https://c.example"}}';
     const firebase = new FirebaseStore();
     expect((await firebase.getPaymentEventTracker())?.toMap()).toEqual({
       typeform: null,
       health_result: null,
-      calendly: null,
+      calendly: { url: 'https://c.example' },
     });
     setRemoteConfigClient(null);
     RemoteConfigService.resetInstance();

@@ -4,7 +4,7 @@
  * each key's active text; `FlaggingService` decodes the texts.
  */
 import { locator } from '../../framework/service_locator';
-import { remoteConfigClient, type RemoteConfigClient } from '../../platform/remote_config';
+import { remoteConfigClient, type RemoteConfigClient } from '../../platform/remote_config/remote_config';
 import { Logger } from '../logger';
 import { AdminChatFlagging } from '../models/admin_chat_flagging';
 import { CommerceFlagging } from '../models/commerce_flagging';

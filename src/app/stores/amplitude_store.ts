@@ -5,8 +5,8 @@
  */
 import { format } from 'date-fns';
 import { locator } from '../../framework/service_locator';
-import { analyticsPlatform } from '../../platform/analytics';
-import { packageInfoReader } from '../../platform/package_info';
+import { analyticsPlatform } from '../../platform/analytics/analytics';
+import { packageInfoReader } from '../../platform/package_info/package_info';
 import { Store } from '../interfaces/store';
 import { Logger } from '../logger';
 import { MixpanelService, type AnalyticsValues } from '../services/mixpanel_service';

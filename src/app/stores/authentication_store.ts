@@ -9,13 +9,14 @@ import { SharedPreferencesRepository } from '../repositories/shared_preferences_
 import type { CoachDetails } from '../../features/home/data/models/coach_details';
 import type { User } from '../../features/home/data/models/user';
 import { GoogleAuthenticationRepository } from '../../features/auth/data/repositories/google_authentication_repository';
+import { AuthRoutes } from '../../features/auth/routers/auth_routes';
 import { Token, locator } from '../../framework/service_locator';
 import { rootNavigator } from '../../framework/root_navigator';
-import { firebaseAuth } from '../../platform/firebase_auth';
+import { firebaseAuth } from '../../platform/firebase_auth/firebase_auth';
 
 const tag = 'AuthenticationStore';
 
-export const loginRoute = '/auth/login';
+export const loginRoute = AuthRoutes.login;
 
 /** What sign-out needs of the home screen's state holder (`TodayCubit`). */
 export interface HomeStateReset {

@@ -1,6 +1,6 @@
 import { Store } from '../interfaces/store';
 import { Flavor, flavorOfPackageName } from '../models/flavors';
-import { emptyPackageInfo, packageInfoReader, type PackageInfo } from '../../platform/package_info';
+import { emptyPackageInfo, packageInfoReader, type PackageInfo } from '../../platform/package_info/package_info';
 
 /** The package information of the installed application and the flavour it implies. */
 export class ConfigStore extends Store {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setKeyValueStore } from '../../platform/key_value_store';
-import { FakeKeyValueStore } from '../../platform/key_value_store_fake';
+import { setKeyValueStore } from '../../platform/key_value_store/key_value_store';
+import { FakeKeyValueStore } from '../../platform/key_value_store/key_value_store_fake';
 import {
   appLocalizationsDelegate,
   appLocalizationsEn,

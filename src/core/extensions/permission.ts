@@ -1,4 +1,4 @@
-import { Permission } from '../../platform/permissions';
+import { Permission } from '../../platform/permissions/permissions';
 
 const names: Readonly<Record<string, string>> = {
   [Permission.camera]: 'Kamera',

@@ -18,8 +18,8 @@ import type { PromoBannerDialogFlagging } from '../../app/models/promo_banner_di
 import { HomeRoutes } from '../../features/home/routers/home_routes';
 import { rootNavigator } from '../../framework/root_navigator';
 import { locator } from '../../framework/service_locator';
-import { imageCompressor } from '../../platform/image_compressor';
-import { linkLauncher } from '../../platform/link_launcher';
+import { imageCompressor } from '../../platform/image_compressor/image_compressor';
+import { linkLauncher } from '../../platform/link_launcher/link_launcher';
 import { DialogType } from '../../resources/enums/dialog_type';
 import { VanduWebviewScreenArguments } from '../../resources/widgets/webview/vandu_webview_screen_arguments';
 import { DeeplinkService } from '../services/deeplink_service';
@@ -93,7 +93,7 @@ function launchInBackground(link: string): void {
  */
 export async function openUrl(link: string, options: { title?: string } = {}): Promise<unknown> {
   if (opensInAppWebView(link)) {
-    return rootNavigator().pushNamed(new HomeRoutes().webview, {
+    return rootNavigator().pushNamed(HomeRoutes.webview, {
       arguments: new VanduWebviewScreenArguments({ url: link, title: options.title }),
     });
   }

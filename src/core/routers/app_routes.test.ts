@@ -51,10 +51,10 @@ describe('AppEvents', () => {
 });
 
 describe('AppRoutes', () => {
-  it('hands out a new holder with the same names on every read', () => {
+  it('hands out the same constant names on every read', () => {
     const first = AppRoutes.mealLog;
     const second = AppRoutes.mealLog;
-    expect(first).not.toBe(second);
+    expect(second).toBe(first);
     expect(second.list).toBe(first.list);
     expect(first.list).toBe('/meal-log/');
     expect(first.meal_insight).toBe('/meal-log/meal_insight');

@@ -23,101 +23,34 @@ import { SettingRoutes } from '../../features/setting/routers/setting_routes';
 import { WeightLogRoutes } from '../../features/weight_log/routers/weight_log_routes';
 
 /**
- * Access point to the route names of every feature. Each getter hands out a new, stateless holder.
- * Sign-in, splash and walkthrough routes are used as plain names ("/auth/login", "/splash", "/walkthrough/").
+ * Access point to the route names of every feature: each member is that feature's constant
+ * route-name object. Sign-in, splash and walkthrough routes are read from their own features'
+ * route names (`AuthRoutes`, `SplashRoutes`, `WalkthroughRoutes`).
  */
 export class AppRoutes {
   private constructor() {}
 
-  static get coach(): CoachRoutes {
-    return new CoachRoutes();
-  }
-
-  static get referral(): ReferralRoutes {
-    return new ReferralRoutes();
-  }
-
-  static get commerce(): CommerceRoutes {
-    return new CommerceRoutes();
-  }
-
-  static get exercise(): ExerciseRoutes {
-    return new ExerciseRoutes();
-  }
-
-  static get payment(): PaymentRoutes {
-    return new PaymentRoutes();
-  }
-
-  static get home(): HomeRoutes {
-    return new HomeRoutes();
-  }
-
-  static get dorudadidu(): DorudadiduRoutes {
-    return new DorudadiduRoutes();
-  }
-
-  static get recipe(): RecipeRoutes {
-    return new RecipeRoutes();
-  }
-
-  static get coaching(): CoachingRoutes {
-    return new CoachingRoutes();
-  }
-
-  static get assessment(): AssessmentRoutes {
-    return new AssessmentRoutes();
-  }
-
-  static get mealLog(): MealLogRoutes {
-    return new MealLogRoutes();
-  }
-
-  static get weightLog(): WeightLogRoutes {
-    return new WeightLogRoutes();
-  }
-
-  static get chat(): ChatRoutes {
-    return new ChatRoutes();
-  }
-
-  static get biometric(): BiometricRoutes {
-    return new BiometricRoutes();
-  }
-
-  static get onboarding(): OnboardingRoutes {
-    return new OnboardingRoutes();
-  }
-
-  static get deleteAccount(): DeleteAccountRoutes {
-    return new DeleteAccountRoutes();
-  }
-
-  static get persona(): PersonaRoutes {
-    return new PersonaRoutes();
-  }
-
-  static get registration(): RegistrationRoutes {
-    return new RegistrationRoutes();
-  }
-
-  static get review(): ReviewRoutes {
-    return new ReviewRoutes();
-  }
-
-  static get setting(): SettingRoutes {
-    return new SettingRoutes();
-  }
-
-  static get promo(): PromoRoutes {
-    return new PromoRoutes();
-  }
-
-  static get profile(): ProfileRoutes {
-    return new ProfileRoutes();
-  }
-
-  static get explore(): ExploreRoutes {
-    return new ExploreRoutes();
-  }
+  static readonly coach = CoachRoutes;
+  static readonly referral = ReferralRoutes;
+  static readonly commerce = CommerceRoutes;
+  static readonly exercise = ExerciseRoutes;
+  static readonly payment = PaymentRoutes;
+  static readonly home = HomeRoutes;
+  static readonly dorudadidu = DorudadiduRoutes;
+  static readonly recipe = RecipeRoutes;
+  static readonly coaching = CoachingRoutes;
+  static readonly assessment = AssessmentRoutes;
+  static readonly mealLog = MealLogRoutes;
+  static readonly weightLog = WeightLogRoutes;
+  static readonly chat = ChatRoutes;
+  static readonly biometric = BiometricRoutes;
+  static readonly onboarding = OnboardingRoutes;
+  static readonly deleteAccount = DeleteAccountRoutes;
+  static readonly persona = PersonaRoutes;
+  static readonly registration = RegistrationRoutes;
+  static readonly review = ReviewRoutes;
+  static readonly setting = SettingRoutes;
+  static readonly promo = PromoRoutes;
+  static readonly profile = ProfileRoutes;
+  static readonly explore = ExploreRoutes;
 }

@@ -76,7 +76,7 @@ import {
 
 interface FeatureRoutes {
   readonly prefix: string;
-  readonly holder: object;
+  readonly holder: Readonly<Record<string, string>>;
   readonly events: Readonly<Record<string, string>>;
   readonly pages: readonly PageDefinition[];
 }
@@ -84,153 +84,150 @@ interface FeatureRoutes {
 const features: Record<string, FeatureRoutes> = {
   assessment: {
     prefix: '/assessment/',
-    holder: new AssessmentRoutes(),
+    holder: AssessmentRoutes,
     events: assessmentRoutesEventName,
     pages: AssessmentPages.pages,
   },
-  auth: { prefix: '/auth/', holder: new AuthRoutes(), events: authRoutesEventName, pages: AuthPages.pages },
+  auth: { prefix: '/auth/', holder: AuthRoutes, events: authRoutesEventName, pages: AuthPages.pages },
   biometric: {
     prefix: '/biometric/',
-    holder: new BiometricRoutes(),
+    holder: BiometricRoutes,
     events: biometricRoutesEventName,
     pages: BiometricPages.pages,
   },
-  chat: { prefix: '/chat/', holder: new ChatRoutes(), events: chatRoutesEventName, pages: ChatPages.pages },
+  chat: { prefix: '/chat/', holder: ChatRoutes, events: chatRoutesEventName, pages: ChatPages.pages },
   coach: {
     prefix: '/coach/',
-    holder: new CoachRoutes(),
+    holder: CoachRoutes,
     events: coachRoutesEventName,
     pages: CoachPages.pages,
   },
   coaching: {
     prefix: '/coaching/',
-    holder: new CoachingRoutes(),
+    holder: CoachingRoutes,
     events: coachingRoutesEventName,
     pages: CoachingPages.pages,
   },
   commerce: {
     prefix: '/commerce-app/',
-    holder: new CommerceRoutes(),
+    holder: CommerceRoutes,
     events: commerceRoutesEventName,
     pages: CommercePages.pages,
   },
   deleteAccount: {
     prefix: '/delete-account/',
-    holder: new DeleteAccountRoutes(),
+    holder: DeleteAccountRoutes,
     events: deleteAccountRoutesEventName,
     pages: DeleteAccountPages.pages,
   },
   dorudadidu: {
     prefix: '/dorudadidu/',
-    holder: new DorudadiduRoutes(),
+    holder: DorudadiduRoutes,
     events: dorudadiduRoutesEventName,
     pages: DorudadiduPages.pages,
   },
   exercise: {
     prefix: '/exercise/',
-    holder: new ExerciseRoutes(),
+    holder: ExerciseRoutes,
     events: exerciseRoutesEventName,
     pages: ExercisePages.pages,
   },
   explore: {
     prefix: '/explore/',
-    holder: new ExploreRoutes(),
+    holder: ExploreRoutes,
     events: exploreRoutesEventName,
     pages: ExplorePages.pages,
   },
-  home: { prefix: '/home/', holder: new HomeRoutes(), events: homeRoutesEventName, pages: HomePages.pages },
+  home: { prefix: '/home/', holder: HomeRoutes, events: homeRoutesEventName, pages: HomePages.pages },
   mealLog: {
     prefix: '/meal-log/',
-    holder: new MealLogRoutes(),
+    holder: MealLogRoutes,
     events: mealLogRoutesEventName,
     pages: MealLogPages.pages,
   },
   onboarding: {
     prefix: '/onboarding/',
-    holder: new OnboardingRoutes(),
+    holder: OnboardingRoutes,
     events: onboardingRoutesEventName,
     pages: OnboardingPages.pages,
   },
   payment: {
     prefix: '/payment/',
-    holder: new PaymentRoutes(),
+    holder: PaymentRoutes,
     events: paymentRoutesEventName,
     pages: PaymentPages.pages,
   },
   persona: {
     prefix: '/persona/',
-    holder: new PersonaRoutes(),
+    holder: PersonaRoutes,
     events: personaRoutesEventName,
     pages: PersonaPages.pages,
   },
   profile: {
     prefix: '/profile/',
-    holder: new ProfileRoutes(),
+    holder: ProfileRoutes,
     events: profileRoutesEventName,
     pages: ProfilePages.pages,
   },
   promo: {
     prefix: '/promo/',
-    holder: new PromoRoutes(),
+    holder: PromoRoutes,
     events: promoRoutesEventName,
     pages: PromoPages.pages,
   },
   recipe: {
     prefix: '/recipe/',
-    holder: new RecipeRoutes(),
+    holder: RecipeRoutes,
     events: recipeRoutesEventName,
     pages: RecipePages.pages,
   },
   referral: {
     prefix: '/referral/',
-    holder: new ReferralRoutes(),
+    holder: ReferralRoutes,
     events: referralRoutesEventName,
     pages: ReferralPages.pages,
   },
   registration: {
     prefix: '/registration/',
-    holder: new RegistrationRoutes(),
+    holder: RegistrationRoutes,
     events: registrationRoutesEventName,
     pages: RegistrationPages.pages,
   },
   review: {
     prefix: '/review/',
-    holder: new ReviewRoutes(),
+    holder: ReviewRoutes,
     events: reviewRoutesEventName,
     pages: ReviewPages.pages,
   },
   setting: {
     prefix: '/setting/',
-    holder: new SettingRoutes(),
+    holder: SettingRoutes,
     events: settingRoutesEventName,
     pages: SettingPages.pages,
   },
   splash: {
     prefix: '/splash',
-    holder: new SplashRoutes(),
+    holder: SplashRoutes,
     events: splashRoutesEventName,
     pages: SplashPages.pages,
   },
   walkthrough: {
     prefix: '/walkthrough/',
-    holder: new WalkthroughRoutes(),
+    holder: WalkthroughRoutes,
     events: walkthroughRoutesEventName,
     pages: WalkthroughPages.pages,
   },
   weightLog: {
     prefix: '/weight_log/',
-    holder: new WeightLogRoutes(),
+    holder: WeightLogRoutes,
     events: weightLogRoutesEventName,
     pages: WeightLogPages.pages,
   },
 };
 
-/** The values of every getter of a route-name holder. */
-function holderNames(holder: object): string[] {
-  const descriptors = Object.getOwnPropertyDescriptors(Object.getPrototypeOf(holder) as object);
-  return Object.entries(descriptors)
-    .filter(([, descriptor]) => descriptor.get !== undefined)
-    .map(([key]) => (holder as Record<string, unknown>)[key] as string);
+/** Every route name of a feature's route-name object. */
+function holderNames(holder: Readonly<Record<string, string>>): string[] {
+  return Object.values(holder);
 }
 
 describe.each(Object.entries(features))('the %s routes', (_feature, { prefix, holder, events, pages }) => {

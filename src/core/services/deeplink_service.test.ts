@@ -7,12 +7,12 @@ import { User } from '../../features/home/data/models/user';
 import { RouteNavigator } from '../../framework/navigator';
 import { setRootNavigator } from '../../framework/root_navigator';
 import { locator } from '../../framework/service_locator';
-import { setAppLinks } from '../../platform/app_links';
-import { FakeAppLinks } from '../../platform/app_links_fake';
-import { setDeveloperLog } from '../../platform/developer_log';
-import { FakeDeveloperLog } from '../../platform/developer_log_fake';
-import { setKeyValueStore } from '../../platform/key_value_store';
-import { FakeKeyValueStore } from '../../platform/key_value_store_fake';
+import { setAppLinks } from '../../platform/app_links/app_links';
+import { FakeAppLinks } from '../../platform/app_links/app_links_fake';
+import { setDeveloperLog } from '../../platform/developer_log/developer_log';
+import { FakeDeveloperLog } from '../../platform/developer_log/developer_log_fake';
+import { setKeyValueStore } from '../../platform/key_value_store/key_value_store';
+import { FakeKeyValueStore } from '../../platform/key_value_store/key_value_store_fake';
 import {
   DeeplinkFreemiumException,
   DeeplinkPremiumException,

@@ -15,12 +15,15 @@ import { AuthenticationStore } from '../../app/stores/authentication_store';
 import { PlatformException } from '../../framework/method_channel';
 import { rootNavigator } from '../../framework/root_navigator';
 import { locator, Token } from '../../framework/service_locator';
-import { appLinks } from '../../platform/app_links';
-import { deviceInfo } from '../../platform/device_info';
+import { appLinks } from '../../platform/app_links/app_links';
+import { deviceInfo } from '../../platform/device_info/device_info';
 import { VanduUiToast } from '../../resources/widgets/toast';
 import { showToastWidget, ToastPositions } from '../../resources/widgets/toast_overlay';
 import { launchURL } from '../helpers/app_helpers';
 import { AppRoutes } from '../routers/app_routes';
+import { AuthRoutes } from '../../features/auth/routers/auth_routes';
+import { SplashRoutes } from '../../features/splash/routers/splash_routes';
+import { WalkthroughRoutes } from '../../features/walkthrough/routers/walkthrough_routes';
 
 export { DeeplinkInitialUrl };
 
@@ -193,7 +196,11 @@ export interface OpenRouteOptions {
 
 export class DeeplinkService {
   /** The routes from which a deep-linked screen counts as opened at launch. */
-  readonly launchRoutes: readonly string[] = ['/auth/login', '/walkthrough/', '/splash'];
+  readonly launchRoutes: readonly string[] = [
+    AuthRoutes.login,
+    WalkthroughRoutes.walkthrough,
+    SplashRoutes.splash,
+  ];
   private readonly amplitudeStore: AmplitudeStore;
   private linkSubscription: (() => void) | null = null;
   /** How many routes `openSingleRoute` has opened. */

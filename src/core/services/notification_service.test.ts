@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../framework/service_locator';
-import { setDeveloperLog } from '../../platform/developer_log';
-import { FakeDeveloperLog } from '../../platform/developer_log_fake';
-import { setDeviceInfo } from '../../platform/device_info';
-import { FakeDeviceInfo } from '../../platform/device_info_fake';
-import { setLocalNotifications } from '../../platform/local_notifications';
-import { FakeAndroidChannels, FakeLocalNotifications } from '../../platform/local_notifications_fake';
-import { setPushMessaging, type PushMessage } from '../../platform/push_messaging';
-import { FakePushMessaging } from '../../platform/push_messaging_fake';
+import { setDeveloperLog } from '../../platform/developer_log/developer_log';
+import { FakeDeveloperLog } from '../../platform/developer_log/developer_log_fake';
+import { setDeviceInfo } from '../../platform/device_info/device_info';
+import { FakeDeviceInfo } from '../../platform/device_info/device_info_fake';
+import { setLocalNotifications } from '../../platform/local_notifications/local_notifications';
+import { FakeAndroidChannels, FakeLocalNotifications } from '../../platform/local_notifications/local_notifications_fake';
+import { setPushMessaging, type PushMessage } from '../../platform/push_messaging/push_messaging';
+import { FakePushMessaging } from '../../platform/push_messaging/push_messaging_fake';
 import {
   backgroundPayload,
   handleBackgroundMessage,

@@ -13,8 +13,8 @@ import { AppNotification } from '../../features/notification/data/model/app_noti
 import { locator, Token } from '../../framework/service_locator';
 import { launchURL } from '../helpers/app_helpers';
 import { isJsonObject, type JsonObject } from '../helpers/json_reader';
-import { deviceInfo } from '../../platform/device_info';
-import { firebaseApp } from '../../platform/firebase_app';
+import { deviceInfo } from '../../platform/device_info/device_info';
+import { firebaseApp } from '../../platform/firebase_app/firebase_app';
 import {
   createLocalNotifications,
   localNotifications,
@@ -24,8 +24,8 @@ import {
   type InitializationSettings,
   type LocalNotifications,
   type NotificationResponse,
-} from '../../platform/local_notifications';
-import { pushMessaging, type ApnsConnector, type PushMessage, type PushMessaging } from '../../platform/push_messaging';
+} from '../../platform/local_notifications/local_notifications';
+import { pushMessaging, type ApnsConnector, type PushMessage, type PushMessaging } from '../../platform/push_messaging/push_messaging';
 
 const chatLinkPrefix = 'vandu://chat?channel_url=';
 

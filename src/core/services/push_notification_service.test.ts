@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDeveloperLog } from '../../platform/developer_log';
-import { FakeDeveloperLog } from '../../platform/developer_log_fake';
-import { setDeviceInfo } from '../../platform/device_info';
-import { FakeDeviceInfo } from '../../platform/device_info_fake';
-import { setOneSignal } from '../../platform/one_signal';
-import { FakeOneSignal } from '../../platform/one_signal_fake';
-import { setPackageInfoReader } from '../../platform/package_info';
-import { FakePackageInfoReader } from '../../platform/package_info_fake';
+import { setDeveloperLog } from '../../platform/developer_log/developer_log';
+import { FakeDeveloperLog } from '../../platform/developer_log/developer_log_fake';
+import { setDeviceInfo } from '../../platform/device_info/device_info';
+import { FakeDeviceInfo } from '../../platform/device_info/device_info_fake';
+import { setOneSignal } from '../../platform/one_signal/one_signal';
+import { FakeOneSignal } from '../../platform/one_signal/one_signal_fake';
+import { setPackageInfoReader } from '../../platform/package_info/package_info';
+import { FakePackageInfoReader } from '../../platform/package_info/package_info_fake';
 import { PushNotificationServiceImpl } from './push_notification_service';
 
 let oneSignal: FakeOneSignal;

@@ -1,8 +1,8 @@
 /** The set-up of the second push service (OneSignal); its notifications open nothing in the application. */
 import { flavorConfig } from '../../app/models/flavors';
 import { Logger } from '../../app/logger';
-import { deviceInfo } from '../../platform/device_info';
-import { oneSignal } from '../../platform/one_signal';
+import { deviceInfo } from '../../platform/device_info/device_info';
+import { oneSignal } from '../../platform/one_signal/one_signal';
 
 export abstract class PushNotificationService {
   abstract init(): Promise<void>;

@@ -71,7 +71,7 @@ export async function openTermsPage(): Promise<void> {
   }
   const navigator = maybeRootNavigator();
   if (!navigator) return;
-  await navigator.pushNamed(new SettingRoutes().webview, {
+  await navigator.pushNamed(SettingRoutes.webview, {
     arguments: new VanduWebviewScreenArguments({ url: item?.url ?? '', title: item?.title ?? '' }),
   });
 }

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MethodChannel, PlatformException } from '../../framework/method_channel';
-import { setDeveloperLog } from '../../platform/developer_log';
-import { FakeDeveloperLog } from '../../platform/developer_log_fake';
-import { setDeviceInfo } from '../../platform/device_info';
-import { FakeDeviceInfo } from '../../platform/device_info_fake';
-import { rememberPickedFile } from '../../platform/picked_files';
-import { setPermissions } from '../../platform/permissions';
-import { FakePermissions } from '../../platform/permissions_fake';
+import { setDeveloperLog } from '../../platform/developer_log/developer_log';
+import { FakeDeveloperLog } from '../../platform/developer_log/developer_log_fake';
+import { setDeviceInfo } from '../../platform/device_info/device_info';
+import { FakeDeviceInfo } from '../../platform/device_info/device_info_fake';
+import { rememberPickedFile } from '../../platform/file_picker/picked_files';
+import { setPermissions } from '../../platform/permissions/permissions';
+import { FakePermissions } from '../../platform/permissions/permissions_fake';
 import { PlatformHelper } from './platform_helper';
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { Logger } from '../../app/logger';
 import { MethodChannel, PlatformException } from '../../framework/method_channel';
-import { deviceInfo } from '../../platform/device_info';
-import { fileForPath } from '../../platform/picked_files';
-import { isObtained, permissions, type Permission, type PermissionStatus } from '../../platform/permissions';
+import { deviceInfo } from '../../platform/device_info/device_info';
+import { fileForPath } from '../../platform/file_picker/picked_files';
+import { isObtained, permissions, type Permission, type PermissionStatus } from '../../platform/permissions/permissions';
 import { ObservableValue } from './observable_value';
 
 const photoPickerChannel = new MethodChannel('vandu/photoPicker');

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setConnectivity } from '../../platform/connectivity';
-import { FakeConnectivity } from '../../platform/connectivity_fake';
+import { setConnectivity } from '../../platform/connectivity/connectivity';
+import { FakeConnectivity } from '../../platform/connectivity/connectivity_fake';
 import { VanduUiConnectivity } from './connectivity';
 
 let fake: FakeConnectivity;

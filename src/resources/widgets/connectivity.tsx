@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { connectivity, type ConnectivityResult } from '../../platform/connectivity';
+import { connectivity, type ConnectivityResult } from '../../platform/connectivity/connectivity';
 import { VanduUiButton } from './button';
 import { VanduUiEmptyState } from './empty_state';
 import styles from './connectivity.module.css';

@@ -19,7 +19,7 @@ function logClick(name: string): void {
 
 function FinishContent(props: { navigator: RouteNavigator; heading: ReactNode; illustration: ReactNode; moduleTitle: string }) {
   const close = useCloseRoute();
-  const home = new HomeRoutes().homePage;
+  const home = HomeRoutes.homePage;
   return (
     <div className={styles.stack}>
       <div className={styles.column}>

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogService } from '../../app/services/dialog_service';
 import { locator } from '../../framework/service_locator';
-import { setFilePicker } from '../../platform/file_picker';
-import { BrowserFilePicker } from '../../platform/file_picker_browser';
-import { FakeFilePicker } from '../../platform/file_picker_fake';
-import { pickedFile } from '../../platform/picked_files';
+import { setFilePicker } from '../../platform/file_picker/file_picker';
+import { BrowserFilePicker } from '../../platform/file_picker/file_picker_browser';
+import { FakeFilePicker } from '../../platform/file_picker/file_picker_fake';
+import { pickedFile } from '../../platform/file_picker/picked_files';
 import { DialogType } from '../enums/dialog_type';
 import { fileExtension, isFileTypeValid, VanduUiFilePicker } from './file_picker';
 

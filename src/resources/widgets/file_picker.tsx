@@ -3,7 +3,7 @@ import { Logger } from '../../app/logger';
 import { DialogService } from '../../app/services/dialog_service';
 import { countFileSize, listTypeStr } from '../../core/helpers/helper';
 import { locator } from '../../framework/service_locator';
-import { filePicker, type PickedFile } from '../../platform/file_picker';
+import { filePicker, type PickedFile } from '../../platform/file_picker/file_picker';
 import { DialogType } from '../enums/dialog_type';
 import styles from './file_picker.module.css';
 

@@ -41,7 +41,7 @@ vi.mock('./pdf_document_view', () => ({
     );
   },
 }));
-vi.mock('../../platform/picked_files', () => ({
+vi.mock('../../platform/file_picker/picked_files', () => ({
   fileForPath: async (path: string) => {
     if (path.includes('missing')) throw new Error('gone');
     return new File(['%PDF'], path.slice(path.lastIndexOf('/') + 1));

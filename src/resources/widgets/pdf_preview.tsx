@@ -6,7 +6,7 @@
  */
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Logger } from '../../app/logger';
-import { fileForPath } from '../../platform/picked_files';
+import { fileForPath } from '../../platform/file_picker/picked_files';
 import { ImagePlaceholder } from './image';
 import { PreviewAppBar } from './preview_app_bar';
 import styles from './pdf_preview.module.css';

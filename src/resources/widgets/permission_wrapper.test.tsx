@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppLifecycle } from '../../platform/app_lifecycle';
-import { FakeAppLifecycle } from '../../platform/app_lifecycle_fake';
-import { setPermissions } from '../../platform/permissions';
-import { FakePermissions } from '../../platform/permissions_fake';
+import { setAppLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
+import { FakeAppLifecycle } from '../../platform/app_lifecycle/app_lifecycle_fake';
+import { setPermissions } from '../../platform/permissions/permissions';
+import { FakePermissions } from '../../platform/permissions/permissions_fake';
 import { VanduUiPermissionWrapper } from './permission_wrapper';
 
 let lifecycle: FakeAppLifecycle;

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { PermissionExtensions } from '../../core/extensions/permission';
-import { appLifecycle } from '../../platform/app_lifecycle';
+import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
 import {
   isObtained,
   permissions as platformPermissions,
   type Permission,
   type PermissionStatus,
-} from '../../platform/permissions';
+} from '../../platform/permissions/permissions';
 import { countNeeded } from '../helpers/platform_helper';
 import { SvgAssetIcon } from './svg_asset_icon';
 import { VanduUiText } from './text';

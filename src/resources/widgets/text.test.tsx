@@ -7,10 +7,10 @@ import { FeatureFlagging } from '../../app/models/feature_flagging';
 import { FlaggingService } from '../../app/services/flagging_service';
 import { AmplitudeStore } from '../../app/stores/amplitude_store';
 import { locator } from '../../framework/service_locator';
-import { setDeveloperLog } from '../../platform/developer_log';
-import { FakeDeveloperLog } from '../../platform/developer_log_fake';
-import { setLinkLauncher } from '../../platform/link_launcher';
-import { FakeLinkLauncher } from '../../platform/link_launcher_fake';
+import { setDeveloperLog } from '../../platform/developer_log/developer_log';
+import { FakeDeveloperLog } from '../../platform/developer_log/developer_log_fake';
+import { setLinkLauncher } from '../../platform/link_launcher/link_launcher';
+import { FakeLinkLauncher } from '../../platform/link_launcher/link_launcher_fake';
 import { VanduUiText } from './text';
 
 function installNavigator(): RouteNavigator {

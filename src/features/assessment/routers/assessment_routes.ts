@@ -1,31 +1,19 @@
-/** Route names of the health assessment; holds no state. */
-export class AssessmentRoutes {
-  get assessmentScreen(): string {
-    return '/assessment/';
-  }
+import { screenEventTable } from '../../../framework/route_names';
 
-  get assessmentCompleted(): string {
-    return '/assessment/finish';
-  }
-
-  get assessmentPremium(): string {
-    return '/assessment/premium';
-  }
-
-  get assessmentQuestion(): string {
-    return '/assessment/question';
-  }
-
-  get assessmentSectionCover(): string {
-    return '/assessment/section-cover';
-  }
-}
+/** Route names of the health assessment. */
+export const AssessmentRoutes = {
+  assessmentScreen: '/assessment/',
+  assessmentCompleted: '/assessment/finish',
+  assessmentPremium: '/assessment/premium',
+  assessmentQuestion: '/assessment/question',
+  assessmentSectionCover: '/assessment/section-cover',
+} as const;
 
 /** Screen-event name of each health assessment route, logged when the route opens. */
-export const assessmentRoutesEventName: Readonly<Record<string, string>> = Object.freeze({
-  '/assessment/': 'Health Assessment Screen',
-  '/assessment/section-cover': 'Assessment Section Cover Screen',
-  '/assessment/question': 'Assessment Question Screen',
-  '/assessment/premium': 'Health Assessment - Finish Screen Freemium',
-  '/assessment/finish': 'Health Assessment - Finish Screen Premium',
+export const assessmentRoutesEventName = screenEventTable(AssessmentRoutes, {
+  assessmentScreen: 'Health Assessment Screen',
+  assessmentSectionCover: 'Assessment Section Cover Screen',
+  assessmentQuestion: 'Assessment Question Screen',
+  assessmentPremium: 'Health Assessment - Finish Screen Freemium',
+  assessmentCompleted: 'Health Assessment - Finish Screen Premium',
 });

@@ -1,12 +1,13 @@
-/** Route names of the sign-in; holds no state. */
-export class AuthRoutes {
-  get oneTimePasswordFromLogin(): string {
-    return '/auth/otp_from_login';
-  }
-}
+import { screenEventTable } from '../../../framework/route_names';
+
+/** Route names of the sign-in. */
+export const AuthRoutes = {
+  login: '/auth/login',
+  oneTimePasswordFromLogin: '/auth/otp_from_login',
+} as const;
 
 /** Screen-event name of each sign-in route, logged when the route opens. */
-export const authRoutesEventName: Readonly<Record<string, string>> = Object.freeze({
-  '/auth/login': 'Sign In Screen',
-  '/auth/otp_from_login': 'Input OTP Screen',
+export const authRoutesEventName = screenEventTable(AuthRoutes, {
+  login: 'Sign In Screen',
+  oneTimePasswordFromLogin: 'Input OTP Screen',
 });

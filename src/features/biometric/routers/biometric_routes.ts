@@ -1,56 +1,29 @@
-/** Route names of the health records; holds no state. */
-export class BiometricRoutes {
-  get biometric(): string {
-    return '/biometric/';
-  }
+import { screenEventTable } from '../../../framework/route_names';
 
-  get gerdInsight(): string {
-    return '/biometric/gerd_insight';
-  }
-
-  get gerdStatistic(): string {
-    return '/biometric/gerd_statistic';
-  }
-
-  get gerdLog(): string {
-    return '/biometric/gerd_log';
-  }
-
-  get gerdForm(): string {
-    return '/biometric/gerd_form';
-  }
-
-  get bloodPressureStatistic(): string {
-    return '/biometric/blood_pressure_statistic';
-  }
-
-  get bloodPressureLog(): string {
-    return '/biometric/blood_pressure_log';
-  }
-
-  get bloodSugarStatistic(): string {
-    return '/biometric/blood_sugar_statistic';
-  }
-
-  get bloodSugarLog(): string {
-    return '/biometric/blood_sugar_log';
-  }
-
-  get labDataLog(): string {
-    return '/biometric/lab_data_log';
-  }
-}
+/** Route names of the health records. */
+export const BiometricRoutes = {
+  biometric: '/biometric/',
+  gerdInsight: '/biometric/gerd_insight',
+  gerdStatistic: '/biometric/gerd_statistic',
+  gerdLog: '/biometric/gerd_log',
+  gerdForm: '/biometric/gerd_form',
+  bloodPressureStatistic: '/biometric/blood_pressure_statistic',
+  bloodPressureLog: '/biometric/blood_pressure_log',
+  bloodSugarStatistic: '/biometric/blood_sugar_statistic',
+  bloodSugarLog: '/biometric/blood_sugar_log',
+  labDataLog: '/biometric/lab_data_log',
+} as const;
 
 /** Screen-event name of each health records route, logged when the route opens. */
-export const biometricRoutesEventName: Readonly<Record<string, string>> = Object.freeze({
-  '/biometric/': 'Biometric Tracker Landing Page',
-  '/biometric/lab_data_log': 'Biometric Tracker - Input Data Lab Drawer',
-  '/biometric/blood_sugar_log': 'List Logged Gula Darah Page',
-  '/biometric/blood_sugar_statistic': 'Biometric Tracker Gula Darah Statistic Page',
-  '/biometric/blood_pressure_log': 'List Logged Tekanan Darah Page',
-  '/biometric/blood_pressure_statistic': 'Biometric Tracker Tekanan Darah Statistic Page',
-  '/biometric/gerd_form': 'Gastritic & GERD Questions Form Page',
-  '/biometric/gerd_log': 'Gastritis & GERD Landing Page',
-  '/biometric/gerd_statistic': 'Gastritis & GERD Statistic Page',
-  '/biometric/gerd_insight': 'Gastritis & GERD Insight Page',
+export const biometricRoutesEventName = screenEventTable(BiometricRoutes, {
+  biometric: 'Biometric Tracker Landing Page',
+  labDataLog: 'Biometric Tracker - Input Data Lab Drawer',
+  bloodSugarLog: 'List Logged Gula Darah Page',
+  bloodSugarStatistic: 'Biometric Tracker Gula Darah Statistic Page',
+  bloodPressureLog: 'List Logged Tekanan Darah Page',
+  bloodPressureStatistic: 'Biometric Tracker Tekanan Darah Statistic Page',
+  gerdForm: 'Gastritic & GERD Questions Form Page',
+  gerdLog: 'Gastritis & GERD Landing Page',
+  gerdStatistic: 'Gastritis & GERD Statistic Page',
+  gerdInsight: 'Gastritis & GERD Insight Page',
 });

@@ -6,11 +6,9 @@ const ChatListScreen = lazy(() =>
   import('../presentation/pages/chat_list_screen').then((module) => ({ default: module.ChatListScreen })),
 );
 
-const routes = new ChatRoutes();
-
 /** The chat pages; each screen is loaded when its route first opens. */
 export class ChatPages {
   static readonly pages: readonly PageDefinition[] = [
-    { name: routes.chatList, builder: () => <ChatListScreen /> },
+    { name: ChatRoutes.chatList, builder: () => <ChatListScreen /> },
   ];
 }

@@ -1,11 +1,11 @@
-/** Route names of the chat; holds no state. */
-export class ChatRoutes {
-  get chatList(): string {
-    return '/chat/chat-list';
-  }
-}
+import { screenEventTable } from '../../../framework/route_names';
+
+/** Route names of the chat. */
+export const ChatRoutes = {
+  chatList: '/chat/chat-list',
+} as const;
 
 /** Screen-event name of each chat route, logged when the route opens. */
-export const chatRoutesEventName: Readonly<Record<string, string>> = Object.freeze({
-  '/chat/chat-list': 'Chat List Screen',
+export const chatRoutesEventName = screenEventTable(ChatRoutes, {
+  chatList: 'Chat List Screen',
 });

@@ -1,16 +1,13 @@
-/** Route names of the coach; holds no state. */
-export class CoachRoutes {
-  get coachList(): string {
-    return '/coach/coach_list';
-  }
+import { screenEventTable } from '../../../framework/route_names';
 
-  get coachDetail(): string {
-    return '/coach/coach_detail';
-  }
-}
+/** Route names of the coach. */
+export const CoachRoutes = {
+  coachList: '/coach/coach_list',
+  coachDetail: '/coach/coach_detail',
+} as const;
 
 /** Screen-event name of each coach route, logged when the route opens. */
-export const coachRoutesEventName: Readonly<Record<string, string>> = Object.freeze({
-  '/coach/coach_list': 'Coach List Screen',
-  '/coach/coach_detail': 'Coach Detail Screen',
+export const coachRoutesEventName = screenEventTable(CoachRoutes, {
+  coachList: 'Coach List Screen',
+  coachDetail: 'Coach Detail Screen',
 });

@@ -1,21 +1,15 @@
-/** Route names of the coaching; holds no state. */
-export class CoachingRoutes {
-  get calendaring(): string {
-    return '/coaching/calendaring_new';
-  }
+import { screenEventTable } from '../../../framework/route_names';
 
-  get callInformation(): string {
-    return '/coaching/call_information';
-  }
-
-  get coachingPlan(): string {
-    return '/coaching/coaching_plan';
-  }
-}
+/** Route names of the coaching. */
+export const CoachingRoutes = {
+  calendaring: '/coaching/calendaring_new',
+  callInformation: '/coaching/call_information',
+  coachingPlan: '/coaching/coaching_plan',
+} as const;
 
 /** Screen-event name of each coaching route, logged when the route opens. */
-export const coachingRoutesEventName: Readonly<Record<string, string>> = Object.freeze({
-  '/coaching/calendaring_new': 'Booking Calendar Screen',
-  '/coaching/coaching_plan': 'Task Plan Screen',
-  '/coaching/call_information': 'Booking Call - Booked Schedule Screen',
+export const coachingRoutesEventName = screenEventTable(CoachingRoutes, {
+  calendaring: 'Booking Calendar Screen',
+  coachingPlan: 'Task Plan Screen',
+  callInformation: 'Booking Call - Booked Schedule Screen',
 });

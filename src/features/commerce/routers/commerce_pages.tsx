@@ -8,11 +8,9 @@ const VanduWebviewScreen = lazy(() =>
   })),
 );
 
-const routes = new CommerceRoutes();
-
 /** The shop pages; each screen is loaded when its route first opens. */
 export class CommercePages {
   static readonly pages: readonly PageDefinition[] = [
-    { name: routes.paymentWebview, builder: () => <VanduWebviewScreen /> },
+    { name: CommerceRoutes.paymentWebview, builder: () => <VanduWebviewScreen /> },
   ];
 }

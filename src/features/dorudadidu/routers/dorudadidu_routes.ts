@@ -1,26 +1,17 @@
-/** Route names of the content library; holds no state. */
-export class DorudadiduRoutes {
-  get dorudadidu(): string {
-    return '/dorudadidu/';
-  }
+import { screenEventTable } from '../../../framework/route_names';
 
-  get dorudadidu_premium(): string {
-    return '/dorudadidu/dorudadidu-freemium-screen';
-  }
-
-  get dorudadidu_submodule(): string {
-    return '/dorudadidu/dorudadidu-submodule-screen';
-  }
-
-  get dorudadidu_module_landing(): string {
-    return '/dorudadidu/dorudadidu-module-landing-screen';
-  }
-}
+/** Route names of the content library. */
+export const DorudadiduRoutes = {
+  dorudadidu: '/dorudadidu/',
+  dorudadidu_premium: '/dorudadidu/dorudadidu-freemium-screen',
+  dorudadidu_submodule: '/dorudadidu/dorudadidu-submodule-screen',
+  dorudadidu_module_landing: '/dorudadidu/dorudadidu-module-landing-screen',
+} as const;
 
 /** Screen-event name of each content library route, logged when the route opens. */
-export const dorudadiduRoutesEventName: Readonly<Record<string, string>> = Object.freeze({
-  '/dorudadidu/': 'Dorudadidu Screen',
-  '/dorudadidu/dorudadidu-module-landing-screen': 'Dorudadidu Module Landing Screen',
-  '/dorudadidu/dorudadidu-submodule-screen': 'Dorudadidu Submodule Screen',
-  '/dorudadidu/dorudadidu-freemium-screen': 'Dorudadidu Freemium Screen',
+export const dorudadiduRoutesEventName = screenEventTable(DorudadiduRoutes, {
+  dorudadidu: 'Dorudadidu Screen',
+  dorudadidu_module_landing: 'Dorudadidu Module Landing Screen',
+  dorudadidu_submodule: 'Dorudadidu Submodule Screen',
+  dorudadidu_premium: 'Dorudadidu Freemium Screen',
 });

@@ -1,41 +1,23 @@
-/** Route names of the exercise log; holds no state. */
-export class ExerciseRoutes {
-  get landingPage(): string {
-    return '/exercise/';
-  }
+import { screenEventTable } from '../../../framework/route_names';
 
-  get exerciseAutoStopwatchPage(): string {
-    return '/exercise/auto-log-stopwatch';
-  }
-
-  get exerciseAutoLoadingPage(): string {
-    return '/exercise/auto-log-loading';
-  }
-
-  get exerciseAutoLandingPage(): string {
-    return '/exercise/auto-log-landing';
-  }
-
-  get exerciseManualPage(): string {
-    return '/exercise/manual-log';
-  }
-
-  get exerciseProgressPage(): string {
-    return '/exercise/progress';
-  }
-
-  get exerciseCategoryPage(): string {
-    return '/exercise/category';
-  }
-}
+/** Route names of the exercise log. */
+export const ExerciseRoutes = {
+  landingPage: '/exercise/',
+  exerciseAutoStopwatchPage: '/exercise/auto-log-stopwatch',
+  exerciseAutoLoadingPage: '/exercise/auto-log-loading',
+  exerciseAutoLandingPage: '/exercise/auto-log-landing',
+  exerciseManualPage: '/exercise/manual-log',
+  exerciseProgressPage: '/exercise/progress',
+  exerciseCategoryPage: '/exercise/category',
+} as const;
 
 /** Screen-event name of each exercise log route, logged when the route opens. */
-export const exerciseRoutesEventName: Readonly<Record<string, string>> = Object.freeze({
-  '/exercise/': 'Exercise Log Landing Page',
-  '/exercise/category': 'Exercise List Page',
-  '/exercise/progress': 'Exercise Statistic Page',
-  '/exercise/manual-log': 'Exercise Detail Log Page',
-  '/exercise/auto-log-landing': 'Exercise Stopwatch Page',
-  '/exercise/auto-log-loading': 'Exercise Auto Loading Page',
-  '/exercise/auto-log-stopwatch': 'Exercise Stopwatch Page',
+export const exerciseRoutesEventName = screenEventTable(ExerciseRoutes, {
+  landingPage: 'Exercise Log Landing Page',
+  exerciseCategoryPage: 'Exercise List Page',
+  exerciseProgressPage: 'Exercise Statistic Page',
+  exerciseManualPage: 'Exercise Detail Log Page',
+  exerciseAutoLandingPage: 'Exercise Stopwatch Page',
+  exerciseAutoLoadingPage: 'Exercise Auto Loading Page',
+  exerciseAutoStopwatchPage: 'Exercise Stopwatch Page',
 });

@@ -6,11 +6,9 @@ const ExploreScreen = lazy(() =>
   import('../presentation/pages/explore_screen').then((module) => ({ default: module.ExploreScreen })),
 );
 
-const routes = new ExploreRoutes();
-
 /** The explore tab pages; each screen is loaded when its route first opens. */
 export class ExplorePages {
   static readonly pages: readonly PageDefinition[] = [
-    { name: routes.explore, builder: () => <ExploreScreen /> },
+    { name: ExploreRoutes.explore, builder: () => <ExploreScreen /> },
   ];
 }

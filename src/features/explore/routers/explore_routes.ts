@@ -1,16 +1,13 @@
-/** Route names of the explore tab; holds no state. */
-export class ExploreRoutes {
-  get eventScreen(): string {
-    return '/explore/event';
-  }
+import { screenEventTable } from '../../../framework/route_names';
 
-  get explore(): string {
-    return '/explore/';
-  }
-}
+/** Route names of the explore tab. */
+export const ExploreRoutes = {
+  eventScreen: '/explore/event',
+  explore: '/explore/',
+} as const;
 
 /** Screen-event name of each explore tab route, logged when the route opens. */
-export const exploreRoutesEventName: Readonly<Record<string, string>> = Object.freeze({
-  '/explore/': 'Explore Page Screen',
-  '/explore/event': 'Event List Page Screen',
+export const exploreRoutesEventName = screenEventTable(ExploreRoutes, {
+  explore: 'Explore Page Screen',
+  eventScreen: 'Event List Page Screen',
 });

@@ -11,14 +11,12 @@ const VanduWebviewScreen = lazy(() =>
   })),
 );
 
-const routes = new HomeRoutes();
-
 /** The home pages; each screen is loaded when its route first opens. */
 export class HomePages {
   static readonly pages: readonly PageDefinition[] = [
-    { name: routes.homePage, builder: () => <MainScreen /> },
-    { name: routes.mainPage, builder: () => <MainScreen /> },
-    { name: routes.internalWebview, builder: () => <VanduWebviewScreen /> },
-    { name: routes.webview, builder: () => <VanduWebviewScreen /> },
+    { name: HomeRoutes.homePage, builder: () => <MainScreen /> },
+    { name: HomeRoutes.mainPage, builder: () => <MainScreen /> },
+    { name: HomeRoutes.internalWebview, builder: () => <VanduWebviewScreen /> },
+    { name: HomeRoutes.webview, builder: () => <VanduWebviewScreen /> },
   ];
 }

@@ -1,11 +1,11 @@
-/** Route names of the onboarding checklist; holds no state. */
-export class OnboardingRoutes {
-  get onboardingPremium(): string {
-    return '/onboarding/onboarding_premium';
-  }
-}
+import { screenEventTable } from '../../../framework/route_names';
+
+/** Route names of the onboarding checklist. */
+export const OnboardingRoutes = {
+  onboardingPremium: '/onboarding/onboarding_premium',
+} as const;
 
 /** Screen-event name of each onboarding checklist route, logged when the route opens. */
-export const onboardingRoutesEventName: Readonly<Record<string, string>> = Object.freeze({
-  '/onboarding/onboarding_premium': 'Onboarding Premium Screen',
+export const onboardingRoutesEventName = screenEventTable(OnboardingRoutes, {
+  onboardingPremium: 'Onboarding Premium Screen',
 });

@@ -1,61 +1,31 @@
-/** Route names of the programmes and payment; holds no state. */
-export class PaymentRoutes {
-  get subscription(): string {
-    return '/payment/subscription';
-  }
+import { screenEventTable } from '../../../framework/route_names';
 
-  get program_overview(): string {
-    return '/payment/program_overview';
-  }
-
-  get program_list(): string {
-    return '/payment/program_list';
-  }
-
-  get program_detail(): string {
-    return '/payment/program_detail';
-  }
-
-  get program_recommendation(): string {
-    return '/payment/program_recommendation';
-  }
-
-  get payment_summary(): string {
-    return '/payment/payment_summary';
-  }
-
-  get payment_address(): string {
-    return '/payment/payment_address';
-  }
-
-  get payment_unable(): string {
-    return '/payment/payment_unable';
-  }
-
-  get payment_process(): string {
-    return '/payment/payment_process';
-  }
-
-  get payment(): string {
-    return '/payment/payment';
-  }
-
-  get paymentConfirmed(): string {
-    return '/payment/payment_confirmed';
-  }
-}
+/** Route names of the programmes and payment. */
+export const PaymentRoutes = {
+  subscription: '/payment/subscription',
+  program_overview: '/payment/program_overview',
+  program_list: '/payment/program_list',
+  program_detail: '/payment/program_detail',
+  program_recommendation: '/payment/program_recommendation',
+  payment_summary: '/payment/payment_summary',
+  payment_address: '/payment/payment_address',
+  payment_unable: '/payment/payment_unable',
+  payment_process: '/payment/payment_process',
+  payment: '/payment/payment',
+  paymentConfirmed: '/payment/payment_confirmed',
+} as const;
 
 /** Screen-event name of each programmes and payment route, logged when the route opens. */
-export const paymentRoutesEventName: Readonly<Record<string, string>> = Object.freeze({
-  '/payment/payment_confirmed': 'Payment Success Screen',
-  '/payment/payment': 'Payment Webview Screen',
-  '/payment/subscription': 'Subscription Screen',
-  '/payment/program_list': 'Program Choice Screen',
-  '/payment/program_detail': 'Program Detail Screen',
-  '/payment/payment_process': 'Waiting Payment Confirmed Screen',
-  '/payment/payment_unable': 'Payment Failed Screen',
-  '/payment/payment_address': 'Payment - Input Address Screen',
-  '/payment/payment_summary': 'Payment - Summary Screen',
-  '/payment/program_overview': 'Overview Program Screen',
-  '/payment/program_recommendation': 'Program Recommendation Screen',
+export const paymentRoutesEventName = screenEventTable(PaymentRoutes, {
+  paymentConfirmed: 'Payment Success Screen',
+  payment: 'Payment Webview Screen',
+  subscription: 'Subscription Screen',
+  program_list: 'Program Choice Screen',
+  program_detail: 'Program Detail Screen',
+  payment_process: 'Waiting Payment Confirmed Screen',
+  payment_unable: 'Payment Failed Screen',
+  payment_address: 'Payment - Input Address Screen',
+  payment_summary: 'Payment - Summary Screen',
+  program_overview: 'Overview Program Screen',
+  program_recommendation: 'Program Recommendation Screen',
 });

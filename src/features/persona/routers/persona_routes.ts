@@ -1,61 +1,31 @@
-/** Route names of the persona; holds no state. */
-export class PersonaRoutes {
-  get programRecommendation(): string {
-    return '/persona/program_recommendation';
-  }
+import { screenEventTable } from '../../../framework/route_names';
 
-  get profileCompletionLoader(): string {
-    return '/persona/profile_completion_loader_screen';
-  }
-
-  get profileCompletionForm(): string {
-    return '/persona/profile_completion_form_screen';
-  }
-
-  get profileCompletion(): string {
-    return '/persona/profile_completion_screen';
-  }
-
-  get personaCompleted(): string {
-    return '/persona/persona_completed';
-  }
-
-  get weightGoal(): string {
-    return '/persona/weight_goal';
-  }
-
-  get goal(): string {
-    return '/persona/goal';
-  }
-
-  get activity(): string {
-    return '/persona/activity';
-  }
-
-  get waistCircumferenceInfo(): string {
-    return '/persona/waist_circumference_info';
-  }
-
-  get userBodyInfo(): string {
-    return '/persona/user_body_info';
-  }
-
-  get userInfo(): string {
-    return '/persona/user_info';
-  }
-}
+/** Route names of the persona. */
+export const PersonaRoutes = {
+  programRecommendation: '/persona/program_recommendation',
+  profileCompletionLoader: '/persona/profile_completion_loader_screen',
+  profileCompletionForm: '/persona/profile_completion_form_screen',
+  profileCompletion: '/persona/profile_completion_screen',
+  personaCompleted: '/persona/persona_completed',
+  weightGoal: '/persona/weight_goal',
+  goal: '/persona/goal',
+  activity: '/persona/activity',
+  waistCircumferenceInfo: '/persona/waist_circumference_info',
+  userBodyInfo: '/persona/user_body_info',
+  userInfo: '/persona/user_info',
+} as const;
 
 /** Screen-event name of each persona route, logged when the route opens. */
-export const personaRoutesEventName: Readonly<Record<string, string>> = Object.freeze({
-  '/persona/user_info': 'Profile Assessment Personal Info Screen',
-  '/persona/user_body_info': 'Health Assessment Body Measurement Screen',
-  '/persona/waist_circumference_info': 'How to Measure Waist Line Screen',
-  '/persona/activity': 'Health Assessment Daily Activity Screen',
-  '/persona/goal': 'Health Assessment Goal Screen',
-  '/persona/weight_goal': 'Health Assessment Target Weight Screen',
-  '/persona/persona_completed': 'Persona Completed',
-  '/persona/profile_completion_screen': 'Complete Profile Landing Page',
-  '/persona/profile_completion_form_screen': 'Complete Profile Page',
-  '/persona/profile_completion_loader_screen': 'Complete Profile Page - Loading Screen',
-  '/persona/program_recommendation': 'Program Recommendation Page',
+export const personaRoutesEventName = screenEventTable(PersonaRoutes, {
+  userInfo: 'Profile Assessment Personal Info Screen',
+  userBodyInfo: 'Health Assessment Body Measurement Screen',
+  waistCircumferenceInfo: 'How to Measure Waist Line Screen',
+  activity: 'Health Assessment Daily Activity Screen',
+  goal: 'Health Assessment Goal Screen',
+  weightGoal: 'Health Assessment Target Weight Screen',
+  personaCompleted: 'Persona Completed',
+  profileCompletion: 'Complete Profile Landing Page',
+  profileCompletionForm: 'Complete Profile Page',
+  profileCompletionLoader: 'Complete Profile Page - Loading Screen',
+  programRecommendation: 'Program Recommendation Page',
 });

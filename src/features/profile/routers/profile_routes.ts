@@ -1,31 +1,19 @@
-/** Route names of the profile; holds no state. */
-export class ProfileRoutes {
-  get editProfile(): string {
-    return '/profile/edit-profile';
-  }
+import { screenEventTable } from '../../../framework/route_names';
 
-  get editGoal(): string {
-    return '/profile/edit-goal';
-  }
-
-  get editProfilePicture(): string {
-    return '/profile/profile-picture-screen';
-  }
-
-  get previewPhoto(): string {
-    return '/profile/preview-photo';
-  }
-
-  get profile(): string {
-    return '/profile/';
-  }
-}
+/** Route names of the profile. */
+export const ProfileRoutes = {
+  editProfile: '/profile/edit-profile',
+  editGoal: '/profile/edit-goal',
+  editProfilePicture: '/profile/profile-picture-screen',
+  previewPhoto: '/profile/preview-photo',
+  profile: '/profile/',
+} as const;
 
 /** Screen-event name of each profile route, logged when the route opens. */
-export const profileRoutesEventName: Readonly<Record<string, string>> = Object.freeze({
-  '/profile/': 'Profile Screen',
-  '/profile/preview-photo': 'Preview Profile Picture Screen',
-  '/profile/profile-picture-screen': 'Change Profile Picture Screen',
-  '/profile/edit-goal': 'Change Goal Screen',
-  '/profile/edit-profile': 'Edit Profile Screen',
+export const profileRoutesEventName = screenEventTable(ProfileRoutes, {
+  profile: 'Profile Screen',
+  previewPhoto: 'Preview Profile Picture Screen',
+  editProfilePicture: 'Change Profile Picture Screen',
+  editGoal: 'Change Goal Screen',
+  editProfile: 'Edit Profile Screen',
 });

@@ -1,21 +1,15 @@
-/** Route names of the vouchers; holds no state. */
-export class PromoRoutes {
-  get eligiblePromoList(): string {
-    return '/promo/promo-eligible';
-  }
+import { screenEventTable } from '../../../framework/route_names';
 
-  get promoDetail(): string {
-    return '/promo/promo-detail';
-  }
-
-  get promo(): string {
-    return '/promo/';
-  }
-}
+/** Route names of the vouchers. */
+export const PromoRoutes = {
+  eligiblePromoList: '/promo/promo-eligible',
+  promoDetail: '/promo/promo-detail',
+  promo: '/promo/',
+} as const;
 
 /** Screen-event name of each vouchers route, logged when the route opens. */
-export const promoRoutesEventName: Readonly<Record<string, string>> = Object.freeze({
-  '/promo/': 'Promo List Page Screen',
-  '/promo/promo-detail': 'Promo Detail Page Screen',
-  '/promo/promo-eligible': 'Promo Detail Page Screen',
+export const promoRoutesEventName = screenEventTable(PromoRoutes, {
+  promo: 'Promo List Page Screen',
+  promoDetail: 'Promo Detail Page Screen',
+  eligiblePromoList: 'Promo Detail Page Screen',
 });

@@ -1,21 +1,15 @@
-/** Route names of the recipes; holds no state. */
-export class RecipeRoutes {
-  get recipeSearch(): string {
-    return '/recipe/';
-  }
+import { screenEventTable } from '../../../framework/route_names';
 
-  get recipeVideo(): string {
-    return '/recipe/recipe_video';
-  }
-
-  get recipeDetail(): string {
-    return '/recipe/recipe_detail';
-  }
-}
+/** Route names of the recipes. */
+export const RecipeRoutes = {
+  recipeSearch: '/recipe/',
+  recipeVideo: '/recipe/recipe_video',
+  recipeDetail: '/recipe/recipe_detail',
+} as const;
 
 /** Screen-event name of each recipes route, logged when the route opens. */
-export const recipeRoutesEventName: Readonly<Record<string, string>> = Object.freeze({
-  '/recipe/': 'Meal Recipe Screen',
-  '/recipe/recipe_detail': 'Meal Recipe - Recipe Detail Screen',
-  '/recipe/recipe_video': 'Meal Recipe - Recipe Video Screen',
+export const recipeRoutesEventName = screenEventTable(RecipeRoutes, {
+  recipeSearch: 'Meal Recipe Screen',
+  recipeDetail: 'Meal Recipe - Recipe Detail Screen',
+  recipeVideo: 'Meal Recipe - Recipe Video Screen',
 });

@@ -1,26 +1,17 @@
-/** Route names of the referral; holds no state. */
-export class ReferralRoutes {
-  get referral(): string {
-    return '/referral/';
-  }
+import { screenEventTable } from '../../../framework/route_names';
 
-  get referralList(): string {
-    return '/referral/referral-list';
-  }
-
-  get referralTutorial(): string {
-    return '/referral/tutorial';
-  }
-
-  get referralScheme(): string {
-    return '/referral/scheme';
-  }
-}
+/** Route names of the referral. */
+export const ReferralRoutes = {
+  referral: '/referral/',
+  referralList: '/referral/referral-list',
+  referralTutorial: '/referral/tutorial',
+  referralScheme: '/referral/scheme',
+} as const;
 
 /** Screen-event name of each referral route, logged when the route opens. */
-export const referralRoutesEventName: Readonly<Record<string, string>> = Object.freeze({
-  '/referral/': 'Referral Landing Page',
-  '/referral/referral-list': 'Referral List Page',
-  '/referral/scheme': 'Schema Referral Detail Page',
-  '/referral/tutorial': 'How to Use Referral Page',
+export const referralRoutesEventName = screenEventTable(ReferralRoutes, {
+  referral: 'Referral Landing Page',
+  referralList: 'Referral List Page',
+  referralScheme: 'Schema Referral Detail Page',
+  referralTutorial: 'How to Use Referral Page',
 });

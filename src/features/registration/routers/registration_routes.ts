@@ -1,46 +1,25 @@
-/** Route names of the registration; holds no state. */
-export class RegistrationRoutes {
-  get briefResult(): string {
-    return '/registration/brief_result';
-  }
+import { screenEventTable } from '../../../framework/route_names';
 
-  get testimonial(): string {
-    return '/registration/testimonial';
-  }
-
-  get benefits(): string {
-    return '/registration/benefits';
-  }
-
-  get body(): string {
-    return '/registration/body';
-  }
-
-  get birthOfDate(): string {
-    return '/registration/birth_of_date';
-  }
-
-  get genderSelection(): string {
-    return '/registration/gender_selection';
-  }
-
-  get landingPage(): string {
-    return '/registration/';
-  }
-
-  get registrationTocPage(): string {
-    return '/registration/toc';
-  }
-}
+/** Route names of the registration. */
+export const RegistrationRoutes = {
+  briefResult: '/registration/brief_result',
+  testimonial: '/registration/testimonial',
+  benefits: '/registration/benefits',
+  body: '/registration/body',
+  birthOfDate: '/registration/birth_of_date',
+  genderSelection: '/registration/gender_selection',
+  landingPage: '/registration/',
+  registrationTocPage: '/registration/toc',
+} as const;
 
 /** Screen-event name of each registration route, logged when the route opens. */
-export const registrationRoutesEventName: Readonly<Record<string, string>> = Object.freeze({
-  '/registration/toc': 'User Consent Page',
-  '/registration/': 'Registration 1 Page',
-  '/registration/gender_selection': 'Registration 2 Page',
-  '/registration/birth_of_date': 'Registration 3 Page',
-  '/registration/body': 'Registration 4 Page',
-  '/registration/benefits': 'Registration - Benefit Join Vandu Page',
-  '/registration/testimonial': 'Registration - Loading Screen',
-  '/registration/brief_result': 'Registration - Brief Result Page',
+export const registrationRoutesEventName = screenEventTable(RegistrationRoutes, {
+  registrationTocPage: 'User Consent Page',
+  landingPage: 'Registration 1 Page',
+  genderSelection: 'Registration 2 Page',
+  birthOfDate: 'Registration 3 Page',
+  body: 'Registration 4 Page',
+  benefits: 'Registration - Benefit Join Vandu Page',
+  testimonial: 'Registration - Loading Screen',
+  briefResult: 'Registration - Brief Result Page',
 });

@@ -1,31 +1,19 @@
-/** Route names of the product reviews; holds no state. */
-export class ReviewRoutes {
-  get reviewMedia(): string {
-    return '/review/media';
-  }
+import { screenEventTable } from '../../../framework/route_names';
 
-  get productReviewList(): string {
-    return '/review/list';
-  }
-
-  get formReview(): string {
-    return '/review/form-review';
-  }
-
-  get inputRating(): string {
-    return '/review/input-rating';
-  }
-
-  get productReview(): string {
-    return '/review/';
-  }
-}
+/** Route names of the product reviews. */
+export const ReviewRoutes = {
+  reviewMedia: '/review/media',
+  productReviewList: '/review/list',
+  formReview: '/review/form-review',
+  inputRating: '/review/input-rating',
+  productReview: '/review/',
+} as const;
 
 /** Screen-event name of each product reviews route, logged when the route opens. */
-export const reviewRoutesEventName: Readonly<Record<string, string>> = Object.freeze({
-  '/review/': 'Transaction - Review List Page',
-  '/review/input-rating': 'Transaction - Input Rating Page',
-  '/review/form-review': 'Transaction - Input Review Page',
-  '/review/list': 'Product Review Page',
-  '/review/media': 'Product Review Page - Photo/Video Page',
+export const reviewRoutesEventName = screenEventTable(ReviewRoutes, {
+  productReview: 'Transaction - Review List Page',
+  inputRating: 'Transaction - Input Rating Page',
+  formReview: 'Transaction - Input Review Page',
+  productReviewList: 'Product Review Page',
+  reviewMedia: 'Product Review Page - Photo/Video Page',
 });

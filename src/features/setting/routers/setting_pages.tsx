@@ -8,11 +8,9 @@ const VanduWebviewScreen = lazy(() =>
   })),
 );
 
-const routes = new SettingRoutes();
-
 /** The settings pages; each screen is loaded when its route first opens. */
 export class SettingPages {
   static readonly pages: readonly PageDefinition[] = [
-    { name: routes.webview, builder: () => <VanduWebviewScreen /> },
+    { name: SettingRoutes.webview, builder: () => <VanduWebviewScreen /> },
   ];
 }

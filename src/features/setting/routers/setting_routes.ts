@@ -1,16 +1,13 @@
-/** Route names of the settings; holds no state. */
-export class SettingRoutes {
-  get settings(): string {
-    return '/setting/';
-  }
+import { screenEventTable } from '../../../framework/route_names';
 
-  get webview(): string {
-    return '/setting/webview';
-  }
-}
+/** Route names of the settings. */
+export const SettingRoutes = {
+  settings: '/setting/',
+  webview: '/setting/webview',
+} as const;
 
 /** Screen-event name of each settings route, logged when the route opens. */
-export const settingRoutesEventName: Readonly<Record<string, string>> = Object.freeze({
-  '/setting/': 'Setting Screen',
-  '/setting/webview': 'WebView Screen',
+export const settingRoutesEventName = screenEventTable(SettingRoutes, {
+  settings: 'Setting Screen',
+  webview: 'WebView Screen',
 });

@@ -6,11 +6,9 @@ const SplashScreen = lazy(() =>
   import('../presentation/pages/splash_screen').then((module) => ({ default: module.SplashScreen })),
 );
 
-const routes = new SplashRoutes();
-
 /** The splash pages; each screen is loaded when its route first opens. */
 export class SplashPages {
   static readonly pages: readonly PageDefinition[] = [
-    { name: routes.splash, builder: () => <SplashScreen /> },
+    { name: SplashRoutes.splash, builder: () => <SplashScreen /> },
   ];
 }

@@ -1,13 +1,11 @@
-/** Route names of the splash; holds no state. */
-export class SplashRoutes {
-  get splash(): string {
-    return '/splash';
-  }
-}
+import { screenEventTable } from '../../../framework/route_names';
 
-export const splashRoutes = new SplashRoutes();
+/** Route names of the splash. */
+export const SplashRoutes = {
+  splash: '/splash',
+} as const;
 
 /** Screen-event name of each splash route, logged when the route opens. */
-export const splashRoutesEventName: Readonly<Record<string, string>> = Object.freeze({
-  '/splash': 'Splash Screen',
+export const splashRoutesEventName = screenEventTable(SplashRoutes, {
+  splash: 'Splash Screen',
 });

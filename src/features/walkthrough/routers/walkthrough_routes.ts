@@ -1,11 +1,11 @@
-/** Route names of the walkthrough; holds no state. */
-export class WalkthroughRoutes {
-  get walkthrough(): string {
-    return '/walkthrough/';
-  }
-}
+import { screenEventTable } from '../../../framework/route_names';
+
+/** Route names of the walkthrough. */
+export const WalkthroughRoutes = {
+  walkthrough: '/walkthrough/',
+} as const;
 
 /** Screen-event name of each walkthrough route, logged when the route opens. */
-export const walkthroughRoutesEventName: Readonly<Record<string, string>> = Object.freeze({
-  '/walkthrough/': 'Walkthrough Screen',
+export const walkthroughRoutesEventName = screenEventTable(WalkthroughRoutes, {
+  walkthrough: 'Walkthrough Screen',
 });

@@ -1,16 +1,13 @@
-/** Route names of the weight log; holds no state. */
-export class WeightLogRoutes {
-  get weightLog(): string {
-    return '/weight_log/';
-  }
+import { screenEventTable } from '../../../framework/route_names';
 
-  get weightLogStatistic(): string {
-    return '/weight_log/weight_log_statistic';
-  }
-}
+/** Route names of the weight log. */
+export const WeightLogRoutes = {
+  weightLog: '/weight_log/',
+  weightLogStatistic: '/weight_log/weight_log_statistic',
+} as const;
 
 /** Screen-event name of each weight log route, logged when the route opens. */
-export const weightLogRoutesEventName: Readonly<Record<string, string>> = Object.freeze({
-  '/weight_log/': 'Log Weight Screen',
-  '/weight_log/weight_log_statistic': 'Weight Statistic Screen',
+export const weightLogRoutesEventName = screenEventTable(WeightLogRoutes, {
+  weightLog: 'Log Weight Screen',
+  weightLogStatistic: 'Weight Statistic Screen',
 });

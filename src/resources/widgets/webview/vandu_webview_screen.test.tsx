@@ -4,10 +4,10 @@ import { DeeplinkService } from '../../../core/services/deeplink_service';
 import { backDispatcher, RouteNavigator } from '../../../framework/navigator';
 import { NavigatorView } from '../../../framework/navigator_view';
 import { locator } from '../../../framework/service_locator';
-import { setDeveloperLog } from '../../../platform/developer_log';
-import { FakeDeveloperLog } from '../../../platform/developer_log_fake';
-import { setLinkLauncher } from '../../../platform/link_launcher';
-import { FakeLinkLauncher } from '../../../platform/link_launcher_fake';
+import { setDeveloperLog } from '../../../platform/developer_log/developer_log';
+import { FakeDeveloperLog } from '../../../platform/developer_log/developer_log_fake';
+import { setLinkLauncher } from '../../../platform/link_launcher/link_launcher';
+import { FakeLinkLauncher } from '../../../platform/link_launcher/link_launcher_fake';
 import { onboardingReturnToken } from './onboarding_return';
 import { VanduWebviewScreen, VanduWebviewScreenArguments, webViewSandbox } from './vandu_webview_screen';
 

@@ -1,5 +1,5 @@
 import { Logger } from '../../../../app/logger';
-import { googleSignIn } from '../../../../platform/google_sign_in';
+import { googleSignIn } from '../../../../platform/google_sign_in/google_sign_in';
 
 const tag = 'GoogleAuthenticationRepository';
 

@@ -12,8 +12,9 @@ import {
 import { useCubitSelector } from '../../../../framework/cubit_react';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
-import { appLifecycle } from '../../../../platform/app_lifecycle';
-import { pushMessaging } from '../../../../platform/push_messaging';
+import { useLocated } from '../../../../framework/use_located';
+import { appLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
+import { pushMessaging } from '../../../../platform/push_messaging/push_messaging';
 import { BadgeType } from '../../../../resources/enums/badge_type';
 import { VanduUiConnectivity } from '../../../../resources/widgets/connectivity';
 import { AssessmentCubit } from '../../../assessment/presentation/bloc/assessment_cubit';
@@ -28,6 +29,8 @@ import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
 import { ProfileCubit } from '../../../profile/presentation/bloc/profile_cubit';
 import { RecipeCubit } from '../../../recipe/presentation/bloc/recipe_cubit';
 import { ReferralCubit } from '../../../referral/presentation/bloc/referral_cubit';
+import { CommerceRoutes } from '../../../commerce/routers/commerce_routes';
+import { PaymentRoutes } from '../../../payment/routers/payment_routes';
 import { TodayCubit } from '../bloc/today_cubit';
 import { BottomNavbarV2, bottomBarHeight, type BottomNavbarV2Item } from '../widgets/bottom_navbar_v2';
 import { PremiumButton } from '../widgets/premium_button';
@@ -35,8 +38,8 @@ import { TodayScreen } from './today_screen';
 import styles from './main_screen.module.css';
 
 const tag = 'MainScreen::';
-const subscriptionRoute = '/payment/subscription';
-const shopRoute = '/commerce-app/';
+const subscriptionRoute = PaymentRoutes.subscription;
+const shopRoute = CommerceRoutes.landingPage;
 
 /** The route arguments the main screen reads; every key is optional. */
 export interface MainScreenArguments {
@@ -131,16 +134,13 @@ export function MainScreenView(props: { arguments: unknown }) {
   const navigator = useNavigator();
   const [selectedIndex, setSelectedIndex] = useState(() => initialTabOf(props.arguments));
   const [firstOpen, setFirstOpen] = useState(() => firstOpenOf(props.arguments));
-  const cubits = useMemo(() => {
-    // The local-notification plug-in is one instance for the whole run.
-    localNotificationsPlugin();
-    return {
-      today: locator.find(TodayCubit),
-      persona: locator.find(PersonaCubit),
-      chatList: locator.find(ChatListCubit),
-      commerce: locator.find(CommerceCartCubit),
-    };
-  }, []);
+  // The local-notification plug-in is one instance for the whole run.
+  useState(localNotificationsPlugin);
+  const today = useLocated(TodayCubit);
+  const persona = useLocated(PersonaCubit);
+  const chatList = useLocated(ChatListCubit);
+  const commerce = useLocated(CommerceCartCubit);
+  const cubits = useMemo(() => ({ today, persona, chatList, commerce }), [today, persona, chatList, commerce]);
   const amplitude = useCallback(() => locator.find(AmplitudeStore), []);
   const started = useRef(false);
 

@@ -1,6 +1,5 @@
-import { useMemo } from 'react';
 import { useCubitSelector } from '../../../../framework/cubit_react';
-import { locator } from '../../../../framework/service_locator';
+import { useLocated } from '../../../../framework/use_located';
 import { TodayCubit } from '../bloc/today_cubit';
 import styles from './today_screen.module.css';
 
@@ -11,7 +10,7 @@ export interface TodayScreenProps {
 
 /** The home tab ("Hari Ini") of the main screen. */
 export function TodayScreen(_props: TodayScreenProps) {
-  const cubit = useMemo(() => locator.find(TodayCubit), []);
+  const cubit = useLocated(TodayCubit);
   const name = useCubitSelector(cubit, (state) => state.user?.name ?? '');
   return (
     <section className={styles.screen} data-testid="today-screen" aria-label="Hari Ini">

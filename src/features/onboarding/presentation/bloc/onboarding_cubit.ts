@@ -2,10 +2,11 @@ import { SharedPreferencesRepository } from '../../../../app/repositories/shared
 import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
 import { rootNavigator } from '../../../../framework/root_navigator';
+import { HomeRoutes } from '../../../home/routers/home_routes';
 import { OnboardingRoutes } from '../../routers/onboarding_routes';
 import { OnboardingState } from './onboarding_state';
 
-const homeRoute = '/home/';
+const homeRoute = HomeRoutes.homePage;
 
 /** State holder of the onboarding checklist. */
 export class OnboardingCubit extends Cubit<OnboardingState> {
@@ -36,7 +37,7 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
   /** Opens the checklist, removing every route above the nearest home route. */
   private backToOnboarding(): void {
     void rootNavigator().pushNamedAndRemoveUntil(
-      new OnboardingRoutes().onboardingPremium,
+      OnboardingRoutes.onboardingPremium,
       (route) => route.name === homeRoute,
     );
   }

@@ -10,10 +10,11 @@ import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { Cubit } from '../../../../framework/cubit';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
+import { HomeRoutes } from '../../../home/routers/home_routes';
 import { SplashState } from './splash_state';
 
 const tag = 'SplashCubit::';
-const homeRoute = '/home/';
+const homeRoute = HomeRoutes.homePage;
 /** The splash shows for at least this long. */
 export const minimumSplashMilliseconds = 1000;
 

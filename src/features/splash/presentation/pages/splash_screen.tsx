@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { locator } from '../../../../framework/service_locator';
+import { useEffect, useRef } from 'react';
+import { useLocated } from '../../../../framework/use_located';
 import { SplashCubit } from '../bloc/splash_cubit';
 import styles from './splash_screen.module.css';
 
 /** The start page, and the page of every route name that has no page. */
 export function SplashScreen() {
-  const cubit = useMemo(() => locator.find(SplashCubit), []);
+  const cubit = useLocated(SplashCubit);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;

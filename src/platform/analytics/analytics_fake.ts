@@ -1,4 +1,4 @@
-import { MethodChannel } from '../framework/method_channel';
+import { MethodChannel } from '../../framework/method_channel';
 import { mixpanelChannelName } from './analytics';
 import { RecordingAnalytics } from './analytics_recorder';
 

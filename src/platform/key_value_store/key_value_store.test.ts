@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { PreferencesKeyValueStore } from './key_value_store_browser';
 import { FakeKeyValueStore } from './key_value_store_fake';
-import { LocalSecureStore } from './secure_store_browser';
+import { LocalSecureStore } from '../secure_store/secure_store_browser';
 
 afterEach(() => localStorage.clear());
 

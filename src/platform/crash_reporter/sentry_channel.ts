@@ -1,4 +1,4 @@
-import { MethodChannel } from '../framework/method_channel';
+import { MethodChannel } from '../../framework/method_channel';
 
 /**
  * The host application's crash reporter. The host answers "init" with {"dsn": ...}; nothing

@@ -1,4 +1,4 @@
-import { MethodChannel } from '../framework/method_channel';
+import { MethodChannel } from '../../framework/method_channel';
 import { mixpanelChannelName, type Analytics, type AnalyticsClient, type AnalyticsProperties } from './analytics';
 
 /** The host application's Mixpanel client, reached over "vandu/mixpanel". */

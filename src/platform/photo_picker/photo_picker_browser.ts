@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { MethodChannel, PlatformException, type MethodCall } from '../framework/method_channel';
-import { rememberPickedFile } from './picked_files';
+import { MethodChannel, PlatformException, type MethodCall } from '../../framework/method_channel';
+import { rememberPickedFile } from '../file_picker/picked_files';
 
 export const photoPickerChannelName = 'vandu/photoPicker';
 

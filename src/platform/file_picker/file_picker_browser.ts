@@ -1,5 +1,5 @@
 import type { FilePicker, PickedFile } from './file_picker';
-import { chooseFile } from './photo_picker_browser';
+import { chooseFile } from '../photo_picker/photo_picker_browser';
 import { fileForPath, rememberPickedFile } from './picked_files';
 
 /**
