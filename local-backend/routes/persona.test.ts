@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
 
-const app = createApp();
+const app = createApp({ testRoutes: true });
 const auth = { Authorization: 'Token local-test-token', 'Content-Type': 'application/json' };
 
 const post = (path: string, body: unknown) =>

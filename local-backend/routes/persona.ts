@@ -1,5 +1,4 @@
 import { Hono, type Context } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
 import { dataSlot } from '../state';
@@ -96,8 +95,6 @@ export function checkGoal(body: Json): Json {
 }
 
 export const personaRouter = new Hono();
-personaRouter.use('/user/*', bodyLimit({ maxSize: 64 * 1024 }));
-personaRouter.use('/personalization/*', bodyLimit({ maxSize: 64 * 1024 }));
 
 personaRouter.get('/user/', requireToken, (c) => {
   const user = ownUser(c);

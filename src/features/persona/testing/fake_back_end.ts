@@ -4,8 +4,8 @@ import { NetworkService } from '../../../app/network/network_service';
 import { ConfigStore } from '../../../app/stores/config_store';
 import { AuthenticationStore } from '../../../app/stores/authentication_store';
 import { locator } from '../../../framework/service_locator';
-import { setPackageInfoReader } from '../../../platform/package_info';
-import { FakePackageInfoReader } from '../../../platform/package_info_fake';
+import { setPackageInfoReader } from '../../../platform/package_info/package_info';
+import { FakePackageInfoReader } from '../../../platform/package_info/package_info_fake';
 
 export interface ScriptedAnswer {
   readonly status: number;

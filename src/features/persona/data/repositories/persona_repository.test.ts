@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../../framework/service_locator';
-import { setDeveloperLog } from '../../../../platform/developer_log';
-import { FakeDeveloperLog } from '../../../../platform/developer_log_fake';
-import { setPackageInfoReader } from '../../../../platform/package_info';
+import { setDeveloperLog } from '../../../../platform/developer_log/developer_log';
+import { FakeDeveloperLog } from '../../../../platform/developer_log/developer_log_fake';
+import { setPackageInfoReader } from '../../../../platform/package_info/package_info';
 import { FakeBackEnd, installNetworkBasics } from '../../testing/fake_back_end';
 import { PersonaRepository, recommendationPath } from './persona_repository';
 
