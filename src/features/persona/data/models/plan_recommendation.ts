@@ -4,68 +4,41 @@
  * Reading is strict: a value of the wrong type anywhere, a missing health summary, or a summary
  * without its goal or activity level makes the whole answer unreadable.
  */
-import {
-  field,
-  remoteDocument,
-  RemoteDocumentError,
-  type FieldSpec,
-} from '../../../../app/models/remote_document';
+import { field, remoteDocument, RemoteDocumentError } from '../../../../app/models/remote_document';
 import { isJsonObject, type JsonObject } from '../../../../core/helpers/json_reader';
 import { FoodConsumption } from '../../../home/data/models/user';
 
 /** A list of objects read with the user record's lenient reader; a non-object item fails. */
-function foodConsumptionList(key: string): FieldSpec<FoodConsumption[], FoodConsumption[]> {
-  return {
-    key,
-    writeKey: key,
-    required: false,
-    fallback: [],
-    unsetValue: [],
-    decode: (value, path) => {
-      if (!Array.isArray(value)) throw new RemoteDocumentError(path, 'expected array');
-      return value.map((item, index) => {
-        if (!isJsonObject(item)) throw new RemoteDocumentError(`${path}[${index}]`, 'expected object');
-        return FoodConsumption.fromJson(item);
-      });
-    },
-    encode: (value) => value.map((item) => item.toJson()),
-  };
-}
-
-/** Deep equality of two write-backs. */
-function sameJson(a: unknown, b: unknown): boolean {
-  return JSON.stringify(a) === JSON.stringify(b);
-}
+const foodConsumptionList = field.custom(
+  'food_consumption',
+  (value, path): FoodConsumption[] => {
+    if (!Array.isArray(value)) throw new RemoteDocumentError(path, 'expected array');
+    return value.map((item, index) => {
+      if (!isJsonObject(item)) throw new RemoteDocumentError(`${path}[${index}]`, 'expected object');
+      return FoodConsumption.fromJson(item);
+    });
+  },
+  (value: FoodConsumption[]) => value.map((item) => item.toJson()),
+  { default: [] as FoodConsumption[], emptyArrayWhenUnset: true },
+);
 
 export class NameDescription extends remoteDocument('NameDescription', {
   name: field.text('name'),
   description: field.text('description'),
-}) {
-  equals(other: unknown): boolean {
-    return other instanceof NameDescription && sameJson(this.toMap(), other.toMap());
-  }
-}
+}) {}
 
 export class HealthyScore extends remoteDocument('HealthyScore', {
   dailyCalorie: field.int('daily_calorie'),
   goal: field.object('goal', () => NameDescription, { required: true }),
   activityLevel: field.object('activity_level', () => NameDescription, { required: true }),
-}) {
-  equals(other: unknown): boolean {
-    return other instanceof HealthyScore && sameJson(this.toMap(), other.toMap());
-  }
-}
+}) {}
 
 /** One label of a programme; its keys are capitalised. */
 export class Labels extends remoteDocument('Labels', {
   id: field.int('ID'),
   tag: field.text('Tag'),
   icon: field.text('Icon'),
-}) {
-  equals(other: unknown): boolean {
-    return other instanceof Labels && sameJson(this.toMap(), other.toMap());
-  }
-}
+}) {}
 
 /** One programme (duration option) of the plan. */
 export class ProgramRecommendation extends remoteDocument('ProgramRecommendation', {
@@ -92,10 +65,6 @@ export class ProgramRecommendation extends remoteDocument('ProgramRecommendation
     const labels = this.labels;
     if (labels === null || labels.length === 0) return null;
     return labels[0]!.tag;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ProgramRecommendation && sameJson(this.toMap(), other.toMap());
   }
 }
 
@@ -172,17 +141,13 @@ export class PlanRecommendation extends remoteDocument('PlanRecommendation', {
     emptyArrayWhenUnset: true,
   }),
   healthyScore: field.object('healthy_score', () => HealthyScore, { required: true }),
-  foodConsumption: foodConsumptionList('food_consumption'),
+  foodConsumption: foodConsumptionList,
 }) {
   /** "secondary" and "tertiary" pick their themes (exact, case-sensitive); anything else primary. */
   get planTheme(): PlanTheme {
     if (this.theme === 'secondary') return PlanTheme.secondary;
     if (this.theme === 'tertiary') return PlanTheme.tertiary;
     return PlanTheme.primary;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof PlanRecommendation && sameJson(this.toMap(), other.toMap());
   }
 }
 
