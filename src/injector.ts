@@ -13,7 +13,7 @@ import { MixpanelService } from './app/services/mixpanel_service';
 import { RemoteConfigService } from './app/services/remote_config_service';
 import { SnackBarService } from './app/services/snackbar_service';
 import { AmplitudeStore } from './app/stores/amplitude_store';
-import { AuthenticationStore, homeStateResetKey } from './app/stores/authentication_store';
+import { AuthenticationStore, googleSignOutKey, homeStateResetKey } from './app/stores/authentication_store';
 import { ConfigStore } from './app/stores/config_store';
 import { FirebaseStore } from './app/stores/firebase_store';
 import { LocaleStore } from './app/stores/locale_store';
@@ -293,6 +293,8 @@ export async function sendbirdInjection(): Promise<void> {
 
 export function initOthers(): void {
   locator.lazyPut(GoogleAuthenticationRepository, () => new GoogleAuthenticationRepository());
+  // Sign-out signs the Google account out through the repository.
+  locator.lazyPut(googleSignOutKey, () => locator.find(GoogleAuthenticationRepository));
 }
 
 /** The app-wide state holders. */

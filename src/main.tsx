@@ -10,7 +10,7 @@ import { MultiProvider, ProviderRegistry } from './framework/cubit_react';
 import { Injector } from './injector';
 import { firebaseApp } from './platform/firebase_app/firebase_app';
 import { LicenseRegistry, type LicenseEntry } from './platform/license_registry/license_registry';
-import { installBrowserPhotoPicker } from './platform/photo_picker/photo_picker_browser';
+import { installPlatformDefaults } from './platform/platform_defaults';
 import { pushMessaging } from './platform/push_messaging/push_messaging';
 import { screenOrientation } from './platform/screen_orientation/screen_orientation';
 
@@ -72,7 +72,7 @@ function renderRoot(): void {
 
 /** The start-up steps, in order; `render` runs the root component at the end. */
 export async function startUp(render: () => void = renderRoot): Promise<void> {
-  installBrowserPhotoPicker();
+  installPlatformDefaults();
   await startService('Firebase', () => firebaseApp().initializeApp());
   // The second push service starts on its own; nothing waits for it.
   void startService('PushNotificationServiceImpl', () => PushNotificationServiceImpl.initialize());

@@ -6,6 +6,7 @@ import { SnackBarService } from '../app/services/snackbar_service';
 import { RouteNavigator } from '../framework/navigator';
 import { NavigatorView, useNavigator } from '../framework/navigator_view';
 import { setRootNavigator } from '../framework/root_navigator';
+import { installPlatformDefaults } from '../platform/platform_defaults';
 import { locator } from '../framework/service_locator';
 import { ActionsDirection } from '../resources/enums/actions_direction';
 import { DialogType } from '../resources/enums/dialog_type';
@@ -252,6 +253,8 @@ function KitPage() {
     </div>
   );
 }
+
+installPlatformDefaults();
 
 const kitPage = { name: '/kit', builder: () => <KitPage /> };
 const navigator = new RouteNavigator({ pages: [kitPage], unknownRoute: kitPage, initialRoute: '/kit' });

@@ -5,7 +5,6 @@
  * templates, the programme overview picture and the empty-state text of a meal time. They keep
  * no state; the services are looked up at each call.
  */
-import { addDays, isBefore, startOfDay } from 'date-fns';
 import { createElement } from 'react';
 import { Logger } from '../../app/logger';
 import { NetworkException } from '../../app/network/network_exceptions';
@@ -245,17 +244,19 @@ export async function canShowFloatingButton(now: Date = new Date()): Promise<boo
   const closedOn = await locator.find(SharedPreferencesRepository).getFloatingButtonLastShown;
   const settings = locator.find(FlaggingService).floatingButtonFlagging;
   const premium = userHasProgramme();
-  const today = startOfDay(now);
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const enabled = premium ? settings?.premium === true : settings?.fremium === true;
   if (!enabled) return false;
   if (!closedOn) return true;
   const interval = settings?.intervalShown ?? 0;
-  return isBefore(addDays(closedOn, interval - 1), today);
+  const comesBack = new Date(closedOn.getTime());
+  comesBack.setDate(comesBack.getDate() + interval - 1);
+  return comesBack.getTime() < today.getTime();
 }
 
 /** Stores today (local midnight) as the day the floating button was closed. */
 export async function closeFloatingButton(now: Date = new Date()): Promise<void> {
-  await locator.find(SharedPreferencesRepository).setFloatingButtonLastShown(startOfDay(now));
+  await locator.find(SharedPreferencesRepository).setFloatingButtonLastShown(new Date(now.getFullYear(), now.getMonth(), now.getDate()));
 }
 
 // -- the failure dialog -------------------------------------------------------------------------

@@ -1,8 +1,9 @@
 /**
- * The secure store for secrets (the session token). On a device this is the platform's
- * keychain or keystore; in the browser a namespaced localStorage entry.
+ * The secure store for secrets (the session token). In the browser a namespaced localStorage
+ * entry. No keychain or keystore implementation is in this repository yet, so a phone build uses
+ * the browser's too (see platform_defaults.ts).
  */
-import { LocalSecureStore } from './secure_store_browser';
+import { Facility } from '../../framework/facility';
 
 export interface SecureStore {
   get(key: string): Promise<string | null>;
@@ -11,13 +12,18 @@ export interface SecureStore {
   remove(key: string): Promise<void>;
 }
 
-let current: SecureStore | null = null;
+const facility = new Facility<SecureStore>('secureStore');
 
 export function secureStore(): SecureStore {
-  current ??= new LocalSecureStore();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setSecureStore(implementation: SecureStore | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installSecureStore(createDefault: () => SecureStore): void {
+  facility.install(createDefault);
 }

@@ -1,4 +1,4 @@
-import { Logger } from '../../app/logger';
+import { Logger } from '../../core/helpers/logger';
 import { MethodChannel, PlatformException } from '../../framework/method_channel';
 import { deviceInfo } from '../../platform/device_info/device_info';
 import { fileForPath } from '../../platform/file_picker/picked_files';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Logger } from '../../app/logger';
+import { Logger } from '../../core/helpers/logger';
 import { DialogService } from '../../app/services/dialog_service';
 import { countFileSize, listTypeStr } from '../../core/helpers/helper';
 import { locator } from '../../framework/service_locator';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Logger } from '../../../app/logger';
+import { Logger } from '../../../core/helpers/logger';
 import { launchURL } from '../../../core/helpers/app_helpers';
 import { isWebViewAddress, isWhatsAppMessageLink } from '../../../core/helpers/link_rules';
 import { DeeplinkService } from '../../../core/services/deeplink_service';

@@ -19,11 +19,11 @@ import { BadgeType } from '../../../../resources/enums/badge_type';
 import { VanduUiConnectivity } from '../../../../resources/widgets/connectivity';
 import { AssessmentCubit } from '../../../assessment/presentation/bloc/assessment_cubit';
 import { ChatListCubit } from '../../../chat/presentation/bloc/chat_list_cubit';
-import { ChatListScreen } from '../../../chat/presentation/pages/chat_list_screen';
+import { ChatTab } from '../../../chat/routers/chat_tab';
 import { CommerceCartCubit } from '../../../commerce/presentation/bloc/commerce_cart_cubit';
 import { DorudadiduCubit } from '../../../dorudadidu/presentation/bloc/dorudadidu_cubit';
 import { ExploreCubit } from '../../../explore/presentation/bloc/explore_cubit';
-import { ExploreScreen } from '../../../explore/presentation/pages/explore_screen';
+import { ExploreTab } from '../../../explore/routers/explore_tab';
 import { AppNotification } from '../../../notification/data/model/app_notification';
 import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
 import { ProfileCubit } from '../../../profile/presentation/bloc/profile_cubit';
@@ -254,12 +254,12 @@ function bodyOptions(selectedIndex: number, firstOpen: boolean) {
     case 0:
       return <TodayScreen firstOpen={firstOpen} />;
     case 1:
-      return <ChatListScreen />;
+      return <ChatTab />;
     case 2:
     case 3:
       return <div data-testid="empty-tab" />;
     case 4:
-      return <ExploreScreen />;
+      return <ExploreTab />;
     default:
       return <TodayScreen firstOpen={false} />;
   }
