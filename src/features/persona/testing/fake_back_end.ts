@@ -57,9 +57,7 @@ export class FakeBackEnd {
 
   /** A network service whose every request reaches this back end. */
   networkService(): NetworkService {
-    const network = new NetworkService();
-    network.httpClient.defaults.adapter = this.adapter;
-    return network;
+    return new NetworkService({ adapter: this.adapter });
   }
 }
 

@@ -161,9 +161,13 @@ describe('PersonaRepository answers', () => {
 
 describe('PersonaRepository recommendation retries', () => {
   it('sends a failing recommendation three times with waits of 1 s and 3 s, then fails', async () => {
+    const persona = new PersonaRepository(backEnd.networkService());
+    // A first answered request loads the client and attaches the retry.
+    backEnd.on('GET', recommendationPath, { status: 200, body: { data: null } });
+    await persona.getProgramRecommendation();
+    backEnd.seen.length = 0;
     vi.useFakeTimers();
     backEnd.on('GET', recommendationPath, { status: 503 });
-    const persona = new PersonaRepository(backEnd.networkService());
     const outcome = persona.getProgramRecommendation().then(
       () => 'resolved',
       () => 'rejected',

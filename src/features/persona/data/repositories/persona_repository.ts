@@ -3,7 +3,6 @@
  * and maps each answer; each operation either turns every failure into an empty result or lets
  * the failure reach its caller (said on each operation).
  */
-import axiosRetry from 'axios-retry';
 import { Logger } from '../../../../app/logger';
 import { NetworkService } from '../../../../app/network/network_service';
 import { isJsonObject, type JsonObject } from '../../../../core/helpers/json_reader';
@@ -47,7 +46,7 @@ function listOf<T>(body: unknown, read: (item: JsonObject) => T): T[] {
 }
 
 export class PersonaRepository {
-  private retryAttached = false;
+  private retryAttached: Promise<void> | null = null;
 
   constructor(
     readonly networkService: NetworkService = new NetworkService(),
@@ -160,7 +159,7 @@ export class PersonaRepository {
    * Nothing when the answer has no plan; a failure that outlasts the retries reaches the caller.
    */
   async getProgramRecommendation(): Promise<PlanRecommendation | null> {
-    this.attachRecommendationRetry();
+    await this.attachRecommendationRetry();
     const response = await this.networkService.get(recommendationPath, { parameters: {} });
     return PlanRecommendationResponse.fromJson(response.data).data;
   }
@@ -211,17 +210,27 @@ export class PersonaRepository {
     }
   }
 
-  private attachRecommendationRetry(): void {
-    if (this.retryAttached) return;
-    this.retryAttached = true;
-    const delays = this.retryDelaysMs;
-    axiosRetry(this.networkService.httpClient, {
-      retries: recommendationRetries,
-      retryDelay: (retryCount) => delays[Math.min(retryCount, delays.length) - 1] ?? 0,
-      retryCondition: (error) => {
-        const config = error.config;
-        return (config?.method ?? 'get').toLowerCase() === 'get' && config?.url === recommendationPath;
-      },
+  /** Attaches the retry once; its library loads with the first recommendation. */
+  private attachRecommendationRetry(): Promise<void> {
+    this.retryAttached ??= (async () => {
+      const [client, { default: axiosRetry }] = await Promise.all([
+        this.networkService.httpClient(),
+        import('axios-retry'),
+      ]);
+      const delays = this.retryDelaysMs;
+      axiosRetry(client, {
+        retries: recommendationRetries,
+        retryDelay: (retryCount) => delays[Math.min(retryCount, delays.length) - 1] ?? 0,
+        retryCondition: (error) => {
+          const config = error.config;
+          return (config?.method ?? 'get').toLowerCase() === 'get' && config?.url === recommendationPath;
+        },
+      });
+    })().catch((error: unknown) => {
+      // Without the retry the request still goes out once; the next call tries to attach again.
+      this.retryAttached = null;
+      Logger.print(`PersonaRepository retry not attached: ${String(error)}`);
     });
+    return this.retryAttached;
   }
 }
