@@ -1,8 +1,11 @@
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
-import { PersonaRepository } from '../../../persona/data/repositories/persona_repository';
-import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
+import {
+  newPersonaRepository,
+  PersonaCubit,
+  type PersonaRepository,
+} from '../../../persona/presentation/bloc/persona_cubit';
 import { TodayState } from './today_state';
 
 /** State holder of the home (today) screen. */
@@ -12,7 +15,7 @@ export class TodayCubit extends Cubit<TodayState> {
 
   constructor(personaRepository?: PersonaRepository) {
     super(new TodayState());
-    this.personaRepository = personaRepository ?? new PersonaRepository();
+    this.personaRepository = personaRepository ?? newPersonaRepository();
   }
 
   private get authenticationStore(): AuthenticationStore {

@@ -1,7 +1,7 @@
 import { NetworkService } from '../../../../app/network/network_service';
 import { isJsonObject } from '../../../../core/helpers/json_reader';
-import { ProgramDetail } from '../models/program_detail';
-import { ProgramDuration } from '../models/program_duration';
+import { ProgramDetail } from '../../domain/entities/program_detail';
+import { ProgramDuration } from '../../domain/entities/program_duration';
 
 /** The programme catalogue endpoints. */
 export interface ProgramRemoteDataSource {

@@ -3,8 +3,8 @@ import { apiCall } from '../../../../core/network/api_call';
 import type { Either } from '../../../../core/network/either';
 import type { ProgramRepository } from '../../domain/repositories/program_repository';
 import type { ProgramRemoteDataSource } from '../datasources/program_remote_data_source';
-import type { ProgramDetail } from '../models/program_detail';
-import type { ProgramDuration } from '../models/program_duration';
+import type { ProgramDetail } from '../../domain/entities/program_detail';
+import type { ProgramDuration } from '../../domain/entities/program_duration';
 
 export class ProgramRepositoryImpl implements ProgramRepository {
   constructor(private readonly remote: ProgramRemoteDataSource) {}

@@ -1,7 +1,7 @@
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import type { Either } from '../../../../core/network/either';
-import type { ProgramDetail } from '../../data/models/program_detail';
-import type { ProgramDuration } from '../../data/models/program_duration';
+import type { ProgramDetail } from '../entities/program_detail';
+import type { ProgramDuration } from '../entities/program_duration';
 
 /** The programme catalogue as the use cases see it. */
 export interface ProgramRepository {

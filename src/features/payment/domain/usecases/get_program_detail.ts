@@ -1,7 +1,7 @@
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import type { Either } from '../../../../core/network/either';
 import { UseCase } from '../../../../core/usecases/usecase';
-import type { ProgramDetail } from '../../data/models/program_detail';
+import type { ProgramDetail } from '../entities/program_detail';
 import type { ProgramRepository } from '../repositories/program_repository';
 
 export class GetProgramDetailParams {

@@ -1,7 +1,7 @@
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import type { Either } from '../../../../core/network/either';
 import { UseCase } from '../../../../core/usecases/usecase';
-import type { ProgramDuration } from '../../data/models/program_duration';
+import type { ProgramDuration } from '../entities/program_duration';
 import type { ProgramRepository } from '../repositories/program_repository';
 
 export class GetProgramDurationParams {

@@ -3,8 +3,8 @@ import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { showDialogNetworkException } from '../../../../core/helpers/app_helpers';
 import { Cubit } from '../../../../framework/cubit';
 import { rootNavigator } from '../../../../framework/root_navigator';
-import type { ProgramDetail } from '../../data/models/program_detail';
-import type { ProgramDuration } from '../../data/models/program_duration';
+import type { ProgramDetail } from '../../domain/entities/program_detail';
+import type { ProgramDuration } from '../../domain/entities/program_duration';
 import { GetProgramDetailParams, type GetProgramDetail } from '../../domain/usecases/get_program_detail';
 import {
   GetProgramDurationParams,

@@ -1,5 +1,5 @@
-import type { ProgramDetail } from '../../data/models/program_detail';
-import type { ProgramDuration } from '../../data/models/program_duration';
+import type { ProgramDetail } from '../../domain/entities/program_detail';
+import type { ProgramDuration } from '../../domain/entities/program_duration';
 
 export interface ProgramStateFields {
   programDetail?: ProgramDetail | undefined;

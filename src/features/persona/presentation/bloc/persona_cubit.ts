@@ -23,6 +23,13 @@ import { PersonaState } from './persona_state';
 const failureTitle = 'Maaf, Telah Terjadi Kesalahan';
 const failureDescription = 'Harap coba kembali dalam beberapa saat lagi';
 
+export type { PersonaRepository };
+
+/** A new client of the persona endpoints over its own network service (the home builds one). */
+export function newPersonaRepository(): PersonaRepository {
+  return new PersonaRepository();
+}
+
 export const activityLevelIcons: readonly string[] = [
   'assets/svgs/persona/ic_chair.svg',
   'assets/svgs/persona/ic_walking.svg',
@@ -136,6 +143,8 @@ export class PersonaCubit extends Cubit<PersonaState> {
   async getSubscriptionStatus(): Promise<void> {
     try {
       const stored = this.authenticationStore.user;
+      // The stored flag shows at once; the answer replaces it.
+      if (stored && this.state.user === undefined) this.emit(this.state.copyWith({ user: stored }));
       if (!stored || stored.id === null) throw new Error('getSubscriptionStatus: no signed-in user');
       const active = await this.personaRepository.getSubscriptionStatus(stored.id);
       const user = new User({ ...stored, isSubscriptionActivated: active });
