@@ -11,9 +11,17 @@ export interface ImportEdge {
   readonly typeOnly: boolean;
 }
 
+export interface PackageImport {
+  readonly from: string;
+  /** The package's name ("@capacitor/app" for "@capacitor/app/dist/x"). */
+  readonly name: string;
+}
+
 export interface ImportGraph {
   readonly files: readonly string[];
   readonly edges: readonly ImportEdge[];
+  /** The imports of npm packages, by non-test files. */
+  readonly packages: readonly PackageImport[];
 }
 
 /** Every .ts/.tsx file under `dir`, as path -> text, paths relative to `dir`. */
@@ -100,13 +108,19 @@ function resolveIn(sources: ReadonlyMap<string, string>, from: string, specifier
 export function buildGraph(sources: ReadonlyMap<string, string>): ImportGraph {
   const files = [...sources.keys()].filter((path) => !isTest(path)).sort();
   const edges: ImportEdge[] = [];
+  const packages: PackageImport[] = [];
   for (const from of files) {
     for (const { specifier, typeOnly } of importsOf(from, sources.get(from)!)) {
+      if (!specifier.startsWith('.')) {
+        const parts = specifier.split('/');
+        packages.push({ from, name: specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0]! });
+        continue;
+      }
       const to = resolveIn(sources, from, specifier);
       if (to !== null && to !== from) edges.push({ from, to, typeOnly });
     }
   }
-  return { files, edges };
+  return { files, edges, packages };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -275,3 +289,33 @@ export const cyclesRule: Rule = (graph) => cyclesOf(graph).map((component) => co
 
 /** Imports name files directly: no barrel index files. */
 export const barrelsRule: Rule = (graph) => graph.files.filter((file) => /(^|\/)index\.tsx?$/.test(file));
+
+// ---------------------------------------------------------------------------------------------
+// The platform layer
+
+/** The files of platform/ that serve every facility: the wiring and the test-hook switch. */
+const sharedPlatformFiles = new Set(['platform/platform_defaults.ts', 'platform/test_hooks.ts']);
+
+/** Each facility has its own folder: platform/<facility>/...; only the shared files sit beside them. */
+export const platformFoldersRule: Rule = (graph) =>
+  graph.files.filter(
+    (file) =>
+      file.startsWith('platform/') &&
+      !sharedPlatformFiles.has(file) &&
+      !/^platform\/[^/]+\/[^/]+$/.test(file),
+  );
+
+/** The interface file of a facility (platform/x/x.ts): its value imports reach only framework/. */
+export const platformInterfacesRule: Rule = (graph) =>
+  graph.edges
+    .filter(({ from, to, typeOnly }) => {
+      const match = /^platform\/([^/]+)\/([^/]+)\.ts$/.exec(from);
+      return match !== null && match[1] === match[2] && !typeOnly && !to.startsWith('framework/');
+    })
+    .map(describeEdge);
+
+/** Capacitor and the vendor SDKs are imported only inside platform/. */
+export const platformPackagesRule: Rule = (graph) =>
+  graph.packages
+    .filter(({ from, name }) => !from.startsWith('platform/') && /^@capacitor\//.test(name))
+    .map(({ from, name }) => `${from} -> ${name}`);

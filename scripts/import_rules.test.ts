@@ -17,6 +17,9 @@ import {
   groundRule,
   kitRule,
   layersRule,
+  platformFoldersRule,
+  platformInterfacesRule,
+  platformPackagesRule,
   readSources,
   type ImportGraph,
   type Rule,
@@ -27,42 +30,6 @@ const graph = buildGraph(readSources(src));
 
 /** A graph of in-memory files: path (relative to src/) -> text. */
 const fixture = (files: Record<string, string>): ImportGraph => buildGraph(new Map(Object.entries(files)));
-
-/**
- * Violations that the move of the kit below the application removes (the kit's links, dialogs
- * and logging handed down at start-up; the deep-link service off the route table). The list
- * only shrinks, and goes once the move is complete.
- */
-const pendingKitMove: Readonly<Record<string, readonly string[]>> = {
-  floors: [
-    'core/services/deeplink_service.ts -> core/routers/app_routes.ts',
-    'resources/helpers/functions.ts -> app/models/feature_flagging.ts',
-    'resources/helpers/functions.ts -> app/services/flagging_service.ts',
-    'resources/helpers/functions.ts -> app/stores/amplitude_store.ts',
-    'resources/helpers/functions.ts -> core/helpers/app_helpers.ts',
-    'resources/widgets/dialog.tsx -> app/stores/amplitude_store.ts',
-    'resources/widgets/dialog_manager.tsx -> app/services/dialog_service.ts',
-    'resources/widgets/dialog_manager.tsx -> app/services/snackbar_service.ts',
-    'resources/widgets/file_picker.tsx -> app/services/dialog_service.ts',
-    'resources/widgets/webview/vandu_webview_screen.tsx -> core/helpers/app_helpers.ts',
-    'resources/widgets/webview/vandu_webview_screen.tsx -> core/services/deeplink_service.ts',
-  ],
-  kit: [
-    'resources/helpers/functions.ts -> app/models/feature_flagging.ts',
-    'resources/helpers/functions.ts -> app/services/flagging_service.ts',
-    'resources/helpers/functions.ts -> app/stores/amplitude_store.ts',
-    'resources/helpers/functions.ts -> core/helpers/app_helpers.ts',
-    'resources/widgets/dialog.tsx -> app/stores/amplitude_store.ts',
-    'resources/widgets/dialog_manager.tsx -> app/services/dialog_service.ts',
-    'resources/widgets/dialog_manager.tsx -> app/services/snackbar_service.ts',
-    'resources/widgets/file_picker.tsx -> app/services/dialog_service.ts',
-    'resources/widgets/webview/vandu_webview_screen.tsx -> core/helpers/app_helpers.ts',
-    'resources/widgets/webview/vandu_webview_screen.tsx -> core/services/deeplink_service.ts',
-  ],
-  cycles: [
-    'app/services/dialog_service.ts <-> core/helpers/app_helpers.ts <-> core/services/deeplink_service.ts <-> resources/helpers/functions.ts <-> resources/widgets/text.tsx <-> resources/widgets/toast.tsx',
-  ],
-};
 
 interface RuleCase {
   readonly name: string;
@@ -204,6 +171,49 @@ const ruleCases: readonly RuleCase[] = [
     ],
   },
   {
+    name: 'each platform facility has its own folder',
+    key: 'platformFolders',
+    rule: platformFoldersRule,
+    bad: {
+      'platform/connectivity.ts': '',
+      'platform/connectivity/connectivity.ts': '',
+      'platform/connectivity/connectivity_browser.ts': '',
+      'platform/platform_defaults.ts': '',
+      'platform/a/b/c.ts': '',
+    },
+    expected: ['platform/a/b/c.ts', 'platform/connectivity.ts'],
+  },
+  {
+    name: "a facility's interface imports no implementation",
+    key: 'platformInterfaces',
+    rule: platformInterfacesRule,
+    bad: {
+      'platform/connectivity/connectivity.ts':
+        "import { Facility } from '../../framework/facility';\nimport { BrowserConnectivity } from './connectivity_browser';",
+      'platform/connectivity/connectivity_browser.ts': "import type { Connectivity } from './connectivity';",
+      'platform/remote_config/remote_config.ts':
+        "import type { RemoteConfigValues } from './remote_config_store';",
+      'platform/remote_config/remote_config_store.ts': '',
+      'framework/facility.ts': '',
+    },
+    expected: ['platform/connectivity/connectivity.ts -> platform/connectivity/connectivity_browser.ts'],
+  },
+  {
+    name: 'only platform/ imports Capacitor',
+    key: 'platformPackages',
+    rule: platformPackagesRule,
+    bad: {
+      'platform/connectivity/connectivity_device.ts': "import { Network } from '@capacitor/network';",
+      'resources/widgets/connectivity.tsx':
+        "import { Capacitor } from '@capacitor/core';\nimport { useState } from 'react';",
+      'app/stores/config_store.ts': "import { App } from '@capacitor/app/dist/esm';",
+    },
+    expected: [
+      'app/stores/config_store.ts -> @capacitor/app',
+      'resources/widgets/connectivity.tsx -> @capacitor/core',
+    ],
+  },
+  {
     name: 'imports name files directly: no barrel index files',
     key: 'barrels',
     rule: barrelsRule,
@@ -215,14 +225,13 @@ const ruleCases: readonly RuleCase[] = [
   },
 ];
 
-describe.each(ruleCases)('$name', ({ key, rule, bad, expected }) => {
+describe.each(ruleCases)('$name', ({ rule, bad, expected }) => {
   it('fails on a fixture of bad imports', () => {
     expect(rule(fixture(bad)).sort()).toEqual([...expected].sort());
   });
 
   it('holds on src/', () => {
-    const pending = new Set(pendingKitMove[key] ?? []);
-    expect(rule(graph).filter((violation) => !pending.has(violation))).toEqual([]);
+    expect(rule(graph)).toEqual([]);
   });
 });
 

@@ -3,6 +3,8 @@
  * the core services, the analytics client, the stores, the chat client, then each feature's
  * data layer and state holders (lazy: each is built on its first lookup).
  */
+import { launchURL } from './core/helpers/app_helpers';
+import { registerKitHost } from './app/kit_host_wiring';
 import { Logger } from './app/logger';
 import { flavorConfig } from './app/models/flavors';
 import { NetworkService } from './app/network/network_service';
@@ -231,6 +233,8 @@ export function initialize(): void {
   locator.lazyPut(DeeplinkInitialUrl, () => new DeeplinkInitialUrl());
   locator.put(DialogService, new DialogService());
   locator.put(SnackBarService, new SnackBarService());
+  // The kit reaches the application only through what is handed to it here.
+  registerKitHost();
   locator.put(FlaggingService, new FlaggingService(RemoteConfigService.getInstance()), { permanent: true });
   locator.put(SharedPreferencesRepository, new SharedPreferencesRepository());
   locator.put(ConfigStore, new ConfigStore());
@@ -248,7 +252,7 @@ export function mixpanelInjection(): void {
 export function initStores(): void {
   locator.put(LocaleStore, new LocaleStore());
   locator.put(AmplitudeStore, new AmplitudeStore());
-  locator.lazyPut(DeeplinkService, () => new DeeplinkService());
+  locator.lazyPut(DeeplinkService, () => new DeeplinkService({ launchURL }));
   locator.put(FirebaseStore, new FirebaseStore());
   locator.lazyPut(deeplinkTargetsToken, () => deeplinkTargets);
 }

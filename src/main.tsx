@@ -9,7 +9,7 @@ import { PushNotificationServiceImpl } from './core/services/push_notification_s
 import { MultiProvider, ProviderRegistry } from './framework/cubit_react';
 import { Injector } from './injector';
 import { firebaseApp } from './platform/firebase_app/firebase_app';
-import { LicenseRegistry, type LicenseEntry } from './platform/license_registry/license_registry';
+import { LicenseRegistry, type LicenseEntry } from './framework/license_registry';
 import { installPlatformDefaults } from './platform/platform_defaults';
 import { pushMessaging } from './platform/push_messaging/push_messaging';
 import { screenOrientation } from './platform/screen_orientation/screen_orientation';

@@ -10,6 +10,7 @@ import { remoteConfigClient, setRemoteConfigClient } from './remote_config/remot
 import { BrowserRemoteConfigClient } from './remote_config/remote_config_browser';
 import { secureStore, setSecureStore } from './secure_store/secure_store';
 import { LocalSecureStore } from './secure_store/secure_store_browser';
+import { KeychainSecureStore } from './secure_store/secure_store_device';
 
 function restoreDefaults(): void {
   setConnectivity(null);
@@ -30,8 +31,7 @@ describe('platform defaults', () => {
     expect(connectivity()).toBeInstanceOf(DeviceConnectivity);
     expect(keyValueStore()).toBeInstanceOf(PreferencesKeyValueStore);
     expect(remoteConfigClient()).toBeNull();
-    // No phone implementation yet: the browser's serves.
-    expect(secureStore()).toBeInstanceOf(LocalSecureStore);
+    expect(secureStore()).toBeInstanceOf(KeychainSecureStore);
   });
 
   it('installs the browser implementations in a browser', () => {
@@ -40,5 +40,6 @@ describe('platform defaults', () => {
     expect(connectivity()).toBeInstanceOf(BrowserConnectivity);
     expect(keyValueStore()).toBeInstanceOf(BrowserKeyValueStore);
     expect(remoteConfigClient()).toBeInstanceOf(BrowserRemoteConfigClient);
+    expect(secureStore()).toBeInstanceOf(LocalSecureStore);
   });
 });

@@ -82,6 +82,7 @@ import { BrowserScreenOrientation } from './screen_orientation/screen_orientatio
 import { DeviceScreenOrientation } from './screen_orientation/screen_orientation_device';
 import { installSecureStore, type SecureStore } from './secure_store/secure_store';
 import { LocalSecureStore } from './secure_store/secure_store_browser';
+import { KeychainSecureStore } from './secure_store/secure_store_device';
 
 /** One factory per facility; each platform's table must name every facility. */
 interface FacilityDefaults {
@@ -148,7 +149,7 @@ const browser = {
 /**
  * The phone's table. The facilities that still take their browser implementation on a phone
  * (advertising id, chat, crash reporter, developer log, Facebook events, file picker, Firebase,
- * Google sign-in, request log, image compressor, link launcher, OneSignal, secure store) have no
+ * Google sign-in, request log, image compressor, link launcher, OneSignal) have no
  * phone implementation in this repository yet.
  */
 const device = {
@@ -166,6 +167,7 @@ const device = {
   // The native shell installs its Firebase client with setRemoteConfigClient.
   remoteConfigClient: () => null,
   screenOrientation: () => new DeviceScreenOrientation(),
+  secureStore: () => new KeychainSecureStore(),
 } satisfies FacilityDefaults;
 
 /** Installs the default factory of every facility for the browser or the phone. */

@@ -107,7 +107,9 @@ export function canBack(): boolean {
 
 /** Opens the admin chat link of the remote settings, or the built-in WhatsApp link. */
 export function contactAdmin(): void {
-  const link = locator.find(FlaggingService).generalConfigFlagging?.contactAdminLink ?? builtInAdminLink();
+  // An empty or blank link in the remote settings counts as none.
+  const configured = locator.find(FlaggingService).generalConfigFlagging?.contactAdminLink?.trim();
+  const link = configured ? configured : builtInAdminLink();
   launchInBackground(link);
 }
 
@@ -222,14 +224,18 @@ export async function showPromoBannerDialog(
   }
   await preferences.setLatestPromoDialog(banner);
   onShowing?.(true);
-  const response = await locator.find(DialogService).showDialog(DialogType.bannerDialog, {
+  const response = await locator.find(DialogService).showDialogUntilClosed(DialogType.bannerDialog, {
     banner: createElement(PromoBannerImage, { url: banner.imageBannerUrl ?? '' }),
   });
   onClose?.();
+  // Gone without a button (a tap outside, the back button): nothing is logged or opened.
+  if (response === null) return;
   const amplitude = locator.find(AmplitudeStore);
   if (response.confirmed) {
     void amplitude.logEvent('Popup Banner Section Click', null);
-    await openUrl(banner.actionUrl ?? '');
+    // A banner with a picture and no action opens nothing (no "cannot open" alert either).
+    const action = banner.actionUrl?.trim() ?? '';
+    if (action !== '') await openUrl(action);
   } else {
     void amplitude.logEvent('Popup Banner Section - Close Button', null);
   }

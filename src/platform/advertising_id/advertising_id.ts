@@ -1,4 +1,7 @@
-/** The device's advertising identifier; a failure of the platform is a `PlatformException`. */
+/**
+ * The device's advertising identifier; a failure of the platform is a `PlatformException`. Only
+ * the browser's (no identifier) is in this repository, and a phone build uses it too.
+ */
 import { Facility } from '../../framework/facility';
 
 export interface AdvertisingId {

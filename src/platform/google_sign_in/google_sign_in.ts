@@ -1,4 +1,7 @@
-/** The device's Google sign-in. */
+/**
+ * Google sign-in. Only the browser stand-in (no account, so sign-in is cancelled) is in this
+ * repository; a phone build uses it too until a device client is set with `setGoogleSignIn`.
+ */
 import { Facility } from '../../framework/facility';
 
 export interface GoogleSignIn {

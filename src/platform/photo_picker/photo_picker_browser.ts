@@ -1,7 +1,6 @@
 import { MethodChannel, PlatformException, type MethodCall } from '../../framework/method_channel';
 import { rememberPickedFile } from '../file_picker/picked_files';
-
-export const photoPickerChannelName = 'vandu/photoPicker';
+import { photoPickerChannelName } from './photo_picker';
 
 /** Opens the browser's file chooser for one file of `accept`; answers the file or null. */
 export function chooseFile(accept: string): Promise<File | null> {

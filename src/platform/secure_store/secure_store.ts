@@ -1,7 +1,7 @@
 /**
- * The secure store for secrets (the session token). In the browser a namespaced localStorage
- * entry. No keychain or keystore implementation is in this repository yet, so a phone build uses
- * the browser's too (see platform_defaults.ts).
+ * The secure store for secrets (the session token). On a phone it is the platform's keychain
+ * (iOS) or keystore (Android) through the secure-storage plugin (secure_store_device.ts); in the
+ * browser it is a namespaced localStorage entry, the browser's own store (secure_store_browser.ts).
  */
 import { Facility } from '../../framework/facility';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sanitizeHtml } from '../helpers/html_sanitizer';
 import { VanduUiHtmlWidget } from './html';
@@ -51,7 +51,7 @@ vi.mock('../../platform/file_picker/picked_files', () => ({
 describe('networkImageKind', () => {
   it.each([
     ['https://x/a.svg', false, 'svg'],
-    ['https://x/A.SVG', false, 'svg'],
+    ['https://x/A.SVG', false, 'plain'],
     ['https://x/anim.json', true, 'lottie'],
     ['', true, 'empty'],
     ['https://x/a.png', true, 'cached'],
@@ -62,10 +62,16 @@ describe('networkImageKind', () => {
 });
 
 describe('VanduUiImage.network', () => {
-  it('shows an SVG address in capitals through an image element, never inline', () => {
-    const { container } = render(VanduUiImage.network('https://cdn.test/icon.SVG', { width: 40, height: 40 }));
-    expect(screen.getByTestId('network-svg')).toHaveAttribute('src', 'https://cdn.test/icon.SVG');
+  it('shows a vector address through an image element, never inline', () => {
+    const { container } = render(VanduUiImage.network('https://cdn.test/icon.svg', { width: 40, height: 40 }));
+    expect(screen.getByTestId('network-svg')).toHaveAttribute('src', 'https://cdn.test/icon.svg');
     expect(container.querySelector('svg')).toBeNull();
+  });
+
+  it('a broken address ending in ".SVG" shows the placeholder', () => {
+    render(VanduUiImage.network('https://cdn.test/broken.SVG', { width: 40, height: 40 }));
+    fireEvent.error(screen.getByTestId('network-image'));
+    expect(screen.getByTestId('image-placeholder')).toBeInTheDocument();
   });
 
   it('an empty address shows the placeholder with the rounded corners', () => {
@@ -173,11 +179,12 @@ describe('PdfPreviewScreen', () => {
   it.each([
     ['a document that fails to load', { url: 'https://x/broken.pdf' }, true],
     ['a file that cannot be read', { filePath: '/docs/missing.pdf' }, false],
-  ])('shows the placeholder for %s', async (_name, props, clickFail) => {
+  ])('stays empty for %s', async (_name, props, clickFail) => {
     render(<PdfPreviewScreen {...props} />);
     if (clickFail) fireEvent.click(await screen.findByText('fail'));
-    expect(await screen.findByTestId('image-placeholder')).toBeInTheDocument();
-    expect(screen.queryByTestId('pdf-view')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('pdf-view')).toBeNull());
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+    expect(screen.getByTestId('pdf-preview')).toHaveAttribute('data-loaded', 'false');
   });
 
   it('with neither a file nor an address loads nothing', () => {

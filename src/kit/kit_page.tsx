@@ -1,6 +1,7 @@
 /** A page for browser tests only: it shows the component kit. */
 import { StrictMode, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { registerKitHost } from '../app/kit_host_wiring';
 import { DialogService } from '../app/services/dialog_service';
 import { SnackBarService } from '../app/services/snackbar_service';
 import { RouteNavigator } from '../framework/navigator';
@@ -41,11 +42,13 @@ import { VanduUiSwitchButton } from '../resources/widgets/simple_switch_button';
 import { VanduUiText } from '../resources/widgets/text';
 import { VanduUiToast } from '../resources/widgets/toast';
 import { showToast, showToastWidget, ToastOverlay, ToastPositions } from '../resources/widgets/toast_overlay';
-import { KitSecondHalf } from './kit_second_half';
-import styles from './kit_main.module.css';
+import { KitFormAndMediaSections } from './kit_form_and_media_sections';
+import styles from './kit_page.module.css';
 
 const dialogService = locator.put(DialogService, new DialogService(), { permanent: true });
 const snackBarService = locator.put(SnackBarService, new SnackBarService(), { permanent: true });
+// The kit's dialog host and links reach these services as in the application.
+registerKitHost();
 
 function Section(props: { title: string; children: ReactNode; testId?: string }) {
   return (
@@ -249,7 +252,7 @@ function KitPage() {
       <BoxSection />
       <ToastSection />
       <DialogSection />
-      <KitSecondHalf />
+      <KitFormAndMediaSections />
     </div>
   );
 }
