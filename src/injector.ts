@@ -59,9 +59,6 @@ import { OnboardingCubit } from './features/onboarding/presentation/bloc/onboard
 import { PaymentAddressCubit } from './features/payment/presentation/bloc/payment_address_cubit';
 import { PaymentCubit } from './features/payment/presentation/bloc/payment_cubit';
 import { ProgramCubit } from './features/payment/presentation/bloc/program_cubit';
-import { GetProgramDetail } from './features/payment/domain/usecases/get_program_detail';
-import { GetProgramDuration } from './features/payment/domain/usecases/get_program_duration';
-import { registerProgramDataLayer } from './features/payment/payment_injection';
 import { PersonaCubit } from './features/persona/presentation/bloc/persona_cubit';
 import { ProfileCompletionCubit } from './features/persona/presentation/bloc/profile_completion_cubit';
 import { ProfileCubit } from './features/profile/presentation/bloc/profile_cubit';
@@ -175,13 +172,7 @@ export const cubitFactories = Object.freeze({
       locator.find(SharedPreferencesRepository),
       locator.find(AuthenticationStore),
     ),
-  programCubit: () =>
-    new ProgramCubit(
-      locator.find(PaymentCubit),
-      locator.find(AmplitudeStore),
-      locator.find(GetProgramDetail),
-      locator.find(GetProgramDuration),
-    ),
+  programCubit: () => new ProgramCubit(locator.find(PaymentCubit), locator.find(AmplitudeStore)),
   paymentAddressCubit: () =>
     new PaymentAddressCubit(locator.find(PaymentCubit), locator.find(ProgramCubit), locator.find(AmplitudeStore)),
   // explore
@@ -384,7 +375,6 @@ export function exerciseInjection(): void {
 }
 
 export function paymentInjection(): void {
-  registerProgramDataLayer();
   lazySingleton(PaymentCubit, cubitFactories.paymentCubit);
   locator.lazyPut(ProgramCubit, cubitFactories.programCubit);
   locator.lazyPut(PaymentAddressCubit, cubitFactories.paymentAddressCubit);

@@ -74,6 +74,8 @@ export function fakeRepository(stubs: RepositoryStub): PersonaRepository {
   return new Proxy(stubs, {
     get(target, key: string) {
       if (key in target) return (target as Record<string, unknown>)[key];
+      // Not a promise: awaiting the repository gives it back.
+      if (key === 'then') return undefined;
       return () => {
         throw new Error(`unexpected repository call ${key}`);
       };

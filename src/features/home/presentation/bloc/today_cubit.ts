@@ -2,7 +2,7 @@ import { AuthenticationStore } from '../../../../app/stores/authentication_store
 import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
 import {
-  newPersonaRepository,
+  loadPersonaRepository,
   PersonaCubit,
   type PersonaRepository,
 } from '../../../persona/presentation/bloc/persona_cubit';
@@ -11,11 +11,11 @@ import { TodayState } from './today_state';
 /** State holder of the home (today) screen. */
 export class TodayCubit extends Cubit<TodayState> {
   /** The home's own client of the persona endpoints. */
-  private readonly personaRepository: PersonaRepository;
+  private personaRepository: Promise<PersonaRepository> | null;
 
   constructor(personaRepository?: PersonaRepository) {
     super(new TodayState());
-    this.personaRepository = personaRepository ?? newPersonaRepository();
+    this.personaRepository = personaRepository ? Promise.resolve(personaRepository) : null;
   }
 
   private get authenticationStore(): AuthenticationStore {
@@ -41,7 +41,11 @@ export class TodayCubit extends Cubit<TodayState> {
     try {
       const id = this.authenticationStore.user?.id;
       if (id === null || id === undefined) return;
-      const user = await this.personaRepository.getUserDataById(id);
+      this.personaRepository ??= loadPersonaRepository().catch((error: unknown) => {
+        this.personaRepository = null;
+        throw error;
+      });
+      const user = await (await this.personaRepository).getUserDataById(id);
       if (!user) return;
       this.emit(this.state.copyWith({ user }));
       await this.authenticationStore.setUser(user);

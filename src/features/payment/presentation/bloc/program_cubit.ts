@@ -5,11 +5,7 @@ import { Cubit } from '../../../../framework/cubit';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import type { ProgramDetail } from '../../domain/entities/program_detail';
 import type { ProgramDuration } from '../../domain/entities/program_duration';
-import { GetProgramDetailParams, type GetProgramDetail } from '../../domain/usecases/get_program_detail';
-import {
-  GetProgramDurationParams,
-  type GetProgramDuration,
-} from '../../domain/usecases/get_program_duration';
+import type { ProgramUseCases } from '../../program_use_cases';
 import { PaymentRoutes } from '../../routers/payment_routes';
 import type { PaymentCubit } from './payment_cubit';
 import { ProgramState } from './program_state';
@@ -21,10 +17,23 @@ export class ProgramCubit extends Cubit<ProgramState> {
   constructor(
     readonly paymentCubit: PaymentCubit,
     readonly amplitudeStore: AmplitudeStore,
-    private readonly getProgramDetail: GetProgramDetail,
-    private readonly getProgramDuration: GetProgramDuration,
+    useCases?: () => Promise<ProgramUseCases>,
   ) {
     super(new ProgramState());
+    this.loadUseCases =
+      useCases ?? (() => import('../../program_use_cases').then((module) => module.programUseCases()));
+  }
+
+  private readonly loadUseCases: () => Promise<ProgramUseCases>;
+  private useCases: Promise<ProgramUseCases> | null = null;
+
+  /** The catalogue's use cases; their code loads with the first programme request. */
+  private get programUseCases(): Promise<ProgramUseCases> {
+    this.useCases ??= this.loadUseCases().catch((error: unknown) => {
+      this.useCases = null;
+      throw error;
+    });
+    return this.useCases;
   }
 
   /**
@@ -37,11 +46,11 @@ export class ProgramCubit extends Cubit<ProgramState> {
     Logger.print(`${tag}:loadProgramDetail() -> id: ${programId}`);
     this.emit(this.state.copyWith({ loadingProgram: true }));
     try {
-      const detail = await this.getProgramDetail.call(new GetProgramDetailParams(programId));
+      const { getProgramDetail, getProgramDuration } = await this.programUseCases;
+      const detail = await getProgramDetail.call({ id: programId });
       if (detail.isLeft) return this.failLoad(detail.value);
       const planId = detail.value.programPlanId;
-      const durations =
-        planId === null ? null : await this.getProgramDuration.call(new GetProgramDurationParams(planId));
+      const durations = planId === null ? null : await getProgramDuration.call({ id: planId });
       if (durations === null || durations.isLeft) return this.failLoad(durations?.value ?? 'no plan');
       const list = durations.value;
       this.emit(
@@ -63,7 +72,8 @@ export class ProgramCubit extends Cubit<ProgramState> {
     this.emit(this.state.copyWith({ programDurationSelected: duration, loadingProgramDetail: true }));
     try {
       if (duration.programId === null) throw new Error('selectProgramDuration: no programme id');
-      const detail = await this.getProgramDetail.call(new GetProgramDetailParams(duration.programId));
+      const { getProgramDetail } = await this.programUseCases;
+      const detail = await getProgramDetail.call({ id: duration.programId });
       if (detail.isLeft) throw detail.value;
       this.emit(this.state.copyWith({ programDetail: detail.value, loadingProgramDetail: false }));
     } catch (error) {

@@ -16,6 +16,7 @@ import {
   installAppStandIns,
 } from '../../testing/persona_fakes';
 import { calculateAge, PersonaCubit } from './persona_cubit';
+import './persona_questionnaire_operations';
 
 let store: FakeAuthenticationStore;
 let dialogs: ReturnType<typeof fakeDialogService>;

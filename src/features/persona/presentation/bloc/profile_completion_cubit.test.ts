@@ -14,7 +14,8 @@ import {
   fixtureUser,
   installAppStandIns,
 } from '../../testing/persona_fakes';
-import { bodyFatColor, bodyFatRangeError, ProfileCompletionCubit } from './profile_completion_cubit';
+import { ProfileCompletionCubit } from './profile_completion_cubit';
+import { bodyFatColor, bodyFatRangeError } from './profile_completion_operations';
 import { ProfileCompletionState } from './profile_completion_state';
 
 const ranges = {

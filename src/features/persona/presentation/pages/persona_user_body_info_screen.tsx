@@ -11,6 +11,7 @@ import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { PersonaRoutes } from '../../routers/persona_routes';
 import { parseDecimal, PersonaCubit } from '../bloc/persona_cubit';
+import '../bloc/persona_questionnaire_operations';
 import { isIndonesian, PersonaQuestionnaireFrame } from '../widgets/persona_questionnaire';
 import styles from '../widgets/persona_questionnaire.module.css';
 

@@ -11,6 +11,7 @@ import { CustomTextFormField } from '../../../../resources/widgets/custom_input_
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { genderOfCode } from '../../models/gender_enum';
 import { PersonaCubit } from '../bloc/persona_cubit';
+import '../bloc/persona_questionnaire_operations';
 import { PersonaQuestionnaireFrame } from '../widgets/persona_questionnaire';
 import styles from '../widgets/persona_questionnaire.module.css';
 

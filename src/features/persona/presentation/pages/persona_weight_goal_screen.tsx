@@ -8,6 +8,7 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { CustomTextFormField } from '../../../../resources/widgets/custom_input_number';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { PersonaCubit } from '../bloc/persona_cubit';
+import '../bloc/persona_questionnaire_operations';
 import { GoalCheckResultView } from '../widgets/goal_check_result_view';
 import { PersonaScaffold, usePageBack } from '../widgets/persona_scaffold';
 import styles from '../widgets/persona_questionnaire.module.css';

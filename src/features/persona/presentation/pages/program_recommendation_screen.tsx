@@ -16,6 +16,7 @@ import { ProgramCubit } from '../../../payment/presentation/bloc/program_cubit';
 import { PaymentRoutes } from '../../../payment/routers/payment_routes';
 import type { PlanRecommendation, ProgramRecommendation } from '../../data/models/plan_recommendation';
 import { ProfileCompletionCubit } from '../bloc/profile_completion_cubit';
+import '../bloc/profile_completion_operations';
 import { FoodConsumtionItemWidget } from '../widgets/food_consumtion_item_widget';
 import { PersonaScaffold, usePageBack } from '../widgets/persona_scaffold';
 import { ProgramRecommendationItemWidget } from '../widgets/program_recommendation_item_widget';
