@@ -23,4 +23,9 @@ export default tseslint.config(
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // Scripts that hand functions to a browser page (Playwright's evaluate and init scripts).
+    files: ['scripts/startup_benchmark.mjs'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
 );

@@ -15,7 +15,12 @@ import { MixpanelService } from './app/services/mixpanel_service';
 import { RemoteConfigService } from './app/services/remote_config_service';
 import { SnackBarService } from './app/services/snackbar_service';
 import { AmplitudeStore } from './app/stores/amplitude_store';
-import { AuthenticationStore, googleSignOutKey, homeStateResetKey } from './app/stores/authentication_store';
+import {
+  AuthenticationStore,
+  googleSignOutKey,
+  homeStateResetKey,
+  sessionHoldersResetKey,
+} from './app/stores/authentication_store';
 import { ConfigStore } from './app/stores/config_store';
 import { FirebaseStore } from './app/stores/firebase_store';
 import { LocaleStore } from './app/stores/locale_store';
@@ -72,6 +77,8 @@ import { ReviewListCubit } from './features/review/presentation/bloc/review_list
 import { SettingCubit } from './features/setting/presentation/bloc/setting_cubit';
 import { SplashCubit } from './features/splash/presentation/bloc/splash_cubit';
 import { WeightLogCubit } from './features/weight_log/presentation/bloc/weight_log_cubit';
+import { Cubit } from './framework/cubit';
+import { rootProviderRegistry } from './framework/cubit_react';
 import { locator, type ClassKey } from './framework/service_locator';
 import { ChatClient, createChatClient } from './platform/chat_client/chat_client';
 import { onboardingReturnToken } from './resources/widgets/webview/onboarding_return';
@@ -292,6 +299,17 @@ export function initOthers(): void {
   locator.lazyPut(googleSignOutKey, () => locator.find(GoogleAuthenticationRepository));
 }
 
+/**
+ * Sign-out: every state holder built so far, in the container and in the root's providers, goes
+ * back to its starting state. The instances stay, so each is still one instance for the run.
+ */
+export function resetSessionHolders(): void {
+  const holders = new Set([...locator.builtInstances(), ...(rootProviderRegistry()?.createdInstances() ?? [])]);
+  for (const holder of holders) {
+    if (holder instanceof Cubit) holder.reset();
+  }
+}
+
 /** The app-wide state holders. */
 export function initCubits(): void {
   lazySingleton(ChatListCubit, cubitFactories.chatListCubit);
@@ -314,6 +332,7 @@ export function initCubits(): void {
   locator.lazyPut(TodayCubit, cubitFactories.todayCubit);
   // Sign-out resets the home state; the web view returns to the onboarding checklist.
   locator.lazyPut(homeStateResetKey, () => ({ resetState: () => locator.find(TodayCubit).resetState() }));
+  locator.lazyPut(sessionHoldersResetKey, () => ({ reset: resetSessionHolders }));
   locator.lazyPut(onboardingReturnToken, () => locator.find(OnboardingCubit));
 }
 

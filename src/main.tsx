@@ -81,6 +81,11 @@ export async function startUp(render: () => void = renderRoot): Promise<void> {
     pushMessaging().setBackgroundMessageHandler(handleBackgroundMessage),
   );
   Injector.init();
+  // The mode is spelled out here (see platform/test_hooks.ts) so that a production build leaves
+  // the hook's chunk out altogether.
+  if (import.meta.env.MODE === 'e2e' || import.meta.env.MODE === 'localrun' || import.meta.env.DEV) {
+    await startService('session test hook', async () => (await import('./session_test_hook')).installSessionTestHook());
+  }
   LicenseRegistry.addLicense(typefaceLicences);
   await startService('portrait lock', () => screenOrientation().lockPortrait());
   void TembalApp.initSentry();

@@ -164,7 +164,7 @@ const device = {
   packageInfoReader: () => new DevicePackageInfoReader(),
   permissions: () => new DevicePermissions(),
   pushMessaging: () => new DevicePushMessaging(),
-  // The native shell installs its Firebase client with setRemoteConfigClient.
+  // No Firebase Remote Config client is in this repository: none until setRemoteConfigClient sets one.
   remoteConfigClient: () => null,
   screenOrientation: () => new DeviceScreenOrientation(),
   secureStore: () => new KeychainSecureStore(),

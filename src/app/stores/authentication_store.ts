@@ -34,6 +34,14 @@ export interface GoogleSignOut {
 }
 
 /** The locator key under which the auth feature hands sign-out its Google sign-out. */
+/** What sign-out needs of the application: every app-wide state holder back to its start. */
+export interface SessionHoldersReset {
+  reset(): void;
+}
+
+/** The locator key under which the shell hands sign-out the reset of the app-wide state holders. */
+export const sessionHoldersResetKey = new Token<SessionHoldersReset>('SessionHolders');
+
 export const googleSignOutKey = new Token<GoogleSignOut>('GoogleAuthenticationRepository');
 
 export class AuthenticationStore extends StoreWithNetworkAccessCapability {
@@ -157,6 +165,8 @@ export class AuthenticationStore extends StoreWithNetworkAccessCapability {
       ['Firebase sign out', () => firebaseAuth().signOut()],
       ['Google sign out', () => locator.find(googleSignOutKey).signOut()],
       ['home reset', () => locator.find(homeStateResetKey).resetState()],
+      // The next account must not see this one's unread count, rooms or payment.
+      ['app-wide holders reset', async () => locator.find(sessionHoldersResetKey).reset()],
     ];
     for (const [name, step] of steps) {
       try {
