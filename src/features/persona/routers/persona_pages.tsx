@@ -1,55 +1,39 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { PageDefinition } from '../../../framework/navigator';
 import { PersonaRoutes } from './persona_routes';
 
-const PersonaUserInfoScreen = lazy(() =>
-  import('../presentation/pages/persona_user_info_screen').then((m) => ({
-    default: m.PersonaUserInfoScreen,
-  })),
+/** A page whose component `pick` takes from the module that `load` fetches on first use. */
+function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
+  return lazy(() => load().then((module) => ({ default: pick(module) })));
+}
+
+const questionnaire = () => import('../presentation/pages/persona_questionnaire_pages');
+
+const PersonaUserInfoScreen = page(questionnaire, (m) => m.PersonaUserInfoScreen);
+const PersonaUserBodyInfoScreen = page(questionnaire, (m) => m.PersonaUserBodyInfoScreen);
+const PersonaActivityScreen = page(questionnaire, (m) => m.PersonaActivityScreen);
+const PersonaGoalScreen = page(questionnaire, (m) => m.PersonaGoalScreen);
+const PersonaWeightGoalScreen = page(questionnaire, (m) => m.PersonaWeightGoalScreen);
+const PersonaCompletedScreen = page(questionnaire, (m) => m.PersonaCompletedScreen);
+const WaistSizeInfoScreen = page(
+  () => import('../presentation/pages/waist_size_info_screen'),
+  (m) => m.WaistSizeInfoScreen,
 );
-const PersonaUserBodyInfoScreen = lazy(() =>
-  import('../presentation/pages/persona_user_body_info_screen').then((m) => ({
-    default: m.PersonaUserBodyInfoScreen,
-  })),
+const ProfileCompletionScreen = page(
+  () => import('../presentation/pages/profile_completion_screen'),
+  (m) => m.ProfileCompletionScreen,
 );
-const WaistSizeInfoScreen = lazy(() =>
-  import('../presentation/pages/waist_size_info_screen').then((m) => ({ default: m.WaistSizeInfoScreen })),
+const ProfileCompletionFormScreen = page(
+  () => import('../presentation/pages/profile_completion_form_screen'),
+  (m) => m.ProfileCompletionFormScreen,
 );
-const PersonaActivityScreen = lazy(() =>
-  import('../presentation/pages/persona_activity_screen').then((m) => ({ default: m.PersonaActivityScreen })),
+const ProfileCompletionLoaderScreen = page(
+  () => import('../presentation/pages/profile_completion_loader_screen'),
+  (m) => m.ProfileCompletionLoaderScreen,
 );
-const PersonaGoalScreen = lazy(() =>
-  import('../presentation/pages/persona_goal_screen').then((m) => ({ default: m.PersonaGoalScreen })),
-);
-const PersonaWeightGoalScreen = lazy(() =>
-  import('../presentation/pages/persona_weight_goal_screen').then((m) => ({
-    default: m.PersonaWeightGoalScreen,
-  })),
-);
-const PersonaCompletedScreen = lazy(() =>
-  import('../presentation/pages/persona_completed_screen').then((m) => ({
-    default: m.PersonaCompletedScreen,
-  })),
-);
-const ProfileCompletionScreen = lazy(() =>
-  import('../presentation/pages/profile_completion_screen').then((m) => ({
-    default: m.ProfileCompletionScreen,
-  })),
-);
-const ProfileCompletionFormScreen = lazy(() =>
-  import('../presentation/pages/profile_completion_form_screen').then((m) => ({
-    default: m.ProfileCompletionFormScreen,
-  })),
-);
-const ProfileCompletionLoaderScreen = lazy(() =>
-  import('../presentation/pages/profile_completion_loader_screen').then((m) => ({
-    default: m.ProfileCompletionLoaderScreen,
-  })),
-);
-const ProgramRecommendationScreen = lazy(() =>
-  import('../presentation/pages/program_recommendation_screen').then((m) => ({
-    default: m.ProgramRecommendationScreen,
-  })),
+const ProgramRecommendationScreen = page(
+  () => import('../presentation/pages/program_recommendation_screen'),
+  (m) => m.ProgramRecommendationScreen,
 );
 
 /** The persona pages, in their fixed order; each screen is loaded when its route first opens. */

@@ -10,35 +10,28 @@ export interface ProgramStateFields {
   promoCode?: string | undefined;
 }
 
+const nullable = new Set(['programDetail', 'programDurationSelected', 'promoCode']);
+
 /** State of the programme list and programme detail. */
 export class ProgramState {
   /** The detail of the programme last loaded. */
-  readonly programDetail: ProgramDetail | undefined;
-  readonly programDurations: readonly ProgramDuration[];
-  readonly programDurationSelected: ProgramDuration | undefined;
-  readonly loadingProgram: boolean;
-  readonly loadingProgramDetail: boolean;
-  readonly promoCode: string | undefined;
+  declare readonly programDetail: ProgramDetail | undefined;
+  declare readonly programDurations: readonly ProgramDuration[];
+  declare readonly programDurationSelected: ProgramDuration | undefined;
+  declare readonly loadingProgram: boolean;
+  declare readonly loadingProgramDetail: boolean;
+  declare readonly promoCode: string | undefined;
 
   constructor(fields: ProgramStateFields = {}) {
-    this.programDetail = fields.programDetail;
-    this.programDurations = fields.programDurations ?? [];
-    this.programDurationSelected = fields.programDurationSelected;
-    this.loadingProgram = fields.loadingProgram ?? false;
-    this.loadingProgramDetail = fields.loadingProgramDetail ?? false;
-    this.promoCode = fields.promoCode;
+    Object.assign(this, { programDurations: [], loadingProgram: false, loadingProgramDetail: false }, fields);
   }
 
   /** A left-out field keeps its value; a nullable field given as `undefined` is cleared. */
   copyWith(fields: ProgramStateFields): ProgramState {
-    return new ProgramState({
-      programDetail: 'programDetail' in fields ? fields.programDetail : this.programDetail,
-      programDurations: fields.programDurations ?? this.programDurations,
-      programDurationSelected:
-        'programDurationSelected' in fields ? fields.programDurationSelected : this.programDurationSelected,
-      loadingProgram: fields.loadingProgram ?? this.loadingProgram,
-      loadingProgramDetail: fields.loadingProgramDetail ?? this.loadingProgramDetail,
-      promoCode: 'promoCode' in fields ? fields.promoCode : this.promoCode,
-    });
+    const next: Record<string, unknown> = { ...(this as ProgramStateFields) };
+    for (const [key, value] of Object.entries(fields)) {
+      if (value !== undefined || nullable.has(key)) next[key] = value;
+    }
+    return new ProgramState(next as ProgramStateFields);
   }
 }

@@ -15,7 +15,8 @@ import {
   fixtureUser,
   installAppStandIns,
 } from '../../testing/persona_fakes';
-import { calculateAge, PersonaCubit } from './persona_cubit';
+import { PersonaCubit } from './persona_cubit';
+import { calculateAge } from './persona_numbers';
 import './persona_questionnaire_operations';
 
 let store: FakeAuthenticationStore;

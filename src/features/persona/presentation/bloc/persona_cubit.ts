@@ -7,10 +7,8 @@ import { NetworkState } from '../../../../core/network/network_state';
 import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
 import { DialogType } from '../../../../resources/enums/dialog_type';
-import { ObservableValue } from '../../../../resources/helpers/observable_value';
-import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
 import { User } from '../../../home/data/models/user';
-import { activityLevelIcons } from './persona_numbers';
+import { activityLevelIcons } from './activity_level_icons';
 import type { PersonaQuestionnaireOperations } from './persona_questionnaire_operations';
 import {
   LazyPersonaRepository,
@@ -19,7 +17,7 @@ import {
 } from './persona_repository_loader';
 import { PersonaState } from './persona_state';
 
-export { calculateAge, parseDecimal, activityLevelIcons } from './persona_numbers';
+export { activityLevelIcons } from './activity_level_icons';
 export { loadPersonaRepository, type PersonaRepository };
 
 const failureTitle = 'Maaf, Telah Terjadi Kesalahan';
@@ -48,30 +46,8 @@ export class PersonaCubit extends Cubit<PersonaState> {
   readonly sharedPreferencesRepository: SharedPreferencesRepository;
   readonly authenticationStore: AuthenticationStore;
 
-  readonly fullnameController = new TextEditingController();
-  readonly emailController = new TextEditingController();
-  readonly phoneNumberController = new TextEditingController();
-  readonly weightController = new TextEditingController();
-  readonly heightController = new TextEditingController();
-  readonly waistCircumferenceController = new TextEditingController();
-  readonly bodyFatController = new TextEditingController();
-  readonly othersGoalController = new TextEditingController();
-  readonly weightGoalController = new TextEditingController();
-
-  readonly isEmailError = new ObservableValue(false);
-  readonly isPhoneNumberError = new ObservableValue(false);
-  readonly isFullnameError = new ObservableValue(false);
-  readonly isBirthDateError = new ObservableValue(false);
-  readonly isGenderError = new ObservableValue(false);
-  readonly isJobError = new ObservableValue(false);
-  readonly isProvinceError = new ObservableValue(false);
-  readonly isTownError = new ObservableValue(false);
-  readonly isWeightError = new ObservableValue(false);
-  readonly isHeightError = new ObservableValue(false);
-  readonly isWaistCircumferenceError = new ObservableValue(false);
-  readonly isBodyFatError = new ObservableValue(false);
-  readonly isEmailUniqueError = new ObservableValue(false);
-  readonly isPhoneNumberUniqueError = new ObservableValue(false);
+  /** The form fields, built on first read (see persona_questionnaire_operations.ts). */
+  readonly lazyValues = new Map<string, unknown>();
 
   othersGoalDetail = '';
   registerType: Record<string, unknown> = {};
@@ -149,5 +125,14 @@ export class PersonaCubit extends Cubit<PersonaState> {
   resetPersona(): void {
     this.goalCheckSequence += 1;
     this.emit(PersonaState.initial());
+  }
+
+  /** At sign-out: the starting state, and the form fields built afresh for the next account. */
+  override reset(): void {
+    this.lazyValues.clear();
+    this.othersGoalDetail = '';
+    this.registerType = {};
+    this.goalCheckSequence += 1;
+    super.reset();
   }
 }

@@ -1,11 +1,5 @@
 /** Small number helpers of the persona forms. */
 
-export const activityLevelIcons: readonly string[] = [
-  'assets/svgs/persona/ic_chair.svg',
-  'assets/svgs/persona/ic_walking.svg',
-  'assets/svgs/persona/ic_laborer.svg',
-];
-
 /** The typed text read as a decimal; null when it is not a number. */
 export function parseDecimal(text: string): number | null {
   const trimmed = text.trim();

@@ -11,7 +11,9 @@ import { getPhoneNumber, isValidPhoneNumber } from '../../../../core/helpers/val
 import { NetworkState } from '../../../../core/network/network_state';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
-import type { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
+import { ObservableValue } from '../../../../resources/helpers/observable_value';
+import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
+import { installLazyFields } from './lazy_fields';
 import type { ActivityLevel, Goal } from '../../../home/data/models/user';
 import { Gender, genderOfCode } from '../../models/gender_enum';
 import { PersonaRoutes } from '../../routers/persona_routes';
@@ -426,9 +428,44 @@ const operations = {
 
 type Operations = typeof operations;
 
-/** The questionnaire's operations as members of the cubit. */
+const controllerNames = [
+  'fullnameController',
+  'emailController',
+  'phoneNumberController',
+  'weightController',
+  'heightController',
+  'waistCircumferenceController',
+  'bodyFatController',
+  'othersGoalController',
+  'weightGoalController',
+] as const;
+
+const flagNames = [
+  'isEmailError',
+  'isPhoneNumberError',
+  'isFullnameError',
+  'isBirthDateError',
+  'isGenderError',
+  'isJobError',
+  'isProvinceError',
+  'isTownError',
+  'isWeightError',
+  'isHeightError',
+  'isWaistCircumferenceError',
+  'isBodyFatError',
+  'isEmailUniqueError',
+  'isPhoneNumberUniqueError',
+] as const;
+
+/** The questionnaire's operations, text controllers and error flags as members of the cubit. */
 export type PersonaQuestionnaireOperations = {
   [K in keyof Operations]: OmitThisParameter<Operations[K]>;
+} & { readonly [K in (typeof controllerNames)[number]]: TextEditingController } & {
+  readonly [K in (typeof flagNames)[number]]: ObservableValue<boolean>;
 };
 
 Object.assign(PersonaCubit.prototype, operations);
+installLazyFields(PersonaCubit.prototype, {
+  ...Object.fromEntries(controllerNames.map((name) => [name, () => new TextEditingController()])),
+  ...Object.fromEntries(flagNames.map((name) => [name, () => new ObservableValue(false)])),
+});

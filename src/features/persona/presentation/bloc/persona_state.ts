@@ -48,66 +48,38 @@ export interface PersonaStateFields {
  * that is left out or given as nothing, so no field is cleared through it.
  */
 export class PersonaState {
-  readonly postUserState: NetworkState | undefined;
-  readonly fullname: string | undefined;
-  readonly email: string | undefined;
-  readonly phoneNumber: string | undefined;
-  readonly gender: Gender | undefined;
-  readonly avatar: number | undefined;
-  readonly avatarList: readonly number[] | undefined;
-  readonly countryCode: string | undefined;
-  readonly birthDate: Date | undefined;
-  readonly getJobState: NetworkState | undefined;
-  readonly getTownState: NetworkState | undefined;
-  readonly selectedJob: Job | undefined;
-  readonly townList: readonly Place[] | undefined;
-  readonly selectedProvince: Place | undefined;
-  readonly selectedTown: Place | undefined;
-  readonly user: User | undefined;
-  readonly weight: number | undefined;
-  readonly height: number | undefined;
-  readonly waistCircumference: number | undefined;
-  readonly bodyFat: number | undefined;
-  readonly getActivityLevelState: NetworkState | undefined;
-  readonly activityLevelList: readonly ActivityLevel[] | undefined;
-  readonly selectedActivityLevel: ActivityLevel | undefined;
-  readonly getGoalState: NetworkState | undefined;
-  readonly goalList: readonly Goal[] | undefined;
-  readonly selectedGoal: Goal | undefined;
-  readonly goalCheckState: NetworkState | undefined;
-  readonly goalCheckResult: GoalCheckResult | undefined;
-  readonly weightGoal: number | undefined;
+  declare readonly postUserState: NetworkState | undefined;
+  declare readonly fullname: string | undefined;
+  declare readonly email: string | undefined;
+  declare readonly phoneNumber: string | undefined;
+  declare readonly gender: Gender | undefined;
+  declare readonly avatar: number | undefined;
+  declare readonly avatarList: readonly number[] | undefined;
+  declare readonly countryCode: string | undefined;
+  declare readonly birthDate: Date | undefined;
+  declare readonly getJobState: NetworkState | undefined;
+  declare readonly getTownState: NetworkState | undefined;
+  declare readonly selectedJob: Job | undefined;
+  declare readonly townList: readonly Place[] | undefined;
+  declare readonly selectedProvince: Place | undefined;
+  declare readonly selectedTown: Place | undefined;
+  declare readonly user: User | undefined;
+  declare readonly weight: number | undefined;
+  declare readonly height: number | undefined;
+  declare readonly waistCircumference: number | undefined;
+  declare readonly bodyFat: number | undefined;
+  declare readonly getActivityLevelState: NetworkState | undefined;
+  declare readonly activityLevelList: readonly ActivityLevel[] | undefined;
+  declare readonly selectedActivityLevel: ActivityLevel | undefined;
+  declare readonly getGoalState: NetworkState | undefined;
+  declare readonly goalList: readonly Goal[] | undefined;
+  declare readonly selectedGoal: Goal | undefined;
+  declare readonly goalCheckState: NetworkState | undefined;
+  declare readonly goalCheckResult: GoalCheckResult | undefined;
+  declare readonly weightGoal: number | undefined;
 
   constructor(fields: PersonaStateFields = {}) {
-    this.postUserState = fields.postUserState;
-    this.fullname = fields.fullname;
-    this.email = fields.email;
-    this.phoneNumber = fields.phoneNumber;
-    this.gender = fields.gender;
-    this.avatar = fields.avatar;
-    this.avatarList = fields.avatarList;
-    this.countryCode = fields.countryCode;
-    this.birthDate = fields.birthDate;
-    this.getJobState = fields.getJobState;
-    this.getTownState = fields.getTownState;
-    this.selectedJob = fields.selectedJob;
-    this.townList = fields.townList;
-    this.selectedProvince = fields.selectedProvince;
-    this.selectedTown = fields.selectedTown;
-    this.user = fields.user;
-    this.weight = fields.weight;
-    this.height = fields.height;
-    this.waistCircumference = fields.waistCircumference;
-    this.bodyFat = fields.bodyFat;
-    this.getActivityLevelState = fields.getActivityLevelState;
-    this.activityLevelList = fields.activityLevelList;
-    this.selectedActivityLevel = fields.selectedActivityLevel;
-    this.getGoalState = fields.getGoalState;
-    this.goalList = fields.goalList;
-    this.selectedGoal = fields.selectedGoal;
-    this.goalCheckState = fields.goalCheckState;
-    this.goalCheckResult = fields.goalCheckResult;
-    this.weightGoal = fields.weightGoal;
+    Object.assign(this, fields);
   }
 
   /** The state the questionnaire starts with: "+62" as the country code, nothing else. */

@@ -8,13 +8,10 @@ import { Cubit } from '../../../../framework/cubit';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { DialogType } from '../../../../resources/enums/dialog_type';
-import { ObservableValue } from '../../../../resources/helpers/observable_value';
-import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
-import type { ActivityLevel, FoodConsumption, Goal } from '../../../home/data/models/user';
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
 import type { ProgramRecommendation } from '../../data/models/plan_recommendation';
-import { activityLevelIcons } from './persona_numbers';
+import { activityLevelIcons } from './activity_level_icons';
 import { LazyPersonaRepository, type PersonaRepository } from './persona_repository_loader';
 import type { ProfileCompletionOperations } from './profile_completion_operations';
 import { ProfileCompletionState } from './profile_completion_state';
@@ -47,36 +44,9 @@ export class ProfileCompletionCubit extends Cubit<ProfileCompletionState> {
   readonly sleep: (ms: number) => Promise<void>;
 
   readonly totalStep = 5;
-  readonly waistCircumferenceController = new TextEditingController();
-  readonly bodyFatController = new TextEditingController();
-  readonly waistCircumference = new ObservableValue('');
-  readonly bodyFat = new ObservableValue('');
-  readonly waistCircumferenceError = new ObservableValue('');
-  readonly bodyFatError = new ObservableValue('');
-  readonly showAllWaistSizeResult = new ObservableValue(false);
-  readonly selectedActivityLevel = new ObservableValue<ActivityLevel | null>(null);
   readonly activityLevelIcons = activityLevelIcons;
-  readonly selectedFoodConsumptions = new ObservableValue<readonly FoodConsumption[]>([]);
-  /** True while the food questions load; step 3 waits for them. */
-  readonly foodConsumptionLoading = new ObservableValue(false);
-  readonly selectedGoal = new ObservableValue<Goal | null>(null);
-  readonly goalWeight = new ObservableValue<number | null>(null);
-  readonly goalWeightError = new ObservableValue('');
-
-  /** Every observable of the form, for watchers that follow any of them. */
-  readonly observables: readonly ObservableValue<unknown>[] = [
-    this.waistCircumference,
-    this.bodyFat,
-    this.waistCircumferenceError,
-    this.bodyFatError,
-    this.showAllWaistSizeResult,
-    this.selectedActivityLevel,
-    this.selectedFoodConsumptions,
-    this.foodConsumptionLoading,
-    this.selectedGoal,
-    this.goalWeight,
-    this.goalWeightError,
-  ] as readonly ObservableValue<unknown>[];
+  /** The form fields, built on first read (see profile_completion_operations.ts). */
+  readonly lazyValues = new Map<string, unknown>();
 
   /** Numbers the goal checks, so that only the answer to the latest one is taken. */
   goalCheckSequence = 0;
@@ -130,6 +100,13 @@ export class ProfileCompletionCubit extends Cubit<ProfileCompletionState> {
     void navigator.pushNamedAndRemoveUntil(HomeRoutes.homePage, () => true, {
       arguments: { firstOpen: false, nextRoute: redirectTo, nextRouteArguments: args },
     });
+  }
+
+  /** At sign-out: the starting state, and the form fields built afresh for the next account. */
+  override reset(): void {
+    this.lazyValues.clear();
+    this.goalCheckSequence += 1;
+    super.reset();
   }
 
   async showAlertDialog(failure: unknown): Promise<void> {

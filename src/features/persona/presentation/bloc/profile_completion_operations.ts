@@ -9,7 +9,10 @@ import { precacheImageNetwork } from '../../../../core/helpers/app_helpers';
 import type { JsonObject } from '../../../../core/helpers/json_reader';
 import { NetworkState } from '../../../../core/network/network_state';
 import { rootNavigator } from '../../../../framework/root_navigator';
-import type { FoodConsumption } from '../../../home/data/models/user';
+import { ObservableValue } from '../../../../resources/helpers/observable_value';
+import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
+import type { ActivityLevel, FoodConsumption, Goal } from '../../../home/data/models/user';
+import { installLazyFields } from './lazy_fields';
 import { GoalCheckResult } from '../../data/models/goal_check_result';
 import { PersonaRoutes } from '../../routers/persona_routes';
 import { calculateAge, parseDecimal } from './persona_numbers';
@@ -311,12 +314,62 @@ const operations = {
 
 type Operations = typeof operations;
 
-/** The form's operations as members of the cubit. */
+/** The form's inputs and selections, each a value that its watchers follow. */
+export interface ProfileCompletionFields {
+  readonly waistCircumferenceController: TextEditingController;
+  readonly bodyFatController: TextEditingController;
+  readonly waistCircumference: ObservableValue<string>;
+  readonly bodyFat: ObservableValue<string>;
+  /** Cleared on every edit of the waist; no operation sets another text. */
+  readonly waistCircumferenceError: ObservableValue<string>;
+  readonly bodyFatError: ObservableValue<string>;
+  readonly showAllWaistSizeResult: ObservableValue<boolean>;
+  readonly selectedActivityLevel: ObservableValue<ActivityLevel | null>;
+  readonly selectedFoodConsumptions: ObservableValue<readonly FoodConsumption[]>;
+  /** True while the food questions load; step 3 waits for them. */
+  readonly foodConsumptionLoading: ObservableValue<boolean>;
+  readonly selectedGoal: ObservableValue<Goal | null>;
+  readonly goalWeight: ObservableValue<number | null>;
+  /** Shown under the goal-weight picker; no operation sets a text. */
+  readonly goalWeightError: ObservableValue<string>;
+  /** Every observable of the form, for watchers that follow any of them. */
+  readonly observables: readonly ObservableValue<unknown>[];
+}
+
+/** The form's operations and fields as members of the cubit. */
 export type ProfileCompletionOperations = {
   [K in keyof Operations]: OmitThisParameter<Operations[K]>;
-} & { readonly isButtonEnabled: boolean };
+} & { readonly isButtonEnabled: boolean } & ProfileCompletionFields;
 
 Object.assign(ProfileCompletionCubit.prototype, operations);
+installLazyFields(ProfileCompletionCubit.prototype, {
+  waistCircumferenceController: () => new TextEditingController(),
+  bodyFatController: () => new TextEditingController(),
+  waistCircumference: () => new ObservableValue(''),
+  bodyFat: () => new ObservableValue(''),
+  waistCircumferenceError: () => new ObservableValue(''),
+  bodyFatError: () => new ObservableValue(''),
+  showAllWaistSizeResult: () => new ObservableValue(false),
+  selectedActivityLevel: () => new ObservableValue<ActivityLevel | null>(null),
+  selectedFoodConsumptions: () => new ObservableValue<readonly FoodConsumption[]>([]),
+  foodConsumptionLoading: () => new ObservableValue(false),
+  selectedGoal: () => new ObservableValue<Goal | null>(null),
+  goalWeight: () => new ObservableValue<number | null>(null),
+  goalWeightError: () => new ObservableValue(''),
+  observables: (cubit) => [
+    cubit.waistCircumference,
+    cubit.bodyFat,
+    cubit.waistCircumferenceError,
+    cubit.bodyFatError,
+    cubit.showAllWaistSizeResult,
+    cubit.selectedActivityLevel,
+    cubit.selectedFoodConsumptions,
+    cubit.foodConsumptionLoading,
+    cubit.selectedGoal,
+    cubit.goalWeight,
+    cubit.goalWeightError,
+  ],
+});
 Object.defineProperty(ProfileCompletionCubit.prototype, 'isButtonEnabled', {
   configurable: true,
   get: isButtonEnabled,

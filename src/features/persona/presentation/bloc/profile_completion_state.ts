@@ -27,32 +27,21 @@ const clearable = ['planRecommendation', 'selectedProgram', 'redirectTo', 'redir
  * clears them); every other field keeps its value when it is left out or given as nothing.
  */
 export class ProfileCompletionState {
-  readonly step: number | undefined;
-  readonly activityLevelList: readonly ActivityLevel[] | undefined;
-  readonly goalList: readonly Goal[] | undefined;
-  readonly foodConsumptionList: readonly FoodConsumption[] | undefined;
-  readonly goalCheckResult: GoalCheckResult | undefined;
-  readonly goalCheckLoading: boolean | undefined;
-  readonly saveLoading: boolean | undefined;
-  readonly recommendationState: NetworkState | undefined;
-  readonly planRecommendation: PlanRecommendation | undefined;
-  readonly selectedProgram: ProgramRecommendation | undefined;
-  readonly redirectTo: string | undefined;
-  readonly redirectArgs: Readonly<Record<string, unknown>> | undefined;
+  declare readonly step: number | undefined;
+  declare readonly activityLevelList: readonly ActivityLevel[] | undefined;
+  declare readonly goalList: readonly Goal[] | undefined;
+  declare readonly foodConsumptionList: readonly FoodConsumption[] | undefined;
+  declare readonly goalCheckResult: GoalCheckResult | undefined;
+  declare readonly goalCheckLoading: boolean | undefined;
+  declare readonly saveLoading: boolean | undefined;
+  declare readonly recommendationState: NetworkState | undefined;
+  declare readonly planRecommendation: PlanRecommendation | undefined;
+  declare readonly selectedProgram: ProgramRecommendation | undefined;
+  declare readonly redirectTo: string | undefined;
+  declare readonly redirectArgs: Readonly<Record<string, unknown>> | undefined;
 
   constructor(fields: ProfileCompletionStateFields = {}) {
-    this.step = fields.step;
-    this.activityLevelList = fields.activityLevelList;
-    this.goalList = fields.goalList;
-    this.foodConsumptionList = fields.foodConsumptionList;
-    this.goalCheckResult = fields.goalCheckResult;
-    this.goalCheckLoading = fields.goalCheckLoading;
-    this.saveLoading = fields.saveLoading;
-    this.recommendationState = fields.recommendationState;
-    this.planRecommendation = fields.planRecommendation;
-    this.selectedProgram = fields.selectedProgram;
-    this.redirectTo = fields.redirectTo;
-    this.redirectArgs = fields.redirectArgs;
+    Object.assign(this, fields);
   }
 
   copyWith(fields: ProfileCompletionStateFields): ProfileCompletionState {

@@ -10,7 +10,8 @@ import { CustomTextFormField } from '../../../../resources/widgets/custom_input_
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { PersonaRoutes } from '../../routers/persona_routes';
-import { parseDecimal, PersonaCubit } from '../bloc/persona_cubit';
+import { PersonaCubit } from '../bloc/persona_cubit';
+import { parseDecimal } from '../bloc/persona_numbers';
 import '../bloc/persona_questionnaire_operations';
 import { isIndonesian, PersonaQuestionnaireFrame } from '../widgets/persona_questionnaire';
 import styles from '../widgets/persona_questionnaire.module.css';
