@@ -31,7 +31,8 @@ const ProfileCompletionLoaderScreen = page(
   () => import('../presentation/pages/profile_completion_loader_screen'),
   (m) => m.ProfileCompletionLoaderScreen,
 );
-const ProgramRecommendationScreen = page(
+/** The programme recommendation, also registered by the programme feature under its own route. */
+export const ProgramRecommendationScreen = page(
   () => import('../presentation/pages/program_recommendation_screen'),
   (m) => m.ProgramRecommendationScreen,
 );
