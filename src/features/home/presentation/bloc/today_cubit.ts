@@ -1,12 +1,21 @@
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
+import {
+  loadPersonaRepository,
+  PersonaCubit,
+  type PersonaRepository,
+} from '../../../persona/presentation/bloc/persona_cubit';
 import { TodayState } from './today_state';
 
 /** State holder of the home (today) screen. */
 export class TodayCubit extends Cubit<TodayState> {
-  constructor() {
+  /** The home's own client of the persona endpoints. */
+  private personaRepository: Promise<PersonaRepository> | null;
+
+  constructor(personaRepository?: PersonaRepository) {
     super(new TodayState());
+    this.personaRepository = personaRepository ? Promise.resolve(personaRepository) : null;
   }
 
   private get authenticationStore(): AuthenticationStore {
@@ -22,6 +31,35 @@ export class TodayCubit extends Cubit<TodayState> {
   /** Loads the home sections; of them only the user is available so far. */
   async fetchTodayEvent(): Promise<void> {
     await this.initUser();
+  }
+
+  /**
+   * Reloads the signed-in user by id and keeps it in the state and the session store; every
+   * failure is swallowed and the old record stays.
+   */
+  async refreshUser(): Promise<void> {
+    try {
+      const id = this.authenticationStore.user?.id;
+      if (id === null || id === undefined) return;
+      this.personaRepository ??= loadPersonaRepository().catch((error: unknown) => {
+        this.personaRepository = null;
+        throw error;
+      });
+      const user = await (await this.personaRepository).getUserDataById(id);
+      if (!user) return;
+      this.emit(this.state.copyWith({ user }));
+      await this.authenticationStore.setUser(user);
+    } catch {
+      // The home keeps the record it has.
+    }
+  }
+
+  /** Reloads the home's data: the subscription flag and the coach, then the home sections. */
+  async onRefresh(_force: boolean): Promise<void> {
+    const persona = locator.find(PersonaCubit);
+    await persona.getSubscriptionStatus();
+    await persona.getCoachInfo();
+    await this.fetchTodayEvent();
   }
 
   /** Opens or closes the guided-tour bubble flag. */
