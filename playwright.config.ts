@@ -30,7 +30,11 @@ export default defineConfig({
   webServer: [
     {
       command: `npx tsx local-backend/main.ts`,
-      env: { LOCAL_BACKEND_PORT: String(backendPort) },
+      env: {
+        LOCAL_BACKEND_PORT: String(backendPort),
+        LOCAL_BACKEND_TEST_ROUTES: '1',
+        LOCAL_BACKEND_ORIGINS: `http://127.0.0.1:${appPort}`,
+      },
       url: `http://127.0.0.1:${backendPort}/__health`,
       reuseExistingServer: false,
       timeout: 60_000,

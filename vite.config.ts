@@ -17,6 +17,8 @@ export default defineConfig(({ mode }) => ({
   preview: { port: 5173, strictPort: true, host: '127.0.0.1' },
   test: {
     environment: 'jsdom',
+    // The local back end's test-only routes answer in unit tests.
+    env: { LOCAL_BACKEND_TEST_ROUTES: '1' },
     globals: false,
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'local-backend/**/*.test.ts', 'scripts/**/*.test.ts'],

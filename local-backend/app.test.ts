@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createApp } from './app';
+import { createApp, jsonBodyLimit } from './app';
 
 const app = createApp();
 
@@ -18,6 +18,9 @@ describe('local back end', () => {
     ['no header', undefined, 401],
     ['a wrong scheme', 'Bearer local-test-token', 401],
     ['an unknown token', 'Token nope', 401],
+    ['a prototype member as token', 'Token constructor', 401],
+    ['the prototype as token', 'Token __proto__', 401],
+    ['a member of every object', 'Token toString', 401],
     ['a valid token', 'Token local-test-token', 200],
   ])('guards user routes: %s', async (_label, authorization, status) => {
     const headers: Record<string, string> = authorization ? { Authorization: authorization } : {};
@@ -29,5 +32,52 @@ describe('local back end', () => {
     const response = await app.request('/nowhere');
     expect(response.status).toBe(404);
     expect(await response.json()).toEqual({ detail: 'Not found.' });
+  });
+
+  it('starts a session of a fixture user whose token reads that user', async () => {
+    const started = await app.request('/__test/session', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ user_id: 2 }),
+    });
+    const { token } = (await started.json()) as { token: string };
+    const me = await app.request('/user/me/', { headers: { Authorization: `Token ${token}` } });
+    expect(((await me.json()) as { data: { id: number } }).data.id).toBe(2);
+    const unknown = await app.request('/__test/session', { method: 'POST', body: JSON.stringify({ user_id: 99 }) });
+    expect(unknown.status).toBe(400);
+  });
+
+  it('refuses a JSON body above 1 MB and an upload above its limit with 413', async () => {
+    const big = await app.request('/__test/session', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: 'x'.repeat(jsonBodyLimit + 1),
+    });
+    expect(big.status).toBe(413);
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(9 * 1024 * 1024)]), 'big.bin');
+    const upload = await app.request('/__test/session', { method: 'POST', body: form });
+    expect(upload.status).toBe(413);
+  });
+
+  it('lets only the application origins read answers', async () => {
+    const own = await app.request('/__health', { headers: { Origin: 'http://127.0.0.1:5173' } });
+    expect(own.headers.get('Access-Control-Allow-Origin')).toBe('http://127.0.0.1:5173');
+    const foreign = await app.request('/__health', { headers: { Origin: 'https://evil.example' } });
+    expect(foreign.headers.get('Access-Control-Allow-Origin')).toBeNull();
+  });
+
+  it('answers test-only routes only when they are enabled', async () => {
+    const closed = createApp({ testRoutes: false });
+    const requests: [string, RequestInit][] = [
+      ['/__reset', { method: 'POST' }],
+      ['/__test/session', { method: 'POST', body: '{"user_id":1}', headers: { 'Content-Type': 'application/json' } }],
+      ['/__remote-config/meal_log', { method: 'PUT', body: '{}' }],
+      ['/__remote-config/meal_log', { method: 'DELETE' }],
+    ];
+    for (const [path, init] of requests) {
+      expect((await closed.request(path, init)).status).toBe(404);
+    }
+    expect((await closed.request('/__remote-config')).status).toBe(200);
   });
 });

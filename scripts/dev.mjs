@@ -1,14 +1,20 @@
-// npm run dev: the local back end and Vite's dev server with hot reload.
+// npm run dev: the local back end and Vite's dev server with hot reload. Ctrl+C or SIGTERM stops
+// both process groups.
 import { spawn } from 'node:child_process';
-import { npx } from './run.mjs';
+import { npx, stopGroup } from './run.mjs';
 
 const children = [
-  spawn(npx, ['tsx', 'watch', 'local-backend/main.ts'], { stdio: 'inherit' }),
-  spawn(npx, ['vite', '--mode', 'localrun'], { stdio: 'inherit' }),
+  spawn(npx, ['tsx', 'watch', 'local-backend/main.ts'], {
+    stdio: 'inherit',
+    env: { ...process.env, LOCAL_BACKEND_TEST_ROUTES: '1' },
+    detached: true,
+  }),
+  spawn(npx, ['vite', '--mode', 'localrun'], { stdio: 'inherit', detached: true }),
 ];
 const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) stopGroup(child);
   process.exit(0);
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+process.on('SIGHUP', stop);

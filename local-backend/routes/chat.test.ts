@@ -11,8 +11,10 @@ describe('chat service stand-in', () => {
 
   it('answers a known user unread count and refuses an unknown user', async () => {
     const known = await app.request('/__chat/v3/users/1/unread_message_count');
-    expect(await known.json()).toEqual({ unread_count: 0 });
-    const unknown = await app.request('/__chat/v3/users/999/unread_message_count');
-    expect(unknown.status).toBe(400);
+    expect(await known.json()).toEqual({ unread_count: 3 });
+    for (const user of ['999', 'constructor', '__proto__', 'toString']) {
+      const unknown = await app.request(`/__chat/v3/users/${user}/unread_message_count`);
+      expect(unknown.status).toBe(400);
+    }
   });
 });

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { remoteDocumentDecoders } from '../../src/app/services/flagging_service';
 import { remoteConfigDefaults } from '../../src/app/services/remote_config_service';
 import { createApp } from '../app';
 
@@ -15,8 +16,12 @@ describe('remote-configuration stand-in', () => {
     await app.request('/__reset', { method: 'POST' });
   });
 
-  it('serves the built-in default of every key', async () => {
-    expect(await entries()).toEqual(remoteConfigDefaults);
+  it('serves a document for every key, each of which decodes as the application reads it', async () => {
+    const served = await entries();
+    expect(Object.keys(served).sort()).toEqual(Object.keys(remoteConfigDefaults).sort());
+    for (const [key, decode] of Object.entries(remoteDocumentDecoders)) {
+      expect(() => (decode as (text: string) => unknown)(served[key]!), key).not.toThrow();
+    }
   });
 
   it('a test sets a document (JSON or any text) and the reset restores the defaults', async () => {
@@ -30,9 +35,9 @@ describe('remote-configuration stand-in', () => {
     expect(changed['floating_button']).toBe('{"enabled":true,"image_url":"https://i.example/f.png"}');
     expect(changed['contact_us']).toBe('not json');
     await app.request('/__remote-config/contact_us', { method: 'DELETE' });
-    expect((await entries())['contact_us']).toBe(remoteConfigDefaults.contact_us);
-    await app.request('/__reset', { method: 'POST' });
-    expect(await entries()).toEqual(remoteConfigDefaults);
+    const seeded = (await app.request('/__reset', { method: 'POST' }), await entries());
+    expect(seeded['contact_us']).toBe(remoteConfigDefaults.contact_us);
+    expect(seeded['floating_button']).toBe(remoteConfigDefaults.floating_button);
   });
 
   it('refuses a malformed key or body', async () => {

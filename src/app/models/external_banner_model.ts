@@ -29,7 +29,10 @@ export class ExternalBannerModel extends remoteMapDocument('ExternalBannerModel'
   }
 }
 
-/** The text of a model with nothing set (the key's built-in default). */
+/**
+ * The text of a model with nothing set (the key's built-in default): every member unset, the
+ * title and description too (they read as empty texts only when a fetched document lacks them).
+ */
 export function externalBannerToJson(): string {
-  return new ExternalBannerModel().toJson();
+  return JSON.stringify({ ...(JSON.parse(new ExternalBannerModel().toJson()) as object), title: null, description: null });
 }

@@ -67,7 +67,7 @@ describe('built-in defaults', () => {
     ['event_banner', '{"title":null,"enabled":null,"items":[]}'],
     ['registration_toc', '{"title":null,"description":null,"checklist":[]}'],
     ['meal_log', '{"meal_times":[],"food_loading":null}'],
-    ['external_banner', '{"title":"","description":"","items":null,"enabled":null}'],
+    ['external_banner', '{"title":null,"description":null,"items":null,"enabled":null}'],
     ['payment_event_tracker', '{"typeform":null,"health_result":null,"calendly":null}'],
     [
       'subscription_screen',
@@ -211,13 +211,21 @@ describe('FirebaseStore', () => {
     expect(client.calls.filter((call) => call === 'setDefaults')).toHaveLength(2);
   });
 
-  it('the payment tracker gives nothing for a broken document only when even its default fails', async () => {
-    client.server['payment_event_tracker'] = '{"typeform":"not an object"}';
+  it.each(['[]', '"text"', '5', 'null', 'not json', '{"typeform":"not an object"}'])(
+    'the payment tracker answers no tracker for %s',
+    async (text) => {
+      client.server['payment_event_tracker'] = text;
+      expect(await new FirebaseStore().getPaymentEventTracker()).toBeNull();
+    },
+  );
+
+  it('the payment tracker reads an object document, and nothing without a client', async () => {
+    client.server['payment_event_tracker'] = '{"calendly":{"url":"https://c.example"}}';
     const firebase = new FirebaseStore();
     expect((await firebase.getPaymentEventTracker())?.toMap()).toEqual({
       typeform: null,
       health_result: null,
-      calendly: null,
+      calendly: { url: 'https://c.example' },
     });
     setRemoteConfigClient(null);
     RemoteConfigService.resetInstance();

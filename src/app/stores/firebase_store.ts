@@ -10,7 +10,7 @@ import type { FeatureFlagging } from '../models/feature_flagging';
 import type { HomeLayoutFlagging } from '../models/home_layout_flagging';
 import type { PaymentEventTracker } from '../models/payment_event_tracker';
 import type { ReferralFlagging } from '../models/referral_flagging';
-import { readRemoteDocument } from '../services/flagging_service';
+import { readRemoteDocument, remoteDocumentDecoders } from '../services/flagging_service';
 import { RemoteConfigService } from '../services/remote_config_service';
 
 const tag = 'FirebaseStore';
@@ -115,7 +115,9 @@ export class FirebaseStore {
     try {
       const service = await this.connectFirebaseRemoteConfig();
       if (!service.hasClient) return null;
-      return readRemoteDocument(service, 'payment_event_tracker');
+      // No fallback to the built-in default: a text that does not decode answers no tracker.
+      const text = service.getString('payment_event_tracker');
+      return text === null ? null : remoteDocumentDecoders.payment_event_tracker(text);
     } catch (error) {
       Logger.debug(tag, `getPaymentEventTracker: ${String(error)}`);
       return null;

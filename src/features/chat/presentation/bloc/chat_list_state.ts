@@ -7,7 +7,8 @@ export class ChatListState {
     this.unread = fields.unread;
   }
 
-  copyWith(fields: { unread?: number }): ChatListState {
-    return new ChatListState({ unread: fields.unread ?? this.unread });
+  /** A new state; a field that is left out keeps its value, `unread: undefined` clears the count. */
+  copyWith(fields: { unread?: number | undefined }): ChatListState {
+    return new ChatListState({ unread: 'unread' in fields ? fields.unread : this.unread });
   }
 }

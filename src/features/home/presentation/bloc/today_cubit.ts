@@ -9,9 +9,13 @@ export class TodayCubit extends Cubit<TodayState> {
     super(new TodayState());
   }
 
+  private get authenticationStore(): AuthenticationStore {
+    return locator.find(AuthenticationStore);
+  }
+
   /** Takes the user held by the session store into the state. */
   async initUser(): Promise<void> {
-    const user = locator.find(AuthenticationStore).user ?? undefined;
+    const user = this.authenticationStore.user ?? undefined;
     this.emit(this.state.copyWith({ user }));
   }
 
