@@ -24,8 +24,7 @@ import {
   type DeeplinkTargets,
 } from './core/services/deeplink_service';
 import { AssessmentCubit } from './features/assessment/presentation/bloc/assessment_cubit';
-import { LoginCubit } from './features/auth/presentation/bloc/login_cubit';
-import { LoginOtpCubit } from './features/auth/presentation/bloc/login_otp_cubit';
+import { authInjection, createLoginCubit, createLoginOtpCubit } from './features/auth/auth_injection';
 import { BiometricCubit } from './features/biometric/presentation/bloc/biometric_cubit';
 import { BloodPressureCubit } from './features/biometric/presentation/bloc/blood_pressure_cubit';
 import { BloodSugarCubit } from './features/biometric/presentation/bloc/blood_sugar_cubit';
@@ -63,32 +62,19 @@ import { ProfileCubit } from './features/profile/presentation/bloc/profile_cubit
 import { PromoCubit } from './features/promo/presentation/bloc/promo_cubit';
 import { RecipeCubit } from './features/recipe/presentation/bloc/recipe_cubit';
 import { ReferralCubit } from './features/referral/presentation/bloc/referral_cubit';
-import { RegistrationCubit } from './features/registration/presentation/bloc/registration_cubit';
+import { createRegistrationCubit, registrationInjection } from './features/registration/registration_injection';
 import { RatingCubit } from './features/review/presentation/bloc/rating_cubit';
 import { ReviewCubit } from './features/review/presentation/bloc/review_cubit';
 import { ReviewListCubit } from './features/review/presentation/bloc/review_list_cubit';
 import { SettingCubit } from './features/setting/presentation/bloc/setting_cubit';
-import { SplashCubit } from './features/splash/presentation/bloc/splash_cubit';
+import { createSplashCubit, splashInjection } from './features/splash/splash_injection';
 import { WeightLogCubit } from './features/weight_log/presentation/bloc/weight_log_cubit';
-import { locator, type ClassKey } from './framework/service_locator';
+import { lazySingleton } from './framework/lazy_singleton';
+import { locator } from './framework/service_locator';
 import { ChatClient, createChatClient } from './platform/chat_client/chat_client';
 import { onboardingReturnToken } from './resources/widgets/webview/onboarding_return';
 
 const tag = 'Injector';
-
-/**
- * A lazy registration whose instance, once built, is handed out by every later lookup too,
- * also after the route it was first built on is gone. For the app-wide holders whose state the
- * user sees in several places at once (the chat unread count, the programme payment): the
- * container and the root's providers then share one instance instead of showing two.
- */
-function lazySingleton<T>(key: ClassKey<T>, factory: () => T): void {
-  let instance: T | null = null;
-  locator.lazyPut(key, () => {
-    instance ??= factory();
-    return instance;
-  });
-}
 
 /**
  * How each app-wide state holder is built, written once: the container's registrations below and
@@ -116,17 +102,9 @@ export const cubitFactories = Object.freeze({
   assessmentCubit: () => new AssessmentCubit(),
   todayCubit: () => new TodayCubit(),
   // splash
-  splashCubit: () =>
-    new SplashCubit(
-      locator.find(LocaleStore),
-      locator.find(ConfigStore),
-      locator.find(AuthenticationStore),
-      locator.find(FirebaseStore),
-      locator.find(AmplitudeStore),
-      locator.find(FlaggingService),
-    ),
+  splashCubit: createSplashCubit,
   // registration
-  registrationCubit: () => new RegistrationCubit(),
+  registrationCubit: createRegistrationCubit,
   // meal log
   mealCubit: () => new MealCubit(),
   mealLogCubit: () => new MealLogCubit(locator.find(OnboardingCubit)),
@@ -179,8 +157,8 @@ export const cubitFactories = Object.freeze({
   calendaringCubit: () => new CalendaringCubit(),
   coachingPlanCubit: () => new CoachingPlanCubit(),
   // auth
-  loginCubit: () => new LoginCubit(),
-  loginOtpCubit: () => new LoginOtpCubit(),
+  loginCubit: createLoginCubit,
+  loginOtpCubit: createLoginOtpCubit,
 });
 
 export class Injector {
@@ -313,14 +291,6 @@ export function initCubits(): void {
 
 // -- features -------------------------------------------------------------------------------------
 
-export function splashInjection(): void {
-  locator.lazyPut(SplashCubit, cubitFactories.splashCubit);
-}
-
-export function registrationInjection(): void {
-  locator.lazyPut(RegistrationCubit, cubitFactories.registrationCubit);
-}
-
 export function mealInjection(): void {
   locator.lazyPut(MealCubit, cubitFactories.mealCubit);
 }
@@ -381,9 +351,4 @@ export function exploreInjection(): void {
 export function coachingInjection(): void {
   locator.lazyPut(CalendaringCubit, cubitFactories.calendaringCubit);
   locator.lazyPut(CoachingPlanCubit, cubitFactories.coachingPlanCubit);
-}
-
-export function authInjection(): void {
-  locator.lazyPut(LoginCubit, cubitFactories.loginCubit);
-  locator.lazyPut(LoginOtpCubit, cubitFactories.loginOtpCubit);
 }

@@ -24,7 +24,11 @@ export abstract class ChatClient {
   abstract getTotalUnreadMessageCount(): Promise<number>;
   /** Calls `listener` with the new total whenever it changes; the returned function stops it. */
   abstract onUnreadCountChanged(listener: (count: number) => void): () => void;
+  /** Registers the device's push token (FCM on Android, APNs on iOS) for the connected user. */
+  abstract registerPushToken(token: string, kind: PushTokenKind): Promise<void>;
 }
+
+export type PushTokenKind = 'fcm' | 'apns';
 
 type ChatClientFactory = (options: ChatClientOptions) => ChatClient;
 

@@ -1,9 +1,10 @@
-import type { ChatClient, ChatClientOptions, ChatUser } from './chat_client';
+import type { ChatClient, ChatClientOptions, ChatUser, PushTokenKind } from './chat_client';
 
 export class FakeChatClient implements ChatClient {
   private user: ChatUser | null = null;
   private readonly listeners = new Set<(count: number) => void>();
   unread = 0;
+  readonly pushTokens: { token: string; kind: PushTokenKind }[] = [];
 
   constructor(readonly options?: ChatClientOptions) {}
 
@@ -18,6 +19,11 @@ export class FakeChatClient implements ChatClient {
 
   async getTotalUnreadMessageCount(): Promise<number> {
     return this.unread;
+  }
+
+  async registerPushToken(token: string, kind: PushTokenKind): Promise<void> {
+    if (!this.user) throw new Error('The chat client is not connected');
+    this.pushTokens.push({ token, kind });
   }
 
   onUnreadCountChanged(listener: (count: number) => void): () => void {
