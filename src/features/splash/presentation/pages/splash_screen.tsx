@@ -1,20 +1,63 @@
 import { useEffect, useRef } from 'react';
+import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import { DeeplinkService } from '../../../../core/services/deeplink_service';
+import { useCubit } from '../../../../framework/cubit_react';
+import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
+import { useNavigator } from '../../../../framework/navigator_view';
+import { AssetImage } from '../../../../resources/widgets/kit_assets';
+import { showVanduDialog } from '../../../../resources/widgets/dialog_route';
+import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
+import { VanduUiText } from '../../../../resources/widgets/text';
 import { SplashCubit } from '../bloc/splash_cubit';
+import { DialogForceUpdate } from '../widgets/dialog_force_update';
 import styles from './splash_screen.module.css';
+
+function ForceUpdatePopup(props: { cubit: SplashCubit }) {
+  const state = useCubit(props.cubit);
+  useEffect(() => {
+    if (locator.isRegistered(AmplitudeStore)) void locator.find(AmplitudeStore).logEvent('Force Update Popup', null);
+  }, []);
+  const onUpdate = () => {
+    if (locator.isRegistered(AmplitudeStore)) void locator.find(AmplitudeStore).logEvent('Force Update Click', null);
+    props.cubit.openAppStore();
+  };
+  return <DialogForceUpdate forceUpdate={state.forceUpdate} onUpdate={onUpdate} />;
+}
 
 /** The start page, and the page of every route name that has no page. */
 export function SplashScreen() {
   const cubit = useLocated(SplashCubit);
+  const navigator = useNavigator();
+  const state = useCubit(cubit);
   const started = useRef(false);
+  const dialogShown = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    if (locator.isRegistered(DeeplinkService)) void locator.find(DeeplinkService).init();
     void cubit.initSplash();
   }, [cubit]);
+  // The update dialog opens once; it cannot be closed by a tap outside or the back button.
+  useEffect(() => {
+    if (!state.showForceUpdate || dialogShown.current) return;
+    dialogShown.current = true;
+    void showVanduDialog(navigator, () => <ForceUpdatePopup cubit={cubit} />, {
+      barrierDismissible: false,
+      closeOnBack: false,
+    });
+  }, [state.showForceUpdate, navigator, cubit]);
   return (
     <main className={styles.screen} data-testid="splash-screen">
+      <AssetImage asset="assets/svgs/half_circle.svg" className={styles.halfCircle} alt="" />
       <h1 className={styles.name}>Vandu</h1>
+      <div className={styles.bottom}>
+        {state.loadingForceUpdate ? <VanduUiLoadingSpinner size={20} /> : null}
+        <div className={styles.regulator}>
+          {VanduUiText.subtitle('Resmi terdaftar dan diawasi oleh')}
+          <AssetImage asset="assets/svgs/kominfo.svg" width={24} height={24} alt="Kominfo" />
+        </div>
+      </div>
     </main>
   );
 }
