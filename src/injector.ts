@@ -68,6 +68,7 @@ import { ReviewCubit } from './features/review/presentation/bloc/review_cubit';
 import { ReviewListCubit } from './features/review/presentation/bloc/review_list_cubit';
 import { SettingCubit } from './features/setting/presentation/bloc/setting_cubit';
 import { createSplashCubit, splashInjection } from './features/splash/splash_injection';
+import { walkthroughInjection } from './features/walkthrough/walkthrough_injection';
 import { WeightLogCubit } from './features/weight_log/presentation/bloc/weight_log_cubit';
 import { lazySingleton } from './framework/lazy_singleton';
 import { locator } from './framework/service_locator';
@@ -173,6 +174,7 @@ export class Injector {
       Logger.error(tag, `sendbirdInjection failed: ${String(error)}`, error),
     );
     splashInjection();
+    walkthroughInjection();
     registrationInjection();
     mealInjection();
     mealLogInjection();

@@ -1,6 +1,14 @@
+import { lazy } from 'react';
 import type { PageDefinition } from '../../../framework/navigator';
+import { WalkthroughRoutes } from './walkthrough_routes';
 
-/** The walkthrough pages: none is built yet, so their routes open the splash page. */
+const WalkthroughScreen = lazy(() =>
+  import('../screens/walkthrough_screen').then((module) => ({ default: module.WalkthroughScreen })),
+);
+
+/** The walkthrough page; loaded when its route first opens. */
 export class WalkthroughPages {
-  static readonly pages: readonly PageDefinition[] = [];
+  static readonly pages: readonly PageDefinition[] = [
+    { name: WalkthroughRoutes.walkthrough, builder: () => <WalkthroughScreen /> },
+  ];
 }
