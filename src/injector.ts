@@ -3,6 +3,8 @@
  * the core services, the analytics client, the stores, the chat client, then each feature's
  * data layer and state holders (lazy: each is built on its first lookup).
  */
+import { launchURL } from './core/helpers/app_helpers';
+import { registerKitHost } from './app/kit_host_wiring';
 import { Logger } from './app/logger';
 import { flavorConfig } from './app/models/flavors';
 import { NetworkService } from './app/network/network_service';
@@ -13,7 +15,12 @@ import { MixpanelService } from './app/services/mixpanel_service';
 import { RemoteConfigService } from './app/services/remote_config_service';
 import { SnackBarService } from './app/services/snackbar_service';
 import { AmplitudeStore } from './app/stores/amplitude_store';
-import { AuthenticationStore, homeStateResetKey } from './app/stores/authentication_store';
+import {
+  AuthenticationStore,
+  googleSignOutKey,
+  homeStateResetKey,
+  sessionHoldersResetKey,
+} from './app/stores/authentication_store';
 import { ConfigStore } from './app/stores/config_store';
 import { FirebaseStore } from './app/stores/firebase_store';
 import { LocaleStore } from './app/stores/locale_store';
@@ -70,6 +77,8 @@ import { SettingCubit } from './features/setting/presentation/bloc/setting_cubit
 import { createSplashCubit, splashInjection } from './features/splash/splash_injection';
 import { walkthroughInjection } from './features/walkthrough/walkthrough_injection';
 import { WeightLogCubit } from './features/weight_log/presentation/bloc/weight_log_cubit';
+import { Cubit } from './framework/cubit';
+import { rootProviderRegistry } from './framework/cubit_react';
 import { lazySingleton } from './framework/lazy_singleton';
 import { locator } from './framework/service_locator';
 import { ChatClient, createChatClient } from './platform/chat_client/chat_client';
@@ -202,6 +211,8 @@ export function initialize(): void {
   locator.lazyPut(DeeplinkInitialUrl, () => new DeeplinkInitialUrl());
   locator.put(DialogService, new DialogService());
   locator.put(SnackBarService, new SnackBarService());
+  // The kit reaches the application only through what is handed to it here.
+  registerKitHost();
   locator.put(FlaggingService, new FlaggingService(RemoteConfigService.getInstance()), { permanent: true });
   locator.put(SharedPreferencesRepository, new SharedPreferencesRepository());
   locator.put(ConfigStore, new ConfigStore());
@@ -219,7 +230,7 @@ export function mixpanelInjection(): void {
 export function initStores(): void {
   locator.put(LocaleStore, new LocaleStore());
   locator.put(AmplitudeStore, new AmplitudeStore());
-  locator.lazyPut(DeeplinkService, () => new DeeplinkService());
+  locator.lazyPut(DeeplinkService, () => new DeeplinkService({ launchURL }));
   locator.put(FirebaseStore, new FirebaseStore());
   locator.lazyPut(deeplinkTargetsToken, () => deeplinkTargets);
 }
@@ -264,6 +275,19 @@ export async function sendbirdInjection(): Promise<void> {
 
 export function initOthers(): void {
   locator.lazyPut(GoogleAuthenticationRepository, () => new GoogleAuthenticationRepository());
+  // Sign-out signs the Google account out through the repository.
+  locator.lazyPut(googleSignOutKey, () => locator.find(GoogleAuthenticationRepository));
+}
+
+/**
+ * Sign-out: every state holder built so far, in the container and in the root's providers, goes
+ * back to its starting state. The instances stay, so each is still one instance for the run.
+ */
+export function resetSessionHolders(): void {
+  const holders = new Set([...locator.builtInstances(), ...(rootProviderRegistry()?.createdInstances() ?? [])]);
+  for (const holder of holders) {
+    if (holder instanceof Cubit) holder.reset();
+  }
 }
 
 /** The app-wide state holders. */
@@ -288,6 +312,7 @@ export function initCubits(): void {
   locator.lazyPut(TodayCubit, cubitFactories.todayCubit);
   // Sign-out resets the home state; the web view returns to the onboarding checklist.
   locator.lazyPut(homeStateResetKey, () => ({ resetState: () => locator.find(TodayCubit).resetState() }));
+  locator.lazyPut(sessionHoldersResetKey, () => ({ reset: resetSessionHolders }));
   locator.lazyPut(onboardingReturnToken, () => locator.find(OnboardingCubit));
 }
 

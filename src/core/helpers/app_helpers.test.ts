@@ -192,6 +192,16 @@ it('contacts the admin through the remote link, or the built-in WhatsApp link', 
   await vi.waitFor(() => expect(launcher.launched).toContain('https://wa.me/62999'));
 });
 
+it.each(['', '   '])('an admin link of %j falls back to the built-in link', async (configured) => {
+  vi.stubEnv('VITE_ADMIN_WHATSAPP_URL', 'https://api.whatsapp.com');
+  vi.stubEnv('VITE_ADMIN_WHATSAPP_NUMBER', '628123');
+  vi.spyOn(flags, 'generalConfigFlagging', 'get').mockReturnValue(
+    new GeneralConfigFlagging({ contactAdminLink: configured }),
+  );
+  contactAdmin();
+  await vi.waitFor(() => expect(launcher.launched).toEqual(['https://api.whatsapp.com/send/?phone=628123']));
+});
+
 describe('showDialogNetworkException', () => {
   it.each([
     [{}, 'Maaf Telah Terjadi Kesalahan', 'Harap coba kembali dalam beberapa saat', 'Undefined'],
@@ -271,6 +281,30 @@ describe('showPromoBannerDialog', () => {
     await third;
     expect(events).toContain('Popup Banner Section Click');
     expect(launcher.launched).toEqual(['https://example.org/promo']);
+  });
+
+  it('a banner closed by a tap outside continues the checks and logs no close-button event', async () => {
+    remote({ imageBannerUrl: 'https://cdn.example/c.png', actionUrl: 'https://example.org/promo', enableForFreemium: true });
+    const onClose = vi.fn();
+    const shown = showPromoBannerDialog({ onClose });
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    locator.find(DialogService).dialogClosed(dialogs[0]!);
+    await shown;
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(events).toEqual([]);
+    expect(launcher.launched).toEqual([]);
+  });
+
+  it('a tapped banner picture without an action opens nothing and shows no alert', async () => {
+    remote({ imageBannerUrl: 'https://cdn.example/d.png', enableForFreemium: true });
+    const shown = showPromoBannerDialog();
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    locator.find(DialogService).dialogComplete(new DialogResponse(true));
+    await shown;
+    expect(events).toEqual(['Popup Banner Section Click']);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(launcher.launched).toEqual([]);
+    expect(dialogs).toHaveLength(1);
   });
 
   it.each([

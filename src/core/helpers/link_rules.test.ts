@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isWebViewAddress, launchActionFor, opensInAppWebView, productWebHosts } from './link_rules';
+import { isWebViewAddress, isWhatsAppMessageLink, launchActionFor, opensInAppWebView, productWebHosts } from './link_rules';
 
 const hosts = productWebHosts('vandu.example.com', 'staging.vandu.example.com');
 
@@ -65,4 +65,20 @@ describe('isWebViewAddress', () => {
 it('lists the bare host, its www. form and the staging host', () => {
   expect(hosts).toEqual(['vandu.example.com', 'www.vandu.example.com', 'staging.vandu.example.com']);
   expect(productWebHosts(undefined, '')).toEqual([]);
+});
+
+describe('isWhatsAppMessageLink', () => {
+  it.each([
+    ['https://api.whatsapp.com/send?phone=62811', true],
+    ['https://api.whatsapp.com/send/?phone=62811', true],
+    ['https://wa.me/62811', true],
+    ['whatsapp://send?phone=62811', true],
+    ['https://evil.example/?next=https://wa.me/62811', false],
+    ['https://evil.example/https://api.whatsapp.com/send', false],
+    ['https://wa.me.evil.example/62811', false],
+    ['https://api.whatsapp.com/other', false],
+    ['not a link', false],
+  ])('%s is a WhatsApp message link: %s', (link, expected) => {
+    expect(isWhatsAppMessageLink(link)).toBe(expected);
+  });
 });

@@ -72,9 +72,17 @@ export function isWebViewAddress(link: string): boolean {
   return uri !== null && webSchemes.has(uri.protocol) && uri.hostname !== '';
 }
 
-/** Addresses of WhatsApp's message-link service, which the web view hands to the system. */
-const whatsAppPrefixes = ['https://api.whatsapp.com/send', 'https://wa.me/', 'whatsapp://'];
-
+/**
+ * Addresses of WhatsApp's message-link service, which the web view hands to the system: the
+ * "whatsapp:" scheme, "wa.me" and "api.whatsapp.com/send", told by the parsed scheme and host
+ * (a page that only mentions them in its path or query is not one).
+ */
 export function isWhatsAppMessageLink(link: string): boolean {
-  return whatsAppPrefixes.some((prefix) => link.includes(prefix));
+  const uri = parse(link);
+  if (!uri) return false;
+  if (uri.protocol === 'whatsapp:') return true;
+  if (!webSchemes.has(uri.protocol)) return false;
+  const host = uri.hostname.toLowerCase();
+  if (host === 'wa.me') return true;
+  return host === 'api.whatsapp.com' && (uri.pathname === '/send' || uri.pathname.startsWith('/send/'));
 }

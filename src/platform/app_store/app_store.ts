@@ -2,11 +2,7 @@
  * The application's page in the platform's app store: which store the running build comes from
  * (the forced-update rule reads that store's minimum version) and opening its page there.
  */
-import { Capacitor } from '@capacitor/core';
-import { BrowserAppStore } from './app_store_browser';
-import { DeviceAppStore } from './app_store_device';
-
-export { storePageUrl } from './app_store_url';
+import { Facility } from '../../framework/facility';
 
 export type StorePlatform = 'android' | 'ios';
 
@@ -17,13 +13,18 @@ export interface AppStore {
   openStorePage(androidPackageId: string, iosAppId: string): Promise<void>;
 }
 
-let current: AppStore | null = null;
+const facility = new Facility<AppStore>('appStore');
 
 export function appStore(): AppStore {
-  current ??= Capacitor.isNativePlatform() ? new DeviceAppStore() : new BrowserAppStore();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setAppStore(implementation: AppStore | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installAppStore(createDefault: () => AppStore): void {
+  facility.install(createDefault);
 }

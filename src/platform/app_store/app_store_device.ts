@@ -1,8 +1,9 @@
 import { Capacitor } from '@capacitor/core';
+import { linkLauncher } from '../link_launcher/link_launcher';
 import type { AppStore, StorePlatform } from './app_store';
 import { storePageUrl } from './app_store_url';
 
-/** The store of the device's platform; its page opens through the Capacitor browser plugin. */
+/** The store of the phone's platform; its page opens through the link launcher. */
 export class DeviceAppStore implements AppStore {
   readonly storePlatform: StorePlatform | null = ((): StorePlatform | null => {
     const platform = Capacitor.getPlatform();
@@ -11,7 +12,6 @@ export class DeviceAppStore implements AppStore {
 
   async openStorePage(androidPackageId: string, iosAppId: string): Promise<void> {
     if (this.storePlatform === null) return;
-    const { Browser } = await import('@capacitor/browser');
-    await Browser.open({ url: storePageUrl(this.storePlatform, androidPackageId, iosAppId) });
+    await linkLauncher().launch(storePageUrl(this.storePlatform, androidPackageId, iosAppId));
   }
 }

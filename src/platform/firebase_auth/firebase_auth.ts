@@ -1,7 +1,5 @@
 /** Firebase authentication of the default app, as far as the application uses it. */
-import { Capacitor } from '@capacitor/core';
-import { BrowserFirebaseAuth } from './firebase_auth_browser';
-import { DeviceFirebaseAuth } from './firebase_auth_device';
+import { Facility } from '../../framework/facility';
 
 /** The account signed in to Firebase on the device. */
 export interface FirebaseAccount {
@@ -17,13 +15,18 @@ export interface FirebaseAuth {
   signOut(): Promise<void>;
 }
 
-let current: FirebaseAuth | null = null;
+const facility = new Facility<FirebaseAuth>('firebaseAuth');
 
 export function firebaseAuth(): FirebaseAuth {
-  current ??= Capacitor.isNativePlatform() ? new DeviceFirebaseAuth() : new BrowserFirebaseAuth();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setFirebaseAuth(implementation: FirebaseAuth | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installFirebaseAuth(createDefault: () => FirebaseAuth): void {
+  facility.install(createDefault);
 }

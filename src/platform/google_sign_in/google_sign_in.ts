@@ -1,13 +1,9 @@
 /**
- * The device's Google sign-in, which also signs the account in to Firebase Authentication. On
- * devices the Capacitor Firebase Authentication plugin does both; in the browser an account
- * picker of the local back end's stand-in accounts answers.
+ * Google sign-in, which also signs the account in to Firebase Authentication. On phones the
+ * Capacitor Firebase Authentication plugin does both; in the browser an account picker of the
+ * local back end's stand-in accounts answers.
  */
-import { Capacitor } from '@capacitor/core';
-import { BrowserGoogleSignIn } from './google_sign_in_browser';
-import { DeviceGoogleSignIn } from './google_sign_in_device';
-
-export { GoogleSignInPlatformError } from './google_sign_in_error';
+import { Facility } from '../../framework/facility';
 
 /** A signed-in Google account: its e-mail and the Firebase user's ID token. */
 export interface GoogleAccountCredential {
@@ -21,13 +17,18 @@ export interface GoogleSignIn {
   signOut(): Promise<void>;
 }
 
-let current: GoogleSignIn | null = null;
+const facility = new Facility<GoogleSignIn>('googleSignIn');
 
 export function googleSignIn(): GoogleSignIn {
-  current ??= Capacitor.isNativePlatform() ? new DeviceGoogleSignIn() : new BrowserGoogleSignIn();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setGoogleSignIn(implementation: GoogleSignIn | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installGoogleSignIn(createDefault: () => GoogleSignIn): void {
+  facility.install(createDefault);
 }

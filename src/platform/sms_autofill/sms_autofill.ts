@@ -2,9 +2,7 @@
  * Reading a one-time code from an incoming SMS: on Android the host's SMS user-consent prompt
  * (method channel "vandu/smsUserConsent"), in the browser the WebOTP API where it exists.
  */
-import { Capacitor } from '@capacitor/core';
-import { BrowserSmsAutofill } from './sms_autofill_browser';
-import { DeviceSmsAutofill } from './sms_autofill_device';
+import { Facility } from '../../framework/facility';
 
 export interface SmsAutofill {
   /** The application's SMS signature (Android), or null. */
@@ -21,13 +19,18 @@ export function extractCode(message: string): string {
   return /(\d{6})/.exec(message)?.[1] ?? '';
 }
 
-let current: SmsAutofill | null = null;
+const facility = new Facility<SmsAutofill>('smsAutofill');
 
 export function smsAutofill(): SmsAutofill {
-  current ??= Capacitor.isNativePlatform() ? new DeviceSmsAutofill() : new BrowserSmsAutofill();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setSmsAutofill(implementation: SmsAutofill | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installSmsAutofill(createDefault: () => SmsAutofill): void {
+  facility.install(createDefault);
 }

@@ -29,6 +29,11 @@ export class TodayCubit extends Cubit<TodayState> {
     this.emit(this.state.copyWith({ isTooltipOpened: value }));
   }
 
+  /** At sign-out, as `resetState`. */
+  override reset(): void {
+    void this.resetState();
+  }
+
   /** Back to a fresh state (at sign-out); only whether a guided tour is open survives. */
   async resetState(): Promise<void> {
     this.emit(new TodayState({ isTooltipOpened: this.state.isTooltipOpened }));

@@ -17,6 +17,7 @@ import { ChatClient } from '../../../../platform/chat_client/chat_client';
 import { deviceInfo } from '../../../../platform/device_info/device_info';
 import { packageInfoReader } from '../../../../platform/package_info/package_info';
 import { pushMessaging } from '../../../../platform/push_messaging/push_messaging';
+import { mainScreenPage } from '../../../home/routers/home_pages';
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import { RegistrationTocPageArguments } from '../../../registration/routers/registration_arguments';
 import { RegistrationRoutes } from '../../../registration/routers/registration_routes';
@@ -33,6 +34,15 @@ const navigationSource = 'splash';
 function failure(step: string, error: unknown): void {
   const trace = error instanceof Error ? (error.stack ?? '') : '';
   Logger.print(`${tag}${step}${String(error)} ${trace}`);
+}
+
+/** A mark on the browser's performance timeline (read by the start-up benchmark). */
+function markStartup(name: string): void {
+  try {
+    performance.mark(name);
+  } catch {
+    // No performance timeline: nothing to mark.
+  }
 }
 
 /**
@@ -56,10 +66,14 @@ export class SplashCubit extends Cubit<SplashState> {
 
   /** Every step is guarded: start-up always reaches the routing unless an update is required. */
   async initSplash(): Promise<void> {
+    markStartup('splash-floor-start');
     const results = await Promise.allSettled([
       this.localeStore.loadPreferredLocale(),
       this.configStore.loadConfig(),
-      this.authenticationStore.loadAuthenticationStatus(),
+      this.authenticationStore.loadAuthenticationStatus().then(() => {
+        // A signed-in start ends on the main screen: its code downloads while the floor runs.
+        if (this.authenticationStore.isLoggedIn) void mainScreenPage.preload();
+      }),
       this.firebaseStore.initializeApp(),
       NotificationService.initialize(),
       new Promise<void>((resolve) => setTimeout(resolve, minimumSplashMilliseconds)),

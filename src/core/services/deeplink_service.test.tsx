@@ -1,3 +1,4 @@
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeeplinkInitialUrl } from '../../app/models/deeplink_initial_url';
 import { SharedPreferencesRepository } from '../../app/repositories/shared_preferences_repository';
@@ -243,6 +244,17 @@ describe('handleDeepLinks dispatch', () => {
     expect(stack()).toEqual(['/splash']);
   });
 
+  it('an external web-view link goes to the link opener the service is handed', async () => {
+    signIn();
+    const launchURL = vi.fn(async () => undefined);
+    await new DeeplinkService({ launchURL }).handleDeepLinks(
+      new URL('vandu://webview?url=https%3A%2F%2Fvandu.example.com%2Fa&external=true'),
+    );
+    expect(launchURL).toHaveBeenCalledWith('https://vandu.example.com/a');
+    expect(toasts).toHaveLength(0);
+    expect(stack()).toEqual(['/splash']);
+  });
+
   it('routes above the nearest home route are removed; home itself stays', async () => {
     signIn();
     void navigator.pushNamed('/home/');
@@ -397,5 +409,15 @@ describe('back helpers', () => {
     service.checkBackWithAction(action);
     expect(action).toHaveBeenCalledTimes(fromLaunch ? 0 : 1);
     expect(top().name).toBe(fromLaunch ? '/home/' : '/recipe/');
+  });
+
+  it('the back button of a screen opened at launch runs the given action, then goes home', async () => {
+    signIn();
+    void navigator.pushNamed('/recipe/');
+    const func = vi.fn();
+    render(<>{new DeeplinkService().buildBackButton({ func })}</>);
+    fireEvent.click(screen.getByTestId('deeplink-back-button'));
+    expect(func).toHaveBeenCalledTimes(1);
+    expect(top().name).toBe('/home/');
   });
 });
