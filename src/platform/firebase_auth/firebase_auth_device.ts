@@ -1,18 +1,11 @@
 import type { FirebaseAccount, FirebaseAuth } from './firebase_auth';
 
-type Plugin = (typeof import('@capacitor-firebase/authentication'))['FirebaseAuthentication'];
-
-let plugin: Promise<Plugin> | null = null;
-
-function firebaseAuthentication(): Promise<Plugin> {
-  plugin ??= import('@capacitor-firebase/authentication').then((module) => module.FirebaseAuthentication);
-  return plugin;
-}
+import { firebaseAuthenticationPlugin } from './firebase_authentication_plugin';
 
 /** Firebase Authentication through the Capacitor Firebase Authentication plugin (devices only). */
 export class DeviceFirebaseAuth implements FirebaseAuth {
   async currentUser(): Promise<FirebaseAccount | null> {
-    const { user } = await (await firebaseAuthentication()).getCurrentUser();
+    const { user } = await firebaseAuthenticationPlugin().getCurrentUser();
     if (user === null) return null;
     return {
       email: user.email,
@@ -22,6 +15,6 @@ export class DeviceFirebaseAuth implements FirebaseAuth {
   }
 
   async signOut(): Promise<void> {
-    await (await firebaseAuthentication()).signOut();
+    await firebaseAuthenticationPlugin().signOut();
   }
 }

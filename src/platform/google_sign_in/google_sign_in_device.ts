@@ -1,15 +1,6 @@
+import { firebaseAuthenticationPlugin } from '../firebase_auth/firebase_authentication_plugin';
 import type { GoogleAccountCredential, GoogleSignIn } from './google_sign_in';
 import { GoogleSignInPlatformError } from './google_sign_in_error';
-
-type FirebaseAuthenticationModule = typeof import('@capacitor-firebase/authentication');
-
-let plugin: Promise<FirebaseAuthenticationModule['FirebaseAuthentication']> | null = null;
-
-/** The plugin, loaded on first use (devices only). */
-function firebaseAuthentication(): Promise<FirebaseAuthenticationModule['FirebaseAuthentication']> {
-  plugin ??= import('@capacitor-firebase/authentication').then((module) => module.FirebaseAuthentication);
-  return plugin;
-}
 
 function isCancellation(error: unknown): boolean {
   const text = error instanceof Error ? error.message : String(error);
@@ -23,7 +14,7 @@ function isCancellation(error: unknown): boolean {
  */
 export class DeviceGoogleSignIn implements GoogleSignIn {
   async signIn(scopes: readonly string[]): Promise<GoogleAccountCredential | null> {
-    const auth = await firebaseAuthentication();
+    const auth = firebaseAuthenticationPlugin();
     let result;
     try {
       result = await auth.signInWithGoogle({ scopes: [...scopes] });
@@ -38,7 +29,7 @@ export class DeviceGoogleSignIn implements GoogleSignIn {
   }
 
   async signOut(): Promise<void> {
-    const auth = await firebaseAuthentication();
+    const auth = firebaseAuthenticationPlugin();
     await auth.signOut();
   }
 }
