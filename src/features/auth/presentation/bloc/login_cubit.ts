@@ -153,12 +153,12 @@ export class LoginCubit extends Cubit<LoginState> {
     await this.authenticationStore.setRegistrationCompleted(status.value);
     if (status.value !== true) {
       this.isLoading.value = false;
-      await rootNavigator().offAllNamed(RegistrationRoutes.registrationTocPage, {
+      void rootNavigator().offAllNamed(RegistrationRoutes.registrationTocPage, {
         arguments: new RegistrationTocPageArguments(user),
       });
       return;
     }
-    await rootNavigator().offAllNamed(HomeRoutes.homePage);
+    void rootNavigator().offAllNamed(HomeRoutes.homePage);
   }
 
   /** A sign-in that could not finish leaves no token behind, so a restart does not half sign in. */

@@ -426,7 +426,7 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
       }
       this.emit(this.state.copyWith({ postUserState: NetworkState.ready }));
       if (sameText(result.value.status, 'success') && (await this.saveToLocal())) {
-        await rootNavigator().pushNamed(RegistrationRoutes.genderSelection);
+        void rootNavigator().pushNamed(RegistrationRoutes.genderSelection);
       }
     } catch (error) {
       this.emit(this.state.copyWith({ postUserState: NetworkState.failed }));
@@ -516,11 +516,11 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
   // -- gender and birth-date steps ---------------------------------------------------------------
 
   async redirectToBODPage(): Promise<void> {
-    if (await this.saveToLocal()) await rootNavigator().pushNamed(RegistrationRoutes.birthOfDate);
+    if (await this.saveToLocal()) void rootNavigator().pushNamed(RegistrationRoutes.birthOfDate);
   }
 
   async redirectToBodyPage(): Promise<void> {
-    if (await this.saveToLocal()) await rootNavigator().pushNamed(RegistrationRoutes.body);
+    if (await this.saveToLocal()) void rootNavigator().pushNamed(RegistrationRoutes.body);
   }
 
   // -- body step ---------------------------------------------------------------------------------
@@ -550,7 +550,7 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
       await this.deps.authenticationStore.setRegistrationCompleted(completed);
       this.emit(this.state.copyWith({ postUserState: NetworkState.ready }));
       if (completed) {
-        await rootNavigator().offAllNamed(RegistrationRoutes.briefResult);
+        void rootNavigator().offAllNamed(RegistrationRoutes.briefResult);
       } else {
         this.bodyStepMessage.value = registrationIncompleteText;
       }
@@ -625,17 +625,17 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
   }
 
   async redirectToCompleteProfilePage(): Promise<void> {
-    await rootNavigator().offAllNamed(HomeRoutes.homePage, {
+    void rootNavigator().offAllNamed(HomeRoutes.homePage, {
       arguments: { firstOpen: false, nextRoute: PersonaRoutes.profileCompletionForm },
     });
   }
 
   async redirectToTestimonyPage(): Promise<void> {
-    await rootNavigator().offAllNamed(RegistrationRoutes.testimonial);
+    void rootNavigator().offAllNamed(RegistrationRoutes.testimonial);
   }
 
   async redirectToBenefitPage(): Promise<void> {
-    await rootNavigator().offAllNamed(RegistrationRoutes.benefits);
+    void rootNavigator().offAllNamed(RegistrationRoutes.benefits);
   }
 
   initRegistrationFlagging(): void {
