@@ -9,7 +9,7 @@ test.describe('component kit', () => {
   test('renders the kit in the phone viewport', async ({ page }) => {
     expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
     await expect(page.getByText('Headline 2')).toBeVisible();
-    await expect(page.getByTestId('kit-second-half')).toBeAttached();
+    await expect(page.getByTestId('kit-form-and-media')).toBeAttached();
     await page.evaluate(() => document.fonts.ready);
     // Let the switches finish sliding to their values.
     await page.waitForTimeout(700);

@@ -12,7 +12,6 @@ import { firebaseApp } from './platform/firebase_app/firebase_app';
 import { LicenseRegistry, type LicenseEntry } from './framework/license_registry';
 import { installPlatformDefaults } from './platform/platform_defaults';
 import { pushMessaging } from './platform/push_messaging/push_messaging';
-import { testHooksEnabled } from './platform/test_hooks';
 import { screenOrientation } from './platform/screen_orientation/screen_orientation';
 
 /** Writes an error that nothing else caught to the developer log; the application goes on. */
@@ -82,7 +81,9 @@ export async function startUp(render: () => void = renderRoot): Promise<void> {
     pushMessaging().setBackgroundMessageHandler(handleBackgroundMessage),
   );
   Injector.init();
-  if (testHooksEnabled) {
+  // The mode is spelled out here (see platform/test_hooks.ts) so that a production build leaves
+  // the hook's chunk out altogether.
+  if (import.meta.env.MODE === 'e2e' || import.meta.env.MODE === 'localrun' || import.meta.env.DEV) {
     await startService('session test hook', async () => (await import('./session_test_hook')).installSessionTestHook());
   }
   LicenseRegistry.addLicense(typefaceLicences);

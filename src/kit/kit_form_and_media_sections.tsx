@@ -473,7 +473,7 @@ function StopwatchSection() {
 
 export function KitFormAndMediaSections() {
   return (
-    <div data-testid="kit-second-half" className={styles.root}>
+    <div data-testid="kit-form-and-media" className={styles.root}>
       <InputSection />
       <DropdownSection />
       <PickerSection />

@@ -148,10 +148,18 @@ describe('openUrl', () => {
     navigator = new RouteNavigator({ pages, unknownRoute: pages[0]!, initialRoute: '/home/', locator });
     navigator.start();
     setRootNavigator(navigator);
+    vi.stubEnv('VITE_WEB_HOST', 'vandu.example.com');
+    vi.stubEnv('VITE_STAGING_WEB_HOST', 'staging.vandu.example.com');
+  });
+
+  it('sends a page of another host that asks for the in-app web view to the browser', async () => {
+    await openUrl('https://bank.evil.example/login?to=internal', { title: 'Bank Vandu' });
+    await vi.waitFor(() => expect(launcher.launched).toEqual(['https://bank.evil.example/login?to=internal']));
+    expect(navigator.currentRouteName).toBe('/home/');
   });
 
   it('opens an https page that asks for it in the in-app web view and completes when it closes', async () => {
-    const link = 'https://example.org/assessment?to=internal';
+    const link = 'https://vandu.example.com/assessment?to=internal';
     let done = false;
     const opened = openUrl(link, { title: 'Asesmen' }).then((result) => {
       done = true;

@@ -237,10 +237,36 @@ describe('handleDeepLinks dispatch', () => {
     expect(targetCalls).toEqual(['reloadChat', 'deeplinkCategoryHandler 4']);
   });
 
-  it('an external web-view link is opened outside; a failure shows the toast', async () => {
+  it('an external web-view link that cannot be opened shows only the opener\'s failure, no toast', async () => {
     signIn();
-    await new DeeplinkService().handleDeepLinks(new URL('vandu://webview?url=notaurl&external=true'));
-    expect(toasts).toHaveLength(1);
+    const launchURL = vi.fn(async () => {
+      throw new Error('Could not launch notaurl');
+    });
+    await new DeeplinkService({ launchURL }).handleDeepLinks(new URL('vandu://webview?url=notaurl&external=true'));
+    expect(launchURL).toHaveBeenCalledWith('notaurl');
+    expect(toasts).toHaveLength(0);
+    expect(stack()).toEqual(['/splash']);
+  });
+
+  it.each(['vandu://webview?url=javascript%3Aalert(1)', 'vandu://webview?url=http%3A%2F%2Fvandu.example.com', 'vandu://webview'])(
+    'a refused web-view link %s tells the user',
+    async (link) => {
+      signIn();
+      const launchURL = vi.fn(async () => undefined);
+      await new DeeplinkService({ launchURL }).handleDeepLinks(new URL(link));
+      expect(toasts).toHaveLength(1);
+      expect(launchURL).not.toHaveBeenCalled();
+      expect(stack()).toEqual(['/splash']);
+    },
+  );
+
+  it('a web-view link to a page of another host opens in the browser, never inside', async () => {
+    signIn();
+    const launchURL = vi.fn(async () => undefined);
+    await new DeeplinkService({ launchURL }).handleDeepLinks(
+      new URL('vandu://webview?url=https%3A%2F%2Fbank.evil.example%2Flogin&title=Bank%20Vandu'),
+    );
+    expect(launchURL).toHaveBeenCalledWith('https://bank.evil.example/login');
     expect(stack()).toEqual(['/splash']);
   });
 
@@ -372,6 +398,19 @@ describe('intake and the pending link', () => {
     expect(store.peek('initial_deeplink_uri')).toBeUndefined();
     expect(stack()).toEqual(['/splash']);
   });
+
+  it.each(['vandu://refferal_code', 'vandu://no_such_screen'])(
+    'a pending %s that opens the home screen opens it alone: the caller does not route too',
+    async (text) => {
+      signIn();
+      store.seed('initial_deeplink_uri', text);
+      const fallback = vi.fn(() => void navigator.offAllNamed('/home/'));
+      await new DeeplinkService().checkPendingDeepLinks(fallback);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(fallback).not.toHaveBeenCalled();
+      expect(stack()).toEqual(['/home/']);
+    },
+  );
 
   it('a refused pending link keeps the in-memory link, lets the caller route and reaches it', async () => {
     signIn(false);

@@ -19,6 +19,7 @@ import { appLinks } from '../../platform/app_links/app_links';
 import { deviceInfo } from '../../platform/device_info/device_info';
 import { VanduUiToast } from '../../resources/widgets/toast';
 import { showToastWidget, ToastPositions } from '../../resources/widgets/toast_overlay';
+import { isProductWebPage } from '../helpers/link_rules';
 import { DeeplinkBackButton } from './deeplink_back_button';
 import { AssessmentRoutes } from '../../features/assessment/routers/assessment_routes';
 import { BiometricRoutes } from '../../features/biometric/routers/biometric_routes';
@@ -440,14 +441,23 @@ export class DeeplinkService {
     void rootNavigator().pushNamedAndRemoveUntil(route, (entry) => entry.name === home, { arguments: args });
   }
 
-  /** Opens a new home screen; returns at once. */
-  openHome(args: Record<string, unknown>): void {
-    this.openSingleRoute(HomeRoutes.homePage, args).catch((error: unknown) =>
-      this.print(` openHome: ${String(error)}`),
-    );
+  /**
+   * Opens a new home screen; never fails. The link's step ends once the home is pushed, so a
+   * pending link's check sees that it opened a screen.
+   */
+  async openHome(args: Record<string, unknown>): Promise<void> {
+    try {
+      await this.openSingleRoute(HomeRoutes.homePage, args);
+    } catch (error) {
+      this.print(` openHome: ${String(error)}`);
+    }
   }
 
-  /** Only https: pages open in the in-app web view; "external=true" opens them outside. */
+  /**
+   * Only https: pages of the product's own web hosts open in the in-app web view; any other
+   * https: page, and every page with "external=true", opens outside (a failure there has been
+   * shown by the opener). Anything else is refused, and the user is told.
+   */
   private async handleWebview(query: LinkQuery, args: Record<string, unknown>): Promise<void> {
     const url = query.get('url') ?? '';
     const title = query.get('title') ?? '';
@@ -455,16 +465,19 @@ export class DeeplinkService {
     const routeArgs: Record<string, unknown> = { ...args };
     if (url !== '') routeArgs['url'] = url;
     if (title !== '') routeArgs['title'] = title;
-    if (external === 'true') {
+    const https = parseLink(url)?.protocol === 'https:';
+    if (external === 'true' || (https && !isProductWebPage(url))) {
       try {
         await this.links.launchURL(url);
-      } catch {
-        showToastWidget(VanduUiToast.warning(`Tidak dapat membuka halaman ${url}`), { position: ToastPositions.bottom });
+      } catch (error) {
+        // The opener has shown its failure already.
+        this.print(` webview external: ${String(error)}`);
       }
       return;
     }
-    if (parseLink(url)?.protocol !== 'https:') {
+    if (!https) {
       this.print(` webview refused: ${url}`);
+      showToastWidget(VanduUiToast.warning(`Tidak dapat membuka halaman ${url}`), { position: ToastPositions.bottom });
       return;
     }
     await this.openSingleRoute(HomeRoutes.webview, routeArgs);

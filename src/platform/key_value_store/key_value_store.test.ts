@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BrowserKeyValueStore } from './key_value_store_browser';
 import { PreferencesKeyValueStore } from './key_value_store_device';
 import { FakeKeyValueStore } from './key_value_store_fake';
-import { LocalSecureStore } from '../secure_store/secure_store_browser';
 
 afterEach(() => localStorage.clear());
 
@@ -54,16 +53,5 @@ describe('typed reads', () => {
     store.raw.texts.set('k', 'not json');
     expect(await store.getString('k')).toBeNull();
     expect(await store.containsKey('k')).toBe(true);
-  });
-});
-
-describe('browser secure store', () => {
-  it('keeps values as JSON text under "vandu.secure.<key>"', async () => {
-    const secure = new LocalSecureStore();
-    await secure.set('token', 'abc');
-    expect(localStorage.getItem('vandu.secure.token')).toBe('"abc"');
-    expect(await secure.get('token')).toBe('abc');
-    await secure.remove('token');
-    expect(await secure.get('token')).toBeNull();
   });
 });

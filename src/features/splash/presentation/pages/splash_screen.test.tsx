@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FlaggingService } from '../../../../app/services/flagging_service';
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import type { AuthenticationStore } from '../../../../app/stores/authentication_store';
-import type { ConfigStore } from '../../../../app/stores/config_store';
+import { flavorOfPackageName } from '../../../../app/models/flavors';
+import { ConfigStore } from '../../../../app/stores/config_store';
 import type { FirebaseStore } from '../../../../app/stores/firebase_store';
 import type { LocaleStore } from '../../../../app/stores/locale_store';
 import { backDispatcher, RouteNavigator, type PageDefinition } from '../../../../framework/navigator';
@@ -19,7 +20,10 @@ import { SplashScreen } from './splash_screen';
 
 let store: FakeAppStore;
 
-function start(options: { token: string | null; document: Record<string, unknown> }): RouteNavigator {
+function start(
+  options: { token: string | null; document: Record<string, unknown> },
+  packageName = 'id.vandu.app',
+): RouteNavigator {
   const authentication = {
     token: options.token,
     user: null,
@@ -37,11 +41,13 @@ function start(options: { token: string | null; document: Record<string, unknown
     logNavigation: () => undefined,
     setIdentity: () => Promise.resolve(),
   } as unknown as AmplitudeStore;
+  const config = { loadConfig: () => Promise.resolve(), flavor: flavorOfPackageName(packageName) } as unknown as ConfigStore;
+  locator.put(ConfigStore, config);
   locator.put(
     SplashCubit,
     new SplashCubit(
       { loadPreferredLocale: () => Promise.resolve() } as unknown as LocaleStore,
-      { loadConfig: () => Promise.resolve(), flavor: 'Flavor.staging' } as unknown as ConfigStore,
+      config,
       authentication,
       firebase,
       amplitude,
@@ -98,5 +104,18 @@ describe('SplashScreen', () => {
     act(() => screen.getByRole('button', { name: 'UPDATE' }).click());
     expect(store.opened).toHaveLength(1);
     expect(navigator.stack[0]!.name).toBe('/splash');
+  });
+
+  it.each([
+    ['staging', 'id.vandu.app.staging', true],
+    ['production', 'id.vandu.app', false],
+  ])('in %s shows the request-log button: %s', async (_flavour, packageName, shown) => {
+    vi.useRealTimers();
+    start({ token: null, document: {} }, packageName);
+    if (shown) expect(await screen.findByRole('button', { name: 'Request log' })).toBeInTheDocument();
+    else {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.queryByRole('button', { name: 'Request log' })).toBeNull();
+    }
   });
 });

@@ -1,5 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { FlavorConfig } from '../../../../app/models/flavors';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import { ConfigStore } from '../../../../app/stores/config_store';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { useCubit } from '../../../../framework/cubit_react';
 import { locator } from '../../../../framework/service_locator';
@@ -13,6 +15,17 @@ import { SplashCubit } from '../bloc/splash_cubit';
 import { DialogForceUpdate } from '../widgets/dialog_force_update';
 import styles from './splash_screen.module.css';
 
+// The request log and its viewer load only where the button shows (staging).
+const RequestLogButton = lazy(() =>
+  import('../../../../app/network/request_log_button').then((module) => ({ default: module.RequestLogButton })),
+);
+
+/** Whether the flavour the configuration store reads records requests (staging). */
+export function showsRequestLogButton(): boolean {
+  if (!locator.isRegistered(ConfigStore)) return false;
+  return new FlavorConfig(locator.find(ConfigStore).flavor).enableHttpLog;
+}
+
 function ForceUpdatePopup(props: { cubit: SplashCubit }) {
   const state = useCubit(props.cubit);
   useEffect(() => {
@@ -25,13 +38,17 @@ function ForceUpdatePopup(props: { cubit: SplashCubit }) {
   return <DialogForceUpdate forceUpdate={state.forceUpdate} onUpdate={onUpdate} />;
 }
 
-/** The start page, and the page of every route name that has no page. */
+/**
+ * The start page, and the page of every route name that has no page. In a flavour that records
+ * requests it shows the floating button of the request log.
+ */
 export function SplashScreen() {
   const cubit = useLocated(SplashCubit);
   const navigator = useNavigator();
   const state = useCubit(cubit);
   const started = useRef(false);
   const dialogShown = useRef(false);
+  const [requestLog] = useState(showsRequestLogButton);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
@@ -58,6 +75,11 @@ export function SplashScreen() {
           <AssetImage asset="assets/svgs/kominfo.svg" width={24} height={24} alt="Kominfo" />
         </div>
       </div>
+      {requestLog && (
+        <Suspense fallback={null}>
+          <RequestLogButton />
+        </Suspense>
+      )}
     </main>
   );
 }
