@@ -1,7 +1,9 @@
 /**
  * The dependency registrations of the application, made once at start-up in a fixed order:
  * the core services, the analytics client, the stores, the chat client, then each feature's
- * data layer and state holders (lazy: each is built on its first lookup).
+ * data layer and state holders (lazy: each is built on its first lookup). The walkthrough, the
+ * sign-in and the registration register theirs when their first page loads (their routers/ page
+ * tables), so that none of their code is in the start-up chunk.
  */
 import { launchURL } from './core/helpers/app_helpers';
 import { registerKitHost } from './app/kit_host_wiring';
@@ -31,7 +33,6 @@ import {
   type DeeplinkTargets,
 } from './core/services/deeplink_service';
 import { AssessmentCubit } from './features/assessment/presentation/bloc/assessment_cubit';
-import { authInjection, createLoginCubit, createLoginOtpCubit } from './features/auth/auth_injection';
 import { BiometricCubit } from './features/biometric/presentation/bloc/biometric_cubit';
 import { BloodPressureCubit } from './features/biometric/presentation/bloc/blood_pressure_cubit';
 import { BloodSugarCubit } from './features/biometric/presentation/bloc/blood_sugar_cubit';
@@ -69,13 +70,11 @@ import { ProfileCubit } from './features/profile/presentation/bloc/profile_cubit
 import { PromoCubit } from './features/promo/presentation/bloc/promo_cubit';
 import { RecipeCubit } from './features/recipe/presentation/bloc/recipe_cubit';
 import { ReferralCubit } from './features/referral/presentation/bloc/referral_cubit';
-import { createRegistrationCubit, registrationInjection } from './features/registration/registration_injection';
 import { RatingCubit } from './features/review/presentation/bloc/rating_cubit';
 import { ReviewCubit } from './features/review/presentation/bloc/review_cubit';
 import { ReviewListCubit } from './features/review/presentation/bloc/review_list_cubit';
 import { SettingCubit } from './features/setting/presentation/bloc/setting_cubit';
 import { createSplashCubit, splashInjection } from './features/splash/splash_injection';
-import { walkthroughInjection } from './features/walkthrough/walkthrough_injection';
 import { WeightLogCubit } from './features/weight_log/presentation/bloc/weight_log_cubit';
 import { Cubit } from './framework/cubit';
 import { rootProviderRegistry } from './framework/cubit_react';
@@ -113,8 +112,6 @@ export const cubitFactories = Object.freeze({
   todayCubit: () => new TodayCubit(),
   // splash
   splashCubit: createSplashCubit,
-  // registration
-  registrationCubit: createRegistrationCubit,
   // meal log
   mealCubit: () => new MealCubit(),
   mealLogCubit: () => new MealLogCubit(locator.find(OnboardingCubit)),
@@ -166,9 +163,6 @@ export const cubitFactories = Object.freeze({
   // coaching
   calendaringCubit: () => new CalendaringCubit(),
   coachingPlanCubit: () => new CoachingPlanCubit(),
-  // auth
-  loginCubit: createLoginCubit,
-  loginOtpCubit: createLoginOtpCubit,
 });
 
 export class Injector {
@@ -183,8 +177,6 @@ export class Injector {
       Logger.error(tag, `sendbirdInjection failed: ${String(error)}`, error),
     );
     splashInjection();
-    walkthroughInjection();
-    registrationInjection();
     mealInjection();
     mealLogInjection();
     recipeInjection();
@@ -201,7 +193,6 @@ export class Injector {
     paymentInjection();
     exploreInjection();
     coachingInjection();
-    authInjection();
   }
 }
 

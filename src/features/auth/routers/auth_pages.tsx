@@ -1,18 +1,20 @@
-import { lazy } from 'react';
 import type { PageDefinition } from '../../../framework/navigator';
+import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import { AuthRoutes } from './auth_routes';
 
-const LoginPage = lazy(() =>
-  import('../presentation/pages/login_page').then((module) => ({ default: module.LoginPage })),
+const registrations = () => import('../auth_injection').then((module) => module.authInjection);
+
+const LoginPage = lazyFeaturePage(registrations, () =>
+  import('../presentation/pages/login_page').then((module) => module.LoginPage),
 );
-const LoginOtpPage = lazy(() =>
-  import('../presentation/pages/login_otp_page').then((module) => ({ default: module.LoginOtpPage })),
+const LoginOtpPage = lazyFeaturePage(registrations, () =>
+  import('../presentation/pages/login_otp_page').then((module) => module.LoginOtpPage),
 );
 
-/** The sign-in pages; each is loaded when its route first opens. */
+/** The sign-in pages; each is loaded (with the sign-in's registrations) when its route first opens. */
 export class AuthPages {
   static readonly pages: readonly PageDefinition[] = [
-    { name: AuthRoutes.login, builder: () => <LoginPage /> },
-    { name: AuthRoutes.oneTimePasswordFromLogin, builder: () => <LoginOtpPage /> },
+    { name: AuthRoutes.login, builder: () => <LoginPage.Page /> },
+    { name: AuthRoutes.oneTimePasswordFromLogin, builder: () => <LoginOtpPage.Page /> },
   ];
 }

@@ -1,43 +1,30 @@
-import { lazy } from 'react';
+import type { ComponentType } from 'react';
+import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition } from '../../../framework/navigator';
 import { RegistrationRoutes } from './registration_routes';
 
-const RegistrationTocPage = lazy(() =>
-  import('../presentation/pages/registration_toc_page').then((module) => ({ default: module.RegistrationTocPage })),
-);
-const RegistrationLandingPage = lazy(() =>
-  import('../presentation/pages/registration_landing_page').then((module) => ({
-    default: module.RegistrationLandingPage,
-  })),
-);
-const RegistrationGenderPage = lazy(() =>
-  import('../presentation/pages/registration_gender_page').then((module) => ({ default: module.RegistrationGenderPage })),
-);
-const RegistrationBirthOfDateScreen = lazy(() =>
-  import('../presentation/pages/registration_birth_of_date_screen').then((module) => ({
-    default: module.RegistrationBirthOfDateScreen,
-  })),
-);
-const RegistrationBodyScreen = lazy(() =>
-  import('../presentation/pages/registration_body_screen').then((module) => ({ default: module.RegistrationBodyScreen })),
-);
-const RegistrationBenefitsPage = lazy(() =>
-  import('../presentation/pages/registration_benefits_page').then((module) => ({
-    default: module.RegistrationBenefitsPage,
-  })),
-);
-const RegistrationTestimonialPage = lazy(() =>
-  import('../presentation/pages/registration_testimonial_page').then((module) => ({
-    default: module.RegistrationTestimonialPage,
-  })),
-);
-const RegistrationBriefResultPage = lazy(() =>
-  import('../presentation/pages/registration_brief_result_page').then((module) => ({
-    default: module.RegistrationBriefResultPage,
-  })),
-);
+type Screens = typeof import('./registration_screens');
 
-/** The registration pages, in their order; each is loaded when its route first opens. */
+const screens = () => import('./registration_screens');
+
+/** A registration page, loaded with the others and the registration's registrations. */
+function page(pick: (module: Screens) => ComponentType<object>) {
+  return lazyFeaturePage(
+    () => screens().then((module) => module.registrationInjection),
+    () => screens().then(pick),
+  ).Page;
+}
+
+const RegistrationTocPage = page((module) => module.RegistrationTocPage);
+const RegistrationLandingPage = page((module) => module.RegistrationLandingPage);
+const RegistrationGenderPage = page((module) => module.RegistrationGenderPage);
+const RegistrationBirthOfDateScreen = page((module) => module.RegistrationBirthOfDateScreen);
+const RegistrationBodyScreen = page((module) => module.RegistrationBodyScreen);
+const RegistrationBenefitsPage = page((module) => module.RegistrationBenefitsPage);
+const RegistrationTestimonialPage = page((module) => module.RegistrationTestimonialPage);
+const RegistrationBriefResultPage = page((module) => module.RegistrationBriefResultPage);
+
+/** The registration pages, in their order; they load when the first of them opens. */
 export class RegistrationPages {
   static readonly pages: readonly PageDefinition[] = [
     { name: RegistrationRoutes.registrationTocPage, builder: () => <RegistrationTocPage /> },

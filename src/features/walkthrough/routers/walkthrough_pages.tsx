@@ -1,14 +1,15 @@
-import { lazy } from 'react';
 import type { PageDefinition } from '../../../framework/navigator';
+import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import { WalkthroughRoutes } from './walkthrough_routes';
 
-const WalkthroughScreen = lazy(() =>
-  import('../screens/walkthrough_screen').then((module) => ({ default: module.WalkthroughScreen })),
+const WalkthroughScreen = lazyFeaturePage(
+  () => import('../walkthrough_injection').then((module) => module.walkthroughInjection),
+  () => import('../screens/walkthrough_screen').then((module) => module.WalkthroughScreen),
 );
 
-/** The walkthrough page; loaded when its route first opens. */
+/** The walkthrough page; loaded (with its store's registration) when its route first opens. */
 export class WalkthroughPages {
   static readonly pages: readonly PageDefinition[] = [
-    { name: WalkthroughRoutes.walkthrough, builder: () => <WalkthroughScreen /> },
+    { name: WalkthroughRoutes.walkthrough, builder: () => <WalkthroughScreen.Page /> },
   ];
 }

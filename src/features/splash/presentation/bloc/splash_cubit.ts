@@ -1,5 +1,4 @@
 import { Logger } from '../../../../app/logger';
-import { FlavorConfig } from '../../../../app/models/flavors';
 import { ForceUpdateModel } from '../../../../app/models/force_update_model';
 import type { FlaggingService } from '../../../../app/services/flagging_service';
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
@@ -12,18 +11,13 @@ import type { DeeplinkService } from '../../../../core/services/deeplink_service
 import { Cubit } from '../../../../framework/cubit';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
-import { appStore } from '../../../../platform/app_store/app_store';
 import { ChatClient } from '../../../../platform/chat_client/chat_client';
-import { deviceInfo } from '../../../../platform/device_info/device_info';
-import { packageInfoReader } from '../../../../platform/package_info/package_info';
-import { pushMessaging } from '../../../../platform/push_messaging/push_messaging';
 import { mainScreenPage } from '../../../home/routers/home_pages';
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import { RegistrationTocPageArguments } from '../../../registration/routers/registration_arguments';
 import { RegistrationRoutes } from '../../../registration/routers/registration_routes';
 import { WalkthroughRoutes } from '../../../walkthrough/routers/walkthrough_routes';
 import { SplashState } from './splash_state';
-import { isUpdateRequired } from './version_rule';
 
 const tag = 'SplashCubit::';
 /** The splash shows for at least this long. */
@@ -51,6 +45,7 @@ function markStartup(name: string): void {
  */
 export class SplashCubit extends Cubit<SplashState> {
   private chatClient: ChatClient | null = null;
+  private steps: Promise<typeof import('./splash_steps')> | null = null;
 
   constructor(
     readonly localeStore: LocaleStore,
@@ -67,6 +62,8 @@ export class SplashCubit extends Cubit<SplashState> {
   /** Every step is guarded: start-up always reaches the routing unless an update is required. */
   async initSplash(): Promise<void> {
     markStartup('splash-floor-start');
+    // The version rule and the messaging set-up load during the floor; nothing needs them sooner.
+    this.loadSteps().catch(() => undefined);
     const results = await Promise.allSettled([
       this.localeStore.loadPreferredLocale(),
       this.configStore.loadConfig(),
@@ -106,7 +103,7 @@ export class SplashCubit extends Cubit<SplashState> {
     this.emit(this.state.copyWith({ loadingForceUpdate: false }));
     if (document !== null) {
       try {
-        if (await this.checkAppVersion(document)) {
+        if (await (await this.loadSteps()).checkAppVersion(document)) {
           this.emit(
             this.state.copyWith({
               showForceUpdate: true,
@@ -134,18 +131,18 @@ export class SplashCubit extends Cubit<SplashState> {
     return model;
   }
 
-  /** Whether the installed build must be updated (see `isUpdateRequired`). */
-  private async checkAppVersion(model: ForceUpdateModel): Promise<boolean> {
-    Logger.print(`${tag} Force Update ${JSON.stringify(model.toJson())}`);
-    const info = await packageInfoReader().getInfo();
-    const platform = appStore().storePlatform;
-    const required = isUpdateRequired(model, info, platform);
-    if (platform === 'android') {
-      Logger.print(
-        `${tag} build ${info.buildNumber}, minimum build ${model.minBuildNumberAndroid ?? 0}, update ${required}`,
-      );
+  private loadSteps(): Promise<typeof import('./splash_steps')> {
+    this.steps ??= import('./splash_steps');
+    return this.steps;
+  }
+
+  /** Connects the chat client and registers the device's push token; never fails. */
+  private async initMessaging(): Promise<void> {
+    try {
+      await (await this.loadSteps()).initMessaging(this.configStore, this.authenticationStore.user, this.chatClient);
+    } catch (error) {
+      failure(' firebase token ', error);
     }
-    return required;
   }
 
   /** Picks the first route and opens it, unless a pending deep link opens its own. */
@@ -194,33 +191,10 @@ export class SplashCubit extends Cubit<SplashState> {
     }
   }
 
-  /** Connects the chat client and registers the device's push token; never fails. */
-  private async initMessaging(): Promise<void> {
-    Logger.print('init sendbird');
-    Logger.print('Init messaging/notif1');
-    Logger.print('Init messaging/notif');
-    Logger.print(`push sender: ${new FlavorConfig(this.configStore.flavor).fcmSenderId}`);
-    try {
-      const user = this.authenticationStore.user;
-      if (user === null) throw new Error('No user record');
-      const client = this.chatClient;
-      if (client === null) throw new Error('No chat client');
-      await client.connect(String(user.id));
-      const platform = deviceInfo().operatingSystem;
-      if (platform !== 'android' && platform !== 'ios') return;
-      const token = await pushMessaging().getToken();
-      if (!token) throw new Error('No push token');
-      await client.registerPushToken(token, platform === 'android' ? 'fcm' : 'apns');
-    } catch (error) {
-      failure(' firebase token ', error);
-    }
-  }
-
   /** Opens the application's page in the platform's store. */
   openAppStore(): void {
-    const config = new FlavorConfig(this.configStore.flavor);
-    void appStore()
-      .openStorePage(config.androidAppId, config.appStoreId)
+    void this.loadSteps()
+      .then((steps) => steps.openAppStore(this.configStore))
       .catch((error: unknown) => failure(' openAppStore ', error));
   }
 }

@@ -87,7 +87,8 @@ describe('SplashScreen', () => {
     const navigator = start({ token: null, document: {} });
     expect(screen.getByText('Resmi terdaftar dan diawasi oleh')).toBeVisible();
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(navigator.stack.map((route) => route.name)).toEqual(['/walkthrough/']);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(navigator.stack.map((route) => route.name)).toEqual(['/walkthrough/']));
   });
 
   it('shows the update dialog once, with its texts, and keeps it open on back', async () => {
@@ -96,13 +97,14 @@ describe('SplashScreen', () => {
       document: { min_build_number_android: 2, title_android: 'Versi baru tersedia' },
     });
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(screen.getAllByTestId('dialog-force-update')).toHaveLength(1);
+    vi.useRealTimers();
+    expect(await screen.findAllByTestId('dialog-force-update')).toHaveLength(1);
     expect(screen.getByText('Versi baru tersedia')).toBeVisible();
     expect(screen.getByText(/Update aplikasi kamu ke versi/)).toBeVisible();
     act(() => backDispatcher.dispatch());
     expect(screen.getAllByTestId('dialog-force-update')).toHaveLength(1);
     act(() => screen.getByRole('button', { name: 'UPDATE' }).click());
-    expect(store.opened).toHaveLength(1);
+    await vi.waitFor(() => expect(store.opened).toHaveLength(1));
     expect(navigator.stack[0]!.name).toBe('/splash');
   });
 

@@ -1,18 +1,14 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { FlavorConfig } from '../../../../app/models/flavors';
-import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { ConfigStore } from '../../../../app/stores/config_store';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { useCubit } from '../../../../framework/cubit_react';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { useNavigator } from '../../../../framework/navigator_view';
-import { AssetImage } from '../../../../resources/widgets/kit_assets';
-import { showVanduDialog } from '../../../../resources/widgets/dialog_route';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { SplashCubit } from '../bloc/splash_cubit';
-import { DialogForceUpdate } from '../widgets/dialog_force_update';
 import styles from './splash_screen.module.css';
 
 // The request log and its viewer load only where the button shows (staging).
@@ -26,17 +22,6 @@ export function showsRequestLogButton(): boolean {
   return new FlavorConfig(locator.find(ConfigStore).flavor).enableHttpLog;
 }
 
-function ForceUpdatePopup(props: { cubit: SplashCubit }) {
-  const state = useCubit(props.cubit);
-  useEffect(() => {
-    if (locator.isRegistered(AmplitudeStore)) void locator.find(AmplitudeStore).logEvent('Force Update Popup', null);
-  }, []);
-  const onUpdate = () => {
-    if (locator.isRegistered(AmplitudeStore)) void locator.find(AmplitudeStore).logEvent('Force Update Click', null);
-    props.cubit.openAppStore();
-  };
-  return <DialogForceUpdate forceUpdate={state.forceUpdate} onUpdate={onUpdate} />;
-}
 
 /**
  * The start page, and the page of every route name that has no page. In a flavour that records
@@ -59,20 +44,18 @@ export function SplashScreen() {
   useEffect(() => {
     if (!state.showForceUpdate || dialogShown.current) return;
     dialogShown.current = true;
-    void showVanduDialog(navigator, () => <ForceUpdatePopup cubit={cubit} />, {
-      barrierDismissible: false,
-      closeOnBack: false,
-    });
+    // The dialog's code loads only when an update is required.
+    void import('../widgets/force_update_popup').then((module) => module.showForceUpdateDialog(navigator, cubit));
   }, [state.showForceUpdate, navigator, cubit]);
   return (
     <main className={styles.screen} data-testid="splash-screen">
-      <AssetImage asset="assets/svgs/half_circle.svg" className={styles.halfCircle} alt="" />
+      <span className={styles.halfCircle} aria-hidden="true" />
       <h1 className={styles.name}>Vandu</h1>
       <div className={styles.bottom}>
         {state.loadingForceUpdate ? <VanduUiLoadingSpinner size={20} /> : null}
         <div className={styles.regulator}>
           {VanduUiText.subtitle('Resmi terdaftar dan diawasi oleh')}
-          <AssetImage asset="assets/svgs/kominfo.svg" width={24} height={24} alt="Kominfo" />
+          <img src={`${import.meta.env.BASE_URL}assets/svgs/kominfo.svg`} width={24} height={24} alt="Kominfo" />
         </div>
       </div>
       {requestLog && (
