@@ -58,10 +58,16 @@ async function signInNewNumber(page: Page, request: Parameters<typeof sentCode>[
   await otp.getByLabel('Kode OTP').pressSequentially(code);
 }
 
-/** Turns a wheel by `steps` items with the keyboard. */
-async function turn(page: Page, wheel: ReturnType<Page['getByRole']>, steps: number): Promise<void> {
+/** Turns a wheel down with the keyboard, one item at a time, until it shows `value`. */
+async function turnTo(page: Page, wheel: ReturnType<Page['getByRole']>, value: string): Promise<void> {
   await wheel.focus();
-  for (let step = 0; step < steps; step += 1) await page.keyboard.press('ArrowDown');
+  for (let step = 0; step < 40; step += 1) {
+    if ((await wheel.getAttribute('aria-valuetext')) === value) return;
+    const before = await wheel.getAttribute('aria-valuetext');
+    await page.keyboard.press('ArrowDown');
+    await expect(wheel).not.toHaveAttribute('aria-valuetext', before ?? '');
+  }
+  await expect(wheel).toHaveAttribute('aria-valuetext', value);
 }
 
 test('a new user registers through every page to the BMI result and the closing pages', async ({ page, request }) => {
@@ -114,16 +120,16 @@ test('a new user registers through every page to the BMI result and the closing 
   // Birth date: the picker's starting date (1 January 1990) is the value; move the year on.
   const birth = page.getByTestId('registration-birth-date-page');
   await expect(birth.getByText('Tanggal Lahir')).toBeVisible();
-  await turn(page, birth.getByRole('spinbutton', { name: 'Tahun' }), 2);
+  await turnTo(page, birth.getByRole('spinbutton', { name: 'Tahun' }), '1992');
   await expect(birth.getByRole('spinbutton', { name: 'Tahun' })).toHaveAttribute('aria-valuetext', '1992');
   await birth.getByRole('button', { name: 'Lanjut' }).click();
 
   // Body: 170 cm and 73.4 kg, starting from 160 cm and 65 kg.
   const body = page.getByTestId('registration-body-page');
   await expect(body.getByText('Data Fisik')).toBeVisible();
-  await turn(page, body.getByRole('spinbutton', { name: 'Angka bulat (cm)' }), 10);
-  await turn(page, body.getByRole('spinbutton', { name: 'Angka bulat (kg)' }), 8);
-  await turn(page, body.getByRole('spinbutton', { name: 'Angka desimal' }).nth(1), 4);
+  await turnTo(page, body.getByRole('spinbutton', { name: 'Angka bulat (cm)' }), '170');
+  await turnTo(page, body.getByRole('spinbutton', { name: 'Angka bulat (kg)' }), '73');
+  await turnTo(page, body.getByRole('spinbutton', { name: 'Angka desimal' }).nth(1), '4');
   await expect(body.getByRole('spinbutton', { name: 'Angka bulat (cm)' })).toHaveAttribute('aria-valuetext', '170');
   await expect(body.getByRole('spinbutton', { name: 'Angka bulat (kg)' })).toHaveAttribute('aria-valuetext', '73');
   await body.getByRole('button', { name: 'Lanjut' }).click();
