@@ -55,3 +55,35 @@ test('a wrong code is refused, then the right code signs a registered user in', 
   const token = await page.evaluate(() => localStorage.getItem('vandu.secure.token'));
   expect(token).toContain('local-1-');
 });
+
+test('a Google account signs in through the browser account picker', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('walkthrough-screen').getByRole('button', { name: 'Skip' }).click();
+  await page.getByTestId('login-page').getByRole('button', { name: 'Masuk melalui Google' }).click();
+  const picker = page.getByRole('dialog', { name: 'Pilih akun Google' });
+  await picker.getByLabel('Email akun Google').fill('sari@example.com');
+  await picker.getByRole('button', { name: 'Pilih' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  const registerType = await page.evaluate(() => localStorage.getItem('CapacitorStorage.registerType'));
+  expect(JSON.parse(JSON.parse(registerType ?? '""') as string)).toEqual({
+    type: 'email',
+    email: 'sari@example.com',
+    method: 'google',
+  });
+});
+
+test('a new Google account is led to the registration, which asks for a phone number', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('walkthrough-screen').getByRole('button', { name: 'Skip' }).click();
+  await page.getByTestId('login-page').getByRole('button', { name: 'Masuk melalui Google' }).click();
+  const picker = page.getByRole('dialog', { name: 'Pilih akun Google' });
+  await picker.getByLabel('Email akun Google').fill('budi.santoso@example.com');
+  await picker.getByRole('button', { name: 'Pilih' }).click();
+  const terms = page.getByTestId('registration-toc-page');
+  await expect(terms).toBeVisible();
+  await terms.getByRole('button', { name: 'Lanjut' }).click();
+  const form = page.getByTestId('registration-landing-page');
+  await expect(form.getByLabel('Nomor Telepon')).toBeVisible();
+  await expect(form.getByLabel('Email')).toHaveCount(0);
+  await expect(form.getByLabel('Nama Lengkap')).toHaveValue('Budi Santoso');
+});

@@ -38,6 +38,14 @@ export class LoginCubit extends Cubit<LoginState> {
     super(new LoginState());
   }
 
+  /** At sign-out: the page starts afresh with "+62". */
+  override reset(): void {
+    super.reset();
+    this.countryCode.value = '+62';
+    this.isLoading.value = false;
+    this.isPhoneNumberValid.value = true;
+  }
+
   onChangedInputText(text: string): void {
     this.emit(this.state.copyWith({ phoneNumber: text }));
   }

@@ -44,6 +44,12 @@ export class LoginOtpCubit extends Cubit<LoginOtpState> {
     super(new LoginOtpState());
   }
 
+  /** At sign-out: no verified answer of the last account is kept. */
+  override reset(): void {
+    super.reset();
+    this.unfinished = null;
+  }
+
   init(number: string): void {
     this.unfinished = null;
     this.emit(this.state.copyWith({ phoneNumber: number, isOtpValid: true, otpText: '', userLoadFailed: false }));

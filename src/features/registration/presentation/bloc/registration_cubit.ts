@@ -160,8 +160,9 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
     try {
       const account = await firebaseAuth().currentUser();
       if (account !== null && record !== null) {
-        const name = account.displayName ?? account.providerDisplayNames.find((item) => !!item) ?? '';
-        record = new User({ ...record, email: account.email, name });
+        // The account's e-mail and name; an account without them keeps what the record knows.
+        const name = account.displayName || account.providerDisplayNames.find((item) => !!item) || record.name;
+        record = new User({ ...record, email: account.email ?? record.email, name });
       }
     } catch (error) {
       Logger.print(`${tag}:: firebase account: ${String(error)}`);
@@ -645,6 +646,37 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
 
   logEvent(name: string, properties: Record<string, unknown>): void {
     void this.deps.amplitudeStore.logEvent(name, properties);
+  }
+
+  /** At sign-out: the state, the record, the flags and the pickers' values start afresh. */
+  override reset(): void {
+    super.reset();
+    this.dispose();
+    this.user = null;
+    this.registerType = {};
+    this.fullNameController = new TextEditingController();
+    this.emailController = new TextEditingController();
+    this.phoneNumberController = new TextEditingController();
+    this.selectedGenderObs.value = null;
+    this.heightObs.value = 0;
+    this.weightObs.value = 0;
+    this.bodyStepMessage.value = null;
+    for (const flag of [
+      this.isImtTextExpanded,
+      this.isEmailError,
+      this.isEmailUsed,
+      this.isPhoneError,
+      this.isPhoneUsed,
+      this.isFullNameError,
+      this.isJobError,
+      this.isTownError,
+      this.isBirthDateError,
+      this.isHeightError,
+      this.isWeightError,
+      this.isGenderChecked,
+    ]) {
+      flag.value = false;
+    }
   }
 
   dispose(): void {

@@ -16,6 +16,7 @@ import { mainScreenPage } from '../../../home/routers/home_pages';
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import { RegistrationTocPageArguments } from '../../../registration/routers/registration_arguments';
 import { RegistrationRoutes } from '../../../registration/routers/registration_routes';
+import { walkthroughPage } from '../../../walkthrough/routers/walkthrough_pages';
 import { WalkthroughRoutes } from '../../../walkthrough/routers/walkthrough_routes';
 import { SplashState } from './splash_state';
 
@@ -70,6 +71,8 @@ export class SplashCubit extends Cubit<SplashState> {
       this.authenticationStore.loadAuthenticationStatus().then(() => {
         // A signed-in start ends on the main screen: its code downloads while the floor runs.
         if (this.authenticationStore.isLoggedIn) void mainScreenPage.preload();
+        // A visitor's start ends on the walkthrough: its code downloads while the floor runs.
+        else void walkthroughPage.preload();
       }),
       this.firebaseStore.initializeApp(),
       NotificationService.initialize(),
