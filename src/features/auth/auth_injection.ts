@@ -47,6 +47,9 @@ export function createLoginOtpCubit(): LoginOtpCubit {
  * which keep their state for the whole run (the code page finds its last state again).
  */
 export function authInjection(): void {
+  // Each page's loader asks again: the registrations are made once, and an instance kept for
+  // the run is never replaced by a second registration.
+  if (locator.isRegistered(LoginCubit)) return;
   locator.lazyPut(AuthRemoteDataSource, () => new AuthRemoteDataSourceImpl(locator.find(NetworkService)));
   locator.lazyPut(AuthRepository, () => new AuthRepositoryImpl(locator.find(AuthRemoteDataSource)));
   locator.lazyPut(GetRegistrationCompletedStatus, () => new GetRegistrationCompletedStatus(locator.find(AuthRepository)));

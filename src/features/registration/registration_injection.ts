@@ -48,6 +48,9 @@ export function createRegistrationCubit(): RegistrationCubit {
  * that every registration page shares for the whole run.
  */
 export function registrationInjection(): void {
+  // Each page's loader asks again: the registrations are made once, and an instance kept for
+  // the run is never replaced by a second registration.
+  if (locator.isRegistered(RegistrationCubit)) return;
   locator.lazyPut(RegistrationRemoteDataSource, () => new RegistrationRemoteDataSourceImpl(locator.find(NetworkService)));
   locator.lazyPut(RegistrationRepository, () => new RegistrationRepositoryImpl(locator.find(RegistrationRemoteDataSource)));
   const repository = () => locator.find(RegistrationRepository);
