@@ -34,7 +34,16 @@ export function LoginPage() {
   useEffect(() => () => controller.dispose(), [controller]);
 
   return (
-    <main className={styles.page} data-testid="login-page">
+    <main
+      className={styles.page}
+      data-testid="login-page"
+      onPointerDown={(event) => {
+        // A tap outside a field takes the keyboard focus away.
+        if (!(event.target as HTMLElement).closest('input') && document.activeElement instanceof HTMLElement) {
+          document.activeElement.blur();
+        }
+      }}
+    >
       <SignInAppBar />
       <div className={styles.body}>
         <h1 className={styles.title}>Selamat Datang!</h1>
