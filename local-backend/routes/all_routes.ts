@@ -1,8 +1,10 @@
 import type { Hono } from 'hono';
 import { biometricRouter } from './biometric';
 import { biometricGerdRouter } from './biometric_gerd';
+import { authRouter } from './auth';
 import { chatRouter } from './chat';
 import { ipInfoRouter } from './ip_info';
+import { registrationRouter } from './registration';
 import { remoteConfigRouter } from './remote_config';
 import { paymentRouter } from './payment';
 import { personaRouter } from './persona';
@@ -18,4 +20,6 @@ export const featureRouters: Hono[] = [
   remoteConfigRouter,
   biometricRouter,
   biometricGerdRouter,
+  authRouter,
+  registrationRouter,
 ];

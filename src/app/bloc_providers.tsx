@@ -1,8 +1,6 @@
 import { type ProviderEntry, provide } from '../framework/cubit_react';
 import { locator } from '../framework/service_locator';
 import { AssessmentCubit } from '../features/assessment/presentation/bloc/assessment_cubit';
-import { LoginCubit } from '../features/auth/presentation/bloc/login_cubit';
-import { LoginOtpCubit } from '../features/auth/presentation/bloc/login_otp_cubit';
 import { ChatListCubit } from '../features/chat/presentation/bloc/chat_list_cubit';
 import { CoachCubit } from '../features/coach/presentation/bloc/coach_cubit';
 import { CalendaringCubit } from '../features/coaching/presentation/bloc/calendaring_cubit';
@@ -33,7 +31,6 @@ import { ProfileCubit } from '../features/profile/presentation/bloc/profile_cubi
 import { PromoCubit } from '../features/promo/presentation/bloc/promo_cubit';
 import { RecipeCubit } from '../features/recipe/presentation/bloc/recipe_cubit';
 import { ReferralCubit } from '../features/referral/presentation/bloc/referral_cubit';
-import { RegistrationCubit } from '../features/registration/presentation/bloc/registration_cubit';
 import { RatingCubit } from '../features/review/presentation/bloc/rating_cubit';
 import { ReviewCubit } from '../features/review/presentation/bloc/review_cubit';
 import { ReviewListCubit } from '../features/review/presentation/bloc/review_list_cubit';
@@ -76,7 +73,6 @@ export function blocProviders(): ProviderEntry[] {
     provide(ProgramCubit, cubitFactories.programCubit),
     provide(PaymentAddressCubit, cubitFactories.paymentAddressCubit),
     provide(ExerciseCubit, cubitFactories.exerciseCubit),
-    provide(RegistrationCubit, cubitFactories.registrationCubit),
     provide(CommerceProductCubit, cubitFactories.commerceProductCubit),
     provide(CommerceCartCubit, cubitFactories.commerceCartCubit),
     provide(CommerceOrderCubit, cubitFactories.commerceOrderCubit),
@@ -88,8 +84,6 @@ export function blocProviders(): ProviderEntry[] {
     provide(TodayCubit, cubitFactories.todayCubit),
     provide(CalendaringCubit, cubitFactories.calendaringCubit),
     provide(CoachingPlanCubit, cubitFactories.coachingPlanCubit),
-    provide(LoginCubit, cubitFactories.loginCubit),
-    provide(LoginOtpCubit, cubitFactories.loginOtpCubit),
     provide(ReviewCubit, cubitFactories.reviewCubit),
     provide(RatingCubit, cubitFactories.ratingCubit),
     provide(ReviewListCubit, cubitFactories.reviewListCubit),

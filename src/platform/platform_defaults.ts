@@ -20,6 +20,9 @@ import { installAppLifecycle, type AppLifecycle } from './app_lifecycle/app_life
 import { BrowserAppLifecycle } from './app_lifecycle/app_lifecycle_browser';
 import { DeviceAppLifecycle } from './app_lifecycle/app_lifecycle_device';
 import { installAppLinks, type AppLinks } from './app_links/app_links';
+import { installAppStore, type AppStore } from './app_store/app_store';
+import { BrowserAppStore } from './app_store/app_store_browser';
+import { DeviceAppStore } from './app_store/app_store_device';
 import { BrowserAppLinks } from './app_links/app_links_browser';
 import { DeviceAppLinks } from './app_links/app_links_device';
 import { installChatClientFactory, type ChatClient, type ChatClientOptions } from './chat_client/chat_client';
@@ -42,8 +45,10 @@ import { installFirebaseApp, type FirebaseApp } from './firebase_app/firebase_ap
 import { BrowserFirebaseApp } from './firebase_app/firebase_app_browser';
 import { installFirebaseAuth, type FirebaseAuth } from './firebase_auth/firebase_auth';
 import { BrowserFirebaseAuth } from './firebase_auth/firebase_auth_browser';
+import { DeviceFirebaseAuth } from './firebase_auth/firebase_auth_device';
 import { installGoogleSignIn, type GoogleSignIn } from './google_sign_in/google_sign_in';
 import { BrowserGoogleSignIn } from './google_sign_in/google_sign_in_browser';
+import { DeviceGoogleSignIn } from './google_sign_in/google_sign_in_device';
 import { installHttpRequestLog, type HttpRequestLog } from './http_request_log/http_request_log';
 import { MemoryHttpRequestLog } from './http_request_log/http_request_log_browser';
 import { installImageCompressor, type ImageCompressor } from './image_compressor/image_compressor';
@@ -83,6 +88,9 @@ import { DeviceScreenOrientation } from './screen_orientation/screen_orientation
 import { installSecureStore, type SecureStore } from './secure_store/secure_store';
 import { LocalSecureStore } from './secure_store/secure_store_browser';
 import { KeychainSecureStore } from './secure_store/secure_store_device';
+import { installSmsAutofill, type SmsAutofill } from './sms_autofill/sms_autofill';
+import { BrowserSmsAutofill } from './sms_autofill/sms_autofill_browser';
+import { DeviceSmsAutofill } from './sms_autofill/sms_autofill_device';
 
 /** One factory per facility; each platform's table must name every facility. */
 interface FacilityDefaults {
@@ -91,6 +99,7 @@ interface FacilityDefaults {
   analyticsPlatform: () => AnalyticsPlatform;
   appLifecycle: () => AppLifecycle;
   appLinks: () => AppLinks;
+  appStore: () => AppStore;
   chatClient: (options: ChatClientOptions) => ChatClient;
   connectivity: () => Connectivity;
   crashReporter: () => CrashReporter;
@@ -114,6 +123,7 @@ interface FacilityDefaults {
   remoteConfigClient: () => RemoteConfigClient | null;
   screenOrientation: () => ScreenOrientation;
   secureStore: () => SecureStore;
+  smsAutofill: () => SmsAutofill;
 }
 
 const browser = {
@@ -122,6 +132,7 @@ const browser = {
   analyticsPlatform: readAnalyticsPlatform,
   appLifecycle: () => new BrowserAppLifecycle(),
   appLinks: () => new BrowserAppLinks(),
+  appStore: () => new BrowserAppStore(),
   chatClient: (options) => new BrowserChatClient(options),
   connectivity: () => new BrowserConnectivity(),
   crashReporter: () => new BrowserCrashReporter(),
@@ -144,12 +155,13 @@ const browser = {
   remoteConfigClient: () => new BrowserRemoteConfigClient(),
   screenOrientation: () => new BrowserScreenOrientation(),
   secureStore: () => new LocalSecureStore(),
+  smsAutofill: () => new BrowserSmsAutofill(),
 } satisfies FacilityDefaults;
 
 /**
  * The phone's table. The facilities that still take their browser implementation on a phone
- * (advertising id, chat, crash reporter, developer log, Facebook events, file picker, Firebase,
- * Google sign-in, request log, image compressor, link launcher, OneSignal) have no
+ * (advertising id, chat, crash reporter, developer log, Facebook events, file picker, Firebase
+ * app, request log, image compressor, link launcher, OneSignal) have no
  * phone implementation in this repository yet.
  */
 const device = {
@@ -157,6 +169,9 @@ const device = {
   analytics: () => new DeviceAnalytics(),
   appLifecycle: () => new DeviceAppLifecycle(),
   appLinks: () => new DeviceAppLinks(),
+  appStore: () => new DeviceAppStore(),
+  firebaseAuth: () => new DeviceFirebaseAuth(),
+  googleSignIn: () => new DeviceGoogleSignIn(),
   connectivity: () => new DeviceConnectivity(),
   deviceInfo: () => new NativeDeviceInfo(),
   keyValueStore: () => new PreferencesKeyValueStore(),
@@ -168,6 +183,7 @@ const device = {
   remoteConfigClient: () => null,
   screenOrientation: () => new DeviceScreenOrientation(),
   secureStore: () => new KeychainSecureStore(),
+  smsAutofill: () => new DeviceSmsAutofill(),
 } satisfies FacilityDefaults;
 
 /** Installs the default factory of every facility for the browser or the phone. */
@@ -178,6 +194,7 @@ export function installFacilityDefaults(native: boolean): void {
   installAnalyticsPlatform(table.analyticsPlatform);
   installAppLifecycle(table.appLifecycle);
   installAppLinks(table.appLinks);
+  installAppStore(table.appStore);
   installChatClientFactory(table.chatClient);
   installConnectivity(table.connectivity);
   installCrashReporter(table.crashReporter);
@@ -200,6 +217,7 @@ export function installFacilityDefaults(native: boolean): void {
   installRemoteConfigClient(table.remoteConfigClient);
   installScreenOrientation(table.screenOrientation);
   installSecureStore(table.secureStore);
+  installSmsAutofill(table.smsAutofill);
 }
 
 /**
