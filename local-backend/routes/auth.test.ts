@@ -119,7 +119,7 @@ describe('registration stand-in', () => {
       '/user/',
       {
         phone_number: '+6281500002222',
-        email: 'dewi@example.com',
+        email: 'dewi.lestari@example.com',
         name: 'Dewi Lestari',
         birth: '1992-03-04',
         gender: 1,
