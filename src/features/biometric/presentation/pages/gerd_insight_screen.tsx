@@ -44,13 +44,13 @@ function GradeBody(props: { insight: GerdInsight }) {
         <div>
           <div>
             <span className={styles.green}>{`${n(grade.days)} Hari`}</span> total munculnya gejala
-            {VanduUiText.asterisk({ fontSize: 12 })}
+            <span style={{ color: '#eb5757' }}>*</span>
           </div>
           <div>{`rata-rata ${n(grade.avg)}% dari ${n(grade.fromDays)} hari`}</div>
         </div>
       </div>
       <div style={{ fontSize: 11 }}>
-        {VanduUiText.asterisk({ fontSize: 11 })}Hari dengan grade gejala 0 tidak dihitung
+        <span style={{ color: '#eb5757' }}>*</span> Hari dengan grade gejala 0 tidak dihitung
       </div>
       {grade.results.map((result, index) => (
         <div key={index} className={styles.insightRow}>
