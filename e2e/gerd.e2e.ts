@@ -78,6 +78,7 @@ test('a new reflux entry from the landing card goes through every sheet and show
   await form.getByLabel('Frekuensi').fill('2');
   await expect(form.getByTestId('gerd-grade')).toContainText('3');
   await expect(form.getByTestId('gerd-grade')).toContainText('Gejala sedang yang cukup sering');
+  await page.screenshot({ path: 'test-results/gerd-form-grade.png' });
 
   await form.getByText('Gejala', { exact: true }).click();
   await expect(form.getByLabel('Level Intensitas')).toHaveCount(0);
@@ -117,6 +118,7 @@ test('a new reflux entry from the landing card goes through every sheet and show
   await choose(page, 'radio', ['Kurang tidur']);
   await saveSheet(page);
   await expect(form.getByTestId('gerd-sleep-box')).toHaveText('Kurang tidur');
+  await page.screenshot({ path: 'test-results/gerd-form-trigger.png' });
 
   await form.getByText('Penggunaan Obat').click();
   await form.getByTestId('gerd-frequency-box').click();
@@ -253,6 +255,7 @@ test('the statistic by day and week and the insight by week, month and programme
   await expect(statistic.getByTestId('gerd-chart')).toBeVisible();
   await expect(statistic.getByTestId('gerd-chart')).toContainText('Grade 4');
   await expect(statistic.getByTestId('gerd-chart')).toContainText('15/12 21:10 WIB');
+  await page.screenshot({ path: 'test-results/gerd-statistic-day.png' });
 
   await statistic.getByText('Minggu', { exact: true }).click();
   await expect(statistic.getByTestId('gerd-chart')).toBeVisible();
