@@ -591,3 +591,27 @@ describe('insight', () => {
     expect(cubit.state.loadingInsight).toBe(false);
   });
 });
+
+describe('sign-out', () => {
+  it('leaves nothing of the last entry for the next account', async () => {
+    const { cubit, repository, posted } = await newEntry([stored('07:00')]);
+    await cubit.editForm(0);
+    cubit.setSymptomDuration('45');
+    cubit.reset();
+    expect([cubit.level.value, cubit.symptomDuration.value, cubit.durationController.text]).toEqual([
+      0,
+      0,
+      '',
+    ]);
+    expect(cubit.state.gerdLog).toBeUndefined();
+    cubit.setDate(day(2026, 12, 16));
+    await cubit.initForm();
+    cubit.updateLevelData(1);
+    cubit.updateFrequencyData(1);
+    tickSymptom(cubit, 1);
+    repository.getGerdLog.mockResolvedValueOnce([]);
+    await cubit.saveData();
+    expect(repository.getGerdLog).toHaveBeenLastCalledWith('2026-12-16');
+    expect(posted()[0]!.gerd).toHaveLength(1);
+  });
+});
