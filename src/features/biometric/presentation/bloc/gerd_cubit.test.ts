@@ -615,3 +615,27 @@ describe('sign-out', () => {
     expect(posted()[0]!.gerd).toHaveLength(1);
   });
 });
+
+describe('overlapping table loads', () => {
+  it('keeps the lists an edited entry was filled on when an earlier table answers late', async () => {
+    const ctx = setUp();
+    ctx.repository.getGerdLog.mockResolvedValue([
+      GerdData.fromJson({
+        symptom_grade: { level: 1, frequency: 1 },
+        symptom: { types: ['nausea'] },
+        time: '07:00',
+      }),
+    ]);
+    ctx.cubit.setDate(day(2026, 12, 16));
+    await ctx.cubit.loadGerdLog();
+    let late: (config: GerdConfig) => void = () => undefined;
+    ctx.repository.getGerdConfig.mockImplementationOnce(() => new Promise((resolve) => (late = resolve)));
+    const starting = ctx.cubit.init();
+    await ctx.cubit.editForm(0);
+    late(GerdConfig.fromJson(structuredClone(tableJson)));
+    await starting;
+    expect(ctx.cubit.state.listSymptom?.filter((item) => item.selected).map((item) => item.key)).toEqual([
+      'nausea',
+    ]);
+  });
+});

@@ -202,6 +202,7 @@ export class GerdCubit extends Cubit<GerdState> {
   /** Whether the form's option table loaded for the entry being written. */
   private formReady = false;
   private formTicket = 0;
+  private configTicket = 0;
   private statisticTicket = 0;
   private statisticShownFor: string | null = null;
   private insightTicket = 0;
@@ -273,8 +274,10 @@ export class GerdCubit extends Cubit<GerdState> {
 
   /** Loads the option table with the choices the form adds; a failure reaches the caller. */
   async getGerdConfig(): Promise<void> {
+    const ticket = ++this.configTicket;
     const config = await this.repository.getGerdConfig();
-    this.applyConfig(config);
+    // A table asked for earlier than the latest one would replace the lists a form was filled on.
+    if (ticket === this.configTicket) this.applyConfig(config);
   }
 
   private applyConfig(config: GerdConfig): void {
