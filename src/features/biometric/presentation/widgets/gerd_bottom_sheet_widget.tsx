@@ -38,6 +38,8 @@ export interface GerdBottomSheetWidgetProps<T extends GerdSheetRow> {
   readonly onTap: (index: number) => void;
   readonly isSelected: (index: number) => boolean;
   readonly onClear: () => void;
+  /** The largest share of the screen's height the sheet takes (the whole screen by default). */
+  readonly maxHeight?: number;
   /** The state the sheet reads; it redraws when the caller's state changes. */
   readonly revision?: unknown;
 }
@@ -104,7 +106,15 @@ export function GerdBottomSheetWidget<T extends GerdSheetRow>(props: GerdBottomS
   );
 
   return (
-    <div data-testid="gerd-sheet">
+    <div
+      data-testid="gerd-sheet"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        maxHeight: `${Math.round((props.maxHeight ?? 1) * 100)}vh`,
+      }}
+    >
       <VanduUiBottomSheetWidget header={header} showCloseButton>
         {props.data.map((row, index) => {
           const selected = props.isSelected(index);

@@ -79,6 +79,7 @@ export function GerdSectionMedicineTreatmentWidget(props: {
       const index = s.selectedItemIndex ?? -1;
       const hasText = box.text !== null;
       return {
+        maxHeight: 0.8,
         type: GerdBottomSheetType.radioButton,
         title: box.title,
         otherHint: box.hint,

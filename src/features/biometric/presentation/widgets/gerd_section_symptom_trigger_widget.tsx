@@ -100,6 +100,7 @@ export function GerdSectionSymptomTriggerWidget(props: { onExpansionChanged: (ex
       const rows = s[block.list] ?? [];
       const last = rows[rows.length - 1];
       return {
+        maxHeight: 0.7,
         type: GerdBottomSheetType.multiselect,
         title: block.title,
         otherHint: block.hint,

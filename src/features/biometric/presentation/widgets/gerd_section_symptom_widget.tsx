@@ -31,6 +31,7 @@ export function GerdSectionSymptomWidget(props: { onExpansionChanged: (expanded:
   const showJenisGejalaOptions = () => {
     cubit.syncSymptomData();
     void openSheet((s) => ({
+      maxHeight: 0.9,
       type: GerdBottomSheetType.multiselect,
       title: 'Pilih Jenis Gejala',
       otherHint: '',
