@@ -50,6 +50,7 @@ import { DorudadiduCubit } from './features/dorudadidu/presentation/bloc/dorudad
 import { ExerciseCubit } from './features/excercise/presentation/bloc/exercise_cubit';
 import { ExploreCubit } from './features/explore/presentation/bloc/explore_cubit';
 import { TodayCubit } from './features/home/presentation/bloc/today_cubit';
+import { mealInjection } from './features/meal_log/meal_injection';
 import { MealCubit } from './features/meal_log/presentation/bloc/meal_cubit';
 import { MealInsightCubit } from './features/meal_log/presentation/bloc/meal_insight_cubit';
 import { MealLogCubit } from './features/meal_log/presentation/bloc/meal_log_cubit';
@@ -128,7 +129,7 @@ export const cubitFactories = Object.freeze({
   // registration
   registrationCubit: () => new RegistrationCubit(),
   // meal log
-  mealCubit: () => new MealCubit(),
+  mealCubit: () => locator.find(MealCubit),
   mealLogCubit: () => new MealLogCubit(locator.find(OnboardingCubit)),
   mealInsightCubit: () => new MealInsightCubit(),
   // recipe
@@ -172,7 +173,11 @@ export const cubitFactories = Object.freeze({
     ),
   programCubit: () => new ProgramCubit(locator.find(PaymentCubit), locator.find(AmplitudeStore)),
   paymentAddressCubit: () =>
-    new PaymentAddressCubit(locator.find(PaymentCubit), locator.find(ProgramCubit), locator.find(AmplitudeStore)),
+    new PaymentAddressCubit(
+      locator.find(PaymentCubit),
+      locator.find(ProgramCubit),
+      locator.find(AmplitudeStore),
+    ),
   // explore
   exploreCubit: () => new ExploreCubit(),
   // coaching
@@ -319,10 +324,6 @@ export function splashInjection(): void {
 
 export function registrationInjection(): void {
   locator.lazyPut(RegistrationCubit, cubitFactories.registrationCubit);
-}
-
-export function mealInjection(): void {
-  locator.lazyPut(MealCubit, cubitFactories.mealCubit);
 }
 
 export function mealLogInjection(): void {

@@ -18,6 +18,7 @@ import type { CancelToken } from './cancel_token';
 import { httpResponseOf, requestOptionsOf, type HttpResponse } from './http_response';
 import { bodyText, headerLines, scrubSecrets } from './log_redaction';
 import { LoggingInterceptor } from './logging_interceptor';
+import { encodeQuery } from './query_string';
 import {
   ConnectionTimeOutException,
   FormatException,
@@ -79,6 +80,7 @@ export class NetworkService {
       responseType: 'text',
       transformResponse: [decodeBody],
       transitional: { clarifyTimeoutError: true },
+      paramsSerializer: { serialize: (params) => encodeQuery(params as Record<string, unknown>) },
     });
     if (config.enableHttpLog) {
       const secrets = (): readonly string[] => {
