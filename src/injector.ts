@@ -51,6 +51,7 @@ import { ExerciseCubit } from './features/excercise/presentation/bloc/exercise_c
 import { ExploreCubit } from './features/explore/presentation/bloc/explore_cubit';
 import { TodayCubit } from './features/home/presentation/bloc/today_cubit';
 import { mealInjection } from './features/meal_log/meal_injection';
+import { mealLogInjection } from './features/meal_log/meal_log_injection';
 import { MealCubit } from './features/meal_log/presentation/bloc/meal_cubit';
 import { MealInsightCubit } from './features/meal_log/presentation/bloc/meal_insight_cubit';
 import { MealLogCubit } from './features/meal_log/presentation/bloc/meal_log_cubit';
@@ -63,6 +64,7 @@ import { ProfileCompletionCubit } from './features/persona/presentation/bloc/pro
 import { ProfileCubit } from './features/profile/presentation/bloc/profile_cubit';
 import { PromoCubit } from './features/promo/presentation/bloc/promo_cubit';
 import { RecipeCubit } from './features/recipe/presentation/bloc/recipe_cubit';
+import { recipeInjection } from './features/recipe/recipe_injection';
 import { ReferralCubit } from './features/referral/presentation/bloc/referral_cubit';
 import { RegistrationCubit } from './features/registration/presentation/bloc/registration_cubit';
 import { RatingCubit } from './features/review/presentation/bloc/rating_cubit';
@@ -130,10 +132,10 @@ export const cubitFactories = Object.freeze({
   registrationCubit: () => new RegistrationCubit(),
   // meal log
   mealCubit: () => locator.find(MealCubit),
-  mealLogCubit: () => new MealLogCubit(locator.find(OnboardingCubit)),
-  mealInsightCubit: () => new MealInsightCubit(),
+  mealLogCubit: () => locator.find(MealLogCubit),
+  mealInsightCubit: () => locator.find(MealInsightCubit),
   // recipe
-  recipeCubit: () => new RecipeCubit(),
+  recipeCubit: () => locator.find(RecipeCubit),
   // promo
   promoCubit: () => new PromoCubit(),
   // review
@@ -324,15 +326,6 @@ export function splashInjection(): void {
 
 export function registrationInjection(): void {
   locator.lazyPut(RegistrationCubit, cubitFactories.registrationCubit);
-}
-
-export function mealLogInjection(): void {
-  locator.lazyPut(MealLogCubit, cubitFactories.mealLogCubit);
-  locator.lazyPut(MealInsightCubit, cubitFactories.mealInsightCubit);
-}
-
-export function recipeInjection(): void {
-  locator.lazyPut(RecipeCubit, cubitFactories.recipeCubit);
 }
 
 export function promoInjection(): void {
