@@ -68,7 +68,7 @@ interface MealLogData {
   items: ItemJson[];
   /** "<user>|<date>|<meal time>" -> the id of that meal time's log. */
   logIds: Map<string, number>;
-  photos: Map<string, { bytes: Uint8Array; type: string }>;
+  photos: Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>;
   failures: ScriptedFailure[];
   nextId: number;
 }

@@ -12,4 +12,12 @@ export class ChatListCubit extends Cubit<ChatListState> {
 
   /** Reloads the joined rooms and, with `withUpdateUnread`, the unread count; no chat client yet. */
   async reloadChat(_options: { withUpdateUnread?: boolean } = {}): Promise<void> {}
+
+  /** Emits the unread total (0 at least); the app-icon badge follows it once the chat is built. */
+  async updateUnread(count: number): Promise<void> {
+    this.emit(this.state.copyWith({ unread: Math.max(0, count) }));
+  }
+
+  /** Opens a room in the chat screen; there is no chat screen to open yet. */
+  async openChannel(_url: string, _options: { reload?: boolean } = {}): Promise<void> {}
 }
