@@ -3,9 +3,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Hono, type Context } from 'hono';
 import { requireToken, userIdOf } from '../auth';
-import { loadFixture } from '../fixtures';
-import { dataSlot } from '../state';
+import { catalogueData, type CatalogueFoodJson } from './meal_catalogue_data';
 import { mealLogData } from './meal_log';
+
+export { catalogueData, type CatalogueFoodJson };
 
 /**
  * Stand-in of the food catalogue: the food-database search with its filters and paging, the
@@ -14,44 +15,6 @@ import { mealLogData } from './meal_log';
  * Query conventions of the client: a key without "=" stands for an absent value; a list repeats its
  * key once per element.
  */
-
-export interface CatalogueFoodJson {
-  id: number;
-  recipe_id: number | null;
-  food_name: string;
-  fat: string | null;
-  carb: string | null;
-  protein: string | null;
-  calorie: string | null;
-  food_photo: string | null;
-  food_video: string | null;
-  portion_unit: string | null;
-  portion: number | string | null;
-  is_recipe_available: boolean;
-  food_source: string;
-  meal_type: string[];
-  portions: Record<string, unknown>[];
-  serving_size: string[];
-  ingredients: string[];
-  recipe_instruction: string[];
-  cooking_duration: string | null;
-  description: string | null;
-}
-
-interface OwnFoodJson {
-  user_id: number;
-  food: CatalogueFoodJson;
-}
-
-interface CatalogueData {
-  foods: CatalogueFoodJson[];
-  ownFoods: OwnFoodJson[];
-}
-
-export const catalogueData = dataSlot<CatalogueData>('meal_catalogue', () => ({
-  foods: loadFixture<CatalogueFoodJson[]>('meal_catalogue/foods'),
-  ownFoods: loadFixture<OwnFoodJson[]>('meal_catalogue/own_foods'),
-}));
 
 const videoBytes = readFileSync(
   join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'meal_catalogue', 'cooking.webm'),

@@ -2,6 +2,7 @@ import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
 import { dataSlot } from '../state';
+import { catalogueFoodOf } from './meal_catalogue_data';
 
 /**
  * Stand-in of the meal-log endpoints: each user's days (meal times with their logged items),
@@ -310,6 +311,7 @@ async function saveCatalogue(c: Context, foodRecall: boolean) {
       unknown
     >;
     if (typeof foodId !== 'number') return badRequest(c, 'food_id tidak valid.');
+    const known = catalogueFoodOf(foodId);
     data.nextId += 1;
     data.items.push({
       id: data.nextId,
@@ -323,7 +325,7 @@ async function saveCatalogue(c: Context, foodRecall: boolean) {
       food: {
         id: foodId,
         recipe_id: null,
-        food_name: typeof entry['food_name'] === 'string' ? entry['food_name'] : `Makanan ${foodId}`,
+        food_name: known?.food_name ?? `Makanan ${foodId}`,
         food_brand: null,
         calorie: String(numberOf(portion['calorie'])),
         fat: String(numberOf(portion['fat'])),
@@ -331,7 +333,7 @@ async function saveCatalogue(c: Context, foodRecall: boolean) {
         protein: String(numberOf(portion['protein'])),
         portion: numberOf(portion['portion_value']),
         portion_unit: typeof portion['portion_unit'] === 'string' ? portion['portion_unit'] : null,
-        food_photo: null,
+        food_photo: known?.food_photo ? `${new URL(c.req.url).origin}${known.food_photo}` : null,
         serving_size: [],
         meal_type: [],
         ingredients: [],
