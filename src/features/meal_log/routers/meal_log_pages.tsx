@@ -3,10 +3,26 @@ import type { PageDefinition } from '../../../framework/navigator';
 import { MealLogRoutes } from './meal_log_routes';
 
 const MealLogListScreen = lazy(() =>
-  import('../presentation/pages/meal_log_list_screen').then((module) => ({ default: module.MealLogListScreen })),
+  import('../presentation/pages/meal_log_list_screen').then((module) => ({
+    default: module.MealLogListScreen,
+  })),
 );
 const MealReviewScreen = lazy(() =>
   import('../presentation/pages/meal_review_screen').then((module) => ({ default: module.MealReviewScreen })),
+);
+const MealListScreen = lazy(() =>
+  import('../presentation/pages/meal_list_screen').then((module) => ({ default: module.MealListScreen })),
+);
+const MealFilterScreen = lazy(() =>
+  import('../presentation/pages/meal_filter_screen').then((module) => ({ default: module.MealFilterScreen })),
+);
+const MealDetailScreen = lazy(() =>
+  import('../presentation/pages/meal_detail_screen').then((module) => ({ default: module.MealDetailScreen })),
+);
+const FoodServingGuideScreen = lazy(() =>
+  import('../presentation/pages/food_serving_guide_screen').then((module) => ({
+    default: module.FoodServingGuideScreen,
+  })),
 );
 
 /** The meal log pages; each screen is loaded when its route first opens. */
@@ -14,5 +30,9 @@ export class MealLogPages {
   static readonly pages: readonly PageDefinition[] = [
     { name: MealLogRoutes.list, builder: () => <MealLogListScreen /> },
     { name: MealLogRoutes.meal_review, builder: () => <MealReviewScreen /> },
+    { name: MealLogRoutes.meal_list, builder: () => <MealListScreen /> },
+    { name: MealLogRoutes.meal_filter, builder: () => <MealFilterScreen /> },
+    { name: MealLogRoutes.meal_detail, builder: () => <MealDetailScreen /> },
+    { name: MealLogRoutes.food_serving_guide, builder: () => <FoodServingGuideScreen /> },
   ];
 }

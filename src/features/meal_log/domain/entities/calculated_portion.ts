@@ -5,14 +5,14 @@
  */
 import type { Portion } from './meal';
 
-export interface CalculatedPortionJson {
+export type CalculatedPortionJson = {
   readonly portion_value: number | null;
   readonly portion_unit: string | null;
   readonly calorie: number;
   readonly carb: number;
   readonly protein: number;
   readonly fat: number;
-}
+};
 
 function times(factor: number | null | undefined, amount: number | null | undefined): number {
   if (factor === null || factor === undefined || amount === null || amount === undefined) return 0;
