@@ -1,6 +1,28 @@
+import { lazy } from 'react';
 import type { PageDefinition } from '../../../framework/navigator';
+import { RecipeRoutes } from './recipe_routes';
 
-/** The recipes pages: none is built yet, so their routes open the splash page. */
+const RecipeSearchScreen = lazy(() =>
+  import('../presentation/pages/recipe_search_screen').then((module) => ({
+    default: module.RecipeSearchScreen,
+  })),
+);
+const RecipeDetailScreen = lazy(() =>
+  import('../presentation/pages/recipe_detail_screen').then((module) => ({
+    default: module.RecipeDetailScreen,
+  })),
+);
+const RecipeVideoScreen = lazy(() =>
+  import('../presentation/pages/recipe_video_screen').then((module) => ({
+    default: module.RecipeVideoScreen,
+  })),
+);
+
+/** The recipe pages; each screen is loaded when its route first opens. */
 export class RecipePages {
-  static readonly pages: readonly PageDefinition[] = [];
+  static readonly pages: readonly PageDefinition[] = [
+    { name: RecipeRoutes.recipeSearch, builder: () => <RecipeSearchScreen /> },
+    { name: RecipeRoutes.recipeDetail, builder: () => <RecipeDetailScreen /> },
+    { name: RecipeRoutes.recipeVideo, builder: () => <RecipeVideoScreen /> },
+  ];
 }
