@@ -40,6 +40,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
+      // Several checkouts of one project may preview side by side (each on its own port).
       command: `npx vite preview --outDir ${outDir} --port ${appPort} --strictPort --host 127.0.0.1 --bypass-lock`,
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,

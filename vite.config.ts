@@ -1,5 +1,25 @@
 import { defineConfig } from 'vitest/config';
+import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+
+/** Settings named after one flavour that both flavours read. */
+const sharedFlavourSettings = new Set(['VITE_PRODUCTION_ANDROID_APP_ID', 'VITE_STAGING_WEB_HOST']);
+
+/**
+ * Only the build's own flavour's settings enter the bundle: the flavour comes from the package
+ * name (a name ending in "staging" is the staging build), and every setting of the other
+ * flavour reads as unset in the code.
+ */
+function otherFlavourBlanks(mode: string): Record<string, string> {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const staging = (env['VITE_PACKAGE_NAME'] ?? '').endsWith('staging');
+  const otherPrefix = staging ? 'VITE_PRODUCTION_' : 'VITE_STAGING_';
+  const blanks: Record<string, string> = {};
+  for (const name of Object.keys(env)) {
+    if (name.startsWith(otherPrefix) && !sharedFlavourSettings.has(name)) blanks[`import.meta.env.${name}`] = 'undefined';
+  }
+  return blanks;
+}
 
 // The kit page exists only in the browser-test build, never in the application's.
 const inputs = (mode: string): Record<string, string> =>
@@ -7,6 +27,7 @@ const inputs = (mode: string): Record<string, string> =>
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  define: mode === 'test' ? {} : otherFlavourBlanks(mode),
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -9,7 +9,7 @@ test.describe('component kit', () => {
   test('renders the kit in the phone viewport', async ({ page }) => {
     expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
     await expect(page.getByText('Headline 2')).toBeVisible();
-    await expect(page.getByTestId('kit-second-half')).toBeAttached();
+    await expect(page.getByTestId('kit-form-and-media')).toBeAttached();
     await page.evaluate(() => document.fonts.ready);
     // Let the switches finish sliding to their values.
     await page.waitForTimeout(700);
@@ -48,6 +48,25 @@ test.describe('component kit', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/kit-toast.png' });
     await expect(toast).toBeHidden({ timeout: 5_000 });
+  });
+
+  test('a toast card of the overlay keeps its side margins', async ({ page }) => {
+    await page.getByRole('button', { name: 'Toast sukses' }).click();
+    const card = page.locator('[data-part="toast-slot"] [data-part="toast"] > div').first();
+    await expect(card).toBeVisible();
+    const box = (await card.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(15.5);
+    expect(box.x + box.width).toBeLessThanOrEqual(390 - 15.5);
+  });
+
+  test('the floating picture answers a mouse click as a tap', async ({ page }) => {
+    const picture = page.getByTestId('draggable-floating-button');
+    await picture.scrollIntoViewIfNeeded();
+    // Let the button measure its area.
+    await page.waitForTimeout(100);
+    const box = (await picture.boundingBox())!;
+    await page.mouse.click(box.x + 12, box.y + box.height - 12);
+    await expect(page.getByRole('status').filter({ hasText: 'Gambar' })).toBeVisible();
   });
 
   test('a snack bar shows at the bottom for 2 seconds', async ({ page }) => {

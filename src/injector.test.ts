@@ -19,6 +19,9 @@ import { TodayCubit } from './features/home/presentation/bloc/today_cubit';
 import { PaymentCubit } from './features/payment/presentation/bloc/payment_cubit';
 import { PaymentAddressCubit } from './features/payment/presentation/bloc/payment_address_cubit';
 import { ProgramCubit } from './features/payment/presentation/bloc/program_cubit';
+import { ChatListState } from './features/chat/presentation/bloc/chat_list_state';
+import { PaymentState } from './features/payment/presentation/bloc/payment_state';
+import { provide, ProviderRegistry, setRootProviderRegistry } from './framework/cubit_react';
 import { RouteNavigator } from './framework/navigator';
 import { locator } from './framework/service_locator';
 import { Injector, initialize, initStores, mixpanelInjection } from './injector';
@@ -168,3 +171,33 @@ describe('lifetimes', () => {
     expect(address.paymentCubit).toBe(program.paymentCubit);
   });
 });
+
+describe('sign-out', () => {
+  beforeEach(() => Injector.init());
+  afterEach(() => setRootProviderRegistry(null));
+
+  it('puts every app-wide holder back to its start and keeps the instances', async () => {
+    const chat = locator.find(ChatListCubit);
+    const payment = locator.find(PaymentCubit);
+    const today = locator.find(TodayCubit);
+    const providers = new ProviderRegistry([provide(ChatListCubit, () => new ChatListCubit())]);
+    setRootProviderRegistry(providers);
+    const provided = providers.read(ChatListCubit);
+    chat.emit(new ChatListState({ unread: 7 }));
+    provided.emit(new ChatListState({ unread: 3 }));
+    payment.emit(new PaymentState());
+    today.setTooltipOpen(true);
+    const startOfPayment = new PaymentCubit(payment.amplitudeStore, payment.sharedPreferencesRepository, payment.authenticationStore).state;
+
+    await locator.find(AuthenticationStore).removeData();
+
+    expect(locator.find(ChatListCubit)).toBe(chat);
+    expect(chat.state.unread).toBeUndefined();
+    expect(provided.state.unread).toBeUndefined();
+    expect(payment.state).toEqual(startOfPayment);
+    expect(locator.find(PaymentCubit)).toBe(payment);
+    // Only whether a guided tour is open survives, as the home holder's own reset says.
+    expect(today.state.isTooltipOpened).toBe(true);
+  });
+});
+

@@ -3,6 +3,8 @@
  * the core services, the analytics client, the stores, the chat client, then each feature's
  * data layer and state holders (lazy: each is built on its first lookup).
  */
+import { launchURL } from './core/helpers/app_helpers';
+import { registerKitHost } from './app/kit_host_wiring';
 import { Logger } from './app/logger';
 import { flavorConfig } from './app/models/flavors';
 import { NetworkService } from './app/network/network_service';
@@ -13,7 +15,12 @@ import { MixpanelService } from './app/services/mixpanel_service';
 import { RemoteConfigService } from './app/services/remote_config_service';
 import { SnackBarService } from './app/services/snackbar_service';
 import { AmplitudeStore } from './app/stores/amplitude_store';
-import { AuthenticationStore, homeStateResetKey } from './app/stores/authentication_store';
+import {
+  AuthenticationStore,
+  googleSignOutKey,
+  homeStateResetKey,
+  sessionHoldersResetKey,
+} from './app/stores/authentication_store';
 import { ConfigStore } from './app/stores/config_store';
 import { FirebaseStore } from './app/stores/firebase_store';
 import { LocaleStore } from './app/stores/locale_store';
@@ -50,6 +57,10 @@ import { DorudadiduCubit } from './features/dorudadidu/presentation/bloc/dorudad
 import { ExerciseCubit } from './features/excercise/presentation/bloc/exercise_cubit';
 import { ExploreCubit } from './features/explore/presentation/bloc/explore_cubit';
 import { TodayCubit } from './features/home/presentation/bloc/today_cubit';
+import { GetManualMealList } from './features/meal_log/domain/usecases/get_manual_meal_list';
+import { GetMealDetail } from './features/meal_log/domain/usecases/get_meal_detail';
+import { GetMealList } from './features/meal_log/domain/usecases/get_meal_list';
+import { GetRecentMealList } from './features/meal_log/domain/usecases/get_recent_meal_list';
 import { mealInjection } from './features/meal_log/meal_injection';
 import { mealLogInjection } from './features/meal_log/meal_log_injection';
 import { MealCubit } from './features/meal_log/presentation/bloc/meal_cubit';
@@ -73,6 +84,8 @@ import { ReviewListCubit } from './features/review/presentation/bloc/review_list
 import { SettingCubit } from './features/setting/presentation/bloc/setting_cubit';
 import { SplashCubit } from './features/splash/presentation/bloc/splash_cubit';
 import { WeightLogCubit } from './features/weight_log/presentation/bloc/weight_log_cubit';
+import { Cubit } from './framework/cubit';
+import { rootProviderRegistry } from './framework/cubit_react';
 import { locator, type ClassKey } from './framework/service_locator';
 import { ChatClient, createChatClient } from './platform/chat_client/chat_client';
 import { onboardingReturnToken } from './resources/widgets/webview/onboarding_return';
@@ -205,7 +218,12 @@ export class Injector {
     registrationInjection();
     mealInjection();
     mealLogInjection();
-    recipeInjection();
+    recipeInjection(() => ({
+      getMealList: locator.find(GetMealList),
+      getRecentMealList: locator.find(GetRecentMealList),
+      getMealDetail: locator.find(GetMealDetail),
+      getManualMealList: locator.find(GetManualMealList),
+    }));
     promoInjection();
     reviewInjection();
     commerceInjection();
@@ -229,6 +247,8 @@ export function initialize(): void {
   locator.lazyPut(DeeplinkInitialUrl, () => new DeeplinkInitialUrl());
   locator.put(DialogService, new DialogService());
   locator.put(SnackBarService, new SnackBarService());
+  // The kit reaches the application only through what is handed to it here.
+  registerKitHost();
   locator.put(FlaggingService, new FlaggingService(RemoteConfigService.getInstance()), { permanent: true });
   locator.put(SharedPreferencesRepository, new SharedPreferencesRepository());
   locator.put(ConfigStore, new ConfigStore());
@@ -246,7 +266,7 @@ export function mixpanelInjection(): void {
 export function initStores(): void {
   locator.put(LocaleStore, new LocaleStore());
   locator.put(AmplitudeStore, new AmplitudeStore());
-  locator.lazyPut(DeeplinkService, () => new DeeplinkService());
+  locator.lazyPut(DeeplinkService, () => new DeeplinkService({ launchURL }));
   locator.put(FirebaseStore, new FirebaseStore());
   locator.lazyPut(deeplinkTargetsToken, () => deeplinkTargets);
 }
@@ -291,6 +311,22 @@ export async function sendbirdInjection(): Promise<void> {
 
 export function initOthers(): void {
   locator.lazyPut(GoogleAuthenticationRepository, () => new GoogleAuthenticationRepository());
+  // Sign-out signs the Google account out through the repository.
+  locator.lazyPut(googleSignOutKey, () => locator.find(GoogleAuthenticationRepository));
+}
+
+/**
+ * Sign-out: every state holder built so far, in the container and in the root's providers, goes
+ * back to its starting state. The instances stay, so each is still one instance for the run.
+ */
+export function resetSessionHolders(): void {
+  const holders = new Set([
+    ...locator.builtInstances(),
+    ...(rootProviderRegistry()?.createdInstances() ?? []),
+  ]);
+  for (const holder of holders) {
+    if (holder instanceof Cubit) holder.reset();
+  }
 }
 
 /** The app-wide state holders. */
@@ -315,6 +351,7 @@ export function initCubits(): void {
   locator.lazyPut(TodayCubit, cubitFactories.todayCubit);
   // Sign-out resets the home state; the web view returns to the onboarding checklist.
   locator.lazyPut(homeStateResetKey, () => ({ resetState: () => locator.find(TodayCubit).resetState() }));
+  locator.lazyPut(sessionHoldersResetKey, () => ({ reset: resetSessionHolders }));
   locator.lazyPut(onboardingReturnToken, () => locator.find(OnboardingCubit));
 }
 

@@ -11,7 +11,7 @@ import { setFirebaseApp } from './platform/firebase_app/firebase_app';
 import { FakeFirebaseApp } from './platform/firebase_app/firebase_app_fake';
 import { setKeyValueStore } from './platform/key_value_store/key_value_store';
 import { FakeKeyValueStore } from './platform/key_value_store/key_value_store_fake';
-import { LicenseRegistry } from './platform/license_registry/license_registry';
+import { LicenseRegistry } from './framework/license_registry';
 import { setScreenOrientation } from './platform/screen_orientation/screen_orientation';
 import { FakeScreenOrientation } from './platform/screen_orientation/screen_orientation_fake';
 

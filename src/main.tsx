@@ -9,8 +9,8 @@ import { PushNotificationServiceImpl } from './core/services/push_notification_s
 import { MultiProvider, ProviderRegistry } from './framework/cubit_react';
 import { Injector } from './injector';
 import { firebaseApp } from './platform/firebase_app/firebase_app';
-import { LicenseRegistry, type LicenseEntry } from './platform/license_registry/license_registry';
-import { installBrowserPhotoPicker } from './platform/photo_picker/photo_picker_browser';
+import { LicenseRegistry, type LicenseEntry } from './framework/license_registry';
+import { installPlatformDefaults } from './platform/platform_defaults';
 import { pushMessaging } from './platform/push_messaging/push_messaging';
 import { screenOrientation } from './platform/screen_orientation/screen_orientation';
 
@@ -72,7 +72,7 @@ function renderRoot(): void {
 
 /** The start-up steps, in order; `render` runs the root component at the end. */
 export async function startUp(render: () => void = renderRoot): Promise<void> {
-  installBrowserPhotoPicker();
+  installPlatformDefaults();
   await startService('Firebase', () => firebaseApp().initializeApp());
   // The second push service starts on its own; nothing waits for it.
   void startService('PushNotificationServiceImpl', () => PushNotificationServiceImpl.initialize());
@@ -81,6 +81,11 @@ export async function startUp(render: () => void = renderRoot): Promise<void> {
     pushMessaging().setBackgroundMessageHandler(handleBackgroundMessage),
   );
   Injector.init();
+  // The mode is spelled out here (see platform/test_hooks.ts) so that a production build leaves
+  // the hook's chunk out altogether.
+  if (import.meta.env.MODE === 'e2e' || import.meta.env.MODE === 'localrun' || import.meta.env.DEV) {
+    await startService('session test hook', async () => (await import('./session_test_hook')).installSessionTestHook());
+  }
   LicenseRegistry.addLicense(typefaceLicences);
   await startService('portrait lock', () => screenOrientation().lockPortrait());
   void TembalApp.initSentry();

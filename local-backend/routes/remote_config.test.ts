@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { remoteDocumentDecoders } from '../../src/app/services/flagging_service';
+import { remoteConfigKeys } from '../../src/app/services/remote_config_keys';
 import { remoteConfigDefaults } from '../../src/app/services/remote_config_service';
 import { createApp } from '../app';
 
@@ -19,8 +19,8 @@ describe('remote-configuration stand-in', () => {
   it('serves a document for every key, each of which decodes as the application reads it', async () => {
     const served = await entries();
     expect(Object.keys(served).sort()).toEqual(Object.keys(remoteConfigDefaults).sort());
-    for (const [key, decode] of Object.entries(remoteDocumentDecoders)) {
-      expect(() => (decode as (text: string) => unknown)(served[key]!), key).not.toThrow();
+    for (const [key, entry] of Object.entries(remoteConfigKeys)) {
+      expect(() => (entry.decode as (text: string) => unknown)(served[key]!), key).not.toThrow();
     }
   });
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppPages } from '../core/routers/app_pages';
 import { AppEvents } from '../core/routers/app_events';
-import { MultiProvider, ProviderRegistry, useProvided } from '../framework/cubit_react';
+import { MultiProvider, ProviderRegistry, setRootProviderRegistry, useProvided } from '../framework/cubit_react';
 import { backDispatcher, RouteNavigator, type PageDefinition, type Routing } from '../framework/navigator';
 import { NavigatorView } from '../framework/navigator_view';
 import { setRootNavigator } from '../framework/root_navigator';
@@ -101,7 +101,9 @@ interface RootState {
 function createRootState(): RootState {
   const navigator = createRootNavigator();
   setRootNavigator(navigator);
-  return { navigator, registry: new ProviderRegistry(blocProviders()) };
+  const registry = new ProviderRegistry(blocProviders());
+  setRootProviderRegistry(registry);
+  return { navigator, registry };
 }
 
 /**

@@ -5,12 +5,23 @@
 export type StateListener<S> = (state: S, previous: S) => void;
 
 export abstract class Cubit<S> {
+  private readonly initialState: S;
   private _state: S;
   private _closed = false;
   private readonly listeners = new Set<StateListener<S>>();
 
   protected constructor(initialState: S) {
+    this.initialState = initialState;
     this._state = initialState;
+  }
+
+  /**
+   * Back to the starting state (at sign-out, so that the next account starts afresh); the
+   * listeners stay. A holder that keeps more than its state (timers, subscriptions, caches)
+   * overrides this to drop that too.
+   */
+  reset(): void {
+    this.emit(this.initialState);
   }
 
   get state(): S {

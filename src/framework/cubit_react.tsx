@@ -112,6 +112,11 @@ export class ProviderRegistry {
     return this.instances.has(key);
   }
 
+  /** The instances the providers have built so far. */
+  createdInstances(): unknown[] {
+    return [...this.instances.values()];
+  }
+
   read<T>(key: ProviderKey<T>): T {
     if (this.instances.has(key)) return this.instances.get(key) as T;
     const factory = this.factories.get(key);
@@ -120,6 +125,17 @@ export class ProviderRegistry {
     this.instances.set(key, instance);
     return instance as T;
   }
+}
+
+let rootRegistry: ProviderRegistry | null = null;
+
+/** The root component's providers (set once it is built), for code outside the component tree. */
+export function setRootProviderRegistry(registry: ProviderRegistry | null): void {
+  rootRegistry = registry;
+}
+
+export function rootProviderRegistry(): ProviderRegistry | null {
+  return rootRegistry;
 }
 
 const ProviderContext = createContext<ProviderRegistry | null>(null);

@@ -137,6 +137,11 @@ export class ServiceLocator {
     }
   }
 
+  /** The instances built so far, of every registration. */
+  builtInstances(): unknown[] {
+    return [...this.registrations.values()].filter((registration) => registration.built).map((registration) => registration.instance);
+  }
+
   /** Drops everything; for tests only. */
   reset(): void {
     this.registrations.clear();

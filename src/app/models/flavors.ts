@@ -34,36 +34,37 @@ export class FlavorConfig {
   readonly oneSignalAppIdIos: string;
 
   constructor(flavor: Flavor) {
-    const env = import.meta.env;
-    const productionAndroidAppId = setting(env.VITE_PRODUCTION_ANDROID_APP_ID);
-    this.mixpanelToken = setting(env.VITE_MIXPANEL_TOKEN);
-    this.durianPayBaseUrl = setting(env.VITE_DURIANPAY_BASE_URL);
+    // Each setting by its full name: the build replaces each with its value alone, and blanks the
+    // other flavour's settings (vite.config.ts), so a bundle carries only its own flavour's table.
+    const productionAndroidAppId = setting(import.meta.env.VITE_PRODUCTION_ANDROID_APP_ID);
+    this.mixpanelToken = setting(import.meta.env.VITE_MIXPANEL_TOKEN);
+    this.durianPayBaseUrl = setting(import.meta.env.VITE_DURIANPAY_BASE_URL);
     if (flavor === Flavor.production) {
-      this.apiBaseUrl = setting(env.VITE_PRODUCTION_API_BASE_URL);
-      this.appStoreId = setting(env.VITE_PRODUCTION_APP_STORE_ID);
+      this.apiBaseUrl = setting(import.meta.env.VITE_PRODUCTION_API_BASE_URL);
+      this.appStoreId = setting(import.meta.env.VITE_PRODUCTION_APP_STORE_ID);
       this.androidAppId = productionAndroidAppId;
-      this.sentryDsn = setting(env.VITE_PRODUCTION_SENTRY_DSN);
-      this.sendbirdAppId = setting(env.VITE_PRODUCTION_SENDBIRD_APP_ID);
-      this.sendbirdApiToken = setting(env.VITE_PRODUCTION_SENDBIRD_API_TOKEN);
-      this.fcmSenderId = setting(env.VITE_PRODUCTION_FCM_SENDER_ID);
+      this.sentryDsn = setting(import.meta.env.VITE_PRODUCTION_SENTRY_DSN);
+      this.sendbirdAppId = setting(import.meta.env.VITE_PRODUCTION_SENDBIRD_APP_ID);
+      this.sendbirdApiToken = setting(import.meta.env.VITE_PRODUCTION_SENDBIRD_API_TOKEN);
+      this.fcmSenderId = setting(import.meta.env.VITE_PRODUCTION_FCM_SENDER_ID);
       this.remoteConfigFetchIntervalMinutes = 15;
       this.enableHttpLog = false;
-      this.durianPaySecretKey = setting(env.VITE_PRODUCTION_DURIANPAY_SECRET_KEY);
-      this.oneSignalAppIdAndroid = setting(env.VITE_PRODUCTION_ONESIGNAL_APP_ID_ANDROID);
-      this.oneSignalAppIdIos = setting(env.VITE_PRODUCTION_ONESIGNAL_APP_ID_IOS);
+      this.durianPaySecretKey = setting(import.meta.env.VITE_PRODUCTION_DURIANPAY_SECRET_KEY);
+      this.oneSignalAppIdAndroid = setting(import.meta.env.VITE_PRODUCTION_ONESIGNAL_APP_ID_ANDROID);
+      this.oneSignalAppIdIos = setting(import.meta.env.VITE_PRODUCTION_ONESIGNAL_APP_ID_IOS);
     } else {
-      this.apiBaseUrl = setting(env.VITE_STAGING_API_BASE_URL);
-      this.appStoreId = setting(env.VITE_STAGING_APP_STORE_ID);
+      this.apiBaseUrl = setting(import.meta.env.VITE_STAGING_API_BASE_URL);
+      this.appStoreId = setting(import.meta.env.VITE_STAGING_APP_STORE_ID);
       this.androidAppId = `${productionAndroidAppId}.staging`;
-      this.sentryDsn = setting(env.VITE_STAGING_SENTRY_DSN);
-      this.sendbirdAppId = setting(env.VITE_STAGING_SENDBIRD_APP_ID);
-      this.sendbirdApiToken = setting(env.VITE_STAGING_SENDBIRD_API_TOKEN);
-      this.fcmSenderId = setting(env.VITE_STAGING_FCM_SENDER_ID);
+      this.sentryDsn = setting(import.meta.env.VITE_STAGING_SENTRY_DSN);
+      this.sendbirdAppId = setting(import.meta.env.VITE_STAGING_SENDBIRD_APP_ID);
+      this.sendbirdApiToken = setting(import.meta.env.VITE_STAGING_SENDBIRD_API_TOKEN);
+      this.fcmSenderId = setting(import.meta.env.VITE_STAGING_FCM_SENDER_ID);
       this.remoteConfigFetchIntervalMinutes = 1;
       this.enableHttpLog = true;
-      this.durianPaySecretKey = setting(env.VITE_STAGING_DURIANPAY_SECRET_KEY);
-      this.oneSignalAppIdAndroid = setting(env.VITE_STAGING_ONESIGNAL_APP_ID_ANDROID);
-      this.oneSignalAppIdIos = setting(env.VITE_STAGING_ONESIGNAL_APP_ID_IOS);
+      this.durianPaySecretKey = setting(import.meta.env.VITE_STAGING_DURIANPAY_SECRET_KEY);
+      this.oneSignalAppIdAndroid = setting(import.meta.env.VITE_STAGING_ONESIGNAL_APP_ID_ANDROID);
+      this.oneSignalAppIdIos = setting(import.meta.env.VITE_STAGING_ONESIGNAL_APP_ID_IOS);
     }
   }
 }

@@ -1,17 +1,25 @@
 /**
- * A small declarative reader and writer for the remote-configuration documents.
+ * A small declarative reader and writer for the remote-configuration documents and the back
+ * end's records.
  *
  * Each document declares a field table (JSON key, kind, default, nested reader); the table
- * gives the document its members, its reading constructor and its write-back:
+ * gives the document its members, its reading constructor, its write-back and its equality:
  *
- * - reading: an absent key or a JSON null leaves the member unset (null) unless the field has a
- *   default; a required field that is absent or null, or a value of another JSON type than the
- *   field's kind, makes the whole reading fail with `RemoteDocumentError`;
- * - writing: every field under its key, in table order; unset members as null, or as an empty
- *   array for lists that say so.
+ * - reading (strict, the default): an absent key or a JSON null leaves the member unset (null)
+ *   unless the field has a default; a required field that is absent or null, or a value of
+ *   another JSON type than the field's kind, makes the whole reading fail with
+ *   `RemoteDocumentError`;
+ * - reading (lenient, `{ lenient: true }`): a missing, null or mistyped value takes the field's
+ *   read default (`readDefault`, else `default`, else null), list items of the wrong kind are
+ *   skipped and a value that is no object reads as an empty one: a lenient reading never fails;
+ * - writing: every field under its key, in table order; unset members as null, as an empty
+ *   array for lists that say so, or not at all for fields that say so (`omitWhenUnset`); fields
+ *   marked `readOnly` are read only;
+ * - equality: `props` lists the members in table order, `equals` compares them by value.
  *
- * Documents are strict on purpose: `FlaggingService` decides what happens when a remote text
- * does not decode (it falls back to the key's built-in default).
+ * Remote-configuration documents are strict on purpose: `FlaggingService` decides what happens
+ * when a remote text does not decode (it falls back to the key's built-in default). Back-end
+ * records are lenient: a malformed answer takes the defaults and never crashes a screen.
  */
 import { isJsonObject, type JsonObject } from '../../core/helpers/json_reader';
 
@@ -25,16 +33,29 @@ export class RemoteDocumentError extends Error {
   }
 }
 
+/**
+ * A value decoder: `lenient` asks lists to skip items of the wrong kind instead of failing.
+ * A decoder throws `RemoteDocumentError` on a value it cannot read.
+ */
+export type Decoder<T> = (value: unknown, path: string, lenient: boolean) => T;
+
 /** One member of a document: how its JSON value is read and written. */
 export interface FieldSpec<T, Out = T | null> {
   readonly key: string;
   /** Key of the write-back, when it differs from the key read. */
   readonly writeKey: string;
   readonly required: boolean;
-  readonly fallback: Out;
+  /** The member's value when a constructor is not given one. */
+  readonly fallback: () => Out;
+  /** The member's value when a reading finds none (or, leniently, a mistyped one). */
+  readonly readFallback: () => unknown;
   /** Written for an unset member (null, or an empty array). */
   readonly unsetValue: unknown;
-  readonly decode: (value: unknown, path: string) => T;
+  /** An unset member is left out of the write-back. */
+  readonly omitWhenUnset: boolean;
+  /** The member is read but never written back. */
+  readonly readOnly: boolean;
+  readonly decode: Decoder<T>;
   readonly encode: (value: T) => unknown;
   /** Marker for the value type of the member; never set. */
   readonly _out?: Out;
@@ -43,13 +64,33 @@ export interface FieldSpec<T, Out = T | null> {
 export interface FieldOptions<T> {
   readonly required?: boolean;
   readonly default?: T;
+  /**
+   * The value a reading gives when the key is absent, null or (leniently) mistyped, where it
+   * differs from the constructor's default; the member's type stays nullable.
+   */
+  readonly readDefault?: T;
   /** Write an unset list as [] instead of null. */
   readonly emptyArrayWhenUnset?: boolean;
+  /** Leave an unset member out of the write-back instead of writing null. */
+  readonly omitWhenUnset?: boolean;
+  /** Read the member but never write it back (a second view of another member's key). */
+  readonly readOnly?: boolean;
   /** Write the member under another key than the one read. */
   readonly writeKey?: string;
 }
 
-type OutOf<T, O> = O extends { required: true } ? T : O extends { default: T } ? T : T | null;
+export interface ObjectFieldOptions<T> extends FieldOptions<T> {
+  /** An unset or unreadable nested record is an empty one (every member at its default). */
+  readonly emptyWhenUnset?: boolean;
+}
+
+type OutOf<T, O> = O extends { required: true }
+  ? T
+  : O extends { default: T }
+    ? T
+    : O extends { emptyWhenUnset: true }
+      ? T
+      : T | null;
 
 // The table of a document: member name -> field.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -69,19 +110,30 @@ function expected(path: string, kind: string, value: unknown): RemoteDocumentErr
   return new RemoteDocumentError(path, `expected ${kind}, got ${typeName(value)}`);
 }
 
+/** A default value for one member; a list default is copied so that documents never share one. */
+function copyOf<T>(value: T): T {
+  return (Array.isArray(value) ? [...(value as unknown[])] : value) as T;
+}
+
 function makeField<T, O extends FieldOptions<T>>(
   key: string,
-  decode: (value: unknown, path: string) => T,
+  decode: Decoder<T>,
   encode: (value: T) => unknown,
   options: O | undefined,
+  makeEmpty?: () => T,
 ): FieldSpec<T, OutOf<T, O>> {
-  const fallback = (options?.default ?? null) as OutOf<T, O>;
+  const empty = (options as ObjectFieldOptions<T> | undefined)?.emptyWhenUnset ? makeEmpty : undefined;
+  const fallback = (): OutOf<T, O> => (empty ? empty() : copyOf(options?.default ?? null)) as OutOf<T, O>;
+  const readDefault = options?.readDefault;
   return {
     key,
     writeKey: options?.writeKey ?? key,
     required: options?.required ?? false,
     fallback,
+    readFallback: readDefault === undefined ? fallback : () => copyOf(readDefault),
     unsetValue: options?.emptyArrayWhenUnset ? [] : null,
+    omitWhenUnset: options?.omitWhenUnset ?? false,
+    readOnly: options?.readOnly ?? false,
     decode,
     encode,
   };
@@ -114,6 +166,33 @@ function decodeArray(value: unknown, path: string): unknown[] {
   return value;
 }
 
+/** The items of a list read with `item`; leniently, items that do not read are skipped. */
+function decodeList<T>(
+  value: unknown,
+  path: string,
+  lenient: boolean,
+  item: (value: unknown, path: string) => T,
+): T[] {
+  const items = decodeArray(value, path);
+  const out: T[] = [];
+  items.forEach((entry, index) => {
+    try {
+      out.push(item(entry, `${path}[${index}]`));
+    } catch (error) {
+      if (!lenient || !(error instanceof RemoteDocumentError)) throw error;
+    }
+  });
+  return out;
+}
+
+/** An instant written as ISO-8601 text ("2024-01-01T00:00:00.000Z"); any text `Date` reads counts. */
+function decodeInstant(value: unknown, path: string): Date {
+  if (typeof value !== 'string' || value === '') throw expected(path, 'date text', value);
+  const time = Date.parse(value);
+  if (Number.isNaN(time)) throw new RemoteDocumentError(path, `not a date: ${JSON.stringify(value)}`);
+  return new Date(time);
+}
+
 function decodeObject(value: unknown, path: string): JsonObject {
   if (!isJsonObject(value)) throw expected(path, 'object', value);
   return value;
@@ -122,9 +201,10 @@ function decodeObject(value: unknown, path: string): JsonObject {
 /** ISO-8601 date or date-time; a space may separate date and time. */
 export function parseDocumentDate(value: unknown, path: string): Date {
   if (typeof value !== 'string') throw expected(path, 'date text', value);
-  const match = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?(Z|[+-]\d{2}:?\d{2})?)?$/.exec(
-    value.trim(),
-  );
+  const match =
+    /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?(Z|[+-]\d{2}:?\d{2})?)?$/.exec(
+      value.trim(),
+    );
   if (!match) throw new RemoteDocumentError(path, `not a date: ${JSON.stringify(value)}`);
   const [, y, mo, d, h, mi, s, frac, zone] = match;
   const ms = frac ? Math.round(Number(`0.${frac}`) * 1000) : 0;
@@ -135,7 +215,15 @@ export function parseDocumentDate(value: unknown, path: string): Date {
     }`;
     date = new Date(iso);
   } else {
-    date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0), ms);
+    date = new Date(
+      Number(y),
+      Number(mo) - 1,
+      Number(d),
+      Number(h ?? 0),
+      Number(mi ?? 0),
+      Number(s ?? 0),
+      ms,
+    );
   }
   if (Number.isNaN(date.getTime()) || (!zone && date.getDate() !== Number(d))) {
     throw new RemoteDocumentError(path, `not a date: ${JSON.stringify(value)}`);
@@ -161,14 +249,22 @@ export type DocumentClass = (new (values?: never) => Writable) & {
   readFrom(json: JsonObject, path?: string): unknown;
 };
 
+/** Reads a nested document of class `C` from a JSON object. */
+function readNested<C extends DocumentClass>(reader: () => C, value: unknown, path: string): InstanceType<C> {
+  return reader().readFrom(decodeObject(value, path), path) as InstanceType<C>;
+}
+
 /** The field builders of a document table. */
 export const field = {
-  text: <O extends FieldOptions<string>>(key: string, options?: O) => makeField(key, decodeText, identity, options),
-  int: <O extends FieldOptions<number>>(key: string, options?: O) => makeField(key, decodeInt, identity, options),
+  text: <O extends FieldOptions<string>>(key: string, options?: O) =>
+    makeField(key, decodeText, identity, options),
+  int: <O extends FieldOptions<number>>(key: string, options?: O) =>
+    makeField(key, decodeInt, identity, options),
   /** Any JSON number, held as a real number. */
   number: <O extends FieldOptions<number>>(key: string, options?: O) =>
     makeField(key, decodeNumber, identity, options),
-  bool: <O extends FieldOptions<boolean>>(key: string, options?: O) => makeField(key, decodeBool, identity, options),
+  bool: <O extends FieldOptions<boolean>>(key: string, options?: O) =>
+    makeField(key, decodeBool, identity, options),
   /** Any JSON value, held and written back unchanged. */
   any: <O extends FieldOptions<unknown>>(key: string, options?: O) =>
     makeField<unknown, O>(key, (value) => value, identity, options),
@@ -176,20 +272,24 @@ export const field = {
   rawObject: <O extends FieldOptions<JsonObject>>(key: string, options?: O) =>
     makeField(key, decodeObject, identity, options),
   textList: <O extends FieldOptions<string[]>>(key: string, options?: O) =>
-    makeField(
-      key,
-      (value, path) => decodeArray(value, path).map((item, index) => decodeText(item, `${path}[${index}]`)),
-      identity,
-      options,
-    ),
+    makeField(key, (value, path, lenient) => decodeList(value, path, lenient, decodeText), identity, options),
+  /** A local date-time without a zone, read strictly as ISO-8601 (see `parseDocumentDate`). */
   date: <O extends FieldOptions<Date>>(key: string, options?: O) =>
     makeField(key, parseDocumentDate, (value: Date) => formatDocumentDate(value), options),
-  object: <C extends DocumentClass, O extends FieldOptions<InstanceType<C>>>(key: string, reader: () => C, options?: O) =>
+  /** An instant: any date text `Date` reads, written back as UTC ISO-8601 text. */
+  instant: <O extends FieldOptions<Date>>(key: string, options?: O) =>
+    makeField(key, decodeInstant, (value: Date) => value.toISOString(), options),
+  object: <C extends DocumentClass, O extends ObjectFieldOptions<InstanceType<C>>>(
+    key: string,
+    reader: () => C,
+    options?: O,
+  ) =>
     makeField(
       key,
-      (value, path) => reader().readFrom(decodeObject(value, path), path) as InstanceType<C>,
+      (value, path) => readNested(reader, value, path),
       (value: InstanceType<C>) => value.toMap(),
       options,
+      () => new (reader())() as InstanceType<C>,
     ),
   objectList: <C extends DocumentClass, O extends FieldOptions<InstanceType<C>[]>>(
     key: string,
@@ -198,34 +298,52 @@ export const field = {
   ) =>
     makeField(
       key,
-      (value, path) =>
-        decodeArray(value, path).map(
-          (item, index) =>
-            reader().readFrom(decodeObject(item, `${path}[${index}]`), `${path}[${index}]`) as InstanceType<C>,
-        ),
+      (value, path, lenient) =>
+        decodeList(value, path, lenient, (item, itemPath) => readNested(reader, item, itemPath)),
       (value: InstanceType<C>[]) => value.map((item) => item.toMap()),
       options,
     ),
+  /** A member of type `T` with its own reader and writer (a domain type written through its model). */
+  custom: <T, O extends FieldOptions<T>>(
+    key: string,
+    decode: (value: unknown, path: string) => T,
+    encode: (value: T) => unknown,
+    options?: O,
+  ) => makeField(key, decode, encode, options),
 };
 
-/** The default of a member; a list default is copied so that documents never share one. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function fallbackOf(spec: FieldSpec<any, any>): unknown {
-  const fallback: unknown = spec.fallback;
-  return Array.isArray(fallback) ? [...(fallback as unknown[])] : fallback;
+/** Options of a whole document. */
+export interface DocumentOptions {
+  /** A missing or mistyped member takes its default instead of failing the reading. */
+  readonly lenient?: boolean;
 }
 
-/** Reads the members of `schema` from `json`; fails on a required or mistyped member. */
-export function readSchema<S extends Schema>(schema: S, json: JsonObject, path: string): DocumentValues<S> {
+/**
+ * Reads the members of `schema` from `json`. Strictly, a required or mistyped member fails the
+ * reading; leniently, it takes the member's read default.
+ */
+export function readSchema<S extends Schema>(
+  schema: S,
+  json: JsonObject,
+  path: string,
+  lenient = false,
+): DocumentValues<S> {
   const values: Record<string, unknown> = {};
   for (const [member, spec] of Object.entries(schema)) {
     const raw = json[spec.key];
     const memberPath = `${path}.${spec.key}`;
     if (raw === undefined || raw === null) {
-      if (spec.required) throw new RemoteDocumentError(memberPath, 'required');
-      values[member] = fallbackOf(spec);
+      if (spec.required && !lenient) throw new RemoteDocumentError(memberPath, 'required');
+      values[member] = spec.readFallback();
+    } else if (lenient) {
+      try {
+        values[member] = spec.decode(raw, memberPath, true);
+      } catch (error) {
+        if (!(error instanceof RemoteDocumentError)) throw error;
+        values[member] = spec.readFallback();
+      }
     } else {
-      values[member] = spec.decode(raw, memberPath);
+      values[member] = spec.decode(raw, memberPath, false);
     }
   }
   return values as DocumentValues<S>;
@@ -235,15 +353,41 @@ export function readSchema<S extends Schema>(schema: S, json: JsonObject, path: 
 export function writeSchema<S extends Schema>(schema: S, values: DocumentValues<S>): JsonObject {
   const json: JsonObject = {};
   for (const [member, spec] of Object.entries(schema)) {
+    if (spec.readOnly) continue;
     const value = (values as Record<string, unknown>)[member];
-    json[spec.writeKey] = value === null || value === undefined ? spec.unsetValue : spec.encode(value);
+    const unset = value === null || value === undefined;
+    if (unset && spec.omitWhenUnset) continue;
+    json[spec.writeKey] = unset ? spec.unsetValue : spec.encode(value);
   }
   return json;
+}
+
+interface ValueRecord {
+  readonly props: readonly unknown[];
+}
+
+function hasProps(value: unknown): value is ValueRecord {
+  return typeof value === 'object' && value !== null && Array.isArray((value as { props?: unknown }).props);
+}
+
+/** Equality by value: records by their props, lists element by element, dates by instant. */
+export function valueEquals(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, index) => valueEquals(item, b[index]));
+  }
+  if (hasProps(a) && hasProps(b)) return valueEquals(a.props, b.props);
+  return false;
 }
 
 interface DocumentInstance {
   /** The write-back as a JSON map. */
   toMap(): JsonObject;
+  /** The members in table order: the equality list. */
+  readonly props: readonly unknown[];
+  /** Equality by value over `props` (nested records, lists and dates included). */
+  equals(other: unknown): boolean;
 }
 
 type DocumentConstructor<S extends Schema, I> = {
@@ -252,40 +396,60 @@ type DocumentConstructor<S extends Schema, I> = {
   readonly documentName: string;
 };
 
-function documentBase<S extends Schema>(name: string, schema: S) {
+function documentBase<S extends Schema>(name: string, schema: S, lenient: boolean) {
   class Base {
     static readonly schema = schema;
     static readonly documentName = name;
+    static readonly lenient = lenient;
 
     constructor(values: Partial<DocumentValues<S>> = {}) {
       for (const [member, spec] of Object.entries(schema)) {
         const given = (values as Record<string, unknown>)[member];
-        (this as Record<string, unknown>)[member] = given === undefined ? fallbackOf(spec) : given;
+        (this as Record<string, unknown>)[member] = given === undefined ? spec.fallback() : given;
       }
     }
 
-    /** Reads a document from a decoded JSON object (fails like `fromJson`). */
-    static readFrom<T>(this: new (values: Partial<DocumentValues<S>>) => T, json: JsonObject, path: string = name): T {
-      return new this(readSchema(schema, json, path));
+    /** Reads a document from a decoded JSON object (fails like `fromJson` when strict). */
+    static readFrom<T>(
+      this: new (values: Partial<DocumentValues<S>>) => T,
+      json: JsonObject,
+      path: string = name,
+    ): T {
+      return new this(readSchema(schema, json, path, lenient));
     }
 
     toMap(): JsonObject {
       return writeSchema(schema, this as unknown as DocumentValues<S>);
     }
+
+    get props(): readonly unknown[] {
+      return Object.keys(schema).map((member) => (this as Record<string, unknown>)[member]);
+    }
+
+    equals(other: unknown): boolean {
+      return valueEquals(this, other);
+    }
   }
   return Base;
+}
+
+/** The object a reading starts from: strictly it must be one, leniently anything else is `{}`. */
+function rootObject(json: unknown, name: string, lenient: boolean): JsonObject {
+  if (lenient && !isJsonObject(json)) return {};
+  return decodeObject(json, name);
 }
 
 /**
  * Base of a document read by `fromJson(map)` and written by `toJson()` as a JSON map.
  * Use: `export class X extends remoteDocument('X', { member: field.text('key'), ... }) {}`.
  */
-export function remoteDocument<S extends Schema>(name: string, schema: S) {
-  const Base = documentBase(name, schema);
+export function remoteDocument<S extends Schema>(name: string, schema: S, options: DocumentOptions = {}) {
+  const lenient = options.lenient ?? false;
+  const Base = documentBase(name, schema, lenient);
   class MapDocument extends Base {
-    /** Reads the document from a decoded JSON object; fails on anything that is not one. */
+    /** Reads the document from a decoded JSON object; strictly, fails on anything that is not one. */
     static fromJson<T>(this: new (values: Partial<DocumentValues<S>>) => T, json: unknown): T {
-      return new this(readSchema(schema, decodeObject(json, name), name));
+      return new this(readSchema(schema, rootObject(json, name, lenient), name, lenient));
     }
 
     toJson(): JsonObject {
@@ -302,22 +466,24 @@ export function remoteDocument<S extends Schema>(name: string, schema: S) {
  * Base of a document read by `fromMap(map)` and `fromJson(text)`, written by `toMap()` as a
  * JSON map and by `toJson()` as its JSON text.
  */
-export function remoteMapDocument<S extends Schema>(name: string, schema: S) {
-  const Base = documentBase(name, schema);
+export function remoteMapDocument<S extends Schema>(name: string, schema: S, options: DocumentOptions = {}) {
+  const lenient = options.lenient ?? false;
+  const Base = documentBase(name, schema, lenient);
   class TextDocument extends Base {
     static fromMap<T>(this: new (values: Partial<DocumentValues<S>>) => T, json: unknown): T {
-      return new this(readSchema(schema, decodeObject(json, name), name));
+      return new this(readSchema(schema, rootObject(json, name, lenient), name, lenient));
     }
 
-    /** Decodes the JSON text and reads it with `fromMap`. */
+    /** Decodes the JSON text and reads it with `fromMap` (leniently, text that is not JSON reads as `{}`). */
     static fromJson<T>(this: new (values: Partial<DocumentValues<S>>) => T, text: string): T {
       let json: unknown;
       try {
         json = JSON.parse(text) as unknown;
       } catch (error) {
+        if (lenient) return new this(readSchema(schema, {}, name, true));
         throw new RemoteDocumentError(name, `not JSON (${String(error)})`);
       }
-      return new this(readSchema(schema, decodeObject(json, name), name));
+      return new this(readSchema(schema, rootObject(json, name, lenient), name, lenient));
     }
 
     toJson(): string {
@@ -341,11 +507,13 @@ export function decodeDocumentText(text: string, name: string): unknown {
 }
 
 /** Decodes a JSON array text whose elements are read by `reader`. */
-export function readDocumentList<C extends DocumentClass>(text: string, name: string, reader: C): InstanceType<C>[] {
+export function readDocumentList<C extends DocumentClass>(
+  text: string,
+  name: string,
+  reader: C,
+): InstanceType<C>[] {
   const json = decodeDocumentText(text, name);
-  return decodeArray(json, name).map(
-    (item, index) => reader.readFrom(decodeObject(item, `${name}[${index}]`), `${name}[${index}]`) as InstanceType<C>,
-  );
+  return decodeArray(json, name).map((item, index) => readNested(() => reader, item, `${name}[${index}]`));
 }
 
 /** Writes a list of documents as one compact JSON array text. */

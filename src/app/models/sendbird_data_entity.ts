@@ -70,3 +70,14 @@ export class SendbirdDataSessionKey extends JsonConvert {
   topics: string[] | null = null;
   key: string | null = null;
 }
+
+for (const type of [
+  SendbirdDataEntity,
+  SendbirdDataChannel,
+  SendbirdDataSender,
+  SendbirdDataTranslations,
+  SendbirdDataRecipient,
+  SendbirdDataSessionKey,
+]) {
+  JsonConvert.registerType(new type().jsonType, () => new type());
+}

@@ -1,7 +1,10 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isSecretHeader } from './log_redaction';
+import { isSecretHeader, queryValueText, redactBody, redactUrl } from './log_redaction';
 
-/** What was asked of the back end: the options of one request (without the "Authorization" header). */
+/**
+ * What was asked of the back end: the options of one request, as failures and logs may show them
+ * (without the "Authorization" header, secret query values and body members hidden).
+ */
 export interface HttpRequestOptions {
   readonly method: string;
   readonly baseUrl: string;
@@ -33,17 +36,45 @@ function headersOf(config: InternalAxiosRequestConfig | undefined): Record<strin
   return headers;
 }
 
+function queryOf(params: unknown): Record<string, unknown> {
+  const query: Record<string, unknown> = {};
+  if (params === null || typeof params !== 'object') return query;
+  for (const [name, value] of Object.entries(params as Record<string, unknown>)) {
+    query[name] = queryValueText(name, value) === String(value) ? value : queryValueText(name, value);
+  }
+  return query;
+}
+
+/** A request body with its secret members hidden (a JSON text is decoded first). */
+function redactedData(data: unknown): unknown {
+  if (typeof data === 'string') {
+    try {
+      const decoded: unknown = JSON.parse(data);
+      if (decoded !== null && typeof decoded === 'object') return JSON.stringify(redactBody(decoded));
+    } catch {
+      // Not JSON: kept as it is.
+    }
+    return data;
+  }
+  if (typeof FormData !== 'undefined' && data instanceof FormData) return data;
+  return redactBody(data);
+}
+
 export function requestOptionsOf(config: InternalAxiosRequestConfig | undefined): HttpRequestOptions {
-  const params: unknown = config?.params;
   return {
     method: (config?.method ?? 'get').toUpperCase(),
     baseUrl: config?.baseURL ?? '',
-    path: config?.url ?? '',
+    path: redactUrl(config?.url ?? ''),
     headers: headersOf(config),
-    queryParameters:
-      params !== null && typeof params === 'object' ? { ...(params as Record<string, unknown>) } : {},
-    data: config?.data as unknown,
+    queryParameters: queryOf(config?.params),
+    data: redactedData(config?.data as unknown),
   };
+}
+
+/** The answer a failure carries: its body with secret members hidden. */
+export function failureResponseOf(response: AxiosResponse): HttpResponse {
+  const answer = httpResponseOf(response);
+  return { ...answer, data: redactBody(answer.data) };
 }
 
 export function httpResponseOf<T = unknown>(response: AxiosResponse<T>): HttpResponse<T> {

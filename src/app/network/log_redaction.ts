@@ -1,30 +1,41 @@
 /**
- * Keeps secrets out of the request logs: the "Authorization" header shows its name only, and
- * session tokens, passwords and one-time codes in bodies are replaced by `hiddenText`.
+ * Keeps secrets out of the request logs and failures: the "Authorization" header shows its name
+ * only, and tokens, passwords and one-time codes in bodies, query parameters and URLs are
+ * replaced by `hiddenText`.
  */
 export const hiddenText = '<hidden>';
 
-const secretBodyKeys = new Set(
+/** Keys whose values are secrets, compared without case, "_" or "-". */
+const secretKeys = new Set(
   [
-    'token',
-    'access_token',
-    'accesstoken',
-    'idtoken',
-    'id_token',
-    'refresh_token',
-    'fcm_token',
     'password',
     'otp',
+    'otp_code',
     'code',
-  ].map((key) => key.toLowerCase()),
+    'verification_code',
+    'pin',
+    'player_id',
+    'registration_id',
+    'subscription_id',
+    'push_subscription_id',
+  ].map(normalisedKey),
 );
+
+function normalisedKey(key: string): string {
+  return key.toLowerCase().replace(/[_-]/g, '');
+}
 
 export function isSecretHeader(name: string): boolean {
   return name.toLowerCase() === 'authorization';
 }
 
+/**
+ * Whether a body or query key holds a secret: any "...token" (session, push, Google and Firebase
+ * ID tokens, analytics project tokens), passwords, one-time codes and push subscription ids.
+ */
 export function isSecretBodyKey(key: string): boolean {
-  return secretBodyKeys.has(key.toLowerCase());
+  const normalised = normalisedKey(key);
+  return normalised.endsWith('token') || secretKeys.has(normalised);
 }
 
 /** Replaces every occurrence of a known secret (such as the current session token) in a text. */
@@ -36,17 +47,51 @@ export function scrubSecrets(text: string, secrets: readonly string[]): string {
   return result;
 }
 
-/** A copy of a decoded body with the values of secret keys hidden, at any depth. */
-export function redactBody(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactBody);
-  if (value !== null && typeof value === 'object') {
-    const copy: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-      copy[key] = isSecretBodyKey(key) && item !== null && item !== undefined ? hiddenText : redactBody(item);
-    }
-    return copy;
+/** Below this depth a logged body shows `deepText` instead of its members. */
+export const redactionDepth = 32;
+export const deepText = '<nested>';
+
+/**
+ * A copy of a decoded body with the values of secret keys hidden, down to `redactionDepth`
+ * levels (deeper parts are left out), so that any body, however deep, can be logged.
+ */
+export function redactBody(value: unknown, depth = 0): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= redactionDepth) return deepText;
+  if (Array.isArray(value)) return value.map((item) => redactBody(item, depth + 1));
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+    copy[key] = isSecretBodyKey(key) && item !== null && item !== undefined ? hiddenText : redactBody(item, depth + 1);
   }
-  return value;
+  return copy;
+}
+
+/** The value of one query parameter as it may be logged. */
+export function queryValueText(name: string, value: unknown): string {
+  return isSecretBodyKey(name) && value !== null && value !== undefined ? hiddenText : String(value);
+}
+
+/** A URL or path with the values of secret query parameters hidden. */
+export function redactUrl(url: string): string {
+  const start = url.indexOf('?');
+  if (start < 0) return url;
+  const end = url.indexOf('#', start);
+  const query = url.slice(start + 1, end < 0 ? undefined : end);
+  const redacted = query
+    .split('&')
+    .map((pair) => {
+      const equals = pair.indexOf('=');
+      if (equals < 0) return pair;
+      let name = pair.slice(0, equals);
+      try {
+        name = decodeURIComponent(name.replace(/\+/g, ' '));
+      } catch {
+        // A malformed escape: the raw name decides.
+      }
+      return isSecretBodyKey(name) ? `${pair.slice(0, equals)}=${encodeURIComponent(hiddenText)}` : pair;
+    })
+    .join('&');
+  return `${url.slice(0, start + 1)}${redacted}${end < 0 ? '' : url.slice(end)}`;
 }
 
 function formDataText(form: FormData): string {
@@ -60,12 +105,20 @@ function formDataText(form: FormData): string {
 
 function searchParamsText(params: URLSearchParams): string {
   const copy = new URLSearchParams();
-  params.forEach((value, key) => copy.append(key, isSecretBodyKey(key) ? hiddenText : value));
+  params.forEach((value, key) => copy.append(key, queryValueText(key, value)));
   return copy.toString();
 }
 
-/** The text form of a request or answer body with its secrets hidden. */
+/** The text form of a request or answer body with its secrets hidden; never fails. */
 export function bodyText(body: unknown, secrets: readonly string[] = []): string {
+  try {
+    return scrubSecrets(unsafeBodyText(body), secrets);
+  } catch {
+    return '<body not shown>';
+  }
+}
+
+function unsafeBodyText(body: unknown): string {
   let text: string;
   if (typeof FormData !== 'undefined' && body instanceof FormData) {
     text = formDataText(body);
@@ -84,7 +137,7 @@ export function bodyText(body: unknown, secrets: readonly string[] = []): string
   } else {
     text = String(body);
   }
-  return scrubSecrets(text, secrets);
+  return text;
 }
 
 /** Header lines "name: value", the secret ones by name only. */

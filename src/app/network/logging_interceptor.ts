@@ -1,6 +1,7 @@
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Logger } from '../logger';
-import { bodyText, headerLines, scrubSecrets } from './log_redaction';
+import { isHttpClientError } from './http_client_errors';
+import { bodyText, headerLines, queryValueText, redactUrl, scrubSecrets } from './log_redaction';
 
 const wrapWidth = 800;
 
@@ -13,7 +14,7 @@ function plainHeaders(config: InternalAxiosRequestConfig | undefined): Record<st
 }
 
 function urlOf(config: InternalAxiosRequestConfig | undefined): string {
-  return `${config?.baseURL ?? ''}${config?.url ?? ''}`;
+  return redactUrl(`${config?.baseURL ?? ''}${config?.url ?? ''}`);
 }
 
 /**
@@ -44,7 +45,7 @@ export class LoggingInterceptor {
     const params: unknown = options.params;
     if (params !== null && typeof params === 'object') {
       for (const [name, value] of Object.entries(params as Record<string, unknown>)) {
-        print(`${name}: ${String(value)}`);
+        print(`${name}: ${queryValueText(name, value)}`);
       }
     }
     if (options.data !== undefined && options.data !== null) {
@@ -69,7 +70,7 @@ export class LoggingInterceptor {
 
   onError(error: unknown): Promise<never> {
     const secrets = this.secrets();
-    const response = axios.isAxiosError(error) ? error.response : undefined;
+    const response = isHttpClientError(error) ? error.response : undefined;
     const message = error instanceof Error ? error.message : String(error);
     Logger.print('');
     Logger.print(scrubSecrets(`<-- ${message} ${response ? urlOf(response.config) : 'URL'}`, secrets));

@@ -1,5 +1,5 @@
-import axios from 'axios';
-import { httpResponseOf, type HttpResponse } from './http_response';
+import { isCancelledRequest, isHttpClientError } from './http_client_errors';
+import { failureResponseOf, type HttpResponse } from './http_response';
 
 export interface NetworkExceptionOptions {
   /** Detail of the failure; empty when there is none. */
@@ -56,12 +56,12 @@ export class NetworkException extends Error {
   /** Normalises anything that was caught into a failure for display; never fails. */
   static getErrorException(error: unknown): NetworkException {
     try {
-      if (axios.isAxiosError(error)) {
-        if (axios.isCancel(error) || error.code === 'ERR_CANCELED') return new RequestCancelled();
+      if (isHttpClientError(error)) {
+        if (isCancelledRequest(error)) return new RequestCancelled();
         if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
           return new ConnectionTimeOutException();
         }
-        if (error.response) return NetworkException.handleResponse(httpResponseOf(error.response));
+        if (error.response) return NetworkException.handleResponse(failureResponseOf(error.response));
         if (error.code === 'ERR_BAD_RESPONSE' || error.code === 'ERR_BAD_REQUEST') {
           throw new Error('bad status without an answer');
         }

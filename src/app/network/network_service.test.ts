@@ -73,9 +73,7 @@ function failing(code: string): AxiosAdapter {
 }
 
 function service(adapter: AxiosAdapter): NetworkService {
-  const network = new NetworkService();
-  network.httpClient.defaults.adapter = adapter;
-  return network;
+  return new NetworkService({ adapter });
 }
 
 beforeEach(() => {
@@ -254,5 +252,39 @@ describe('NetworkService request logging', () => {
     const recorded = JSON.stringify(entry);
     for (const secret of [token, '9876', 'new-token-from-server']) expect(recorded).not.toContain(secret);
     expect(entry!.requestBody).toContain('+62811');
+  });
+
+  it('hides secret query values and URL parameters in the log, the record and the failure', async () => {
+    useBuild('id.vandu.app.staging');
+    session.token = token;
+    const network = service(answering(400, { detail: 'bad', id_token: 'google-id-token-1' }));
+    const secrets = ['push-token-1', 'otp-1234', 'google-id-token-1', 'firebase-id-token-1', 'query-token-1'];
+    const failure = await network
+      .get('/auth/verify/?token=query-token-1&page=1', {
+        parameters: { fcm_token: 'push-token-1', otp: 'otp-1234', idToken: 'firebase-id-token-1', page: 2 },
+      })
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(BadRequestException);
+    const printed = log.lines.join('\n');
+    const recorded = JSON.stringify(requestLog.entries());
+    const carried = JSON.stringify((failure as NetworkException).response);
+    for (const secret of secrets) {
+      expect(printed).not.toContain(secret);
+      expect(recorded).not.toContain(secret);
+      expect(carried).not.toContain(secret);
+    }
+    expect(printed).toContain('page: 2');
+    expect((failure as NetworkException).response?.data).toEqual({ detail: 'bad', id_token: '<hidden>' });
+  });
+
+  it('a very deep answer gives its value in staging too (logging never changes a result)', async () => {
+    useBuild('id.vandu.app.staging');
+    const depth = 20_000;
+    const deep = `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+    const answer = await service(answering(200, deep)).get('/deep/');
+    let value: unknown = answer.data;
+    for (let level = 0; level < depth; level += 1) value = (value as { a: unknown }).a;
+    expect(value).toBe(1);
+    expect(requestLog.entries()[0]!.status).toBe(200);
   });
 });

@@ -1,10 +1,11 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosProgressEvent,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type AxiosResponseHeaders,
-  type RawAxiosResponseHeaders,
+import type {
+  AxiosAdapter,
+  AxiosInstance,
+  AxiosProgressEvent,
+  AxiosRequestConfig,
+  AxiosResponse,
+  AxiosResponseHeaders,
+  RawAxiosResponseHeaders,
 } from 'axios';
 import { locator } from '../../framework/service_locator';
 import { httpRequestLog } from '../../platform/http_request_log/http_request_log';
@@ -15,8 +16,9 @@ import { FlavorConfig, flavorOfPackageName, type Flavor } from '../models/flavor
 import { AuthenticationStore } from '../stores/authentication_store';
 import { ConfigStore } from '../stores/config_store';
 import type { CancelToken } from './cancel_token';
-import { httpResponseOf, requestOptionsOf, type HttpResponse } from './http_response';
-import { bodyText, headerLines, scrubSecrets } from './log_redaction';
+import { failureResponseOf, httpResponseOf, requestOptionsOf, type HttpResponse } from './http_response';
+import { bodyText, headerLines, queryValueText, redactUrl, scrubSecrets } from './log_redaction';
+import { isCancelledRequest, isHttpClientError } from './http_client_errors';
 import { LoggingInterceptor } from './logging_interceptor';
 import { encodeQuery } from './query_string';
 import {
@@ -67,13 +69,29 @@ function currentFlavor(): Flavor {
   return flavorOfPackageName(packageInfoReader().buildPackageName);
 }
 
-/** The one client of the product back end; every failure comes out as a typed failure. */
+/**
+ * The one client of the product back end; every failure comes out as a typed failure. The HTTP
+ * client (axios) is loaded and built on the first request, so start-up does not download it.
+ */
 export class NetworkService {
-  httpClient: AxiosInstance;
+  private readonly config: FlavorConfig;
+  private client: Promise<AxiosInstance> | null = null;
 
-  constructor() {
-    const config = new FlavorConfig(currentFlavor());
-    this.httpClient = axios.create({
+  /** `adapter` replaces the transport (tests). */
+  constructor(private readonly options: { adapter?: AxiosAdapter } = {}) {
+    this.config = new FlavorConfig(currentFlavor());
+  }
+
+  /** The HTTP client, loaded and built on first use. */
+  httpClient(): Promise<AxiosInstance> {
+    this.client ??= this.createClient();
+    return this.client;
+  }
+
+  private async createClient(): Promise<AxiosInstance> {
+    const { default: axios } = await import('axios');
+    const config = this.config;
+    const httpClient = axios.create({
       baseURL: config.apiBaseUrl,
       timeout: timeoutMs,
       maxRedirects: 5,
@@ -81,19 +99,22 @@ export class NetworkService {
       transformResponse: [decodeBody],
       transitional: { clarifyTimeoutError: true },
       paramsSerializer: { serialize: (params) => encodeQuery(params as Record<string, unknown>) },
+      ...(this.options.adapter ? { adapter: this.options.adapter } : {}),
     });
     if (config.enableHttpLog) {
       const secrets = (): readonly string[] => {
         const token = currentToken();
         return token ? [token] : [];
       };
-      new LoggingInterceptor(secrets).attach(this.httpClient);
+      new LoggingInterceptor(secrets).attach(httpClient);
       new HttpRequestLogRecorder(httpRequestLog, {
         bodyText: (body) => bodyText(body, secrets()),
         headerLines: (headers) => headerLines(headers, secrets()),
-        text: (value) => scrubSecrets(value, secrets()),
-      }).attach(this.httpClient);
+        text: (value) => scrubSecrets(redactUrl(value), secrets()),
+        queryValue: (name, value) => scrubSecrets(queryValueText(name, value), secrets()),
+      }).attach(httpClient);
     }
+    return httpClient;
   }
 
   /** JSON headers with the session token of the moment. */
@@ -120,8 +141,8 @@ export class NetworkService {
     path: string,
     options: { parameters?: QueryParameters; cancelToken?: CancelToken } = {},
   ): Promise<HttpResponse> {
-    return this.safeFetch(() =>
-      this.httpClient.request({
+    return this.safeFetch((client) =>
+      client.request({
         method: 'GET',
         url: path,
         headers: this.headersRequest(),
@@ -162,8 +183,8 @@ export class NetworkService {
     options: { onSendProgress?: (sent: number, total: number) => void } = {},
   ): Promise<HttpResponse> {
     const onSendProgress = options.onSendProgress;
-    return this.safeFetch(() =>
-      this.httpClient.request({
+    return this.safeFetch((client) =>
+      client.request({
         method: 'POST',
         url: path,
         headers: this.headersRequestMultipart(),
@@ -176,8 +197,8 @@ export class NetworkService {
   }
 
   putMultipart(data: FormData, path: string): Promise<HttpResponse> {
-    return this.safeFetch(() =>
-      this.httpClient.request({ method: 'PUT', url: path, headers: this.headersRequestMultipart(), data }),
+    return this.safeFetch((client) =>
+      client.request({ method: 'PUT', url: path, headers: this.headersRequestMultipart(), data }),
     );
   }
 
@@ -188,17 +209,26 @@ export class NetworkService {
     params: QueryParameters | undefined,
   ): Promise<HttpResponse> {
     const config: AxiosRequestConfig = { method, url: path, headers: this.headersRequest(), params, data };
-    return this.safeFetch(() => this.httpClient.request(config));
+    return this.safeFetch((client) => client.request(config));
   }
 
-  private async safeFetch(request: () => Promise<AxiosResponse>): Promise<HttpResponse> {
+  private async safeFetch(request: (client: AxiosInstance) => Promise<AxiosResponse>): Promise<HttpResponse> {
+    let client: AxiosInstance;
     try {
-      return httpResponseOf(await request());
+      client = await this.httpClient();
+    } catch (error) {
+      // The client's code could not be downloaded (offline): the next request tries again.
+      this.client = null;
+      Logger.debug('NetworkService', `HTTP client not loaded: ${String(error)}`);
+      throw new NetworkFailureError(NetworkFailureType.noInternetConnection);
+    }
+    try {
+      return httpResponseOf(await request(client));
     } catch (error) {
       if (error instanceof FormatException || error instanceof SyntaxError) {
         throw new FormatException('Unable to process the data');
       }
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isHttpClientError(error)) throw error;
       const response = error.response;
       if (response && response.status === 400 && error.config?.url === deleteValidatePath) {
         return {
@@ -209,7 +239,7 @@ export class NetworkService {
         };
       }
       Logger.debug('NetworkService', `status code: ${response?.status ?? 'null'}`);
-      if (axios.isCancel(error) || error.code === 'ERR_CANCELED') {
+      if (isCancelledRequest(error)) {
         throw new RequestCancelled({
           message: cancelledMessage,
           response: {
@@ -221,7 +251,7 @@ export class NetworkService {
         });
       }
       if (error.code === 'ETIMEDOUT') throw new ConnectionTimeOutException();
-      if (response) throw NetworkException.handleResponse(httpResponseOf(response));
+      if (response) throw NetworkException.handleResponse(failureResponseOf(response));
       throw new NetworkFailureError(NetworkFailureType.noInternetConnection);
     }
   }

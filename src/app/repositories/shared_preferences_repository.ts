@@ -1,117 +1,28 @@
 /**
- * The one typed gateway to the device key-value store: its keys, value forms and defaults, the
- * list entries that features update piece by piece, and the clearing at sign-out. The session
- * token is a secret and lives in the secure store instead.
+ * The one typed gateway to the device key-value store: the keys, value forms and defaults of
+ * the store's schema (`preference_schema.ts`), the list entries that features update piece by
+ * piece, and the clearing at sign-out. The session token is a secret and lives in the secure
+ * store instead.
  */
-import { format } from 'date-fns';
-import { Logger } from '../logger';
-import {
-  asJsonObject,
-  isJsonObject,
-  readBool,
-  readInt,
-  readString,
-  tryParseJson,
-  type JsonObject,
-} from '../../core/helpers/json_reader';
-import { User } from '../../features/home/data/models/user';
-import { Locale } from '../../l10n/locale';
-import { PromoBannerDialogFlagging } from '../models/promo_banner_dialog_flagging';
-import { TooltipCollection } from '../models/tooltip_collection';
+import { calendarDateText } from '../../core/extensions/datetime';
+import type { JsonObject } from '../../core/helpers/json_reader';
+import type { User } from '../../features/home/data/models/user';
+import type { Locale } from '../../l10n/locale';
 import { keyValueStore } from '../../platform/key_value_store/key_value_store';
 import { secureStore } from '../../platform/secure_store/secure_store';
+import { Logger } from '../logger';
+import type { PromoBannerDialogFlagging } from '../models/promo_banner_dialog_flagging';
+import type { TooltipCollection } from '../models/tooltip_collection';
+import {
+  PreferenceKeys,
+  preferenceSchema as keys,
+  survivingMarks,
+  type JsonRecord,
+  type StoredValue,
+} from './preference_schema';
+import { MyAvatar, OnboardingTaskStatus } from './stored_records';
 
-/** A record stored whole as its JSON object. */
-export interface JsonRecord {
-  toJson(): JsonObject;
-}
-
-/** The status of one onboarding checklist task. */
-export class OnboardingTaskStatus {
-  readonly taskName: string | null;
-  isComplete: boolean;
-  isDialogShown: boolean;
-
-  constructor(fields: { taskName?: string | null; isComplete?: boolean; isDialogShown?: boolean } = {}) {
-    this.taskName = fields.taskName ?? null;
-    this.isComplete = fields.isComplete ?? false;
-    this.isDialogShown = fields.isDialogShown ?? false;
-  }
-
-  static fromJson(map: unknown): OnboardingTaskStatus {
-    const json = asJsonObject(map);
-    return new OnboardingTaskStatus({
-      taskName: readString(json, 'task_name'),
-      isComplete: readBool(json, 'is_complete', false),
-      isDialogShown: readBool(json, 'is_dialog_shown', false),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { task_name: this.taskName, is_complete: this.isComplete, is_dialog_shown: this.isDialogShown };
-  }
-}
-
-/** One saved profile avatar. */
-export class MyAvatar {
-  readonly id: number | null;
-  readonly url: string | null;
-  readonly src: number | null;
-  readonly selected: boolean | null;
-
-  constructor(
-    fields: { id?: number | null; url?: string | null; src?: number | null; selected?: boolean | null } = {},
-  ) {
-    this.id = fields.id ?? null;
-    this.url = fields.url ?? null;
-    this.src = fields.src ?? null;
-    this.selected = fields.selected ?? null;
-  }
-
-  static fromJson(map: unknown): MyAvatar {
-    const json = asJsonObject(map);
-    return new MyAvatar({
-      id: readInt(json, 'id'),
-      url: readString(json, 'url'),
-      src: readInt(json, 'src'),
-      selected: readBool(json, 'selected'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, url: this.url, src: this.src, selected: this.selected };
-  }
-}
-
-export const PreferenceKeys = {
-  token: 'token',
-  user: 'user',
-  registerType: 'registerType',
-  isRegistrationCompleted: 'is_registration_completed',
-  locale: 'locale',
-  firstRun: 'first_run',
-  onboardingTask: 'onboarding_task',
-  onboardingData: 'onboarding_data',
-  isFromOnboarding: 'is_from_onboarding',
-  eventDeeplink: 'event_deeplink',
-  initialDeeplinkUri: 'initial_deeplink_uri',
-  tooltipCollections: 'tooltip_collections',
-  exploreTooltip: 'explore_tooltip',
-  explorePageTooltip: 'explore_page_tooltip',
-  scheduleTooltip: 'schedule_tooltip',
-  buttonScheduleTooltip: 'button_schedule_tooltip',
-  freemiumOnboarding: 'freemium_onboarding',
-  hasOpenedCalendarBookingScreen: 'has_opened_calendar_booking_screen',
-  showMeallogHasReviewedInfo: 'show_meallog_has_reviewed_info',
-  showMeallogPhotoTutorial: 'show_meallog_photo_tutorial',
-  latestPromoDialog: 'latest_promo_dialog',
-  floatingButtonLastShown: 'floating_button_last_shown',
-  hiddenSubscriptionDate: 'hidden_subscription_date',
-  oldSubscriptionId: 'old_subscription_id',
-  newSubscriptionId: 'new_subscription_id',
-  commerceSearchKeywords: 'commerce_search_keywords',
-  savedProfilePics: 'saved_profile_pics',
-} as const;
+export { MyAvatar, OnboardingTaskStatus, PreferenceKeys, type JsonRecord };
 
 /** The built-in task names of the onboarding checklist. */
 export const defaultOnboardingTaskNames: readonly string[] = [
@@ -134,15 +45,6 @@ export const defaultOnboardingTaskNames: readonly string[] = [
   'program_overview',
 ];
 
-/** The truth-value marks that survive `clearPreferences` (with the promotion dialog and the tours). */
-const survivingMarks = [
-  PreferenceKeys.exploreTooltip,
-  PreferenceKeys.explorePageTooltip,
-  PreferenceKeys.scheduleTooltip,
-  PreferenceKeys.buttonScheduleTooltip,
-  PreferenceKeys.freemiumOnboarding,
-] as const;
-
 /**
  * Read-change-write updates of one list key run one after another, across every repository
  * object, so that two quick updates never lose one.
@@ -163,21 +65,17 @@ function serialised<T>(key: string, operation: () => Promise<T>): Promise<T> {
   return next;
 }
 
-function decodeTooltipCollection(text: string): TooltipCollection | null {
-  try {
-    return TooltipCollection.fromJson(JSON.parse(text) as unknown);
-  } catch {
-    return null;
-  }
-}
-
 export class SharedPreferencesRepository {
   private get store() {
     return keyValueStore();
   }
 
-  private async readBool(key: string): Promise<boolean> {
-    return (await this.store.getBool(key)) ?? false;
+  private read<T>(entry: StoredValue<T, unknown>): Promise<T> {
+    return entry.read(this.store);
+  }
+
+  private write<W>(entry: StoredValue<unknown, W>, value: W): Promise<boolean> {
+    return entry.write(this.store, value);
   }
 
   // ---- Session ---------------------------------------------------------------------------
@@ -211,14 +109,11 @@ export class SharedPreferencesRepository {
 
   /** The stored user record; a text that is no JSON object gives none. */
   get user(): Promise<User | null> {
-    return this.store.getString(PreferenceKeys.user).then((text) => {
-      const json = tryParseJson(text);
-      return isJsonObject(json) ? User.fromJson(json) : null;
-    });
+    return this.read(keys.user);
   }
 
   setUser(user: User): Promise<boolean> {
-    return this.store.setString(PreferenceKeys.user, JSON.stringify(user.toJson()));
+    return this.write(keys.user, user);
   }
 
   removeUser(): Promise<boolean> {
@@ -226,11 +121,11 @@ export class SharedPreferencesRepository {
   }
 
   get registerType(): Promise<string | null> {
-    return this.store.getString(PreferenceKeys.registerType);
+    return this.read(keys.registerType);
   }
 
   setRegisterType(registerType: string): Promise<boolean> {
-    return this.store.setString(PreferenceKeys.registerType, registerType);
+    return this.write(keys.registerType, registerType);
   }
 
   removeRegisterType(): Promise<boolean> {
@@ -238,16 +133,16 @@ export class SharedPreferencesRepository {
   }
 
   get isRegistrationCompleted(): Promise<boolean> {
-    return this.readBool(PreferenceKeys.isRegistrationCompleted);
+    return this.read(keys.isRegistrationCompleted);
   }
 
   setRegistrationCompleted(value: boolean): Promise<boolean> {
-    return this.store.setBool(PreferenceKeys.isRegistrationCompleted, value);
+    return this.write(keys.isRegistrationCompleted, value);
   }
 
   /** The stored language choice, or none. */
   get locale(): Promise<Locale | null> {
-    return this.store.getString(PreferenceKeys.locale).then((code) => (code ? Locale.parse(code) : null));
+    return this.read(keys.locale);
   }
 
   // ---- First run and onboarding ----------------------------------------------------------
@@ -258,19 +153,15 @@ export class SharedPreferencesRepository {
   }
 
   finishOnBoarding(): Promise<boolean> {
-    return this.store.setBool(PreferenceKeys.firstRun, false);
+    return this.write(keys.firstRun, false);
   }
 
-  private async readTaskStatuses(): Promise<OnboardingTaskStatus[]> {
-    const json = tryParseJson(await this.store.getString(PreferenceKeys.onboardingTask));
-    return Array.isArray(json) ? json.filter(isJsonObject).map(OnboardingTaskStatus.fromJson) : [];
+  private readTaskStatuses(): Promise<OnboardingTaskStatus[]> {
+    return this.read(keys.onboardingTask);
   }
 
   private writeTaskStatuses(statuses: readonly OnboardingTaskStatus[]): Promise<boolean> {
-    return this.store.setString(
-      PreferenceKeys.onboardingTask,
-      JSON.stringify(statuses.map((s) => s.toJson())),
-    );
+    return this.write(keys.onboardingTask, statuses);
   }
 
   get getListOnboardingTaskStatus(): Promise<OnboardingTaskStatus[]> {
@@ -310,38 +201,31 @@ export class SharedPreferencesRepository {
   /** Stores the checklist task being worked on; with none, removes it. */
   setOnboardingData(task: JsonRecord | null): Promise<boolean> {
     if (task === null) return this.store.remove(PreferenceKeys.onboardingData);
-    return this.store.setString(PreferenceKeys.onboardingData, JSON.stringify(task.toJson()));
+    return this.write(keys.onboardingData, task);
   }
 
   /** The stored checklist task's JSON object (read it with `OnboardingTask.fromJson`), or none. */
   async getOnboardingData(): Promise<JsonObject | null> {
-    const text = await this.store.getString(PreferenceKeys.onboardingData);
-    Logger.print(`ONBOARDING_DATA_PRINT: ${text}`);
-    if (!text) return null;
-    const json = tryParseJson(text);
-    return isJsonObject(json) ? json : null;
+    Logger.print(`ONBOARDING_DATA_PRINT: ${await this.store.getString(PreferenceKeys.onboardingData)}`);
+    return this.read(keys.onboardingData);
   }
 
   isFromOnboarding(): Promise<boolean> {
-    return this.readBool(PreferenceKeys.isFromOnboarding);
+    return this.read(keys.isFromOnboarding);
   }
 
   setIsFromOnboarding(value: boolean): Promise<boolean> {
-    return this.store.setBool(PreferenceKeys.isFromOnboarding, value);
+    return this.write(keys.isFromOnboarding, value);
   }
 
   /** Stores the task's link whole; with none, the JSON text of an empty text. */
   setEventDeeplinkData(link: JsonRecord | null): Promise<boolean> {
-    return this.store.setString(
-      PreferenceKeys.eventDeeplink,
-      JSON.stringify(link === null ? '' : link.toJson()),
-    );
+    return this.write(keys.eventDeeplink, link);
   }
 
   /** The stored link's JSON object (read it with `EventDeeplink.fromJson`), or none. */
-  async getEventDeeplinkData(): Promise<JsonObject | null> {
-    const json = tryParseJson(await this.store.getString(PreferenceKeys.eventDeeplink));
-    return isJsonObject(json) ? json : null;
+  getEventDeeplinkData(): Promise<JsonObject | null> {
+    return this.read(keys.eventDeeplink);
   }
 
   // ---- Texts under any key ---------------------------------------------------------------
@@ -366,16 +250,12 @@ export class SharedPreferencesRepository {
 
   // ---- Guided tours ----------------------------------------------------------------------
 
-  private async readTooltipCollections(): Promise<TooltipCollection[]> {
-    const texts = (await this.store.getStringList(PreferenceKeys.tooltipCollections)) ?? [];
-    return texts.map(decodeTooltipCollection).filter((item): item is TooltipCollection => item !== null);
+  private readTooltipCollections(): Promise<TooltipCollection[]> {
+    return this.read(keys.tooltipCollections);
   }
 
   private writeTooltipCollections(collections: readonly TooltipCollection[]): Promise<boolean> {
-    return this.store.setStringList(
-      PreferenceKeys.tooltipCollections,
-      collections.map((collection) => JSON.stringify(collection.toJson())),
-    );
+    return this.write(keys.tooltipCollections, collections);
   }
 
   get getTooltipCollections(): Promise<TooltipCollection[]> {
@@ -430,103 +310,90 @@ export class SharedPreferencesRepository {
   }
 
   get hasWatchExploreTooltip(): Promise<boolean> {
-    return this.readBool(PreferenceKeys.exploreTooltip);
+    return this.read(keys.exploreTooltip);
   }
 
   setWatchExploreTooltip(value: boolean): Promise<boolean> {
-    return this.store.setBool(PreferenceKeys.exploreTooltip, value);
+    return this.write(keys.exploreTooltip, value);
   }
 
   get hasWatchExplorePageTooltip(): Promise<boolean> {
-    return this.readBool(PreferenceKeys.explorePageTooltip);
+    return this.read(keys.explorePageTooltip);
   }
 
   setWatchExplorePageTooltip(value: boolean): Promise<boolean> {
-    return this.store.setBool(PreferenceKeys.explorePageTooltip, value);
+    return this.write(keys.explorePageTooltip, value);
   }
 
   get hasWatchScheduleTooltip(): Promise<boolean> {
-    return this.readBool(PreferenceKeys.scheduleTooltip);
+    return this.read(keys.scheduleTooltip);
   }
 
   setWatchScheduleTooltip(value: boolean): Promise<boolean> {
-    return this.store.setBool(PreferenceKeys.scheduleTooltip, value);
+    return this.write(keys.scheduleTooltip, value);
   }
 
   get hasWatchButtonScheduleTooltip(): Promise<boolean> {
-    return this.readBool(PreferenceKeys.buttonScheduleTooltip);
+    return this.read(keys.buttonScheduleTooltip);
   }
 
   setWatchButtonScheduleTooltip(value: boolean): Promise<boolean> {
-    return this.store.setBool(PreferenceKeys.buttonScheduleTooltip, value);
+    return this.write(keys.buttonScheduleTooltip, value);
   }
 
   get hasWatchFreemiumOnboarding(): Promise<boolean> {
-    return this.readBool(PreferenceKeys.freemiumOnboarding);
+    return this.read(keys.freemiumOnboarding);
   }
 
   setWatchFreemiumOnboarding(value: boolean): Promise<boolean> {
-    return this.store.setBool(PreferenceKeys.freemiumOnboarding, value);
+    return this.write(keys.freemiumOnboarding, value);
   }
 
   get hasOpenedCalendarBookingScreen(): Promise<boolean> {
-    return this.readBool(PreferenceKeys.hasOpenedCalendarBookingScreen);
+    return this.read(keys.hasOpenedCalendarBookingScreen);
   }
 
   setOpenedCalendarBookingScreen(): Promise<boolean> {
-    return this.store.setBool(PreferenceKeys.hasOpenedCalendarBookingScreen, true);
+    return this.write(keys.hasOpenedCalendarBookingScreen, true);
   }
 
   get hasShowMeallogHasReviewedInfo(): Promise<boolean> {
-    return this.readBool(PreferenceKeys.showMeallogHasReviewedInfo);
+    return this.read(keys.showMeallogHasReviewedInfo);
   }
 
   setShowMeallogHasReviewedInfo(): Promise<boolean> {
-    return this.store.setBool(PreferenceKeys.showMeallogHasReviewedInfo, true);
+    return this.write(keys.showMeallogHasReviewedInfo, true);
   }
 
   get hasShowMeallogPhotoTutorial(): Promise<boolean> {
-    return this.readBool(PreferenceKeys.showMeallogPhotoTutorial);
+    return this.read(keys.showMeallogPhotoTutorial);
   }
 
   setShowMeallogPhotoTutorial(): Promise<boolean> {
-    return this.store.setBool(PreferenceKeys.showMeallogPhotoTutorial, true);
+    return this.write(keys.showMeallogPhotoTutorial, true);
   }
 
   // ---- Promotions and subscription marks -------------------------------------------------
 
   get latestPromoDialog(): Promise<PromoBannerDialogFlagging | null> {
-    return this.store.getString(PreferenceKeys.latestPromoDialog).then((text) => {
-      const json = tryParseJson(text);
-      if (!isJsonObject(json)) return null;
-      try {
-        return PromoBannerDialogFlagging.fromJson(json);
-      } catch {
-        return null;
-      }
-    });
+    return this.read(keys.latestPromoDialog);
   }
 
   setLatestPromoDialog(dialog: PromoBannerDialogFlagging): Promise<boolean> {
-    const json = dialog.toJson();
-    Logger.print(`showPromoBannerDialog() -> set ${JSON.stringify(json)}`);
-    return this.store.setString(PreferenceKeys.latestPromoDialog, JSON.stringify(json));
+    Logger.print(`showPromoBannerDialog() -> set ${JSON.stringify(dialog.toJson())}`);
+    return this.write(keys.latestPromoDialog, dialog);
   }
 
   get getFloatingButtonLastShown(): Promise<Date | null> {
-    return this.store.getString(PreferenceKeys.floatingButtonLastShown).then((text) => {
-      if (!text) return null;
-      const time = Date.parse(text);
-      return Number.isNaN(time) ? null : new Date(time);
-    });
+    return this.read(keys.floatingButtonLastShown);
   }
 
   setFloatingButtonLastShown(time: Date): Promise<boolean> {
-    return this.store.setString(PreferenceKeys.floatingButtonLastShown, time.toISOString());
+    return this.write(keys.floatingButtonLastShown, time);
   }
 
   get getHiddenSubscriptionDate(): Promise<string | null> {
-    return this.store.getString(PreferenceKeys.hiddenSubscriptionDate);
+    return this.read(keys.hiddenSubscriptionDate);
   }
 
   /** Stores the date as "yyyy-MM-dd" and yields it; with no date, removes the key. */
@@ -535,31 +402,30 @@ export class SharedPreferencesRepository {
       await this.store.remove(PreferenceKeys.hiddenSubscriptionDate);
       return null;
     }
-    const text = format(date, 'yyyy-MM-dd');
-    return (await this.store.setString(PreferenceKeys.hiddenSubscriptionDate, text)) ? text : null;
+    const text = calendarDateText(date);
+    return (await this.write(keys.hiddenSubscriptionDate, text)) ? text : null;
   }
 
   get oldSubscriptionId(): Promise<number | null> {
-    return this.store.getInt(PreferenceKeys.oldSubscriptionId);
+    return this.read(keys.oldSubscriptionId);
   }
 
   setOldSubscriptionId(id: number): Promise<boolean> {
-    return this.store.setInt(PreferenceKeys.oldSubscriptionId, id);
+    return this.write(keys.oldSubscriptionId, id);
   }
 
   setNewSubscriptionId(id: number): Promise<boolean> {
-    return this.store.setInt(PreferenceKeys.newSubscriptionId, id);
+    return this.write(keys.newSubscriptionId, id);
   }
 
   // ---- Shop search history ---------------------------------------------------------------
 
-  private async readKeywords(): Promise<string[]> {
-    const json = tryParseJson(await this.store.getString(PreferenceKeys.commerceSearchKeywords));
-    return Array.isArray(json) ? json.filter((item): item is string => typeof item === 'string') : [];
+  private readKeywords(): Promise<string[]> {
+    return this.read(keys.commerceSearchKeywords);
   }
 
   private async writeKeywords(keywords: readonly string[]): Promise<void> {
-    await this.store.setString(PreferenceKeys.commerceSearchKeywords, JSON.stringify(keywords));
+    await this.write(keys.commerceSearchKeywords, keywords);
   }
 
   /** Newest first; a `limit` above 0 keeps only that many. */
@@ -595,16 +461,12 @@ export class SharedPreferencesRepository {
 
   // ---- Saved avatars ---------------------------------------------------------------------
 
-  private async readAvatars(): Promise<MyAvatar[] | null> {
-    const outer = tryParseJson(await this.store.getString(PreferenceKeys.savedProfilePics));
-    if (typeof outer !== 'string') return null;
-    const inner = tryParseJson(outer);
-    return Array.isArray(inner) ? inner.filter(isJsonObject).map(MyAvatar.fromJson) : null;
+  private readAvatars(): Promise<MyAvatar[] | null> {
+    return this.read(keys.savedProfilePics);
   }
 
   private async writeAvatars(avatars: readonly MyAvatar[]): Promise<void> {
-    const inner = JSON.stringify(avatars.map((avatar) => avatar.toJson()));
-    await this.store.setString(PreferenceKeys.savedProfilePics, JSON.stringify(inner));
+    await this.write(keys.savedProfilePics, avatars);
   }
 
   get profilePics(): Promise<MyAvatar[] | null> {
@@ -634,11 +496,11 @@ export class SharedPreferencesRepository {
     return serialised(PreferenceKeys.tooltipCollections, async () => {
       const store = this.store;
       const promoText = await store.getString(PreferenceKeys.latestPromoDialog);
-      const marks = await Promise.all(survivingMarks.map((key) => this.readBool(key)));
+      const marks = await Promise.all(survivingMarks.map((mark) => this.read(mark)));
       const collections = (await store.getStringList(PreferenceKeys.tooltipCollections)) ?? [];
       const cleared = await store.clear();
       if (promoText !== null) await store.setString(PreferenceKeys.latestPromoDialog, promoText);
-      for (const [index, key] of survivingMarks.entries()) await store.setBool(key, marks[index]!);
+      for (const [index, mark] of survivingMarks.entries()) await this.write(mark, marks[index]!);
       await store.setStringList(PreferenceKeys.tooltipCollections, collections);
       return cleared;
     });

@@ -100,7 +100,7 @@ describe('DialogService', () => {
 
   it('without a host, a newer request supersedes the waiting one, which answers not confirmed', async () => {
     const service = new DialogService();
-    const first = service.showDialog(DialogType.customDialog);
+    const first = service.showDialog(DialogType.dialogConfirmation);
     expect(service.anyOpenedDialog()).toBe(true);
     const second = service.showDialog(DialogType.customDialog);
     expect(await first).toEqual(new DialogResponse(false));
@@ -141,11 +141,27 @@ describe('DialogService', () => {
 
   it('closeDialog without a host ends the waiting request and only clears the flag', async () => {
     const service = new DialogService();
-    const answer = service.showDialog(DialogType.customDialog);
+    const answer = service.showDialog(DialogType.dialogConfirmation);
     service.closeDialog();
     expect(await answer).toEqual(new DialogResponse(false));
     expect(service.isDialogOpen.value).toBe(false);
   });
+
+  it.each([DialogType.customDialog, DialogType.bannerDialog])(
+    'a %s dialog gone without a button runs neither branch of its caller',
+    async (dialogType) => {
+      const service = new DialogService();
+      const branches: string[] = [];
+      const { shown } = withHost(service);
+      void service.showDialog(dialogType).then((response) => branches.push(response.confirmed ? 'confirm' : 'cancel'));
+      service.dialogClosed(shown[0]!);
+      void service.showDialog(dialogType).then((response) => branches.push(response.confirmed ? 'confirm' : 'cancel'));
+      service.closeDialog();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(branches).toEqual([]);
+      expect(service.isDialogOpen.value).toBe(false);
+    },
+  );
 
   it('dialogComplete with nothing waiting only clears the flag', () => {
     const service = new DialogService();

@@ -3,100 +3,49 @@
  * registers the listeners that draw it. Each request gets its own answer: a button's answer
  * reaches the caller that asked for that dialog (also when dialogs stack), and a dialog that
  * goes without a button (an alert closing itself, a tap outside, the back button,
- * `closeDialog`) answers not confirmed. A request that no host shows waits until a newer
- * request or `closeDialog` replaces it, and then answers not confirmed, so no caller waits
- * forever. `isDialogOpen` is true while a requested dialog waits for its answer.
+ * `closeDialog`) answers not confirmed, except a custom or banner dialog: closed without a
+ * button it is never answered, so its caller runs neither its confirming nor its cancelling
+ * branch. A request that no host shows waits until a newer request or `closeDialog` replaces
+ * it, and then goes the same way. `isDialogOpen` is true while a requested dialog waits for its
+ * answer.
  */
 import { createElement, type ReactNode } from 'react';
-import { ActionsDirection } from '../../resources/enums/actions_direction';
 import { DialogType } from '../../resources/enums/dialog_type';
-import type { Color } from '../../resources/colors/colors';
 import { ObservableValue } from '../../resources/helpers/observable_value';
-import type { MainAxisAlignment, TextAlign } from '../../resources/themes/layout';
+import {
+  DialogRequest,
+  DialogResponse,
+  type DialogListener,
+  type ShowCustomDialogOptions,
+  type ShowDialogOptions,
+} from '../../resources/widgets/dialog_request';
 import { VanduUiText } from '../../resources/widgets/text';
 import { Logger } from '../logger';
 
 const tag = 'DialogService';
 
-export interface DialogRequestFields {
-  readonly dialogType: DialogType;
-  readonly title?: string;
-  readonly titleWidget?: ReactNode;
-  readonly description?: string;
-  readonly descriptionWidget?: ReactNode;
-  readonly error?: string;
-  /** Replaces an alert's own icon (callers pass an icon inside a `VanduUiFadeIn`). */
-  readonly icon?: ReactNode;
-  readonly illustration?: ReactNode;
-  /** The picture of a banner dialog. */
-  readonly banner?: ReactNode;
-  readonly confirmLabel?: string;
-  readonly confirmLabelColor?: Color;
-  readonly confirmButtonColor?: Color;
-  /** No cancelling button when absent (custom and customizable dialogs). */
-  readonly cancelLabel?: string;
-  readonly cancelLabelColor?: Color;
-  readonly cancelButtonColor?: Color;
-  readonly titleAlign?: TextAlign;
-  readonly descriptionAlign?: TextAlign;
-  readonly actionsAlignment?: MainAxisAlignment;
-  readonly actionsDirection?: ActionsDirection;
-  /** True: no standard buttons; `customAction` is shown instead. */
-  readonly hideActions?: boolean;
-  readonly customAction?: ReactNode;
-  /** True: both buttons share the row's width equally. */
-  readonly expandedAction?: boolean;
-  /** Whether a tap outside the dialog closes it. */
-  readonly dismissable?: boolean;
-}
-
-/** One dialog request, as the host receives it; each request is its own object. */
-export type DialogRequest = Readonly<DialogRequestFields>;
-
-export const DialogRequest = class DialogRequest {
-  constructor(fields: DialogRequestFields) {
-    Object.assign(this, fields);
-  }
-} as new (fields: DialogRequestFields) => DialogRequest;
-
-/** The answer to a request: true for the confirming button (or a banner's picture). */
-export class DialogResponse {
-  constructor(readonly confirmed: boolean) {}
-}
-
-/** The options of `showDialog` (every request field but the kind and `expandedAction`). */
-export type ShowDialogOptions = Omit<DialogRequestFields, 'dialogType' | 'expandedAction'>;
-
-export type ShowCustomDialogOptions = Pick<
-  DialogRequestFields,
-  | 'actionsAlignment'
-  | 'actionsDirection'
-  | 'cancelButtonColor'
-  | 'cancelLabel'
-  | 'cancelLabelColor'
-  | 'confirmButtonColor'
-  | 'confirmLabel'
-  | 'confirmLabelColor'
-  | 'customAction'
-  | 'dismissable'
-  | 'expandedAction'
-  | 'hideActions'
-  | 'illustration'
-  | 'titleAlign'
->;
-
-/** Shows a request; answers whether it is now on screen. */
-export type DialogListener = (request: DialogRequest) => boolean;
+export {
+  DialogRequest,
+  DialogResponse,
+  type DialogListener,
+  type DialogRequestFields,
+  type ShowCustomDialogOptions,
+  type ShowDialogOptions,
+} from '../../resources/widgets/dialog_request';
 
 interface PendingDialog {
   readonly request: DialogRequest;
-  readonly resolve: (response: DialogResponse) => void;
+  /** null: the dialog went without a button. */
+  readonly resolve: (response: DialogResponse | null) => void;
   shown: boolean;
   /** `closeDialog` asked the host to close it; its close is on the way. */
   dismissed: boolean;
 }
 
 const notConfirmed = new DialogResponse(false);
+
+/** Dialogs whose callers hear only their buttons: gone without one, they stay unanswered. */
+const answeredOnlyByButtons: ReadonlySet<DialogType> = new Set([DialogType.customDialog, DialogType.bannerDialog]);
 
 export class DialogService {
   private dialogListener: DialogListener | null = null;
@@ -121,6 +70,18 @@ export class DialogService {
       expandedAction?: boolean;
     };
     return this.show(new DialogRequest({ ...fields, dialogType }));
+  }
+
+  /**
+   * Like `showDialog`, but a dialog that goes without a button (a tap outside, the back button,
+   * `closeDialog`) answers null, whatever its kind: for callers that must know when the dialog
+   * has gone (the promotion banner continues the home screen's checks then).
+   */
+  showDialogUntilClosed(dialogType: DialogType, options: ShowDialogOptions = {}): Promise<DialogResponse | null> {
+    const { expandedAction: _notAnOption, ...fields } = options as ShowDialogOptions & {
+      expandedAction?: boolean;
+    };
+    return this.enqueue(new DialogRequest({ ...fields, dialogType }));
   }
 
   /** A custom dialog with `title` above the centred `description`. */
@@ -195,17 +156,16 @@ export class DialogService {
     this.updateFlag();
   }
 
-  /** The host tells that a request's dialog is gone; unanswered, it answers not confirmed. */
+  /** The host tells that a request's dialog is gone without an answer. */
   dialogClosed(request: DialogRequest): void {
     const entry = this.pending.find((candidate) => candidate.request === request);
-    if (entry) this.settle(entry, notConfirmed);
+    if (entry) this.closeUnanswered(entry);
     this.updateFlag();
   }
 
   /** Closes the dialog on top (its request answers not confirmed unless answered first). */
   closeDialog(): void {
-    for (const entry of this.pending.filter((candidate) => !candidate.shown))
-      this.settle(entry, notConfirmed);
+    for (const entry of this.pending.filter((candidate) => !candidate.shown)) this.closeUnanswered(entry);
     const top = [...this.pending].reverse().find((candidate) => !candidate.dismissed);
     if (top) top.dismissed = true;
     this.updateFlag();
@@ -228,12 +188,23 @@ export class DialogService {
     );
   }
 
+  /** The caller's answer: buttons answer; gone without one, see the file's comment. */
   private show(request: DialogRequest): Promise<DialogResponse> {
+    const answer = this.enqueue(request);
+    return new Promise<DialogResponse>((resolve) => {
+      void answer.then((response) => {
+        if (response) resolve(response);
+        else if (!answeredOnlyByButtons.has(request.dialogType)) resolve(notConfirmed);
+        // A custom or banner dialog gone without a button never answers.
+      });
+    });
+  }
+
+  private enqueue(request: DialogRequest): Promise<DialogResponse | null> {
     // A request that nobody showed is replaced by the new one.
-    for (const entry of this.pending.filter((candidate) => !candidate.shown))
-      this.settle(entry, notConfirmed);
-    let resolve: (response: DialogResponse) => void = () => undefined;
-    const answer = new Promise<DialogResponse>((complete) => {
+    for (const entry of this.pending.filter((candidate) => !candidate.shown)) this.closeUnanswered(entry);
+    let resolve: (response: DialogResponse | null) => void = () => undefined;
+    const answer = new Promise<DialogResponse | null>((complete) => {
       resolve = complete;
     });
     const entry: PendingDialog = { request, resolve, shown: false, dismissed: false };
@@ -251,7 +222,12 @@ export class DialogService {
     return answer;
   }
 
-  private settle(entry: PendingDialog, response: DialogResponse): void {
+  /** A dialog gone without a button. */
+  private closeUnanswered(entry: PendingDialog): void {
+    this.settle(entry, null);
+  }
+
+  private settle(entry: PendingDialog, response: DialogResponse | null): void {
     this.pending = this.pending.filter((candidate) => candidate !== entry);
     entry.resolve(response);
   }

@@ -1,103 +1,75 @@
 /**
  * The one way features read remote flags: one typed getter per key, decoding the key's active
- * text on every read. A text that does not decode is logged and the key's built-in default is
- * decoded instead, so a broken remote document never breaks the screen that reads it; when even
- * the default does not decode (the defaults of "feature_flagging" and "external_banner" lack
- * required members) the getter gives nothing.
+ * text on every read with the key table's decoder. A text that does not decode is logged and the
+ * key's built-in default is decoded instead, so a broken remote document never breaks the screen
+ * that reads it. The built-in default itself is read without an error line; where it lacks
+ * members its document requires ("feature_flagging" without "referral" and "settings",
+ * "external_banner" without "items") the getter gives nothing.
  */
 import { locator } from '../../framework/service_locator';
 import { Logger } from '../logger';
-import { AdminChatFlagging } from '../models/admin_chat_flagging';
-import { listBannerFlaggingFromJson, type BannerFlagging } from '../models/banner_flagging';
-import { CommerceFlagging } from '../models/commerce_flagging';
-import { ContactUsFlagging } from '../models/contact_us_flagging';
-import { EventBanner } from '../models/event_banner';
-import { ExternalBannerModel } from '../models/external_banner_model';
-import { FeatureFlagging } from '../models/feature_flagging';
-import { FloatingButtonFlagging } from '../models/floating_button_flagging';
-import { FreemiumBannerFlagging } from '../models/freemium_banner_flagging';
-import { GeneralConfigFlagging } from '../models/general_config_flagging';
-import { homeLayoutFlaggingFromJson, type HomeLayoutFlagging } from '../models/home_layout_flagging';
-import { MealLogFlagging } from '../models/meal_log_flagging';
-import { MidBannerFlagging } from '../models/mid_banner_flagging';
-import { PaymentEventTracker } from '../models/payment_event_tracker';
-import { PersonalizationFlagging } from '../models/personalization_flagging';
-import { ProgramFlagging } from '../models/program_flagging';
-import { PromoBannerDialogFlagging } from '../models/promo_banner_dialog_flagging';
-import { ReferralFlagging } from '../models/referral_flagging';
-import { RegistrationTocFlagging } from '../models/registration_toc_flagging';
-import { decodeDocumentText } from '../models/remote_document';
-import { SubscriptionScreenFlaging } from '../models/subscription_screen_flaging';
-import { tooltipCollectionsFromJson, type TooltipCollection } from '../models/tooltip_collection';
-import { WaistlineGuideFlagging } from '../models/waistline_guide_flagging';
+import type { AdminChatFlagging } from '../models/admin_chat_flagging';
+import type { BannerFlagging } from '../models/banner_flagging';
+import type { CommerceFlagging } from '../models/commerce_flagging';
+import type { ContactUsFlagging } from '../models/contact_us_flagging';
+import type { EventBanner } from '../models/event_banner';
+import type { ExternalBannerModel } from '../models/external_banner_model';
+import type { FeatureFlagging } from '../models/feature_flagging';
+import type { FloatingButtonFlagging } from '../models/floating_button_flagging';
+import type { FreemiumBannerFlagging } from '../models/freemium_banner_flagging';
+import type { GeneralConfigFlagging } from '../models/general_config_flagging';
+import type { HomeLayoutFlagging } from '../models/home_layout_flagging';
+import type { MealLogFlagging } from '../models/meal_log_flagging';
+import type { MidBannerFlagging } from '../models/mid_banner_flagging';
+import type { PersonalizationFlagging } from '../models/personalization_flagging';
+import type { ProgramFlagging } from '../models/program_flagging';
+import type { PromoBannerDialogFlagging } from '../models/promo_banner_dialog_flagging';
+import type { ReferralFlagging } from '../models/referral_flagging';
+import type { RegistrationTocFlagging } from '../models/registration_toc_flagging';
+import type { SubscriptionScreenFlaging } from '../models/subscription_screen_flaging';
+import type { TooltipCollection } from '../models/tooltip_collection';
+import type { WaistlineGuideFlagging } from '../models/waistline_guide_flagging';
 import { SharedPreferencesRepository } from '../repositories/shared_preferences_repository';
-import { remoteConfigDefaults, type RemoteConfigKey, type RemoteConfigService } from './remote_config_service';
+import { remoteConfigKeys, type RemoteConfigDocument, type RemoteConfigKey } from './remote_config_keys';
+import type { RemoteConfigService } from './remote_config_service';
 
 const tag = 'FlaggingService';
 
-/** Decodes a key's text with `decode`; falls back to the key's default when it does not decode. */
-export function decodeRemoteDocument<T>(
-  key: RemoteConfigKey,
-  text: string | null,
-  decode: (text: string) => T,
-): T | null {
-  if (text !== null) {
-    try {
-      return decode(text);
-    } catch (error) {
-      Logger.error(tag, `"${key}" does not decode, using its built-in default: ${String(error)}`);
-    }
-  }
+/** The key's built-in default as its document, or nothing when the default lacks required members. */
+function defaultDocument<K extends RemoteConfigKey>(key: K): RemoteConfigDocument<K> | null {
+  const entry = remoteConfigKeys[key];
   try {
-    return decode(remoteConfigDefaults[key]);
+    return entry.decode(entry.defaultText) as RemoteConfigDocument<K>;
   } catch {
     return null;
   }
 }
 
-/** A reader of an object document from its text. */
-function objectDocument<C extends (new (values?: never) => unknown) & { fromJson(json: unknown): unknown }>(
-  reader: C,
-  name: string,
-): (text: string) => InstanceType<C> {
-  return (text) => reader.fromJson(decodeDocumentText(text, name)) as InstanceType<C>;
+/**
+ * Decodes a key's text; a text that does not decode is logged and the key's default is read
+ * instead. The default text itself is read as the default, without an error line.
+ */
+export function decodeRemoteDocument<K extends RemoteConfigKey>(
+  key: K,
+  text: string | null,
+): RemoteConfigDocument<K> | null {
+  const entry = remoteConfigKeys[key];
+  if (text !== null && text !== entry.defaultText) {
+    try {
+      return entry.decode(text) as RemoteConfigDocument<K>;
+    } catch (error) {
+      Logger.error(tag, `"${key}" does not decode, using its built-in default: ${String(error)}`);
+    }
+  }
+  return defaultDocument(key);
 }
 
-/** The typed reading of every key, shared by `FlaggingService` and `FirebaseStore`. */
-export const remoteDocumentDecoders = {
-  feature_flagging: objectDocument(FeatureFlagging, 'feature_flagging'),
-  home_layout_v2: (text: string): HomeLayoutFlagging[] => homeLayoutFlaggingFromJson(text),
-  explore_layout: (text: string): HomeLayoutFlagging[] => homeLayoutFlaggingFromJson(text),
-  banner_flagging: (text: string): BannerFlagging[] => listBannerFlaggingFromJson(text),
-  freemium_banner: objectDocument(FreemiumBannerFlagging, 'freemium_banner'),
-  general_config: objectDocument(GeneralConfigFlagging, 'general_config'),
-  payment_event_tracker: (text: string): PaymentEventTracker =>
-    PaymentEventTracker.fromMap(decodeDocumentText(text, 'payment_event_tracker')),
-  contact_us: objectDocument(ContactUsFlagging, 'contact_us'),
-  waistline_guide: objectDocument(WaistlineGuideFlagging, 'waistline_guide'),
-  external_banner: (text: string): ExternalBannerModel => ExternalBannerModel.fromJson(text),
-  promo_banner_dialog: objectDocument(PromoBannerDialogFlagging, 'promo_banner_dialog'),
-  mid_banner_explore: objectDocument(MidBannerFlagging, 'mid_banner_explore'),
-  mid_banner_home_v2: objectDocument(MidBannerFlagging, 'mid_banner_home_v2'),
-  event_banner: objectDocument(EventBanner, 'event_banner'),
-  tooltip_collections: (text: string): TooltipCollection[] => tooltipCollectionsFromJson(text),
-  subscription_screen: objectDocument(SubscriptionScreenFlaging, 'subscription_screen'),
-  personalization_flagging: objectDocument(PersonalizationFlagging, 'personalization_flagging'),
-  program_flagging: objectDocument(ProgramFlagging, 'program_flagging'),
-  floating_button: objectDocument(FloatingButtonFlagging, 'floating_button'),
-  admin_chat_flagging: objectDocument(AdminChatFlagging, 'admin_chat_flagging'),
-  commerce_flagging: objectDocument(CommerceFlagging, 'commerce_flagging'),
-  registration_toc: objectDocument(RegistrationTocFlagging, 'registration_toc'),
-  meal_log: objectDocument(MealLogFlagging, 'meal_log'),
-  referral_flagging: objectDocument(ReferralFlagging, 'referral_flagging'),
-} as const;
-
-type DecodedKey = keyof typeof remoteDocumentDecoders;
-type DocumentOf<K extends DecodedKey> = ReturnType<(typeof remoteDocumentDecoders)[K]>;
-
 /** Reads one key of `service` as its document. */
-export function readRemoteDocument<K extends DecodedKey>(service: RemoteConfigService, key: K): DocumentOf<K> | null {
-  return decodeRemoteDocument(key, service.getString(key), remoteDocumentDecoders[key] as (text: string) => DocumentOf<K>);
+export function readRemoteDocument<K extends RemoteConfigKey>(
+  service: RemoteConfigService,
+  key: K,
+): RemoteConfigDocument<K> | null {
+  return decodeRemoteDocument(key, service.getString(key));
 }
 
 export class FlaggingService {
@@ -108,7 +80,7 @@ export class FlaggingService {
     await this.remoteConfigService?.initConfig();
   }
 
-  private read<K extends DecodedKey>(key: K): DocumentOf<K> | null {
+  private read<K extends RemoteConfigKey>(key: K): RemoteConfigDocument<K> | null {
     const service = this.remoteConfigService;
     if (!service) return null;
     return readRemoteDocument(service, key);

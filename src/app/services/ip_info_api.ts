@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { Logger } from '../logger';
 
 const defaultLookupUrl = 'https://api.ipify.org';
@@ -9,6 +8,8 @@ export class IpInfoApi {
 
   async getIPAddress(): Promise<string | undefined> {
     try {
+      // The HTTP client loads with the first lookup, not at start-up.
+      const { default: axios } = await import('axios');
       const response = await axios.get<string>(this.lookupUrl, {
         responseType: 'text',
         transformResponse: [(data: unknown) => data],

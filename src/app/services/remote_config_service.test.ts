@@ -13,8 +13,9 @@ import { FakeCrashReporter } from '../../platform/crash_reporter/crash_reporter_
 import { SharedPreferencesRepository } from '../repositories/shared_preferences_repository';
 import { ConfigStore } from '../stores/config_store';
 import { FirebaseStore, ToolkitErrors } from '../stores/firebase_store';
-import { FlaggingService } from './flagging_service';
-import { RemoteConfigKey, remoteConfigDefaults, RemoteConfigService } from './remote_config_service';
+import { FlaggingService, readRemoteDocument } from './flagging_service';
+import { remoteConfigKeys } from './remote_config_keys';
+import { remoteConfigDefaults, RemoteConfigService, type RemoteConfigKey } from './remote_config_service';
 
 let client: FakeRemoteConfigClient;
 let log: FakeDeveloperLog;
@@ -52,7 +53,33 @@ afterEach(() => {
 
 describe('built-in defaults', () => {
   it('registers the 25 keys in order', () => {
-    expect(Object.keys(remoteConfigDefaults)).toEqual(Object.values(RemoteConfigKey));
+    expect(Object.keys(remoteConfigDefaults)).toEqual([
+      'update_mobile_version',
+      'feature_flagging',
+      'home_layout_v2',
+      'explore_layout',
+      'banner_flagging',
+      'freemium_banner',
+      'general_config',
+      'payment_event_tracker',
+      'contact_us',
+      'waistline_guide',
+      'external_banner',
+      'promo_banner_dialog',
+      'mid_banner_explore',
+      'mid_banner_home_v2',
+      'event_banner',
+      'tooltip_collections',
+      'subscription_screen',
+      'personalization_flagging',
+      'program_flagging',
+      'floating_button',
+      'admin_chat_flagging',
+      'commerce_flagging',
+      'registration_toc',
+      'meal_log',
+      'referral_flagging',
+    ]);
     expect(Object.keys(remoteConfigDefaults)).toHaveLength(25);
   });
 
@@ -62,7 +89,10 @@ describe('built-in defaults', () => {
     ['banner_flagging', '[]'],
     ['tooltip_collections', '[]'],
     ['feature_flagging', '{"referral":null,"homepage_banner":null,"settings":null,"onboarding":null}'],
-    ['general_config', '{"contact_admin_link":null,"meal_log_portion_options":[],"delay_for_profile_completion":null}'],
+    [
+      'general_config',
+      '{"contact_admin_link":null,"meal_log_portion_options":[],"delay_for_profile_completion":null}',
+    ],
     ['waistline_guide', '{"description":null,"images":[]}'],
     ['event_banner', '{"title":null,"enabled":null,"items":[]}'],
     ['registration_toc', '{"title":null,"description":null,"checklist":[]}'],
@@ -108,7 +138,9 @@ describe('RemoteConfigService.initConfig', () => {
     client.failFetch = new Error('offline');
     const config = service();
     await expect(config.initConfig()).resolves.toBeUndefined();
-    expect(log.entries.at(-1)?.message).toBe('[DEBUG] [RemoteConfigService] : RemoteConfigService # error Error: offline');
+    expect(log.entries.at(-1)?.message).toBe(
+      '[DEBUG] [RemoteConfigService] : RemoteConfigService # error Error: offline',
+    );
     expect(config.mealLogFlagging).toBe(remoteConfigDefaults.meal_log);
   });
 
@@ -156,13 +188,31 @@ describe('FlaggingService', () => {
     expect(JSON.stringify(Array.isArray(value) ? value : value!.toJson())).toBe(
       remoteConfigDefaults[key as RemoteConfigKey],
     );
-    expect(log.entries.some((entry) => entry.message.startsWith('[ERROR] [FlaggingService] : "' + key))).toBe(true);
+    expect(log.entries.some((entry) => entry.message.startsWith('[ERROR] [FlaggingService] : "' + key))).toBe(
+      true,
+    );
+  });
+
+  it('reads every built-in default without an error line', async () => {
+    const config = service();
+    await new FlaggingService(config).init();
+    const read = Object.keys(remoteConfigKeys).map((key) => [
+      key,
+      readRemoteDocument(config, key as RemoteConfigKey),
+    ]);
+    expect(log.entries.filter((entry) => entry.message.startsWith('[ERROR]'))).toEqual([]);
+    expect(read.filter(([, value]) => value === null).map(([key]) => key)).toEqual([
+      'feature_flagging',
+      'external_banner',
+    ]);
   });
 
   it('feature flags: a full document decodes; the default (without required parts) gives nothing', async () => {
     const flags = await flagging({});
     expect(flags.featureFlagging).toBeNull();
-    expect(log.entries.some((entry) => entry.message.includes('FEATURE_FLAGGING: {"referral":null'))).toBe(true);
+    expect(log.entries.some((entry) => entry.message.includes('FEATURE_FLAGGING: {"referral":null'))).toBe(
+      true,
+    );
     client.server['feature_flagging'] = JSON.stringify({
       referral: { enabled: false, components: { home_screen: {}, referral_screen: {} } },
       settings: [{ slug: 'about', items: [{ slug: 'terms', url: 'https://vandu.example.com/terms' }] }],
@@ -188,12 +238,20 @@ describe('FlaggingService', () => {
     ]);
     const flags = await flagging({
       tooltip_collections: JSON.stringify([
-        { id: 1, name: 'meal', is_shown: false, is_enabled: true, tooltips: [{ id: 1, title: 'A', desc: 'B' }] },
+        {
+          id: 1,
+          name: 'meal',
+          is_shown: false,
+          is_enabled: true,
+          tooltips: [{ id: 1, title: 'A', desc: 'B' }],
+        },
         { id: 3, name: 'remote-only', is_enabled: true },
       ]),
     });
     await flags.updateTooltipCollectionsLocalData();
-    const stored = (store.peek('tooltip_collections') as string[]).map((text) => JSON.parse(text) as Record<string, unknown>);
+    const stored = (store.peek('tooltip_collections') as string[]).map(
+      (text) => JSON.parse(text) as Record<string, unknown>,
+    );
     expect(stored.map((item) => [item['name'], item['is_shown'], item['is_enabled']])).toEqual([
       ['meal', true, true],
       ['local-only', false, true],

@@ -3,22 +3,14 @@
  * floating, 16 from the left, right and bottom edges, for 2 seconds).
  */
 import type { ReactNode } from 'react';
-import type { Color } from '../../resources/colors/colors';
-import type { ResolvedInsets } from '../../resources/themes/layout';
+import {
+  SnackBarRequest,
+  SnackBarResponse,
+  type SnackBarListener,
+} from '../../resources/widgets/snack_bar_request';
 import { Logger } from '../logger';
 
-export class SnackBarRequest {
-  readonly backgroundColor: Color = 0xff000000;
-  readonly behavior = 'floating' as const;
-  readonly margin: ResolvedInsets = Object.freeze({ left: 16, top: 0, right: 16, bottom: 16 });
-
-  constructor(readonly content: ReactNode) {}
-}
-
-export class SnackBarResponse {}
-
-/** Shows a snack bar; may answer a promise that completes when the bar is gone. */
-export type SnackBarListener = (request: SnackBarRequest) => Promise<void> | void;
+export { SnackBarRequest, SnackBarResponse, type SnackBarListener } from '../../resources/widgets/snack_bar_request';
 
 export class SnackBarService {
   private snackBarListener: SnackBarListener | null = null;

@@ -3,7 +3,7 @@
  * all forwarded to `MixpanelService`. Callers never wait on the client and never see its
  * failures.
  */
-import { format } from 'date-fns';
+import { calendarDateText } from '../../core/extensions/datetime';
 import { locator } from '../../framework/service_locator';
 import { analyticsPlatform } from '../../platform/analytics/analytics';
 import { packageInfoReader } from '../../platform/package_info/package_info';
@@ -23,7 +23,7 @@ export interface AnalyticsUser {
 }
 
 function dateText(date: Date | null | undefined): string | null {
-  return date instanceof Date && !Number.isNaN(date.getTime()) ? format(date, 'y-MM-dd') : null;
+  return date instanceof Date && !Number.isNaN(date.getTime()) ? calendarDateText(date, { padYear: false }) : null;
 }
 
 /** The analytics profile of `user` (or of nobody), in its fixed key order. */

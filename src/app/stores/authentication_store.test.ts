@@ -17,7 +17,7 @@ import { setKeyValueStore } from '../../platform/key_value_store/key_value_store
 import { FakeKeyValueStore } from '../../platform/key_value_store/key_value_store_fake';
 import { setSecureStore } from '../../platform/secure_store/secure_store';
 import { FakeSecureStore } from '../../platform/secure_store/secure_store_fake';
-import { AuthenticationStore, homeStateResetKey } from './authentication_store';
+import { AuthenticationStore, googleSignOutKey, homeStateResetKey } from './authentication_store';
 
 let store: FakeKeyValueStore;
 let secure: FakeSecureStore;
@@ -42,7 +42,7 @@ beforeEach(() => {
   setGoogleSignIn(google);
   resetHome = vi.fn(() => Promise.resolve());
   locator.reset();
-  locator.put(GoogleAuthenticationRepository, new GoogleAuthenticationRepository());
+  locator.put(googleSignOutKey, new GoogleAuthenticationRepository());
   locator.put(homeStateResetKey, { resetState: resetHome });
   offAllNamed = vi.fn(() => Promise.resolve(undefined));
   setRootNavigator({ offAllNamed } as unknown as RouteNavigator);

@@ -8,7 +8,6 @@ import { Logger } from '../logger';
 import { SharedPreferencesRepository } from '../repositories/shared_preferences_repository';
 import type { CoachDetails } from '../../features/home/data/models/coach_details';
 import type { User } from '../../features/home/data/models/user';
-import { GoogleAuthenticationRepository } from '../../features/auth/data/repositories/google_authentication_repository';
 import { AuthRoutes } from '../../features/auth/routers/auth_routes';
 import { Token, locator } from '../../framework/service_locator';
 import { rootNavigator } from '../../framework/root_navigator';
@@ -28,6 +27,22 @@ export interface HomeStateReset {
  * `locator.lazyPut(homeStateResetKey, () => ({ resetState: () => locator.find(TodayCubit).resetState() }))`.
  */
 export const homeStateResetKey = new Token<HomeStateReset>('TodayCubit');
+
+/** What sign-out needs of the Google sign-in (`GoogleAuthenticationRepository`). */
+export interface GoogleSignOut {
+  signOut(): Promise<boolean>;
+}
+
+/** The locator key under which the auth feature hands sign-out its Google sign-out. */
+/** What sign-out needs of the application: every app-wide state holder back to its start. */
+export interface SessionHoldersReset {
+  reset(): void;
+}
+
+/** The locator key under which the shell hands sign-out the reset of the app-wide state holders. */
+export const sessionHoldersResetKey = new Token<SessionHoldersReset>('SessionHolders');
+
+export const googleSignOutKey = new Token<GoogleSignOut>('GoogleAuthenticationRepository');
 
 export class AuthenticationStore extends StoreWithNetworkAccessCapability {
   token: string | null = null;
@@ -148,8 +163,10 @@ export class AuthenticationStore extends StoreWithNetworkAccessCapability {
       ['remove register type', () => this.removeRegisterType()],
       ['clear preferences', () => this.clearUserPreference()],
       ['Firebase sign out', () => firebaseAuth().signOut()],
-      ['Google sign out', () => locator.find(GoogleAuthenticationRepository).signOut()],
+      ['Google sign out', () => locator.find(googleSignOutKey).signOut()],
       ['home reset', () => locator.find(homeStateResetKey).resetState()],
+      // The next account must not see this one's unread count, rooms or payment.
+      ['app-wide holders reset', async () => locator.find(sessionHoldersResetKey).reset()],
     ];
     for (const [name, step] of steps) {
       try {

@@ -10,7 +10,8 @@ import type { FeatureFlagging } from '../models/feature_flagging';
 import type { HomeLayoutFlagging } from '../models/home_layout_flagging';
 import type { PaymentEventTracker } from '../models/payment_event_tracker';
 import type { ReferralFlagging } from '../models/referral_flagging';
-import { readRemoteDocument, remoteDocumentDecoders } from '../services/flagging_service';
+import { readRemoteDocument } from '../services/flagging_service';
+import { remoteConfigKeys } from '../services/remote_config_keys';
 import { RemoteConfigService } from '../services/remote_config_service';
 
 const tag = 'FirebaseStore';
@@ -63,7 +64,10 @@ export class FirebaseStore {
     ToolkitErrors.onError = async (details) => {
       Logger.print(`${details.summary}\n${details.stack ?? ''}`);
       const reporter = crashReporter();
-      await reporter.recordError(details.exception, { reason: `toolkit error: ${details.summary}`, stack: details.stack });
+      await reporter.recordError(details.exception, {
+        reason: `toolkit error: ${details.summary}`,
+        stack: details.stack,
+      });
       await reporter.recordError(details.exception, { reason: details.summary, stack: details.stack });
       await previous?.(details);
     };
@@ -117,7 +121,7 @@ export class FirebaseStore {
       if (!service.hasClient) return null;
       // No fallback to the built-in default: a text that does not decode answers no tracker.
       const text = service.getString('payment_event_tracker');
-      return text === null ? null : remoteDocumentDecoders.payment_event_tracker(text);
+      return text === null ? null : remoteConfigKeys.payment_event_tracker.decode(text);
     } catch (error) {
       Logger.debug(tag, `getPaymentEventTracker: ${String(error)}`);
       return null;

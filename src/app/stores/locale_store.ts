@@ -2,6 +2,8 @@
 import { Store } from '../interfaces/store';
 import { SharedPreferencesRepository } from '../repositories/shared_preferences_repository';
 import { provide } from '../../framework/cubit_react';
+import { locator } from '../../framework/service_locator';
+import { setLanguageCodeReader } from '../../core/helpers/helper';
 import { appLocalizationsEn, appLocalizationsId, type AppLocalizations } from '../../l10n/app_localizations';
 import { Locale } from '../../l10n/locale';
 
@@ -43,6 +45,11 @@ export class LocaleStore extends Store {
 
 /** The provider through which the root watches a locale store of its own. */
 export const localeStoreProvider = provide(LocaleStore, () => new LocaleStore());
+
+// The date captions of core/helpers follow the language of the registered locale store.
+setLanguageCodeReader(() =>
+  locator.isRegistered(LocaleStore) ? locator.find(LocaleStore).currentLocale?.languageCode : null,
+);
 
 /** The screen height in CSS pixels, set by the bottom bar. */
 export class SizeConfig {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTimeExt } from './datetime';
+import { calendarDateText, DateTimeExt } from './datetime';
 import { IntExtensions } from './int';
 
 const now = new Date(2024, 5, 15, 12, 0, 0);
@@ -46,5 +46,15 @@ describe('calendar helpers', () => {
     [new Date(2024, 5, 16), '16/6'],
   ])('representTime(%s) is %s', (time, expected) => {
     expect(DateTimeExt.representTime(time, now)).toBe(expected);
+  });
+});
+
+describe('calendarDateText', () => {
+  it.each([
+    [new Date(2026, 0, 5, 23, 59), {}, '2026-01-05'],
+    [new Date(2026, 11, 31, 0, 0), {}, '2026-12-31'],
+    [new Date(2026, 1, 3), { padYear: false }, '2026-02-03'],
+  ])('writes %s as its local day', (date, options, text) => {
+    expect(calendarDateText(date, options)).toBe(text);
   });
 });

@@ -57,3 +57,14 @@ export const DateTimeExt = {
   representTime,
   representTimeInADay,
 };
+
+/**
+ * A date's local calendar day as "yyyy-MM-dd"; with `padYear: false` the year is written
+ * without leading zeros ("y-MM-dd"). Written out here so that start-up code needs no date library.
+ */
+export function calendarDateText(date: Date, options: { padYear?: boolean } = {}): string {
+  const year = String(date.getFullYear());
+  const month = String(date.getMonth() + 1).padStart(2, '0');
+  const day = String(date.getDate()).padStart(2, '0');
+  return `${options.padYear === false ? year : year.padStart(4, '0')}-${month}-${day}`;
+}

@@ -148,10 +148,18 @@ describe('openUrl', () => {
     navigator = new RouteNavigator({ pages, unknownRoute: pages[0]!, initialRoute: '/home/', locator });
     navigator.start();
     setRootNavigator(navigator);
+    vi.stubEnv('VITE_WEB_HOST', 'vandu.example.com');
+    vi.stubEnv('VITE_STAGING_WEB_HOST', 'staging.vandu.example.com');
+  });
+
+  it('sends a page of another host that asks for the in-app web view to the browser', async () => {
+    await openUrl('https://bank.evil.example/login?to=internal', { title: 'Bank Vandu' });
+    await vi.waitFor(() => expect(launcher.launched).toEqual(['https://bank.evil.example/login?to=internal']));
+    expect(navigator.currentRouteName).toBe('/home/');
   });
 
   it('opens an https page that asks for it in the in-app web view and completes when it closes', async () => {
-    const link = 'https://example.org/assessment?to=internal';
+    const link = 'https://vandu.example.com/assessment?to=internal';
     let done = false;
     const opened = openUrl(link, { title: 'Asesmen' }).then((result) => {
       done = true;
@@ -190,6 +198,16 @@ it('contacts the admin through the remote link, or the built-in WhatsApp link', 
   );
   contactAdmin();
   await vi.waitFor(() => expect(launcher.launched).toContain('https://wa.me/62999'));
+});
+
+it.each(['', '   '])('an admin link of %j falls back to the built-in link', async (configured) => {
+  vi.stubEnv('VITE_ADMIN_WHATSAPP_URL', 'https://api.whatsapp.com');
+  vi.stubEnv('VITE_ADMIN_WHATSAPP_NUMBER', '628123');
+  vi.spyOn(flags, 'generalConfigFlagging', 'get').mockReturnValue(
+    new GeneralConfigFlagging({ contactAdminLink: configured }),
+  );
+  contactAdmin();
+  await vi.waitFor(() => expect(launcher.launched).toEqual(['https://api.whatsapp.com/send/?phone=628123']));
 });
 
 describe('showDialogNetworkException', () => {
@@ -271,6 +289,30 @@ describe('showPromoBannerDialog', () => {
     await third;
     expect(events).toContain('Popup Banner Section Click');
     expect(launcher.launched).toEqual(['https://example.org/promo']);
+  });
+
+  it('a banner closed by a tap outside continues the checks and logs no close-button event', async () => {
+    remote({ imageBannerUrl: 'https://cdn.example/c.png', actionUrl: 'https://example.org/promo', enableForFreemium: true });
+    const onClose = vi.fn();
+    const shown = showPromoBannerDialog({ onClose });
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    locator.find(DialogService).dialogClosed(dialogs[0]!);
+    await shown;
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(events).toEqual([]);
+    expect(launcher.launched).toEqual([]);
+  });
+
+  it('a tapped banner picture without an action opens nothing and shows no alert', async () => {
+    remote({ imageBannerUrl: 'https://cdn.example/d.png', enableForFreemium: true });
+    const shown = showPromoBannerDialog();
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    locator.find(DialogService).dialogComplete(new DialogResponse(true));
+    await shown;
+    expect(events).toEqual(['Popup Banner Section Click']);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(launcher.launched).toEqual([]);
+    expect(dialogs).toHaveLength(1);
   });
 
   it.each([

@@ -5,7 +5,6 @@
  * templates, the programme overview picture and the empty-state text of a meal time. They keep
  * no state; the services are looked up at each call.
  */
-import { addDays, isBefore, startOfDay } from 'date-fns';
 import { createElement } from 'react';
 import { Logger } from '../../app/logger';
 import { NetworkException } from '../../app/network/network_exceptions';
@@ -108,7 +107,9 @@ export function canBack(): boolean {
 
 /** Opens the admin chat link of the remote settings, or the built-in WhatsApp link. */
 export function contactAdmin(): void {
-  const link = locator.find(FlaggingService).generalConfigFlagging?.contactAdminLink ?? builtInAdminLink();
+  // An empty or blank link in the remote settings counts as none.
+  const configured = locator.find(FlaggingService).generalConfigFlagging?.contactAdminLink?.trim();
+  const link = configured ? configured : builtInAdminLink();
   launchInBackground(link);
 }
 
@@ -223,14 +224,18 @@ export async function showPromoBannerDialog(
   }
   await preferences.setLatestPromoDialog(banner);
   onShowing?.(true);
-  const response = await locator.find(DialogService).showDialog(DialogType.bannerDialog, {
+  const response = await locator.find(DialogService).showDialogUntilClosed(DialogType.bannerDialog, {
     banner: createElement(PromoBannerImage, { url: banner.imageBannerUrl ?? '' }),
   });
   onClose?.();
+  // Gone without a button (a tap outside, the back button): nothing is logged or opened.
+  if (response === null) return;
   const amplitude = locator.find(AmplitudeStore);
   if (response.confirmed) {
     void amplitude.logEvent('Popup Banner Section Click', null);
-    await openUrl(banner.actionUrl ?? '');
+    // A banner with a picture and no action opens nothing (no "cannot open" alert either).
+    const action = banner.actionUrl?.trim() ?? '';
+    if (action !== '') await openUrl(action);
   } else {
     void amplitude.logEvent('Popup Banner Section - Close Button', null);
   }
@@ -245,17 +250,19 @@ export async function canShowFloatingButton(now: Date = new Date()): Promise<boo
   const closedOn = await locator.find(SharedPreferencesRepository).getFloatingButtonLastShown;
   const settings = locator.find(FlaggingService).floatingButtonFlagging;
   const premium = userHasProgramme();
-  const today = startOfDay(now);
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const enabled = premium ? settings?.premium === true : settings?.fremium === true;
   if (!enabled) return false;
   if (!closedOn) return true;
   const interval = settings?.intervalShown ?? 0;
-  return isBefore(addDays(closedOn, interval - 1), today);
+  const comesBack = new Date(closedOn.getTime());
+  comesBack.setDate(comesBack.getDate() + interval - 1);
+  return comesBack.getTime() < today.getTime();
 }
 
 /** Stores today (local midnight) as the day the floating button was closed. */
 export async function closeFloatingButton(now: Date = new Date()): Promise<void> {
-  await locator.find(SharedPreferencesRepository).setFloatingButtonLastShown(startOfDay(now));
+  await locator.find(SharedPreferencesRepository).setFloatingButtonLastShown(new Date(now.getFullYear(), now.getMonth(), now.getDate()));
 }
 
 // -- the failure dialog -------------------------------------------------------------------------

@@ -1,8 +1,6 @@
 /** Common helpers: display texts of dates, periods, prices and sizes, conversions and empty-value tests. */
 import { format, type Locale as DateLocale } from 'date-fns';
 import { enUS, id as idLocale } from 'date-fns/locale';
-import { LocaleStore } from '../../app/stores/locale_store';
-import { locator } from '../../framework/service_locator';
 import { TimeFrame } from '../../resources/enums/time_frame_enum';
 
 type MaybeDate = Date | null | undefined;
@@ -79,11 +77,15 @@ export function dateFormat(date: MaybeDate): string {
   return `${date.getDate()} ${getNameOfMonth(date.getMonth() + 1)} ${date.getFullYear()}`;
 }
 
+let readLanguageCode: () => string | null | undefined = () => null;
+
+/** Hands the date captions the current language code (the locale store installs its own). */
+export function setLanguageCodeReader(read: () => string | null | undefined): void {
+  readLanguageCode = read;
+}
+
 function currentDateLocale(): DateLocale {
-  const code = locator.isRegistered(LocaleStore)
-    ? locator.find(LocaleStore).currentLocale?.languageCode
-    : null;
-  return code === 'id' ? idLocale : enUS;
+  return readLanguageCode() === 'id' ? idLocale : enUS;
 }
 
 const isSameDay = (a: Date, b: Date) =>

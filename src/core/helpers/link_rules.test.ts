@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { isWebViewAddress, launchActionFor, opensInAppWebView, productWebHosts } from './link_rules';
+import {
+  isProductWebPage,
+  isWebViewAddress,
+  isWhatsAppMessageLink,
+  launchActionFor,
+  opensInAppWebView,
+  productWebHosts,
+} from './link_rules';
 
 const hosts = productWebHosts('vandu.example.com', 'staging.vandu.example.com');
 
@@ -34,26 +41,42 @@ describe('launchActionFor', () => {
 
 describe('opensInAppWebView', () => {
   it.each([
-    ['https://example.org/page?to=internal', true],
-    ['https://example.org/page?a=1&to=internal#x', true],
-    ['https://example.org/page?to=external&to=internal', true],
+    ['https://vandu.example.com/page?to=internal', true],
+    ['https://www.vandu.example.com/page?a=1&to=internal#x', true],
+    ['https://staging.vandu.example.com/page?to=external&to=internal', true],
+    // a page of another host asks in vain: it opens in the browser
+    ['https://example.org/page?to=internal', false],
+    ['https://vandu.example.com.evil.example/page?to=internal', false],
     // the words elsewhere than in the query do not count
-    ['https://example.org/to=internal', false],
-    ['https://example.org/page#to=internal', false],
-    ['https://example.org/page?back=to=internal', false],
-    ['https://example.org/page?to=internally', false],
-    ['http://example.org/page?to=internal', false],
+    ['https://vandu.example.com/to=internal', false],
+    ['https://vandu.example.com/page#to=internal', false],
+    ['https://vandu.example.com/page?back=to=internal', false],
+    ['https://vandu.example.com/page?to=internally', false],
+    ['http://vandu.example.com/page?to=internal', false],
     ['javascript:alert(1)//?to=internal', false],
     ['vandu://home?to=internal', false],
   ])('%s -> %s', (link, expected) => {
-    expect(opensInAppWebView(link)).toBe(expected);
+    expect(opensInAppWebView(link, hosts)).toBe(expected);
+  });
+});
+
+describe('isProductWebPage', () => {
+  it.each([
+    ['https://vandu.example.com/artikel', true],
+    ['https://VANDU.example.com/artikel', true],
+    ['https://example.org/artikel', false],
+    ['http://vandu.example.com/artikel', false],
+    ['not a link', false],
+  ])('%s -> %s', (link, expected) => {
+    expect(isProductWebPage(link, hosts)).toBe(expected);
   });
 });
 
 describe('isWebViewAddress', () => {
   it.each([
     ['https://example.org/', true],
-    ['http://127.0.0.1:8797/checkout', true],
+    ['http://127.0.0.1:8797/checkout', false],
+    ['http://example.org/', false],
     ['javascript:alert(1)', false],
     ['data:text/html,x', false],
     ['about:blank', false],
@@ -65,4 +88,20 @@ describe('isWebViewAddress', () => {
 it('lists the bare host, its www. form and the staging host', () => {
   expect(hosts).toEqual(['vandu.example.com', 'www.vandu.example.com', 'staging.vandu.example.com']);
   expect(productWebHosts(undefined, '')).toEqual([]);
+});
+
+describe('isWhatsAppMessageLink', () => {
+  it.each([
+    ['https://api.whatsapp.com/send?phone=62811', true],
+    ['https://api.whatsapp.com/send/?phone=62811', true],
+    ['https://wa.me/62811', true],
+    ['whatsapp://send?phone=62811', true],
+    ['https://evil.example/?next=https://wa.me/62811', false],
+    ['https://evil.example/https://api.whatsapp.com/send', false],
+    ['https://wa.me.evil.example/62811', false],
+    ['https://api.whatsapp.com/other', false],
+    ['not a link', false],
+  ])('%s is a WhatsApp message link: %s', (link, expected) => {
+    expect(isWhatsAppMessageLink(link)).toBe(expected);
+  });
 });

@@ -60,21 +60,42 @@ export function launchActionFor(link: string, webHosts: readonly string[]): Laun
   return { kind: 'refused' };
 }
 
-/** True for an https: page whose query asks for the in-app web view ("to=internal"). */
-export function opensInAppWebView(link: string): boolean {
+/**
+ * Whether a page from outside (a deep link, a push, a remote document, a back-end text) may open
+ * in the in-app web view: an https: page of the product's own web hosts. Any other page opens
+ * in the system browser, where its address shows; http: never loads inside the application.
+ */
+export function isProductWebPage(link: string, webHosts: readonly string[] = configuredWebHosts()): boolean {
   const uri = parse(link);
-  return uri !== null && uri.protocol === 'https:' && uri.searchParams.getAll('to').includes('internal');
+  return uri !== null && uri.protocol === 'https:' && webHosts.includes(uri.hostname.toLowerCase());
 }
 
-/** Whether a page may be shown in the in-app web view at all. */
+/**
+ * True for a page of the product's web hosts whose query asks for the in-app web view
+ * ("to=internal"); the same request on any other page opens it outside.
+ */
+export function opensInAppWebView(link: string, webHosts: readonly string[] = configuredWebHosts()): boolean {
+  const uri = parse(link);
+  return uri !== null && isProductWebPage(link, webHosts) && uri.searchParams.getAll('to').includes('internal');
+}
+
+/** Whether a page may be shown in the in-app web view at all: https: pages only. */
 export function isWebViewAddress(link: string): boolean {
   const uri = parse(link);
-  return uri !== null && webSchemes.has(uri.protocol) && uri.hostname !== '';
+  return uri !== null && uri.protocol === 'https:' && uri.hostname !== '';
 }
 
-/** Addresses of WhatsApp's message-link service, which the web view hands to the system. */
-const whatsAppPrefixes = ['https://api.whatsapp.com/send', 'https://wa.me/', 'whatsapp://'];
-
+/**
+ * Addresses of WhatsApp's message-link service, which the web view hands to the system: the
+ * "whatsapp:" scheme, "wa.me" and "api.whatsapp.com/send", told by the parsed scheme and host
+ * (a page that only mentions them in its path or query is not one).
+ */
 export function isWhatsAppMessageLink(link: string): boolean {
-  return whatsAppPrefixes.some((prefix) => link.includes(prefix));
+  const uri = parse(link);
+  if (!uri) return false;
+  if (uri.protocol === 'whatsapp:') return true;
+  if (!webSchemes.has(uri.protocol)) return false;
+  const host = uri.hostname.toLowerCase();
+  if (host === 'wa.me') return true;
+  return host === 'api.whatsapp.com' && (uri.pathname === '/send' || uri.pathname.startsWith('/send/'));
 }

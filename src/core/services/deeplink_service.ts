@@ -19,8 +19,22 @@ import { appLinks } from '../../platform/app_links/app_links';
 import { deviceInfo } from '../../platform/device_info/device_info';
 import { VanduUiToast } from '../../resources/widgets/toast';
 import { showToastWidget, ToastPositions } from '../../resources/widgets/toast_overlay';
-import { launchURL } from '../helpers/app_helpers';
-import { AppRoutes } from '../routers/app_routes';
+import { isProductWebPage } from '../helpers/link_rules';
+import { DeeplinkBackButton } from './deeplink_back_button';
+import { AssessmentRoutes } from '../../features/assessment/routers/assessment_routes';
+import { BiometricRoutes } from '../../features/biometric/routers/biometric_routes';
+import { ChatRoutes } from '../../features/chat/routers/chat_routes';
+import { CoachingRoutes } from '../../features/coaching/routers/coaching_routes';
+import { CommerceRoutes } from '../../features/commerce/routers/commerce_routes';
+import { DorudadiduRoutes } from '../../features/dorudadidu/routers/dorudadidu_routes';
+import { ExerciseRoutes } from '../../features/excercise/routers/excercise_routes';
+import { HomeRoutes } from '../../features/home/routers/home_routes';
+import { MealLogRoutes } from '../../features/meal_log/routers/meal_log_routes';
+import { OnboardingRoutes } from '../../features/onboarding/routers/onboarding_routes';
+import { PaymentRoutes } from '../../features/payment/routers/payment_routes';
+import { RecipeRoutes } from '../../features/recipe/routers/recipe_routes';
+import { ReferralRoutes } from '../../features/referral/routers/referral_routes';
+import { WeightLogRoutes } from '../../features/weight_log/routers/weight_log_routes';
 import { AuthRoutes } from '../../features/auth/routers/auth_routes';
 import { SplashRoutes } from '../../features/splash/routers/splash_routes';
 import { WalkthroughRoutes } from '../../features/walkthrough/routers/walkthrough_routes';
@@ -194,6 +208,19 @@ export interface OpenRouteOptions {
   readonly isFreeUserOnly?: boolean;
 }
 
+/** The link-opening helper the service is handed (the application's `launchURL`). */
+export interface DeeplinkLinkOpeners {
+  /** Opens a link outside the application; fails when it cannot. */
+  launchURL(link: string): Promise<void>;
+}
+
+/** Without openers no link can be opened outside. */
+const noLinkOpeners: DeeplinkLinkOpeners = {
+  launchURL: async (link) => {
+    throw new Error(`Could not launch ${link}`);
+  },
+};
+
 export class DeeplinkService {
   /** The routes from which a deep-linked screen counts as opened at launch. */
   readonly launchRoutes: readonly string[] = [
@@ -206,7 +233,7 @@ export class DeeplinkService {
   /** How many routes `openSingleRoute` has opened. */
   private openedRoutes = 0;
 
-  constructor() {
+  constructor(private readonly links: DeeplinkLinkOpeners = noLinkOpeners) {
     this.amplitudeStore = locator.find(AmplitudeStore);
   }
 
@@ -327,16 +354,16 @@ export class DeeplinkService {
     if (nonEmpty(taskName)) args['task_name'] = taskName;
 
     const routes = {
-      mealLog: AppRoutes.mealLog.list,
-      weightLog: AppRoutes.weightLog.weightLog,
-      biometric: AppRoutes.biometric.biometric,
-      assessment: AppRoutes.assessment.assessmentScreen,
-      recipe: AppRoutes.recipe.recipeSearch,
-      dorudadidu: AppRoutes.dorudadidu.dorudadidu,
-      onboarding: AppRoutes.onboarding.onboardingPremium,
-      programOverview: AppRoutes.payment.program_overview,
-      subscription: AppRoutes.payment.subscription,
-      exercise: AppRoutes.exercise.landingPage,
+      mealLog: MealLogRoutes.list,
+      weightLog: WeightLogRoutes.weightLog,
+      biometric: BiometricRoutes.biometric,
+      assessment: AssessmentRoutes.assessmentScreen,
+      recipe: RecipeRoutes.recipeSearch,
+      dorudadidu: DorudadiduRoutes.dorudadidu,
+      onboarding: OnboardingRoutes.onboardingPremium,
+      programOverview: PaymentRoutes.program_overview,
+      subscription: PaymentRoutes.subscription,
+      exercise: ExerciseRoutes.landingPage,
     };
 
     switch (host) {
@@ -409,19 +436,28 @@ export class DeeplinkService {
     this.initialUrl.initialUri = null;
     await this.preferences.remove();
     this.print(` openSingleRoute: ${route}`);
-    const home = AppRoutes.home.homePage;
+    const home = HomeRoutes.homePage;
     this.openedRoutes += 1;
     void rootNavigator().pushNamedAndRemoveUntil(route, (entry) => entry.name === home, { arguments: args });
   }
 
-  /** Opens a new home screen; returns at once. */
-  openHome(args: Record<string, unknown>): void {
-    this.openSingleRoute(AppRoutes.home.homePage, args).catch((error: unknown) =>
-      this.print(` openHome: ${String(error)}`),
-    );
+  /**
+   * Opens a new home screen; never fails. The link's step ends once the home is pushed, so a
+   * pending link's check sees that it opened a screen.
+   */
+  async openHome(args: Record<string, unknown>): Promise<void> {
+    try {
+      await this.openSingleRoute(HomeRoutes.homePage, args);
+    } catch (error) {
+      this.print(` openHome: ${String(error)}`);
+    }
   }
 
-  /** Only https: pages open in the in-app web view; "external=true" opens them outside. */
+  /**
+   * Only https: pages of the product's own web hosts open in the in-app web view; any other
+   * https: page, and every page with "external=true", opens outside (a failure there has been
+   * shown by the opener). Anything else is refused, and the user is told.
+   */
   private async handleWebview(query: LinkQuery, args: Record<string, unknown>): Promise<void> {
     const url = query.get('url') ?? '';
     const title = query.get('title') ?? '';
@@ -429,19 +465,22 @@ export class DeeplinkService {
     const routeArgs: Record<string, unknown> = { ...args };
     if (url !== '') routeArgs['url'] = url;
     if (title !== '') routeArgs['title'] = title;
-    if (external === 'true') {
+    const https = parseLink(url)?.protocol === 'https:';
+    if (external === 'true' || (https && !isProductWebPage(url))) {
       try {
-        await launchURL(url);
-      } catch {
-        showToastWidget(VanduUiToast.warning(`Tidak dapat membuka halaman ${url}`), { position: ToastPositions.bottom });
+        await this.links.launchURL(url);
+      } catch (error) {
+        // The opener has shown its failure already.
+        this.print(` webview external: ${String(error)}`);
       }
       return;
     }
-    if (parseLink(url)?.protocol !== 'https:') {
+    if (!https) {
       this.print(` webview refused: ${url}`);
+      showToastWidget(VanduUiToast.warning(`Tidak dapat membuka halaman ${url}`), { position: ToastPositions.bottom });
       return;
     }
-    await this.openSingleRoute(AppRoutes.home.webview, routeArgs);
+    await this.openSingleRoute(HomeRoutes.webview, routeArgs);
   }
 
   private async handleChat(segments: readonly string[], query: LinkQuery): Promise<void> {
@@ -459,7 +498,7 @@ export class DeeplinkService {
       await features.reloadChat();
       const userId = word === 'chat_coach' ? features.homeCoachId() : null;
       await this.openSingleRoute(
-        AppRoutes.chat.chatList,
+        ChatRoutes.chatList,
         features.chatListArguments({
           openCoachChannel: word === 'chat_coach',
           openAdminChannel: word === 'chat_admin',
@@ -476,7 +515,7 @@ export class DeeplinkService {
     const routeArgs: Record<string, unknown> = { ...args };
     const taskName = query.get('task_name');
     if (nonEmpty(taskName)) routeArgs['task_name'] = taskName;
-    await this.openSingleRoute(AppRoutes.coaching.calendaring, routeArgs, { isPremiumOnly: true });
+    await this.openSingleRoute(CoachingRoutes.calendaring, routeArgs, { isPremiumOnly: true });
   }
 
   private async handleProgram(query: LinkQuery, args: Record<string, unknown>): Promise<void> {
@@ -490,12 +529,12 @@ export class DeeplinkService {
     if (nonEmpty(promoCode)) routeArgs['promoCode'] = promoCode;
     const route =
       'programId' in routeArgs || 'programPlanId' in routeArgs
-        ? AppRoutes.payment.program_detail
-        : AppRoutes.payment.program_list;
+        ? PaymentRoutes.program_detail
+        : PaymentRoutes.program_list;
     try {
       await this.openSingleRoute(route, routeArgs, { isFreeUserOnly: true });
     } finally {
-      if (rootNavigator().currentRouteName === AppRoutes.home.homePage) {
+      if (rootNavigator().currentRouteName === HomeRoutes.homePage) {
         routeArgs['isForceOpenFreemiumOnboarding'] = 'true';
         const features = targets();
         await features.initHomeDialogService(routeArgs);
@@ -507,7 +546,7 @@ export class DeeplinkService {
   private async handleCommerce(link: URL): Promise<void> {
     const segments = segmentsOf(link);
     const query = queryOf(link);
-    const commerce = AppRoutes.commerce;
+    const commerce = CommerceRoutes;
     const features = targets();
     if (segments.includes('product') && query.has('id')) {
       return this.openSingleRoute(commerce.productDetailPage, features.productDetailArguments(leniantInt(query.get('id'))));
@@ -528,7 +567,7 @@ export class DeeplinkService {
 
   private async handleCart(link: URL): Promise<void> {
     const segments = segmentsOf(link);
-    const commerce = AppRoutes.commerce;
+    const commerce = CommerceRoutes;
     if (segments.length === 2) {
       const [packageId, coachId] = segments as [string, string];
       return this.openSingleRoute(
@@ -543,7 +582,7 @@ export class DeeplinkService {
   private async handleProductWebLink(link: URL): Promise<void> {
     const segments = segmentsOf(link);
     const query = queryOf(link);
-    const commerce = AppRoutes.commerce;
+    const commerce = CommerceRoutes;
     const features = targets();
     if (segments.includes('cart') && segments.length === 3) {
       const [, packageId, coachId] = segments as [string, string, string];
@@ -561,7 +600,7 @@ export class DeeplinkService {
   }
 
   private async handleReferral(link: URL, args: Record<string, unknown>): Promise<void> {
-    const route = segmentsOf(link).includes('members') ? AppRoutes.referral.referralList : AppRoutes.referral.referral;
+    const route = segmentsOf(link).includes('members') ? ReferralRoutes.referralList : ReferralRoutes.referral;
     await this.openSingleRoute(route, { ...args });
   }
 
@@ -575,7 +614,7 @@ export class DeeplinkService {
   }
 
   private backToHome(): void {
-    void rootNavigator().pushReplacementNamed(AppRoutes.home.homePage);
+    void rootNavigator().pushReplacementNamed(HomeRoutes.homePage);
   }
 
   /**
@@ -584,39 +623,13 @@ export class DeeplinkService {
    */
   buildBackButton(options: { func?: () => void } = {}): ReactNode {
     if (!this.isFromDeeplinkRoute) return null;
-    const android = deviceInfo().operatingSystem === 'android';
-    const path = android
-      ? 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z'
-      : 'M17.51 3.87 15.73 2.1 5.84 12l9.9 9.9 1.77-1.77L9.38 12l8.13-8.13z';
-    return createElement(
-      'button',
-      {
-        type: 'button',
-        'aria-label': 'Kembali',
-        'data-testid': 'deeplink-back-button',
-        style: {
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: 'none',
-          border: 'none',
-          padding: 0,
-          width: 40,
-          height: 40,
-          cursor: 'pointer',
-          color: 'inherit',
-        },
-        onClick: () => {
-          options.func?.();
-          this.backToHome();
-        },
+    return createElement(DeeplinkBackButton, {
+      android: deviceInfo().operatingSystem === 'android',
+      onBack: () => {
+        options.func?.();
+        this.backToHome();
       },
-      createElement(
-        'svg',
-        { width: 24, height: 24, viewBox: '0 0 24 24', 'aria-hidden': true, fill: 'currentColor' },
-        createElement('path', { d: path }),
-      ),
-    );
+    });
   }
 
   /** The back handler of a screen: home when opened from a link at launch, else `action`. */

@@ -109,6 +109,28 @@ describe('NotificationService', () => {
     expect(payload.payload !== null).toBe(hasPayload);
   });
 
+  it('two foreground pushes with the same texts are two notifications', async () => {
+    await started();
+    push.deliver({ notification: { title: 'Promo', body: 'Diskon 50%' }, data: {} });
+    push.deliver({ notification: { title: 'Promo', body: 'Diskon 50%' }, data: {} });
+    await vi.waitFor(() => expect(plugin.shown).toHaveLength(2));
+    expect(plugin.shown[0]!.id).not.toBe(plugin.shown[1]!.id);
+    const first = backgroundPayload({ notification: null, data: { title: 'A', body: 'B' } });
+    const second = backgroundPayload({ notification: null, data: { title: 'A', body: 'B' } });
+    expect(first!.id).not.toBe(second!.id);
+  });
+
+  it('a room URL is encoded into the chat link, so it cannot add a parameter', async () => {
+    await started();
+    push.deliver(chatMessage({ id: '7', name: 'Rina' }, { name: 'Ruang', channel_url: 'room&to=admin' }));
+    await vi.waitFor(() => expect(plugin.shown).toHaveLength(1));
+    await plugin.tap();
+    expect(launched).toEqual(['vandu://chat?channel_url=room%26to%3Dadmin']);
+    const link = new URL(launched[0]!);
+    expect(link.searchParams.get('channel_url')).toBe('room&to=admin');
+    expect(link.searchParams.has('to')).toBe(false);
+  });
+
   it('a chat payload that is not the chat payload shows the notification part without a payload', () => {
     const payload = NotificationService.foregroundPayload({
       notification: { title: 'T', body: 'B' },

@@ -64,18 +64,20 @@ export function androidDetailsFor(id: number, title: string | null, body: string
   };
 }
 
-/** An arbitrary 31-bit number for a notification without an id of its own. */
-function arbitraryId(seed: unknown): number {
-  const text = (() => {
-    try {
-      return JSON.stringify(seed) ?? String(seed);
-    } catch {
-      return String(seed);
-    }
-  })();
-  let hash = 0;
-  for (let index = 0; index < text.length; index++) hash = (hash * 31 + text.charCodeAt(index)) | 0;
-  return Math.abs(hash) % 0x7fffffff;
+let nextId = Math.floor(Math.random() * 0x3fffffff);
+
+/**
+ * An arbitrary 31-bit number for a notification without an id of its own, new for every
+ * message: two messages with the same texts are two notifications.
+ */
+function arbitraryId(): number {
+  nextId = (nextId + 1) % 0x7fffffff;
+  return nextId;
+}
+
+/** The application link of a chat room; the room's URL is encoded, so it adds no parameter. */
+export function chatRoomLink(channelUrl: unknown): string {
+  return `${chatLinkPrefix}${encodeURIComponent(String(channelUrl))}`;
 }
 
 function textOrNull(value: unknown, key: string): string | null {
@@ -105,7 +107,7 @@ function chatNotification(entity: SendbirdDataEntity): { id: number; title: stri
     ? Number.parseInt(senderId, 10)
     : null;
   return {
-    id: parsed ?? arbitraryId(entity.toJson()),
+    id: parsed ?? arbitraryId(),
     title: entity.sender?.name ?? entity.channel?.name ?? null,
     body: entity.message,
   };
@@ -275,7 +277,7 @@ export class NotificationService {
   /** The local notification of a foreground message. */
   static foregroundPayload(message: PushMessage): AppNotificationPayload {
     const payload = new AppNotificationPayload(
-      message.notification ? arbitraryId(message.notification) : arbitraryId('no-notification'),
+      message.notification ? arbitraryId() : 0,
       message.notification?.title ?? null,
       message.notification?.body ?? null,
     );
@@ -304,7 +306,7 @@ export class NotificationService {
       const json: JsonObject = isJsonObject(decoded) ? decoded : {};
       const channelUrl = json['channel_url'];
       if (channelUrl !== null && channelUrl !== undefined) {
-        launch(`${chatLinkPrefix}${String(channelUrl)}`);
+        launch(chatRoomLink(channelUrl));
         return;
       }
       const actionUrl = json['action_url'];
@@ -337,7 +339,7 @@ export class NotificationService {
         const url = isJsonObject(channel) ? channel['channel_url'] : null;
         await this.localNotificationsPlugin.cancelAll();
         if (url !== null && url !== undefined) {
-          launch(`${chatLinkPrefix}${String(url)}`);
+          launch(chatRoomLink(url));
           return;
         }
       } catch (error) {
@@ -379,7 +381,7 @@ export function backgroundPayload(message: PushMessage): AppNotificationPayload 
   const data = message.data;
   const payload = new AppNotificationPayload();
   if ('title' in data || 'body' in data) {
-    payload.id = arbitraryId(message);
+    payload.id = arbitraryId();
     payload.title = textOrNull(data['title'], 'title');
     payload.body = textOrNull(data['body'], 'body');
   }
@@ -394,7 +396,7 @@ export function backgroundPayload(message: PushMessage): AppNotificationPayload 
       payload.payload = JSON.stringify({
         ...data,
         channel_url: channelUrl,
-        action_url: `${chatLinkPrefix}${channelUrl ?? 'null'}`,
+        action_url: chatRoomLink(channelUrl),
       });
     } catch (error) {
       Logger.print(` exception: ${String(error)}`);

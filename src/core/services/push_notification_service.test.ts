@@ -48,4 +48,16 @@ describe('PushNotificationServiceImpl', () => {
     oneSignal.willShowHandler!({ notification, complete });
     expect(complete).toHaveBeenCalledWith(notification);
   });
+
+  it('prints a subscription change without its push token', async () => {
+    setDeviceInfo(new FakeDeviceInfo('android'));
+    await PushNotificationServiceImpl.initialize().init();
+    oneSignal.observers.subscription!({
+      from: { userId: null, pushToken: null, isSubscribed: false },
+      to: { userId: 'player-1', pushToken: 'device-push-token-1', isSubscribed: true },
+    });
+    const line = log.lines.find((entry) => entry.startsWith('subscription change:'));
+    expect(line).toContain('"isSubscribed":true');
+    expect(line).not.toContain('device-push-token-1');
+  });
 });

@@ -1,6 +1,7 @@
 /** The set-up of the second push service (OneSignal); its notifications open nothing in the application. */
 import { flavorConfig } from '../../app/models/flavors';
 import { Logger } from '../../app/logger';
+import { redactBody } from '../../app/network/log_redaction';
 import { deviceInfo } from '../../platform/device_info/device_info';
 import { oneSignal } from '../../platform/one_signal/one_signal';
 
@@ -37,7 +38,7 @@ export class PushNotificationServiceImpl extends PushNotificationService {
       );
     });
     client.setPermissionObserver((change) => Logger.print(`permission change: ${JSON.stringify(change)}`));
-    client.setSubscriptionObserver((change) => Logger.print(`subscription change: ${JSON.stringify(change)}`));
+    client.setSubscriptionObserver((change) => Logger.print(`subscription change: ${JSON.stringify(redactBody(change))}`));
     client.setEmailSubscriptionObserver((change) => Logger.print(`email subscription change: ${JSON.stringify(change)}`));
   }
 }

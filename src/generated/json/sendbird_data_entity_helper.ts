@@ -1,6 +1,6 @@
 /** Readers and writers of the chat push payload's six types. */
 import type { JsonObject } from '../../core/helpers/json_reader';
-import {
+import type {
   SendbirdDataChannel,
   SendbirdDataEntity,
   SendbirdDataRecipient,
@@ -14,7 +14,7 @@ export function sendbirdDataEntityFromJson(data: SendbirdDataEntity, json: JsonO
   data.sqsTs = asInt(json['sqs_ts']);
   data.customType = asText(json['custom_type']);
   const channel = asObject(json['channel'], 'channel');
-  data.channel = channel ? sendbirdDataChannelFromJson(new SendbirdDataChannel(), channel) : null;
+  data.channel = channel ? sendbirdDataChannelFromJson(JsonConvert.create<SendbirdDataChannel>('SendbirdDataChannel'), channel) : null;
   data.createdAt = asInt(json['created_at']);
   data.messageId = asInt(json['message_id']);
   data.message = asText(json['message']);
@@ -23,13 +23,13 @@ export function sendbirdDataEntityFromJson(data: SendbirdDataEntity, json: JsonO
   data.pushTitle = json['push_title'] ?? null;
   data.audienceType = asText(json['audience_type']);
   const sender = asObject(json['sender'], 'sender');
-  data.sender = sender ? sendbirdDataSenderFromJson(new SendbirdDataSender(), sender) : null;
+  data.sender = sender ? sendbirdDataSenderFromJson(JsonConvert.create<SendbirdDataSender>('SendbirdDataSender'), sender) : null;
   data.pushSound = asText(json['push_sound']);
-  data.translations = asObject(json['translations'], 'translations') ? new SendbirdDataTranslations() : null;
+  data.translations = asObject(json['translations'], 'translations') ? JsonConvert.create<SendbirdDataTranslations>('SendbirdDataTranslations') : null;
   const recipient = asObject(json['recipient'], 'recipient');
-  data.recipient = recipient ? sendbirdDataRecipientFromJson(new SendbirdDataRecipient(), recipient) : null;
+  data.recipient = recipient ? sendbirdDataRecipientFromJson(JsonConvert.create<SendbirdDataRecipient>('SendbirdDataRecipient'), recipient) : null;
   const sessionKey = asObject(json['session_key'], 'session_key');
-  data.sessionKey = sessionKey ? sendbirdDataSessionKeyFromJson(new SendbirdDataSessionKey(), sessionKey) : null;
+  data.sessionKey = sessionKey ? sendbirdDataSessionKeyFromJson(JsonConvert.create<SendbirdDataSessionKey>('SendbirdDataSessionKey'), sessionKey) : null;
   data.files = asList(json['files'], 'files');
   data.category = asText(json['category']);
   data.channelType = asText(json['channel_type']);

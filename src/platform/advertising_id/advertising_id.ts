@@ -1,17 +1,25 @@
-/** The device's advertising identifier; a failure of the platform is a `PlatformException`. */
-import { BrowserAdvertisingId } from './advertising_id_browser';
+/**
+ * The device's advertising identifier; a failure of the platform is a `PlatformException`. Only
+ * the browser's (no identifier) is in this repository, and a phone build uses it too.
+ */
+import { Facility } from '../../framework/facility';
 
 export interface AdvertisingId {
   getAdvertisingId(): Promise<string | null>;
 }
 
-let current: AdvertisingId | null = null;
+const facility = new Facility<AdvertisingId>('advertisingId');
 
 export function advertisingId(): AdvertisingId {
-  current ??= new BrowserAdvertisingId();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setAdvertisingId(implementation: AdvertisingId | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installAdvertisingId(createDefault: () => AdvertisingId): void {
+  facility.install(createDefault);
 }

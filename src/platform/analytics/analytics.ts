@@ -1,11 +1,10 @@
 /**
  * The product-analytics client (track, flush, identify, people and super properties). On
- * devices the host application's Mixpanel client answers over the method channel
- * "vandu/mixpanel"; in the browser a recorder keeps every call (`window.__vanduAnalytics`).
+ * devices the calls go over the method channel "vandu/mixpanel" to the host application's Mixpanel
+ * client (host code that is not in this repository); in the browser a recorder keeps every call
+ * (`window.__vanduAnalytics`).
  */
-import { Capacitor } from '@capacitor/core';
-import { BrowserAnalytics } from './analytics_browser';
-import { DeviceAnalytics } from './analytics_device';
+import { Facility } from '../../framework/facility';
 
 export type AnalyticsProperties = Readonly<Record<string, unknown>>;
 
@@ -24,15 +23,20 @@ export interface Analytics {
 
 export const mixpanelChannelName = 'vandu/mixpanel';
 
-let current: Analytics | null = null;
+const facility = new Facility<Analytics>('analytics');
 
 export function analytics(): Analytics {
-  current ??= Capacitor.isNativePlatform() ? new DeviceAnalytics() : new BrowserAnalytics();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setAnalytics(implementation: Analytics | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installAnalytics(createDefault: () => Analytics): void {
+  facility.install(createDefault);
 }
 
 /** The platform facts that go into the analytics profile. */
@@ -43,27 +47,18 @@ export interface AnalyticsPlatform {
   readonly localeName: string;
 }
 
-/** The operating-system version named in a user-agent text, or the user agent itself. */
-export function osVersionFromUserAgent(userAgent: string): string {
-  const android = /Android ([\d.]+)/.exec(userAgent);
-  if (android) return android[1]!;
-  const ios = /(?:iPhone|CPU) OS ([\d_]+)/.exec(userAgent);
-  if (ios) return ios[1]!.replace(/_/g, '.');
-  return userAgent;
-}
-
 let platformOverride: AnalyticsPlatform | null = null;
+let readPlatform: (() => AnalyticsPlatform) | null = null;
 
 export function analyticsPlatform(): AnalyticsPlatform {
   if (platformOverride) return platformOverride;
-  const platform = Capacitor.getPlatform();
-  const userAgent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
-  const language = typeof navigator === 'undefined' ? 'id-ID' : navigator.language || 'id-ID';
-  return {
-    operatingSystem: platform === 'android' || platform === 'ios' ? platform : 'web',
-    osVersion: osVersionFromUserAgent(userAgent),
-    localeName: language.replace('-', '_'),
-  };
+  if (!readPlatform) throw new Error('No analytics platform reader is installed (installPlatformDefaults installs it)');
+  return readPlatform();
+}
+
+/** Installs how the platform facts are read (platform_defaults.ts). */
+export function installAnalyticsPlatform(read: () => AnalyticsPlatform): void {
+  readPlatform = read;
 }
 
 export function setAnalyticsPlatform(platform: AnalyticsPlatform | null): void {

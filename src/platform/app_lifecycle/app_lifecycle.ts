@@ -1,7 +1,7 @@
 /**
  * The application's lifecycle (foreground and background) and the system back button.
  */
-import { BrowserAppLifecycle } from './app_lifecycle_browser';
+import { Facility } from '../../framework/facility';
 
 export type AppLifecycleState = 'resumed' | 'paused';
 
@@ -17,13 +17,18 @@ export interface AppLifecycle {
   exitApp(): Promise<void>;
 }
 
-let current: AppLifecycle | null = null;
+const facility = new Facility<AppLifecycle>('appLifecycle');
 
 export function appLifecycle(): AppLifecycle {
-  current ??= new BrowserAppLifecycle();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setAppLifecycle(implementation: AppLifecycle | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installAppLifecycle(createDefault: () => AppLifecycle): void {
+  facility.install(createDefault);
 }

@@ -3,9 +3,7 @@
  * arrive while it runs. On devices `@capacitor/app` (launch URL and "appUrlOpen"); in the
  * browser a "?deeplink=" query parameter of the page and `window.__vanduOpenLink(url)`.
  */
-import { Capacitor } from '@capacitor/core';
-import { BrowserAppLinks } from './app_links_browser';
-import { DeviceAppLinks } from './app_links_device';
+import { Facility } from '../../framework/facility';
 
 export interface AppLinks {
   /** The launch link, or null. */
@@ -14,13 +12,18 @@ export interface AppLinks {
   onLink(onLink: (link: string | null) => void, onError?: (error: unknown) => void): () => void;
 }
 
-let current: AppLinks | null = null;
+const facility = new Facility<AppLinks>('appLinks');
 
 export function appLinks(): AppLinks {
-  current ??= Capacitor.isNativePlatform() ? new DeviceAppLinks() : new BrowserAppLinks();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setAppLinks(implementation: AppLinks | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installAppLinks(createDefault: () => AppLinks): void {
+  facility.install(createDefault);
 }

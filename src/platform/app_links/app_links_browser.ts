@@ -1,3 +1,4 @@
+import { testHooksEnabled } from '../test_hooks';
 import type { AppLinks } from './app_links';
 
 declare global {
@@ -9,15 +10,15 @@ declare global {
 
 /**
  * The browser's links: the launch link is the page's "deeplink" query parameter (read once,
- * then removed from the address bar so a reload does not open it again); later links come from
- * `window.__vanduOpenLink(url)`.
+ * then removed from the address bar so a reload does not open it again); in test and local
+ * builds later links come from `window.__vanduOpenLink(url)`.
  */
 export class BrowserAppLinks implements AppLinks {
   private readonly listeners = new Set<(link: string | null) => void>();
   private initial: string | null | undefined;
 
   constructor() {
-    if (typeof window !== 'undefined') {
+    if (testHooksEnabled && typeof window !== 'undefined') {
       window.__vanduOpenLink = (url: string) => {
         for (const listener of [...this.listeners]) listener(url);
       };

@@ -2,7 +2,7 @@
  * The chat service's client: sign-in of the user, the total unread message count and its
  * changes. It is a class so that it can be the key of its registration in the service locator.
  */
-import { BrowserChatClient } from './chat_client_browser';
+import { Facility } from '../../framework/facility';
 
 export interface ChatClientOptions {
   readonly appId: string;
@@ -28,13 +28,18 @@ export abstract class ChatClient {
 
 type ChatClientFactory = (options: ChatClientOptions) => ChatClient;
 
-let factory: ChatClientFactory = (options) => new BrowserChatClient(options);
+const facility = new Facility<ChatClientFactory>('createChatClient');
 
 export function createChatClient(options: ChatClientOptions): ChatClient {
-  return factory(options);
+  return facility.get()(options);
 }
 
 /** Replaces how clients are made (tests); null restores the default. */
 export function setChatClientFactory(next: ChatClientFactory | null): void {
-  factory = next ?? ((options) => new BrowserChatClient(options));
+  facility.set(next ?? undefined);
+}
+
+/** Installs how clients are made by default (platform_defaults.ts). */
+export function installChatClientFactory(factory: ChatClientFactory): void {
+  facility.install(() => factory);
 }

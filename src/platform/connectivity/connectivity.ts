@@ -2,7 +2,7 @@
  * Network connectivity of the device: the current state and a stream of changes. Connected means
  * that the device reports a network interface; whether the back end answers is not tested.
  */
-import { BrowserConnectivity } from './connectivity_browser';
+import { Facility } from '../../framework/facility';
 
 export type ConnectivityResult = 'wifi' | 'mobile' | 'ethernet' | 'other' | 'none';
 
@@ -12,14 +12,18 @@ export interface Connectivity {
   onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void;
 }
 
-let current: Connectivity | null = null;
+const facility = new Facility<Connectivity>('connectivity');
 
 export function connectivity(): Connectivity {
-  current ??= new BrowserConnectivity();
-  return current;
+  return facility.get();
 }
 
 /** Replaces the implementation (tests); null restores the default. */
 export function setConnectivity(implementation: Connectivity | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installConnectivity(createDefault: () => Connectivity): void {
+  facility.install(createDefault);
 }

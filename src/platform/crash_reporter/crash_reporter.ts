@@ -1,5 +1,5 @@
 /** The crash reporter: breadcrumbs that travel with the next report, and non-fatal errors. */
-import { BrowserCrashReporter } from './crash_reporter_browser';
+import { Facility } from '../../framework/facility';
 
 export interface CrashReporter {
   /** Adds a line to the log that is sent with the next crash report. */
@@ -8,13 +8,18 @@ export interface CrashReporter {
   recordError(error: unknown, options: { reason: string; stack: string | null }): Promise<void>;
 }
 
-let current: CrashReporter | null = null;
+const facility = new Facility<CrashReporter>('crashReporter');
 
 export function crashReporter(): CrashReporter {
-  current ??= new BrowserCrashReporter();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setCrashReporter(implementation: CrashReporter | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installCrashReporter(createDefault: () => CrashReporter): void {
+  facility.install(createDefault);
 }

@@ -2,7 +2,7 @@
  * The developer log (entries stamped with their time, with an optional error object) and the
  * debug console (plain text lines).
  */
-import { ConsoleDeveloperLog } from './developer_log_browser';
+import { Facility } from '../../framework/facility';
 
 export interface DeveloperLogEntry {
   readonly message: string;
@@ -17,13 +17,18 @@ export interface DeveloperLog {
   print(line: string): void;
 }
 
-let current: DeveloperLog | null = null;
+const facility = new Facility<DeveloperLog>('developerLog');
 
 export function developerLog(): DeveloperLog {
-  current ??= new ConsoleDeveloperLog();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setDeveloperLog(implementation: DeveloperLog | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installDeveloperLog(createDefault: () => DeveloperLog): void {
+  facility.install(createDefault);
 }

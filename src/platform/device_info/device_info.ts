@@ -1,5 +1,5 @@
 /** The running platform and, on Android, the SDK level of the device. */
-import { BrowserDeviceInfo } from './device_info_browser';
+import { Facility } from '../../framework/facility';
 
 export type OperatingSystem = 'android' | 'ios' | 'web';
 
@@ -9,13 +9,18 @@ export interface DeviceInfo {
   androidSdkLevel(): Promise<number | null>;
 }
 
-let current: DeviceInfo | null = null;
+const facility = new Facility<DeviceInfo>('deviceInfo');
 
 export function deviceInfo(): DeviceInfo {
-  current ??= new BrowserDeviceInfo();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setDeviceInfo(implementation: DeviceInfo | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installDeviceInfo(createDefault: () => DeviceInfo): void {
+  facility.install(createDefault);
 }

@@ -1,17 +1,22 @@
 /** Facebook app events. */
-import { BrowserFacebookAppEvents } from './facebook_app_events_browser';
+import { Facility } from '../../framework/facility';
 
 export interface FacebookAppEvents {
   logEvent(name: string, options: { valueToSum: number; parameters: Readonly<Record<string, unknown>> }): Promise<void>;
 }
 
-let current: FacebookAppEvents | null = null;
+const facility = new Facility<FacebookAppEvents>('facebookAppEvents');
 
 export function facebookAppEvents(): FacebookAppEvents {
-  current ??= new BrowserFacebookAppEvents();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setFacebookAppEvents(implementation: FacebookAppEvents | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installFacebookAppEvents(createDefault: () => FacebookAppEvents): void {
+  facility.install(createDefault);
 }

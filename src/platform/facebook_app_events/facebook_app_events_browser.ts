@@ -1,3 +1,4 @@
+import { testHooksEnabled } from '../test_hooks';
 import type { FacebookAppEvents } from './facebook_app_events';
 
 declare global {
@@ -7,13 +8,13 @@ declare global {
   }
 }
 
-/** The browser has no Facebook SDK: events are kept on `window.__vanduFacebookEvents`. */
+/** The browser has no Facebook SDK: test and local builds keep events on `window.__vanduFacebookEvents`. */
 export class BrowserFacebookAppEvents implements FacebookAppEvents {
   async logEvent(
     name: string,
     options: { valueToSum: number; parameters: Readonly<Record<string, unknown>> },
   ): Promise<void> {
-    if (typeof window === 'undefined') return;
+    if (!testHooksEnabled || typeof window === 'undefined') return;
     window.__vanduFacebookEvents ??= [];
     window.__vanduFacebookEvents.push({ name, valueToSum: options.valueToSum, parameters: { ...options.parameters } });
   }

@@ -1,7 +1,8 @@
 /** The device's file picker: one file of any type. */
-import { BrowserFilePicker } from './file_picker_browser';
 
 /** A file the user chose: its path (see picked_files.ts in the browser) and its name. */
+import { Facility } from '../../framework/facility';
+
 export interface PickedFile {
   readonly path: string;
   /** The last segment of the path: the file's name with its extension. */
@@ -15,13 +16,18 @@ export interface FilePicker {
   fileLength(path: string): Promise<number>;
 }
 
-let current: FilePicker | null = null;
+const facility = new Facility<FilePicker>('filePicker');
 
 export function filePicker(): FilePicker {
-  current ??= new BrowserFilePicker();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setFilePicker(implementation: FilePicker | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installFilePicker(createDefault: () => FilePicker): void {
+  facility.install(createDefault);
 }

@@ -1,17 +1,22 @@
 /** Start of the default Firebase app; its options come from the platform's own configuration. */
-import { BrowserFirebaseApp } from './firebase_app_browser';
+import { Facility } from '../../framework/facility';
 
 export interface FirebaseApp {
   initializeApp(): Promise<void>;
 }
 
-let current: FirebaseApp | null = null;
+const facility = new Facility<FirebaseApp>('firebaseApp');
 
 export function firebaseApp(): FirebaseApp {
-  current ??= new BrowserFirebaseApp();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setFirebaseApp(implementation: FirebaseApp | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installFirebaseApp(createDefault: () => FirebaseApp): void {
+  facility.install(createDefault);
 }

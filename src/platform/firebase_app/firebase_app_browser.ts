@@ -1,8 +1,8 @@
 import type { FirebaseApp } from './firebase_app';
 
 /**
- * The shell's native Firebase set-up starts the default app before the web view loads, and the
- * browser build runs without Firebase, so there is nothing left to do here.
+ * The browser build runs without Firebase, so there is nothing to start. A phone build takes this
+ * one too: its Firebase set-up belongs to the host project, which is not in this repository.
  */
 export class BrowserFirebaseApp implements FirebaseApp {
   async initializeApp(): Promise<void> {}

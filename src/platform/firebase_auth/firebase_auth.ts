@@ -1,17 +1,22 @@
 /** Firebase authentication of the default app, as far as the application uses it: sign-out. */
-import { BrowserFirebaseAuth } from './firebase_auth_browser';
+import { Facility } from '../../framework/facility';
 
 export interface FirebaseAuth {
   signOut(): Promise<void>;
 }
 
-let current: FirebaseAuth | null = null;
+const facility = new Facility<FirebaseAuth>('firebaseAuth');
 
 export function firebaseAuth(): FirebaseAuth {
-  current ??= new BrowserFirebaseAuth();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setFirebaseAuth(implementation: FirebaseAuth | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installFirebaseAuth(createDefault: () => FirebaseAuth): void {
+  facility.install(createDefault);
 }

@@ -1,5 +1,8 @@
-/** The device's Google sign-in. */
-import { BrowserGoogleSignIn } from './google_sign_in_browser';
+/**
+ * Google sign-in. Only the browser stand-in (no account, so sign-in is cancelled) is in this
+ * repository; a phone build uses it too until a device client is set with `setGoogleSignIn`.
+ */
+import { Facility } from '../../framework/facility';
 
 export interface GoogleSignIn {
   /** Signs a Google account in with the given scopes; its ID token, or null when cancelled. */
@@ -7,13 +10,18 @@ export interface GoogleSignIn {
   signOut(): Promise<void>;
 }
 
-let current: GoogleSignIn | null = null;
+const facility = new Facility<GoogleSignIn>('googleSignIn');
 
 export function googleSignIn(): GoogleSignIn {
-  current ??= new BrowserGoogleSignIn();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setGoogleSignIn(implementation: GoogleSignIn | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installGoogleSignIn(createDefault: () => GoogleSignIn): void {
+  facility.install(createDefault);
 }

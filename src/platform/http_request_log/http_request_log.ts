@@ -1,5 +1,5 @@
 /** The in-app HTTP request log: what the recorder keeps for the request-log viewer. */
-import { MemoryHttpRequestLog } from './http_request_log_browser';
+import { Facility } from '../../framework/facility';
 
 export interface HttpLogEntry {
   readonly id: number;
@@ -30,13 +30,18 @@ export interface HttpRequestLog {
   clear(): void;
 }
 
-let current: HttpRequestLog | null = null;
+const facility = new Facility<HttpRequestLog>('httpRequestLog');
 
 export function httpRequestLog(): HttpRequestLog {
-  current ??= new MemoryHttpRequestLog();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setHttpRequestLog(implementation: HttpRequestLog | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installHttpRequestLog(createDefault: () => HttpRequestLog): void {
+  facility.install(createDefault);
 }

@@ -1,4 +1,9 @@
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+/** A failure of the HTTP client, recognised by its fields (the client loads on first use). */
+function isHttpClientError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
 import type { HttpRequestLog } from './http_request_log';
 
 /** How the recorder shows bodies and headers; the application hides its secrets here. */
@@ -6,12 +11,15 @@ export interface HttpLogRedaction {
   bodyText(body: unknown): string;
   headerLines(headers: Readonly<Record<string, unknown>>): string[];
   text(value: string): string;
+  /** The shown value of one query parameter. */
+  queryValue(name: string, value: unknown): string;
 }
 
 const plainRedaction: HttpLogRedaction = {
   bodyText: (body) => (typeof body === 'string' ? body : (JSON.stringify(body) ?? String(body))),
   headerLines: (headers) => Object.entries(headers).map(([name, value]) => `${name}: ${String(value)}`),
   text: (value) => value,
+  queryValue: (_name, value) => String(value),
 };
 
 /** Records every request of an HTTP client, with its answer or failure, in the request log. */
@@ -39,7 +47,7 @@ export class HttpRequestLogRecorder {
     const queryParameters: Record<string, string> = {};
     if (params !== null && typeof params === 'object') {
       for (const [name, value] of Object.entries(params as Record<string, unknown>)) {
-        queryParameters[name] = this.redaction.text(String(value));
+        queryParameters[name] = this.redaction.queryValue(name, value);
       }
     }
     const id = this.log().addRequest({
@@ -68,10 +76,10 @@ export class HttpRequestLogRecorder {
   }
 
   onError(error: unknown): Promise<never> {
-    const config = axios.isAxiosError(error) ? error.config : undefined;
+    const config = isHttpClientError(error) ? error.config : undefined;
     const id = config ? this.ids.get(config) : undefined;
     if (id !== undefined) {
-      const response = axios.isAxiosError(error) ? error.response : undefined;
+      const response = isHttpClientError(error) ? error.response : undefined;
       this.log().complete(id, {
         status: response?.status ?? null,
         responseBody: response ? this.redaction.bodyText(response.data) : null,

@@ -1,5 +1,5 @@
 /** The platform's image compressor. */
-import { CanvasImageCompressor } from './image_compressor_browser';
+import { Facility } from '../../framework/facility';
 
 export interface ImageCompressOptions {
   /** Name of the produced file. */
@@ -16,13 +16,18 @@ export interface ImageCompressor {
   compress(file: File, options: ImageCompressOptions): Promise<File | null>;
 }
 
-let current: ImageCompressor | null = null;
+const facility = new Facility<ImageCompressor>('imageCompressor');
 
 export function imageCompressor(): ImageCompressor {
-  current ??= new CanvasImageCompressor();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setImageCompressor(implementation: ImageCompressor | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installImageCompressor(createDefault: () => ImageCompressor): void {
+  facility.install(createDefault);
 }

@@ -1,26 +1,36 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { PreferencesKeyValueStore } from './key_value_store_browser';
+import { BrowserKeyValueStore } from './key_value_store_browser';
+import { PreferencesKeyValueStore } from './key_value_store_device';
 import { FakeKeyValueStore } from './key_value_store_fake';
-import { LocalSecureStore } from '../secure_store/secure_store_browser';
 
 afterEach(() => localStorage.clear());
 
+/** Stores one value of each kind and reads the layout back from localStorage. */
+async function expectJsonLayout(store: BrowserKeyValueStore | PreferencesKeyValueStore): Promise<void> {
+  await store.setString('s', 'abc');
+  await store.setBool('b', true);
+  await store.setInt('i', 5);
+  await store.setStringList('l', ['a']);
+  expect(['s', 'b', 'i', 'l'].map((key) => localStorage.getItem(`CapacitorStorage.${key}`))).toEqual([
+    '"abc"',
+    'true',
+    '5',
+    '["a"]',
+  ]);
+  expect((await store.keys()).sort()).toEqual(['b', 'i', 'l', 's']);
+  await store.clear();
+  expect(await store.keys()).toEqual([]);
+}
+
 describe('browser key-value store', () => {
   it('keeps each value as its JSON text under "CapacitorStorage.<key>"', async () => {
-    const store = new PreferencesKeyValueStore();
-    await store.setString('s', 'abc');
-    await store.setBool('b', true);
-    await store.setInt('i', 5);
-    await store.setStringList('l', ['a']);
-    expect(['s', 'b', 'i', 'l'].map((key) => localStorage.getItem(`CapacitorStorage.${key}`))).toEqual([
-      '"abc"',
-      'true',
-      '5',
-      '["a"]',
-    ]);
-    expect((await store.keys()).sort()).toEqual(['b', 'i', 'l', 's']);
-    await store.clear();
-    expect(await store.keys()).toEqual([]);
+    await expectJsonLayout(new BrowserKeyValueStore());
+  });
+});
+
+describe('Preferences key-value store', () => {
+  it('keeps the same layout through the Preferences plug-in on the web', async () => {
+    await expectJsonLayout(new PreferencesKeyValueStore());
   });
 });
 
@@ -43,16 +53,5 @@ describe('typed reads', () => {
     store.raw.texts.set('k', 'not json');
     expect(await store.getString('k')).toBeNull();
     expect(await store.containsKey('k')).toBe(true);
-  });
-});
-
-describe('browser secure store', () => {
-  it('keeps values as JSON text under "vandu.secure.<key>"', async () => {
-    const secure = new LocalSecureStore();
-    await secure.set('token', 'abc');
-    expect(localStorage.getItem('vandu.secure.token')).toBe('"abc"');
-    expect(await secure.get('token')).toBe('abc');
-    await secure.remove('token');
-    expect(await secure.get('token')).toBeNull();
   });
 });

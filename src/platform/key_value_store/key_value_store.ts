@@ -3,7 +3,7 @@
  * text keys, kept across launches. Each value is kept as its JSON text, so a stored value reads
  * back with its kind; a read of the wrong kind, or of a text that is no JSON, yields null.
  */
-import { PreferencesKeyValueStore } from './key_value_store_browser';
+import { Facility } from '../../framework/facility';
 
 export interface KeyValueStore {
   getString(key: string): Promise<string | null>;
@@ -24,13 +24,18 @@ export interface KeyValueStore {
   keys(): Promise<string[]>;
 }
 
-let current: KeyValueStore | null = null;
+const facility = new Facility<KeyValueStore>('keyValueStore');
 
 export function keyValueStore(): KeyValueStore {
-  current ??= new PreferencesKeyValueStore();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setKeyValueStore(implementation: KeyValueStore | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installKeyValueStore(createDefault: () => KeyValueStore): void {
+  facility.install(createDefault);
 }

@@ -2,7 +2,7 @@
  * Opens links outside the application (the browser, or the application that owns the link).
  * `canLaunch` tells whether a link can be opened at all.
  */
-import { BrowserLinkLauncher } from './link_launcher_browser';
+import { Facility } from '../../framework/facility';
 
 export interface LinkLauncher {
   canLaunch(url: string): Promise<boolean>;
@@ -10,14 +10,18 @@ export interface LinkLauncher {
   launch(url: string): Promise<boolean>;
 }
 
-let current: LinkLauncher | null = null;
+const facility = new Facility<LinkLauncher>('linkLauncher');
 
 export function linkLauncher(): LinkLauncher {
-  current ??= new BrowserLinkLauncher();
-  return current;
+  return facility.get();
 }
 
 /** Replaces the implementation (tests); null restores the default. */
 export function setLinkLauncher(implementation: LinkLauncher | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installLinkLauncher(createDefault: () => LinkLauncher): void {
+  facility.install(createDefault);
 }

@@ -3,9 +3,7 @@
  * application and, on Android, notification channels. On devices this is
  * `@capacitor/local-notifications`; in the browser an in-page banner.
  */
-import { Capacitor } from '@capacitor/core';
-import { BrowserLocalNotifications } from './local_notifications_browser';
-import { DeviceLocalNotifications } from './local_notifications_device';
+import { Facility } from '../../framework/facility';
 
 export interface AndroidNotificationChannel {
   readonly id: string;
@@ -103,18 +101,24 @@ export interface LocalNotifications {
   getNotificationAppLaunchDetails(): Promise<NotificationAppLaunchDetails | null>;
 }
 
-export function createLocalNotifications(): LocalNotifications {
-  return Capacitor.isNativePlatform() ? new DeviceLocalNotifications() : new BrowserLocalNotifications();
-}
+const facility = new Facility<LocalNotifications>('localNotifications');
 
-let current: LocalNotifications | null = null;
+/** A new instance of the platform's plug-in. */
+export function createLocalNotifications(): LocalNotifications {
+  return facility.create();
+}
 
 /** The plug-in of the running application. */
 export function localNotifications(): LocalNotifications {
-  current ??= createLocalNotifications();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setLocalNotifications(implementation: LocalNotifications | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installLocalNotifications(createDefault: () => LocalNotifications): void {
+  facility.install(createDefault);
 }

@@ -1,9 +1,9 @@
 /**
  * The second push service (OneSignal): app id, log levels, the permission prompt and its
- * observers. No OneSignal SDK is part of the web build; devices install theirs with
- * `setOneSignal`, and the browser keeps a recording stand-in.
+ * observers. No OneSignal SDK is part of this repository: the browser and, until a device client
+ * is set with `setOneSignal`, a phone build keep a recording stand-in.
  */
-import { BrowserOneSignal } from './one_signal_browser';
+import { Facility } from '../../framework/facility';
 
 export interface OneSignalNotification {
   readonly notificationId: string;
@@ -35,13 +35,18 @@ export interface OneSignal {
   setEmailSubscriptionObserver(observer: (change: unknown) => void): void;
 }
 
-let current: OneSignal | null = null;
+const facility = new Facility<OneSignal>('oneSignal');
 
 export function oneSignal(): OneSignal {
-  current ??= new BrowserOneSignal();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setOneSignal(implementation: OneSignal | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installOneSignal(createDefault: () => OneSignal): void {
+  facility.install(createDefault);
 }

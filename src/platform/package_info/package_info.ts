@@ -1,5 +1,5 @@
 /** The package information of the installed application. */
-import { PlatformPackageInfoReader } from './package_info_browser';
+import { Facility } from '../../framework/facility';
 
 export interface PackageInfo {
   readonly appName: string;
@@ -16,13 +16,18 @@ export interface PackageInfoReader {
   getInfo(): Promise<PackageInfo>;
 }
 
-let current: PackageInfoReader | null = null;
+const facility = new Facility<PackageInfoReader>('packageInfoReader');
 
 export function packageInfoReader(): PackageInfoReader {
-  current ??= new PlatformPackageInfoReader();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setPackageInfoReader(implementation: PackageInfoReader | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installPackageInfoReader(createDefault: () => PackageInfoReader): void {
+  facility.install(createDefault);
 }

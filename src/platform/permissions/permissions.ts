@@ -2,7 +2,7 @@
  * Runtime permissions: request a list or one, read one's status, open the application's page in
  * the system settings.
  */
-import { BrowserPermissions } from './permissions_browser';
+import { Facility } from '../../framework/facility';
 
 export const Permission = {
   camera: 'camera',
@@ -34,13 +34,18 @@ export interface Permissions {
   openAppSettings(): Promise<boolean>;
 }
 
-let current: Permissions | null = null;
+const facility = new Facility<Permissions>('permissions');
 
 export function permissions(): Permissions {
-  current ??= new BrowserPermissions();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setPermissions(implementation: Permissions | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installPermissions(createDefault: () => Permissions): void {
+  facility.install(createDefault);
 }

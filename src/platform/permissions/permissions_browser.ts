@@ -1,42 +1,10 @@
-import { Capacitor, type PermissionState } from '@capacitor/core';
-import { Camera, type CameraPermissionState, type CameraPermissionType } from '@capacitor/camera';
 import type { Permission, Permissions, PermissionStatus } from './permissions';
 
-function cameraType(permission: Permission): CameraPermissionType {
-  return permission === 'camera' ? 'camera' : 'photos';
-}
-
-function fromState(state: CameraPermissionState | PermissionState): PermissionStatus {
-  switch (state) {
-    case 'granted':
-      return 'granted';
-    case 'limited':
-      return 'limited';
-    case 'denied':
-      // The system no longer asks once the user has refused.
-      return 'permanentlyDenied';
-    default:
-      return 'denied';
-  }
-}
-
-/**
- * On a device the camera plug-in's camera and photo-library permissions (storage maps to the
- * photo library). The browser picks photos through file inputs, which need no runtime
- * permission, so everything counts as granted there.
- */
+/** The browser asks for the camera and files itself when a page uses them: every permission reads as granted. */
 export class BrowserPermissions implements Permissions {
-  private readonly native = Capacitor.isNativePlatform();
-
   async request(list: readonly Permission[]): Promise<Map<Permission, PermissionStatus>> {
     const result = new Map<Permission, PermissionStatus>();
-    if (!this.native) {
-      for (const permission of list) result.set(permission, 'granted');
-      return result;
-    }
-    const types = [...new Set(list.map(cameraType))];
-    const answer = await Camera.requestPermissions({ permissions: types });
-    for (const permission of list) result.set(permission, fromState(answer[cameraType(permission)]));
+    for (const permission of list) result.set(permission, 'granted');
     return result;
   }
 
@@ -44,14 +12,11 @@ export class BrowserPermissions implements Permissions {
     return (await this.request([permission])).get(permission) ?? 'denied';
   }
 
-  async status(permission: Permission): Promise<PermissionStatus> {
-    if (!this.native) return 'granted';
-    const answer = await Camera.checkPermissions();
-    return fromState(answer[cameraType(permission)]);
+  async status(): Promise<PermissionStatus> {
+    return 'granted';
   }
 
   async openAppSettings(): Promise<boolean> {
-    // No plug-in of the shell opens the system settings page.
     return false;
   }
 }

@@ -1,8 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { MethodChannel, PlatformException, type MethodCall } from '../../framework/method_channel';
 import { rememberPickedFile } from '../file_picker/picked_files';
-
-export const photoPickerChannelName = 'vandu/photoPicker';
+import { photoPickerChannelName } from './photo_picker';
 
 /** Opens the browser's file chooser for one file of `accept`; answers the file or null. */
 export function chooseFile(accept: string): Promise<File | null> {
@@ -40,9 +38,9 @@ async function pickMedia(call: MethodCall): Promise<string | null> {
 
 /**
  * The browser's answer to the host's photo picker channel: a file input. The answer is the path
- * of the picked file (see picked_files.ts), or null when the user cancels.
+ * of the picked file (see picked_files.ts), or null when the user cancels. On a device the host
+ * application answers on the channel, so only the browser installs this.
  */
 export function installBrowserPhotoPicker(): void {
-  if (Capacitor.isNativePlatform()) return; // the host application answers on a device
   MethodChannel.registerImplementation(photoPickerChannelName, pickMedia);
 }

@@ -4,9 +4,7 @@
  * for iOS, the APNs connector's resume callback. On devices this is `@capacitor/push-notifications`;
  * in the browser an in-memory client that tests feed with messages.
  */
-import { Capacitor } from '@capacitor/core';
-import { BrowserPushMessaging } from './push_messaging_browser';
-import { DevicePushMessaging } from './push_messaging_device';
+import { Facility } from '../../framework/facility';
 
 /** A push message as the messaging plug-in delivers it. */
 export interface PushMessage {
@@ -49,13 +47,18 @@ export interface ApnsConnector {
   requestNotificationPermissions(): Promise<void>;
 }
 
-let current: (PushMessaging & ApnsConnector) | null = null;
+const facility = new Facility<PushMessaging & ApnsConnector>('pushMessaging');
 
 export function pushMessaging(): PushMessaging & ApnsConnector {
-  current ??= Capacitor.isNativePlatform() ? new DevicePushMessaging() : new BrowserPushMessaging();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setPushMessaging(implementation: (PushMessaging & ApnsConnector) | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installPushMessaging(createDefault: () => PushMessaging & ApnsConnector): void {
+  facility.install(createDefault);
 }

@@ -1,3 +1,4 @@
+import { testHooksEnabled } from '../test_hooks';
 import type { PushMessage } from './push_messaging';
 import { MemoryPushMessaging } from './push_messaging_memory';
 
@@ -20,12 +21,12 @@ function complete(message: Partial<PushMessage>): PushMessage {
 
 /**
  * The browser has no push service: messages reach the application only from whoever holds this
- * client, and in the browser-test build from `window.__vanduPush`.
+ * client, and in test and local builds from `window.__vanduPush`.
  */
 export class BrowserPushMessaging extends MemoryPushMessaging {
-  constructor(exposeTestHook: boolean = import.meta.env.MODE === 'e2e') {
+  constructor(exposeTestHook = true) {
     super();
-    if (exposeTestHook && typeof window !== 'undefined') {
+    if (testHooksEnabled && exposeTestHook && typeof window !== 'undefined') {
       window.__vanduPush = {
         deliver: (message) => this.deliver(complete(message)),
         deliverInBackground: (message) => this.deliverInBackground(complete(message)),

@@ -1,11 +1,10 @@
 /**
  * The remote-configuration client: register defaults, fetch, activate, fetch settings, read a
- * key's active value as text. On devices this is Firebase Remote Config behind the same
- * interface (installed by the native shell with `setRemoteConfigClient`); in the browser the
- * documents come from the local back end.
+ * key's active value as text. In the browser the documents come from the local back end. No
+ * Firebase Remote Config client is in this repository: on a phone there is no client (null) until
+ * one is set with `setRemoteConfigClient`.
  */
-import { Capacitor } from '@capacitor/core';
-import { BrowserRemoteConfigClient } from './remote_config_browser';
+import { Facility } from '../../framework/facility';
 
 export interface RemoteConfigSettings {
   readonly fetchTimeoutMs: number;
@@ -24,14 +23,19 @@ export interface RemoteConfigClient {
   getString(key: string): string;
 }
 
-let current: RemoteConfigClient | null | undefined;
+const facility = new Facility<RemoteConfigClient | null>('remoteConfigClient');
 
 /** The client in use; null where none exists (a device build without its native client). */
 export function remoteConfigClient(): RemoteConfigClient | null {
-  if (current === undefined) current = Capacitor.isNativePlatform() ? null : new BrowserRemoteConfigClient();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the client (the native shell, tests); undefined restores the default. */
 export function setRemoteConfigClient(implementation: RemoteConfigClient | null | undefined): void {
-  current = implementation;
+  facility.set(implementation);
+}
+
+/** Installs the factory of the default client (platform_defaults.ts). */
+export function installRemoteConfigClient(createDefault: () => RemoteConfigClient | null): void {
+  facility.install(createDefault);
 }

@@ -1,18 +1,23 @@
 /** The screen's allowed orientations. */
-import { BrowserScreenOrientation } from './screen_orientation_browser';
+import { Facility } from '../../framework/facility';
 
 export interface ScreenOrientation {
   /** Allows portrait-up only; completes once the platform has answered. */
   lockPortrait(): Promise<void>;
 }
 
-let current: ScreenOrientation | null = null;
+const facility = new Facility<ScreenOrientation>('screenOrientation');
 
 export function screenOrientation(): ScreenOrientation {
-  current ??= new BrowserScreenOrientation();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setScreenOrientation(implementation: ScreenOrientation | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installScreenOrientation(createDefault: () => ScreenOrientation): void {
+  facility.install(createDefault);
 }

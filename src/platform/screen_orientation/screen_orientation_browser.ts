@@ -1,11 +1,6 @@
-import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation as CapacitorScreenOrientation } from '@capacitor/screen-orientation';
 import type { ScreenOrientation } from './screen_orientation';
 
-/** The Capacitor plug-in on a device; a browser tab keeps whatever orientation it has. */
+/** A browser page cannot lock the orientation; the phone layout is portrait anyway. */
 export class BrowserScreenOrientation implements ScreenOrientation {
-  async lockPortrait(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
-    await CapacitorScreenOrientation.lock({ orientation: 'portrait-primary' });
-  }
+  async lockPortrait(): Promise<void> {}
 }

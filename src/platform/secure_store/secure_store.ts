@@ -1,8 +1,9 @@
 /**
- * The secure store for secrets (the session token). On a device this is the platform's
- * keychain or keystore; in the browser a namespaced localStorage entry.
+ * The secure store for secrets (the session token). On a phone it is the platform's keychain
+ * (iOS) or keystore (Android) through the secure-storage plugin (secure_store_device.ts); in the
+ * browser it is a namespaced localStorage entry, the browser's own store (secure_store_browser.ts).
  */
-import { LocalSecureStore } from './secure_store_browser';
+import { Facility } from '../../framework/facility';
 
 export interface SecureStore {
   get(key: string): Promise<string | null>;
@@ -11,13 +12,18 @@ export interface SecureStore {
   remove(key: string): Promise<void>;
 }
 
-let current: SecureStore | null = null;
+const facility = new Facility<SecureStore>('secureStore');
 
 export function secureStore(): SecureStore {
-  current ??= new LocalSecureStore();
-  return current;
+  return facility.get();
 }
 
+/** Replaces the implementation (tests); null restores the default. */
 export function setSecureStore(implementation: SecureStore | null): void {
-  current = implementation;
+  facility.set(implementation ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installSecureStore(createDefault: () => SecureStore): void {
+  facility.install(createDefault);
 }

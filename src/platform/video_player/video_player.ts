@@ -2,10 +2,9 @@
  * A player of a video behind a network link: created for a link, it is initialised, played,
  * paused, sought and its volume set; its value (readiness, playing, volume, position, duration,
  * aspect ratio) is read and observed; `attach` shows its picture inside an element. Released with
- * `dispose`. On a phone the application's web view plays the video itself, so the browser player
- * serves there too.
+ * `dispose`.
  */
-import { BrowserVideoPlayer } from './video_player_browser';
+import { Facility } from '../../framework/facility';
 
 export interface VideoPlayerValue {
   readonly isInitialized: boolean;
@@ -50,13 +49,18 @@ export interface NetworkVideoPlayer {
 
 export type NetworkVideoPlayerFactory = (url: string) => NetworkVideoPlayer;
 
-let factory: NetworkVideoPlayerFactory | null = null;
+const facility = new Facility<NetworkVideoPlayerFactory>('videoPlayer');
 
 export function createNetworkVideoPlayer(url: string): NetworkVideoPlayer {
-  return (factory ?? ((link: string) => new BrowserVideoPlayer(link)))(url);
+  return facility.get()(url);
 }
 
 /** Replaces the implementation (tests); null restores the default. */
 export function setNetworkVideoPlayerFactory(next: NetworkVideoPlayerFactory | null): void {
-  factory = next;
+  facility.set(next ?? undefined);
+}
+
+/** Installs the factory of the default implementation (platform_defaults.ts). */
+export function installNetworkVideoPlayer(createDefault: () => NetworkVideoPlayerFactory): void {
+  facility.install(createDefault);
 }

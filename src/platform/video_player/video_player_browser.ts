@@ -1,6 +1,9 @@
 /** The network video player over the HTML video element. */
 import { initialVideoPlayerValue, type NetworkVideoPlayer, type VideoPlayerValue } from './video_player';
 
+/** Creates browser players (also on a phone, whose web view plays the video itself). */
+export const browserVideoPlayerFactory = (url: string): NetworkVideoPlayer => new BrowserVideoPlayer(url);
+
 const events = [
   'loadedmetadata',
   'canplay',

@@ -1,9 +1,39 @@
 /**
  * Sanitising of HTML texts from the back end before they are rendered: scripts, event-handler
- * attributes, style sheets, forms and script addresses are removed, and links lose their
- * targets, so that nothing in the text runs or navigates.
+ * attributes, style sheets, forms and their controls and script addresses are removed; every
+ * element (HTML, SVG or MathML) loses its link targets ("href", "xlink:href", "target"), so that
+ * nothing in the text runs or navigates; inline styles keep only text formatting, so that no
+ * element can be placed over the screen.
  */
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+
+/** The inline style properties a text may keep: colours, weight, decoration and alignment. */
+const textStyleProperties = new Set([
+  'color',
+  'background-color',
+  'font-weight',
+  'font-style',
+  'text-decoration',
+  'text-decoration-line',
+  'text-align',
+]);
+
+/** Keeps the text formatting of a style text; values that load or compute anything go. */
+export function textStyleOnly(style: string): string {
+  const kept: string[] = [];
+  for (const declaration of style.split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) continue;
+    const property = declaration.slice(0, colon).trim().toLowerCase();
+    const value = declaration.slice(colon + 1).trim();
+    if (!textStyleProperties.has(property) || value === '') continue;
+    if (/url\s*\(|expression\s*\(|var\s*\(|[\\<>]|\/\*/i.test(value)) continue;
+    kept.push(`${property}: ${value}`);
+  }
+  return kept.join('; ');
+}
+
+const linkAttributes = ['href', 'xlink:href', 'target', 'ping', 'action', 'formaction'];
 
 let purifier: Purifier | null = null;
 
@@ -11,20 +41,26 @@ function instance(): Purifier {
   if (purifier) return purifier;
   const created = DOMPurify(window);
   created.addHook('afterSanitizeAttributes', (node) => {
-    if (node.nodeName === 'A' || node.nodeName === 'AREA') {
-      node.removeAttribute('href');
-      node.removeAttribute('target');
-      node.removeAttribute('ping');
+    if (!(node instanceof Element)) return;
+    for (const name of linkAttributes) node.removeAttribute(name);
+    node.removeAttributeNS('http://www.w3.org/1999/xlink', 'href');
+    const style = node.getAttribute('style');
+    if (style !== null) {
+      const kept = textStyleOnly(style);
+      if (kept === '') node.removeAttribute('style');
+      else node.setAttribute('style', kept);
     }
   });
   purifier = created;
   return created;
 }
 
+const formTags = ['form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'output', 'fieldset', 'keygen'];
+
 export function sanitizeHtml(html: string): string {
   return instance().sanitize(html, {
-    FORBID_TAGS: ['style', 'form', 'base', 'meta', 'link'],
-    FORBID_ATTR: ['formaction', 'srcdoc'],
+    FORBID_TAGS: ['style', 'base', 'meta', 'link', ...formTags],
+    FORBID_ATTR: ['formaction', 'srcdoc', ...linkAttributes],
     ALLOW_DATA_ATTR: false,
   });
 }

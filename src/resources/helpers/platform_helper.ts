@@ -1,11 +1,12 @@
-import { Logger } from '../../app/logger';
+import { Logger } from '../../core/helpers/logger';
 import { MethodChannel, PlatformException } from '../../framework/method_channel';
 import { deviceInfo } from '../../platform/device_info/device_info';
 import { fileForPath } from '../../platform/file_picker/picked_files';
 import { isObtained, permissions, type Permission, type PermissionStatus } from '../../platform/permissions/permissions';
+import { photoPickerChannelName } from '../../platform/photo_picker/photo_picker';
 import { ObservableValue } from './observable_value';
 
-const photoPickerChannel = new MethodChannel('vandu/photoPicker');
+const photoPickerChannel = new MethodChannel(photoPickerChannelName);
 
 /** How many of the statuses still need the user's consent (neither granted nor limited). */
 export function countNeeded(statuses: ReadonlyMap<Permission, PermissionStatus>): number {

@@ -122,11 +122,22 @@ export const commaToDotFormatter: TextInputFormatter = {
  */
 export const decimalAllowFormatter = FilteringTextInputFormatter.allow(/^\d*[.,]?\d{0,2}/);
 
+const redundantZeros = FilteringTextInputFormatter.deny(/^0*(?:0(?=\d)|0$)/);
+
 /**
- * A value may not begin with a separator or with a zero that another digit follows: "0" and
- * "0.5" can be typed, "05" becomes "5" and ".5" becomes "5".
+ * A value may not be a lone zero or begin with a zero that another digit follows, and a value
+ * that begins with a separator gets its zero: "0" leaves the field empty, "05" becomes "5",
+ * ".5" becomes "0.5", and "0,5" stays 0.5 (never 5, a value ten times too large), also when it
+ * is typed key by key.
  */
-export const leadingZeroDenyFormatter = FilteringTextInputFormatter.deny(/^(?:[.,]+|0+(?=\d))+/);
+export const leadingZeroDenyFormatter: TextInputFormatter = {
+  formatEditUpdate(oldValue, newValue) {
+    const value = redundantZeros.formatEditUpdate(oldValue, newValue);
+    const separators = /^[.,]+/.exec(value.text);
+    if (!separators) return value;
+    return rewrite(value, [{ start: 0, end: separators[0].length, replacement: '0.' }]);
+  },
+};
 
 /** Decimal numbers with two decimals that do not begin with a redundant zero or a separator. */
 export const customInputTextFormatter: readonly TextInputFormatter[] = [

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Logger } from '../../app/logger';
+import { Logger } from '../../core/helpers/logger';
 import { getDateRangeText } from '../../core/helpers/helper';
 import type { TimeFrame } from '../enums/time_frame_enum';
 import { AssetImage, KitAssets } from './kit_assets';

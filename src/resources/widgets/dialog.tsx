@@ -1,10 +1,9 @@
 /** The finish pop-up of the educational library. */
 import type { ReactNode } from 'react';
-import { AmplitudeStore } from '../../app/stores/amplitude_store';
 import { HomeRoutes } from '../../features/home/routers/home_routes';
 import type { RouteNavigator } from '../../framework/navigator';
-import { locator } from '../../framework/service_locator';
 import { VanduColors } from '../colors/colors';
+import { kitHost } from '../helpers/kit_host';
 import { VanduUiButton } from './button';
 import { DialogFrame } from './dialog_frame';
 import { showVanduDialog } from './dialog_route';
@@ -14,7 +13,7 @@ import { VanduUiText } from './text';
 import styles from './dialog.module.css';
 
 function logClick(name: string): void {
-  if (locator.isRegistered(AmplitudeStore)) void locator.find(AmplitudeStore).logEvent(name, { type: 'Click' });
+  kitHost().logEvent(name, { type: 'Click' });
 }
 
 function FinishContent(props: { navigator: RouteNavigator; heading: ReactNode; illustration: ReactNode; moduleTitle: string }) {

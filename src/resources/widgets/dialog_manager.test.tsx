@@ -1,3 +1,4 @@
+import { registerKitHost } from '../../app/kit_host_wiring';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogResponse, DialogService } from '../../app/services/dialog_service';
@@ -6,6 +7,9 @@ import { backDispatcher } from '../../framework/navigator';
 import { locator } from '../../framework/service_locator';
 import { DialogType } from '../enums/dialog_type';
 import { DialogManager } from './dialog_manager';
+
+// The application hands the kit its services at start-up.
+registerKitHost();
 
 let dialogs: DialogService;
 let snackBars: SnackBarService;
@@ -110,20 +114,36 @@ describe('DialogManager dialogs', () => {
   });
 
   it.each([
-    ['a confirmation stays', DialogType.dialogConfirmation, undefined, false],
-    ['a custom dialog closes', DialogType.customDialog, undefined, true],
-    ['a custom dialog that is not dismissable stays', DialogType.customDialog, false, false],
-    ['a customizable dialog stays', DialogType.customizableDialog, undefined, false],
-    ['a dismissable customizable dialog closes', DialogType.customizableDialog, true, true],
-  ])('on a tap outside, %s', async (_name, dialogType, dismissable, closes) => {
+    ['a confirmation stays', DialogType.dialogConfirmation, undefined, false, 'pending'],
+    ['a custom dialog closes unanswered', DialogType.customDialog, undefined, true, 'pending'],
+    ['a custom dialog that is not dismissable stays', DialogType.customDialog, false, false, 'pending'],
+    ['a banner closes unanswered', DialogType.bannerDialog, undefined, true, 'pending'],
+    ['a customizable dialog stays', DialogType.customizableDialog, undefined, false, 'pending'],
+    ['a dismissable customizable dialog closes not confirmed', DialogType.customizableDialog, true, true, false],
+  ] as const)('on a tap outside, %s', async (_name, dialogType, dismissable, closes, answered) => {
     let answer!: Promise<DialogResponse>;
     act(() => {
-      answer = dialogs.showDialog(dialogType, { title: 'Judul', confirmLabel: 'Ya', dismissable });
+      answer = dialogs.showDialog(dialogType, { title: 'Judul', confirmLabel: 'Ya', dismissable, banner: <img alt="promo" /> });
     });
     fireEvent.click(topBarrier());
     expect(barriers()).toHaveLength(closes ? 0 : 1);
-    expect(await outcome(answer)).toBe(closes ? false : 'pending');
+    expect(await outcome(answer)).toBe(answered);
+    if (closes) expect(dialogs.isDialogOpen.value).toBe(false);
   });
+
+  it.each([DialogType.customDialog, DialogType.bannerDialog])(
+    'the back button closes a %s dialog without answering it',
+    async (dialogType) => {
+      let answer!: Promise<DialogResponse>;
+      act(() => {
+        answer = dialogs.showDialog(dialogType, { title: 'Judul', confirmLabel: 'Ya', banner: <img alt="promo" /> });
+      });
+      act(() => backDispatcher.dispatch());
+      expect(barriers()).toHaveLength(0);
+      expect(await outcome(answer)).toBe('pending');
+      expect(dialogs.isDialogOpen.value).toBe(false);
+    },
+  );
 
   it('a banner answers true for its picture and false for its close button', async () => {
     let picture!: Promise<DialogResponse>;
@@ -145,7 +165,7 @@ describe('DialogManager dialogs', () => {
     expect(screen.getByTestId('page')).toBeInTheDocument();
     let answer!: Promise<DialogResponse>;
     act(() => {
-      answer = dialogs.showCustomDialog('Isi', 'Judul', { confirmLabel: 'Ya' });
+      answer = dialogs.showDialog(DialogType.dialogConfirmation, { title: 'Judul', confirmLabel: 'Ya' });
     });
     act(() => dialogs.closeDialog());
     expect(barriers()).toHaveLength(0);

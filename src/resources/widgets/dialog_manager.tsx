@@ -5,18 +5,19 @@
  * own, above every page.
  */
 import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { DialogRequest, DialogResponse, DialogService } from '../../app/services/dialog_service';
-import { SnackBarRequest, SnackBarService } from '../../app/services/snackbar_service';
 import { RouteNavigator } from '../../framework/navigator';
 import { NavigatorView } from '../../framework/navigator_view';
-import { locator, ServiceLocator } from '../../framework/service_locator';
+import { ServiceLocator } from '../../framework/service_locator';
 import { DialogType } from '../enums/dialog_type';
+import { kitHost, type KitDialogs, type KitSnackBars } from '../helpers/kit_host';
 import { cssColor, VanduColors } from '../colors/colors';
 import { cssInsets } from '../themes/layout';
 import { VanduUiDialogAlert } from './dialog_alert';
 import { VanduUiDialogBanner } from './dialog_banner';
 import { CustomizableDialog, VanduCustomDialog, VanduUiDialogConfirmationDefault } from './dialog_confirmation_default';
+import { DialogResponse, type DialogRequest } from './dialog_request';
 import { showVanduDialog } from './dialog_route';
+import type { SnackBarRequest } from './snack_bar_request';
 import styles from './dialog_manager.module.css';
 
 export const snackBarDisplayTime = 2000;
@@ -201,13 +202,14 @@ function SnackBarView(props: { queue: SnackBarQueue }) {
 interface HostState {
   readonly outer: RouteNavigator;
   readonly snackBars: SnackBarQueue;
-  readonly dialogService: DialogService;
-  readonly snackBarService: SnackBarService;
+  readonly dialogService: KitDialogs | null;
+  readonly snackBarService: KitSnackBars | null;
 }
 
 function register(host: HostState): void {
   const { outer, dialogService, snackBarService, snackBars } = host;
-  snackBarService.registerSnackBarListener((request) => snackBars.show(request));
+  snackBarService?.registerSnackBarListener((request) => snackBars.show(request));
+  if (!dialogService) return;
   dialogService.registerDismissDialogListener(() => {
     // Only a dialog is closed, never the base page.
     if (outer.canPop()) outer.pop();
@@ -230,8 +232,8 @@ export function DialogManager(props: { child?: ReactNode; children?: ReactNode }
   const [host] = useState<HostState>(() => ({
     outer: createOuterNavigator(),
     snackBars: new SnackBarQueue(),
-    dialogService: locator.find(DialogService),
-    snackBarService: locator.find(SnackBarService),
+    dialogService: kitHost().dialogs(),
+    snackBarService: kitHost().snackBars(),
   }));
   useLayoutEffect(() => {
     register(host);

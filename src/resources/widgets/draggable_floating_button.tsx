@@ -3,7 +3,7 @@
  * it moves to the nearer side edge. Its position lives only in the component.
  */
 import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode, type RefObject } from 'react';
-import { Logger } from '../../app/logger';
+import { Logger } from '../../core/helpers/logger';
 import { VanduColors } from '../colors/colors';
 import { MaterialIcon } from './material_icon';
 import styles from './draggable_floating_button.module.css';
@@ -70,7 +70,6 @@ export function VanduUiDraggableFloatingButton(props: VanduUiDraggableFloatingBu
   const onPointerDown = (event: PointerEvent) => {
     if (!boundary) return;
     pointer.current = { x: event.clientX, y: event.clientY, moved: false };
-    (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
   };
   const onPointerMove = (event: PointerEvent) => {
     const start = pointer.current;
@@ -78,6 +77,9 @@ export function VanduUiDraggableFloatingButton(props: VanduUiDraggableFloatingBu
     const dx = event.clientX - start.x;
     const dy = event.clientY - start.y;
     if (!start.moved && Math.abs(dx) + Math.abs(dy) < 3) return;
+    // The pointer is captured only once a drag begins: captured from the press on, a mouse
+    // click would go to the button's frame instead of the picture and never count as a tap.
+    if (!start.moved) (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
     start.moved = true;
     pointer.current = { x: event.clientX, y: event.clientY, moved: true };
     setDragging(true);

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { usePageStorage } from '../helpers/page_storage';
 import { AssetImage, KitAssets, KitIcon } from './kit_assets';
 import styles from './expansion_tile.module.css';
@@ -16,8 +16,27 @@ export interface VanduUiExpansionTileProps {
   showAlert?: boolean;
   /** When given, the owner decides: true keeps the tile closed, false open. */
   isCollapsed?: boolean;
-  /** Key of the open state in the page's storage; by default the tile's place. */
+  /** Key of the open state in the page's storage; by default the tile's place (its title and icon). */
   storageKey?: string;
+}
+
+/** The text a title shows: its strings and the `text` of the components in it. */
+function textOf(node: ReactNode): string {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map(textOf).join('');
+  if (isValidElement(node)) {
+    const props = node.props as { text?: unknown; children?: ReactNode };
+    return `${typeof props.text === 'string' ? props.text : ''}${textOf(props.children)}`;
+  }
+  return '';
+}
+
+/**
+ * The tile's place on its page when no `storageKey` is given: what it shows (title and icon),
+ * which stays the same when the tile is scrolled away and built again.
+ */
+function placeKeyOf(props: VanduUiExpansionTileProps): string {
+  return `${props.iconAsset}|${textOf(props.title)}`;
 }
 
 const turnMs = 200;
@@ -25,8 +44,7 @@ const turnMs = 200;
 /** A boxed section with a light-teal header and a turning chevron, alone or in an accordion. */
 export function VanduUiExpansionTile(props: VanduUiExpansionTileProps) {
   const storage = usePageStorage();
-  const placeKey = useId();
-  const key = `expansion_tile:${props.storageKey ?? placeKey}`;
+  const key = `expansion_tile:${props.storageKey ?? placeKeyOf(props)}`;
   const [expanded, setExpanded] = useState<boolean>(() => {
     if (props.isCollapsed !== undefined) storage.write(key, !props.isCollapsed);
     return storage.read<boolean>(key) ?? false;

@@ -1,3 +1,4 @@
+import { registerKitHost } from '../../app/kit_host_wiring';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogService } from '../../app/services/dialog_service';
@@ -8,6 +9,9 @@ import { FakeFilePicker } from '../../platform/file_picker/file_picker_fake';
 import { pickedFile } from '../../platform/file_picker/picked_files';
 import { DialogType } from '../enums/dialog_type';
 import { fileExtension, isFileTypeValid, VanduUiFilePicker } from './file_picker';
+
+// The application hands the kit its services at start-up.
+registerKitHost();
 
 let picker: FakeFilePicker;
 let dialogs: DialogService;

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { Logger } from '../../app/logger';
-import { DialogService } from '../../app/services/dialog_service';
+import { Logger } from '../../core/helpers/logger';
 import { countFileSize, listTypeStr } from '../../core/helpers/helper';
-import { locator } from '../../framework/service_locator';
 import { filePicker, type PickedFile } from '../../platform/file_picker/file_picker';
 import { DialogType } from '../enums/dialog_type';
+import { kitHost } from '../helpers/kit_host';
 import styles from './file_picker.module.css';
 
 export interface VanduUiFilePickerProps {
@@ -31,7 +30,7 @@ export function isFileTypeValid(file: Pick<PickedFile, 'name'>, allowedTypes: re
 }
 
 export function showFileLimitsAlert(allowedTypes: readonly string[], maxSize: number): void {
-  void locator.find(DialogService).showDialog(DialogType.alertCritical, {
+  void kitHost().dialogs()?.showDialog(DialogType.alertCritical, {
     title: 'Kamu mengupload tipe file yang tidak valid.',
     description: `File hanya dapat diupload dalam bentuk ${listTypeStr(allowedTypes)} dengan maksimal ukuran gambar ${countFileSize(maxSize)}`,
   });

@@ -1,3 +1,4 @@
+import { registerKitHost } from '../../app/kit_host_wiring';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -8,6 +9,9 @@ import { locator, ServiceLocator } from '../../framework/service_locator';
 import { VanduUiDialog } from './dialog';
 import { clampOffset, edgeOffset } from './draggable_floating_button';
 import { buildMenuIcon, VanduUiFloatingMenuButton } from './floating_menu';
+
+// The application hands the kit its services at start-up.
+registerKitHost();
 
 function navigatorWith(pages: string[], content: () => ReactNode = () => null) {
   const definitions = pages.map((name) => ({ name, builder: content }));

@@ -43,11 +43,12 @@ export function backgroundSize(fit: BoxFit | undefined): string {
 export type NetworkImageKind = 'svg' | 'lottie' | 'empty' | 'cached' | 'plain';
 
 /**
- * The renderer of an image address: a vector picture (".svg" in any letter case), a vector
+ * The renderer of an image address: a vector picture (".svg" in small letters; ".SVG" is an
+ * ordinary picture, which shows the placeholder when it cannot be drawn), a vector
  * animation (".json"), the placeholder for an empty address, else a network picture.
  */
 export function networkImageKind(url: string, cacheImage: boolean): NetworkImageKind {
-  if (url.toLowerCase().endsWith('.svg')) return 'svg';
+  if (url.endsWith('.svg')) return 'svg';
   if (url.endsWith('.json')) return 'lottie';
   if (url === '') return 'empty';
   return cacheImage ? 'cached' : 'plain';

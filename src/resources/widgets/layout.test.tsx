@@ -5,7 +5,7 @@ import { showVanduUiModalBottomSheet, VanduUiBottomSheetWidget } from './bottom_
 import { VanduUiExpansionTile } from './expansion_tile';
 import { VanduUiSimpleExpansionTile } from './expansion_tile_simple';
 import { VanduUiScrollableHorizontalPositionedList } from './scrollable_horizontal_positioned_list';
-import { renderInNavigator } from './testing/navigator_harness';
+import { renderInNavigator } from '../../test/navigator_harness';
 
 afterEach(() => vi.useRealTimers());
 
@@ -81,17 +81,23 @@ describe('VanduUiExpansionTile', () => {
     expect(screen.queryByText('Isi')).toBeNull();
   });
 
-  it('keeps its open state when scrolled away and built again on its page', () => {
+  it.each([
+    ['its storage key', 'insight'],
+    ['its place, without a storage key', undefined],
+  ])('keeps its open state when scrolled away and built again on its page, by %s', (_name, storageKey) => {
     function Page() {
       const [shown, setShown] = useState(true);
       return (
         <>
           <button onClick={() => setShown((value) => !value)}>gulir</button>
           {shown && (
-            <VanduUiExpansionTile title="Judul" iconAsset="" storageKey="insight">
+            <VanduUiExpansionTile title="Judul" iconAsset="" storageKey={storageKey}>
               <p>Isi</p>
             </VanduUiExpansionTile>
           )}
+          <VanduUiExpansionTile title="Lainnya" iconAsset="">
+            <p>Isi lain</p>
+          </VanduUiExpansionTile>
         </>
       );
     }
@@ -100,6 +106,7 @@ describe('VanduUiExpansionTile', () => {
     fireEvent.click(screen.getByText('gulir'));
     fireEvent.click(screen.getByText('gulir'));
     expect(screen.getByText('Isi')).toBeInTheDocument();
+    expect(screen.queryByText('Isi lain')).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sanitizeHtml } from '../helpers/html_sanitizer';
 import { VanduUiHtmlWidget } from './html';
@@ -51,7 +51,7 @@ vi.mock('../../platform/file_picker/picked_files', () => ({
 describe('networkImageKind', () => {
   it.each([
     ['https://x/a.svg', false, 'svg'],
-    ['https://x/A.SVG', false, 'svg'],
+    ['https://x/A.SVG', false, 'plain'],
     ['https://x/anim.json', true, 'lottie'],
     ['', true, 'empty'],
     ['https://x/a.png', true, 'cached'],
@@ -62,10 +62,16 @@ describe('networkImageKind', () => {
 });
 
 describe('VanduUiImage.network', () => {
-  it('shows an SVG address in capitals through an image element, never inline', () => {
-    const { container } = render(VanduUiImage.network('https://cdn.test/icon.SVG', { width: 40, height: 40 }));
-    expect(screen.getByTestId('network-svg')).toHaveAttribute('src', 'https://cdn.test/icon.SVG');
+  it('shows a vector address through an image element, never inline', () => {
+    const { container } = render(VanduUiImage.network('https://cdn.test/icon.svg', { width: 40, height: 40 }));
+    expect(screen.getByTestId('network-svg')).toHaveAttribute('src', 'https://cdn.test/icon.svg');
     expect(container.querySelector('svg')).toBeNull();
+  });
+
+  it('a broken address ending in ".SVG" shows the placeholder', () => {
+    render(VanduUiImage.network('https://cdn.test/broken.SVG', { width: 40, height: 40 }));
+    fireEvent.error(screen.getByTestId('network-image'));
+    expect(screen.getByTestId('image-placeholder')).toBeInTheDocument();
   });
 
   it('an empty address shows the placeholder with the rounded corners', () => {
@@ -173,11 +179,12 @@ describe('PdfPreviewScreen', () => {
   it.each([
     ['a document that fails to load', { url: 'https://x/broken.pdf' }, true],
     ['a file that cannot be read', { filePath: '/docs/missing.pdf' }, false],
-  ])('shows the placeholder for %s', async (_name, props, clickFail) => {
+  ])('stays empty for %s', async (_name, props, clickFail) => {
     render(<PdfPreviewScreen {...props} />);
     if (clickFail) fireEvent.click(await screen.findByText('fail'));
-    expect(await screen.findByTestId('image-placeholder')).toBeInTheDocument();
-    expect(screen.queryByTestId('pdf-view')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('pdf-view')).toBeNull());
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+    expect(screen.getByTestId('pdf-preview')).toHaveAttribute('data-loaded', 'false');
   });
 
   it('with neither a file nor an address loads nothing', () => {
@@ -207,7 +214,15 @@ describe('sanitizeHtml', () => {
     ['<a href="javascript:alert(1)" onclick="x()">go</a>', '<a>go</a>'],
     ['<a href="https://evil.test" target="_blank">site</a>', '<a>site</a>'],
     ['<style>body{display:none}</style><b>ok</b>', '<b>ok</b>'],
-    ['<form action="https://evil.test"><input name="pin"></form>', '<input name="pin">'],
+    ['<form action="https://evil.test"><input name="pin"></form>', ''],
+    ['<p>a<button formaction="https://evil.test">b</button><select><option>c</option></select><textarea>d</textarea></p>', '<p>abcd</p>'],
+    ['<svg><a href="https://evil.test"><text>x</text></a></svg>', '<svg><a><text>x</text></a></svg>'],
+    ['<svg><a xlink:href="https://evil.test"><text>x</text></a></svg>', '<svg><a><text>x</text></a></svg>'],
+    ['<svg><use href="#x"></use></svg>', '<svg></svg>'],
+    ['<math><mi href="https://evil.test">x</mi></math>', '<math><mi>x</mi></math>'],
+    ['<div style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:9999">x</div>', '<div>x</div>'],
+    ['<span style="color: red; position: absolute; z-index: 2">x</span>', '<span style="color: red">x</span>'],
+    ['<span style="background-color: url(https://evil.test/a.png)">x</span>', '<span>x</span>'],
     ['<iframe src="https://evil.test"></iframe><i>x</i>', '<i>x</i>'],
     ['<svg><script>alert(1)</script></svg>', '<svg></svg>'],
   ])('%s becomes %s', (html, expected) => {

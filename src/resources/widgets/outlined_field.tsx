@@ -4,6 +4,7 @@
  * unit text.
  */
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useFormField } from './form';
 import { cssColor, withOpacity } from '../colors/colors';
 import type { FocusNode } from '../helpers/focus_node';
 import { TextEditingController } from '../helpers/text_editing_controller';
@@ -61,6 +62,13 @@ export function OutlinedField(props: OutlinedFieldProps) {
     borderColor: cssColor(outlineColor),
     backgroundColor: props.filled && props.fillColor !== undefined ? cssColor(props.fillColor) : undefined,
   };
+  useFormField(() => {
+    if (!props.validator) return true;
+    const text = props.validator(controller.text) ?? null;
+    setInteracted(true);
+    setValidatorText(text);
+    return text === null;
+  });
   const onChanged = (text: string) => {
     setInteracted(true);
     if (props.validator) setValidatorText(props.validator(text) ?? null);

@@ -1,13 +1,13 @@
 /**
  * `PdfPreviewScreen`: one PDF document on a black page, from a file on the device (`filePath`)
  * or from the network (`url`); the file wins when both are given. The page stays empty while
- * the document loads and shows the placeholder when it cannot be loaded. The viewer and pdf.js
+ * the document loads, and also when it cannot be read or downloaded (the failure is logged as
+ * an error). The viewer and pdf.js
  * are loaded on their own when the page opens.
  */
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { Logger } from '../../app/logger';
+import { Logger } from '../../core/helpers/logger';
 import { fileForPath } from '../../platform/file_picker/picked_files';
-import { ImagePlaceholder } from './image';
 import { PreviewAppBar } from './preview_app_bar';
 import styles from './pdf_preview.module.css';
 
@@ -53,13 +53,6 @@ export function PdfPreviewScreen(props: PdfPreviewScreenProps) {
     <div className={styles.page} data-testid="pdf-preview" data-loaded={isLoaded}>
       <PreviewAppBar />
       <div className={styles.body}>
-        {source.kind === 'failed' && (
-          <div className={styles.failed}>
-            <div className={styles.placeholderBox}>
-              <ImagePlaceholder radius={10} />
-            </div>
-          </div>
-        )}
         {source.kind === 'ready' && (
           <Suspense fallback={null}>
             <PdfDocumentView

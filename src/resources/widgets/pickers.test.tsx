@@ -8,8 +8,8 @@ import { VanduUiSelectPicker } from './select_picker';
 import type { Selectable } from './selectable';
 import { VanduUiSelectionPicker } from './selection_picker';
 import { VanduUiTabSpan } from './tab_span';
-import { renderInNavigator } from './testing/navigator_harness';
-import { domColor, textColorOf } from './testing/kit_test_utils';
+import { renderInNavigator } from '../../test/navigator_harness';
+import { domColor, textColorOf } from '../../test/kit_test_utils';
 import { render } from '@testing-library/react';
 
 class Portion implements Selectable {

@@ -1,7 +1,7 @@
 /**
  * Pulsing rings around a centred text: the inner ring pulses in (333 ms) and back (333 ms),
  * then an outer ring grows by 20 while it fades (333 ms), without end. The rings are painted
- * on a canvas of their own on every frame; nothing is re-rendered.
+ * on a canvas of their own on every frame while it is visible; nothing is re-rendered.
  */
 import { useEffect, useRef, type ReactNode } from 'react';
 import styles from './ripple_effect.module.css';
@@ -55,7 +55,11 @@ export interface VanduUiRippleEffectProps {
   onTap?: () => void;
 }
 
-/** The leaf that paints the rings: a canvas of 265 by 265 that repaints itself every frame. */
+/**
+ * The leaf that paints the rings: a canvas of 265 by 265 that repaints itself on every frame
+ * while it is on screen (and the page is shown); off screen, on a hidden page or in a
+ * background tab no frame is requested.
+ */
 export function AnimatedRoundEffectObject() {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
@@ -72,13 +76,36 @@ export function AnimatedRoundEffectObject() {
     canvas.height = boxSize * ratio;
     context.scale(ratio, ratio);
     const start = performance.now();
-    let frame = 0;
+    let frame: number | null = null;
+    // Without an observer (old engines) the canvas counts as on screen.
+    let onScreen = typeof IntersectionObserver === 'undefined';
     const tick = (now: number) => {
       paint(context, rippleFrame(now - start));
       frame = requestAnimationFrame(tick);
     };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
+    const update = () => {
+      const shouldRun = onScreen && document.visibilityState !== 'hidden';
+      if (shouldRun && frame === null) frame = requestAnimationFrame(tick);
+      if (!shouldRun && frame !== null) {
+        cancelAnimationFrame(frame);
+        frame = null;
+      }
+    };
+    const observer =
+      typeof IntersectionObserver === 'undefined'
+        ? null
+        : new IntersectionObserver((entries) => {
+            onScreen = entries[entries.length - 1]?.isIntersecting ?? onScreen;
+            update();
+          });
+    observer?.observe(canvas);
+    document.addEventListener('visibilitychange', update);
+    update();
+    return () => {
+      observer?.disconnect();
+      document.removeEventListener('visibilitychange', update);
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
   }, []);
   return <canvas ref={canvasRef} className={styles.canvas} width={boxSize} height={boxSize} />;
 }

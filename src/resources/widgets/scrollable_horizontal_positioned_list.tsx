@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useRef, type ReactNode } from 'react';
-import { Logger } from '../../app/logger';
+import { Logger } from '../../core/helpers/logger';
 import { cssInsets, type EdgeInsets } from '../themes/layout';
 import styles from './scrollable_horizontal_positioned_list.module.css';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Logger } from '../../app/logger';
+import { Logger } from '../../core/helpers/logger';
 import { cssColor, withOpacity } from '../colors/colors';
 import { TextEditingController } from '../helpers/text_editing_controller';
 import { showVanduUiModalBottomSheet } from './bottom_sheet_widget';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountUpStopwatch, formatStopwatchTime } from '../helpers/count_up_stopwatch';
 import { VanduUiStopwatch } from './stopwatch';
-import { renderInNavigator } from './testing/navigator_harness';
-import { domColor, textColorOf } from './testing/kit_test_utils';
+import { renderInNavigator } from '../../test/navigator_harness';
+import { domColor, textColorOf } from '../../test/kit_test_utils';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'performance', 'Date'] });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Logger } from '../../app/logger';
+import { Logger } from '../../core/helpers/logger';
 import { CountUpStopwatch, formatStopwatchTime } from '../helpers/count_up_stopwatch';
 import { KitIcon } from './kit_assets';
 import { VanduUiPopupDialog } from './popup_dialog';

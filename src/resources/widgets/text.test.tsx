@@ -1,3 +1,4 @@
+import { registerKitHost } from '../../app/kit_host_wiring';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RouteNavigator } from '../../framework/navigator';
@@ -12,6 +13,9 @@ import { FakeDeveloperLog } from '../../platform/developer_log/developer_log_fak
 import { setLinkLauncher } from '../../platform/link_launcher/link_launcher';
 import { FakeLinkLauncher } from '../../platform/link_launcher/link_launcher_fake';
 import { VanduUiText } from './text';
+
+// The application hands the kit its services at start-up.
+registerKitHost();
 
 function installNavigator(): RouteNavigator {
   const page = (name: string) => ({ name, builder: () => null });
@@ -117,13 +121,13 @@ describe('VanduUiText markup', () => {
     ]);
   });
 
-  it('an https target goes to the link launcher', async () => {
+  it.each(['https://example.com/a', 'http://example.com/a'])('a %s target goes through openUrl to the link launcher', async (target) => {
     installNavigator();
     const launcher = new FakeLinkLauncher();
     setLinkLauncher(launcher);
-    render(<VanduUiText text="<<[https://example.com/a]Baca>>" />);
+    render(<VanduUiText text={`<<[${target}]Baca>>`} />);
     fireEvent.click(screen.getByText('Baca'));
-    await waitFor(() => expect(launcher.launched).toEqual(['https://example.com/a']));
+    await waitFor(() => expect(launcher.launched).toEqual([target]));
   });
 
   it('an https target that asks for the in-app web view opens it there, not in the browser', async () => {
@@ -137,7 +141,7 @@ describe('VanduUiText markup', () => {
     expect(launcher.launched).toEqual([]);
   });
 
-  it.each(['javascript:alert(1)', 'http://example.com', '/tidak-ada/', 'vandu://meal_log'])(
+  it.each(['javascript:alert(1)', '/tidak-ada/'])(
     'ignores the target %s',
     async (target) => {
       const navigator = installNavigator();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AsteriskPosition } from '../enums/asterisk_position';
@@ -6,13 +6,14 @@ import { TextEditingController } from '../helpers/text_editing_controller';
 import { VanduUiAsterisk } from './asterisk';
 import { CustomTextFormField } from './custom_input_number';
 import { VanduUiErrorField } from './error_field';
+import { FormController, VanduUiForm } from './form';
 import { ErrorFieldWidget } from './error_field_widget';
 import { VanduSearchBar } from './search_bar';
 import { VanduUiText } from './text';
 import { VanduUiTextField } from './text_field';
 import { VanduUiTextFieldBox, type VanduUiTextFieldBoxProps } from './text_field_box';
 import { VanduUiTextFormField, type VanduUiTextFormFieldProps } from './text_form_field';
-import { domColor, textColorOf } from './testing/kit_test_utils';
+import { domColor, textColorOf } from '../../test/kit_test_utils';
 
 const boxDefaults: VanduUiTextFieldBoxProps = {
   radius: 8,
@@ -121,6 +122,31 @@ describe('VanduUiTextFormField', () => {
     render(<VanduUiTextFormField {...formDefaults} controller={controller} isDecimal />);
     await userEvent.type(screen.getByPlaceholderText('Berat'), '0,5');
     expect(controller.text).toBe('0.5');
+  });
+
+  it('a form validates every field on submit, untouched ones included', async () => {
+    const form = new FormController();
+    const required = (text: string) => (text === '' ? 'Wajib diisi' : null);
+    render(
+      <VanduUiForm controller={form}>
+        <VanduUiTextFormField {...formDefaults} hint="Berat" validator={required} />
+        <VanduUiTextFormField {...formDefaults} hint="Tinggi" validator={required} />
+      </VanduUiForm>,
+    );
+    await userEvent.type(screen.getByPlaceholderText('Berat'), '60');
+    expect(screen.queryByText('Wajib diisi')).toBeNull();
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getAllByText('Wajib diisi')).toHaveLength(1);
+    await userEvent.type(screen.getByPlaceholderText('Tinggi'), '170');
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(true);
+    expect(screen.queryByText('Wajib diisi')).toBeNull();
   });
 
   it('shows the validator text from the first edit on', async () => {

@@ -15,12 +15,18 @@ const lines = (container: HTMLElement) => [...container.querySelectorAll('.text'
 describe('VanduUiToast', () => {
   it.each([
     ['an empty title hides its line', '', []],
-    ['"0" is shown', '0', ['0']],
-    ['"0%" is shown', '0%', ['0%']],
+    ['"0" hides its line', '0', []],
+    ['"0%" hides its line', '0%', []],
+    ['other text is shown', '0 kcal', ['0 kcal']],
   ])('warning: %s', (_name, title, shown) => {
     const { container } = render(VanduUiToast.warning(title));
     expect(lines(container)).toEqual(shown);
     expect(container.querySelector('[data-asset="assets/svgs/icons/alert_circle.svg"]')).not.toBeNull();
+  });
+
+  it('alert preset hides a description and an error of "0" or "0%"', () => {
+    const { container } = render(VanduUiToast.alert('Gagal', { desc: '0%', error: '0' }));
+    expect(lines(container)).toEqual(['Gagal']);
   });
 
   it('alert preset shows title, description and error in its colour', () => {

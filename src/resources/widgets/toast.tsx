@@ -1,5 +1,6 @@
 /** A coloured card shown for a moment through the toast overlay (see toast_overlay.tsx). */
 import type { ReactNode } from 'react';
+import { isNullOrEmpty } from '../../core/helpers/helper';
 import { cssColor, type Color } from '../colors/colors';
 import { VanduUiBox } from './box';
 import { SvgAssetIcon } from './svg_asset_icon';
@@ -22,9 +23,9 @@ export interface VanduUiToastProps {
   onPressed?: () => void;
 }
 
-/** Only an absent or empty text hides its line ("0" and "0%" are shown). */
+/** A line shows only a text that is not empty by `isNullOrEmpty` (which counts "0" and "0%" as empty). */
 function shown(text: string | undefined): text is string {
-  return text !== undefined && text !== null && text !== '';
+  return !isNullOrEmpty(text);
 }
 
 export function VanduUiToast(props: VanduUiToastProps) {

@@ -6,7 +6,7 @@ import { splitDecimal, VanduUiCupertinoDoubleValuePicker, type VanduUiCupertinoD
 import { monthGrid } from './date_picker_dialog';
 import { VanduUiDateRange } from './date_range';
 import { CustomTrackShape, VanduUiSliderValue } from './slider_value';
-import { renderInNavigator } from './testing/navigator_harness';
+import { renderInNavigator } from '../../test/navigator_harness';
 import { formatTimeOfDay } from './time_picker_dialog';
 import { VanduUiTimeSelector } from './time_selector';
 

@@ -1,10 +1,11 @@
 import { lazy } from 'react';
+import { lazyPage } from '../../../framework/lazy_page';
 import type { PageDefinition } from '../../../framework/navigator';
 import { HomeRoutes } from './home_routes';
 
-const MainScreen = lazy(() =>
-  import('../presentation/pages/main_screen').then((module) => ({ default: module.MainScreen })),
-);
+/** The main screen, which the splash fetches while it waits for a signed-in user. */
+export const mainScreenPage = lazyPage(() => import('../presentation/pages/main_screen').then((module) => module.MainScreen));
+const MainScreen = mainScreenPage.Page;
 const VanduWebviewScreen = lazy(() =>
   import('../../../resources/widgets/webview/vandu_webview_screen').then((module) => ({
     default: module.VanduWebviewScreen,

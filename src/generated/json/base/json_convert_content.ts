@@ -10,6 +10,7 @@ type Writer = (source: JsonConvert) => JsonObject;
 
 const readers = new Map<string, Reader>();
 const writers = new Map<string, Writer>();
+const factories = new Map<string, () => JsonConvert>();
 
 export abstract class JsonConvert {
   /** The name under which the type's reader and writer are registered. */
@@ -18,6 +19,18 @@ export abstract class JsonConvert {
   static register(type: string, reader: Reader | null, writer: Writer | null): void {
     if (reader) readers.set(type, reader);
     if (writer) writers.set(type, writer);
+  }
+
+  /** Registers how an empty object of the type is made (the readers make nested objects with it). */
+  static registerType(type: string, create: () => JsonConvert): void {
+    factories.set(type, create);
+  }
+
+  /** A new, empty object of a registered type. */
+  static create<T extends JsonConvert>(type: string): T {
+    const create = factories.get(type);
+    if (!create) throw new Error(`${type} is not a registered JSON type`);
+    return create() as T;
   }
 
   /** Fills this object from a JSON object and returns it. */

@@ -1,3 +1,4 @@
+import { registerKitHost } from '../../../app/kit_host_wiring';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeeplinkService } from '../../../core/services/deeplink_service';
@@ -10,6 +11,9 @@ import { setLinkLauncher } from '../../../platform/link_launcher/link_launcher';
 import { FakeLinkLauncher } from '../../../platform/link_launcher/link_launcher_fake';
 import { onboardingReturnToken } from './onboarding_return';
 import { VanduWebviewScreen, VanduWebviewScreenArguments, webViewSandbox } from './vandu_webview_screen';
+
+// The application hands the kit its services at start-up.
+registerKitHost();
 
 let navigator: RouteNavigator;
 let onboardingBack: ReturnType<typeof vi.fn<() => Promise<void>>>;

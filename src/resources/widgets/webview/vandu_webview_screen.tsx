@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Logger } from '../../../app/logger';
-import { launchURL } from '../../../core/helpers/app_helpers';
+import { Logger } from '../../../core/helpers/logger';
 import { isWebViewAddress, isWhatsAppMessageLink } from '../../../core/helpers/link_rules';
-import { DeeplinkService } from '../../../core/services/deeplink_service';
 import { backDispatcher } from '../../../framework/navigator';
 import {
   useIsRouteVisible,
@@ -11,6 +9,7 @@ import {
   useRouteEntry,
 } from '../../../framework/navigator_view';
 import { locator } from '../../../framework/service_locator';
+import { kitHost } from '../../helpers/kit_host';
 import { VanduUiText } from '../text';
 import { onboardingReturnToken } from './onboarding_return';
 import { VanduWebviewScreenArguments } from './vandu_webview_screen_arguments';
@@ -35,9 +34,9 @@ export function publicWebsiteUrl(): string {
 /** Hands a WhatsApp message link to the system; a failure has been logged and shown already. */
 async function openWhatsAppOutside(url: string): Promise<void> {
   try {
-    await launchURL(url);
+    await kitHost().launchUrl(url);
   } catch {
-    // reported by launchURL
+    // reported by the application's launcher
   }
 }
 
@@ -95,7 +94,7 @@ export function VanduWebviewScreen() {
   }, [goBack, visible]);
 
   const showAppBar = args.enableAppBar !== false;
-  const leading = showAppBar ? locator.find(DeeplinkService).buildBackButton() : null;
+  const leading = showAppBar ? kitHost().deeplinkBackButton() : null;
   const showBackArrow = showAppBar && !leading && args.enableBackButton !== false && navigator.canPop();
 
   return (

@@ -24,9 +24,14 @@ export class ChatListState {
     this.sendBirdUser = fields.sendBirdUser;
   }
 
-  copyWith(fields: { unread?: number; channels?: readonly ChatChannel[]; sendBirdUser?: ChatUser }): ChatListState {
+  /** A new state; a field that is left out keeps its value, `unread: undefined` clears the count. */
+  copyWith(fields: {
+    unread?: number | undefined;
+    channels?: readonly ChatChannel[];
+    sendBirdUser?: ChatUser;
+  }): ChatListState {
     return new ChatListState({
-      unread: fields.unread ?? this.unread,
+      unread: 'unread' in fields ? fields.unread : this.unread,
       channels: fields.channels ?? this.channels,
       sendBirdUser: fields.sendBirdUser ?? this.sendBirdUser,
     });

@@ -7,9 +7,11 @@ export class CommerceCartState {
     this.isMenuBadgeEnabled = fields.isMenuBadgeEnabled;
   }
 
-  copyWith(fields: { isMenuBadgeEnabled?: boolean }): CommerceCartState {
+  /** A new state; a field that is left out keeps its value, `isMenuBadgeEnabled: undefined` clears it. */
+  copyWith(fields: { isMenuBadgeEnabled?: boolean | undefined }): CommerceCartState {
     return new CommerceCartState({
-      isMenuBadgeEnabled: fields.isMenuBadgeEnabled ?? this.isMenuBadgeEnabled,
+      isMenuBadgeEnabled:
+        'isMenuBadgeEnabled' in fields ? fields.isMenuBadgeEnabled : this.isMenuBadgeEnabled,
     });
   }
 }

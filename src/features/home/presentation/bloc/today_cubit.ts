@@ -9,9 +9,13 @@ export class TodayCubit extends Cubit<TodayState> {
     super(new TodayState());
   }
 
+  private get authenticationStore(): AuthenticationStore {
+    return locator.find(AuthenticationStore);
+  }
+
   /** Takes the user held by the session store into the state. */
   async initUser(): Promise<void> {
-    const user = locator.find(AuthenticationStore).user ?? undefined;
+    const user = this.authenticationStore.user ?? undefined;
     this.emit(this.state.copyWith({ user }));
   }
 
@@ -29,6 +33,11 @@ export class TodayCubit extends Cubit<TodayState> {
   /** Opens or closes the guided-tour bubble flag. */
   setTooltipOpen(value: boolean): void {
     this.emit(this.state.copyWith({ isTooltipOpened: value }));
+  }
+
+  /** At sign-out, as `resetState`. */
+  override reset(): void {
+    void this.resetState();
   }
 
   /** Back to a fresh state (at sign-out); only whether a guided tour is open survives. */

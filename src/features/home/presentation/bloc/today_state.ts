@@ -12,10 +12,10 @@ export class TodayState {
     this.isTooltipOpened = fields.isTooltipOpened ?? false;
   }
 
-  /** A new state; a field that is left out keeps its value. */
-  copyWith(fields: { user?: User; isTooltipOpened?: boolean }): TodayState {
+  /** A new state; a field that is left out keeps its value, `user: undefined` clears the user. */
+  copyWith(fields: { user?: User | undefined; isTooltipOpened?: boolean }): TodayState {
     return new TodayState({
-      user: fields.user ?? this.user,
+      user: 'user' in fields ? fields.user : this.user,
       isTooltipOpened: fields.isTooltipOpened ?? this.isTooltipOpened,
     });
   }

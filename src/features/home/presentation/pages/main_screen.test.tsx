@@ -18,6 +18,11 @@ import { setKeyValueStore } from '../../../../platform/key_value_store/key_value
 import { FakeKeyValueStore } from '../../../../platform/key_value_store/key_value_store_fake';
 import { ChatListCubit } from '../../../chat/presentation/bloc/chat_list_cubit';
 import { ChatListState } from '../../../chat/presentation/bloc/chat_list_state';
+import { DorudadiduCubit } from '../../../dorudadidu/presentation/bloc/dorudadidu_cubit';
+import { ExploreCubit } from '../../../explore/presentation/bloc/explore_cubit';
+import { ProfileCubit } from '../../../profile/presentation/bloc/profile_cubit';
+import { RecipeCubit } from '../../../recipe/presentation/bloc/recipe_cubit';
+import { ReferralCubit } from '../../../referral/presentation/bloc/referral_cubit';
 import { TodayCubit } from '../bloc/today_cubit';
 import { User } from '../../data/models/user';
 import { firstOpenOf, MainScreen } from './main_screen';
@@ -140,6 +145,21 @@ describe('MainScreen', () => {
   it('opens the next route of its arguments above itself', async () => {
     await openMain({ firstOpen: false, nextRoute: '/persona/profile_completion_form_screen' });
     expect(navigator.currentRouteName).toBe('/persona/profile_completion_form_screen');
+  });
+
+  it('runs every start-up call even when an earlier one throws or fails', async () => {
+    vi.spyOn(locator.find(ProfileCubit), 'init').mockImplementation(() => {
+      throw new Error('profile broke');
+    });
+    vi.spyOn(locator.find(ExploreCubit), 'init').mockRejectedValue(new Error('explore failed'));
+    const referral = vi.spyOn(locator.find(ReferralCubit), 'init');
+    const recipes = vi.spyOn(locator.find(RecipeCubit), 'loadDataWithoutPaginate');
+    const weekly = vi.spyOn(locator.find(DorudadiduCubit), 'getWeeklyData');
+    await openMain({});
+    expect(referral).toHaveBeenCalledTimes(1);
+    expect(recipes).toHaveBeenCalledTimes(1);
+    expect(weekly).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('main-screen')).toBeInTheDocument();
   });
 
   it('reloads the chat rooms when the application comes back to the foreground', async () => {

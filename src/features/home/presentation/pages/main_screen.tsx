@@ -19,11 +19,11 @@ import { BadgeType } from '../../../../resources/enums/badge_type';
 import { VanduUiConnectivity } from '../../../../resources/widgets/connectivity';
 import { AssessmentCubit } from '../../../assessment/presentation/bloc/assessment_cubit';
 import { ChatListCubit } from '../../../chat/presentation/bloc/chat_list_cubit';
-import { ChatListScreen } from '../../../chat/presentation/pages/chat_list_screen';
+import { ChatTab } from '../../../chat/routers/chat_tab';
 import { CommerceCartCubit } from '../../../commerce/presentation/bloc/commerce_cart_cubit';
 import { DorudadiduCubit } from '../../../dorudadidu/presentation/bloc/dorudadidu_cubit';
 import { ExploreCubit } from '../../../explore/presentation/bloc/explore_cubit';
-import { ExploreScreen } from '../../../explore/presentation/pages/explore_screen';
+import { ExploreTab } from '../../../explore/routers/explore_tab';
 import { AppNotification } from '../../../notification/data/model/app_notification';
 import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
 import { ProfileCubit } from '../../../profile/presentation/bloc/profile_cubit';
@@ -132,6 +132,15 @@ async function setupInitialFirebaseMessage(): Promise<void> {
   }
 }
 
+/** Runs one start-up call of the main screen; a throw or a rejection is logged, never passed on. */
+export function runStartupCall(name: string, call: () => unknown): void {
+  try {
+    void Promise.resolve(call()).catch((error: unknown) => Logger.print(`${tag} ${name} ${String(error)}`));
+  } catch (error) {
+    Logger.print(`${tag} ${name} ${String(error)}`);
+  }
+}
+
 /** The page of "/home/" and "/home/main": the signed-in user's tabs. */
 export function MainScreen() {
   const args = useRouteArguments<unknown>();
@@ -159,21 +168,29 @@ export function MainScreenView(props: { arguments: unknown }) {
     if (started.current) return;
     started.current = true;
     const args = argumentsMap(props.arguments);
-    void setupInitialFirebaseMessage();
-    void locator.find(ProfileCubit).init();
-    void locator.find(ExploreCubit).init();
-    void locator.find(ReferralCubit).init();
-    void amplitude().setIdentity(locator.find(AuthenticationStore).user);
-    void (async () => {
-      const token = await locator.find(FirebaseStore).getToken();
-      await cubits.chatList.registerFcm(token ?? '');
-    })().catch((error: unknown) => Logger.print(`${tag} registerFcm ${String(error)}`));
-    void cubits.today.initUser().then(() => cubits.today.fetchTodayEvent());
-    void locator.find(RecipeCubit).loadDataWithoutPaginate();
-    void cubits.commerce.checkMenuBadgeStatus();
-    void locator.find(AssessmentCubit).checkAssessmentEvent();
-    void locator.find(DorudadiduCubit).getWeeklyData();
-    void cubits.persona.getSubscriptionStatus().then(() => cubits.persona.getCoachInfo());
+    // Each call runs on its own: one that throws or fails is logged and the next still runs.
+    const calls: readonly [string, () => unknown][] = [
+      ['setupInitialFirebaseMessage', () => setupInitialFirebaseMessage()],
+      ['profile', () => locator.find(ProfileCubit).init()],
+      ['explore', () => locator.find(ExploreCubit).init()],
+      ['referral', () => locator.find(ReferralCubit).init()],
+      ['identity', () => amplitude().setIdentity(locator.find(AuthenticationStore).user)],
+      [
+        'registerFcm',
+        async () => {
+          const token = await locator.find(FirebaseStore).getToken();
+          await cubits.chatList.registerFcm(token ?? '');
+        },
+      ],
+      ['today', () => cubits.today.initUser().then(() => cubits.today.fetchTodayEvent())],
+      ['recipes', () => locator.find(RecipeCubit).loadDataWithoutPaginate()],
+      ['menu badge', () => cubits.commerce.checkMenuBadgeStatus()],
+      ['assessment', () => locator.find(AssessmentCubit).checkAssessmentEvent()],
+      ['dorudadidu', () => locator.find(DorudadiduCubit).getWeeklyData()],
+      ['subscription', () => cubits.persona.getSubscriptionStatus().then(() => cubits.persona.getCoachInfo())],
+      ['updateTooltipCollectionsLocalData', () => locator.find(FlaggingService).updateTooltipCollectionsLocalData()],
+    ];
+    for (const [name, call] of calls) runStartupCall(name, call);
     const nextRoute = args['nextRoute'];
     if (typeof nextRoute === 'string' && nextRoute !== '') {
       const nextArguments = args['nextRouteArguments'];
@@ -192,10 +209,6 @@ export function MainScreenView(props: { arguments: unknown }) {
         setTimeout(() => void navigator.pushNamed(nextRoute, { arguments: nextArguments }), 0);
       }
     }
-    locator
-      .find(FlaggingService)
-      .updateTooltipCollectionsLocalData()
-      .catch((error: unknown) => Logger.print(`${tag} updateTooltipCollectionsLocalData ${String(error)}`));
   }, [amplitude, cubits, navigator, props.arguments]);
 
   useEffect(
@@ -278,12 +291,12 @@ function bodyOptions(selectedIndex: number, firstOpen: boolean) {
     case 0:
       return <TodayScreen firstOpen={firstOpen} />;
     case 1:
-      return <ChatListScreen />;
+      return <ChatTab />;
     case 2:
     case 3:
       return <div data-testid="empty-tab" />;
     case 4:
-      return <ExploreScreen />;
+      return <ExploreTab />;
     default:
       return <TodayScreen firstOpen={false} />;
   }

@@ -18,8 +18,11 @@ function spec<Out>(key: string, fallback: Out): FieldSpec<number, Out> {
     key,
     writeKey: key,
     required: false,
-    fallback,
+    fallback: () => fallback,
+    readFallback: () => fallback,
     unsetValue: null,
+    omitWhenUnset: false,
+    readOnly: false,
     decode: decodeDecimal,
     encode: (value) => value,
   };
@@ -41,8 +44,11 @@ export function intListField(key: string): FieldSpec<number[], number[]> {
     key,
     writeKey: key,
     required: false,
-    fallback: [],
+    fallback: () => [],
+    readFallback: () => [],
     unsetValue: [],
+    omitWhenUnset: false,
+    readOnly: false,
     decode: (value, path) => {
       if (!Array.isArray(value)) throw new RemoteDocumentError(path, 'expected array');
       return value.map((item, index) => {

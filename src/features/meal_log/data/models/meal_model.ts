@@ -40,8 +40,11 @@ function spec<T, Out>(
     key,
     writeKey: key,
     required: false,
-    fallback,
+    fallback: () => fallback,
+    readFallback: () => fallback,
     unsetValue: null,
+    omitWhenUnset: false,
+    readOnly: false,
     decode,
     encode: (value) => value,
   };
@@ -68,19 +71,17 @@ function anyTextField(key: string): FieldSpec<string, string | null> {
   return spec<string, string | null>(key, null, (value) => textOf(value));
 }
 
-const sameRecord = (a: { toMap(): unknown }, b: unknown): boolean =>
-  typeof b === 'object' && b !== null && 'toMap' in b && typeof b.toMap === 'function'
-    ? JSON.stringify(a.toMap()) === JSON.stringify((b as { toMap(): unknown }).toMap())
-    : false;
-
 /** Nested nutrient rows, any depth; absent or null gives the empty list. */
 function subRowsField(key: string): FieldSpec<Micronutrient[], Micronutrient[]> {
   return {
     key,
     writeKey: key,
     required: false,
-    fallback: [],
+    fallback: () => [],
+    readFallback: () => [],
     unsetValue: [],
+    omitWhenUnset: false,
+    readOnly: false,
     decode: (value, path) => readMicronutrients(value, path),
     encode: (value) => value.map((item) => MicronutrientModel.fromEntity(item).toMap()),
   };
@@ -115,10 +116,6 @@ export class MicronutrientModel
       sub: entity.sub.map((item) => MicronutrientModel.fromEntity(item)),
     });
   }
-
-  equals(other: unknown): boolean {
-    return sameRecord(this, other);
-  }
 }
 
 export class PortionBasicModel
@@ -141,10 +138,6 @@ export class PortionBasicModel
       ...entity,
       micronutrients: entity.micronutrients.map((item) => MicronutrientModel.fromEntity(item)),
     });
-  }
-
-  equals(other: unknown): boolean {
-    return sameRecord(this, other);
   }
 }
 
@@ -180,10 +173,6 @@ export class PortionModel
 
   getSelectLabel(): string {
     return portionSelectLabel(this);
-  }
-
-  equals(other: unknown): boolean {
-    return sameRecord(this, other);
   }
 }
 
@@ -221,10 +210,6 @@ export class MealModel
       ingredients: [...entity.ingredients],
       recipeInstruction: [...entity.recipeInstruction],
     });
-  }
-
-  equals(other: unknown): boolean {
-    return sameRecord(this, other);
   }
 }
 

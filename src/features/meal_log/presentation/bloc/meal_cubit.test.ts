@@ -14,7 +14,7 @@ import type { GetMealDetail } from '../../domain/usecases/get_meal_detail';
 import type { GetMealList } from '../../domain/usecases/get_meal_list';
 import type { GetRecentMealList } from '../../domain/usecases/get_recent_meal_list';
 import { defaultAmountFor, MealCubit, nextPageAfter } from './meal_cubit';
-import { MealDataResource } from './meal_data_resource';
+import { MealDataResource } from './meal_cubit';
 
 type Answer<T> = Either<NetworkException, T>;
 

@@ -25,10 +25,21 @@ import type { GetManualMealList } from '../../domain/usecases/get_manual_meal_li
 import type { GetMealDetail } from '../../domain/usecases/get_meal_detail';
 import type { GetMealList } from '../../domain/usecases/get_meal_list';
 import type { GetRecentMealList } from '../../domain/usecases/get_recent_meal_list';
-import { MealDataResource, mealDataResourceText } from './meal_data_resource';
 import { MealState, type MealStateChanges } from './meal_state';
 
 const tag = 'MealCubit';
+
+/** The food lists of the catalogue: the database search, the recent foods and the own foods. */
+export enum MealDataResource {
+  meal = 'meal',
+  recentMeal = 'recentMeal',
+  manualMeal = 'manualMeal',
+}
+
+/** "MealDataResource." and the kind's name, for debug lines. */
+export function mealDataResourceText(resource: MealDataResource): string {
+  return `MealDataResource.${resource}`;
+}
 
 /** Items a page of the two paged food lists. */
 export const mealPageSize = 20;

@@ -25,12 +25,12 @@ import { TourScope, TourTarget } from '../../../../resources/widgets/tour/tour_s
 import type { Meal } from '../../domain/entities/meal';
 import { MealLogRoutes } from '../../routers/meal_log_routes';
 import { mealListTourSteps, MealCubit } from '../bloc/meal_cubit';
-import { MealDataResource } from '../bloc/meal_data_resource';
+import { MealDataResource } from '../bloc/meal_cubit';
 import type { MealState } from '../bloc/meal_state';
 import { MealLogCubit } from '../bloc/meal_log_cubit';
 import { AddBarWidget } from '../widgets/catalogue/add_bar_widget';
 import { FoodList } from '../widgets/catalogue/food_list';
-import { MealDetailScreenArguments } from './meal_detail_screen_arguments';
+import { MealDetailScreenArguments } from '../../routers/meal_detail_screen_arguments';
 import styles from './meal_list_screen.module.css';
 
 const tabLabels = ['Terakhir di Input', 'Makanan Tersimpan'] as const;

@@ -9,9 +9,13 @@ export class PersonaCubit extends Cubit<PersonaState> {
     super(new PersonaState());
   }
 
+  private get authenticationStore(): AuthenticationStore {
+    return locator.find(AuthenticationStore);
+  }
+
   /** Emits the stored user with its subscription flag; the flag is not refreshed from the server yet. */
   async getSubscriptionStatus(): Promise<void> {
-    const user = locator.find(AuthenticationStore).user ?? undefined;
+    const user = this.authenticationStore.user ?? undefined;
     this.emit(this.state.copyWith({ user }));
   }
 

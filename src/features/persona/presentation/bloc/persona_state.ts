@@ -9,7 +9,8 @@ export class PersonaState {
     this.user = fields.user;
   }
 
-  copyWith(fields: { user?: User }): PersonaState {
-    return new PersonaState({ user: fields.user ?? this.user });
+  /** A new state; a field that is left out keeps its value, `user: undefined` clears the user. */
+  copyWith(fields: { user?: User | undefined }): PersonaState {
+    return new PersonaState({ user: 'user' in fields ? fields.user : this.user });
   }
 }

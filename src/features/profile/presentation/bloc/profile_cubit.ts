@@ -9,9 +9,13 @@ export class ProfileCubit extends Cubit<ProfileState> {
     super(new ProfileState());
   }
 
+  private get authenticationStore(): AuthenticationStore {
+    return locator.find(AuthenticationStore);
+  }
+
   /** Refreshes the profile from the locally stored user. */
   async init(): Promise<void> {
-    const user = locator.find(AuthenticationStore).user ?? undefined;
+    const user = this.authenticationStore.user ?? undefined;
     this.emit(this.state.copyWith({ user }));
   }
 }

@@ -9,7 +9,8 @@ export class ProfileState {
     this.user = fields.user;
   }
 
-  copyWith(fields: { user?: User }): ProfileState {
-    return new ProfileState({ user: fields.user ?? this.user });
+  /** A new state; a field that is left out keeps its value, `user: undefined` clears the user. */
+  copyWith(fields: { user?: User | undefined }): ProfileState {
+    return new ProfileState({ user: 'user' in fields ? fields.user : this.user });
   }
 }

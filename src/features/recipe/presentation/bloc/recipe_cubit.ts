@@ -4,24 +4,29 @@ import { CancelToken } from '../../../../app/network/cancel_token';
 import { RequestCancelled } from '../../../../app/network/network_exceptions';
 import type { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { Cubit } from '../../../../framework/cubit';
-import type { Meal } from '../../../meal_log/domain/entities/meal';
 import { GetManualMealListParams } from '../../../meal_log/domain/entities/params/get_manual_meal_list_params';
 import { GetMealDetailParams } from '../../../meal_log/domain/entities/params/get_meal_detail_params';
 import { GetMealListParams } from '../../../meal_log/domain/entities/params/get_meal_list_params';
 import { GetRecentMealListParams } from '../../../meal_log/domain/entities/params/get_recent_meal_list_params';
-import type { GetManualMealList } from '../../../meal_log/domain/usecases/get_manual_meal_list';
-import type { GetMealDetail } from '../../../meal_log/domain/usecases/get_meal_detail';
-import type { GetMealList } from '../../../meal_log/domain/usecases/get_meal_list';
-import type { GetRecentMealList } from '../../../meal_log/domain/usecases/get_recent_meal_list';
-import { mealLogDebug } from '../../../meal_log/meal_log_debug';
+import type { UseCase } from '../../../../core/usecases/usecase';
+import type { Meal, MealResponse } from '../../../meal_log/domain/entities/meal';
+import { recipeDebug } from '../../recipe_debug';
 import {
   defaultMaxCalorie,
   isNearListEnd,
   mealPageSize,
   nextPageAfter,
 } from '../../../meal_log/presentation/bloc/meal_cubit';
-import { MealDataResource } from '../../../meal_log/presentation/bloc/meal_data_resource';
+import { MealDataResource } from '../../../meal_log/presentation/bloc/meal_cubit';
 import { RecipeState, type RecipeFilter, type RecipeStateChanges } from './recipe_state';
+
+/** The food-catalogue reads the recipes are made of: the food search, recent foods, a detail, own foods. */
+export interface RecipeCatalogueReads {
+  readonly getMealList: UseCase<MealResponse, GetMealListParams>;
+  readonly getRecentMealList: UseCase<Meal[], GetRecentMealListParams>;
+  readonly getMealDetail: UseCase<Meal, GetMealDetailParams>;
+  readonly getManualMealList: UseCase<MealResponse, GetManualMealListParams>;
+}
 
 const tag = 'RecipeCubit';
 
@@ -53,10 +58,10 @@ export class RecipeCubit extends Cubit<RecipeState> {
   private homeGeneration = 0;
 
   constructor(
-    private readonly getMealList: GetMealList,
-    private readonly getRecentMealList: GetRecentMealList,
-    private readonly getMealDetail: GetMealDetail,
-    private readonly getManualMealList: GetManualMealList,
+    private readonly getMealList: UseCase<MealResponse, GetMealListParams>,
+    private readonly getRecentMealList: UseCase<Meal[], GetRecentMealListParams>,
+    private readonly getMealDetail: UseCase<Meal, GetMealDetailParams>,
+    private readonly getManualMealList: UseCase<MealResponse, GetManualMealListParams>,
     private readonly authenticationStore: AuthenticationStore,
   ) {
     super(new RecipeState());
@@ -72,7 +77,7 @@ export class RecipeCubit extends Cubit<RecipeState> {
 
   /** A fresh recipe search: no filter, no text, the first page of recipes and of the own foods. */
   async init(): Promise<void> {
-    mealLogDebug(() => `${tag}::init`);
+    recipeDebug(() => `${tag}::init`);
     const firstRun = this.state.isRecipe !== true;
     this.set(this.state.setFilter({ hasVideo: false, ingredients: [], mealTime: [] }));
     this.mealPage = 1;
@@ -216,7 +221,7 @@ export class RecipeCubit extends Cubit<RecipeState> {
 
   /** Makes the recipe current at once and loads its detail. */
   async selectMeal(meal: Meal): Promise<void> {
-    mealLogDebug(() => `meal: ${JSON.stringify(meal)}`);
+    recipeDebug(() => `meal: ${JSON.stringify(meal)}`);
     this.update({ meal, selectMealLoading: true });
     await this.loadMealDetail({ id: meal.id ?? undefined });
   }
@@ -244,7 +249,7 @@ export class RecipeCubit extends Cubit<RecipeState> {
   async loadDataWithoutPaginate(): Promise<void> {
     const generation = ++this.homeGeneration;
     this.update({ loadingMealListNonPaginate: true });
-    mealLogDebug(() => 'SharedPrefRepo::::loadDataWithoutPaginate:: TOUCHED!');
+    recipeDebug(() => 'SharedPrefRepo::::loadDataWithoutPaginate:: TOUCHED!');
     try {
       const result = await this.getMealList.call(
         new GetMealListParams({ page: 1, pageSize: homeRecipeCount, isRecipe: true }),
@@ -252,7 +257,7 @@ export class RecipeCubit extends Cubit<RecipeState> {
       if (generation !== this.homeGeneration) return;
       result.fold(
         (failure) => {
-          mealLogDebug(() => `SharedPrefRepo::::loadDataWithoutPaginate:: ${failure.toString()}`);
+          recipeDebug(() => `SharedPrefRepo::::loadDataWithoutPaginate:: ${failure.toString()}`);
           this.update({ loadingMealListNonPaginate: false });
         },
         (response) =>

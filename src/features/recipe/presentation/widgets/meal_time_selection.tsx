@@ -6,7 +6,7 @@ import { useLocated } from '../../../../framework/use_located';
 import { AssetImage } from '../../../../resources/widgets/kit_assets';
 import { MealCubit } from '../../../meal_log/presentation/bloc/meal_cubit';
 import { MealLogCubit } from '../../../meal_log/presentation/bloc/meal_log_cubit';
-import { MealDetailScreenArguments } from '../../../meal_log/presentation/pages/meal_detail_screen_arguments';
+import { MealDetailScreenArguments } from '../../../meal_log/routers/meal_detail_screen_arguments';
 import { MealLogRoutes } from '../../../meal_log/routers/meal_log_routes';
 import { RecipeCubit } from '../bloc/recipe_cubit';
 import styles from './meal_time_selection.module.css';

@@ -1,27 +1,22 @@
-import { asJsonObject, readInt, readString, type JsonObject } from '../../../../core/helpers/json_reader';
-import { Job } from '../../domain/entities/job';
+import { field, remoteDocument } from '../../../../app/models/remote_document';
+import type { Job } from '../../domain/entities/job';
 
-export class JobModel extends Job {
+/** A job record of the back end: "id", "name" and "description"; only the set fields are written. */
+export class JobModel extends remoteDocument(
+  'JobModel',
+  {
+    id: field.int('id', { omitWhenUnset: true }),
+    name: field.text('name', { omitWhenUnset: true }),
+    description: field.text('description', { omitWhenUnset: true }),
+  },
+  { lenient: true },
+) {
   /** Reads "id", "name" and "description"; a missing or mistyped value stays unset. */
   static fromMap(map: unknown): JobModel {
-    const json = asJsonObject(map);
-    return new JobModel({
-      id: readInt(json, 'id'),
-      name: readString(json, 'name'),
-      description: readString(json, 'description'),
-    });
+    return JobModel.fromJson(map);
   }
 
   static fromEntity(job: Job): JobModel {
     return new JobModel({ id: job.id, name: job.name, description: job.description });
-  }
-
-  /** The set fields only. */
-  toMap(): JsonObject {
-    const map: JsonObject = {};
-    if (this.id !== null) map.id = this.id;
-    if (this.name !== null) map.name = this.name;
-    if (this.description !== null) map.description = this.description;
-    return map;
   }
 }

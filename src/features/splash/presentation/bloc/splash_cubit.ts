@@ -10,6 +10,7 @@ import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { Cubit } from '../../../../framework/cubit';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
+import { mainScreenPage } from '../../../home/routers/home_pages';
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import { SplashState } from './splash_state';
 
@@ -17,6 +18,15 @@ const tag = 'SplashCubit::';
 const homeRoute = HomeRoutes.homePage;
 /** The splash shows for at least this long. */
 export const minimumSplashMilliseconds = 1000;
+
+/** A mark on the browser's performance timeline (read by the start-up benchmark). */
+function markStartup(name: string): void {
+  try {
+    performance.mark(name);
+  } catch {
+    // No performance timeline: nothing to mark.
+  }
+}
 
 /** State holder of the splash: brings the stores up and picks the first route. */
 export class SplashCubit extends Cubit<SplashState> {
@@ -35,10 +45,14 @@ export class SplashCubit extends Cubit<SplashState> {
   async initSplash(): Promise<void> {
     const deeplinks = locator.isRegistered(DeeplinkService) ? locator.find(DeeplinkService) : null;
     void deeplinks?.init().catch((error: unknown) => Logger.debug(tag, `deeplink init: ${String(error)}`));
+    markStartup('splash-floor-start');
     const results = await Promise.allSettled([
       this.localeStore.loadPreferredLocale(),
       this.configStore.loadConfig(),
-      this.authenticationStore.loadAuthenticationStatus(),
+      this.authenticationStore.loadAuthenticationStatus().then(() => {
+        // A signed-in start ends on the main screen: its code downloads while the floor runs.
+        if (this.authenticationStore.isLoggedIn) void mainScreenPage.preload();
+      }),
       this.firebaseStore.initializeApp(),
       NotificationService.initialize(),
       new Promise<void>((resolve) => setTimeout(resolve, minimumSplashMilliseconds)),

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FlaggingService } from '../../../../app/services/flagging_service';
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import type { AuthenticationStore } from '../../../../app/stores/authentication_store';
-import type { ConfigStore } from '../../../../app/stores/config_store';
+import { flavorOfPackageName } from '../../../../app/models/flavors';
+import { ConfigStore } from '../../../../app/stores/config_store';
 import type { FirebaseStore } from '../../../../app/stores/firebase_store';
 import type { LocaleStore } from '../../../../app/stores/locale_store';
 import { RouteNavigator, type PageDefinition } from '../../../../framework/navigator';
@@ -18,14 +19,15 @@ interface Session {
   failLoad?: boolean;
 }
 
-function start(session: Session): RouteNavigator {
+function start(session: Session, packageName = 'id.vandu.app'): RouteNavigator {
   const authentication = {
     isLoggedIn: session.isLoggedIn,
     loadAuthenticationStatus: () =>
       session.failLoad ? Promise.reject(new Error('store')) : Promise.resolve(),
   } as unknown as AuthenticationStore;
   const locale = { loadPreferredLocale: () => Promise.resolve() } as unknown as LocaleStore;
-  const config = { loadConfig: () => Promise.resolve() } as unknown as ConfigStore;
+  const config = { loadConfig: () => Promise.resolve(), flavor: flavorOfPackageName(packageName) } as unknown as ConfigStore;
+  locator.put(ConfigStore, config);
   locator.put(
     SplashCubit,
     new SplashCubit(
@@ -81,4 +83,18 @@ describe('SplashScreen', () => {
     expect(screen.getByRole('heading', { name: 'Vandu' })).toBeVisible();
     expect(locator.find(SplashCubit).state.loadingForceUpdate).toBe(false);
   });
+
+  it.each([
+    ['staging', 'id.vandu.app.staging', true],
+    ['production', 'id.vandu.app', false],
+  ])('in %s shows the request-log button: %s', async (_flavour, packageName, shown) => {
+    vi.useRealTimers();
+    start({ isLoggedIn: false }, packageName);
+    if (shown) expect(await screen.findByRole('button', { name: 'Request log' })).toBeInTheDocument();
+    else {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.queryByRole('button', { name: 'Request log' })).toBeNull();
+    }
+  });
 });
+

@@ -51,7 +51,7 @@ import { VanduUiTooltipItem } from '../resources/widgets/tooltip_item';
 import { TourController } from '../resources/widgets/tour/tour_controller';
 import { TourScope, TourTarget, type TourStep } from '../resources/widgets/tour/tour_scope';
 import { samplePdf } from './sample_pdf';
-import styles from './kit_second_half.module.css';
+import styles from './kit_form_and_media_sections.module.css';
 
 function Section(props: { title: string; testId: string; children: ReactNode }) {
   return (
@@ -471,9 +471,9 @@ function StopwatchSection() {
   );
 }
 
-export function KitSecondHalf() {
+export function KitFormAndMediaSections() {
   return (
-    <div data-testid="kit-second-half" className={styles.root}>
+    <div data-testid="kit-form-and-media" className={styles.root}>
       <InputSection />
       <DropdownSection />
       <PickerSection />

@@ -1,11 +1,13 @@
 /** A page for browser tests only: it shows the component kit. */
 import { StrictMode, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { registerKitHost } from '../app/kit_host_wiring';
 import { DialogService } from '../app/services/dialog_service';
 import { SnackBarService } from '../app/services/snackbar_service';
 import { RouteNavigator } from '../framework/navigator';
 import { NavigatorView, useNavigator } from '../framework/navigator_view';
 import { setRootNavigator } from '../framework/root_navigator';
+import { installPlatformDefaults } from '../platform/platform_defaults';
 import { locator } from '../framework/service_locator';
 import { ActionsDirection } from '../resources/enums/actions_direction';
 import { DialogType } from '../resources/enums/dialog_type';
@@ -40,11 +42,13 @@ import { VanduUiSwitchButton } from '../resources/widgets/simple_switch_button';
 import { VanduUiText } from '../resources/widgets/text';
 import { VanduUiToast } from '../resources/widgets/toast';
 import { showToast, showToastWidget, ToastOverlay, ToastPositions } from '../resources/widgets/toast_overlay';
-import { KitSecondHalf } from './kit_second_half';
-import styles from './kit_main.module.css';
+import { KitFormAndMediaSections } from './kit_form_and_media_sections';
+import styles from './kit_page.module.css';
 
 const dialogService = locator.put(DialogService, new DialogService(), { permanent: true });
 const snackBarService = locator.put(SnackBarService, new SnackBarService(), { permanent: true });
+// The kit's dialog host and links reach these services as in the application.
+registerKitHost();
 
 function Section(props: { title: string; children: ReactNode; testId?: string }) {
   return (
@@ -248,10 +252,12 @@ function KitPage() {
       <BoxSection />
       <ToastSection />
       <DialogSection />
-      <KitSecondHalf />
+      <KitFormAndMediaSections />
     </div>
   );
 }
+
+installPlatformDefaults();
 
 const kitPage = { name: '/kit', builder: () => <KitPage /> };
 const navigator = new RouteNavigator({ pages: [kitPage], unknownRoute: kitPage, initialRoute: '/kit' });

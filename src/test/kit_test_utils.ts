@@ -1,5 +1,5 @@
 /** Helpers of the kit's component tests. */
-import { cssColor } from '../../colors/colors';
+import { cssColor } from '../resources/colors/colors';
 
 /** A colour 0xAARRGGBB as the DOM writes it back in an inline style. */
 export function domColor(color: number): string {

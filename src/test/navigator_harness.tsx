@@ -1,9 +1,9 @@
 /** Renders a component as the only page of a navigator, so that it can open sheets and dialogs. */
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { RouteNavigator } from '../../../framework/navigator';
-import { NavigatorView } from '../../../framework/navigator_view';
-import { ServiceLocator } from '../../../framework/service_locator';
+import { RouteNavigator } from '../framework/navigator';
+import { NavigatorView } from '../framework/navigator_view';
+import { ServiceLocator } from '../framework/service_locator';
 
 export function renderInNavigator(ui: () => ReactNode) {
   const page = { name: '/', builder: () => <>{ui()}</> };

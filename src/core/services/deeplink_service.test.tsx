@@ -1,3 +1,4 @@
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeeplinkInitialUrl } from '../../app/models/deeplink_initial_url';
 import { SharedPreferencesRepository } from '../../app/repositories/shared_preferences_repository';
@@ -236,10 +237,47 @@ describe('handleDeepLinks dispatch', () => {
     expect(targetCalls).toEqual(['reloadChat', 'deeplinkCategoryHandler 4']);
   });
 
-  it('an external web-view link is opened outside; a failure shows the toast', async () => {
+  it('an external web-view link that cannot be opened shows only the opener\'s failure, no toast', async () => {
     signIn();
-    await new DeeplinkService().handleDeepLinks(new URL('vandu://webview?url=notaurl&external=true'));
-    expect(toasts).toHaveLength(1);
+    const launchURL = vi.fn(async () => {
+      throw new Error('Could not launch notaurl');
+    });
+    await new DeeplinkService({ launchURL }).handleDeepLinks(new URL('vandu://webview?url=notaurl&external=true'));
+    expect(launchURL).toHaveBeenCalledWith('notaurl');
+    expect(toasts).toHaveLength(0);
+    expect(stack()).toEqual(['/splash']);
+  });
+
+  it.each(['vandu://webview?url=javascript%3Aalert(1)', 'vandu://webview?url=http%3A%2F%2Fvandu.example.com', 'vandu://webview'])(
+    'a refused web-view link %s tells the user',
+    async (link) => {
+      signIn();
+      const launchURL = vi.fn(async () => undefined);
+      await new DeeplinkService({ launchURL }).handleDeepLinks(new URL(link));
+      expect(toasts).toHaveLength(1);
+      expect(launchURL).not.toHaveBeenCalled();
+      expect(stack()).toEqual(['/splash']);
+    },
+  );
+
+  it('a web-view link to a page of another host opens in the browser, never inside', async () => {
+    signIn();
+    const launchURL = vi.fn(async () => undefined);
+    await new DeeplinkService({ launchURL }).handleDeepLinks(
+      new URL('vandu://webview?url=https%3A%2F%2Fbank.evil.example%2Flogin&title=Bank%20Vandu'),
+    );
+    expect(launchURL).toHaveBeenCalledWith('https://bank.evil.example/login');
+    expect(stack()).toEqual(['/splash']);
+  });
+
+  it('an external web-view link goes to the link opener the service is handed', async () => {
+    signIn();
+    const launchURL = vi.fn(async () => undefined);
+    await new DeeplinkService({ launchURL }).handleDeepLinks(
+      new URL('vandu://webview?url=https%3A%2F%2Fvandu.example.com%2Fa&external=true'),
+    );
+    expect(launchURL).toHaveBeenCalledWith('https://vandu.example.com/a');
+    expect(toasts).toHaveLength(0);
     expect(stack()).toEqual(['/splash']);
   });
 
@@ -361,6 +399,19 @@ describe('intake and the pending link', () => {
     expect(stack()).toEqual(['/splash']);
   });
 
+  it.each(['vandu://refferal_code', 'vandu://no_such_screen'])(
+    'a pending %s that opens the home screen opens it alone: the caller does not route too',
+    async (text) => {
+      signIn();
+      store.seed('initial_deeplink_uri', text);
+      const fallback = vi.fn(() => void navigator.offAllNamed('/home/'));
+      await new DeeplinkService().checkPendingDeepLinks(fallback);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(fallback).not.toHaveBeenCalled();
+      expect(stack()).toEqual(['/home/']);
+    },
+  );
+
   it('a refused pending link keeps the in-memory link, lets the caller route and reaches it', async () => {
     signIn(false);
     links.initialLink = 'vandu://booking';
@@ -397,5 +448,15 @@ describe('back helpers', () => {
     service.checkBackWithAction(action);
     expect(action).toHaveBeenCalledTimes(fromLaunch ? 0 : 1);
     expect(top().name).toBe(fromLaunch ? '/home/' : '/recipe/');
+  });
+
+  it('the back button of a screen opened at launch runs the given action, then goes home', async () => {
+    signIn();
+    void navigator.pushNamed('/recipe/');
+    const func = vi.fn();
+    render(<>{new DeeplinkService().buildBackButton({ func })}</>);
+    fireEvent.click(screen.getByTestId('deeplink-back-button'));
+    expect(func).toHaveBeenCalledTimes(1);
+    expect(top().name).toBe('/home/');
   });
 });

@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 test.describe('component kit: inputs, pickers, tours and media', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/kit.html');
-    await expect(page.getByTestId('kit-second-half')).toBeVisible();
+    await expect(page.getByTestId('kit-form-and-media')).toBeVisible();
   });
 
   test('a tour of three steps goes forward, back and finishes', async ({ page }) => {

@@ -1,0 +1,47 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { backendUrl, resetBackend } from './backend';
+
+interface Session {
+  readonly token: string;
+  readonly user: Record<string, unknown>;
+}
+
+async function startSession(request: APIRequestContext, userId: number): Promise<Session> {
+  const response = await request.post(`${backendUrl}/__test/session`, { data: { user_id: userId } });
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as Session;
+}
+
+test('signing out and in as another user shows none of the first account in the app-wide holders', async ({
+  page,
+  request,
+}) => {
+  await resetBackend(request);
+  const first = await startSession(request, 1);
+  await page.addInitScript((session) => {
+    if (sessionStorage.getItem('started')) return;
+    sessionStorage.setItem('started', '1');
+    localStorage.setItem('vandu.secure.token', JSON.stringify(session.token));
+    localStorage.setItem('CapacitorStorage.user', JSON.stringify(JSON.stringify(session.user)));
+    localStorage.setItem('CapacitorStorage.is_registration_completed', 'true');
+  }, first);
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByText('Halo, Sari Wulandari')).toBeVisible();
+
+  // The chat service reports the first account's unread messages.
+  await page.evaluate(() => window.__vanduSession!.reportUnread(3));
+  const navbar = page.getByTestId('bottom-navbar');
+  await expect(navbar.getByText('3', { exact: true })).toBeVisible();
+
+  await page.evaluate(() => window.__vanduSession!.signOut());
+  await expect(page.getByTestId('main-screen')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('vandu.secure.token'))).toBeNull();
+
+  const second = await startSession(request, 2);
+  await page.evaluate(([token, user]) => window.__vanduSession!.signIn(token, user), [second.token, second.user] as const);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByText('Halo, Budi Santoso')).toBeVisible();
+  await expect(navbar.getByText('3', { exact: true })).toHaveCount(0);
+  expect(await page.evaluate(() => window.__vanduSession!.holders())).toEqual({ unread: undefined, payment: {} });
+});

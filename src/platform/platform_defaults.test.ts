@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { connectivity, setConnectivity } from './connectivity/connectivity';
+import { BrowserConnectivity } from './connectivity/connectivity_browser';
+import { DeviceConnectivity } from './connectivity/connectivity_device';
+import { keyValueStore, setKeyValueStore } from './key_value_store/key_value_store';
+import { BrowserKeyValueStore } from './key_value_store/key_value_store_browser';
+import { PreferencesKeyValueStore } from './key_value_store/key_value_store_device';
+import { installFacilityDefaults } from './platform_defaults';
+import { remoteConfigClient, setRemoteConfigClient } from './remote_config/remote_config';
+import { BrowserRemoteConfigClient } from './remote_config/remote_config_browser';
+import { secureStore, setSecureStore } from './secure_store/secure_store';
+import { LocalSecureStore } from './secure_store/secure_store_browser';
+import { KeychainSecureStore } from './secure_store/secure_store_device';
+
+function restoreDefaults(): void {
+  setConnectivity(null);
+  setKeyValueStore(null);
+  setRemoteConfigClient(undefined);
+  setSecureStore(null);
+}
+
+afterEach(() => {
+  installFacilityDefaults(false);
+  restoreDefaults();
+});
+
+describe('platform defaults', () => {
+  it('installs the phone implementations on a device', () => {
+    installFacilityDefaults(true);
+    restoreDefaults();
+    expect(connectivity()).toBeInstanceOf(DeviceConnectivity);
+    expect(keyValueStore()).toBeInstanceOf(PreferencesKeyValueStore);
+    expect(remoteConfigClient()).toBeNull();
+    expect(secureStore()).toBeInstanceOf(KeychainSecureStore);
+  });
+
+  it('installs the browser implementations in a browser', () => {
+    installFacilityDefaults(false);
+    restoreDefaults();
+    expect(connectivity()).toBeInstanceOf(BrowserConnectivity);
+    expect(keyValueStore()).toBeInstanceOf(BrowserKeyValueStore);
+    expect(remoteConfigClient()).toBeInstanceOf(BrowserRemoteConfigClient);
+    expect(secureStore()).toBeInstanceOf(LocalSecureStore);
+  });
+});

@@ -1,0 +1,218 @@
+/**
+ * Installs the default implementation of every outside facility: the browser's in a browser, the
+ * device's on a phone. A facility with no phone implementation of its own serves the phone with
+ * its browser implementation (listed in `device` below). `main.tsx` calls this once, before the
+ * registrations; tests install the browser defaults from their setup file.
+ */
+import { Capacitor } from '@capacitor/core';
+import { installAdvertisingId, type AdvertisingId } from './advertising_id/advertising_id';
+import { BrowserAdvertisingId } from './advertising_id/advertising_id_browser';
+import {
+  installAnalytics,
+  installAnalyticsPlatform,
+  type Analytics,
+  type AnalyticsPlatform,
+} from './analytics/analytics';
+import { BrowserAnalytics } from './analytics/analytics_browser';
+import { DeviceAnalytics } from './analytics/analytics_device';
+import { readAnalyticsPlatform } from './analytics/analytics_platform_reader';
+import { installAppLifecycle, type AppLifecycle } from './app_lifecycle/app_lifecycle';
+import { BrowserAppLifecycle } from './app_lifecycle/app_lifecycle_browser';
+import { DeviceAppLifecycle } from './app_lifecycle/app_lifecycle_device';
+import { installAppLinks, type AppLinks } from './app_links/app_links';
+import { BrowserAppLinks } from './app_links/app_links_browser';
+import { DeviceAppLinks } from './app_links/app_links_device';
+import { installChatClientFactory, type ChatClient, type ChatClientOptions } from './chat_client/chat_client';
+import { BrowserChatClient } from './chat_client/chat_client_browser';
+import { installConnectivity, type Connectivity } from './connectivity/connectivity';
+import { BrowserConnectivity } from './connectivity/connectivity_browser';
+import { DeviceConnectivity } from './connectivity/connectivity_device';
+import { installCrashReporter, type CrashReporter } from './crash_reporter/crash_reporter';
+import { BrowserCrashReporter } from './crash_reporter/crash_reporter_browser';
+import { installDeveloperLog, type DeveloperLog } from './developer_log/developer_log';
+import { ConsoleDeveloperLog } from './developer_log/developer_log_browser';
+import { installDeviceInfo, type DeviceInfo } from './device_info/device_info';
+import { BrowserDeviceInfo } from './device_info/device_info_browser';
+import { NativeDeviceInfo } from './device_info/device_info_device';
+import { installFacebookAppEvents, type FacebookAppEvents } from './facebook_app_events/facebook_app_events';
+import { BrowserFacebookAppEvents } from './facebook_app_events/facebook_app_events_browser';
+import { installFilePicker, type FilePicker } from './file_picker/file_picker';
+import { BrowserFilePicker } from './file_picker/file_picker_browser';
+import { installFirebaseApp, type FirebaseApp } from './firebase_app/firebase_app';
+import { BrowserFirebaseApp } from './firebase_app/firebase_app_browser';
+import { installFirebaseAuth, type FirebaseAuth } from './firebase_auth/firebase_auth';
+import { BrowserFirebaseAuth } from './firebase_auth/firebase_auth_browser';
+import { installGoogleSignIn, type GoogleSignIn } from './google_sign_in/google_sign_in';
+import { BrowserGoogleSignIn } from './google_sign_in/google_sign_in_browser';
+import { installHttpRequestLog, type HttpRequestLog } from './http_request_log/http_request_log';
+import { MemoryHttpRequestLog } from './http_request_log/http_request_log_browser';
+import { installImageCompressor, type ImageCompressor } from './image_compressor/image_compressor';
+import { CanvasImageCompressor } from './image_compressor/image_compressor_browser';
+import { installKeyValueStore, type KeyValueStore } from './key_value_store/key_value_store';
+import { BrowserKeyValueStore } from './key_value_store/key_value_store_browser';
+import { PreferencesKeyValueStore } from './key_value_store/key_value_store_device';
+import { installLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
+import { installNetworkVideoPlayer, type NetworkVideoPlayerFactory } from './video_player/video_player';
+import { browserVideoPlayerFactory } from './video_player/video_player_browser';
+import { BrowserLinkLauncher } from './link_launcher/link_launcher_browser';
+import {
+  installLocalNotifications,
+  type LocalNotifications,
+} from './local_notifications/local_notifications';
+import { BrowserLocalNotifications } from './local_notifications/local_notifications_browser';
+import { DeviceLocalNotifications } from './local_notifications/local_notifications_device';
+import { installOneSignal, type OneSignal } from './one_signal/one_signal';
+import { BrowserOneSignal } from './one_signal/one_signal_browser';
+import { installPackageInfoReader, type PackageInfoReader } from './package_info/package_info';
+import { BrowserPackageInfoReader } from './package_info/package_info_browser';
+import { DevicePackageInfoReader } from './package_info/package_info_device';
+import { installPermissions, type Permissions } from './permissions/permissions';
+import { BrowserPermissions } from './permissions/permissions_browser';
+import { DevicePermissions } from './permissions/permissions_device';
+import { installBrowserPhotoPicker } from './photo_picker/photo_picker_browser';
+import {
+  installPushMessaging,
+  type ApnsConnector,
+  type PushMessaging,
+} from './push_messaging/push_messaging';
+import { BrowserPushMessaging } from './push_messaging/push_messaging_browser';
+import { DevicePushMessaging } from './push_messaging/push_messaging_device';
+import { installRemoteConfigClient, type RemoteConfigClient } from './remote_config/remote_config';
+import { BrowserRemoteConfigClient } from './remote_config/remote_config_browser';
+import { installScreenOrientation, type ScreenOrientation } from './screen_orientation/screen_orientation';
+import { BrowserScreenOrientation } from './screen_orientation/screen_orientation_browser';
+import { DeviceScreenOrientation } from './screen_orientation/screen_orientation_device';
+import { installSecureStore, type SecureStore } from './secure_store/secure_store';
+import { LocalSecureStore } from './secure_store/secure_store_browser';
+import { KeychainSecureStore } from './secure_store/secure_store_device';
+
+/** One factory per facility; each platform's table must name every facility. */
+interface FacilityDefaults {
+  advertisingId: () => AdvertisingId;
+  analytics: () => Analytics;
+  analyticsPlatform: () => AnalyticsPlatform;
+  appLifecycle: () => AppLifecycle;
+  appLinks: () => AppLinks;
+  chatClient: (options: ChatClientOptions) => ChatClient;
+  connectivity: () => Connectivity;
+  crashReporter: () => CrashReporter;
+  developerLog: () => DeveloperLog;
+  deviceInfo: () => DeviceInfo;
+  facebookAppEvents: () => FacebookAppEvents;
+  filePicker: () => FilePicker;
+  firebaseApp: () => FirebaseApp;
+  firebaseAuth: () => FirebaseAuth;
+  googleSignIn: () => GoogleSignIn;
+  httpRequestLog: () => HttpRequestLog;
+  imageCompressor: () => ImageCompressor;
+  keyValueStore: () => KeyValueStore;
+  linkLauncher: () => LinkLauncher;
+  /** The phone's web view plays network videos itself: the browser player serves both. */
+  videoPlayer: () => NetworkVideoPlayerFactory;
+  localNotifications: () => LocalNotifications;
+  oneSignal: () => OneSignal;
+  packageInfoReader: () => PackageInfoReader;
+  permissions: () => Permissions;
+  pushMessaging: () => PushMessaging & ApnsConnector;
+  /** null where the platform has no client of its own. */
+  remoteConfigClient: () => RemoteConfigClient | null;
+  screenOrientation: () => ScreenOrientation;
+  secureStore: () => SecureStore;
+}
+
+const browser = {
+  advertisingId: () => new BrowserAdvertisingId(),
+  analytics: () => new BrowserAnalytics(),
+  analyticsPlatform: readAnalyticsPlatform,
+  appLifecycle: () => new BrowserAppLifecycle(),
+  appLinks: () => new BrowserAppLinks(),
+  chatClient: (options) => new BrowserChatClient(options),
+  connectivity: () => new BrowserConnectivity(),
+  crashReporter: () => new BrowserCrashReporter(),
+  developerLog: () => new ConsoleDeveloperLog(),
+  deviceInfo: () => new BrowserDeviceInfo(),
+  facebookAppEvents: () => new BrowserFacebookAppEvents(),
+  filePicker: () => new BrowserFilePicker(),
+  firebaseApp: () => new BrowserFirebaseApp(),
+  firebaseAuth: () => new BrowserFirebaseAuth(),
+  googleSignIn: () => new BrowserGoogleSignIn(),
+  httpRequestLog: () => new MemoryHttpRequestLog(),
+  imageCompressor: () => new CanvasImageCompressor(),
+  keyValueStore: () => new BrowserKeyValueStore(),
+  linkLauncher: () => new BrowserLinkLauncher(),
+  videoPlayer: () => browserVideoPlayerFactory,
+  localNotifications: () => new BrowserLocalNotifications(),
+  oneSignal: () => new BrowserOneSignal(),
+  packageInfoReader: () => new BrowserPackageInfoReader(),
+  permissions: () => new BrowserPermissions(),
+  pushMessaging: () => new BrowserPushMessaging(),
+  remoteConfigClient: () => new BrowserRemoteConfigClient(),
+  screenOrientation: () => new BrowserScreenOrientation(),
+  secureStore: () => new LocalSecureStore(),
+} satisfies FacilityDefaults;
+
+/**
+ * The phone's table. The facilities that still take their browser implementation on a phone
+ * (advertising id, chat, crash reporter, developer log, Facebook events, file picker, Firebase,
+ * Google sign-in, request log, image compressor, link launcher, OneSignal) have no
+ * phone implementation in this repository yet.
+ */
+const device = {
+  ...browser,
+  analytics: () => new DeviceAnalytics(),
+  appLifecycle: () => new DeviceAppLifecycle(),
+  appLinks: () => new DeviceAppLinks(),
+  connectivity: () => new DeviceConnectivity(),
+  deviceInfo: () => new NativeDeviceInfo(),
+  keyValueStore: () => new PreferencesKeyValueStore(),
+  localNotifications: () => new DeviceLocalNotifications(),
+  packageInfoReader: () => new DevicePackageInfoReader(),
+  permissions: () => new DevicePermissions(),
+  pushMessaging: () => new DevicePushMessaging(),
+  // No Firebase Remote Config client is in this repository: none until setRemoteConfigClient sets one.
+  remoteConfigClient: () => null,
+  screenOrientation: () => new DeviceScreenOrientation(),
+  secureStore: () => new KeychainSecureStore(),
+} satisfies FacilityDefaults;
+
+/** Installs the default factory of every facility for the browser or the phone. */
+export function installFacilityDefaults(native: boolean): void {
+  const table: FacilityDefaults = native ? device : browser;
+  installAdvertisingId(table.advertisingId);
+  installAnalytics(table.analytics);
+  installAnalyticsPlatform(table.analyticsPlatform);
+  installAppLifecycle(table.appLifecycle);
+  installAppLinks(table.appLinks);
+  installChatClientFactory(table.chatClient);
+  installConnectivity(table.connectivity);
+  installCrashReporter(table.crashReporter);
+  installDeveloperLog(table.developerLog);
+  installDeviceInfo(table.deviceInfo);
+  installFacebookAppEvents(table.facebookAppEvents);
+  installFilePicker(table.filePicker);
+  installFirebaseApp(table.firebaseApp);
+  installFirebaseAuth(table.firebaseAuth);
+  installGoogleSignIn(table.googleSignIn);
+  installHttpRequestLog(table.httpRequestLog);
+  installImageCompressor(table.imageCompressor);
+  installKeyValueStore(table.keyValueStore);
+  installLinkLauncher(table.linkLauncher);
+  installNetworkVideoPlayer(table.videoPlayer);
+  installLocalNotifications(table.localNotifications);
+  installOneSignal(table.oneSignal);
+  installPackageInfoReader(table.packageInfoReader);
+  installPermissions(table.permissions);
+  installPushMessaging(table.pushMessaging);
+  installRemoteConfigClient(table.remoteConfigClient);
+  installScreenOrientation(table.screenOrientation);
+  installSecureStore(table.secureStore);
+}
+
+/**
+ * Installs every facility's default for the running platform and, in the browser, the browser's
+ * answers on the host's method channels (the photo picker).
+ */
+export function installPlatformDefaults(native: boolean = Capacitor.isNativePlatform()): void {
+  installFacilityDefaults(native);
+  if (!native) installBrowserPhotoPicker();
+}

@@ -1,0 +1,51 @@
+/**
+ * Browser-test hook of the session (test and local builds only, see main.tsx): signs in with a
+ * token and user record as the sign-in screens do, signs out through the session store, and
+ * lets a test play the chat service's unread report and read the app-wide holders.
+ */
+import { AuthenticationStore } from './app/stores/authentication_store';
+import { ChatListCubit } from './features/chat/presentation/bloc/chat_list_cubit';
+import { ChatListState } from './features/chat/presentation/bloc/chat_list_state';
+import { User } from './features/home/data/models/user';
+import { HomeRoutes } from './features/home/routers/home_routes';
+import { PaymentCubit } from './features/payment/presentation/bloc/payment_cubit';
+import { rootNavigator } from './framework/root_navigator';
+import { locator } from './framework/service_locator';
+
+export interface SessionTestHook {
+  signIn(token: string, user: unknown): Promise<void>;
+  signOut(): Promise<void>;
+  reportUnread(count: number): void;
+  holders(): { unread: number | undefined; payment: unknown };
+}
+
+declare global {
+  interface Window {
+    __vanduSession?: SessionTestHook;
+  }
+}
+
+export function installSessionTestHook(): void {
+  const auth = () => locator.find(AuthenticationStore);
+  window.__vanduSession = {
+    async signIn(token, user) {
+      await auth().setToken(token);
+      await auth().setUser(User.fromJson(user));
+      await auth().setRegistrationCompleted(true);
+      void rootNavigator().offAllNamed(HomeRoutes.homePage);
+    },
+    async signOut() {
+      void auth().signOut();
+    },
+    reportUnread(count) {
+      const chat = locator.find(ChatListCubit);
+      chat.emit(new ChatListState({ unread: count }));
+    },
+    holders() {
+      return {
+        unread: locator.find(ChatListCubit).state.unread,
+        payment: JSON.parse(JSON.stringify(locator.find(PaymentCubit).state)) as unknown,
+      };
+    },
+  };
+}
