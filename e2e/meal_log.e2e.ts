@@ -80,3 +80,120 @@ test('the reviewed notice shows once per device and leads to the reviewed item',
   await expect(dayScreen(page).getByTestId('meal-time-2')).toBeVisible();
   await expect(page.getByTestId('reviewed-notice')).toHaveCount(0);
 });
+
+/** A small PNG photo of a meal (64 x 48, one colour). */
+const mealPhoto = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAAQ0lEQVR42u3PQQkAAAgEsAtmMCMaywp+hcEKLNP1WgQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQErhYYG9EAD2sj5gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a manual entry with a photo is saved through "Simpan" into its meal time', async ({ page, request }) => {
+  await request.put(`${backendUrl}/__remote-config/general_config`, {
+    data: {
+      contact_admin_link: null,
+      meal_log_portion_options: [
+        { name: 'Porsi', image: null, size: '1 piring' },
+        { name: 'Mangkok', image: null, size: '250 ml' },
+      ],
+      delay_for_profile_completion: null,
+    },
+  });
+  await reviewNoticeSeen(page);
+  await openMealLog(page);
+  await dayScreen(page).getByRole('button', { name: 'Tambah Snack Sore' }).click();
+  await page.getByRole('button', { name: 'Input Makanan secara manual' }).first().click();
+  const form = page.getByTestId('meal-log-manual-form');
+  await expect(form).toBeVisible();
+  const save = form.getByTestId('manual-save');
+  await expect(save).toBeDisabled();
+
+  // The first tap opens the photo guide; its button opens the picker.
+  await form.getByTestId('manual-photo-empty').click();
+  const guide = page.getByTestId('photo-guide');
+  await expect(guide.getByText('Ambil foto dari sudut 45 derajat.')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await guide.getByRole('button', { name: 'Buka Kamera' }).click();
+  await (await chooser).setFiles({ name: 'makan_siang.png', mimeType: 'image/png', buffer: mealPhoto });
+  await expect(form.getByTestId('manual-photo-preview')).toBeVisible();
+
+  await form.getByPlaceholder('Contoh: Ketoprak Sayur').fill('   ');
+  await form.getByPlaceholder('Contoh : Ketoprak sayur tanpa bumbu kacang').fill('Ketoprak tanpa bumbu kacang');
+  await form.getByPlaceholder('Tulis Kalori').fill('320,5');
+  await form.getByPlaceholder('0', { exact: true }).fill('0');
+  await form.getByTestId('portion-unit').getByTestId('select-picker').click();
+  await page.getByTestId('select-picker-sheet').getByText('Porsi - 1 piring').click();
+  // A name of blanks and an amount of 0 keep "Simpan" disabled.
+  await expect(save).toBeDisabled();
+  await form.getByPlaceholder('Contoh: Ketoprak Sayur').fill('Ketoprak Sayur');
+  await expect(save).toBeDisabled();
+  await form.getByPlaceholder('0', { exact: true }).fill('1,5');
+  await expect(save).toBeEnabled();
+
+  await save.click();
+  const snack = dayScreen(page).getByTestId('meal-time-4');
+  await expect(snack.getByText('Ketoprak Sayur')).toBeVisible();
+
+  // What the server received: the typed texts, the decimals with a point, the unit in lower case
+  // and the photo as a compressed JPEG.
+  const auth = { Authorization: 'Token local-test-token' };
+  const day = await (await request.get(`${backendUrl}/meallogs/client?date=2024-03-06`, { headers: auth })).json();
+  const entry = day.meal_logs.find((mealLog: { mealtime_id: number }) => mealLog.mealtime_id === 4).client_meal_log_details[0];
+  expect(entry.source).toBe('manual');
+  expect(entry.food).toMatchObject({
+    food_name: 'Ketoprak Sayur',
+    description: 'Ketoprak tanpa bumbu kacang',
+    calorie: '320.5',
+    portion: 1.5,
+    portion_unit: 'porsi',
+  });
+  const photo = await request.get(entry.food.food_photo);
+  expect(photo.headers()['content-type']).toBe('image/jpeg');
+  await expect(snack.getByText('320.50 Kal')).toBeVisible();
+  await expect(page.getByTestId('meal-log-manual-form')).toHaveCount(0);
+});
+
+test('the calorie insight by day and by week', async ({ page, request }) => {
+  // The upsell banner's remote text carries a route link to the insight page.
+  await request.put(`${backendUrl}/__remote-config/freemium_banner`, {
+    data: {
+      meal_log: {
+        title: 'Pantau asupanmu',
+        description: 'Lihat <<[/meal-log/meal_insight]Rangkuman Asupan>> harianmu',
+        button_text: null,
+      },
+    },
+  });
+  await reviewNoticeSeen(page);
+  await openMealLog(page);
+  await dayScreen(page).getByTestId('meal-log-upsell').getByText('Rangkuman Asupan').click();
+  const insight = page.getByTestId('meal-insight-page');
+  await expect(insight).toBeVisible();
+  await expect(insight.getByTestId('insight-period-text')).toHaveText('Hari ini');
+  const daily = insight.getByTestId('insight-target-daily');
+  await expect(daily).toContainText('1800 Kal');
+  await expect(daily).toContainText('2050 Kal');
+  await expect(insight.getByTestId('insight-available')).toContainText('250 Kal');
+  await expect(insight.getByTestId('insight-available')).toHaveAttribute('data-over', 'true');
+  await expect(insight.getByTestId('insight-pie')).toHaveAttribute('data-sections', '5');
+  await expect(insight.getByTestId('insight-note')).toContainText('Catatan Harian');
+
+  // The previous day: consumption equals the target.
+  await insight.getByRole('button', { name: 'Periode sebelumnya' }).click();
+  await expect(insight.getByTestId('insight-period-text')).toHaveText('5 Mar 2024');
+  await expect(insight.getByTestId('insight-available')).toContainText('0 Kal berlebih');
+
+  // A week from Monday 4 March: the weekly block, the bars and the averages.
+  await insight.getByTestId('insight-period').getByRole('button').first().click();
+  await page.getByTestId('time-frame-sheet').getByText('Mingguan').click();
+  const dates = page.getByTestId('date-sheet');
+  await dates.locator('[data-date="2024-03-04"]').click();
+  await dates.getByRole('button', { name: 'Atur Tanggal' }).click();
+  await expect(insight.getByTestId('insight-period-text')).toHaveText('4-10 Mar 2024');
+  const weekly = insight.getByTestId('insight-target-weekly');
+  await expect(weekly).toContainText('1800.0 Kal');
+  await expect(weekly).toContainText('550.0 Kal (31%)');
+  await expect(insight.getByTestId('insight-bars')).toBeVisible();
+  await insight.getByText('Rata-rata Kalori / Waktu Makan Mingguan').click();
+  await expect(insight.getByTestId('insight-average-row')).toHaveCount(5);
+  await expect(insight.getByTestId('insight-average-row').first()).toContainText('Sarapan');
+});

@@ -78,7 +78,9 @@ function seed(): MealLogData {
   const items = loadFixture<ItemJson[]>('meal_log/items');
   const data: MealLogData = {
     mealTimes: loadFixture<MealTimeJson[]>('meal_log/meal_times'),
-    accounts: new Map(loadFixture<AccountJson[]>('meal_log/accounts').map((account) => [account.user_id, account])),
+    accounts: new Map(
+      loadFixture<AccountJson[]>('meal_log/accounts').map((account) => [account.user_id, account]),
+    ),
     items,
     logIds: new Map(),
     photos: new Map(),
@@ -91,7 +93,13 @@ function seed(): MealLogData {
 
 export const mealLogData = dataSlot<MealLogData>('meal_log', seed);
 
-function logIdOf(data: MealLogData, userId: number, date: string, mealtimeId: number, create: boolean): number {
+function logIdOf(
+  data: MealLogData,
+  userId: number,
+  date: string,
+  mealtimeId: number,
+  create: boolean,
+): number {
   const key = `${userId}|${date}|${mealtimeId}`;
   const known = data.logIds.get(key);
   if (known !== undefined || !create) return known ?? 0;
@@ -189,7 +197,8 @@ function macronutrientJson(data: MealLogData, userId: number, date: string): Rec
   const items = itemsOf(data, userId, date);
   return macronutrientShares.map((entry) => {
     const goal = Math.round((target * entry.share) / entry.kcalPerGram);
-    const eaten = Math.round(items.reduce((sum, item) => sum + numberOf(item.food[entry.macronutrient]), 0) * 100) / 100;
+    const eaten =
+      Math.round(items.reduce((sum, item) => sum + numberOf(item.food[entry.macronutrient]), 0) * 100) / 100;
     return {
       name: entry.name,
       macronutrient: entry.macronutrient,
@@ -215,20 +224,18 @@ function insightJson(data: MealLogData, userId: number, start: string, end: stri
     const items = itemsOf(data, userId, date);
     const dayTotal = items.reduce((sum, item) => sum + numberOf(item.food.calorie), 0);
     intake += dayTotal;
-    const mealTime = items.length === 0
-      ? []
-      : data.mealTimes.map((entry) => {
-          const value = items
-            .filter((item) => item.mealtime_id === entry.id)
-            .reduce((sum, item) => sum + numberOf(item.food.calorie), 0);
-          return {
-            id: entry.id,
-            name: entry.name,
-            color: entry.color,
-            val: value,
-            percentage: `${dayTotal > 0 ? Math.round((value / dayTotal) * 1000) / 10 : 0}%`,
-          };
-        });
+    const mealTime = data.mealTimes.map((entry) => {
+      const value = items
+        .filter((item) => item.mealtime_id === entry.id)
+        .reduce((sum, item) => sum + numberOf(item.food.calorie), 0);
+      return {
+        id: entry.id,
+        name: entry.name,
+        color: entry.color,
+        val: value,
+        percentage: `${dayTotal > 0 ? Math.round((value / dayTotal) * 1000) / 10 : 0}%`,
+      };
+    });
     days.push({ date, meal_time: mealTime });
   }
   const average = days.length > 0 ? Math.round((intake / days.length) * 100) / 100 : 0;
@@ -266,7 +273,9 @@ function badRequest(c: Context, message: string) {
 
 async function jsonBody(c: Context): Promise<Record<string, unknown> | null> {
   const body: unknown = await c.req.json().catch(() => null);
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : null;
 }
 
 /** The meal time and date of a save, checked; an id of another user's log is refused. */
@@ -297,7 +306,8 @@ async function saveCatalogue(c: Context, foodRecall: boolean) {
   const userId = userIdOf(c);
   const body = await jsonBody(c);
   if (!body) return badRequest(c, 'Body tidak valid.');
-  if (foodRecall && !checkRecallDay(data, userId, body['day'])) return badRequest(c, 'Hari food recall tidak sesuai.');
+  if (foodRecall && !checkRecallDay(data, userId, body['day']))
+    return badRequest(c, 'Hari food recall tidak sesuai.');
   const target = checkTarget(data, userId, body['mealtime_id'], body['date'], body['id']);
   if (target === 403) return c.json({ detail: 'Forbidden.' }, 403);
   if (typeof target === 'string') return badRequest(c, target);
@@ -306,10 +316,9 @@ async function saveCatalogue(c: Context, foodRecall: boolean) {
   for (const detail of details as unknown[]) {
     const entry = typeof detail === 'object' && detail !== null ? (detail as Record<string, unknown>) : {};
     const foodId = entry['food_id'];
-    const portion = (typeof entry['portion'] === 'object' && entry['portion'] !== null ? entry['portion'] : {}) as Record<
-      string,
-      unknown
-    >;
+    const portion = (
+      typeof entry['portion'] === 'object' && entry['portion'] !== null ? entry['portion'] : {}
+    ) as Record<string, unknown>;
     if (typeof foodId !== 'number') return badRequest(c, 'food_id tidak valid.');
     const known = catalogueFoodOf(foodId);
     data.nextId += 1;
@@ -365,7 +374,8 @@ async function saveManual(c: Context, foodRecall: boolean) {
     const value = text(key);
     return value !== null && /^\d+$/.test(value) ? Number(value) : null;
   };
-  if (foodRecall && !checkRecallDay(data, userId, integer('day'))) return badRequest(c, 'Hari food recall tidak sesuai.');
+  if (foodRecall && !checkRecallDay(data, userId, integer('day')))
+    return badRequest(c, 'Hari food recall tidak sesuai.');
   const mealLogId = foodRecall ? integer('id') : integer('meallog_id');
   const target = checkTarget(data, userId, integer('mealtime_id'), text('date'), mealLogId);
   if (target === 403) return c.json({ detail: 'Forbidden.' }, 403);
@@ -375,7 +385,8 @@ async function saveManual(c: Context, foodRecall: boolean) {
   const portion = Number(text('portion'));
   const calorie = Number(text('calorie') ?? '0');
   const unit = (text('portion_unit') ?? '').trim();
-  if (!foodName || !description || !unit) return badRequest(c, 'Nama, deskripsi dan ukuran porsi wajib diisi.');
+  if (!foodName || !description || !unit)
+    return badRequest(c, 'Nama, deskripsi dan ukuran porsi wajib diisi.');
   if (!Number.isFinite(portion) || portion <= 0 || !Number.isFinite(calorie) || calorie < 0) {
     return badRequest(c, 'Porsi atau kalori tidak valid.');
   }
@@ -495,9 +506,13 @@ mealLogRouter.put('/__test/meal-log/food-recall', async (c) => {
   const body = await jsonBody(c);
   const userId = body?.['user_id'];
   const day = body?.['meallog_day'];
-  if (typeof userId !== 'number' || (day !== null && typeof day !== 'number')) return badRequest(c, 'Bad body.');
+  if (typeof userId !== 'number' || (day !== null && typeof day !== 'number'))
+    return badRequest(c, 'Bad body.');
   const account = accountOf(mealLogData.get(), userId);
-  account.food_recall = { meallog_day: day, message: typeof body?.['message'] === 'string' ? body['message'] : '' };
+  account.food_recall = {
+    meallog_day: day,
+    message: typeof body?.['message'] === 'string' ? body['message'] : '',
+  };
   return c.json(account.food_recall);
 });
 
@@ -507,7 +522,12 @@ mealLogRouter.post('/__test/meal-log/failures', async (c) => {
   const path = body?.['path'];
   const status = body?.['status'] ?? 500;
   const times = body?.['times'] ?? 1;
-  if (typeof method !== 'string' || typeof path !== 'string' || typeof status !== 'number' || typeof times !== 'number') {
+  if (
+    typeof method !== 'string' ||
+    typeof path !== 'string' ||
+    typeof status !== 'number' ||
+    typeof times !== 'number'
+  ) {
     return badRequest(c, 'Bad body.');
   }
   mealLogData.get().failures.push({ method: method.toUpperCase(), path, status, times });

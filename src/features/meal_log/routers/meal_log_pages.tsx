@@ -10,6 +10,12 @@ const MealLogListScreen = lazy(() =>
 const MealReviewScreen = lazy(() =>
   import('../presentation/pages/meal_review_screen').then((module) => ({ default: module.MealReviewScreen })),
 );
+const MealLogManualForm = lazy(() =>
+  import('../presentation/pages/meal_log_manual_form').then((module) => ({ default: module.MealLogManualForm })),
+);
+const MealLogInsightPage = lazy(() =>
+  import('../presentation/pages/meal_log_insight_page').then((module) => ({ default: module.MealLogInsightPage })),
+);
 const MealListScreen = lazy(() =>
   import('../presentation/pages/meal_list_screen').then((module) => ({ default: module.MealListScreen })),
 );
@@ -30,9 +36,11 @@ export class MealLogPages {
   static readonly pages: readonly PageDefinition[] = [
     { name: MealLogRoutes.list, builder: () => <MealLogListScreen /> },
     { name: MealLogRoutes.meal_review, builder: () => <MealReviewScreen /> },
+    { name: MealLogRoutes.manual_form, builder: () => <MealLogManualForm /> },
     { name: MealLogRoutes.meal_list, builder: () => <MealListScreen /> },
     { name: MealLogRoutes.meal_filter, builder: () => <MealFilterScreen /> },
     { name: MealLogRoutes.meal_detail, builder: () => <MealDetailScreen /> },
     { name: MealLogRoutes.food_serving_guide, builder: () => <FoodServingGuideScreen /> },
+    { name: MealLogRoutes.meal_insight, builder: () => <MealLogInsightPage /> },
   ];
 }
