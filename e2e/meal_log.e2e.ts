@@ -197,3 +197,43 @@ test('the calorie insight by day and by week', async ({ page, request }) => {
   await expect(insight.getByTestId('insight-average-row')).toHaveCount(5);
   await expect(insight.getByTestId('insight-average-row').first()).toContainText('Sarapan');
 });
+
+/** Swipes an item row from right to left to reveal its delete action. */
+async function swipeLeft(page: Page, row: ReturnType<Page['locator']>): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 60, y, { steps: 4 });
+  await page.mouse.move(box.x + box.width - 100, y, { steps: 4 });
+  await page.mouse.up();
+}
+
+test('a swipe-to-delete confirmed removes the item; one refused by the server brings it back', async ({ page, request }) => {
+  await request.post(`${backendUrl}/__test/meal-log/failures`, {
+    data: { method: 'DELETE', path: '/meallogs/client/102/detail', status: 500 },
+  });
+  await reviewNoticeSeen(page);
+  await openMealLog(page);
+  const breakfast = dayScreen(page).getByTestId('meal-time-2');
+
+  await swipeLeft(page, breakfast.getByTestId('meal-item-101').getByRole('button').last());
+  await breakfast.getByTestId('meal-item-101').getByRole('button', { name: 'Hapus' }).click();
+  await page.getByRole('button', { name: 'YAKIN' }).click();
+  await expect(breakfast.getByText('Nasi Goreng Ayam')).toHaveCount(0);
+  await expect(breakfast.getByText('1 makanan tersimpan')).toBeVisible();
+  await expect(dayScreen(page).getByTestId('calorie-consumed')).toHaveText('1600 / 1800 Kalori di konsumsi');
+
+  // Cancelling deletes nothing.
+  await swipeLeft(page, breakfast.getByTestId('meal-item-102').getByRole('button').last());
+  await breakfast.getByTestId('meal-item-102').getByRole('button', { name: 'Hapus' }).click();
+  await page.getByRole('button', { name: 'BATAL' }).click();
+  await expect(breakfast.getByText('Teh Manis')).toBeVisible();
+
+  // The server refuses: the alert shows and the item comes back with the reload.
+  await swipeLeft(page, breakfast.getByTestId('meal-item-102').getByRole('button').last());
+  await breakfast.getByTestId('meal-item-102').getByRole('button', { name: 'Hapus' }).click();
+  await page.getByRole('button', { name: 'YAKIN' }).click();
+  await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toBeVisible();
+  await expect(breakfast.getByText('Teh Manis')).toBeVisible();
+});

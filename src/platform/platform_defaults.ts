@@ -52,6 +52,9 @@ import { installKeyValueStore, type KeyValueStore } from './key_value_store/key_
 import { BrowserKeyValueStore } from './key_value_store/key_value_store_browser';
 import { PreferencesKeyValueStore } from './key_value_store/key_value_store_device';
 import { installLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
+import { installImagePicker, type ImagePicker } from './image_picker/image_picker';
+import { BrowserImagePicker } from './image_picker/image_picker_browser';
+import { DeviceImagePicker } from './image_picker/image_picker_device';
 import { installNetworkVideoPlayer, type NetworkVideoPlayerFactory } from './video_player/video_player';
 import { browserVideoPlayerFactory } from './video_player/video_player_browser';
 import { BrowserLinkLauncher } from './link_launcher/link_launcher_browser';
@@ -105,6 +108,7 @@ interface FacilityDefaults {
   googleSignIn: () => GoogleSignIn;
   httpRequestLog: () => HttpRequestLog;
   imageCompressor: () => ImageCompressor;
+  imagePicker: () => ImagePicker;
   keyValueStore: () => KeyValueStore;
   linkLauncher: () => LinkLauncher;
   /** The phone's web view plays network videos itself: the browser player serves both. */
@@ -138,6 +142,7 @@ const browser = {
   googleSignIn: () => new BrowserGoogleSignIn(),
   httpRequestLog: () => new MemoryHttpRequestLog(),
   imageCompressor: () => new CanvasImageCompressor(),
+  imagePicker: () => new BrowserImagePicker(),
   keyValueStore: () => new BrowserKeyValueStore(),
   linkLauncher: () => new BrowserLinkLauncher(),
   videoPlayer: () => browserVideoPlayerFactory,
@@ -164,6 +169,7 @@ const device = {
   appLinks: () => new DeviceAppLinks(),
   connectivity: () => new DeviceConnectivity(),
   deviceInfo: () => new NativeDeviceInfo(),
+  imagePicker: () => new DeviceImagePicker(),
   keyValueStore: () => new PreferencesKeyValueStore(),
   localNotifications: () => new DeviceLocalNotifications(),
   packageInfoReader: () => new DevicePackageInfoReader(),
@@ -195,6 +201,7 @@ export function installFacilityDefaults(native: boolean): void {
   installGoogleSignIn(table.googleSignIn);
   installHttpRequestLog(table.httpRequestLog);
   installImageCompressor(table.imageCompressor);
+  installImagePicker(table.imagePicker);
   installKeyValueStore(table.keyValueStore);
   installLinkLauncher(table.linkLauncher);
   installNetworkVideoPlayer(table.videoPlayer);

@@ -9,5 +9,3 @@ export class BrowserImagePicker implements ImagePicker {
     return file ? rememberPickedFile(file) : null;
   }
 }
-
-export const browserImagePicker = new BrowserImagePicker() satisfies ImagePicker;

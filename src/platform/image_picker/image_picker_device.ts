@@ -25,5 +25,3 @@ export class DeviceImagePicker implements ImagePicker {
     }
   }
 }
-
-export const deviceImagePicker = new DeviceImagePicker() satisfies ImagePicker;

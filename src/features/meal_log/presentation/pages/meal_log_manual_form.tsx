@@ -30,6 +30,7 @@ import { MealLogRoutes } from '../../routers/meal_log_routes';
 import { MealCubit } from '../bloc/meal_cubit';
 import { MealLogCubit, manualTourStepIds } from '../bloc/meal_log_cubit';
 import { MealLogAppBar, useMealLogBack } from '../widgets/meal_log_app_bar';
+import { MakronutrisiMealWidget } from '../widgets/nutrients/makronutrisi_meal_widget';
 import { MealLogManualFormUploadPhotoWidget } from '../widgets/manual_form/meal_log_manual_form_upload_photo_widget';
 import { isManualFormValid, parseDecimalInput } from '../widgets/manual_form/manual_form_rules';
 import styles from '../widgets/manual_form/manual_form.module.css';
@@ -292,7 +293,14 @@ export function MealLogManualForm() {
             <section ref={register(4)}>
               <TourTarget id={manualTourStepIds[4]!} bubble={bubble(4, 'showcase')}>
                 <div className={styles.macronutrients} data-testid="manual-macronutrients">
-                  <VanduUiText variant="headline6" text="Makronutrisi" />
+                  <MakronutrisiMealWidget
+                    title="Makronutrisi"
+                    isCheckPremium
+                    isFromReview={false}
+                    onGoPremium={() =>
+                      mealLogCubit.logEvent('Meal Log - Food Portion - Go to Premium Button', { type: 'Click' })
+                    }
+                  />
                 </div>
               </TourTarget>
             </section>

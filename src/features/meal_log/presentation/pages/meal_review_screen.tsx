@@ -10,6 +10,7 @@ import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { MealLogCubit } from '../bloc/meal_log_cubit';
 import { confirmDeleteMealItem } from '../widgets/item_meal_log_time';
+import { MakronutrisiMealWidget } from '../widgets/nutrients/makronutrisi_meal_widget';
 import { MealLogAppBar, useMealLogBack } from '../widgets/meal_log_app_bar';
 import { MealReviewScreenArguments } from './meal_review_screen_arguments';
 import styles from './meal_review_screen.module.css';
@@ -97,6 +98,7 @@ export function MealReviewScreen() {
             </div>
           </div>
         )}
+        <MakronutrisiMealWidget title="Makronutrisi" meal={args.meal} food={args.food} isFromReview isCheckPremium={false} />
       </div>
     </div>
   );
