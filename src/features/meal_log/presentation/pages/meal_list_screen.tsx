@@ -278,6 +278,7 @@ export function MealListScreen() {
       heading={cubit.isSearching ? 'Hasil Pencarian' : undefined}
       onTap={openDetail}
       onScrolled={(pixels, max) => void cubit.loadManualMealList(pixels, max)}
+      onRefresh={() => cubit.refresh(MealDataResource.manualMeal)}
       testId="manual-meal-list"
     />
   );
@@ -315,6 +316,7 @@ export function MealListScreen() {
           heading="Hasil Pencarian"
           onTap={openDetail}
           onScrolled={(pixels, max) => void cubit.loadMealList(pixels, max)}
+          onRefresh={() => cubit.refresh(MealDataResource.meal)}
           firstRowWrapper={firstRowTarget}
           testId="meal-list"
         />
@@ -356,6 +358,7 @@ export function MealListScreen() {
               ) : null
             }
             onTap={openDetail}
+            onRefresh={() => cubit.refresh(MealDataResource.recentMeal)}
             testId="recent-meal-list"
           />
           <AddBarWidget

@@ -19,6 +19,7 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
 import { AssetImage } from '../../../../resources/widgets/kit_assets';
 import { PageAppBar, usePageBack } from '../../../../resources/widgets/page_app_bar';
+import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { VanduUiTextField } from '../../../../resources/widgets/text_field';
 import { MealLogCubit } from '../../../meal_log/presentation/bloc/meal_log_cubit';
 import { MealLogRoutes } from '../../../meal_log/routers/meal_log_routes';
@@ -160,6 +161,8 @@ export function RecipeSearchScreen() {
     scrollMargin: gridRef.current?.offsetTop ?? 0,
   });
 
+  const pull = usePullToRefresh(scrollRef, () => cubit.refresh({ isHotReload: true }));
+
   const onScroll = () => {
     const element = scrollRef.current;
     if (element) void cubit.loadMealList(element.scrollTop, element.scrollHeight - element.clientHeight);
@@ -217,7 +220,8 @@ export function RecipeSearchScreen() {
         </div>
         <FilterButton cubit={cubit} />
       </div>
-      <div ref={scrollRef} className={styles.scroller} onScroll={onScroll}>
+      <div ref={scrollRef} className={styles.scroller} onScroll={onScroll} {...pull.handlers}>
+        {pull.indicator}
         <Banner
           member={user?.isSubscriptionActivated === true}
           mealLogCubit={mealLogCubit}

@@ -8,6 +8,7 @@ import { VanduUiLoadingSpinner } from '../../../../../resources/widgets/loading_
 import type { Meal } from '../../../domain/entities/meal';
 import styles from './catalogue.module.css';
 import { ItemMealLogFood } from './item_meal_log_food';
+import { usePullToRefresh } from '../../../../../resources/widgets/pull_to_refresh';
 
 export interface FoodListProps {
   readonly meals: readonly Meal[] | null;
@@ -22,6 +23,8 @@ export interface FoodListProps {
   /** Marks the first row (the tour points at it). */
   readonly firstRowWrapper?: (row: ReactNode) => ReactNode;
   readonly testId?: string;
+  /** Pull-to-refresh reloads the list from its start. */
+  readonly onRefresh?: () => Promise<unknown>;
 }
 
 const rowHeight = 64;
@@ -43,8 +46,16 @@ export function FoodList(props: FoodListProps) {
       props.onScrolled(element.scrollTop, element.scrollHeight - element.clientHeight);
   };
   const showEmpty = meals.length === 0 && !props.loading;
+  const pull = usePullToRefresh(scrollRef, props.onRefresh);
   return (
-    <div ref={scrollRef} className={styles.scroller} onScroll={onScroll} data-testid={props.testId}>
+    <div
+      ref={scrollRef}
+      className={styles.scroller}
+      onScroll={onScroll}
+      data-testid={props.testId}
+      {...pull.handlers}
+    >
+      {pull.indicator}
       <div className={styles.card}>
         {props.heading && <div className={styles.cardHeading}>{props.heading}</div>}
         <div ref={listRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
