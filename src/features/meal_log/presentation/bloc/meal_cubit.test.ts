@@ -271,3 +271,18 @@ describe('MealCubit.init', () => {
     expect(cubit.state.manualMealHasReachedMax).toBe(true);
   });
 });
+
+describe('MealCubit.reset', () => {
+  it('leaves nothing of the previous user and drops an answer still in flight', async () => {
+    const { cubit, mealList } = setup();
+    const search = cubit.changeSearchText(MealDataResource.meal, 'rendang');
+    cubit.selectedSectionIndex.value = 1;
+    cubit.reset();
+    mealList.calls[0]!.resolve(page(foods(20)));
+    await search;
+    expect(cubit.state.mealSearch).toBe('');
+    expect(cubit.state.mealList).toBeNull();
+    expect(cubit.searchActive.value).toBe(false);
+    expect([cubit.mealPage, cubit.selectedSectionIndex.value]).toEqual([1, 0]);
+  });
+});

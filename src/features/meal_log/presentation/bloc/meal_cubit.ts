@@ -153,6 +153,30 @@ export class MealCubit extends Cubit<MealState> {
     this.cancelTokenRequest = services.cancelTokenRequest ?? new CancelTokenRequest();
   }
 
+  /**
+   * Sign-out: back to the starting state, with no search, page, amount or tour of the previous
+   * user left; answers still in flight are dropped.
+   */
+  override reset(): void {
+    this.stopAnimationTimer();
+    this.mealGeneration++;
+    this.manualGeneration++;
+    this.recentGeneration++;
+    this.detailGeneration++;
+    this.mealPage = 1;
+    this.manualMealPage = 1;
+    this.mealDataQueue.value = 0;
+    this.searchActive.value = false;
+    this.currentDataResource.value = MealDataResource.meal;
+    this.selectedSectionIndex.value = 0;
+    this.defaultAmount.value = 1;
+    this.mealSearchController.clear();
+    this.portionController.clear();
+    this.mealListTooltipController.dismiss();
+    this.mealDetailTooltipController.dismiss();
+    super.reset();
+  }
+
   /** Emits the change unless it leaves the state as it was. */
   private update(changes: MealStateChanges): void {
     this.set(this.state.copyWith(changes));

@@ -67,6 +67,19 @@ export class RecipeCubit extends Cubit<RecipeState> {
     super(new RecipeState());
   }
 
+  /** Sign-out: back to the starting state; answers still in flight are dropped. */
+  override reset(): void {
+    this.searchToken?.cancel();
+    this.searchToken = null;
+    this.searchGeneration++;
+    this.manualGeneration++;
+    this.detailGeneration++;
+    this.homeGeneration++;
+    this.mealPage = 1;
+    this.manualMealPage = 1;
+    super.reset();
+  }
+
   private update(changes: RecipeStateChanges): void {
     this.set(this.state.copyWith(changes));
   }
