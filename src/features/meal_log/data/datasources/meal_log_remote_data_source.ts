@@ -18,11 +18,10 @@ import type {
   PostSaveManualMealLogParams,
 } from '../../domain/entities/params/post_save_manual_meal_log_params';
 import { mealLogDebug } from '../../meal_log_debug';
-import { FoodRecallMessageModel } from '../models/food_recall_message_model';
-import { MacronutrientModel } from '../models/macronutrient_model';
-import { MealLogCalorieInsightModel } from '../models/meal_log_calorie_insight_model';
-import { MealLogsModel } from '../models/meal_logs_model';
 import { MealLogEndpoints } from './meal_log_endpoints';
+
+/** The readers of the answers, loaded with the first answer (they stay out of the start-up code). */
+const readers = () => import('./meal_log_answer_readers');
 
 export interface MealLogRemoteDataSource {
   getMealLogs(params: GetMealLogsParams): Promise<MealLogs>;
@@ -62,6 +61,7 @@ export class MealLogRemoteDataSourceImpl implements MealLogRemoteDataSource {
       const query = params.toJson();
       mealLogDebug(() => `MealLogRemoteDataSource::getMealLogs query: ${JSON.stringify(query)}`);
       const response = await this.networkService.get('/meallogs/client', { parameters: query });
+      const { MealLogsModel } = await readers();
       const day = MealLogsModel.fromMap(expectObject(response.data, 'meallogs'));
       mealLogDebug(() => `MealLogRemoteDataSource::getMealLogs budget_calorie_id: ${day.budgetCalorieId}`);
       return day;
@@ -74,6 +74,7 @@ export class MealLogRemoteDataSourceImpl implements MealLogRemoteDataSource {
         parameters: params.toJson(),
       });
       if (!Array.isArray(response.data)) throw new AnswerShapeError('macronutrient: the answer is not a JSON list');
+      const { MacronutrientModel } = await readers();
       return response.data.map((item) => MacronutrientModel.fromMap(expectObject(item, 'macronutrient')));
     });
   }
@@ -81,6 +82,7 @@ export class MealLogRemoteDataSourceImpl implements MealLogRemoteDataSource {
   getFoodCallMessage(): Promise<FoodRecallMessage> {
     return request(async () => {
       const response = await this.networkService.get('/meallogs/client/food-recall/message');
+      const { FoodRecallMessageModel } = await readers();
       return FoodRecallMessageModel.fromMap(expectObject(response.data, 'food-recall message'));
     });
   }
@@ -143,6 +145,7 @@ export class MealLogRemoteDataSourceImpl implements MealLogRemoteDataSource {
         parameters: params?.toJson(),
       });
       const data = expectObject(response.data, 'insight')['data'];
+      const { MealLogCalorieInsightModel } = await readers();
       return MealLogCalorieInsightModel.fromMap(expectObject(data, 'insight data')).toEntity();
     });
   }

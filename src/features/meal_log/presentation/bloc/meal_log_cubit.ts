@@ -22,7 +22,6 @@ import { TourController } from '../../../../resources/widgets/tour/tour_controll
 import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import type { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
-import { MealLogModel } from '../../data/models/meal_logs_model';
 import {
   emptyMealLogs,
   isFoodRecallMode,
@@ -390,8 +389,11 @@ export class MealLogCubit extends Cubit<MealLogState> {
     try {
       const current = this.state.mealLog;
       if (!current) throw new Error('No meal time is current');
-      const copy = MealLogModel.fromEntity(current);
-      copy.clientMealLogDetails = copy.clientMealLogDetails.filter((detail) => detail.id !== mealItemId);
+      // A copy with a new item list: the record that was read stays as it came.
+      const copy: MealLog = {
+        ...current,
+        clientMealLogDetails: current.clientMealLogDetails.filter((detail) => detail.id !== mealItemId),
+      };
       const mealLogs = this.state.mealLogs;
       this.emit(
         new MealLogState({
