@@ -57,13 +57,7 @@ import { DorudadiduCubit } from './features/dorudadidu/presentation/bloc/dorudad
 import { ExerciseCubit } from './features/excercise/presentation/bloc/exercise_cubit';
 import { ExploreCubit } from './features/explore/presentation/bloc/explore_cubit';
 import { TodayCubit } from './features/home/presentation/bloc/today_cubit';
-import { GetManualMealList } from './features/meal_log/domain/usecases/get_manual_meal_list';
-import { GetMealDetail } from './features/meal_log/domain/usecases/get_meal_detail';
-import { GetMealList } from './features/meal_log/domain/usecases/get_meal_list';
-import { GetRecentMealList } from './features/meal_log/domain/usecases/get_recent_meal_list';
-import { mealInjection } from './features/meal_log/meal_injection';
 import { mealLogInjection } from './features/meal_log/meal_log_injection';
-import { MealCubit } from './features/meal_log/presentation/bloc/meal_cubit';
 import { MealInsightCubit } from './features/meal_log/presentation/bloc/meal_insight_cubit';
 import { MealLogCubit } from './features/meal_log/presentation/bloc/meal_log_cubit';
 import { OnboardingCubit } from './features/onboarding/presentation/bloc/onboarding_cubit';
@@ -74,8 +68,6 @@ import { PersonaCubit } from './features/persona/presentation/bloc/persona_cubit
 import { ProfileCompletionCubit } from './features/persona/presentation/bloc/profile_completion_cubit';
 import { ProfileCubit } from './features/profile/presentation/bloc/profile_cubit';
 import { PromoCubit } from './features/promo/presentation/bloc/promo_cubit';
-import { RecipeCubit } from './features/recipe/presentation/bloc/recipe_cubit';
-import { recipeInjection } from './features/recipe/recipe_injection';
 import { ReferralCubit } from './features/referral/presentation/bloc/referral_cubit';
 import { RegistrationCubit } from './features/registration/presentation/bloc/registration_cubit';
 import { RatingCubit } from './features/review/presentation/bloc/rating_cubit';
@@ -144,11 +136,10 @@ export const cubitFactories = Object.freeze({
   // registration
   registrationCubit: () => new RegistrationCubit(),
   // meal log
-  mealCubit: () => locator.find(MealCubit),
   mealLogCubit: () => locator.find(MealLogCubit),
   mealInsightCubit: () => locator.find(MealInsightCubit),
-  // recipe
-  recipeCubit: () => locator.find(RecipeCubit),
+  // The food catalogue's and the recipes' holders are registered when their pages load
+  // (loadMealCatalogue, loadRecipes), so they are no part of the start-up code.
   // promo
   promoCubit: () => new PromoCubit(),
   // review
@@ -216,14 +207,7 @@ export class Injector {
     );
     splashInjection();
     registrationInjection();
-    mealInjection();
     mealLogInjection();
-    recipeInjection(() => ({
-      getMealList: locator.find(GetMealList),
-      getRecentMealList: locator.find(GetRecentMealList),
-      getMealDetail: locator.find(GetMealDetail),
-      getManualMealList: locator.find(GetManualMealList),
-    }));
     promoInjection();
     reviewInjection();
     commerceInjection();

@@ -1,6 +1,7 @@
 /**
  * Registrations of the food catalogue: its data source, repository and use cases (shared with the
- * recipes), and `MealCubit`, one instance for the whole run.
+ * recipes), and `MealCubit`, one instance for the whole run. Loaded with the pages that use them
+ * (`loadMealCatalogue`), so none of it is part of the start-up code.
  */
 import { NetworkService } from '../../app/network/network_service';
 import { SharedPreferencesRepository } from '../../app/repositories/shared_preferences_repository';
@@ -16,8 +17,10 @@ import { GetMealDetail } from './domain/usecases/get_meal_detail';
 import { GetMealList } from './domain/usecases/get_meal_list';
 import { GetRecentMealList } from './domain/usecases/get_recent_meal_list';
 import { MealCubit } from './presentation/bloc/meal_cubit';
+import type { MealCatalogueReads } from './routers/meal_catalogue_loader';
 
-export function mealInjection(): void {
+/** Registers the catalogue (a second call changes nothing) and gives its reads. */
+export function mealInjection(): MealCatalogueReads {
   locator.lazyPut(MealRemoteDataSource, () => new MealRemoteDataSourceImpl(locator.find(NetworkService)));
   locator.lazyPut(MealRepository, () => new MealRepositoryImpl(locator.find(MealRemoteDataSource)));
   locator.lazyPut(GetMealList, () => new GetMealList(locator.find(MealRepository)));
@@ -42,4 +45,10 @@ export function mealInjection(): void {
     );
     return mealCubit;
   });
+  return {
+    getMealList: locator.find(GetMealList),
+    getRecentMealList: locator.find(GetRecentMealList),
+    getMealDetail: locator.find(GetMealDetail),
+    getManualMealList: locator.find(GetManualMealList),
+  };
 }

@@ -1,4 +1,7 @@
-/** Registrations of the recipes: the recipe feed's data path and `RecipeCubit`, one for the whole run. */
+/**
+ * Registrations of the recipes: the recipe feed's data path and `RecipeCubit`, one for the whole run.
+ * Loaded with the recipe pages (`loadRecipes`), so none of it is part of the start-up code.
+ */
 import { NetworkService } from '../../app/network/network_service';
 import { AuthenticationStore } from '../../app/stores/authentication_store';
 import { locator } from '../../framework/service_locator';

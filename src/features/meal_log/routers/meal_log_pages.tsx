@@ -1,34 +1,61 @@
 import { lazy } from 'react';
 import type { PageDefinition } from '../../../framework/navigator';
+import { withMealCatalogue } from './meal_catalogue_loader';
 import { MealLogRoutes } from './meal_log_routes';
 
-const MealLogListScreen = lazy(() =>
-  import('../presentation/pages/meal_log_list_screen').then((module) => ({
-    default: module.MealLogListScreen,
-  })),
+const MealLogListScreen = lazy(
+  withMealCatalogue(() =>
+    import('../presentation/pages/meal_log_list_screen').then((module) => ({
+      default: module.MealLogListScreen,
+    })),
+  ),
 );
-const MealReviewScreen = lazy(() =>
-  import('../presentation/pages/meal_review_screen').then((module) => ({ default: module.MealReviewScreen })),
+const MealReviewScreen = lazy(
+  withMealCatalogue(() =>
+    import('../presentation/pages/meal_review_screen').then((module) => ({
+      default: module.MealReviewScreen,
+    })),
+  ),
 );
-const MealLogManualForm = lazy(() =>
-  import('../presentation/pages/meal_log_manual_form').then((module) => ({ default: module.MealLogManualForm })),
+const MealLogManualForm = lazy(
+  withMealCatalogue(() =>
+    import('../presentation/pages/meal_log_manual_form').then((module) => ({
+      default: module.MealLogManualForm,
+    })),
+  ),
 );
-const MealLogInsightPage = lazy(() =>
-  import('../presentation/pages/meal_log_insight_page').then((module) => ({ default: module.MealLogInsightPage })),
+const MealLogInsightPage = lazy(
+  withMealCatalogue(() =>
+    import('../presentation/pages/meal_log_insight_page').then((module) => ({
+      default: module.MealLogInsightPage,
+    })),
+  ),
 );
-const MealListScreen = lazy(() =>
-  import('../presentation/pages/meal_list_screen').then((module) => ({ default: module.MealListScreen })),
+const MealListScreen = lazy(
+  withMealCatalogue(() =>
+    import('../presentation/pages/meal_list_screen').then((module) => ({ default: module.MealListScreen })),
+  ),
 );
-const MealFilterScreen = lazy(() =>
-  import('../presentation/pages/meal_filter_screen').then((module) => ({ default: module.MealFilterScreen })),
+const MealFilterScreen = lazy(
+  withMealCatalogue(() =>
+    import('../presentation/pages/meal_filter_screen').then((module) => ({
+      default: module.MealFilterScreen,
+    })),
+  ),
 );
-const MealDetailScreen = lazy(() =>
-  import('../presentation/pages/meal_detail_screen').then((module) => ({ default: module.MealDetailScreen })),
+const MealDetailScreen = lazy(
+  withMealCatalogue(() =>
+    import('../presentation/pages/meal_detail_screen').then((module) => ({
+      default: module.MealDetailScreen,
+    })),
+  ),
 );
-const FoodServingGuideScreen = lazy(() =>
-  import('../presentation/pages/food_serving_guide_screen').then((module) => ({
-    default: module.FoodServingGuideScreen,
-  })),
+const FoodServingGuideScreen = lazy(
+  withMealCatalogue(() =>
+    import('../presentation/pages/food_serving_guide_screen').then((module) => ({
+      default: module.FoodServingGuideScreen,
+    })),
+  ),
 );
 
 /** The meal log pages; each screen is loaded when its route first opens. */

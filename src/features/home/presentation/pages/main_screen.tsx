@@ -28,6 +28,7 @@ import { AppNotification } from '../../../notification/data/model/app_notificati
 import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
 import { ProfileCubit } from '../../../profile/presentation/bloc/profile_cubit';
 import { RecipeCubit } from '../../../recipe/presentation/bloc/recipe_cubit';
+import { loadRecipes } from '../../../recipe/routers/recipe_loader';
 import { RecipeRoutes } from '../../../recipe/routers/recipe_routes';
 import { MealLogCubit } from '../../../meal_log/presentation/bloc/meal_log_cubit';
 import type { Meal } from '../../../meal_log/domain/entities/meal';
@@ -183,12 +184,18 @@ export function MainScreenView(props: { arguments: unknown }) {
         },
       ],
       ['today', () => cubits.today.initUser().then(() => cubits.today.fetchTodayEvent())],
-      ['recipes', () => locator.find(RecipeCubit).loadDataWithoutPaginate()],
+      ['recipes', () => loadRecipes().then(() => locator.find(RecipeCubit).loadDataWithoutPaginate())],
       ['menu badge', () => cubits.commerce.checkMenuBadgeStatus()],
       ['assessment', () => locator.find(AssessmentCubit).checkAssessmentEvent()],
       ['dorudadidu', () => locator.find(DorudadiduCubit).getWeeklyData()],
-      ['subscription', () => cubits.persona.getSubscriptionStatus().then(() => cubits.persona.getCoachInfo())],
-      ['updateTooltipCollectionsLocalData', () => locator.find(FlaggingService).updateTooltipCollectionsLocalData()],
+      [
+        'subscription',
+        () => cubits.persona.getSubscriptionStatus().then(() => cubits.persona.getCoachInfo()),
+      ],
+      [
+        'updateTooltipCollectionsLocalData',
+        () => locator.find(FlaggingService).updateTooltipCollectionsLocalData(),
+      ],
     ];
     for (const [name, call] of calls) runStartupCall(name, call);
     const nextRoute = args['nextRoute'];
@@ -198,8 +205,10 @@ export function MainScreenView(props: { arguments: unknown }) {
         // The dish of the link becomes the current recipe; the detail page shows it.
         const meal = argumentsMap(nextArguments)['meal'];
         if (isMeal(meal)) {
-          void locator.find(RecipeCubit).selectMeal(meal);
-          setTimeout(() => void navigator.pushNamed(RecipeRoutes.recipeDetail), 0);
+          void loadRecipes().then(() => {
+            void locator.find(RecipeCubit).selectMeal(meal);
+            void navigator.pushNamed(RecipeRoutes.recipeDetail);
+          });
         }
       } else if (nextRoute === RecipeRoutes.recipeSearch) {
         // The recipe search logs into today's meal times, so today's meal log is opened first.

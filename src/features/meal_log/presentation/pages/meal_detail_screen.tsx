@@ -20,7 +20,9 @@ import { VanduUiShowcaseItem } from '../../../../resources/widgets/showcase_item
 import { VanduUiTextField } from '../../../../resources/widgets/text_field';
 import { TourScope, TourTarget } from '../../../../resources/widgets/tour/tour_scope';
 import { RecipeCubit } from '../../../recipe/presentation/bloc/recipe_cubit';
+import { loadRecipes } from '../../../recipe/routers/recipe_loader';
 import { RecipeRoutes } from '../../../recipe/routers/recipe_routes';
+import { locator } from '../../../../framework/service_locator';
 import type { CalculatedPortion } from '../../domain/entities/calculated_portion';
 import type { Portion } from '../../domain/entities/meal';
 import { MealLogRoutes } from '../../routers/meal_log_routes';
@@ -75,7 +77,6 @@ function NotAvailable() {
 export function MealDetailScreen() {
   const cubit = useLocated(MealCubit);
   const mealLogCubit = useLocated(MealLogCubit);
-  const recipeCubit = useLocated(RecipeCubit);
   const amplitude = useLocated(AmplitudeStore);
   const navigator = useNavigator();
   const state = useCubit(cubit);
@@ -109,8 +110,10 @@ export function MealDetailScreen() {
     void amplitude.logEvent('Food Portion - See Recipe Click', {});
     navigator.pop();
     void cubit.selectMeal(meal);
-    void recipeCubit.selectMeal(meal);
-    void navigator.pushNamed(RecipeRoutes.recipeDetail, { arguments: { fromFoodList: true } });
+    void loadRecipes().then(() => {
+      void locator.find(RecipeCubit).selectMeal(meal);
+      void navigator.pushNamed(RecipeRoutes.recipeDetail, { arguments: { fromFoodList: true } });
+    });
   };
 
   const photo = meal?.foodPhoto;
