@@ -33,7 +33,6 @@ const fixture = (files: Record<string, string>): ImportGraph => buildGraph(new M
 
 interface RuleCase {
   readonly name: string;
-  readonly key: string;
   readonly rule: Rule;
   readonly bad: Record<string, string>;
   readonly expected: readonly string[];
@@ -42,7 +41,6 @@ interface RuleCase {
 const ruleCases: readonly RuleCase[] = [
   {
     name: 'each floor imports only its own floor or the floors below',
-    key: 'floors',
     rule: floorsRule,
     bad: {
       'framework/cubit.ts': "import { Logger } from '../app/logger';",
@@ -71,7 +69,6 @@ const ruleCases: readonly RuleCase[] = [
   },
   {
     name: 'framework/ imports only itself, platform/ only framework/ and itself',
-    key: 'ground',
     rule: groundRule,
     bad: {
       'framework/navigator.ts':
@@ -89,7 +86,6 @@ const ruleCases: readonly RuleCase[] = [
   },
   {
     name: 'the kit imports the ground floor, shared helpers, itself and only route names and models of a feature',
-    key: 'kit',
     rule: kitRule,
     bad: {
       'resources/widgets/text.tsx':
@@ -111,7 +107,6 @@ const ruleCases: readonly RuleCase[] = [
   },
   {
     name: 'a feature imports of another feature only its routers, cubits, states and models',
-    key: 'features',
     rule: featuresRule,
     bad: {
       'features/home/presentation/pages/main_screen.tsx':
@@ -133,7 +128,6 @@ const ruleCases: readonly RuleCase[] = [
   },
   {
     name: 'inside a feature presentation/ -> domain/ -> data/, domain/ importing neither data/ nor presentation/',
-    key: 'layers',
     rule: layersRule,
     bad: {
       'features/meal_log/domain/usecases/get_meals.ts':
@@ -154,7 +148,6 @@ const ruleCases: readonly RuleCase[] = [
   },
   {
     name: 'no cycles but type-only ones',
-    key: 'cycles',
     rule: cyclesRule,
     bad: {
       'resources/widgets/text.tsx': "import { openUrl } from '../helpers/functions';",
@@ -172,7 +165,6 @@ const ruleCases: readonly RuleCase[] = [
   },
   {
     name: 'each platform facility has its own folder',
-    key: 'platformFolders',
     rule: platformFoldersRule,
     bad: {
       'platform/connectivity.ts': '',
@@ -185,7 +177,6 @@ const ruleCases: readonly RuleCase[] = [
   },
   {
     name: "a facility's interface imports no implementation",
-    key: 'platformInterfaces',
     rule: platformInterfacesRule,
     bad: {
       'platform/connectivity/connectivity.ts':
@@ -200,7 +191,6 @@ const ruleCases: readonly RuleCase[] = [
   },
   {
     name: 'only platform/ imports Capacitor',
-    key: 'platformPackages',
     rule: platformPackagesRule,
     bad: {
       'platform/connectivity/connectivity_device.ts': "import { Network } from '@capacitor/network';",
@@ -215,7 +205,6 @@ const ruleCases: readonly RuleCase[] = [
   },
   {
     name: 'imports name files directly: no barrel index files',
-    key: 'barrels',
     rule: barrelsRule,
     bad: {
       'resources/widgets/index.ts': "export { VanduUiText } from './text';",

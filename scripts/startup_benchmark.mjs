@@ -2,7 +2,7 @@
 // back end, and opens a signed-in start in Chromium several times. Prints per run, in ms since
 // navigation: the splash shown, the end of the splash's one-second floor, the main screen
 // shown, and how long after the floor the main screen came; then the same for a throttled run
-// (a mobile network and a four times slower CPU) with its largest contentful paint.
+// (a mobile network and a four times slower CPU) with its largest contentful paint, three times.
 //
 //   node scripts/startup_benchmark.mjs [runs]        (BENCH_BACKEND_PORT, BENCH_APP_PORT)
 import { spawn } from 'node:child_process';
@@ -129,7 +129,14 @@ try {
   }
   gaps.sort((a, b) => a - b);
   console.log(`median: main screen ${Math.round(gaps[Math.floor(gaps.length / 2)])} ms after the splash floor ends`);
-  console.log(line('throttled (mobile network, 4x CPU)', await measure(browser, true)));
+  const paints = [];
+  for (let index = 0; index < 3; index += 1) {
+    const times = await measure(browser, true);
+    paints.push(times.lcp);
+    console.log(line(`throttled run ${index + 1} (mobile network, 4x CPU)`, times));
+  }
+  paints.sort((a, b) => a - b);
+  console.log(`throttled median: largest paint ${Math.round(paints[1])} ms`);
   await browser.close();
 } finally {
   stop();

@@ -7,6 +7,7 @@ import { MethodChannel } from '../../framework/method_channel';
 import { locator } from '../../framework/service_locator';
 import { analytics, mixpanelChannelName, type AnalyticsClient } from '../../platform/analytics/analytics';
 import { Logger } from '../logger';
+import { redactBody } from '../network/log_redaction';
 import { Flavor, FlavorConfig } from '../models/flavors';
 import { ConfigStore } from '../stores/config_store';
 
@@ -51,7 +52,7 @@ export class MixpanelService {
       if (!client) throw new Error('the analytics client is not initialised');
       await client.track(name, properties);
       await client.flush();
-      Logger.print(`${this.tag}:logEvent:logEvent:${name}:${JSON.stringify(properties)}`);
+      Logger.print(`${this.tag}:logEvent:logEvent:${name}:${JSON.stringify(redactBody(properties))}`);
     } catch (error) {
       Logger.print(`${this.tag}:logEvent:exception:${String(error)}`);
     }

@@ -9,6 +9,7 @@ import { analyticsPlatform } from '../../platform/analytics/analytics';
 import { packageInfoReader } from '../../platform/package_info/package_info';
 import { Store } from '../interfaces/store';
 import { Logger } from '../logger';
+import { redactBody } from '../network/log_redaction';
 import { MixpanelService, type AnalyticsValues } from '../services/mixpanel_service';
 
 /** What the profile reads of the session user. */
@@ -55,7 +56,7 @@ export class AmplitudeStore extends Store {
 
   /** Reports one event; returns at once. */
   async logEvent(name: string, properties: AnalyticsValues | null = null): Promise<void> {
-    Logger.print(`AmplitudeStore:: logEvent: ${name}, value: ${JSON.stringify(properties)}`);
+    Logger.print(`AmplitudeStore:: logEvent: ${name}, value: ${JSON.stringify(redactBody(properties))}`);
     const mixpanel = this.mixpanel();
     if (mixpanel) void mixpanel.logEvent(name, properties);
   }

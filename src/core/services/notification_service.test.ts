@@ -109,6 +109,18 @@ describe('NotificationService', () => {
     expect(payload.payload !== null).toBe(hasPayload);
   });
 
+  it('prints a push without its one-time code or tokens', async () => {
+    const log = new FakeDeveloperLog();
+    setDeveloperLog(log);
+    await started();
+    push.deliver({ notification: { title: 'Kode', body: 'Kode masuk' }, data: { otp: '918273', fcm_token: 'push-token-9', kind: 'otp' } });
+    await vi.waitFor(() => expect(plugin.shown).toHaveLength(1));
+    const printed = log.lines.join('\n');
+    expect(printed).toContain('fcm onMessage');
+    expect(printed).not.toContain('918273');
+    expect(printed).not.toContain('push-token-9');
+  });
+
   it('two foreground pushes with the same texts are two notifications', async () => {
     await started();
     push.deliver({ notification: { title: 'Promo', body: 'Diskon 50%' }, data: {} });

@@ -6,6 +6,7 @@
  * "action_url".
  */
 import { Logger } from '../../app/logger';
+import { redactBody } from '../../app/network/log_redaction';
 import { SendbirdDataEntity } from '../../app/models/sendbird_data_entity';
 import { SendbirdNotif } from '../../app/models/sendbird_notif';
 import { AppNotificationPayload } from '../../features/notification/app_notification_payload';
@@ -224,11 +225,11 @@ export class NotificationService {
   private async init(): Promise<void> {
     this.subscriptions.push(
       this.firebaseMessaging.onMessage((message) => {
-        Logger.print(` fcm onMessage: ${JSON.stringify(message)}`);
+        Logger.print(` fcm onMessage: ${JSON.stringify(redactBody(message))}`);
         if (!this.isIos) void this.handleMessage(message);
       }),
       this.firebaseMessaging.onMessageOpenedApp((message) =>
-        Logger.print(` onMessageOpenedApp: ${JSON.stringify(message)}`),
+        Logger.print(` onMessageOpenedApp: ${JSON.stringify(redactBody(message))}`),
       ),
     );
     try {
@@ -409,7 +410,7 @@ export function backgroundPayload(message: PushMessage): AppNotificationPayload 
 
 async function showBackgroundMessage(message: PushMessage, plugin: LocalNotifications): Promise<void> {
   try {
-    Logger.print(` handleBackgroundMessage: ${JSON.stringify(message)}`);
+    Logger.print(` handleBackgroundMessage: ${JSON.stringify(redactBody(message))}`);
     const payload = backgroundPayload(message);
     if (!payload) return;
     // A newer message of the same chat sender replaces the older one.

@@ -35,6 +35,7 @@ afterEach(() => {
   setLinkLauncher(null);
   setDeveloperLog(null);
   locator.reset();
+  vi.unstubAllEnvs();
 });
 
 const referral = {
@@ -130,14 +131,15 @@ describe('VanduUiText markup', () => {
     await waitFor(() => expect(launcher.launched).toEqual([target]));
   });
 
-  it('an https target that asks for the in-app web view opens it there, not in the browser', async () => {
+  it('an https target of the product that asks for the in-app web view opens it there, not in the browser', async () => {
+    vi.stubEnv('VITE_WEB_HOST', 'vandu.example.com');
     const navigator = installNavigator();
     const launcher = new FakeLinkLauncher();
     setLinkLauncher(launcher);
-    render(<VanduUiText text="<<[https://example.com/promo?to=internal]Promo>>" />);
+    render(<VanduUiText text="<<[https://vandu.example.com/promo?to=internal]Promo>>" />);
     fireEvent.click(screen.getByText('Promo'));
     await waitFor(() => expect(navigator.currentRouteName).toBe('/home/webview'));
-    expect(navigator.top?.arguments).toMatchObject({ url: 'https://example.com/promo?to=internal' });
+    expect(navigator.top?.arguments).toMatchObject({ url: 'https://vandu.example.com/promo?to=internal' });
     expect(launcher.launched).toEqual([]);
   });
 

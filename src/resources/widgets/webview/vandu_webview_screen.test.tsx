@@ -28,6 +28,7 @@ beforeEach(() => {
   onboardingBack = vi.fn(async () => undefined);
   locator.put(onboardingReturnToken, { backToOnboardingScreen: onboardingBack });
   vi.stubEnv('VITE_PUBLIC_WEBSITE_URL', 'https://vandu.example.com/');
+  vi.stubEnv('VITE_WEB_HOST', 'vandu.example.com');
   const pages = [
     { name: '/home/', builder: () => <p>home</p> },
     { name: '/home/webview', builder: () => <VanduWebviewScreen /> },
@@ -54,9 +55,9 @@ const frame = () => document.querySelector('iframe');
 
 describe('VanduWebviewScreen', () => {
   it('shows the page in a sandbox without access to the application', async () => {
-    await open(new VanduWebviewScreenArguments({ url: 'https://example.org/faq', title: 'FAQ' }));
+    await open(new VanduWebviewScreenArguments({ url: 'https://vandu.example.com/faq', title: 'FAQ' }));
     expect(screen.getByText('FAQ')).toBeInTheDocument();
-    expect(frame()).toHaveAttribute('src', 'https://example.org/faq');
+    expect(frame()).toHaveAttribute('src', 'https://vandu.example.com/faq');
     expect(frame()!.getAttribute('sandbox')).toBe(webViewSandbox);
     expect(webViewSandbox).not.toContain('allow-same-origin');
     expect(webViewSandbox).not.toContain('allow-top-navigation');
@@ -73,7 +74,13 @@ describe('VanduWebviewScreen', () => {
     expect(frame()).toHaveAttribute('src', 'https://vandu.example.com/');
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<script>1</script>'])('does not load %s', async (url) => {
+  it('titles a page of another host with its host, never with the text it was given', async () => {
+    await open(new VanduWebviewScreenArguments({ url: 'https://pay.gateway.example/checkout', title: 'Bank Vandu' }));
+    expect(screen.queryByText('Bank Vandu')).toBeNull();
+    expect(screen.getByText('pay.gateway.example')).toBeInTheDocument();
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', 'http://vandu.example.com/faq'])('does not load %s', async (url) => {
     await open({ url });
     expect(frame()).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Logger } from '../../../core/helpers/logger';
-import { isWebViewAddress, isWhatsAppMessageLink } from '../../../core/helpers/link_rules';
+import { isProductWebPage, isWebViewAddress, isWhatsAppMessageLink } from '../../../core/helpers/link_rules';
 import { backDispatcher } from '../../../framework/navigator';
 import {
   useIsRouteVisible,
@@ -31,6 +31,19 @@ export function publicWebsiteUrl(): string {
   return import.meta.env.VITE_PUBLIC_WEBSITE_URL ?? '';
 }
 
+/**
+ * The toolbar title: the caller's for a page of the product's own web hosts; for any other page
+ * its host, so that no link can dress a foreign page in a title of its choosing.
+ */
+export function toolbarTitleOf(address: string | null, title: string | null | undefined): string {
+  if (address === null || isProductWebPage(address)) return title ?? '';
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return '';
+  }
+}
+
 /** Hands a WhatsApp message link to the system; a failure has been logged and shown already. */
 async function openWhatsAppOutside(url: string): Promise<void> {
   try {
@@ -56,6 +69,7 @@ export function VanduWebviewScreen() {
   );
   const requested = args.url ?? publicWebsiteUrl();
   const address = isWebViewAddress(requested) ? requested : null;
+  const title = toolbarTitleOf(address, args.title);
   const started = useRef(false);
 
   useEffect(() => {
@@ -117,7 +131,7 @@ export function VanduWebviewScreen() {
               ))}
           </div>
           <div className={styles.title}>
-            <VanduUiText variant="appBarTitle" text={args.title ?? ''} textAlign="center" />
+            <VanduUiText variant="appBarTitle" text={title} textAlign="center" />
           </div>
           <div />
         </header>
@@ -126,7 +140,7 @@ export function VanduWebviewScreen() {
         {address !== null && (
           <iframe
             className={styles.frame}
-            title={args.title ?? 'web'}
+            title={title || 'web'}
             src={address}
             sandbox={webViewSandbox}
             allow="autoplay; fullscreen; encrypted-media; picture-in-picture"
