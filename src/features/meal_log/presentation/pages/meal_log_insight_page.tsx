@@ -15,6 +15,7 @@ import type { MealLogCalorieInsight, MealTimeInsight } from '../../domain/entiti
 import { MealInsightCubit } from '../bloc/meal_insight_cubit';
 import { MealLogAppBar, useMealLogBack } from '../widgets/meal_log_app_bar';
 import { cssColorOf } from '../widgets/meal_log_texts';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { MealLogCalorieDailyInsightChart, MealLogCalorieWeeklyInsightChart } from '../widgets/insight/meal_log_calorie_charts';
 import { MealInsightDateRangeWidget } from '../widgets/insight/meal_insight_date_range_widget';
 import styles from '../widgets/insight/insight.module.css';
@@ -69,7 +70,13 @@ export function MealLogInsightPage() {
   return (
     <div className={styles.screen} data-testid="meal-insight-page">
       <MealLogAppBar title="Rangkuman Asupan Makanan" onBack={back} />
-      <div className={styles.body}>
+      <PullToRefresh
+        className={styles.body}
+        onRefresh={async () => {
+          // The refresh mark ends at once; the page shows the answer when it arrives.
+          void cubit.fetchMealLogCalorieInsight();
+        }}
+      >
         <div className={styles.sections}>
           <MealInsightDateRangeWidget
             timeFrame={state.timeFrame}
@@ -166,7 +173,7 @@ export function MealLogInsightPage() {
             <VanduUiText variant="body2" text={insight.note} />
           </div>
         )}
-      </div>
+      </PullToRefresh>
     </div>
   );
 }

@@ -4,7 +4,7 @@
  */
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
-import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { canBack } from '../../../../core/helpers/app_helpers';
@@ -34,6 +34,7 @@ import bannerStyles from '../widgets/meal_log_banners.module.css';
 import { MealLogGuidelineWidget } from '../widgets/meal_log_guideline_widget';
 import { calorieRemainder, calorieText, findCoachRoom } from '../widgets/meal_log_texts';
 import { MealLogWeekStrip, movedWeek, weekStartOf } from '../widgets/meal_log_week_strip';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
 import styles from './meal_log_list_screen.module.css';
 
 const ringSize = 48;
@@ -233,45 +234,6 @@ function MealTimeList() {
   );
 }
 
-function PullToRefresh(props: { onRefresh: () => Promise<void>; children: ReactNode }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const onTouchStart = (event: TouchEvent) => {
-    start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? event.touches[0]!.clientY : null;
-  };
-  const onTouchMove = (event: TouchEvent) => {
-    if (start.current === null || refreshing) return;
-    setPull(Math.max(0, Math.min(90, event.touches[0]!.clientY - start.current)));
-  };
-  const onTouchEnd = () => {
-    start.current = null;
-    if (pull >= 70 && !refreshing) {
-      setRefreshing(true);
-      void props.onRefresh().finally(() => setRefreshing(false));
-    }
-    setPull(0);
-  };
-  return (
-    <div
-      ref={scroller}
-      className={styles.body}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      data-testid="meal-log-scroll"
-    >
-      {(refreshing || pull > 0) && (
-        <div className={styles.refresh} style={{ height: refreshing ? 40 : pull / 2 }}>
-          <VanduUiLoadingSpinner size={20} />
-        </div>
-      )}
-      {props.children}
-    </div>
-  );
-}
-
 export function MealLogListScreen() {
   const cubit = useLocated(MealLogCubit);
   const navigator = useNavigator();
@@ -337,6 +299,8 @@ export function MealLogListScreen() {
     <div className={styles.screen} data-testid="meal-log-list-screen">
       <MealLogAppBar title="Makanan Hari Ini" onBack={back} deeplinkBack />
       <PullToRefresh
+        className={styles.body}
+        testId="meal-log-scroll"
         onRefresh={async () => {
           await cubit.getMacronutrientData(formatDate3(cubit.state.selectedDate));
           await cubit.loadMealLogsData();
