@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import type { TooltipCollection } from '../../../../app/models/tooltip_collection';
 import { tooltipCollectionToJson } from '../../../../app/models/tooltip_collection';
 import { NetworkException } from '../../../../app/network/network_exceptions';
@@ -9,40 +8,28 @@ import type { AnalyticsValues } from '../../../../app/services/mixpanel_service'
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { formatDate3 } from '../../../../core/helpers/helper';
-import type { Either } from '../../../../core/network/either';
 import { NoParams } from '../../../../core/usecases/usecase';
 import { Cubit } from '../../../../framework/cubit';
-import { maybeRootNavigator, rootNavigator } from '../../../../framework/root_navigator';
+import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
-import { fileForPath } from '../../../../platform/file_picker/picked_files';
-import { imageCompression } from '../../../../core/helpers/app_helpers';
 import { DialogType } from '../../../../resources/enums/dialog_type';
 import { ObservableValue } from '../../../../resources/helpers/observable_value';
 import { TourController } from '../../../../resources/widgets/tour/tour_controller';
 import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
-import { HomeRoutes } from '../../../home/routers/home_routes';
 import type { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
 import {
   emptyMealLogs,
-  isFoodRecallMode,
   mealLogWithId,
   type MealLog,
   type MealLogDetail,
 } from '../../domain/entities/meal_logs';
 import { GetMacronutrientParams } from '../../domain/entities/params/get_macronutrient_params';
 import { GetMealLogsParams } from '../../domain/entities/params/get_meal_logs_params';
-import { DeleteMealItemParams, PutSetReviewByUserParams } from '../../domain/entities/params/meal_log_item_params';
 import {
-  PostSaveFoodRecallParams,
-  PostSaveMealLogParams,
-  sentMealLogId,
-  type PortionJson,
-} from '../../domain/entities/params/post_save_meal_log_params';
-import {
-  PostSaveFoodRecallManualParams,
-  PostSaveManualMealLogParams,
-  type ManualEntry,
-} from '../../domain/entities/params/post_save_manual_meal_log_params';
+  DeleteMealItemParams,
+  PutSetReviewByUserParams,
+} from '../../domain/entities/params/meal_log_item_params';
+import type { PortionJson } from '../../domain/entities/params/post_save_meal_log_params';
 import type { DeleteMealItem } from '../../domain/usecases/delete_meal_item';
 import type { GetFoodCallMessage } from '../../domain/usecases/get_food_call_message';
 import type { GetMacronutrient } from '../../domain/usecases/get_macronutrient';
@@ -65,7 +52,10 @@ export const maxPickedFileBytes = 50_000_000;
 export const compressionTimeLimitMs = 10_000;
 
 /** The day's logged calories in percent of its target; 0 without consumption or without a target. */
-export function caloriePercentage(current: number | null | undefined, target: number | null | undefined): number {
+export function caloriePercentage(
+  current: number | null | undefined,
+  target: number | null | undefined,
+): number {
   const consumed = current ?? 0;
   const goal = target ?? 0;
   if (!(consumed > 0) || !(goal > 0)) return 0;
@@ -84,6 +74,18 @@ export interface MealLogUseCases {
   readonly getMacronutrient: GetMacronutrient;
   readonly putSetReviewByUser: PutSetReviewByUser;
 }
+
+/** What the manual form hands to `saveManualMealLog`. */
+export interface ManualSaveEntry {
+  readonly calorie?: number | null;
+  readonly description: string;
+  readonly foodName: string;
+  readonly portion?: number | null;
+  readonly portionUnit: string;
+}
+
+/** The saves and photo checks, loaded with the first of them. */
+const writes = () => import('./meal_log_cubit_writes');
 
 /** The item of the day whose finished review waits for the user, with its meal time. */
 export interface ReviewedItem {
@@ -109,8 +111,9 @@ export class MealLogCubit extends Cubit<MealLogState> {
   private macronutrientRequest = 0;
 
   constructor(
-    private readonly onboardingCubit: OnboardingCubit,
-    private readonly useCases: MealLogUseCases,
+    readonly onboardingCubit: OnboardingCubit,
+    /** The meal log's back-end operations (also read by meal_log_cubit_writes.ts). */
+    readonly useCases: MealLogUseCases,
   ) {
     super(new MealLogState());
     this.tooltipCollections = locator.isRegistered(FlaggingService)
@@ -118,7 +121,7 @@ export class MealLogCubit extends Cubit<MealLogState> {
       : [];
   }
 
-  private get authenticationStore(): AuthenticationStore {
+  get authenticationStore(): AuthenticationStore {
     return locator.find(AuthenticationStore);
   }
 
@@ -126,16 +129,16 @@ export class MealLogCubit extends Cubit<MealLogState> {
     return locator.find(AmplitudeStore);
   }
 
-  private get todayCubit(): TodayCubit {
+  get todayCubit(): TodayCubit {
     return locator.find(TodayCubit);
   }
 
-  private get preferences(): SharedPreferencesRepository {
+  get preferences(): SharedPreferencesRepository {
     return locator.find(SharedPreferencesRepository);
   }
 
   /** Emits unless the next state equals the current one. */
-  private update(next: MealLogState): void {
+  update(next: MealLogState): void {
     if (!next.equals(this.state)) this.emit(next);
   }
 
@@ -165,12 +168,15 @@ export class MealLogCubit extends Cubit<MealLogState> {
       const result = await this.useCases.getMacronutrient.call(params);
       if (request !== this.macronutrientRequest) return;
       if (result.isRight) {
-        this.update(this.state.copyWith({ listMacronutrient: result.value, loadingListMacronutrient: false }));
+        this.update(
+          this.state.copyWith({ listMacronutrient: result.value, loadingListMacronutrient: false }),
+        );
       } else {
         this.showAlertDialog('getMacronutrientData', result.value);
       }
     } finally {
-      if (request === this.macronutrientRequest) this.update(this.state.copyWith({ loadingListMacronutrient: false }));
+      if (request === this.macronutrientRequest)
+        this.update(this.state.copyWith({ loadingListMacronutrient: false }));
     }
   }
 
@@ -252,8 +258,14 @@ export class MealLogCubit extends Cubit<MealLogState> {
     const response = failure.response;
     if (response?.statusCode === 404) {
       const body = response.data;
-      if (typeof body === 'object' && body !== null && (body as Record<string, unknown>)['status'] === false) {
-        mealLogDebug(() => `${tag}:: [Error 404] ${String((body as Record<string, unknown>)['error_message'])}`);
+      if (
+        typeof body === 'object' &&
+        body !== null &&
+        (body as Record<string, unknown>)['status'] === false
+      ) {
+        mealLogDebug(
+          () => `${tag}:: [Error 404] ${String((body as Record<string, unknown>)['error_message'])}`,
+        );
       }
       return;
     }
@@ -268,120 +280,16 @@ export class MealLogCubit extends Cubit<MealLogState> {
 
   // -- saves, delete, acknowledgement ----------------------------------------------------------
 
-  private selectedDateText(): string {
-    const date = this.state.selectedDate;
-    if (!date) throw new Error('No day is selected');
-    return format(date, 'y-MM-dd');
-  }
-
-  /** Lands on a fresh day screen above the home screen, unless the checklist takes over. */
-  private startOnboardingCheck(): void {
-    mealLogDebug(() => 'ONBOARDING_TASK_STATUS : MEAL_LOG');
-    void this.onboardingCubit.getCheckAndUpdateOnboardingTaskStatus({
-      callbackNotOnboarding: () => {
-        void rootNavigator().pushNamedAndRemoveUntil(
-          MealLogRoutes.list,
-          (route) => route.name === HomeRoutes.homePage,
-        );
-      },
-    });
-  }
-
   /** Saves a catalogue food with its calculated portion into the current meal time. */
   async saveMealLog(calculatedPortion: PortionJson | null | undefined, foodId: number): Promise<void> {
     this.update(this.state.copyWith({ loadingSaveMealLogs: true }));
-    const recall = isFoodRecallMode(this.state.foodRecallMessage);
-    const label = recall ? 'postSaveFoodRecall' : 'postSaveMealLog';
-    try {
-      const mealLog = this.state.mealLog;
-      const date = this.selectedDateText();
-      const portion = calculatedPortion ?? null;
-      const result: Either<NetworkException, boolean> = recall
-        ? await this.useCases.postSaveFoodRecall.call(
-            new PostSaveFoodRecallParams(
-              mealLog?.mealLogId ?? null,
-              this.state.foodRecallMessage!.meallogDay!,
-              mealLog?.mealtimeId ?? null,
-              date,
-              foodId,
-              portion,
-            ),
-          )
-        : await this.useCases.postSaveMealLog.call(
-            new PostSaveMealLogParams(mealLog?.mealLogId ?? null, mealLog?.mealtimeId ?? null, date, foodId, portion),
-          );
-      if (result.isRight) {
-        if (!recall) void this.todayCubit.updateSummaryCalorie();
-        this.startOnboardingCheck();
-      } else {
-        mealLogDebug(() => `${tag}::${label}() -> error: ${result.value.toString()}`);
-        this.showAlertDialog(label, result.value);
-      }
-    } catch (error) {
-      this.showAlertDialog(label, error);
-    } finally {
-      this.update(this.state.copyWith({ loadingSaveMealLogs: false }));
-    }
-    await this.loadMealLogsData();
-    await this.getMacronutrientData(formatDate3(this.state.selectedDate));
+    return (await writes()).saveMealLog(this, calculatedPortion, foodId);
   }
 
   /** Saves a food entered by hand with the form's photo into the current meal time. */
-  async saveManualMealLog(entry: {
-    calorie?: number | null;
-    description: string;
-    foodName: string;
-    portion?: number | null;
-    portionUnit: string;
-  }): Promise<void> {
+  async saveManualMealLog(entry: ManualSaveEntry): Promise<void> {
     this.isSavingManualMealLog.value = true;
-    const recall = isFoodRecallMode(this.state.foodRecallMessage);
-    const label = recall ? 'postSaveFoodRecallManual' : 'postSaveManualMealLog';
-    let saved = false;
-    try {
-      const mealLog = this.state.mealLog;
-      const manual: ManualEntry = {
-        mealtimeId: mealLog?.mealtimeId ?? null,
-        date: this.selectedDateText(),
-        foodName: entry.foodName,
-        description: entry.description,
-        calorie: entry.calorie ?? 0,
-        portion: entry.portion ?? 0,
-        portionUnit: entry.portionUnit,
-        photo: this.mealPhotoFile.value,
-      };
-      mealLogDebug(() => `${tag}::${label}()`);
-      let result: Either<NetworkException, boolean>;
-      if (recall) {
-        const params = new PostSaveFoodRecallManualParams(
-          sentMealLogId(mealLog?.mealLogId),
-          this.state.foodRecallMessage!.meallogDay!,
-          manual,
-        );
-        result = await this.useCases.postSaveFoodRecallManual.call(params);
-      } else {
-        const params = new PostSaveManualMealLogParams(
-          sentMealLogId(mealLog?.mealLogId),
-          this.authenticationStore.user?.coachDetails?.coachId ?? null,
-          manual,
-        );
-        mealLogDebug(() => `DATA_MANUAL_MEALLOG: ${JSON.stringify(params.toJson())}`);
-        result = await this.useCases.postSaveManualMealLog.call(params);
-      }
-      if (result.isRight) {
-        saved = true;
-        this.isSavingManualMealLog.value = false;
-        this.startOnboardingCheck();
-      } else {
-        mealLogDebug(() => `${tag}::${label}() -> error: ${result.value.toString()}`);
-        this.showAlertDialog(label, result.value);
-      }
-    } catch (error) {
-      this.showAlertDialog(label, error);
-    } finally {
-      this.isSavingManualMealLog.value = false;
-    }
-    if (saved && !recall) maybeRootNavigator()?.maybePop();
+    return (await writes()).saveManualMealLog(this, entry);
   }
 
   /** Removes an item at once, asks the server to delete it, then reloads the day. */
@@ -463,7 +371,9 @@ export class MealLogCubit extends Cubit<MealLogState> {
   /** Starts the manual form's tour 3 seconds after opening, unless it was skipped or finished once. */
   async checkMealLogManualTooltipEvent(): Promise<void> {
     let collection = await this.preferences.getTooltipCollection(manualTourName);
-    mealLogDebug(() => `MEALLOG_MANUAL_TOOLTIP: ${collection ? tooltipCollectionToJson(collection) : 'null'}`);
+    mealLogDebug(
+      () => `MEALLOG_MANUAL_TOOLTIP: ${collection ? tooltipCollectionToJson(collection) : 'null'}`,
+    );
     if (collection) {
       this.update(this.state.copyWith({ inputManualTooltipCollection: collection }));
     } else {
@@ -482,7 +392,9 @@ export class MealLogCubit extends Cubit<MealLogState> {
 
   /** Ends the tour and marks its collection shown on this device. */
   async closeTooltipEvent(collection: TooltipCollection | null): Promise<void> {
-    mealLogDebug(() => `MEAL_LOG_MANUAL_CLOSE_TOOLTIP: ${collection ? tooltipCollectionToJson(collection) : 'null'}`);
+    mealLogDebug(
+      () => `MEAL_LOG_MANUAL_CLOSE_TOOLTIP: ${collection ? tooltipCollectionToJson(collection) : 'null'}`,
+    );
     this.isInputManualTooltipShowing.value = false;
     if (!collection) return;
     collection.isShown = true;
@@ -493,55 +405,17 @@ export class MealLogCubit extends Cubit<MealLogState> {
 
   /** The gallery route: size test, then the old-Android type test or compression. */
   async processingImage(path: string | null, options: { oldAndroid?: boolean } = {}): Promise<void> {
-    if (!path) return;
-    const file = await fileForPath(path).catch(() => null);
-    if (!file) {
-      this.update(this.state.copyWith({ errorImageSize: true }));
-      return;
-    }
-    if (file.size > maxPickedFileBytes) {
-      this.update(this.state.copyWith({ errorImageSize: true }));
-      return;
-    }
-    if (options.oldAndroid) await this.oldAndroidImageHandler(path);
-    else await this.compressingImage(path);
+    return (await writes()).processingImage(this, path, options);
   }
 
   /** Refuses a HEIC picture (old Android cannot show it), else compresses it. */
   async oldAndroidImageHandler(path: string): Promise<void> {
-    const lower = path.toLowerCase();
-    const extension = lower.slice(lower.lastIndexOf('.') + 1);
-    if (extension === 'heic') this.update(this.state.copyWith({ errorHeicFormat: true }));
-    else await this.compressingImage(path);
+    return (await writes()).oldAndroidImageHandler(this, path);
   }
 
   /** Compresses the picture within the time limit into `mealPhotoFile`; a failure keeps the previous photo. */
   async compressingImage(path: string | null): Promise<void> {
-    this.update(this.state.copyWith({ loadingImageCompression: true, errorImageSize: false }));
-    try {
-      if (!path) {
-        this.mealPhotoFile.value = null;
-        return;
-      }
-      let timedOut = false;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const limit = new Promise<null>((resolve) => {
-        timer = setTimeout(() => {
-          timedOut = true;
-          resolve(null);
-        }, compressionTimeLimitMs);
-      });
-      const work = fileForPath(path)
-        .then((file) => imageCompression(file))
-        .catch(() => null);
-      const compressed = await Promise.race([work, limit]);
-      clearTimeout(timer);
-      if (compressed) this.mealPhotoFile.value = compressed;
-      else if (timedOut) this.emit(new MealLogState({ ...this.state, errorImageCompressingTimeOut: true }));
-      else this.emit(new MealLogState({ ...this.state, errorImageSize: true }));
-    } finally {
-      this.emit(new MealLogState({ ...this.state, loadingImageCompression: false }));
-    }
+    return (await writes()).compressingImage(this, path);
   }
 
   /** The photo could not be shown: it is dropped and the size error shows. */
@@ -560,7 +434,8 @@ export class MealLogCubit extends Cubit<MealLogState> {
   }
 
   toggleMealPhotoOption(show: boolean): void {
-    if (this.state.showMealPhotoOption !== show) this.emit(new MealLogState({ ...this.state, showMealPhotoOption: show }));
+    if (this.state.showMealPhotoOption !== show)
+      this.emit(new MealLogState({ ...this.state, showMealPhotoOption: show }));
   }
 
   // -- dialogs and analytics -------------------------------------------------------------------
