@@ -31,6 +31,7 @@ import { MealLogCubit } from '../bloc/meal_log_cubit';
 import { AddBarWidget } from '../widgets/catalogue/add_bar_widget';
 import { FoodList } from '../widgets/catalogue/food_list';
 import { MealDetailScreenArguments } from '../../routers/meal_detail_screen_arguments';
+import { MealLogManualFormArguments } from './meal_log_manual_form_arguments';
 import styles from './meal_list_screen.module.css';
 
 const tabLabels = ['Terakhir di Input', 'Makanan Tersimpan'] as const;
@@ -103,7 +104,7 @@ export function MealListScreen() {
 
   const openManualForm = async () => {
     cubit.logEvent('Meal Log - Meal Selection Page - Add Manual Input Meal Button');
-    await navigator.pushNamed(MealLogRoutes.manual_form, { arguments: { fromMealList: true } });
+    await navigator.pushNamed(MealLogRoutes.manual_form, { arguments: new MealLogManualFormArguments(true) });
   };
 
   const selectTab = (index: number) => {
