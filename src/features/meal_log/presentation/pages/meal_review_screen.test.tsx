@@ -74,3 +74,24 @@ describe('MealReviewScreen', () => {
     expect(plainDecimal(value)).toBe(text);
   });
 });
+
+describe('MealReviewScreen delete', () => {
+  it('"YAKIN" starts the delete of the item and closes both the dialog and the screen', async () => {
+    const deleted: number[] = [];
+    locator.reset();
+    locator.put(MealLogCubit, {
+      logEvent: () => undefined,
+      actionDeleteMealItem: async (id: number) => {
+        deleted.push(id);
+      },
+    } as unknown as MealLogCubit);
+    locator.put(MealCubit, {} as unknown as MealCubit);
+    open(argsOf('manual', true));
+    await screen.findByTestId('meal-review-screen');
+    act(() => screen.getByRole('button', { name: 'Hapus makanan' }).click());
+    act(() => screen.getByText('YAKIN').click());
+    expect(deleted).toEqual([9]);
+    expect(screen.queryByTestId('meal-review-screen')).toBeNull();
+    expect(screen.queryByText('YAKIN')).toBeNull();
+  });
+});

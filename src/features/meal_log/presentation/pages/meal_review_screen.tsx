@@ -4,7 +4,7 @@
  */
 import { useState } from 'react';
 import { canBack } from '../../../../core/helpers/app_helpers';
-import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
+import { useNavigator, useRouteArguments, useRouteEntry } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
@@ -25,6 +25,7 @@ export function MealReviewScreen() {
   const [args] = useState(() => (routeArgs instanceof MealReviewScreenArguments ? routeArgs : null));
   const cubit = useLocated(MealLogCubit);
   const navigator = useNavigator();
+  const entry = useRouteEntry();
   const back = () => {
     if (canBack()) navigator.maybePop();
   };
@@ -50,7 +51,12 @@ export function MealReviewScreen() {
             type="button"
             className={styles.trash}
             aria-label="Hapus makanan"
-            onClick={() => confirmDeleteMealItem(cubit, args.id, () => navigator.maybePop())}
+            onClick={() =>
+              // The dialog is still on top when the delete starts: the screen closes by its own route.
+              confirmDeleteMealItem(cubit, args.id, () => {
+                if (entry) navigator.removeRoute(entry.id);
+              })
+            }
           >
             <SvgAssetIcon asset="assets/svgs/icons/trash.svg" color={0xff393939} width={22} />
           </button>
@@ -61,7 +67,11 @@ export function MealReviewScreen() {
           <div className={styles.notice} data-testid="review-pending-notice">
             <SvgAssetIcon asset="assets/svgs/icons/circle_info.svg" color={0xffff6112} width={18} />
             <div>
-              <VanduUiText text="Tunggu, ya! Vandu akan review dulu Makananmu" fontSize={12} fontWeight={700} />
+              <VanduUiText
+                text="Tunggu, ya! Vandu akan review dulu Makananmu"
+                fontSize={12}
+                fontWeight={700}
+              />
               <VanduUiText
                 variant="small1"
                 text="Bantu kami untuk mendeskripsikan makananmu beserta fotonya. Semakin detail deskripsinya, semakin tepat Nutritionist menghitung kalori dan makronutrisinya."
@@ -71,7 +81,11 @@ export function MealReviewScreen() {
         )}
         <div className={styles.photo}>
           {photo === '' ? (
-            <img src={`${import.meta.env.BASE_URL ?? '/'}assets/svgs/meal_log/empty_food.svg`} alt="" data-testid="review-photo-placeholder" />
+            <img
+              src={`${import.meta.env.BASE_URL ?? '/'}assets/svgs/meal_log/empty_food.svg`}
+              alt=""
+              data-testid="review-photo-placeholder"
+            />
           ) : (
             <img src={photo} alt={food.foodName ?? ''} data-testid="review-photo" />
           )}
@@ -98,7 +112,13 @@ export function MealReviewScreen() {
             </div>
           </div>
         )}
-        <MakronutrisiMealWidget title="Makronutrisi" meal={args.meal} food={args.food} isFromReview isCheckPremium={false} />
+        <MakronutrisiMealWidget
+          title="Makronutrisi"
+          meal={args.meal}
+          food={args.food}
+          isFromReview
+          isCheckPremium={false}
+        />
       </div>
     </div>
   );
