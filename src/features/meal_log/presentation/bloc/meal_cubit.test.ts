@@ -13,7 +13,9 @@ import type { GetManualMealList } from '../../domain/usecases/get_manual_meal_li
 import type { GetMealDetail } from '../../domain/usecases/get_meal_detail';
 import type { GetMealList } from '../../domain/usecases/get_meal_list';
 import type { GetRecentMealList } from '../../domain/usecases/get_recent_meal_list';
-import { defaultAmountFor, MealCubit, nextPageAfter } from './meal_cubit';
+import { MealLogFlagging } from '../../../../app/models/meal_log_flagging';
+import { TooltipCollection } from '../../../../app/models/tooltip_collection';
+import { defaultAmountFor, MealCubit, mealListTourSteps, nextPageAfter } from './meal_cubit';
 import { MealDataResource } from './meal_cubit';
 
 type Answer<T> = Either<NetworkException, T>;
@@ -34,7 +36,13 @@ function deferred<P, T>() {
   return { calls, useCase };
 }
 
-function setup() {
+function setup(
+  options: {
+    flagging?: MealLogFlagging | null;
+    preferences?: Partial<SharedPreferencesRepository>;
+    tours?: TooltipCollection[];
+  } = {},
+) {
   const mealList = deferred<GetMealListParams, MealResponse>();
   const manualList = deferred<GetManualMealListParams, MealResponse>();
   const detail = deferred<GetMealDetailParams, Meal>();
@@ -42,6 +50,7 @@ function setup() {
   const preferences = {
     getTooltipCollection: vi.fn(async () => null),
     updateTooltipCollection: vi.fn(async () => false),
+    ...options.preferences,
   } as unknown as SharedPreferencesRepository;
   const cubit = new MealCubit(
     manualList.useCase as unknown as GetManualMealList,
@@ -52,11 +61,11 @@ function setup() {
       amplitudeStore: { logEvent: vi.fn(async () => undefined) } as unknown as AmplitudeStore,
       authenticationStore: { user: { id: 7 } } as unknown as AuthenticationStore,
       sharedPreferences: preferences,
-      tooltipCollections: null,
-      mealLogFlagging: null,
+      tooltipCollections: options.tours ?? null,
+      mealLogFlagging: options.flagging ?? null,
     },
   );
-  return { cubit, mealList, manualList, detail, recent };
+  return { cubit, mealList, manualList, detail, recent, preferences };
 }
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -284,5 +293,72 @@ describe('MealCubit.reset', () => {
     expect(cubit.state.mealList).toBeNull();
     expect(cubit.searchActive.value).toBe(false);
     expect([cubit.mealPage, cubit.selectedSectionIndex.value]).toEqual([1, 0]);
+  });
+});
+
+describe('MealCubit waiting animation', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('starts after 1.5 s of searching, changes frames every 2 s, stays on the last and ends with the results', async () => {
+    vi.useFakeTimers();
+    const flagging = MealLogFlagging.fromJson({
+      food_loading: {
+        loading_animations: [
+          { image: 'a.svg', description: 'A' },
+          { image: 'b.svg', description: 'B' },
+        ],
+      },
+    });
+    const { cubit, mealList } = setup({ flagging });
+    vi.spyOn(Math, 'random').mockReturnValue(0.99);
+    const search = cubit.changeSearchText(MealDataResource.meal, 'soto');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(cubit.state.showLoadingAnimation).toBe(false);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(cubit.state.showLoadingAnimation).toBe(true);
+    const first = cubit.state.loadingAnimation?.description;
+    await vi.advanceTimersByTimeAsync(2000);
+    const second = cubit.state.loadingAnimation?.description;
+    expect([first, second].sort()).toEqual(['A', 'B']);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(cubit.state.loadingAnimation?.description).toBe(second);
+    mealList.calls[0]!.resolve(page(foods(1)));
+    await search;
+    expect([cubit.state.showLoadingAnimation, cubit.state.loadingMealList]).toEqual([false, false]);
+  });
+});
+
+describe('MealCubit tours', () => {
+  it('stores the remote list tour, starts it when enabled and not shown, and marks it shown for good', async () => {
+    vi.useFakeTimers();
+    const tour = TooltipCollection.fromJson({
+      id: 1,
+      name: 'meallog-list-meal-v3',
+      is_enabled: true,
+      tooltips: [],
+    });
+    let stored: TooltipCollection | null = null;
+    const { cubit, preferences } = setup({
+      tours: [tour],
+      preferences: {
+        getTooltipCollection: vi.fn(async () => stored),
+        updateTooltipCollection: vi.fn(async (collection: TooltipCollection) => {
+          stored = collection;
+          return true;
+        }),
+      },
+    });
+    const check = cubit.checkMealListTooltipEvent({ displayIndex: 1 });
+    await vi.advanceTimersByTimeAsync(100);
+    await check;
+    expect(cubit.mealListTooltipController.currentId).toBe(mealListTourSteps[1]);
+    await cubit.closeTooltipEvent(cubit.state.mealListTooltipCollection);
+    expect(preferences.updateTooltipCollection).toHaveBeenLastCalledWith(
+      expect.objectContaining({ isShown: true }),
+    );
+    cubit.mealListTooltipController.dismiss();
+    await cubit.checkMealListTooltipEvent();
+    expect(cubit.mealListTooltipController.isActive).toBe(false);
+    vi.useRealTimers();
   });
 });
