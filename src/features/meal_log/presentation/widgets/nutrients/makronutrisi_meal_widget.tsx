@@ -49,7 +49,8 @@ function Donut(props: {
   const { values } = props;
   const total = values.carb + values.fat + values.protein;
   const hole = 36;
-  let start = 0.25; // the first section starts at 90 degrees
+  // The circles are turned by 90 degrees, so the first section starts at the bottom.
+  let start = 0;
   const arcs =
     total === 0
       ? [{ index: -1, share: 1, color: '#EEF0F3' }]
@@ -80,7 +81,7 @@ function Donut(props: {
               strokeWidth={width}
               strokeDasharray={`${arc.share * circumference} ${circumference}`}
               strokeDashoffset={-start * circumference}
-              transform="rotate(0 50 50)"
+              transform="rotate(90 50 50)"
               onPointerDown={() => props.onHighlight(arc.index)}
               onPointerEnter={(event) => {
                 if (event.buttons > 0) props.onHighlight(arc.index);
