@@ -46,10 +46,6 @@ import { MealLogState } from './meal_log_state';
 
 const tag = 'MealLogCubit';
 const manualTourName = 'meallog-manual-v3';
-/** Largest picked file that the gallery route accepts. */
-export const maxPickedFileBytes = 50_000_000;
-/** How long a compression may take before the photo is refused. */
-export const compressionTimeLimitMs = 10_000;
 
 /** The day's logged calories in percent of its target; 0 without consumption or without a target. */
 export function caloriePercentage(

@@ -24,15 +24,14 @@ import {
 } from '../../domain/entities/params/post_save_manual_meal_log_params';
 import { mealLogDebug } from '../../meal_log_debug';
 import { MealLogRoutes } from '../../routers/meal_log_routes';
-import {
-  compressionTimeLimitMs,
-  maxPickedFileBytes,
-  type ManualSaveEntry,
-  type MealLogCubit,
-} from './meal_log_cubit';
+import type { ManualSaveEntry, MealLogCubit } from './meal_log_cubit';
 import { MealLogState } from './meal_log_state';
 
 const tag = 'MealLogCubit';
+/** Largest picked file that the gallery route accepts. */
+export const maxPickedFileBytes = 50_000_000;
+/** How long a compression may take before the photo is refused. */
+export const compressionTimeLimitMs = 10_000;
 
 function selectedDateText(cubit: MealLogCubit): string {
   const date = cubit.state.selectedDate;
