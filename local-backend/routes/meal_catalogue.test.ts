@@ -71,7 +71,11 @@ describe('food catalogue stand-in', () => {
     expect((await get('/meallogs/foods', {})).status).toBe(401);
     expect((await get('/food/request-dynamic-portion/101?id=101', {})).status).toBe(401);
     expect((await get('/meallogs/foods/recent?client_id=2&date=2024-01-01&mealtime_id=')).status).toBe(403);
-    expect((await get('/meallogs/foods/recent?client_id=1&date=2024-01-01&mealtime_id=')).status).toBe(200);
+    const recent = await app.request('/meallogs/foods/recent?client_id=1&date=2024-01-01&mealtime_id=', {
+      headers: auth,
+    });
+    const names = ((await recent.json()) as { food_name: string }[]).map((food) => food.food_name);
+    expect(names).toEqual(expect.arrayContaining(['Opor Ayam', 'Oatmeal Susu']));
   });
 
   it("lists only the own foods of the token's user", async () => {

@@ -200,8 +200,12 @@ mealCatalogueRouter.get('/meallogs/foods/recent', (c) => {
     .get()
     .items.filter((item) => item.user_id === userId && item.source !== 'manual')
     .sort((a, b) => (a.created_at < b.created_at ? 1 : -1));
-  for (const item of items) {
-    const food = foods.find((candidate) => candidate.id === item.food.id);
+  const earlier = catalogueData
+    .get()
+    .recentFoods.filter((entry) => entry.user_id === userId)
+    .flatMap((entry) => entry.food_ids);
+  for (const foodId of [...items.map((item) => item.food.id), ...earlier]) {
+    const food = foods.find((candidate) => candidate.id === foodId);
     if (!food || seen.has(food.id)) continue;
     seen.add(food.id);
     recent.push(listItem(food, origin));

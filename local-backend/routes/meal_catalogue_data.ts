@@ -30,14 +30,22 @@ interface OwnFoodJson {
   food: CatalogueFoodJson;
 }
 
+interface RecentFoodsJson {
+  user_id: number;
+  food_ids: number[];
+}
+
 interface CatalogueData {
   foods: CatalogueFoodJson[];
   ownFoods: OwnFoodJson[];
+  /** Foods each user logged before the meal-log items held here. */
+  recentFoods: RecentFoodsJson[];
 }
 
 export const catalogueData = dataSlot<CatalogueData>('meal_catalogue', () => ({
   foods: loadFixture<CatalogueFoodJson[]>('meal_catalogue/foods'),
   ownFoods: loadFixture<OwnFoodJson[]>('meal_catalogue/own_foods'),
+  recentFoods: loadFixture<RecentFoodsJson[]>('meal_catalogue/recent_foods'),
 }));
 
 /** The catalogue food of `id`, if there is one. */
