@@ -237,3 +237,26 @@ test('a swipe-to-delete confirmed removes the item; one refused by the server br
   await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toBeVisible();
   await expect(breakfast.getByText('Teh Manis')).toBeVisible();
 });
+
+test('a programme member sees the coach mark and the guideline, which opens in the in-app web view', async ({ page, request }) => {
+  const session = await (await request.post(`${backendUrl}/__test/session`, { data: { user_id: 2 } })).json();
+  await page.addInitScript((started: { token: string; user: Record<string, unknown> }) => {
+    localStorage.setItem('vandu.secure.token', JSON.stringify(started.token));
+    localStorage.setItem('CapacitorStorage.user', JSON.stringify(JSON.stringify(started.user)));
+    localStorage.setItem('CapacitorStorage.is_registration_completed', 'true');
+    localStorage.setItem('CapacitorStorage.registerType', JSON.stringify('{"type":"phoneNumber","phoneNumber":"081298765432"}'));
+  }, session);
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://meal_log')}`);
+  const screen = dayScreen(page);
+  await expect(screen.getByTestId('meal-time-list')).toBeVisible();
+  await expect(screen.getByTestId('meal-log-upsell')).toHaveCount(0);
+
+  await screen.getByRole('button', { name: 'Bantuan jadwal makan' }).click();
+  const coachMark = page.getByTestId('coach-mark');
+  await expect(coachMark).toContainText('Jadwal makananmu dalam sehari ada 5x nih.');
+  await coachMark.getByRole('button', { name: 'Chat Coach' }).click();
+  await expect(coachMark).toHaveCount(0);
+
+  await screen.getByTestId('meal-guideline-banner').click();
+  await expect(page.getByTestId('webview-screen')).toBeVisible();
+});
