@@ -260,3 +260,31 @@ test('a programme member sees the coach mark and the guideline, which opens in t
   await screen.getByTestId('meal-guideline-banner').click();
   await expect(page.getByTestId('webview-screen')).toBeVisible();
 });
+
+test('during the food-recall period a manual entry goes to the food-recall endpoint', async ({ page, request }) => {
+  await request.put(`${backendUrl}/__test/meal-log/food-recall`, {
+    data: { user_id: 1, meallog_day: 3, message: 'Hari ke-3 food recall' },
+  });
+  await request.put(`${backendUrl}/__remote-config/general_config`, {
+    data: { contact_admin_link: null, meal_log_portion_options: [{ name: 'Porsi', image: null, size: null }], delay_for_profile_completion: null },
+  });
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.show_meallog_photo_tutorial', 'true'));
+  await reviewNoticeSeen(page);
+  await openMealLog(page);
+  await dayScreen(page).getByRole('button', { name: 'Tambah Makan Malam' }).click();
+  await page.getByRole('button', { name: 'Input Makanan secara manual' }).first().click();
+  const form = page.getByTestId('meal-log-manual-form');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('manual-photo-empty').click();
+  await (await chooser).setFiles({ name: 'malam.png', mimeType: 'image/png', buffer: mealPhoto });
+  await expect(form.getByTestId('manual-photo-preview')).toBeVisible();
+  await form.getByPlaceholder('Contoh: Ketoprak Sayur').fill('Sop Ayam');
+  await form.getByPlaceholder('Contoh : Ketoprak sayur tanpa bumbu kacang').fill('Sop ayam bening');
+  await form.getByPlaceholder('0', { exact: true }).fill('1');
+  await form.getByTestId('portion-unit').getByTestId('select-picker').click();
+  await page.getByTestId('select-picker-sheet').getByText('Porsi', { exact: true }).click();
+  const sent = page.waitForRequest((candidate) => candidate.method() === 'POST' && candidate.url().includes('/meallogs/'));
+  await form.getByTestId('manual-save').click();
+  expect(new URL((await sent).url()).pathname).toBe('/v3/meallogs/client/food-recall/manual');
+  await expect(dayScreen(page).getByTestId('meal-time-5').getByText('Sop Ayam')).toBeVisible();
+});
