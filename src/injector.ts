@@ -52,7 +52,7 @@ import { DorudadiduCubit } from './features/dorudadidu/presentation/bloc/dorudad
 import { ExerciseCubit } from './features/excercise/presentation/bloc/exercise_cubit';
 import { ExploreCubit } from './features/explore/presentation/bloc/explore_cubit';
 import { TodayCubit } from './features/home/presentation/bloc/today_cubit';
-import { MealCubit } from './features/meal_log/presentation/bloc/meal_cubit';
+import { mealLogInjection } from './features/meal_log/meal_log_injection';
 import { MealInsightCubit } from './features/meal_log/presentation/bloc/meal_insight_cubit';
 import { MealLogCubit } from './features/meal_log/presentation/bloc/meal_log_cubit';
 import { OnboardingCubit } from './features/onboarding/presentation/bloc/onboarding_cubit';
@@ -63,7 +63,6 @@ import { PersonaCubit } from './features/persona/presentation/bloc/persona_cubit
 import { ProfileCompletionCubit } from './features/persona/presentation/bloc/profile_completion_cubit';
 import { ProfileCubit } from './features/profile/presentation/bloc/profile_cubit';
 import { PromoCubit } from './features/promo/presentation/bloc/promo_cubit';
-import { RecipeCubit } from './features/recipe/presentation/bloc/recipe_cubit';
 import { ReferralCubit } from './features/referral/presentation/bloc/referral_cubit';
 import { RatingCubit } from './features/review/presentation/bloc/rating_cubit';
 import { ReviewCubit } from './features/review/presentation/bloc/review_cubit';
@@ -103,11 +102,10 @@ export const cubitFactories = Object.freeze({
   // splash
   splashCubit: createSplashCubit,
   // meal log
-  mealCubit: () => new MealCubit(),
-  mealLogCubit: () => new MealLogCubit(locator.find(OnboardingCubit)),
-  mealInsightCubit: () => new MealInsightCubit(),
-  // recipe
-  recipeCubit: () => new RecipeCubit(),
+  mealLogCubit: () => locator.find(MealLogCubit),
+  mealInsightCubit: () => locator.find(MealInsightCubit),
+  // The food catalogue's and the recipes' holders are registered when their pages load
+  // (loadMealCatalogue, loadRecipes), so they are no part of the start-up code.
   // promo
   promoCubit: () => new PromoCubit(),
   // review
@@ -147,7 +145,11 @@ export const cubitFactories = Object.freeze({
     ),
   programCubit: () => new ProgramCubit(locator.find(PaymentCubit), locator.find(AmplitudeStore)),
   paymentAddressCubit: () =>
-    new PaymentAddressCubit(locator.find(PaymentCubit), locator.find(ProgramCubit), locator.find(AmplitudeStore)),
+    new PaymentAddressCubit(
+      locator.find(PaymentCubit),
+      locator.find(ProgramCubit),
+      locator.find(AmplitudeStore),
+    ),
   // explore
   exploreCubit: () => new ExploreCubit(),
   // coaching
@@ -167,9 +169,7 @@ export class Injector {
       Logger.error(tag, `sendbirdInjection failed: ${String(error)}`, error),
     );
     splashInjection();
-    mealInjection();
     mealLogInjection();
-    recipeInjection();
     promoInjection();
     reviewInjection();
     commerceInjection();
@@ -265,7 +265,10 @@ export function initOthers(): void {
  * back to its starting state. The instances stay, so each is still one instance for the run.
  */
 export function resetSessionHolders(): void {
-  const holders = new Set([...locator.builtInstances(), ...(rootProviderRegistry()?.createdInstances() ?? [])]);
+  const holders = new Set([
+    ...locator.builtInstances(),
+    ...(rootProviderRegistry()?.createdInstances() ?? []),
+  ]);
   for (const holder of holders) {
     if (holder instanceof Cubit) holder.reset();
   }
@@ -294,19 +297,6 @@ export function initCubits(): void {
 }
 
 // -- features -------------------------------------------------------------------------------------
-
-export function mealInjection(): void {
-  locator.lazyPut(MealCubit, cubitFactories.mealCubit);
-}
-
-export function mealLogInjection(): void {
-  locator.lazyPut(MealLogCubit, cubitFactories.mealLogCubit);
-  locator.lazyPut(MealInsightCubit, cubitFactories.mealInsightCubit);
-}
-
-export function recipeInjection(): void {
-  locator.lazyPut(RecipeCubit, cubitFactories.recipeCubit);
-}
 
 export function promoInjection(): void {
   locator.lazyPut(PromoCubit, cubitFactories.promoCubit);

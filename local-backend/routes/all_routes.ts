@@ -5,6 +5,9 @@ import { authRouter } from './auth';
 import { chatRouter } from './chat';
 import { ipInfoRouter } from './ip_info';
 import { registrationRouter } from './registration';
+import { mealCatalogueRouter } from './meal_catalogue';
+import { mealLogRouter } from './meal_log';
+import { recipeRouter } from './recipe';
 import { remoteConfigRouter } from './remote_config';
 import { paymentRouter } from './payment';
 import { personaRouter } from './persona';
@@ -22,4 +25,7 @@ export const featureRouters: Hono[] = [
   biometricGerdRouter,
   authRouter,
   registrationRouter,
+  mealLogRouter,
+  mealCatalogueRouter,
+  recipeRouter,
 ];

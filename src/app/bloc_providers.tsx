@@ -18,7 +18,6 @@ import { DorudadiduCubit } from '../features/dorudadidu/presentation/bloc/doruda
 import { ExerciseCubit } from '../features/excercise/presentation/bloc/exercise_cubit';
 import { ExploreCubit } from '../features/explore/presentation/bloc/explore_cubit';
 import { TodayCubit } from '../features/home/presentation/bloc/today_cubit';
-import { MealCubit } from '../features/meal_log/presentation/bloc/meal_cubit';
 import { MealInsightCubit } from '../features/meal_log/presentation/bloc/meal_insight_cubit';
 import { MealLogCubit } from '../features/meal_log/presentation/bloc/meal_log_cubit';
 import { OnboardingCubit } from '../features/onboarding/presentation/bloc/onboarding_cubit';
@@ -29,7 +28,6 @@ import { PersonaCubit } from '../features/persona/presentation/bloc/persona_cubi
 import { ProfileCompletionCubit } from '../features/persona/presentation/bloc/profile_completion_cubit';
 import { ProfileCubit } from '../features/profile/presentation/bloc/profile_cubit';
 import { PromoCubit } from '../features/promo/presentation/bloc/promo_cubit';
-import { RecipeCubit } from '../features/recipe/presentation/bloc/recipe_cubit';
 import { ReferralCubit } from '../features/referral/presentation/bloc/referral_cubit';
 import { RatingCubit } from '../features/review/presentation/bloc/rating_cubit';
 import { ReviewCubit } from '../features/review/presentation/bloc/review_cubit';
@@ -56,9 +54,7 @@ export function blocProviders(): ProviderEntry[] {
     provide(PersonaCubit, cubitFactories.personaCubit),
     provide(ReferralCubit, cubitFactories.referralCubit),
     provide(MealLogCubit, cubitFactories.mealLogCubit),
-    provide(MealCubit, cubitFactories.mealCubit),
     provide(MealInsightCubit, cubitFactories.mealInsightCubit),
-    provide(RecipeCubit, cubitFactories.recipeCubit),
     provide(ProfileCompletionCubit, cubitFactories.profileCompletionCubit),
     provide(AssessmentCubit, cubitFactories.assessmentCubit),
     provide(ProfileCubit, cubitFactories.profileCubit),

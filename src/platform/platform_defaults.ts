@@ -57,6 +57,11 @@ import { installKeyValueStore, type KeyValueStore } from './key_value_store/key_
 import { BrowserKeyValueStore } from './key_value_store/key_value_store_browser';
 import { PreferencesKeyValueStore } from './key_value_store/key_value_store_device';
 import { installLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
+import { installImagePicker, type ImagePicker } from './image_picker/image_picker';
+import { BrowserImagePicker } from './image_picker/image_picker_browser';
+import { DeviceImagePicker } from './image_picker/image_picker_device';
+import { installNetworkVideoPlayer, type NetworkVideoPlayerFactory } from './video_player/video_player';
+import { browserVideoPlayerFactory } from './video_player/video_player_browser';
 import { BrowserLinkLauncher } from './link_launcher/link_launcher_browser';
 import {
   installLocalNotifications,
@@ -112,8 +117,11 @@ interface FacilityDefaults {
   googleSignIn: () => GoogleSignIn;
   httpRequestLog: () => HttpRequestLog;
   imageCompressor: () => ImageCompressor;
+  imagePicker: () => ImagePicker;
   keyValueStore: () => KeyValueStore;
   linkLauncher: () => LinkLauncher;
+  /** The phone's web view plays network videos itself: the browser player serves both. */
+  videoPlayer: () => NetworkVideoPlayerFactory;
   localNotifications: () => LocalNotifications;
   oneSignal: () => OneSignal;
   packageInfoReader: () => PackageInfoReader;
@@ -145,8 +153,10 @@ const browser = {
   googleSignIn: () => new BrowserGoogleSignIn(),
   httpRequestLog: () => new MemoryHttpRequestLog(),
   imageCompressor: () => new CanvasImageCompressor(),
+  imagePicker: () => new BrowserImagePicker(),
   keyValueStore: () => new BrowserKeyValueStore(),
   linkLauncher: () => new BrowserLinkLauncher(),
+  videoPlayer: () => browserVideoPlayerFactory,
   localNotifications: () => new BrowserLocalNotifications(),
   oneSignal: () => new BrowserOneSignal(),
   packageInfoReader: () => new BrowserPackageInfoReader(),
@@ -174,6 +184,7 @@ const device = {
   googleSignIn: () => new DeviceGoogleSignIn(),
   connectivity: () => new DeviceConnectivity(),
   deviceInfo: () => new NativeDeviceInfo(),
+  imagePicker: () => new DeviceImagePicker(),
   keyValueStore: () => new PreferencesKeyValueStore(),
   localNotifications: () => new DeviceLocalNotifications(),
   packageInfoReader: () => new DevicePackageInfoReader(),
@@ -207,8 +218,10 @@ export function installFacilityDefaults(native: boolean): void {
   installGoogleSignIn(table.googleSignIn);
   installHttpRequestLog(table.httpRequestLog);
   installImageCompressor(table.imageCompressor);
+  installImagePicker(table.imagePicker);
   installKeyValueStore(table.keyValueStore);
   installLinkLauncher(table.linkLauncher);
+  installNetworkVideoPlayer(table.videoPlayer);
   installLocalNotifications(table.localNotifications);
   installOneSignal(table.oneSignal);
   installPackageInfoReader(table.packageInfoReader);
