@@ -173,7 +173,16 @@ exerciseRouter.get('/exercises', requireToken, (c) => {
       exercises: category.exercises.filter((exercise) => exercise.name.toLowerCase().includes(search)),
     }))
     .filter((category) => search === '' || category.exercises.length > 0);
-  return c.json({ list });
+  // A clip address of the stand-in's own is given in full, as the product back end gives its addresses.
+  const origin = new URL(c.req.url).origin;
+  const absolute = list.map((category) => ({
+    ...category,
+    exercises: category.exercises.map((exercise) => ({
+      ...exercise,
+      url: exercise.url.startsWith('/') ? `${origin}${exercise.url}` : exercise.url,
+    })),
+  }));
+  return c.json({ list: absolute });
 });
 
 exerciseRouter.get('/exercises/sub-categories', requireToken, (c) => {
