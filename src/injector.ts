@@ -54,7 +54,7 @@ import { CommerceShippingAddressCubit } from './features/commerce/presentation/b
 import { ProductRecommendationCubit } from './features/commerce/presentation/bloc/product_recommendation_cubit';
 import { DeleteAccountCubit } from './features/delete_account/presentation/bloc/delete_account_cubit';
 import { DorudadiduCubit } from './features/dorudadidu/presentation/bloc/dorudadidu_cubit';
-import { ExerciseCubit } from './features/excercise/presentation/bloc/exercise_cubit';
+import { createExerciseCubit, registerExerciseFeature } from './features/excercise/exercise_injection';
 import { ExploreCubit } from './features/explore/presentation/bloc/explore_cubit';
 import { TodayCubit } from './features/home/presentation/bloc/today_cubit';
 import { MealCubit } from './features/meal_log/presentation/bloc/meal_cubit';
@@ -171,7 +171,7 @@ export const cubitFactories = Object.freeze({
   commerceShippingAddressCubit: () => new CommerceShippingAddressCubit(locator.find(CommerceOrderCubit)),
   productRecommendationCubit: () => new ProductRecommendationCubit(),
   // exercise
-  exerciseCubit: () => new ExerciseCubit(),
+  exerciseCubit: () => createExerciseCubit(),
   // payment
   paymentCubit: () =>
     new PaymentCubit(
@@ -390,7 +390,7 @@ export function homeInjection(): void {}
 export function assessmentInjection(): void {}
 
 export function exerciseInjection(): void {
-  locator.lazyPut(ExerciseCubit, cubitFactories.exerciseCubit);
+  registerExerciseFeature();
 }
 
 export function paymentInjection(): void {

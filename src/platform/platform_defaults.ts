@@ -52,6 +52,8 @@ import { installKeyValueStore, type KeyValueStore } from './key_value_store/key_
 import { BrowserKeyValueStore } from './key_value_store/key_value_store_browser';
 import { PreferencesKeyValueStore } from './key_value_store/key_value_store_device';
 import { installLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
+import { installNetworkVideo, type NetworkVideo } from './network_video/network_video';
+import { BrowserNetworkVideo } from './network_video/network_video_browser';
 import { BrowserLinkLauncher } from './link_launcher/link_launcher_browser';
 import {
   installLocalNotifications,
@@ -105,6 +107,7 @@ interface FacilityDefaults {
   imageCompressor: () => ImageCompressor;
   keyValueStore: () => KeyValueStore;
   linkLauncher: () => LinkLauncher;
+  networkVideo: () => NetworkVideo;
   localNotifications: () => LocalNotifications;
   oneSignal: () => OneSignal;
   packageInfoReader: () => PackageInfoReader;
@@ -136,6 +139,7 @@ const browser = {
   imageCompressor: () => new CanvasImageCompressor(),
   keyValueStore: () => new BrowserKeyValueStore(),
   linkLauncher: () => new BrowserLinkLauncher(),
+  networkVideo: () => new BrowserNetworkVideo(),
   localNotifications: () => new BrowserLocalNotifications(),
   oneSignal: () => new BrowserOneSignal(),
   packageInfoReader: () => new BrowserPackageInfoReader(),
@@ -192,6 +196,7 @@ export function installFacilityDefaults(native: boolean): void {
   installImageCompressor(table.imageCompressor);
   installKeyValueStore(table.keyValueStore);
   installLinkLauncher(table.linkLauncher);
+  installNetworkVideo(table.networkVideo);
   installLocalNotifications(table.localNotifications);
   installOneSignal(table.oneSignal);
   installPackageInfoReader(table.packageInfoReader);
