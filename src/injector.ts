@@ -54,7 +54,6 @@ import { CommerceShippingAddressCubit } from './features/commerce/presentation/b
 import { ProductRecommendationCubit } from './features/commerce/presentation/bloc/product_recommendation_cubit';
 import { DeleteAccountCubit } from './features/delete_account/presentation/bloc/delete_account_cubit';
 import { DorudadiduCubit } from './features/dorudadidu/presentation/bloc/dorudadidu_cubit';
-import { createExerciseCubit, registerExerciseFeature } from './features/excercise/exercise_injection';
 import { ExploreCubit } from './features/explore/presentation/bloc/explore_cubit';
 import { TodayCubit } from './features/home/presentation/bloc/today_cubit';
 import { MealCubit } from './features/meal_log/presentation/bloc/meal_cubit';
@@ -76,7 +75,6 @@ import { ReviewCubit } from './features/review/presentation/bloc/review_cubit';
 import { ReviewListCubit } from './features/review/presentation/bloc/review_list_cubit';
 import { SettingCubit } from './features/setting/presentation/bloc/setting_cubit';
 import { SplashCubit } from './features/splash/presentation/bloc/splash_cubit';
-import { WeightLogCubit } from './features/weight_log/presentation/bloc/weight_log_cubit';
 import { Cubit } from './framework/cubit';
 import { rootProviderRegistry } from './framework/cubit_react';
 import { locator, type ClassKey } from './framework/service_locator';
@@ -116,7 +114,6 @@ export const cubitFactories = Object.freeze({
   deleteAccountCubit: () => new DeleteAccountCubit(),
   coachCubit: () => new CoachCubit(),
   onboardingCubit: () => new OnboardingCubit(),
-  weightLogCubit: () => new WeightLogCubit(),
   biometricCubit: () => new BiometricCubit(),
   labDataCubit: () => new LabDataCubit(),
   bloodSugarCubit: () => new BloodSugarCubit(),
@@ -170,8 +167,6 @@ export const cubitFactories = Object.freeze({
     ),
   commerceShippingAddressCubit: () => new CommerceShippingAddressCubit(locator.find(CommerceOrderCubit)),
   productRecommendationCubit: () => new ProductRecommendationCubit(),
-  // exercise
-  exerciseCubit: () => createExerciseCubit(),
   // payment
   paymentCubit: () =>
     new PaymentCubit(
@@ -322,7 +317,6 @@ export function initCubits(): void {
   locator.lazyPut(DeleteAccountCubit, cubitFactories.deleteAccountCubit);
   locator.lazyPut(CoachCubit, cubitFactories.coachCubit);
   locator.lazyPut(OnboardingCubit, cubitFactories.onboardingCubit);
-  locator.lazyPut(WeightLogCubit, cubitFactories.weightLogCubit);
   locator.lazyPut(BiometricCubit, cubitFactories.biometricCubit);
   locator.lazyPut(LabDataCubit, cubitFactories.labDataCubit);
   locator.lazyPut(BloodSugarCubit, cubitFactories.bloodSugarCubit);
@@ -389,9 +383,8 @@ export function homeInjection(): void {}
 
 export function assessmentInjection(): void {}
 
-export function exerciseInjection(): void {
-  registerExerciseFeature();
-}
+/** The exercise log registers its data layer and holder when its first page loads (its routers/ page table). */
+export function exerciseInjection(): void {}
 
 export function paymentInjection(): void {
   lazySingleton(PaymentCubit, cubitFactories.paymentCubit);

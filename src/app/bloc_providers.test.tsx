@@ -22,11 +22,13 @@ afterEach(() => {
 });
 
 describe('blocProviders', () => {
-  it('provides 45 holders, each type once', () => {
+  // The weight log's and the exercise log's holders come from the container with their pages,
+  // so that their code stays out of the start-up chunk.
+  it('provides 43 holders, each type once', () => {
     const entries = blocProviders();
-    expect(entries).toHaveLength(45);
-    expect(new Set(entries.map((entry) => entry.key)).size).toBe(45);
-    expect(new ProviderRegistry(entries).size).toBe(45);
+    expect(entries).toHaveLength(43);
+    expect(new Set(entries.map((entry) => entry.key)).size).toBe(43);
+    expect(new ProviderRegistry(entries).size).toBe(43);
   });
 
   it("hands out the container's chat and payment holders instead of building second ones", () => {

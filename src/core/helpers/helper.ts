@@ -1,7 +1,6 @@
 /** Common helpers: display texts of dates, periods, prices and sizes, conversions and empty-value tests. */
-import { format, type Locale as DateLocale } from 'date-fns';
-import { enUS, id as idLocale } from 'date-fns/locale';
-import { TimeFrame } from '../../resources/enums/time_frame_enum';
+import { format } from 'date-fns';
+import { id as idLocale } from 'date-fns/locale';
 
 type MaybeDate = Date | null | undefined;
 
@@ -77,42 +76,7 @@ export function dateFormat(date: MaybeDate): string {
   return `${date.getDate()} ${getNameOfMonth(date.getMonth() + 1)} ${date.getFullYear()}`;
 }
 
-let readLanguageCode: () => string | null | undefined = () => null;
-
-/** Hands the date captions the current language code (the locale store installs its own). */
-export function setLanguageCodeReader(read: () => string | null | undefined): void {
-  readLanguageCode = read;
-}
-
-function currentDateLocale(): DateLocale {
-  return readLanguageCode() === 'id' ? idLocale : enUS;
-}
-
-const isSameDay = (a: Date, b: Date) =>
-  a.getDate() === b.getDate() && a.getMonth() === b.getMonth() && a.getFullYear() === b.getFullYear();
-
-/** The caption of a statistics period from `first` to `last`, in the current locale. */
-export function getDateRangeText(last: Date, first: Date, timeFrame: TimeFrame): string {
-  const locale = currentDateLocale();
-  const f = (date: Date, pattern: string) => format(date, pattern, { locale });
-  switch (timeFrame) {
-    case TimeFrame.day:
-      return f(first, 'd MMM y');
-    case TimeFrame.month:
-      return f(first, 'MMMM y');
-    case TimeFrame.year:
-      return f(first, 'y');
-    default:
-      break;
-  }
-  if (isSameDay(first, last)) return f(last, 'd MMM y');
-  if (first.getFullYear() === last.getFullYear()) {
-    if (first.getMonth() === last.getMonth()) return `${f(first, 'd')}-${f(last, 'd MMM y')}`;
-    const span = `${f(first, 'd MMM')} - ${f(last, 'd MMM')}`;
-    return first.getFullYear() === new Date().getFullYear() ? span : `${span}  ${f(first, 'y')}`;
-  }
-  return `${f(first, 'd MMM y')} - ${f(last, 'd MMM y')}`;
-}
+export { setLanguageCodeReader } from './date_locale';
 
 /** "09:00 - 10:00 WIB" from two "HH:MM:SS" texts. */
 export function getRangeTimeInLocal(

@@ -29,6 +29,7 @@ export function createExerciseCubit(): ExerciseCubit {
 
 /** The exercise log's registrations, all lazy: data source, repository, use cases, holder. */
 export function registerExerciseFeature(): void {
+  if (locator.isRegistered(ExerciseCubit)) return;
   locator.lazyPut(ExerciseRemoteDataSource, () => new ExerciseRemoteDataSourceImpl(locator.find(NetworkService)));
   locator.lazyPut(ExerciseRepository, () => new ExerciseRepositoryImpl(locator.find(ExerciseRemoteDataSource)));
   const repository = () => locator.find(ExerciseRepository);

@@ -1,18 +1,20 @@
-import { lazy } from 'react';
 import type { PageDefinition } from '../../../framework/navigator';
+import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import { WeightLogRoutes } from './weight_log_routes';
 
-const WeightLogScreen = lazy(() =>
-  import('../presentation/pages/weight_log_screen').then((module) => ({ default: module.WeightLogScreen })),
+const registrations = () => import('../weight_log_injection').then((module) => module.registerWeightLogFeature);
+
+const WeightLogScreen = lazyFeaturePage(registrations, () =>
+  import('../presentation/pages/weight_log_screen').then((module) => module.WeightLogScreen),
 );
-const WeightLogStatistic = lazy(() =>
-  import('../presentation/pages/weight_log_statistic').then((module) => ({ default: module.WeightLogStatistic })),
+const WeightLogStatistic = lazyFeaturePage(registrations, () =>
+  import('../presentation/pages/weight_log_statistic').then((module) => module.WeightLogStatistic),
 );
 
-/** The weight log pages; each screen is loaded when its route first opens. */
+/** The weight log pages; each is loaded (with the weight log's registration) when its route first opens. */
 export class WeightLogPages {
   static readonly pages: readonly PageDefinition[] = [
-    { name: WeightLogRoutes.weightLog, builder: () => <WeightLogScreen /> },
-    { name: WeightLogRoutes.weightLogStatistic, builder: () => <WeightLogStatistic /> },
+    { name: WeightLogRoutes.weightLog, builder: () => <WeightLogScreen.Page /> },
+    { name: WeightLogRoutes.weightLogStatistic, builder: () => <WeightLogStatistic.Page /> },
   ];
 }

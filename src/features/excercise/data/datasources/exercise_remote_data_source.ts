@@ -2,7 +2,7 @@ import { Logger } from '../../../../app/logger';
 import { NetworkException } from '../../../../app/network/network_exceptions';
 import type { NetworkService } from '../../../../app/network/network_service';
 import { ServerException } from '../../../../app/network/server_exception';
-import { formatDate3 } from '../../../../core/helpers/helper';
+import { formatYmd } from '../../../../core/helpers/statistic_period';
 import type {
   CalculateExerciseParam,
   DeleteExerciseParam,
@@ -62,7 +62,7 @@ export class ExerciseRemoteDataSourceImpl implements ExerciseRemoteDataSource {
 
   getClientExerciseLogByDate(date: Date): Promise<ClientExerciseModel> {
     return this.guarded('getClientExerciseLogByDate', async () => {
-      const response = await this.networkService.get('/exercises/client', { parameters: { date: formatDate3(date) ?? '' } });
+      const response = await this.networkService.get('/exercises/client', { parameters: { date: formatYmd(date) } });
       return clientExerciseModelFromJson(JSON.stringify(objectOf(response.data)));
     });
   }

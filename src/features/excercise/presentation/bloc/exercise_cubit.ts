@@ -5,7 +5,6 @@ import { DialogService } from '../../../../app/services/dialog_service';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { showDialogNetworkException } from '../../../../core/helpers/app_helpers';
-import { formatDate3 } from '../../../../core/helpers/helper';
 import { formatYmd, statisticPeriod, timeFrameOfLabel } from '../../../../core/helpers/statistic_period';
 import { Cubit } from '../../../../framework/cubit';
 import type { RouteNavigator } from '../../../../framework/navigator';
@@ -311,7 +310,7 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
       }
       const params = new PostSaveExerciseParam({
         id: state.selectedExerciseSummary?.id ?? null,
-        date: formatDate3(state.selectedDate) ?? '',
+        date: formatYmd(state.selectedDate),
         exerciseId,
         subCategoryId: state.selectedExerciseSubCategory?.id ?? null,
         duration: Math.trunc(state.activityDuration) * 60,

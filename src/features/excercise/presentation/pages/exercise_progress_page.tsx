@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { LocaleStore } from '../../../../app/stores/locale_store';
 import { DoubleExtensions } from '../../../../core/extensions/double';
 import { canBack } from '../../../../core/helpers/app_helpers';
-import { getDateRangeText } from '../../../../core/helpers/helper';
+import { getDateRangeText } from '../../../../core/helpers/date_range_text';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useNavigator } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';

@@ -1,7 +1,7 @@
 /** The figures of the exercise chart: points, y range and tooltip texts. */
 import { format } from 'date-fns';
 import { id as idLocale } from 'date-fns/locale';
-import { getDateRangeText } from '../../../../core/helpers/helper';
+import { getDateRangeText } from '../../../../core/helpers/date_range_text';
 import { TimeFrame } from '../../../../resources/enums/time_frame_enum';
 import type { ExerciseStatisticData } from '../../domain/entities/exercise_entities';
 
