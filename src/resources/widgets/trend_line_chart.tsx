@@ -5,6 +5,7 @@
  * only lazily loaded pages import it.
  */
 import { useState } from 'react';
+import { assetUrl } from './kit_assets';
 import { CartesianGrid, Line, LineChart, ReferenceDot, ReferenceLine, ResponsiveContainer, XAxis, YAxis } from 'recharts';
 
 export interface TrendPoint {
@@ -21,7 +22,7 @@ export interface TrendLineChartProps {
   readonly rightLabel: (value: number) => string;
   readonly bottomLabel: (x: number) => string;
   /** The dashed target line and its left label. */
-  readonly target?: { readonly y: number; readonly label: string };
+  readonly target?: { readonly y: number; readonly label: string; readonly icon?: string };
   /** The two lines of the pinned tooltip of the point at x. */
   readonly tooltip: (x: number, y: number) => { value: string; date: string };
   /** Keep the tooltip inside the chart's width. */
@@ -110,11 +111,19 @@ export function TrendLineChart(props: TrendLineChartProps) {
               strokeDasharray="8 4"
               strokeWidth={0.4}
               ifOverflow="hidden"
-              label={({ viewBox }: { viewBox?: { x?: number; y?: number } }) => (
-                <text x={(viewBox?.x ?? 0) - leftWidth + 4} y={(viewBox?.y ?? 0) + 4} fill={grey} fontSize={11} data-testid="chart-target-label">
-                  {props.target!.label}
-                </text>
-              )}
+              label={({ viewBox }: { viewBox?: { x?: number; y?: number } }) => {
+                const x = (viewBox?.x ?? 0) - leftWidth + 4;
+                const y = viewBox?.y ?? 0;
+                const icon = props.target!.icon;
+                return (
+                  <g data-testid="chart-target-label">
+                    {icon ? <image href={assetUrl(icon)} x={x} y={y - 6} width={12} height={12} /> : null}
+                    <text x={icon ? x + 16 : x} y={y + 4} fill={grey} fontSize={11}>
+                      {props.target!.label}
+                    </text>
+                  </g>
+                );
+              }}
             />
           ) : null}
           {props.points.map((p) => (

@@ -44,7 +44,7 @@ export function WeightLogChart(props: WeightLogChartProps) {
       rightTicks={rightLabelValues(yRange)}
       rightLabel={(value) => weightRightLabel(value, yRange, props.goalWeight)}
       bottomLabel={(x) => getBottomTitleText(props.timeFrame, x, start)}
-      target={Number.isInteger(target) ? { y: target, label: `🎯 ${DoubleExtensions.maxComma(props.goalWeight, 1)} kg` } : undefined}
+      target={Number.isInteger(target) ? { y: target, label: `${DoubleExtensions.maxComma(props.goalWeight, 1)} kg`, icon: 'assets/svgs/icons/ic_goal.svg' } : undefined}
       clampTooltip
       tooltip={(x, y) => ({
         value: `${DoubleExtensions.maxComma(y, 2)} kg`,
