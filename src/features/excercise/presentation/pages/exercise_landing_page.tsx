@@ -11,6 +11,7 @@ import { CalendarView, type CalendarPageController } from '../../../../resources
 import { VanduUiCalendarSelector } from '../../../../resources/widgets/calendar_selector';
 import { AssetImage, KitIcon } from '../../../../resources/widgets/kit_assets';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
+import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { usePageBack } from '../../../../resources/widgets/page_back';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { VanduUiTooltipItem } from '../../../../resources/widgets/tooltip_item';
@@ -60,7 +61,7 @@ export function ExerciseLandingPage() {
     <TourScope controller={cubit.inputLogButtonTooltipController}>
       <main className={styles.page} data-testid="exercise-landing-page">
         <ExerciseAppBar title="Aktivitas Olahraga" onBack={onBack} />
-        <div className={styles.body}>
+        <PullToRefresh className={styles.body} onRefresh={() => cubit.loadClientExerciseLogByDate(cubit.state.selectedDate ?? new Date())}>
           <div className={styles.monthRow}>
             <VanduUiCalendarSelector
               enabled
@@ -198,7 +199,7 @@ export function ExerciseLandingPage() {
               ))}
             </div>
           )}
-        </div>
+        </PullToRefresh>
       </main>
     </TourScope>
   );

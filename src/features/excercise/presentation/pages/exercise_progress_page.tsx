@@ -14,6 +14,7 @@ import { showVanduUiModalBottomSheet } from '../../../../resources/widgets/botto
 import { VanduUiDateRange } from '../../../../resources/widgets/date_range';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
 import { AssetImage } from '../../../../resources/widgets/kit_assets';
+import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { usePageBack } from '../../../../resources/widgets/page_back';
 import { VanduUiTabSpan } from '../../../../resources/widgets/tab_span';
 import type { ExerciseInsightsItem } from '../../domain/entities/exercise_entities';
@@ -76,6 +77,7 @@ export function ExerciseProgressPage() {
   return (
     <main className={styles.page} style={{ background: '#fff8f4' }} data-testid="exercise-progress-page">
       <ExerciseAppBar title="Progress Aktivitas" backgroundColor={0xfffff8f4} onBack={onBack} />
+      <PullToRefresh onRefresh={() => cubit.loadExerciseLogDataByDateRange()}>
       <div className={styles.progressHeader}>
         <button type="button" className={styles.selector} onClick={openTypes} data-testid="progress-type-selector">
           {isCalorie ? 'Progres Kalori' : 'Progres Durasi'}
@@ -123,6 +125,7 @@ export function ExerciseProgressPage() {
           </div>
         ) : null}
       </div>
+      </PullToRefresh>
     </main>
   );
 }

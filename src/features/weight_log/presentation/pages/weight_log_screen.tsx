@@ -13,6 +13,7 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { CalendarView, type CalendarPageController } from '../../../../resources/widgets/calendar_view';
 import { VanduUiCalendarSelector, calendarFirstDate } from '../../../../resources/widgets/calendar_selector';
 import { AssetImage, KitIcon } from '../../../../resources/widgets/kit_assets';
+import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { usePageBack } from '../../../../resources/widgets/page_back';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { VanduUiTooltipItem } from '../../../../resources/widgets/tooltip_item';
@@ -88,7 +89,7 @@ export function WeightLogScreen() {
           if (event.target === event.currentTarget) (document.activeElement as HTMLElement | null)?.blur();
         }}>
           <FlatAppBar title="Berat Badan" onBack={onBack} />
-          <div className={styles.body}>
+          <PullToRefresh className={styles.body} onRefresh={() => cubit.loadData()}>
             <div className={styles.monthRow}>
               <VanduUiCalendarSelector
                 enabled
@@ -254,7 +255,7 @@ export function WeightLogScreen() {
                 </div>
               </TourTarget>
             ) : null}
-          </div>
+          </PullToRefresh>
         </main>
       </TourScope>
     </TourScope>

@@ -14,6 +14,7 @@ import { VanduUiDateRange } from '../../../../resources/widgets/date_range';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
 import { VanduUiGrabbingIndicator } from '../../../../resources/widgets/grabbing_indicator';
 import { AssetImage } from '../../../../resources/widgets/kit_assets';
+import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { usePageBack } from '../../../../resources/widgets/page_back';
 import { VanduUiTabSpan } from '../../../../resources/widgets/tab_span';
 import { WeightLogRoutes } from '../../routers/weight_log_routes';
@@ -63,7 +64,7 @@ export function WeightLogStatistic() {
   return (
     <main className={styles.page} data-testid="weight-log-statistic">
       <FlatAppBar title="Progres Berat Badan" onBack={onBack} backgroundColor={0xfffff8f4} />
-      <div className={styles.body}>
+      <PullToRefresh className={styles.body} onRefresh={() => cubit.loadWeightLogDataByDateRange()}>
         <div className={styles.header}>
           <div className={styles.headerColumn}>
             <span>BB sekarang</span>
@@ -133,7 +134,7 @@ export function WeightLogStatistic() {
             empty()
           )}
         </div>
-      </div>
+      </PullToRefresh>
     </main>
   );
 }
