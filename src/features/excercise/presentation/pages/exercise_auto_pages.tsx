@@ -22,6 +22,11 @@ export function playableVideo(url: string | null | undefined): url is string {
 /** The shortest timed log that makes an entry: one whole minute, in milliseconds. */
 export const minimumTimedLogMs = 60_000;
 
+/** Whether a finish after `elapsedMs` opens the automatic log (a whole minute at least). */
+export function opensAutomaticLog(elapsedMs: number): boolean {
+  return elapsedMs >= minimumTimedLogMs;
+}
+
 /** The exercise's video and the START button. */
 export function ExerciseAutoLandingPage() {
   const cubit = useLocated(ExerciseCubit);
@@ -125,7 +130,7 @@ export function ExerciseAutoStopwatchPage() {
             cubit.logEvent('Exercise Stopwatch Page - Stop Button');
             cubit.setDuration(elapsedMs);
             // Under one whole minute there is nothing to log: the automatic page would open with 0 minutes.
-            if (elapsedMs < minimumTimedLogMs) return;
+            if (!opensAutomaticLog(elapsedMs)) return;
             void navigator.pushReplacementNamed(ExerciseRoutes.exerciseManualPage, {
               arguments: new ExerciseManualPageArguments({
                 exercise: cubit.state.selectedExercise,
