@@ -91,3 +91,30 @@ test('the statistic screen by week and by month', async ({ page, request }) => {
   await screen.getByRole('button', { name: 'Periode berikutnya' }).click();
   await expect(screen.getByText('Kamu belum Input Berat Badanmu bulan ini')).toBeVisible();
 });
+
+test('the two-step tour of the weight log runs once and is stored as shown', async ({ page }) => {
+  const tour = {
+    id: 1,
+    name: 'weight-log',
+    is_shown: false,
+    is_enabled: true,
+    tooltips: [
+      { id: 1, title: 'Masukkan berat badanmu', desc: 'Ketik berat badan hari ini.' },
+      { id: 2, title: 'Lihat BMI kamu', desc: 'Bar BMI berubah sesuai beratmu.' },
+    ],
+  };
+  await page.addInitScript((collection) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('CapacitorStorage.tooltip_collections', JSON.stringify([JSON.stringify(collection)]));
+  }, tour);
+  await openWeightLog(page);
+  await expect(page.getByText('Masukkan berat badanmu')).toBeVisible();
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(page.getByText('Lihat BMI kamu')).toBeVisible();
+  await page.getByRole('button', { name: 'Selesai' }).click();
+  await expect(page.getByText('Lihat BMI kamu')).toHaveCount(0);
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.tooltip_collections'));
+  const collections = (JSON.parse(stored ?? '[]') as string[]).map((text) => JSON.parse(text) as { name: string; is_shown: boolean });
+  expect(collections.find((item) => item.name === 'weight-log')?.is_shown).toBe(true);
+});
