@@ -153,6 +153,15 @@ describe('ExerciseCubit save', () => {
     expect(cubit.state.activityDuration).toBe(0);
   });
 
+  it('a flow begun in the home screen returns to the home screen, not past it', async () => {
+    const context = await ready();
+    const stack = [{ name: '/home/main' }, { name: '/exercise/category' }, { name: '/exercise/manual-log' }];
+    Object.assign(context.navigator, { stack });
+    await context.cubit.saveExercise();
+    const predicate = (context.navigator.popUntil as ReturnType<typeof vi.fn>).mock.calls[0]![0] as (route: { name: string }) => boolean;
+    expect(stack.map((route) => predicate(route))).toEqual([true, false, false]);
+  });
+
   it('a save answered with "status" false shows the failure and stays', async () => {
     const { cubit, showFailure, showDialog, navigator } = await ready(false);
     await cubit.saveExercise();
