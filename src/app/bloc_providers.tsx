@@ -47,7 +47,7 @@ import { cubitFactories } from '../injector';
 export function blocProviders(): ProviderEntry[] {
   return [
     provide(SplashCubit, cubitFactories.splashCubit),
-    provide(OnboardingCubit, cubitFactories.onboardingCubit),
+    provide(OnboardingCubit, () => locator.find(OnboardingCubit)),
     provide(DorudadiduCubit, cubitFactories.dorudadiduCubit),
     provide(PersonaCubit, cubitFactories.personaCubit),
     provide(ReferralCubit, cubitFactories.referralCubit),
@@ -73,7 +73,7 @@ export function blocProviders(): ProviderEntry[] {
     provide(CommerceShippingAddressCubit, cubitFactories.commerceShippingAddressCubit),
     provide(CommerceSearchProductCubit, cubitFactories.commerceSearchProductCubit),
     provide(CommerceCampaignCubit, cubitFactories.commerceCampaignCubit),
-    provide(TodayCubit, cubitFactories.todayCubit),
+    provide(TodayCubit, () => locator.find(TodayCubit)),
     provide(CalendaringCubit, cubitFactories.calendaringCubit),
     provide(CoachingPlanCubit, cubitFactories.coachingPlanCubit),
     provide(ReviewCubit, cubitFactories.reviewCubit),

@@ -17,3 +17,14 @@ export function withRecipes<T>(load: () => Promise<T>): () => Promise<T> {
     return page;
   };
 }
+
+/** The first page of the recipe feed, `pageSize` recipes of any meal time (the recipes load first). */
+export async function getMealRecipePage(pageSize: number) {
+  await loadRecipes();
+  const [{ GetMealRecipe }, { GetMealRecipeParams }, { locator }] = await Promise.all([
+    import('../domain/usecases/get_meal_recipe'),
+    import('../domain/entities/params/get_meal_recipe_params'),
+    import('../../../framework/service_locator'),
+  ]);
+  return locator.find(GetMealRecipe).call(new GetMealRecipeParams(1, pageSize, null));
+}

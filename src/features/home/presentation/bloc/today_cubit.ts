@@ -1,25 +1,145 @@
+import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
+import type { FeatureFlagging } from '../../../../app/models/feature_flagging';
+import type { HomeLayoutFlagging } from '../../../../app/models/home_layout_flagging';
+import type { TooltipItem } from '../../../../app/models/tooltip_item';
+import type { NetworkException } from '../../../../app/network/network_exceptions';
+import { Logger } from '../../../../core/helpers/logger';
+import type { Either } from '../../../../core/network/either';
+import { NetworkState } from '../../../../core/network/network_state';
 import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
-import {
-  loadPersonaRepository,
-  PersonaCubit,
-  type PersonaRepository,
-} from '../../../persona/presentation/bloc/persona_cubit';
-import { TodayState } from './today_state';
+import type { PersonaRepository } from '../../../persona/presentation/bloc/persona_cubit';
+import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
+import type {
+  BannerEntity as BannerModel,
+  NextCallEntity as NextCall,
+  SummaryCalorieEntity as SummaryCalorie,
+} from '../../domain/entities/home_entities';
+import type { User } from '../../data/models/user';
+import { defaultGoalList } from './default_goal_list';
+import { TodayState, type FirstUnreadItem, type HomeRecipe } from './today_state';
 
-/** State holder of the home (today) screen. */
+const tag = 'TodayCubit::';
+
+/** The home's rules load with the first load step that needs them. */
+const rules = () => import('./today_rules');
+
+type Result<T> = Promise<Either<NetworkException, T>>;
+
+/** What the home's load steps call; built on first use (`loadTodayDependencies`) or given by a test. */
+export interface TodayDependencies {
+  sendToken(token: string): Result<boolean>;
+  getNextCall(): Result<NextCall | null>;
+  getBanner(): Result<BannerModel[]>;
+  getWeightIn(): Result<boolean>;
+  getSummaryCalorie(): Result<SummaryCalorie | null>;
+  getFoodCallMessage(): Result<{ message: string | null }>;
+  getMealRecipe(): Result<HomeRecipe[]>;
+  checkFirstUnreadDorudadidu(): Result<FirstUnreadItem | null>;
+  checkAssessment(): Promise<boolean>;
+  getBiometricAvailability(): Promise<boolean>;
+  getPushToken(): Promise<string | null>;
+  getHomeLayoutFlagging(): Promise<HomeLayoutFlagging[] | null>;
+  getFeatureFlagging(): Promise<FeatureFlagging | null>;
+  canShowFloatingButton(): Promise<boolean>;
+  readonly personaRepository: Pick<
+    PersonaRepository,
+    'getUserDataById' | 'getProfileStatus' | 'postChatUnfreezeChannel'
+  >;
+  readonly preferences: {
+    readonly getHiddenSubscriptionDate: Promise<string | null>;
+    setHiddenSubscriptionDate(date: Date | null): Promise<string | null>;
+    readonly oldSubscriptionId: Promise<number | null>;
+    setOldSubscriptionId(id: number): Promise<boolean>;
+    setNewSubscriptionId(id: number): Promise<boolean>;
+  };
+  now(): Date;
+}
+
+/** A small observable value the home screen frame and its tour read. */
+export class Observable<T> {
+  private listeners = new Set<(value: T) => void>();
+
+  constructor(private current: T) {}
+
+  get value(): T {
+    return this.current;
+  }
+
+  set value(next: T) {
+    if (Object.is(next, this.current)) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener(next);
+  }
+
+  subscribe(listener: (value: T) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+/** State holder of the home (today) screen; one instance for the whole run. */
 export class TodayCubit extends Cubit<TodayState> {
-  /** The home's own client of the persona endpoints. */
-  private personaRepository: Promise<PersonaRepository> | null;
+  readonly isTourActive = new Observable(false);
+  readonly taskListLength = new Observable(0);
+  readonly tooltipTotal = new Observable(0);
+  readonly tooltipCount = new Observable(0);
+  readonly tooltipItems = new Observable<readonly TooltipItem[]>([]);
+  readonly isTourScrolling = new Observable(false);
+  readonly isShowRenewalSection = new Observable(false);
+  readonly homeArguments = new Observable<Readonly<Record<string, unknown>>>({});
+  readonly showFloatingButton = new Observable(false);
+  readonly carouselIndex = new Observable(0);
 
-  constructor(personaRepository?: PersonaRepository) {
+  private dependencies: Promise<TodayDependencies> | null;
+
+  constructor(dependencies?: TodayDependencies) {
     super(new TodayState());
-    this.personaRepository = personaRepository ? Promise.resolve(personaRepository) : null;
+    this.dependencies = dependencies ? Promise.resolve(dependencies) : null;
   }
 
   private get authenticationStore(): AuthenticationStore {
     return locator.find(AuthenticationStore);
+  }
+
+  /** The load steps' callees; their code loads with the first load, not with the start-up. */
+  private deps(): Promise<TodayDependencies> {
+    this.dependencies ??= import('../../home_injection')
+      .then((module) => module.loadTodayDependencies())
+      .catch((error: unknown) => {
+        this.dependencies = null;
+        throw error;
+      });
+    return this.dependencies;
+  }
+
+  /** Runs one load step; whatever it throws ends there, with a debug line. */
+  private async step(
+    name: string,
+    run: (deps: TodayDependencies) => Promise<void>,
+    onError?: () => void,
+  ): Promise<void> {
+    try {
+      Logger.debug(tag, `${name}:: CALLED`);
+      await run(await this.deps());
+    } catch (error) {
+      Logger.debug(tag, `${name}:: ERROR ${error instanceof Error ? error.message : String(error)}`);
+      try {
+        onError?.();
+      } catch {
+        // The state could not take the failure; the load goes on.
+      }
+    }
+  }
+
+  /** Forwards an analytics event. */
+  logEvent(name: string, properties: Record<string, unknown> = {}): void {
+    try {
+      void Promise.resolve(locator.find(AmplitudeStore).logEvent(name, properties)).catch(() => undefined);
+    } catch {
+      // No analytics store: the event is dropped.
+    }
   }
 
   /** Takes the user held by the session store into the state. */
@@ -28,45 +148,326 @@ export class TodayCubit extends Cubit<TodayState> {
     this.emit(this.state.copyWith({ user }));
   }
 
-  /** Loads the home sections; of them only the user is available so far. */
-  async fetchTodayEvent(): Promise<void> {
-    await this.initUser();
+  /** Keeps the home route's arguments. */
+  async initDialogService(args: Readonly<Record<string, unknown>> = {}): Promise<void> {
+    this.homeArguments.value = { ...args };
   }
 
-  /**
-   * Reloads the signed-in user by id and keeps it in the state and the session store; every
-   * failure is swallowed and the old record stays.
-   */
-  async refreshUser(): Promise<void> {
-    try {
-      const id = this.authenticationStore.user?.id;
-      if (id === null || id === undefined) return;
-      this.personaRepository ??= loadPersonaRepository().catch((error: unknown) => {
-        this.personaRepository = null;
-        throw error;
-      });
-      const user = await (await this.personaRepository).getUserDataById(id);
-      if (!user) return;
-      this.emit(this.state.copyWith({ user }));
-      await this.authenticationStore.setUser(user);
-    } catch {
-      // The home keeps the record it has.
-    }
+  private loadingStates(): TodayState {
+    return this.state.copyWith({
+      bannerState: NetworkState.loading,
+      taskListState: NetworkState.loading,
+      nextCallState: NetworkState.loading,
+      weighInState: NetworkState.loading,
+      mealRecipeState: NetworkState.loading,
+      firstUnreadDorudadiduState: NetworkState.loading,
+    });
+  }
+
+  /** Loads everything the home sections show, step after step. */
+  async fetchTodayEvent(): Promise<void> {
+    this.emit(this.loadingStates());
+    await this.updateSummaryCalorie();
+    await this.refreshUser();
+    await this.checkingFirstUnreadDorudadidu();
+    await this.fetchFoodCallMessage();
+    await this.fetchWeightIn();
+    await this.fetchBiometricAvailability();
+    await this.fetchHomeLayoutFlagging();
+    await this.fetchBanner();
+    await this.fetchNextCall();
+    await this.fetchMealRecipe();
+    await this.getProfileStatus();
+    await this.sendFirebaseToken();
+    await this.setHiddenRenewalDate();
+  }
+
+  /** After a coaching call is booked, moved or cancelled: a fresh state (the user kept), then the load. */
+  async todayResetNextCall(): Promise<void> {
+    this.emit(new TodayState({ user: this.state.user }));
+    this.emit(this.loadingStates());
+    await this.updateSummaryCalorie();
+    await this.refreshUser();
+    await this.checkingFirstUnreadDorudadidu();
+    await this.fetchBanner();
+    await this.fetchNextCall();
+    await this.fetchWeightIn();
+    await this.fetchBiometricAvailability();
+    await this.fetchMealRecipe();
+    await this.fetchHomeLayoutFlagging();
+    await this.getProfileStatus();
+    await this.sendFirebaseToken();
+    await this.setHiddenRenewalDate();
   }
 
   /** Reloads the home's data: the subscription flag and the coach, then the home sections. */
-  async onRefresh(_force: boolean): Promise<void> {
-    const persona = locator.find(PersonaCubit);
-    await persona.getSubscriptionStatus();
-    await persona.getCoachInfo();
+  async onRefresh(_firstOpen = false): Promise<void> {
+    try {
+      const persona = locator.find(PersonaCubit);
+      await persona.getSubscriptionStatus();
+      await persona.getCoachInfo();
+    } catch {
+      // The home still reloads its own sections.
+    }
     await this.fetchTodayEvent();
+    await this.checkShowFloatingButton();
+  }
+
+  async updateSummaryCalorie(): Promise<void> {
+    await this.step(
+      '_onTodayEventUpdateSummaryCalorie',
+      async (deps) => {
+        const result = await deps.getSummaryCalorie();
+        result.fold(
+          () => this.emit(this.state.copyWith({ summaryCalorieState: NetworkState.failed })),
+          (summary) =>
+            this.emit(
+              this.state.copyWith({ summaryCalorie: summary, summaryCalorieState: NetworkState.ready }),
+            ),
+        );
+      },
+      () => this.emit(this.state.copyWith({ summaryCalorieState: NetworkState.failed })),
+    );
   }
 
   /**
-   * Reloads the home screen's calorie summary. The summary section has no source yet, so there is
-   * nothing to reload; callers (the meal log after a save or a delete) may call it at any time.
+   * Reloads the signed-in user by id and keeps it in the state and the session store; a programme
+   * change unfreezes the chat channel. Every failure is swallowed and the old record stays.
    */
-  async updateSummaryCalorie(): Promise<void> {}
+  async refreshUser(): Promise<void> {
+    await this.step('_onTodayEventRefreshUser', async (deps) => {
+      const previous = this.authenticationStore.user;
+      const id = previous?.id;
+      if (id === null || id === undefined) return;
+      const user = await deps.personaRepository.getUserDataById(id);
+      if (!user) return;
+      const subscriptionId = user.subscription?.subscriptionId;
+      if (user.isSubscriptionActivated === true && subscriptionId !== null && subscriptionId !== undefined) {
+        const oldId = await deps.preferences.oldSubscriptionId;
+        await deps.preferences.setNewSubscriptionId(subscriptionId);
+        if (oldId === null) {
+          await deps.preferences.setOldSubscriptionId(subscriptionId);
+        } else if (oldId !== subscriptionId) {
+          await deps.preferences.setOldSubscriptionId(subscriptionId);
+          await deps.personaRepository.postChatUnfreezeChannel(
+            previous?.id ?? null,
+            previous?.coachDetails?.coachId ?? null,
+            previous?.subscription?.programId ?? null,
+          );
+        }
+      }
+      this.emit(this.state.copyWith({ user }));
+      await this.authenticationStore.setUser(user);
+    });
+  }
+
+  async checkingFirstUnreadDorudadidu(): Promise<void> {
+    await this.step(
+      '_onTodayEventCheckFirstUnreadDorudadidu',
+      async (deps) => {
+        const result = await deps.checkFirstUnreadDorudadidu();
+        result.fold(
+          () => this.emit(this.state.copyWith({ firstUnreadDorudadiduState: NetworkState.failed })),
+          (item) =>
+            this.emit(
+              this.state.copyWith({
+                firstUnreadDorudadidu: item,
+                firstUnreadDorudadiduState: NetworkState.ready,
+              }),
+            ),
+        );
+      },
+      () => this.emit(this.state.copyWith({ firstUnreadDorudadiduState: NetworkState.failed })),
+    );
+  }
+
+  async fetchFoodCallMessage(): Promise<void> {
+    const restore = () => this.emit(this.state.copyWith({ goalList: defaultGoalList() }));
+    await this.step(
+      '_onTodayEventFetchFoodCallMessage',
+      async (deps) => {
+        const result = await deps.getFoodCallMessage();
+        const { goalListWithFoodRecall } = await rules();
+        result.fold(restore, (message) => {
+          const goalList = goalListWithFoodRecall(this.state.goalList, message.message);
+          if (goalList) this.emit(this.state.copyWith({ goalList }));
+        });
+      },
+      restore,
+    );
+  }
+
+  /** Today's weigh-in; a failed or unreadable answer fails the step and leaves the answer unknown. */
+  async fetchWeightIn(): Promise<void> {
+    await this.step(
+      '_onTodayEventFetchWeightIn',
+      async (deps) => {
+        const result = await deps.getWeightIn();
+        result.fold(
+          (failure) => {
+            Logger.error(tag, `_onTodayEventFetchWeightIn:: ERROR ${failure.message}`);
+            this.emit(this.state.clearing('isWeighIn').copyWith({ weighInState: NetworkState.failed }));
+          },
+          (isWeighIn) => this.emit(this.state.copyWith({ isWeighIn, weighInState: NetworkState.ready })),
+        );
+      },
+      () => this.emit(this.state.clearing('isWeighIn').copyWith({ weighInState: NetworkState.failed })),
+    );
+  }
+
+  async fetchBiometricAvailability(): Promise<void> {
+    await this.step(
+      '_onTodayEventFetchBiometricAvailability',
+      async (deps) => {
+        const showBiometricTask = await deps.getBiometricAvailability();
+        this.emit(this.state.copyWith({ showBiometricTask }));
+      },
+      () => this.emit(this.state.copyWith({ showBiometricTask: false })),
+    );
+  }
+
+  /** Reads the remote layout into the state, builds the tour steps and names the tasks. */
+  async fetchHomeLayoutFlagging(): Promise<void> {
+    const failed = () =>
+      this.emit(
+        this.state.copyWith({ homeLayoutState: NetworkState.failed, taskListState: NetworkState.failed }),
+      );
+    await this.step(
+      '_onTodayEventGetHomeLayoutFlagging',
+      async (deps) => {
+        this.emit(this.state.copyWith({ homeLayoutState: NetworkState.loading }));
+        const layout = await deps.getHomeLayoutFlagging();
+        const flags = await deps.getFeatureFlagging();
+        const complete = await deps.checkAssessment();
+        const steps = (await rules()).tourStepsOf(layout, complete, this.state.isWeighIn);
+        this.tooltipItems.value = steps.items;
+        this.tooltipTotal.value = steps.total;
+        this.tooltipCount.value = steps.count;
+        Logger.debug(tag, `TOOLTIP_ORDER_TOTAL: ${steps.total}`);
+        this.emit(
+          this.state.copyWith({
+            homeLayoutFlagging: layout,
+            homeLayoutState: NetworkState.ready,
+            homepageBanner: flags?.homepageBanner ?? null,
+            taskListState: NetworkState.ready,
+          }),
+        );
+        await this.setDefaultGoalList(layout);
+      },
+      failed,
+    );
+  }
+
+  /** Names the goal entries after the layout's "your_goals" sub-sections. */
+  async setDefaultGoalList(layout: readonly HomeLayoutFlagging[] | null): Promise<void> {
+    const { goalListOfLayout } = await rules();
+    this.emit(this.state.copyWith({ goalList: goalListOfLayout(this.state.goalList, layout) }));
+  }
+
+  async fetchBanner(): Promise<void> {
+    const failed = () => this.emit(this.state.copyWith({ bannerState: NetworkState.failed }));
+    await this.step(
+      '_onTodayEventFetchBanner',
+      async (deps) => {
+        const result = await deps.getBanner();
+        result.fold(failed, (banners) => {
+          const last = (type: string) => banners.filter((banner) => banner.type === type).at(-1) ?? null;
+          this.emit(
+            this.state.copyWith({
+              firstCall: last('first_call'),
+              scheduleCall: last('schedule_call'),
+              payment: last('unsubscribed'),
+              bannerState: NetworkState.ready,
+            }),
+          );
+          Logger.debug(tag, '_onTodayEventFetchBanner:: OK');
+        });
+      },
+      failed,
+    );
+  }
+
+  /** The next coaching call; an answer without a call clears the one held, a failure keeps it. */
+  async fetchNextCall(): Promise<void> {
+    const ready = () => this.emit(this.state.copyWith({ nextCallState: NetworkState.ready }));
+    await this.step(
+      '_onTodayEventFetchNextCall',
+      async (deps) => {
+        const result = await deps.getNextCall();
+        result.fold(ready, (call) => {
+          const base = call ? this.state : this.state.clearing('nextCall');
+          this.emit(base.copyWith({ nextCall: call, nextCallState: NetworkState.ready }));
+        });
+      },
+      ready,
+    );
+  }
+
+  async fetchMealRecipe(): Promise<void> {
+    const failed = () => this.emit(this.state.copyWith({ mealRecipeState: NetworkState.failed }));
+    await this.step(
+      '_onTodayEventFetchMealRecipe',
+      async (deps) => {
+        const result = await deps.getMealRecipe();
+        result.fold(failed, (mealRecipeList) =>
+          this.emit(this.state.copyWith({ mealRecipeList, mealRecipeState: NetworkState.ready })),
+        );
+      },
+      failed,
+    );
+  }
+
+  async getProfileStatus(): Promise<void> {
+    await this.step('_onTodayEventGetProfileStatus', async (deps) => {
+      const id = this.authenticationStore.user?.id;
+      if (id === null || id === undefined) return;
+      const isProfileCompleted = await deps.personaRepository.getProfileStatus(id);
+      this.emit(this.state.copyWith({ isProfileCompleted }));
+    });
+  }
+
+  /** Registers the device's push token; without a token nothing is sent. */
+  async sendFirebaseToken(): Promise<void> {
+    await this.step('_onTodayEventSendFirebaseToken', async (deps) => {
+      const token = await deps.getPushToken();
+      if (!token) return;
+      await deps.sendToken(token);
+    });
+  }
+
+  /** Decides whether the programme-renewal reminder shows. */
+  async setHiddenRenewalDate(): Promise<void> {
+    await this.step('_onTodayEventSetHiddenRenewalDate', async (deps) => {
+      const user: User | null = this.authenticationStore.user;
+      const hidden = await deps.preferences.getHiddenSubscriptionDate;
+      const decision = (await rules()).renewalDecision(
+        user?.subscription?.endDate ?? null,
+        hidden,
+        deps.now(),
+      );
+      if (decision.removeHiddenDate) await deps.preferences.setHiddenSubscriptionDate(null);
+      this.isShowRenewalSection.value = decision.show;
+    });
+  }
+
+  /** The reminder's close control: hidden for the rest of today. */
+  async hideRenewalSection(): Promise<void> {
+    this.isShowRenewalSection.value = false;
+    await this.step('hideRenewalSection', async (deps) => {
+      await deps.preferences.setHiddenSubscriptionDate(deps.now());
+    });
+  }
+
+  async checkShowFloatingButton(): Promise<void> {
+    await this.step('checkShowFloatingButton', async (deps) => {
+      this.showFloatingButton.value = await deps.canShowFloatingButton();
+    });
+  }
+
+  updateTaskListSize(count: number): void {
+    this.taskListLength.value = count;
+    this.emit(this.state.copyWith({ taskListSize: count }));
+  }
 
   /** Opens or closes the guided-tour bubble flag. */
   setTooltipOpen(value: boolean): void {
@@ -78,8 +479,9 @@ export class TodayCubit extends Cubit<TodayState> {
     void this.resetState();
   }
 
-  /** Back to a fresh state (at sign-out); only whether a guided tour is open survives. */
+  /** Back to a fresh state (sign-out, payment confirmed); only whether a guided tour is open survives. */
   async resetState(): Promise<void> {
-    this.emit(new TodayState({ isTooltipOpened: this.state.isTooltipOpened }));
+    this.emit(this.state.copyWithOptional(defaultGoalList()));
+    this.isShowRenewalSection.value = false;
   }
 }
