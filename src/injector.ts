@@ -304,7 +304,7 @@ export function resetSessionHolders(): void {
 export function initCubits(): void {
   lazySingleton(ChatListCubit, cubitFactories.chatListCubit);
   locator.lazyPut(ReferralCubit, cubitFactories.referralCubit);
-  locator.lazyPut(DorudadiduCubit, cubitFactories.dorudadiduCubit);
+  lazySingleton(DorudadiduCubit, cubitFactories.dorudadiduCubit);
   locator.lazyPut(PersonaCubit, cubitFactories.personaCubit);
   locator.lazyPut(ProfileCubit, cubitFactories.profileCubit);
   locator.lazyPut(ProfileCompletionCubit, cubitFactories.profileCompletionCubit);
@@ -314,7 +314,7 @@ export function initCubits(): void {
   locator.lazyPut(OnboardingCubit, cubitFactories.onboardingCubit);
   locator.lazyPut(WeightLogCubit, cubitFactories.weightLogCubit);
   // The health-record holders register when their pages load (features/biometric/biometric_injection.ts).
-  locator.lazyPut(AssessmentCubit, cubitFactories.assessmentCubit);
+  lazySingleton(AssessmentCubit, cubitFactories.assessmentCubit);
   locator.lazyPut(TodayCubit, cubitFactories.todayCubit);
   // Sign-out resets the home state; the web view returns to the onboarding checklist.
   locator.lazyPut(homeStateResetKey, () => ({ resetState: () => locator.find(TodayCubit).resetState() }));

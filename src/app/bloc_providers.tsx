@@ -55,7 +55,7 @@ export function blocProviders(): ProviderEntry[] {
   return [
     provide(SplashCubit, cubitFactories.splashCubit),
     provide(OnboardingCubit, cubitFactories.onboardingCubit),
-    provide(DorudadiduCubit, cubitFactories.dorudadiduCubit),
+    provide(DorudadiduCubit, () => locator.find(DorudadiduCubit)),
     provide(PersonaCubit, cubitFactories.personaCubit),
     provide(ReferralCubit, cubitFactories.referralCubit),
     provide(MealLogCubit, cubitFactories.mealLogCubit),
@@ -63,7 +63,7 @@ export function blocProviders(): ProviderEntry[] {
     provide(MealInsightCubit, cubitFactories.mealInsightCubit),
     provide(RecipeCubit, cubitFactories.recipeCubit),
     provide(ProfileCompletionCubit, cubitFactories.profileCompletionCubit),
-    provide(AssessmentCubit, cubitFactories.assessmentCubit),
+    provide(AssessmentCubit, () => locator.find(AssessmentCubit)),
     provide(ProfileCubit, cubitFactories.profileCubit),
     provide(SettingCubit, cubitFactories.settingCubit),
     provide(PaymentCubit, () => locator.find(PaymentCubit)),
