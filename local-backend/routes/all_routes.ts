@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { assessmentRouter } from './assessment';
 import { biometricRouter } from './biometric';
 import { biometricGerdRouter } from './biometric_gerd';
 import { chatRouter } from './chat';
@@ -18,4 +19,5 @@ export const featureRouters: Hono[] = [
   remoteConfigRouter,
   biometricRouter,
   biometricGerdRouter,
+  assessmentRouter,
 ];

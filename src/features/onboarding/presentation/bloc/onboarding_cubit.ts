@@ -34,6 +34,20 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     }
   }
 
+  /**
+   * A feature's completing act: when the screen was opened from a checklist task, the task's
+   * report belongs to the checklist; otherwise runs `callbackNotOnboarding`. Never fails.
+   */
+  async getCheckAndUpdateOnboardingTaskStatus(callbackNotOnboarding?: () => void): Promise<void> {
+    let fromOnboarding = false;
+    try {
+      fromOnboarding = await locator.find(SharedPreferencesRepository).isFromOnboarding();
+    } catch {
+      fromOnboarding = false;
+    }
+    if (!fromOnboarding) callbackNotOnboarding?.();
+  }
+
   /** Opens the checklist, removing every route above the nearest home route. */
   private backToOnboarding(): void {
     void rootNavigator().pushNamedAndRemoveUntil(

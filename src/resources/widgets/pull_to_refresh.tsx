@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
+import { VanduUiLoadingSpinner } from './loading_spinner';
 import styles from './pull_to_refresh.module.css';
 
 const threshold = 64;
