@@ -2,32 +2,20 @@ import { lazy, type ComponentType } from 'react';
 import type { PageDefinition } from '../../../framework/navigator';
 import { AssessmentRoutes } from './assessment_routes';
 
-/** A page loaded when its route first opens, with the assessment's data layer. */
-function assessmentPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType) {
-  return lazy(async () => {
-    const [{ assessmentDataInjection }, module] = await Promise.all([import('../assessment_injection'), load()]);
-    assessmentDataInjection();
-    return { default: pick(module) };
-  });
+type PageSet = typeof import('../presentation/pages/assessment_page_set');
+
+/** The pages load together, on the first opening of any of them. */
+const loadPages = (): Promise<PageSet> => import('../presentation/pages/assessment_page_set');
+
+function assessmentPage(pick: (pages: PageSet) => ComponentType) {
+  return lazy(async () => ({ default: pick(await loadPages()) }));
 }
 
-const AssessmentPage = assessmentPage(() => import('../presentation/pages/assessment_page'), (m) => m.AssessmentPage);
-const AssessmentSectionCoverPage = assessmentPage(
-  () => import('../presentation/pages/assessment_section_cover_page'),
-  (m) => m.AssessmentSectionCoverPage,
-);
-const AssessmentQuestionPage = assessmentPage(
-  () => import('../presentation/pages/assessment_question_page'),
-  (m) => m.AssessmentQuestionPage,
-);
-const AssessmentCompletedPage = assessmentPage(
-  () => import('../presentation/pages/assessment_completed_page'),
-  (m) => m.AssessmentCompletedPage,
-);
-const AssessmentPremiumPage = assessmentPage(
-  () => import('../presentation/pages/assessment_premium_page'),
-  (m) => m.AssessmentPremiumPage,
-);
+const AssessmentPage = assessmentPage((pages) => pages.AssessmentPage);
+const AssessmentSectionCoverPage = assessmentPage((pages) => pages.AssessmentSectionCoverPage);
+const AssessmentQuestionPage = assessmentPage((pages) => pages.AssessmentQuestionPage);
+const AssessmentCompletedPage = assessmentPage((pages) => pages.AssessmentCompletedPage);
+const AssessmentPremiumPage = assessmentPage((pages) => pages.AssessmentPremiumPage);
 
 /** The health assessment pages. */
 export class AssessmentPages {

@@ -2,7 +2,6 @@ import { NetworkException } from '../../../../app/network/network_exceptions';
 import type { NetworkService } from '../../../../app/network/network_service';
 import { isJsonObject, type JsonObject } from '../../../../core/helpers/json_reader';
 import { fileForPath } from '../../../../platform/file_picker/picked_files';
-import { mimeTypeOf } from '../../../biometric/data/repositories/biometric_repository';
 import { Assessment, AssessmentCheck } from '../../domain/entities/assessment';
 import type {
   GetAssessmentSectionParams,
@@ -32,6 +31,28 @@ async function guarded<T>(call: () => Promise<T>): Promise<T> {
   } catch (error) {
     throw NetworkException.getErrorException(error);
   }
+}
+
+const mimeTypes: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  bmp: 'image/bmp',
+  pdf: 'application/pdf',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  txt: 'text/plain',
+};
+
+/** The MIME type of a file name's extension, or null when none is known. */
+export function mimeTypeOf(name: string): string | null {
+  const dot = name.lastIndexOf('.');
+  if (dot < 0) return null;
+  const extension = name.slice(dot + 1).toLowerCase();
+  return Object.hasOwn(mimeTypes, extension) ? mimeTypes[extension]! : null;
 }
 
 /** The path segment of a section key: one segment whatever the key holds. */
