@@ -34,10 +34,12 @@ function decodeQuestionType(value: unknown, path: string): AssessmentQuestionTyp
 
 const deprecatedLanguageCodes: Readonly<Record<string, string>> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
 
-/** The current language code in its canonical form ("in" reads as "id"), or null. */
+/**
+ * The current language code in its canonical form ("in" reads as "id"). Before a locale is
+ * resolved the application runs in its default language, Indonesian.
+ */
 export function currentLanguageCode(): string | null {
-  const code = locator.isRegistered(LocaleStore) ? locator.find(LocaleStore).currentLocale?.languageCode : null;
-  if (!code) return null;
+  const code = (locator.isRegistered(LocaleStore) ? locator.find(LocaleStore).currentLocale?.languageCode : null) ?? 'id';
   return Object.hasOwn(deprecatedLanguageCodes, code) ? deprecatedLanguageCodes[code]! : code;
 }
 
@@ -115,7 +117,7 @@ export class AssessmentAnswer extends remoteDocument('AssessmentAnswer', {
 }) {
   copyWith(fields: { answer?: unknown; files?: string[] | null; uploadedFiles?: string[] | null }): AssessmentAnswer {
     return new AssessmentAnswer({
-      ...this.props,
+      ...this,
       answer: 'answer' in fields ? fields.answer : this.answer,
       files: fields.files ?? this.files,
       uploadedFiles: fields.uploadedFiles ?? this.uploadedFiles,
@@ -192,7 +194,7 @@ export class AssessmentQuestion extends remoteDocument('AssessmentQuestion', {
     answered?: boolean;
   }): AssessmentQuestion {
     return new AssessmentQuestion({
-      ...this.props,
+      ...this,
       answer: fields.answer ? fields.answer.value : this.answer,
       customAnswer: fields.customAnswer ? fields.customAnswer.value : this.customAnswer,
       answered: fields.answered ?? this.answered,
@@ -231,7 +233,7 @@ export class Assessment extends remoteDocument('Assessment', {
     questions?: AssessmentQuestion[] | null;
   }): Assessment {
     return new Assessment({
-      ...this.props,
+      ...this,
       isComplete: fields.isComplete ?? this.isComplete,
       questionCount: fields.questionCount ?? this.questionCount,
       questions: fields.questions ?? this.questions,

@@ -62,3 +62,16 @@ describe('assignSaveAnswerToEachQuestion', () => {
     expect(section.questions![0]).toBe(a);
   });
 });
+
+describe('copies', () => {
+  it('keep every other field of a section and a question', () => {
+    const section = Assessment.fromJson({ id: 's', name: { id: 'Nama' }, questions: [{ id: 'q', type: 'text', choices: [] }] });
+    const copy = section.copyWith({ isComplete: true });
+    expect(copy.id).toBe('s');
+    expect(copy.getName).toBe('Nama');
+    const question = copy.questions![0]!.copyWith({ answered: true });
+    expect(question.id).toBe('q');
+    expect(question.type).toBe('text');
+    expect(question.choices).toEqual([]);
+  });
+});

@@ -255,7 +255,7 @@ const operations: AssessmentOperations & ThisType<AssessmentCubit> = {
       if (stillShown) validate(this);
     };
     const withoutInFlight = (answer: AssessmentAnswer) =>
-      new AssessmentAnswer({ ...answer.props, uploadingFiles: (answer.uploadingFiles ?? []).filter((path) => path !== file.path) });
+      new AssessmentAnswer({ ...answer, uploadingFiles: (answer.uploadingFiles ?? []).filter((path) => path !== file.path) });
     let failure: string | null = null;
     let url: string | null = null;
     try {

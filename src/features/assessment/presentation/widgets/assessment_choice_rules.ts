@@ -17,7 +17,7 @@ export function workingAnswerOf(question: AssessmentQuestion, checkbox: boolean)
 
 export function answerOf(question: AssessmentQuestion, working: WorkingAnswer): AssessmentAnswer {
   return new AssessmentAnswer({
-    ...(question.answer?.props ?? {}),
+    ...(question.answer ?? {}),
     questionId: question.id,
     answer: working.answer,
     other: working.other,

@@ -34,7 +34,7 @@ function TypedIn(props: { kind: 'number' | 'text' | 'textarea' }) {
         onChanged={(text) =>
           cubit.updateAnswer(
             question.copyWith({
-              answer: { value: new AssessmentAnswer({ ...(question.answer?.props ?? {}), questionId: question.id, answer: text }) },
+              answer: { value: new AssessmentAnswer({ ...(question.answer ?? {}), questionId: question.id, answer: text }) },
             }),
           )
         }
@@ -117,7 +117,7 @@ export function AssessmentQuestionCustom() {
                   question={sub}
                   onPicked={(file: PickedFile) => {
                     const next = new AssessmentAnswer({
-                      ...subAnswer.props,
+                      ...subAnswer,
                       uploadingFiles: [...(subAnswer.uploadingFiles ?? []), file.path],
                     });
                     save(withSubAnswer(list, position, next, false));
