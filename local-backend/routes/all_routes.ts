@@ -3,6 +3,7 @@ import { assessmentRouter } from './assessment';
 import { biometricRouter } from './biometric';
 import { biometricGerdRouter } from './biometric_gerd';
 import { chatRouter } from './chat';
+import { dorudadiduRouter } from './dorudadidu';
 import { ipInfoRouter } from './ip_info';
 import { remoteConfigRouter } from './remote_config';
 import { paymentRouter } from './payment';
@@ -20,4 +21,5 @@ export const featureRouters: Hono[] = [
   biometricRouter,
   biometricGerdRouter,
   assessmentRouter,
+  dorudadiduRouter,
 ];
