@@ -45,7 +45,11 @@ function screen(page: Page, testId: string) {
   return page.locator(`[data-route]:not([aria-hidden]) [data-testid="${testId}"]`);
 }
 
-async function sections(request: APIRequestContext, token: string, key: string): Promise<Record<string, unknown>> {
+async function sections(
+  request: APIRequestContext,
+  token: string,
+  key: string,
+): Promise<Record<string, unknown>> {
   const response = await request.get(`${backendUrl}/assessment/section/${key}`, {
     headers: { Authorization: `Token ${token}` },
   });
@@ -59,7 +63,11 @@ test('a section is answered through choice, typed and file questions, with back 
   const token = await openAssessment(page, request, 1);
   const list = screen(page, 'assessment-page');
   await expect(list.getByText('Assesment ini berisi 2 penilaian berupa :')).toBeVisible();
-  await expect(list.getByText('Isi setiap penilaian sebaik mungkin agar kami dapat  menawarkan program yang sesuai untukmu')).toBeVisible();
+  await expect(
+    list.getByText(
+      'Isi setiap penilaian sebaik mungkin agar kami dapat  menawarkan program yang sesuai untukmu',
+    ),
+  ).toBeVisible();
   const rows = list.getByTestId('assessment-item');
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0)).toContainText('Kebiasaan');
@@ -145,12 +153,17 @@ async function completeSecondSection(page: Page): Promise<void> {
   await expect(question.getByRole('radio', { name: /Turun berat/ })).toHaveAttribute('aria-checked', 'true');
   await expect(question.getByRole('button', { name: 'Reset' })).toBeEnabled();
   await question.getByTestId('assessment-next').click();
-  await expect(question.getByTestId('assessment-typed-answer').getByRole('textbox')).toHaveValue('Ingin lebih sehat');
+  await expect(question.getByTestId('assessment-typed-answer').getByRole('textbox')).toHaveValue(
+    'Ingin lebih sehat',
+  );
   await question.getByTestId('assessment-next').click();
   await expect(list.getByTestId('assessment-item').nth(1)).toContainText('2 / 2');
 }
 
-test('a user without a programme ends on the upsell page with the daily calorie need', async ({ page, request }) => {
+test('a user without a programme ends on the upsell page with the daily calorie need', async ({
+  page,
+  request,
+}) => {
   await openAssessment(page, request, 1, { firstSectionDone: true });
   await expect(screen(page, 'assessment-page').getByTestId('assessment-item').nth(0)).toContainText('4 / 4');
   await completeSecondSection(page);

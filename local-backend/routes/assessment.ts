@@ -13,7 +13,10 @@ import { dataSlot } from '../state';
 type Json = Record<string, unknown>;
 
 const userSections = dataSlot<Map<number, Json[]>>('assessment.sections', () => new Map());
-const uploads = dataSlot<Map<string, { type: string; content: Uint8Array }>>('assessment.uploads', () => new Map());
+const uploads = dataSlot<Map<string, { type: string; content: Uint8Array }>>(
+  'assessment.uploads',
+  () => new Map(),
+);
 /** Paths whose next answers fail with 500 (set by the test route). */
 const failures = dataSlot<Map<string, number>>('assessment.failures', () => new Map());
 
@@ -88,9 +91,20 @@ assessmentRouter.post('/assessment/file', async (c) => {
   const file = form?.get('file');
   if (!(file instanceof File)) return c.json({ detail: 'A file is needed.' }, 400);
   const dot = file.name.lastIndexOf('.');
-  const extension = dot >= 0 ? file.name.slice(dot + 1).toLowerCase().replace(/[^a-z0-9]/g, '') : '';
+  const extension =
+    dot >= 0
+      ? file.name
+          .slice(dot + 1)
+          .toLowerCase()
+          .replace(/[^a-z0-9]/g, '')
+      : '';
   const name = `${randomUUID()}${extension ? `.${extension}` : ''}`;
-  uploads.get().set(name, { type: file.type || 'application/octet-stream', content: new Uint8Array(await file.arrayBuffer()) });
+  uploads
+    .get()
+    .set(name, {
+      type: file.type || 'application/octet-stream',
+      content: new Uint8Array(await file.arrayBuffer()),
+    });
   const origin = new URL(c.req.url).origin;
   return c.json({ file: `${origin}/assessment-files/${name}` });
 });

@@ -81,7 +81,8 @@ function subStatus(module: Module, sub: SubModule, userId: number): Json {
   const read = readingOf(userId).pages.get(sub.id) ?? 0;
   const max = Math.max(sub.contents_length, 1);
   const previous = module.sub_modules.find((entry) => entry.sub_module_order === sub.sub_module_order - 1);
-  const previousDone = !previous || (readingOf(userId).pages.get(previous.id) ?? 0) >= Math.max(previous.contents_length, 1);
+  const previousDone =
+    !previous || (readingOf(userId).pages.get(previous.id) ?? 0) >= Math.max(previous.contents_length, 1);
   const done = read >= max;
   return {
     is_locked: moduleLocked(module, userId) || !previousDone,
@@ -153,7 +154,8 @@ function ownId(c: Context, value: unknown): boolean {
   return Number(value) === userIdOf(c);
 }
 
-const forbidden = (c: Context) => c.json({ detail: 'You do not have permission to perform this action.' }, 403);
+const forbidden = (c: Context) =>
+  c.json({ detail: 'You do not have permission to perform this action.' }, 403);
 
 export const dorudadiduRouter = new Hono();
 dorudadiduRouter.use('/dorudadidu/*', requireToken);
@@ -175,7 +177,10 @@ dorudadiduRouter.get('/dorudadidu/module', (c) => {
     }
     default: {
       const category = Number(c.req.query('category_id'));
-      const chosen = Number.isFinite(category) && category > 0 ? all.filter((module) => module.categories.includes(category)) : all;
+      const chosen =
+        Number.isFinite(category) && category > 0
+          ? all.filter((module) => module.categories.includes(category))
+          : all;
       return c.json(groups(chosen, userId));
     }
   }

@@ -23,7 +23,10 @@ export function assessmentDataInjection(): void {
   locator.lazyPut(GetAssessmentSection, () => new GetAssessmentSection(locator.find(AssessmentRepository)));
   locator.lazyPut(GetAssessment, () => new GetAssessment(locator.find(AssessmentRepository)));
   locator.lazyPut(GetCheckAssessment, () => new GetCheckAssessment(locator.find(AssessmentRepository)));
-  locator.lazyPut(GetPersonalizationGoalCheck, () => new GetPersonalizationGoalCheck(locator.find(AssessmentRepository)));
+  locator.lazyPut(
+    GetPersonalizationGoalCheck,
+    () => new GetPersonalizationGoalCheck(locator.find(AssessmentRepository)),
+  );
   locator.lazyPut(PostAssessmentAnswer, () => new PostAssessmentAnswer(locator.find(AssessmentRepository)));
   locator.lazyPut(PostUploadFile, () => new PostUploadFile(locator.find(AssessmentRepository)));
 }

@@ -27,7 +27,10 @@ export function dorudadiduDataInjection(): void {
   locator.lazyPut(GetDorudadiduClientProgress, () => new GetDorudadiduClientProgress(repository()));
   locator.lazyPut(GetDorudadiduAllMonth, () => new GetDorudadiduAllMonth(repository()));
   locator.lazyPut(GetDorudadiduDetailModule, () => new GetDorudadiduDetailModule(repository()));
-  locator.lazyPut(GetDorudadiduSubModuleContentsUseCase, () => new GetDorudadiduSubModuleContentsUseCase(repository()));
+  locator.lazyPut(
+    GetDorudadiduSubModuleContentsUseCase,
+    () => new GetDorudadiduSubModuleContentsUseCase(repository()),
+  );
   locator.lazyPut(UpdateDorudadiduUserProgress, () => new UpdateDorudadiduUserProgress(repository()));
   locator.lazyPut(CheckFirstUnreadDorudadidu, () => new CheckFirstUnreadDorudadidu(repository()));
   locator.lazyPut(GetDorudadiduCategories, () => new GetDorudadiduCategories(repository()));

@@ -46,7 +46,9 @@ function customBody(question: AssessmentQuestion): JsonObject {
       subQuestions === null
         ? null
         : subQuestions.map((sub) => {
-            const subAnswer: AssessmentAnswer | undefined = answers.find((entry) => entry.customId === sub.id);
+            const subAnswer: AssessmentAnswer | undefined = answers.find(
+              (entry) => entry.customId === sub.id,
+            );
             return {
               custom_id: sub.id,
               answer: convertedAnswer(sub.type, subAnswer?.answer),

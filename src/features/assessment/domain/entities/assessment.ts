@@ -32,14 +32,22 @@ function decodeQuestionType(value: unknown, path: string): AssessmentQuestionTyp
   return value as AssessmentQuestionType;
 }
 
-const deprecatedLanguageCodes: Readonly<Record<string, string>> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
+const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
 
 /**
  * The current language code in its canonical form ("in" reads as "id"). Before a locale is
  * resolved the application runs in its default language, Indonesian.
  */
 export function currentLanguageCode(): string | null {
-  const code = (locator.isRegistered(LocaleStore) ? locator.find(LocaleStore).currentLocale?.languageCode : null) ?? 'id';
+  const code =
+    (locator.isRegistered(LocaleStore) ? locator.find(LocaleStore).currentLocale?.languageCode : null) ??
+    'id';
   return Object.hasOwn(deprecatedLanguageCodes, code) ? deprecatedLanguageCodes[code]! : code;
 }
 
@@ -115,7 +123,11 @@ export class AssessmentAnswer extends remoteDocument('AssessmentAnswer', {
   uploadingFiles: field.textList('uploading_files'),
   uploadedFiles: field.textList('uploaded_files'),
 }) {
-  copyWith(fields: { answer?: unknown; files?: string[] | null; uploadedFiles?: string[] | null }): AssessmentAnswer {
+  copyWith(fields: {
+    answer?: unknown;
+    files?: string[] | null;
+    uploadedFiles?: string[] | null;
+  }): AssessmentAnswer {
     return new AssessmentAnswer({
       ...this,
       answer: 'answer' in fields ? fields.answer : this.answer,

@@ -10,8 +10,12 @@ import type {
 /** The health assessment's back-end calls as the use cases see them. */
 export abstract class AssessmentRepository {
   abstract getAssessment(): Promise<Either<NetworkException, Assessment[]>>;
-  abstract getAssessmentSection(params: GetAssessmentSectionParams): Promise<Either<NetworkException, Assessment>>;
-  abstract postAssessmentAnswer(params: PostAssessmentAnswerParams): Promise<Either<NetworkException, Assessment>>;
+  abstract getAssessmentSection(
+    params: GetAssessmentSectionParams,
+  ): Promise<Either<NetworkException, Assessment>>;
+  abstract postAssessmentAnswer(
+    params: PostAssessmentAnswerParams,
+  ): Promise<Either<NetworkException, Assessment>>;
   abstract getCheckAssessment(): Promise<Either<NetworkException, boolean>>;
   abstract postUploadFile(params: PostUploadFileParams): Promise<Either<NetworkException, string>>;
   abstract getPersonalizationGoalCheck(): Promise<Either<NetworkException, number | null>>;

@@ -7,9 +7,17 @@ const question = (json: Record<string, unknown>) => AssessmentQuestion.fromJson(
 describe('validateQuestion', () => {
   it.each([
     ['required checkbox, nothing ticked', { type: 'checkbox', required: true }, false],
-    ['required checkbox, one ticked', { type: 'checkbox', required: true, answer: { answer: ['a'], other: [] } }, true],
+    [
+      'required checkbox, one ticked',
+      { type: 'checkbox', required: true, answer: { answer: ['a'], other: [] } },
+      true,
+    ],
     ['checkbox, other ticked and empty', { type: 'checkbox', answer: { answer: [], other: [''] } }, false],
-    ['checkbox, other typed', { type: 'checkbox', required: true, answer: { answer: [], other: ['x'] } }, true],
+    [
+      'checkbox, other typed',
+      { type: 'checkbox', required: true, answer: { answer: [], other: ['x'] } },
+      true,
+    ],
     ['required radio with the empty text', { type: 'radio', required: true, answer: { answer: '' } }, true],
     ['required radio without a value', { type: 'radio', required: true, answer: { other: [] } }, false],
     ['radio, other empty', { type: 'radio', answer: { answer: 'o', other: [''] } }, false],
@@ -44,7 +52,10 @@ describe('assignSaveAnswerToEachQuestion', () => {
       answers: [
         { question_id: 'a', answer: ['x'], other: ['lain'] },
         { question_id: 'b', answer: 72 },
-        { question_id: 'c', answer: [{ custom_id: 'c2', answer: null, files: ['https://f/1.pdf', 'https://f/2.jpg'] }] },
+        {
+          question_id: 'c',
+          answer: [{ custom_id: 'c2', answer: null, files: ['https://f/1.pdf', 'https://f/2.jpg'] }],
+        },
         { question_id: 'zz', answer: 'ignored' },
       ],
     });
@@ -65,7 +76,11 @@ describe('assignSaveAnswerToEachQuestion', () => {
 
 describe('copies', () => {
   it('keep every other field of a section and a question', () => {
-    const section = Assessment.fromJson({ id: 's', name: { id: 'Nama' }, questions: [{ id: 'q', type: 'text', choices: [] }] });
+    const section = Assessment.fromJson({
+      id: 's',
+      name: { id: 'Nama' },
+      questions: [{ id: 'q', type: 'text', choices: [] }],
+    });
     const copy = section.copyWith({ isComplete: true });
     expect(copy.id).toBe('s');
     expect(copy.getName).toBe('Nama');

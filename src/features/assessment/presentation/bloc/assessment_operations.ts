@@ -44,7 +44,11 @@ export function validateQuestion(question: AssessmentQuestion | undefined): bool
   const otherFilled = other.length > 0 ? other[0] !== '' : true;
   switch (question.type) {
     case AssessmentQuestionType.checkbox:
-      if (required && (value === null || value === undefined || (Array.isArray(value) && value.length === 0)) && other.length === 0) {
+      if (
+        required &&
+        (value === null || value === undefined || (Array.isArray(value) && value.length === 0)) &&
+        other.length === 0
+      ) {
         return false;
       }
       return otherFilled;
@@ -75,10 +79,14 @@ export function assignSaveAnswerToEachQuestion(section: Assessment): AssessmentQ
       for (const sub of question.custom ?? []) {
         const entry = objects.find(
           (item): item is Record<string, unknown> =>
-            typeof item === 'object' && item !== null && (item as Record<string, unknown>).custom_id === sub.id,
+            typeof item === 'object' &&
+            item !== null &&
+            (item as Record<string, unknown>).custom_id === sub.id,
         );
         if (!entry) continue;
-        const files = Array.isArray(entry.files) ? entry.files.filter((file): file is string => typeof file === 'string') : [];
+        const files = Array.isArray(entry.files)
+          ? entry.files.filter((file): file is string => typeof file === 'string')
+          : [];
         answers.push(
           new AssessmentAnswer({
             customId: typeof entry.custom_id === 'string' ? entry.custom_id : null,
@@ -92,10 +100,17 @@ export function assignSaveAnswerToEachQuestion(section: Assessment): AssessmentQ
         customAnswer: { value: new AssessmentCustomAnswer({ questionId: question.id, answer: answers }) },
         answered: true,
       });
-    } else if (question.type === AssessmentQuestionType.checkbox || question.type === AssessmentQuestionType.radio) {
-      const other = Array.isArray(found.other) ? found.other.filter((text): text is string => typeof text === 'string') : [];
+    } else if (
+      question.type === AssessmentQuestionType.checkbox ||
+      question.type === AssessmentQuestionType.radio
+    ) {
+      const other = Array.isArray(found.other)
+        ? found.other.filter((text): text is string => typeof text === 'string')
+        : [];
       next = question.copyWith({
-        answer: { value: new AssessmentAnswer({ questionId: question.id, answer: found.answer ?? null, other }) },
+        answer: {
+          value: new AssessmentAnswer({ questionId: question.id, answer: found.answer ?? null, other }),
+        },
         answered: true,
       });
     } else {
@@ -155,14 +170,21 @@ const operations: AssessmentOperations & ThisType<AssessmentCubit> = {
       }
       const sections: Assessment[] = [];
       for (const item of result.value) {
-        const loaded = await useCases.getAssessmentSection.call(new GetAssessmentSectionParams(item.sectionId ?? ''));
+        const loaded = await useCases.getAssessmentSection.call(
+          new GetAssessmentSectionParams(item.sectionId ?? ''),
+        );
         if (loaded.isLeft) {
-          Logger.print(`${tag}::_getAssessment() -> getAssessmentSection() -> error ${loaded.value.toString()}`);
+          Logger.print(
+            `${tag}::_getAssessment() -> getAssessmentSection() -> error ${loaded.value.toString()}`,
+          );
           this.emit(this.state.copyWith({ isLoadingAssessment: false }));
           this.showAlertDialog(loaded.value.toString());
           continue;
         }
-        const copy = loaded.value.copyWith({ isComplete: item.isComplete, questionCount: item.questionCount });
+        const copy = loaded.value.copyWith({
+          isComplete: item.isComplete,
+          questionCount: item.questionCount,
+        });
         sections.push(copy.copyWith({ questions: assignSaveAnswerToEachQuestion(copy) }));
       }
       this.emit(this.state.copyWith({ assessment: sections, isLoadingAssessment: false }));
@@ -196,7 +218,13 @@ const operations: AssessmentOperations & ThisType<AssessmentCubit> = {
       return;
     }
     if (this.state.question) store(this, index, this.state.question.copyWith({ answered: true }));
-    this.emit(this.state.copyWith({ question: questions[index + 1], questionIndex: index + 1, readyToNextQuestion: false }));
+    this.emit(
+      this.state.copyWith({
+        question: questions[index + 1],
+        questionIndex: index + 1,
+        readyToNextQuestion: false,
+      }),
+    );
     logEvent(`Health Assessment - ${sectionName(this)} Question ${index + 2} Screen`);
     validate(this);
   },
@@ -227,7 +255,11 @@ const operations: AssessmentOperations & ThisType<AssessmentCubit> = {
   resetAnswer() {
     const current = this.state.question;
     if (!current) return;
-    const copy = current.copyWith({ answer: { value: null }, customAnswer: { value: null }, answered: false });
+    const copy = current.copyWith({
+      answer: { value: null },
+      customAnswer: { value: null },
+      answered: false,
+    });
     store(this, this.state.questionIndex, copy);
     this.emit(this.state.copyWith({ question: copy, counter: this.state.counter + 1 }));
     validate(this);
@@ -246,16 +278,26 @@ const operations: AssessmentOperations & ThisType<AssessmentCubit> = {
       if (position < 0) return;
       answers[position] = change(answers[position]!);
       const next = question.copyWith({
-        customAnswer: { value: new AssessmentCustomAnswer({ questionId: question.customAnswer.questionId, answer: answers }) },
+        customAnswer: {
+          value: new AssessmentCustomAnswer({
+            questionId: question.customAnswer.questionId,
+            answer: answers,
+          }),
+        },
         answered: true,
       });
       section!.questions![index] = next;
       const stillShown = this.state.assessmentSelected === section && this.state.questionIndex === index;
-      this.emit(this.state.copyWith({ question: stillShown ? next : undefined, counter: this.state.counter + 1 }));
+      this.emit(
+        this.state.copyWith({ question: stillShown ? next : undefined, counter: this.state.counter + 1 }),
+      );
       if (stillShown) validate(this);
     };
     const withoutInFlight = (answer: AssessmentAnswer) =>
-      new AssessmentAnswer({ ...answer, uploadingFiles: (answer.uploadingFiles ?? []).filter((path) => path !== file.path) });
+      new AssessmentAnswer({
+        ...answer,
+        uploadingFiles: (answer.uploadingFiles ?? []).filter((path) => path !== file.path),
+      });
     let failure: string | null = null;
     let url: string | null = null;
     try {
@@ -309,9 +351,9 @@ async function postAnswers(cubit: AssessmentCubit): Promise<void> {
   const body = assessmentAnswerBody(selected?.questions ?? []);
   cubit.emit(cubit.state.copyWith({ loadingPostAnswer: true }));
   try {
-    const result = await (await cubit.useCases()).postAssessmentAnswer.call(
-      new PostAssessmentAnswerParams(selected?.id ?? '', body),
-    );
+    const result = await (
+      await cubit.useCases()
+    ).postAssessmentAnswer.call(new PostAssessmentAnswerParams(selected?.id ?? '', body));
     if (result.isLeft) {
       Logger.print(`Error: ${result.value.toString()}`);
       cubit.emit(cubit.state.copyWith({ loadingPostAnswer: false }));

@@ -28,12 +28,16 @@ export function AssessmentCompletedPage() {
       }}
     >
       <VanduUiEmptyState
-        illustration={<img src={assetUrl('assets/svgs/assessment/completed_illustration.svg')} alt="" height={180} />}
+        illustration={
+          <img src={assetUrl('assets/svgs/assessment/completed_illustration.svg')} alt="" height={180} />
+        }
         title="Great job! You are one step closer to your healthier life :)"
         subtitle="Coach akan mereview hasil assesmentmusaat konsultasi call. Hasil health assessment dapat kamu lihat pada maksimal H+2 hari ya atau atau kamu bisa menghubungi coach kamu via chat"
         buttonLabel="Kembali ke Home"
         onPressed={() => {
-          void locator.find(AmplitudeStore).logEvent('Health Assessment - Finish Screen - Back to Home Click', {});
+          void locator
+            .find(AmplitudeStore)
+            .logEvent('Health Assessment - Finish Screen - Back to Home Click', {});
           navigator.pop();
         }}
       />

@@ -23,7 +23,8 @@ import { AssessmentScaffold, assessmentStyles as styles } from '../widgets/asses
 
 const memberText =
   'Isi setiap penilaian sebaik mungkin agar coach dapat menyesuaikan program yang  dibutuhkan dengan kondisimu';
-const freeText = 'Isi setiap penilaian sebaik mungkin agar kami dapat  menawarkan program yang sesuai untukmu';
+const freeText =
+  'Isi setiap penilaian sebaik mungkin agar kami dapat  menawarkan program yang sesuai untukmu';
 
 /** Whether "Selesai" may end the assessment: no loaded section is incomplete. */
 export function canFinishAssessment(sections: readonly Assessment[] | undefined): boolean {
@@ -37,7 +38,9 @@ export function AssessmentItem(props: { section: Assessment; onTap?: () => void 
     <button type="button" className={styles.row} onClick={props.onTap} data-testid="assessment-item">
       {section.icon && <VanduUiImage image={section.icon} width={24} height={24} />}
       <span className={styles.rowName}>{VanduUiText.title(section.getName ?? '')}</span>
-      {section.isComplete === true && <img src={assetUrl('assets/svgs/icons/check.svg')} alt="selesai" width={20} />}
+      {section.isComplete === true && (
+        <img src={assetUrl('assets/svgs/icons/check.svg')} alt="selesai" width={20} />
+      )}
       {VanduUiText.title(`${answered ?? ''} / ${section.questionCount ?? ''}`, { textAlign: 'right' })}
       <img src={assetUrl('assets/svgs/icons/chevron_right.svg')} alt="" width={20} />
     </button>
@@ -52,7 +55,9 @@ export function AssessmentPage() {
   const navigator = useNavigator();
   const state = useCubit(cubit);
   const member = useCubitSelector(persona, (s) => s.user?.isSubscriptionActivated === true);
-  const [memberAtOpening] = useState(() => locator.find(AuthenticationStore).user?.isSubscriptionActivated === true);
+  const [memberAtOpening] = useState(
+    () => locator.find(AuthenticationStore).user?.isSubscriptionActivated === true,
+  );
   // The list counts as loaded once a load has ended; until then "Selesai" waits.
   const [loaded, setLoaded] = useState(false);
 
@@ -73,7 +78,9 @@ export function AssessmentPage() {
       memberAtOpening ? AssessmentRoutes.assessmentCompleted : AssessmentRoutes.assessmentPremium,
     );
   };
-  const linkBack = locator.isRegistered(DeeplinkService) ? locator.find(DeeplinkService).buildBackButton() : null;
+  const linkBack = locator.isRegistered(DeeplinkService)
+    ? locator.find(DeeplinkService).buildBackButton()
+    : null;
   const sections = state.assessment;
   const finishEnabled = loaded && state.isLoadingAssessment !== true && canFinishAssessment(sections);
 

@@ -29,14 +29,27 @@ export function AssessmentPremiumPage() {
   useEffect(() => {
     void cubit.checkDailyCalorie();
   }, [cubit]);
-  const texts = locator.isRegistered(FlaggingService) ? locator.find(FlaggingService).freemiumBannerFlagging?.assessment : null;
+  const texts = locator.isRegistered(FlaggingService)
+    ? locator.find(FlaggingService).freemiumBannerFlagging?.assessment
+    : null;
   return (
-    <AssessmentScaffold title="" testId="assessment-premium" onBackArrow={() => navigator.pop()} onSystemBack={() => !canBack()}>
+    <AssessmentScaffold
+      title=""
+      testId="assessment-premium"
+      onBackArrow={() => navigator.pop()}
+      onSystemBack={() => !canBack()}
+    >
       <div className={styles.center}>
-        {VanduUiText.headline4(texts?.title ?? 'Terimakasih telah mengisi Assessment', { textAlign: 'center' })}
-        {VanduUiText.lead2('Berdasarkan jawaban yang kamu berikan, Kebutuhan kalori harian kamu', { textAlign: 'center' })}
+        {VanduUiText.headline4(texts?.title ?? 'Terimakasih telah mengisi Assessment', {
+          textAlign: 'center',
+        })}
+        {VanduUiText.lead2('Berdasarkan jawaban yang kamu berikan, Kebutuhan kalori harian kamu', {
+          textAlign: 'center',
+        })}
         {dailyCalorie !== undefined && (
-          <span data-testid="assessment-daily-calorie">{VanduUiText.headline3(dailyCalorieText(dailyCalorie))}</span>
+          <span data-testid="assessment-daily-calorie">
+            {VanduUiText.headline3(dailyCalorieText(dailyCalorie))}
+          </span>
         )}
         <img src={assetUrl('assets/svgs/assessment/illustration_premium.svg')} alt="" height={180} />
         {VanduUiText.lead2(
@@ -48,7 +61,9 @@ export function AssessmentPremiumPage() {
           label={texts?.buttonText ?? 'Upgrade Plan'}
           icon={<img src={assetUrl('assets/svgs/icons/ic_premium.svg')} alt="" width={20} />}
           onPressed={() => {
-            void locator.find(AmplitudeStore).logEvent('Health Assessment - Finish Screen - Premium Click', {});
+            void locator
+              .find(AmplitudeStore)
+              .logEvent('Health Assessment - Finish Screen - Premium Click', {});
             void navigator.pushNamed(PaymentRoutes.subscription);
           }}
         />

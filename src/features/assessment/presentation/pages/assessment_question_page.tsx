@@ -100,7 +100,9 @@ export function AssessmentQuestionPage() {
         </div>
         <div className={styles.center} key={index}>
           {shown && shown.getName !== '' && VanduUiText.lead1(shown.getName, { textAlign: 'center' })}
-          {shown && shown.getDescription !== '' && VanduUiText.body1(shown.getDescription, { textAlign: 'center' })}
+          {shown &&
+            shown.getDescription !== '' &&
+            VanduUiText.body1(shown.getDescription, { textAlign: 'center' })}
         </div>
         {Input && <Input key={`${section?.id ?? ''}/${index}`} />}
       </div>

@@ -28,7 +28,9 @@ export function AssessmentSectionCoverPage() {
           label="Mulai"
           testId="assessment-start"
           onPressed={() => {
-            void locator.find(AmplitudeStore).logEvent(`Health Assessment - ${englishName(section?.name) ?? ''} Click`, {});
+            void locator
+              .find(AmplitudeStore)
+              .logEvent(`Health Assessment - ${englishName(section?.name) ?? ''} Click`, {});
             cubit.startQuestion();
           }}
         />
@@ -37,7 +39,9 @@ export function AssessmentSectionCoverPage() {
       <div className={styles.center}>
         {section?.illustration && <img src={section.illustration} alt="" style={{ maxWidth: '100%' }} />}
         {VanduUiText.headline4(name, { textAlign: 'center' })}
-        <p style={{ fontSize: 12, fontWeight: 300, textAlign: 'center', margin: 0 }}>{section?.getDescription ?? ''}</p>
+        <p style={{ fontSize: 12, fontWeight: 300, textAlign: 'center', margin: 0 }}>
+          {section?.getDescription ?? ''}
+        </p>
       </div>
     </AssessmentScaffold>
   );

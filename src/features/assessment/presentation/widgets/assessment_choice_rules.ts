@@ -49,7 +49,12 @@ export function checkboxTap(
 }
 
 /** A radio question's answer after a tap on `choice`; `grid` ignores the other flag. */
-export function radioTap(working: WorkingAnswer, choice: Choice, select: boolean, grid: boolean): WorkingAnswer {
+export function radioTap(
+  working: WorkingAnswer,
+  choice: Choice,
+  select: boolean,
+  grid: boolean,
+): WorkingAnswer {
   if (grid) return { answer: select ? choice.id : null, other: working.other };
   if (choice.other === true) {
     return select ? { answer: choice.id, other: [...working.other, ''] } : { answer: null, other: [] };

@@ -15,7 +15,12 @@ import {
 import { assessmentStyles as styles } from './assessment_scaffold';
 import { AssessmentTextBox } from './assessment_text_box';
 
-function ChoiceRow(props: { choice: Choice; selected: boolean; onChanged: (value: boolean) => void; nameOnly?: boolean }) {
+function ChoiceRow(props: {
+  choice: Choice;
+  selected: boolean;
+  onChanged: (value: boolean) => void;
+  nameOnly?: boolean;
+}) {
   const { choice } = props;
   return (
     <div data-testid="assessment-choice">
@@ -23,7 +28,11 @@ function ChoiceRow(props: { choice: Choice; selected: boolean; onChanged: (value
         isSelected={props.selected}
         title={choice.getName}
         description={props.nameOnly ? undefined : choice.getDescription}
-        leading={!props.nameOnly && choice.icon ? <VanduUiImage image={choice.icon} width={32} height={32} /> : undefined}
+        leading={
+          !props.nameOnly && choice.icon ? (
+            <VanduUiImage image={choice.icon} width={32} height={32} />
+          ) : undefined
+        }
         height={56}
         onChanged={props.onChanged}
       />
@@ -41,13 +50,22 @@ function ChoiceList(props: { checkbox: boolean }) {
   const store = (next: WorkingAnswer, base: AssessmentQuestion = question) =>
     cubit.updateAnswer(base.copyWith({ answer: { value: answerOf(base, next) } }));
   const tap = (choice: Choice, select: boolean) =>
-    store(props.checkbox ? checkboxTap(choices, working, choice, select) : radioTap(working, choice, select, grid));
+    store(
+      props.checkbox
+        ? checkboxTap(choices, working, choice, select)
+        : radioTap(working, choice, select, grid),
+    );
   if (grid) {
     return (
       <div className={styles.grid}>
         {choices.map((choice, index) => (
           <div className={styles.cell} key={choice.id ?? index}>
-            <ChoiceRow choice={choice} nameOnly selected={isChoiceSelected(working, choice, false)} onChanged={(v) => tap(choice, v)} />
+            <ChoiceRow
+              choice={choice}
+              nameOnly
+              selected={isChoiceSelected(working, choice, false)}
+              onChanged={(v) => tap(choice, v)}
+            />
           </div>
         ))}
       </div>
@@ -57,20 +75,28 @@ function ChoiceList(props: { checkbox: boolean }) {
     <div className={styles.list}>
       {choices.map((choice, index) => (
         <div key={choice.id ?? index}>
-          <ChoiceRow choice={choice} selected={isChoiceSelected(working, choice, props.checkbox)} onChanged={(v) => tap(choice, v)} />
-          {choice.other === true && working.other.length > 0 && (props.checkbox || working.answer === choice.id) && (
-            <div style={{ marginTop: 16 }}>
-              <AssessmentTextBox
-                kind="text"
-                radius={8}
-                hint="Tulis Jawabanmu"
-                unit=""
-                value={working.other[0] ?? ''}
-                testId="assessment-other-text"
-                onChanged={(text) => store({ answer: working.answer, other: [text, ...working.other.slice(1)] })}
-              />
-            </div>
-          )}
+          <ChoiceRow
+            choice={choice}
+            selected={isChoiceSelected(working, choice, props.checkbox)}
+            onChanged={(v) => tap(choice, v)}
+          />
+          {choice.other === true &&
+            working.other.length > 0 &&
+            (props.checkbox || working.answer === choice.id) && (
+              <div style={{ marginTop: 16 }}>
+                <AssessmentTextBox
+                  kind="text"
+                  radius={8}
+                  hint="Tulis Jawabanmu"
+                  unit=""
+                  value={working.other[0] ?? ''}
+                  testId="assessment-other-text"
+                  onChanged={(text) =>
+                    store({ answer: working.answer, other: [text, ...working.other.slice(1)] })
+                  }
+                />
+              </div>
+            )}
         </div>
       ))}
     </div>

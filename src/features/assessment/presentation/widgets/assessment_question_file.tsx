@@ -38,7 +38,9 @@ export function AssessmentFilePreviewItem(props: AssessmentFilePreviewItemProps)
   const navigator = useNavigator();
   const { localPath, url } = props;
   const localName = localPath ? shownFileName(localPath, null) : null;
-  const pdf = localPath ? (localName ?? '').includes('.pdf') || localPath.includes('.pdf') : (url ?? '').includes('.pdf');
+  const pdf = localPath
+    ? (localName ?? '').includes('.pdf') || localPath.includes('.pdf')
+    : (url ?? '').includes('.pdf');
   const size = localPath ? (pickedFile(localPath)?.size ?? 0) : 0;
   const source = localPath ?? url ?? '';
   const open = () => {
@@ -47,7 +49,10 @@ export function AssessmentFilePreviewItem(props: AssessmentFilePreviewItemProps)
     void navigator.pushOverlay('popup', () => (
       <div style={{ position: 'fixed', inset: 0, background: '#000' }}>
         {showPdf ? (
-          <PdfPreviewScreen filePath={localPath ?? undefined} url={localPath ? undefined : (url ?? undefined)} />
+          <PdfPreviewScreen
+            filePath={localPath ?? undefined}
+            url={localPath ? undefined : (url ?? undefined)}
+          />
         ) : (
           <ImagePreviewScreen image={source} />
         )}
@@ -55,8 +60,18 @@ export function AssessmentFilePreviewItem(props: AssessmentFilePreviewItemProps)
     ));
   };
   return (
-    <div className={`${styles.item} ${props.inFlight ? styles.inFlight : ''}`} data-testid="assessment-file-item" data-in-flight={props.inFlight}>
-      <button type="button" className={styles.item} onClick={open} disabled={props.inFlight} aria-label={shownFileName(localPath, url)}>
+    <div
+      className={`${styles.item} ${props.inFlight ? styles.inFlight : ''}`}
+      data-testid="assessment-file-item"
+      data-in-flight={props.inFlight}
+    >
+      <button
+        type="button"
+        className={styles.item}
+        onClick={open}
+        disabled={props.inFlight}
+        aria-label={shownFileName(localPath, url)}
+      >
         <span className={styles.thumb}>
           {pdf ? (
             <img src={assetUrl('assets/svgs/icons/pdf.svg')} alt="" width={40} />
@@ -75,7 +90,12 @@ export function AssessmentFilePreviewItem(props: AssessmentFilePreviewItemProps)
         </span>
       </button>
       {!props.inFlight && (
-        <button type="button" className={styles.remove} aria-label="Hapus file" onClick={() => props.onRemove?.()}>
+        <button
+          type="button"
+          className={styles.remove}
+          aria-label="Hapus file"
+          onClick={() => props.onRemove?.()}
+        >
           <img src={assetUrl('assets/svgs/icons/close_circle.svg')} alt="" width={16} />
         </button>
       )}
@@ -104,25 +124,32 @@ export function AssessmentQuestionFile(props: AssessmentQuestionFileProps) {
         maxSize={maxSize * 1000}
         onPicked={props.onPicked}
         child={
-        <div className={styles.uploadBox}>
-          <div style={{ display: 'flex', gap: 4, alignItems: 'center' }}>
-            <img src={assetUrl('assets/svgs/icons/plus_circle.svg')} alt="" width={16} />
-            {VanduUiText.lead2('Upload File', { color: 0xffff6112 })}
+          <div className={styles.uploadBox}>
+            <div style={{ display: 'flex', gap: 4, alignItems: 'center' }}>
+              <img src={assetUrl('assets/svgs/icons/plus_circle.svg')} alt="" width={16} />
+              {VanduUiText.lead2('Upload File', { color: 0xffff6112 })}
+            </div>
+            <div className={styles.uploadHint}>
+              Diupload dalam bentuk{' '}
+              <b>
+                {config?.getFormatText() ?? ''}.
+                <br /> Max.File Upload {DoubleExtensions.maxComma((config?.maxSizeKilobytes ?? 0) / 1000, 2)}
+                MB
+              </b>
+            </div>
           </div>
-          <div className={styles.uploadHint}>
-            Diupload dalam bentuk{' '}
-            <b>
-              {config?.getFormatText() ?? ''}.
-              <br /> Max.File Upload {DoubleExtensions.maxComma((config?.maxSizeKilobytes ?? 0) / 1000, 2)}MB
-            </b>
-          </div>
-        </div>
         }
       />
       {(uploaded.length > 0 || files.length > 0 || uploading.length > 0) && (
         <div className={styles.strip}>
           {uploading.map((path, index) => (
-            <AssessmentFilePreviewItem key={`u${index}`} localPath={path} url={null} inFlight openOnTap={false} />
+            <AssessmentFilePreviewItem
+              key={`u${index}`}
+              localPath={path}
+              url={null}
+              inFlight
+              openOnTap={false}
+            />
           ))}
           {files.map((entry, index) => (
             <AssessmentFilePreviewItem

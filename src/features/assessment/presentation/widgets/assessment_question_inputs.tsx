@@ -34,7 +34,13 @@ function TypedIn(props: { kind: 'number' | 'text' | 'textarea' }) {
         onChanged={(text) =>
           cubit.updateAnswer(
             question.copyWith({
-              answer: { value: new AssessmentAnswer({ ...(question.answer ?? {}), questionId: question.id, answer: text }) },
+              answer: {
+                value: new AssessmentAnswer({
+                  ...(question.answer ?? {}),
+                  questionId: question.id,
+                  answer: text,
+                }),
+              },
             }),
           )
         }
@@ -76,7 +82,9 @@ export function AssessmentQuestionCustom() {
   const list = question.customAnswer?.answer ?? [];
   const save = (answers: AssessmentAnswer[], base: AssessmentQuestion = question) =>
     cubit.updateAnswer(
-      base.copyWith({ customAnswer: { value: new AssessmentCustomAnswer({ questionId: base.id, answer: answers }) } }),
+      base.copyWith({
+        customAnswer: { value: new AssessmentCustomAnswer({ questionId: base.id, answer: answers }) },
+      }),
     );
   return (
     <div className={styles.list}>
@@ -104,7 +112,9 @@ export function AssessmentQuestionCustom() {
                 unit={sub.unit ?? ''}
                 value={printed(subAnswer.answer)}
                 testId="assessment-sub-answer"
-                onChanged={(text) => save(withSubAnswer(list, position, subAnswer.copyWith({ answer: text }), true))}
+                onChanged={(text) =>
+                  save(withSubAnswer(list, position, subAnswer.copyWith({ answer: text }), true))
+                }
               />
             );
           }
@@ -128,7 +138,14 @@ export function AssessmentQuestionCustom() {
                     const uploaded = [...(subAnswer.uploadedFiles ?? [])];
                     files.splice(fileIndex, 1);
                     uploaded.splice(fileIndex, 1);
-                    save(withSubAnswer(list, position, subAnswer.copyWith({ files, uploadedFiles: uploaded }), false));
+                    save(
+                      withSubAnswer(
+                        list,
+                        position,
+                        subAnswer.copyWith({ files, uploadedFiles: uploaded }),
+                        false,
+                      ),
+                    );
                   }}
                 />
               </div>

@@ -23,8 +23,12 @@ export abstract class DorudadiduRemoteDataSource {
   abstract getWeeklyModule(): Promise<DorudadiduResponseModel[]>;
   abstract getClientProgress(): Promise<DorudadiduResponseModel[]>;
   abstract getDorudadiduAllMonths(params: GetDorudadiduAllMonthsParams): Promise<DorudadiduResponseModel[]>;
-  abstract getDorudadiduDetailModule(params: GetDorudadiduDetailModuleParams): Promise<DorudadiduResponseModel[]>;
-  abstract getDorudadiduSubModuleContents(params: GetDorudadiduSubModuleContentsParams): Promise<SubModuleContent[]>;
+  abstract getDorudadiduDetailModule(
+    params: GetDorudadiduDetailModuleParams,
+  ): Promise<DorudadiduResponseModel[]>;
+  abstract getDorudadiduSubModuleContents(
+    params: GetDorudadiduSubModuleContentsParams,
+  ): Promise<SubModuleContent[]>;
   abstract updateUserProgress(params: UpdateDorudadiduUserProgressParams): Promise<ProgressUpdateResponse>;
   abstract getDorudadiduCategories(): Promise<DorudadiduCategory[] | null>;
   abstract checkFirstUnreadDorudadidu(): Promise<FirstUnreadDorudadidu>;
@@ -52,7 +56,9 @@ function objectAnswer(data: unknown): Record<string, unknown> {
 
 /** The signed-in user's id, or null. */
 export function signedInUserId(): number | null {
-  return locator.isRegistered(AuthenticationStore) ? (locator.find(AuthenticationStore).user?.id ?? null) : null;
+  return locator.isRegistered(AuthenticationStore)
+    ? (locator.find(AuthenticationStore).user?.id ?? null)
+    : null;
 }
 
 const groups = (data: unknown) => listAnswer(data, (item) => DorudadiduResponseModel.fromJson(item));
@@ -82,7 +88,9 @@ export class DorudadiduRemoteDataSourceImpl implements DorudadiduRemoteDataSourc
 
   getDorudadiduDetailModule(params: GetDorudadiduDetailModuleParams): Promise<DorudadiduResponseModel[]> {
     return guarded(async () =>
-      groups((await this.networkService.get('/dorudadidu/module-detail', { parameters: params.toJson() })).data),
+      groups(
+        (await this.networkService.get('/dorudadidu/module-detail', { parameters: params.toJson() })).data,
+      ),
     );
   }
 
@@ -95,7 +103,9 @@ export class DorudadiduRemoteDataSourceImpl implements DorudadiduRemoteDataSourc
 
   updateUserProgress(params: UpdateDorudadiduUserProgressParams): Promise<ProgressUpdateResponse> {
     return guarded(async () => {
-      const response = await this.networkService.put('/dorudadidu/client-progress', { data: params.toJson() });
+      const response = await this.networkService.put('/dorudadidu/client-progress', {
+        data: params.toJson(),
+      });
       return ProgressUpdateResponse.fromJson(objectAnswer(response.data));
     });
   }

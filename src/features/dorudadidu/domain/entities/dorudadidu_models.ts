@@ -33,7 +33,9 @@ export class Status extends remoteDocument(
 export function statusProgress(status: Status | null | undefined): number {
   if (!status) return 0;
   if (status.is_in_progress === true && status.progress_current !== null && status.progress_max !== null) {
-    return status.progress_max === 0 ? 0 : Math.min(1, Math.max(0, status.progress_current / status.progress_max));
+    return status.progress_max === 0
+      ? 0
+      : Math.min(1, Math.max(0, status.progress_current / status.progress_max));
   }
   return status.is_done === true ? 1 : 0;
 }
@@ -152,7 +154,9 @@ export class ProgressUpdateResponse extends remoteDocument(
 ) {}
 
 function listOf<T>(value: unknown, read: (item: unknown) => T): T[] {
-  return Array.isArray(value) ? value.filter((item) => typeof item === 'object' && item !== null).map(read) : [];
+  return Array.isArray(value)
+    ? value.filter((item) => typeof item === 'object' && item !== null).map(read)
+    : [];
 }
 
 export const dorudadiduResponseModelFromJson = (text: string): DorudadiduResponseModel[] =>
@@ -161,6 +165,7 @@ export const subModuleContentFromJson = (text: string): SubModuleContent[] =>
   listOf(JSON.parse(text), (item) => SubModuleContent.fromJson(item));
 export const firstUnreadDorudadiduFromJson = (text: string): FirstUnreadDorudadidu =>
   FirstUnreadDorudadidu.fromJson(JSON.parse(text));
-export const firstUnreadDorudadiduToJson = (value: FirstUnreadDorudadidu): string => JSON.stringify(value.toJson());
+export const firstUnreadDorudadiduToJson = (value: FirstUnreadDorudadidu): string =>
+  JSON.stringify(value.toJson());
 
 export { listOf as readModelList };

@@ -21,8 +21,12 @@ export abstract class DorudadiduRepository {
   abstract getWeeklyModule(): Result<DorudadiduResponseModel[]>;
   abstract getClientProgress(): Result<DorudadiduResponseModel[]>;
   abstract getDorudadiduAllMonths(params: GetDorudadiduAllMonthsParams): Result<DorudadiduResponseModel[]>;
-  abstract getDorudadiduDetailModule(params: GetDorudadiduDetailModuleParams): Result<DorudadiduResponseModel[]>;
-  abstract getDorudadiduSubModuleContents(params: GetDorudadiduSubModuleContentsParams): Result<SubModuleContent[]>;
+  abstract getDorudadiduDetailModule(
+    params: GetDorudadiduDetailModuleParams,
+  ): Result<DorudadiduResponseModel[]>;
+  abstract getDorudadiduSubModuleContents(
+    params: GetDorudadiduSubModuleContentsParams,
+  ): Result<SubModuleContent[]>;
   abstract updateUserProgress(params: UpdateDorudadiduUserProgressParams): Result<ProgressUpdateResponse>;
   abstract getDorudadiduCategories(): Result<DorudadiduCategory[] | null>;
   abstract checkFirstUnreadDorudadidu(): Result<FirstUnreadDorudadidu>;

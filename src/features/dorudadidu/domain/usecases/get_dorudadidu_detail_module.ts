@@ -5,12 +5,17 @@ import type { DorudadiduResponseModel } from '../entities/dorudadidu_models';
 import type { GetDorudadiduDetailModuleParams } from '../entities/dorudadidu_params';
 import type { DorudadiduRepository } from '../repositories/dorudadidu_repository';
 
-export class GetDorudadiduDetailModule extends UseCase<DorudadiduResponseModel[], GetDorudadiduDetailModuleParams> {
+export class GetDorudadiduDetailModule extends UseCase<
+  DorudadiduResponseModel[],
+  GetDorudadiduDetailModuleParams
+> {
   constructor(private readonly repository: DorudadiduRepository) {
     super();
   }
 
-  call(params: GetDorudadiduDetailModuleParams): Promise<Either<NetworkException, DorudadiduResponseModel[]>> {
+  call(
+    params: GetDorudadiduDetailModuleParams,
+  ): Promise<Either<NetworkException, DorudadiduResponseModel[]>> {
     return this.repository.getDorudadiduDetailModule(params);
   }
 }

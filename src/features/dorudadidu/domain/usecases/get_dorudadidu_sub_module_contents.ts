@@ -5,7 +5,10 @@ import type { SubModuleContent } from '../entities/dorudadidu_models';
 import type { GetDorudadiduSubModuleContentsParams } from '../entities/dorudadidu_params';
 import type { DorudadiduRepository } from '../repositories/dorudadidu_repository';
 
-export class GetDorudadiduSubModuleContentsUseCase extends UseCase<SubModuleContent[], GetDorudadiduSubModuleContentsParams> {
+export class GetDorudadiduSubModuleContentsUseCase extends UseCase<
+  SubModuleContent[],
+  GetDorudadiduSubModuleContentsParams
+> {
   constructor(private readonly repository: DorudadiduRepository) {
     super();
   }

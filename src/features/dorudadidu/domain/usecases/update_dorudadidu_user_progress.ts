@@ -5,12 +5,17 @@ import type { ProgressUpdateResponse } from '../entities/dorudadidu_models';
 import type { UpdateDorudadiduUserProgressParams } from '../entities/dorudadidu_params';
 import type { DorudadiduRepository } from '../repositories/dorudadidu_repository';
 
-export class UpdateDorudadiduUserProgress extends UseCase<ProgressUpdateResponse, UpdateDorudadiduUserProgressParams> {
+export class UpdateDorudadiduUserProgress extends UseCase<
+  ProgressUpdateResponse,
+  UpdateDorudadiduUserProgressParams
+> {
   constructor(private readonly repository: DorudadiduRepository) {
     super();
   }
 
-  call(params: UpdateDorudadiduUserProgressParams): Promise<Either<NetworkException, ProgressUpdateResponse>> {
+  call(
+    params: UpdateDorudadiduUserProgressParams,
+  ): Promise<Either<NetworkException, ProgressUpdateResponse>> {
     return this.repository.updateUserProgress(params);
   }
 }

@@ -22,12 +22,18 @@ import { DorudadiduCubit } from './dorudadidu_cubit';
 
 export const tourCollectionName = 'dorudadidu-screen';
 /** The tour's anchors by display index. */
-export const tourStepIds = ['dorudadidu-categories', 'dorudadidu-first-month', 'dorudadidu-first-entry', 'dorudadidu-first-locked'];
+export const tourStepIds = [
+  'dorudadidu-categories',
+  'dorudadidu-first-month',
+  'dorudadidu-first-entry',
+  'dorudadidu-first-locked',
+];
 
 /** The categories in display order: the first unlocked one first, and it is the one selected. */
-export function orderCategories(
-  categories: readonly DorudadiduCategory[],
-): { list: DorudadiduCategory[]; selected: DorudadiduCategory | null } {
+export function orderCategories(categories: readonly DorudadiduCategory[]): {
+  list: DorudadiduCategory[];
+  selected: DorudadiduCategory | null;
+} {
   const selected = categories.find((category) => category.is_locked === false) ?? null;
   if (!selected) return { list: [...categories], selected: null };
   return { list: [selected, ...categories.filter((category) => category.id !== selected.id)], selected };
@@ -72,14 +78,18 @@ const operations: DorudadiduOperations & ThisType<DorudadiduCubit> = {
     const request = ++sequenceOf(this).allMonth;
     this.emit(this.state.copyWith({ loadingAllMonthsModules: true }));
     try {
-      const params = new GetDorudadiduAllMonthsParams(this.state.selectedDorudadiduCategory?.id ?? null, signedInUserId());
+      const params = new GetDorudadiduAllMonthsParams(
+        this.state.selectedDorudadiduCategory?.id ?? null,
+        signedInUserId(),
+      );
       const result = await (await this.useCases()).getAllMonth.call(params);
       if (request !== sequenceOf(this).allMonth) return;
       if (result.isRight) this.emit(this.state.copyWith({ allMonthsModules: result.value }));
     } catch (error) {
       Logger.print(`DorudadiduCubit getAllMonth: ${String(error)}`);
     } finally {
-      if (request === sequenceOf(this).allMonth) this.emit(this.state.copyWith({ loadingAllMonthsModules: false }));
+      if (request === sequenceOf(this).allMonth)
+        this.emit(this.state.copyWith({ loadingAllMonthsModules: false }));
     }
   },
 
@@ -136,9 +146,9 @@ const operations: DorudadiduOperations & ThisType<DorudadiduCubit> = {
     const request = ++sequenceOf(this).moduleDetail;
     this.emit(this.state.copyWith({ loadingModuleLandingPage: true }));
     try {
-      const result = await (await this.useCases()).getDetailModule.call(
-        new GetDorudadiduDetailModuleParams(moduleId, signedInUserId()),
-      );
+      const result = await (
+        await this.useCases()
+      ).getDetailModule.call(new GetDorudadiduDetailModuleParams(moduleId, signedInUserId()));
       if (request !== sequenceOf(this).moduleDetail) return;
       if (result.isLeft) this.showAlert(result.value.toString(), 'Error');
       else {
@@ -161,7 +171,9 @@ const operations: DorudadiduOperations & ThisType<DorudadiduCubit> = {
     this.emit(this.state.copyWith({ loadingSubModule: true }));
     try {
       const useCases = await this.useCases();
-      const result = await useCases.getSubModuleContents.call(new GetDorudadiduSubModuleContentsParams(subModuleId));
+      const result = await useCases.getSubModuleContents.call(
+        new GetDorudadiduSubModuleContentsParams(subModuleId),
+      );
       if (request !== sequenceOf(this).subModule) return;
       if (result.isLeft) {
         this.showAlert(result.value.toString(), 'Error');
@@ -195,7 +207,9 @@ const operations: DorudadiduOperations & ThisType<DorudadiduCubit> = {
     if (pages && (!page || page.sub_module_id !== subModule.id)) return;
     this.emit(this.state.copyWith({ loadingUpdateProgressPage: true }));
     try {
-      const result = await (await this.useCases()).updateUserProgress.call(
+      const result = await (
+        await this.useCases()
+      ).updateUserProgress.call(
         new UpdateDorudadiduUserProgressParams(
           signedInUserId(),
           subModule.module_id ?? 0,
@@ -248,7 +262,9 @@ const operations: DorudadiduOperations & ThisType<DorudadiduCubit> = {
     if (!collection) return;
     collection.isShown = true;
     await locator.find(SharedPreferencesRepository).updateTooltipCollection(collection);
-    this.emit(this.state.copyWith({ dorudadiduTooltipCollection: TooltipCollection.fromJson(collection.toJson()) }));
+    this.emit(
+      this.state.copyWith({ dorudadiduTooltipCollection: TooltipCollection.fromJson(collection.toJson()) }),
+    );
   },
 
   startTour(index) {

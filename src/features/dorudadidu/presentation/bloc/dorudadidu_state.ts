@@ -48,7 +48,8 @@ export class DorudadiduState {
 
   copyWith(fields: DorudadiduStateFields): DorudadiduState {
     const next: Record<string, unknown> = { ...(this as unknown as Record<string, unknown>) };
-    for (const [key, value] of Object.entries(fields)) if (value !== undefined && value !== null) next[key] = value;
+    for (const [key, value] of Object.entries(fields))
+      if (value !== undefined && value !== null) next[key] = value;
     return new DorudadiduState(next as DorudadiduStateFields);
   }
 }

@@ -13,7 +13,9 @@ export function showDorudadiduTourDialog(start: () => void): void {
       titleAlign: 'center',
       hideActions: true,
       dismissable: false,
-      illustration: <img src={assetUrl('assets/svgs/dorudadidu/dorudadidu_tooltip.svg')} alt="" height={140} />,
+      illustration: (
+        <img src={assetUrl('assets/svgs/dorudadidu/dorudadidu_tooltip.svg')} alt="" height={140} />
+      ),
       customAction: (
         <VanduUiButton
           label="Mulai"

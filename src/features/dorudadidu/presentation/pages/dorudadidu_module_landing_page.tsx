@@ -16,7 +16,11 @@ import { ScrollToTagController, useScrollTag } from '../../../../resources/widge
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { TourScope, TourTarget } from '../../../../resources/widgets/tour/tour_scope';
-import { statusProgress, type DorudadiduModule, type DorudadiduSubModule } from '../../domain/entities/dorudadidu_models';
+import {
+  statusProgress,
+  type DorudadiduModule,
+  type DorudadiduSubModule,
+} from '../../domain/entities/dorudadidu_models';
 import {
   DorudadiduModuleLandingPageArguments,
   DorudadiduSubModuleContentPageArguments,
@@ -34,10 +38,24 @@ const log = (name: string) => void locator.find(AmplitudeStore).logEvent(name, {
 export function DorudadiduCircularProgress(props: { subModule: DorudadiduSubModule }) {
   const status = props.subModule.status;
   if (status?.is_in_progress !== true && status?.is_done === true) {
-    return <img src={assetUrl('assets/svgs/icons/ic_check_secondary.svg')} alt="Selesai" width={24} style={{ margin: 6 }} />;
+    return (
+      <img
+        src={assetUrl('assets/svgs/icons/ic_check_secondary.svg')}
+        alt="Selesai"
+        width={24}
+        style={{ margin: 6 }}
+      />
+    );
   }
   if (status?.is_in_progress !== true) {
-    return <img src={assetUrl('assets/svgs/icons/ic_lock_rounded_secondary.svg')} alt="Terkunci" width={24} style={{ margin: 6 }} />;
+    return (
+      <img
+        src={assetUrl('assets/svgs/icons/ic_lock_rounded_secondary.svg')}
+        alt="Terkunci"
+        width={24}
+        style={{ margin: 6 }}
+      />
+    );
   }
   return <ProgressRing size={36} track="#DCF1ED" value={statusProgress(status)} />;
 }
@@ -105,7 +123,11 @@ export function DorudadiduModuleLandingPage() {
     log('Dorudadidu - Sub Module - Sub Module Click');
     void navigator
       .pushNamed(DorudadiduRoutes.dorudadidu_submodule, {
-        arguments: new DorudadiduSubModuleContentPageArguments(sub, module?.sub_modules ?? [], module?.title ?? ''),
+        arguments: new DorudadiduSubModuleContentPageArguments(
+          sub,
+          module?.sub_modules ?? [],
+          module?.title ?? '',
+        ),
       })
       .then(() => cubit.getModuleDetail(moduleId));
   };
@@ -119,7 +141,10 @@ export function DorudadiduModuleLandingPage() {
   let body;
   if (loading) {
     body = (
-      <div data-testid="dorudadidu-module-loading" style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div
+        data-testid="dorudadidu-module-loading"
+        style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 12 }}
+      >
         {backArrow}
         <VanduUiDummyShimmer width={window.innerWidth * 0.6} />
         <VanduUiDummyShimmer width={window.innerWidth * 0.5} />
@@ -133,7 +158,9 @@ export function DorudadiduModuleLandingPage() {
         <VanduUiEmptyState
           illustration={<img src={assetUrl('assets/svgs/empty_dorudadidu.svg')} alt="" height={160} />}
           title="Dorudadidu masih Kosong"
-          subtitle={'Sabar ya, tim vandu sedang memperpersiapkannya untukmu.\nCoba kembali beberapa saat lagi'}
+          subtitle={
+            'Sabar ya, tim vandu sedang memperpersiapkannya untukmu.\nCoba kembali beberapa saat lagi'
+          }
         />
       </div>
     );
@@ -144,7 +171,9 @@ export function DorudadiduModuleLandingPage() {
       <div className={styles.landing} data-testid="dorudadidu-module-landing">
         <div className={styles.header}>
           {module.image && <img className={styles.headerImage} src={module.image} alt="" />}
-          <div className={styles.appBar} style={{ padding: 0 }}>{backArrow}</div>
+          <div className={styles.appBar} style={{ padding: 0 }}>
+            {backArrow}
+          </div>
           <div className={styles.headerText}>
             {VanduUiText.headline5(module.title ?? '', { maxLines: 2, color: 0xff262626 })}
             <span className={styles.count}>
@@ -171,10 +200,16 @@ export function DorudadiduModuleLandingPage() {
               else setExpanded((value) => !value);
             }}
           />
-          <div className={styles.sheetList} ref={scroller.attach} style={tourSeen ? undefined : { paddingBottom: 240 }}>
+          <div
+            className={styles.sheetList}
+            ref={scroller.attach}
+            style={tourSeen ? undefined : { paddingBottom: 240 }}
+          >
             <PullToRefresh onRefresh={() => cubit.getModuleDetail(moduleId)}>
               {module.description && (
-                <div style={{ marginBottom: 24 }}>{VanduUiText.subtitle(module.description, { color: 0xff262626 })}</div>
+                <div style={{ marginBottom: 24 }}>
+                  {VanduUiText.subtitle(module.description, { color: 0xff262626 })}
+                </div>
               )}
               {subModules.map((sub, position) => {
                 const entry = (
@@ -282,14 +317,23 @@ function TimelineEntry(props: {
       data-testid="dorudadidu-timeline-entry"
     >
       <span className={styles.timeline}>
-        <span className={`${styles.line} ${sub.sub_module_order === 1 || !props.tourSeen ? styles.lineHidden : ''}`} style={{ maxHeight: 0 }} />
+        <span
+          className={`${styles.line} ${sub.sub_module_order === 1 || !props.tourSeen ? styles.lineHidden : ''}`}
+          style={{ maxHeight: 0 }}
+        />
         <DorudadiduCircularProgress subModule={sub} />
-        <span className={`${styles.line} ${sub.sub_module_order === props.count || !props.tourSeen ? styles.lineHidden : ''}`} />
+        <span
+          className={`${styles.line} ${sub.sub_module_order === props.count || !props.tourSeen ? styles.lineHidden : ''}`}
+        />
       </span>
       <span className={styles.entryText}>
         <span style={{ fontSize: 14, fontWeight: 500, lineHeight: 1.5 }}>{sub.name ?? ''}</span>
-        <span style={{ fontSize: 12, fontWeight: 300, lineHeight: 1.5, color: '#262626' }}>{sub.description ?? ''}</span>
-        <span style={{ fontSize: 12, fontWeight: 300, color: '#262626' }}>{sub.contents_length ?? 0} Slide</span>
+        <span style={{ fontSize: 12, fontWeight: 300, lineHeight: 1.5, color: '#262626' }}>
+          {sub.description ?? ''}
+        </span>
+        <span style={{ fontSize: 12, fontWeight: 300, color: '#262626' }}>
+          {sub.contents_length ?? 0} Slide
+        </span>
       </span>
     </button>
   );

@@ -26,12 +26,19 @@ export function DorudadiduPremiumPage() {
       return !canBack();
     });
   }, [visible]);
-  const texts = locator.isRegistered(FlaggingService) ? locator.find(FlaggingService).freemiumBannerFlagging?.dorudadidu : null;
+  const texts = locator.isRegistered(FlaggingService)
+    ? locator.find(FlaggingService).freemiumBannerFlagging?.dorudadidu
+    : null;
   return (
     <section className={styles.screen} data-testid="dorudadidu-premium">
       <header className={styles.appBar}>
         <div className={styles.side}>
-          <button type="button" className={styles.iconButton} aria-label="Kembali" onClick={() => navigator.pop()}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label="Kembali"
+            onClick={() => navigator.pop()}
+          >
             <KitIcon name="arrowBack" size={24} />
           </button>
         </div>
@@ -40,7 +47,15 @@ export function DorudadiduPremiumPage() {
       </header>
       <div className={styles.center}>
         <img src={assetUrl('assets/pngs/dorudadidu/img_upgrade_premium.png')} alt="" width={230} />
-        <p style={{ fontSize: 18, fontWeight: 600, lineHeight: 1.5, margin: '12px 45px', whiteSpace: 'pre-line' }}>
+        <p
+          style={{
+            fontSize: 18,
+            fontWeight: 600,
+            lineHeight: 1.5,
+            margin: '12px 45px',
+            whiteSpace: 'pre-line',
+          }}
+        >
           {texts?.title ?? 'Dapatkan Akses Lengkap ke\nSeluruh Konten Dorudadidu'}
         </p>
         <p style={{ color: '#555', fontSize: 14, fontWeight: 300, lineHeight: 1.5, margin: '0 30px' }}>

@@ -44,9 +44,23 @@ function LastActivity(props: { module: DorudadiduModule; lastRead: string; onOpe
   const [background] = useState(randomBackground);
   const free = module.is_free === true;
   return (
-    <button type="button" className={styles.lastCard} style={{ background }} onClick={props.onOpen} data-testid="dorudadidu-last-read">
-      {module.image && <NetworkPicture src={module.image} className={styles.lastImage} failedMessage={'image error\ntap to reload'} />}
-      <span style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 4, maxWidth: '60%' }}>
+    <button
+      type="button"
+      className={styles.lastCard}
+      style={{ background }}
+      onClick={props.onOpen}
+      data-testid="dorudadidu-last-read"
+    >
+      {module.image && (
+        <NetworkPicture
+          src={module.image}
+          className={styles.lastImage}
+          failedMessage={'image error\ntap to reload'}
+        />
+      )}
+      <span
+        style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 4, maxWidth: '60%' }}
+      >
         {!free && <span style={{ fontSize: 10 }}>Modul {module.module_week ?? ''}</span>}
         {VanduUiText.headline5(module.title ?? '', { maxLines: 2 })}
         <span className={styles.count}>
@@ -90,13 +104,20 @@ export function DorudadiduScreen() {
     return backDispatcher.addHandler(back);
   });
 
-  const linkBack = locator.isRegistered(DeeplinkService) ? locator.find(DeeplinkService).buildBackButton() : null;
+  const linkBack = locator.isRegistered(DeeplinkService)
+    ? locator.find(DeeplinkService).buildBackButton()
+    : null;
   const appBar = (title: string) => (
     <header className={styles.appBar}>
       <div className={styles.side}>
         {linkBack ??
           (navigator.canPop() && (
-            <button type="button" className={styles.iconButton} aria-label="Kembali" onClick={() => navigator.pop()}>
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label="Kembali"
+              onClick={() => navigator.pop()}
+            >
               <KitIcon name="arrowBack" size={24} />
             </button>
           ))}
@@ -106,7 +127,12 @@ export function DorudadiduScreen() {
     </header>
   );
 
-  if (!state.clientProgress && !state.loadingClientProgress && !state.allMonthsModules && !state.loadingAllMonthsModules) {
+  if (
+    !state.clientProgress &&
+    !state.loadingClientProgress &&
+    !state.allMonthsModules &&
+    !state.loadingAllMonthsModules
+  ) {
     return (
       <section className={styles.screen} data-testid="dorudadidu-screen">
         {appBar('')}
@@ -114,7 +140,9 @@ export function DorudadiduScreen() {
           <VanduUiEmptyState
             illustration={<img src={assetUrl('assets/svgs/empty_dorudadidu.svg')} alt="" height={160} />}
             title="Dorudadidu masih Kosong"
-            subtitle={'Sabar ya, tim vandu sedang memperpersiapkannya untukmu.\nCoba kembali beberapa saat lagi'}
+            subtitle={
+              'Sabar ya, tim vandu sedang memperpersiapkannya untukmu.\nCoba kembali beberapa saat lagi'
+            }
           />
         </div>
       </section>
@@ -156,7 +184,9 @@ export function DorudadiduScreen() {
                       const sub = lastReadSubModule(state.clientProgress!);
                       void navigator
                         .pushNamed(DorudadiduRoutes.dorudadidu_module_landing, {
-                          arguments: new DorudadiduModuleLandingPageArguments(sub?.module_id ?? state.clientProgress!.id ?? 0),
+                          arguments: new DorudadiduModuleLandingPageArguments(
+                            sub?.module_id ?? state.clientProgress!.id ?? 0,
+                          ),
                         })
                         .then(reload);
                     }}
@@ -196,97 +226,95 @@ export function DorudadiduScreen() {
                 </div>
               )}
             </TourTarget>
-            {state.loadingAllMonthsModules ? (
-              [1, 2, 3].map((month) => (
-                <div className={styles.section} key={month}>
-                  <span style={{ fontSize: 10 }}>Modul 1</span>
-                  {VanduUiText.headline5(`Bulan ke-${month}`)}
-                  <div className={styles.row} style={{ padding: 0 }}>
-                    {[0, 1, 2, 3].map((index) => (
-                      <div key={index} className={`${styles.card} ${styles.shimmer}`} />
-                    ))}
+            {state.loadingAllMonthsModules
+              ? [1, 2, 3].map((month) => (
+                  <div className={styles.section} key={month}>
+                    <span style={{ fontSize: 10 }}>Modul 1</span>
+                    {VanduUiText.headline5(`Bulan ke-${month}`)}
+                    <div className={styles.row} style={{ padding: 0 }}>
+                      {[0, 1, 2, 3].map((index) => (
+                        <div key={index} className={`${styles.card} ${styles.shimmer}`} />
+                      ))}
+                    </div>
                   </div>
-                </div>
-              ))
-            ) : (
-              groups.map((group, position) => {
-                const content = (
-                  <div className={styles.section} data-testid="dorudadidu-month">
-                    {VanduUiText.headline5(monthTitle(group))}
-                  </div>
-                );
-                const owner = group.modules?.[position];
-                const row = (
-                  <div className={styles.row}>
-                    {group.month === 0
-                      ? owner &&
-                        (owner.sub_modules ?? []).map((sub, index) => (
-                          <ItemDorudadiduCard
-                            key={sub.id ?? index}
-                            isSubModule
-                            module={owner}
-                            subModule={sub}
-                            showItemNumber
-                            category={selected}
-                            onReturn={() => void reload()}
-                          />
-                        ))
-                      : (group.modules ?? []).map((module, index) => (
-                          <ItemDorudadiduCard
-                            key={module.id ?? index}
-                            isSubModule={false}
-                            module={module}
-                            showItemNumber
-                            category={selected}
-                            onReturn={() => void reload()}
-                          />
-                        ))}
-                  </div>
-                );
-                if (position !== 0) {
-                  return (
-                    <div key={`${group.month ?? ''}-${position}`}>
-                      {content}
-                      {row}
+                ))
+              : groups.map((group, position) => {
+                  const content = (
+                    <div className={styles.section} data-testid="dorudadidu-month">
+                      {VanduUiText.headline5(monthTitle(group))}
                     </div>
                   );
-                }
-                return (
-                  <TourTarget
-                    key={`${group.month ?? ''}-${position}`}
-                    id={tourStepIds[1]!}
-                    bubble={(step) => (
-                      <DorudadiduTourBubble
-                        step={step}
-                        collection={collection}
-                        index={1}
-                        widthFraction={0.85}
-                        nextLabel="Lihat Modul"
-                        onNext={() => {
-                          log(tourEvent('Selanjutnya'));
-                          if (firstModule) {
-                            void navigator
-                              .pushNamed(DorudadiduRoutes.dorudadidu_module_landing, {
-                                arguments: new DorudadiduModuleLandingPageArguments(firstModule.id ?? 0),
-                              })
-                              .then(reload);
-                          }
-                          cubit.tooltipController.next();
-                        }}
-                        onPrevious={() => {
-                          log(tourEvent('Sebelumnya'));
-                          cubit.tooltipController.previous();
-                        }}
-                        onSkip={skip}
-                      />
-                    )}
-                  >
-                    {content}
-                    {row}
-                  </TourTarget>
-                );
-              })
-            )}
+                  const owner = group.modules?.[position];
+                  const row = (
+                    <div className={styles.row}>
+                      {group.month === 0
+                        ? owner &&
+                          (owner.sub_modules ?? []).map((sub, index) => (
+                            <ItemDorudadiduCard
+                              key={sub.id ?? index}
+                              isSubModule
+                              module={owner}
+                              subModule={sub}
+                              showItemNumber
+                              category={selected}
+                              onReturn={() => void reload()}
+                            />
+                          ))
+                        : (group.modules ?? []).map((module, index) => (
+                            <ItemDorudadiduCard
+                              key={module.id ?? index}
+                              isSubModule={false}
+                              module={module}
+                              showItemNumber
+                              category={selected}
+                              onReturn={() => void reload()}
+                            />
+                          ))}
+                    </div>
+                  );
+                  if (position !== 0) {
+                    return (
+                      <div key={`${group.month ?? ''}-${position}`}>
+                        {content}
+                        {row}
+                      </div>
+                    );
+                  }
+                  return (
+                    <TourTarget
+                      key={`${group.month ?? ''}-${position}`}
+                      id={tourStepIds[1]!}
+                      bubble={(step) => (
+                        <DorudadiduTourBubble
+                          step={step}
+                          collection={collection}
+                          index={1}
+                          widthFraction={0.85}
+                          nextLabel="Lihat Modul"
+                          onNext={() => {
+                            log(tourEvent('Selanjutnya'));
+                            if (firstModule) {
+                              void navigator
+                                .pushNamed(DorudadiduRoutes.dorudadidu_module_landing, {
+                                  arguments: new DorudadiduModuleLandingPageArguments(firstModule.id ?? 0),
+                                })
+                                .then(reload);
+                            }
+                            cubit.tooltipController.next();
+                          }}
+                          onPrevious={() => {
+                            log(tourEvent('Sebelumnya'));
+                            cubit.tooltipController.previous();
+                          }}
+                          onSkip={skip}
+                        />
+                      )}
+                    >
+                      {content}
+                      {row}
+                    </TourTarget>
+                  );
+                })}
           </PullToRefresh>
         </div>
       </section>

@@ -24,7 +24,8 @@ import { DorudadiduCubit } from '../bloc/dorudadidu_cubit';
 import { NetworkPicture } from '../widgets/item_dorudadidu_card';
 import styles from '../widgets/dorudadidu.module.css';
 
-const log = (name: string, type: 'Screen' | 'Click') => void locator.find(AmplitudeStore).logEvent(name, { type });
+const log = (name: string, type: 'Screen' | 'Click') =>
+  void locator.find(AmplitudeStore).logEvent(name, { type });
 
 /** The buttons of the last page, left to right. */
 export function lastPageButtons(hasNext: boolean, member: boolean): string[] {
@@ -58,7 +59,10 @@ export function DorudadiduSubModuleContentPage() {
   const [animating, setAnimating] = useState(false);
   const lastRead = useRef(1);
   const member = locator.find(AuthenticationStore).user?.isSubscriptionActivated === true;
-  const nextId = nextSubModuleId((args?.subModules ?? []).map((sub) => sub.id), subModule?.id ?? null);
+  const nextId = nextSubModuleId(
+    (args?.subModules ?? []).map((sub) => sub.id),
+    subModule?.id ?? null,
+  );
 
   useEffect(() => {
     log('Dorudadidu - Content - Page 1 Screen', 'Screen');
@@ -161,7 +165,11 @@ export function DorudadiduSubModuleContentPage() {
                   const next = (args?.subModules ?? []).find((sub) => sub.id === nextId);
                   if (!next) return;
                   void navigator.pushReplacementNamed(DorudadiduRoutes.dorudadidu_submodule, {
-                    arguments: new DorudadiduSubModuleContentPageArguments(next, args?.subModules ?? [], args?.title ?? ''),
+                    arguments: new DorudadiduSubModuleContentPageArguments(
+                      next,
+                      args?.subModules ?? [],
+                      args?.title ?? '',
+                    ),
                   });
                 });
               }}
@@ -171,7 +179,13 @@ export function DorudadiduSubModuleContentPage() {
       default:
         return (
           <div className={buttons.length === 1 ? styles.grow : undefined} key={label}>
-            <VanduUiButton label="Selesai" isOutlined={buttons.length > 1} color={0xffff6112} outlineColor={0xffffffff} onPressed={done} />
+            <VanduUiButton
+              label="Selesai"
+              isOutlined={buttons.length > 1}
+              color={0xffff6112}
+              outlineColor={0xffffffff}
+              onPressed={done}
+            />
           </div>
         );
     }
@@ -182,7 +196,10 @@ export function DorudadiduSubModuleContentPage() {
         <div className={styles.container}>
           {contents.map((page, index) => (
             <div className={styles.slide} key={page.id ?? index} data-testid="dorudadidu-page">
-              <NetworkPicture src={page.content ?? ''} failedMessage={'Gagal memuat data\nTap untuk memuat ulang'} />
+              <NetworkPicture
+                src={page.content ?? ''}
+                failedMessage={'Gagal memuat data\nTap untuk memuat ulang'}
+              />
             </div>
           ))}
         </div>

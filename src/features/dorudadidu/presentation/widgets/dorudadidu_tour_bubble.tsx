@@ -2,7 +2,8 @@ import type { TourStep } from '../../../../resources/widgets/tour/tour_scope';
 import { VanduUiTooltipItem } from '../../../../resources/widgets/tooltip_item';
 import type { TooltipCollection } from '../../../../app/models/tooltip_collection';
 
-export const tourEvent = (button: string) => `Tooltip on Meal Log - List of Manual Input Logged Meal Page - ${button} Click`;
+export const tourEvent = (button: string) =>
+  `Tooltip on Meal Log - List of Manual Input Logged Meal Page - ${button} Click`;
 
 /** The step number, title, description and total of the tour item at `index`. */
 export function tourTexts(collection: TooltipCollection | undefined, index: number) {

@@ -23,7 +23,8 @@ import {
 } from '../../routers/dorudadidu_arguments';
 import styles from './dorudadidu.module.css';
 
-export const randomBackground = () => cssColor(AppColors.colors[Math.floor(Math.random() * AppColors.colors.length)]!);
+export const randomBackground = () =>
+  cssColor(AppColors.colors[Math.floor(Math.random() * AppColors.colors.length)]!);
 
 /** What a tap on a card leads to. */
 export type CardOutcome =
@@ -49,24 +50,40 @@ export function cardTapOutcome(input: CardTapInput): CardOutcome {
   if (input.isSubModule) {
     const sub = input.subModule;
     if (sub?.status?.is_locked === true) {
-      return { kind: 'lockAlert', title: 'Sub Modul Terkunci', description: `${sub.name ?? ''} belum bisa diakses.` };
+      return {
+        kind: 'lockAlert',
+        title: 'Sub Modul Terkunci',
+        description: `${sub.name ?? ''} belum bisa diakses.`,
+      };
     }
     return {
       kind: 'subModule',
-      args: new DorudadiduSubModuleContentPageArguments(sub!, input.module.sub_modules ?? [], input.module.title ?? ''),
+      args: new DorudadiduSubModuleContentPageArguments(
+        sub!,
+        input.module.sub_modules ?? [],
+        input.module.title ?? '',
+      ),
     };
   }
   if (input.module.status?.is_locked === true) {
     if (freeUser) return { kind: 'premium' };
-    return { kind: 'lockAlert', title: 'Modul Terkunci', description: `${input.module.title ?? ''} belum bisa diakses.` };
+    return {
+      kind: 'lockAlert',
+      title: 'Modul Terkunci',
+      description: `${input.module.title ?? ''} belum bisa diakses.`,
+    };
   }
   return { kind: 'module', args: new DorudadiduModuleLandingPageArguments(input.module.id ?? 0) };
 }
 
 /** The status indicator of a card: lock, progress ring, done ring or none. */
-export type CardIndicator = { kind: 'lock' } | { kind: 'progress'; value: number } | { kind: 'done' } | { kind: 'none' };
+export type CardIndicator =
+  { kind: 'lock' } | { kind: 'progress'; value: number } | { kind: 'done' } | { kind: 'none' };
 
-export function cardIndicator(status: Status | null | undefined, category?: DorudadiduCategory | null): CardIndicator {
+export function cardIndicator(
+  status: Status | null | undefined,
+  category?: DorudadiduCategory | null,
+): CardIndicator {
   if (status?.is_locked === true || category?.is_locked === true) return { kind: 'lock' };
   if (status?.is_in_progress === true) {
     const value =
@@ -87,8 +104,21 @@ export function ProgressRing(props: { value: number; size?: number; track?: stri
   const length = 2 * Math.PI * radius;
   const value = Math.min(1, Math.max(0, Number.isFinite(props.value) ? props.value : 0));
   return (
-    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} data-testid="dorudadidu-ring" data-value={value}>
-      <circle cx={size / 2} cy={size / 2} r={radius} stroke={props.track ?? 'rgba(38,38,38,0.4)'} strokeWidth={2} fill="none" />
+    <svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      data-testid="dorudadidu-ring"
+      data-value={value}
+    >
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={radius}
+        stroke={props.track ?? 'rgba(38,38,38,0.4)'}
+        strokeWidth={2}
+        fill="none"
+      />
       <circle
         cx={size / 2}
         cy={size / 2}
@@ -99,7 +129,14 @@ export function ProgressRing(props: { value: number; size?: number; track?: stri
         strokeDasharray={`${length * value} ${length}`}
         transform={`rotate(-90 ${size / 2} ${size / 2})`}
       />
-      {props.done && <path d={`M${size * 0.3} ${size * 0.5}l${size * 0.15} ${size * 0.15} ${size * 0.25}-${size * 0.3}`} stroke="#5CA898" strokeWidth={2} fill="none" />}
+      {props.done && (
+        <path
+          d={`M${size * 0.3} ${size * 0.5}l${size * 0.15} ${size * 0.15} ${size * 0.25}-${size * 0.3}`}
+          stroke="#5CA898"
+          strokeWidth={2}
+          fill="none"
+        />
+      )}
     </svg>
   );
 }
@@ -128,7 +165,13 @@ export function NetworkPicture(props: { src: string; className?: string; failedM
         role="button"
         tabIndex={0}
         className={props.className}
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexDirection: 'column', fontSize: 10 }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexDirection: 'column',
+          fontSize: 10,
+        }}
         onClick={(event) => {
           event.stopPropagation();
           setPhase('loading');
@@ -187,7 +230,9 @@ export function ItemDorudadiduCard(props: ItemDorudadiduCardProps) {
   const tap = () => {
     void locator
       .find(AmplitudeStore)
-      .logEvent(isSubModule ? 'Dorudadidu Sub Module Click' : 'Dorudadidu - Module - Sub Module Click', { type: 'Click' });
+      .logEvent(isSubModule ? 'Dorudadidu Sub Module Click' : 'Dorudadidu - Module - Sub Module Click', {
+        type: 'Click',
+      });
     const user = locator.find(AuthenticationStore).user;
     const outcome = cardTapOutcome({
       isSubModule,
@@ -211,17 +256,29 @@ export function ItemDorudadiduCard(props: ItemDorudadiduCardProps) {
         });
         return;
       case 'subModule':
-        void navigator.pushNamed(DorudadiduRoutes.dorudadidu_submodule, { arguments: outcome.args }).then(props.onReturn);
+        void navigator
+          .pushNamed(DorudadiduRoutes.dorudadidu_submodule, { arguments: outcome.args })
+          .then(props.onReturn);
         return;
       case 'module':
-        void navigator.pushNamed(DorudadiduRoutes.dorudadidu_module_landing, { arguments: outcome.args }).then(props.onReturn);
+        void navigator
+          .pushNamed(DorudadiduRoutes.dorudadidu_module_landing, { arguments: outcome.args })
+          .then(props.onReturn);
         return;
     }
   };
   const views = isSubModule ? subModule?.view_count : module.total_view_count;
-  const count = isSubModule ? `${subModule?.contents_length ?? 0} Slides` : `${module.sub_modules?.length ?? 0} Sub Modul`;
+  const count = isSubModule
+    ? `${subModule?.contents_length ?? 0} Slides`
+    : `${module.sub_modules?.length ?? 0} Sub Modul`;
   return (
-    <button type="button" className={styles.card} style={{ background: randomBackground() }} onClick={tap} data-testid="dorudadidu-card">
+    <button
+      type="button"
+      className={styles.card}
+      style={{ background: randomBackground() }}
+      onClick={tap}
+      data-testid="dorudadidu-card"
+    >
       <NetworkPicture src={image} className={styles.cardImage} failedMessage="" />
       <span className={styles.cardText}>
         {props.showItemNumber ? (
