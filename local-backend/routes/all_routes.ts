@@ -2,9 +2,14 @@ import type { Hono } from 'hono';
 import { assessmentRouter } from './assessment';
 import { biometricRouter } from './biometric';
 import { biometricGerdRouter } from './biometric_gerd';
+import { authRouter } from './auth';
 import { chatRouter } from './chat';
 import { dorudadiduRouter } from './dorudadidu';
 import { ipInfoRouter } from './ip_info';
+import { registrationRouter } from './registration';
+import { mealCatalogueRouter } from './meal_catalogue';
+import { mealLogRouter } from './meal_log';
+import { recipeRouter } from './recipe';
 import { remoteConfigRouter } from './remote_config';
 import { paymentRouter } from './payment';
 import { personaRouter } from './persona';
@@ -20,6 +25,11 @@ export const featureRouters: Hono[] = [
   remoteConfigRouter,
   biometricRouter,
   biometricGerdRouter,
+  authRouter,
+  registrationRouter,
+  mealLogRouter,
+  mealCatalogueRouter,
+  recipeRouter,
   assessmentRouter,
   dorudadiduRouter,
 ];

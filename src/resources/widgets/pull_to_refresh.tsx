@@ -1,62 +1,69 @@
-import { useRef, useState, type ReactNode } from 'react';
+/**
+ * Pull-to-refresh of a scrolling list: pulling the list down by 64 pixels while it is at its top
+ * runs `onRefresh`; a spinner shows above the rows until it completes (also when it fails).
+ */
+import { useRef, useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import { VanduUiLoadingSpinner } from './loading_spinner';
-import styles from './pull_to_refresh.module.css';
 
 const threshold = 64;
+
+export function usePullToRefresh(
+  scrollRef: RefObject<HTMLElement | null>,
+  onRefresh: (() => Promise<unknown>) | undefined,
+) {
+  const start = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const handlers = {
+    onTouchStart: (event: TouchEvent) => {
+      const element = scrollRef.current;
+      start.current =
+        onRefresh && element && element.scrollTop <= 0 && !refreshing ? event.touches[0]!.clientY : null;
+    },
+    onTouchMove: (event: TouchEvent) => {
+      if (start.current === null) return;
+      setPull(Math.max(0, Math.min(threshold * 1.5, event.touches[0]!.clientY - start.current)));
+    },
+    onTouchEnd: () => {
+      const pulled = pull;
+      start.current = null;
+      setPull(0);
+      if (pulled < threshold || !onRefresh) return;
+      setRefreshing(true);
+      void onRefresh()
+        .catch(() => undefined)
+        .finally(() => setRefreshing(false));
+    },
+  };
+
+  const indicator =
+    refreshing || pull > 0 ? (
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          height: refreshing ? 40 : pull / 1.5,
+          overflow: 'hidden',
+        }}
+      >
+        <VanduUiLoadingSpinner size={24} strokeWidth={2.5} />
+      </div>
+    ) : null;
+
+  return { handlers, indicator };
+}
 
 /**
  * A scrolling body that the user can pull down from its top to run `onRefresh`; the indicator
  * stays until the refresh ends, whatever it does.
  */
-export function PullToRefresh(props: {
-  onRefresh: () => Promise<unknown>;
-  children?: ReactNode;
-  testId?: string;
-}) {
+export function PullToRefresh(props: { onRefresh: () => Promise<unknown>; children?: ReactNode; testId?: string }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const end = () => {
-    const pulled = pull;
-    start.current = null;
-    setPull(0);
-    if (pulled < threshold || refreshing) return;
-    setRefreshing(true);
-    props
-      .onRefresh()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  };
-
+  const { handlers, indicator } = usePullToRefresh(scroller, props.onRefresh);
   return (
-    <div
-      ref={scroller}
-      className={styles.scroller}
-      data-testid={props.testId}
-      onTouchStart={(event) => {
-        start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? (event.touches[0]?.clientY ?? null) : null;
-      }}
-      onTouchMove={(event) => {
-        if (start.current === null) return;
-        setPull(Math.max(0, Math.min(120, (event.touches[0]?.clientY ?? 0) - start.current)));
-      }}
-      onTouchEnd={end}
-      onTouchCancel={() => {
-        start.current = null;
-        setPull(0);
-      }}
-    >
-      {(refreshing || pull > 0) && (
-        <div
-          className={styles.indicator}
-          style={{ height: refreshing ? 40 : pull / 2 }}
-          data-testid="pull-refresh-indicator"
-        >
-          <VanduUiLoadingSpinner size={20} />
-        </div>
-      )}
+    <div ref={scroller} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }} data-testid={props.testId} {...handlers}>
+      {indicator}
       {props.children}
     </div>
   );

@@ -29,7 +29,7 @@ import { BiometricScaffold } from '../widgets/biometric_scaffold';
 import { BloodPressureFormWidget } from '../widgets/blood_pressure_form_widget';
 import { BloodSugarFormWidget } from '../widgets/blood_sugar_form_widget';
 import { HealthCategoryWidget } from '../widgets/health_category_widget';
-import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { useWeekStrip, WeekStrip } from '../widgets/week_strip';
 import { findCoachRoom } from './coach_room';
 import styles from './biometric_screen.module.css';
@@ -194,7 +194,7 @@ export function BiometricScreen() {
             onTap={(hasData) => {
               logEvent('Biometric Tracker - Gastritic & GERD Button');
               if (!hasData) {
-                gerdCubit.initForm();
+                void gerdCubit.initForm();
                 void openPage(BiometricRoutes.gerdForm);
               } else {
                 gerdCubit.setDate(selected);

@@ -15,7 +15,7 @@ import { BloodPressureCubit } from '../bloc/blood_pressure_cubit';
 import { BiometricScaffold } from '../widgets/biometric_scaffold';
 import { BloodPressureFormWidget } from '../widgets/blood_pressure_form_widget';
 import { BloodPressureLogChart } from '../widgets/blood_pressure_log_chart';
-import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
 import {
   AddCircleButton,
   EmptyStatistic,

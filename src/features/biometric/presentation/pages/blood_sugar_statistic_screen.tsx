@@ -16,7 +16,7 @@ import { BloodSugarCubit } from '../bloc/blood_sugar_cubit';
 import { BiometricScaffold } from '../widgets/biometric_scaffold';
 import { BloodSugarFormWidget } from '../widgets/blood_sugar_form_widget';
 import { BloodSugarLogChart } from '../widgets/blood_sugar_log_chart';
-import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
 import {
   AddCircleButton,
   EmptyStatistic,

@@ -133,7 +133,7 @@ export function DorudadiduSubModuleContentPage() {
       return;
     }
     log('Dorudadidu - Content - Finish Click', 'Click');
-    void onboarding.getCheckAndUpdateOnboardingTaskStatus(() => navigator.pop());
+    void onboarding.getCheckAndUpdateOnboardingTaskStatus({ callbackNotOnboarding: () => navigator.pop() });
   };
 
   if (!contents) return <section className={styles.pager} data-testid="dorudadidu-pager" />;
@@ -161,16 +161,18 @@ export function DorudadiduSubModuleContentPage() {
               label="Baca Selanjutnya"
               onPressed={() => {
                 log('Dorudadidu - Content - Next Module Click', 'Click');
-                void onboarding.getCheckAndUpdateOnboardingTaskStatus(() => {
-                  const next = (args?.subModules ?? []).find((sub) => sub.id === nextId);
-                  if (!next) return;
-                  void navigator.pushReplacementNamed(DorudadiduRoutes.dorudadidu_submodule, {
-                    arguments: new DorudadiduSubModuleContentPageArguments(
-                      next,
-                      args?.subModules ?? [],
-                      args?.title ?? '',
-                    ),
-                  });
+                void onboarding.getCheckAndUpdateOnboardingTaskStatus({
+                  callbackNotOnboarding: () => {
+                    const next = (args?.subModules ?? []).find((sub) => sub.id === nextId);
+                    if (!next) return;
+                    void navigator.pushReplacementNamed(DorudadiduRoutes.dorudadidu_submodule, {
+                      arguments: new DorudadiduSubModuleContentPageArguments(
+                        next,
+                        args?.subModules ?? [],
+                        args?.title ?? '',
+                      ),
+                    });
+                  },
                 });
               }}
             />

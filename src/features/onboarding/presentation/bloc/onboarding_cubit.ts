@@ -35,17 +35,19 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
   }
 
   /**
-   * A feature's completing act: when the screen was opened from a checklist task, the task's
-   * report belongs to the checklist; otherwise runs `callbackNotOnboarding`. Never fails.
+   * After a feature's task is done: for a user who did not come from the checklist, runs
+   * `callbackNotOnboarding`. Recording a checklist task as done needs the checklist, which is not
+   * built yet, so a user who came from it stays where the feature left them. Never fails.
    */
-  async getCheckAndUpdateOnboardingTaskStatus(callbackNotOnboarding?: () => void): Promise<void> {
-    let fromOnboarding = false;
+  async getCheckAndUpdateOnboardingTaskStatus(
+    options: { callbackNotOnboarding?: () => void } = {},
+  ): Promise<void> {
     try {
-      fromOnboarding = await locator.find(SharedPreferencesRepository).isFromOnboarding();
+      const preferences = locator.find(SharedPreferencesRepository);
+      if (!(await preferences.isFromOnboarding())) options.callbackNotOnboarding?.();
     } catch {
-      fromOnboarding = false;
+      // The check never fails the feature that asked for it.
     }
-    if (!fromOnboarding) callbackNotOnboarding?.();
   }
 
   /** Opens the checklist, removing every route above the nearest home route. */
