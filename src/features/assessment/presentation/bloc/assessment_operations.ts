@@ -4,6 +4,7 @@
  * them to the cubit; the assessment pages import it.
  */
 import { Logger } from '../../../../app/logger';
+import { precacheImageNetwork } from '../../../../core/helpers/app_helpers';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { NoParams } from '../../../../core/usecases/usecase';
@@ -186,6 +187,15 @@ const operations: AssessmentOperations & ThisType<AssessmentCubit> = {
           questionCount: item.questionCount,
         });
         sections.push(copy.copyWith({ questions: assignSaveAnswerToEachQuestion(copy) }));
+        // Pictures given as SVG addresses load while the sections load, so the list and cover draw at once.
+        const section = sections[sections.length - 1]!;
+        if (section.illustration) void precacheImageNetwork(section.illustration).catch(() => undefined);
+        if (section.icon) await precacheImageNetwork(section.icon).catch(() => undefined);
+        for (const question of section.questions ?? []) {
+          for (const choice of question.choices ?? []) {
+            if (choice.icon) void precacheImageNetwork(choice.icon).catch(() => undefined);
+          }
+        }
       }
       this.emit(this.state.copyWith({ assessment: sections, isLoadingAssessment: false }));
     } catch (error) {
