@@ -6,10 +6,11 @@ import { NetworkService } from '../../app/network/network_service';
 import { SharedPreferencesRepository } from '../../app/repositories/shared_preferences_repository';
 import { FirebaseStore } from '../../app/stores/firebase_store';
 import { canShowFloatingButton } from '../../core/helpers/app_helpers';
-import { right } from '../../core/network/either';
 import { NoParams } from '../../core/usecases/usecase';
 import { locator, type ClassKey } from '../../framework/service_locator';
+import { checkAssessment } from '../assessment/routers/assessment_calls';
 import { getBiometricAvailability } from '../biometric/routers/biometric_calls';
+import { checkFirstUnreadDorudadidu } from '../dorudadidu/routers/dorudadidu_calls';
 import { getFoodCallMessage } from '../meal_log/routers/meal_log_calls';
 import { getMealRecipePage } from '../recipe/routers/recipe_loader';
 import { loadPersonaRepository } from '../persona/presentation/bloc/persona_cubit';
@@ -61,10 +62,8 @@ export async function loadTodayDependencies(): Promise<TodayDependencies> {
     getSummaryCalorie: () => locator.find(GetSummaryCalorie).call(noParams),
     getFoodCallMessage,
     getMealRecipe: () => getMealRecipePage(4),
-    // The content library's unread check and the assessment's completion check join here once
-    // their features register them; until then there is no unread item and no finished assessment.
-    checkFirstUnreadDorudadidu: async () => right(null),
-    checkAssessment: async () => false,
+    checkFirstUnreadDorudadidu,
+    checkAssessment,
     getBiometricAvailability,
     getPushToken: () => firebase().getToken(),
     getHomeLayoutFlagging: () => firebase().getHomeLayoutFlagging(),

@@ -1,5 +1,6 @@
 import type { HomeLayoutFlagging } from '../../../../app/models/home_layout_flagging';
 import type { HomepageBanner } from '../../../../app/models/feature_flagging';
+import type { FirstUnreadDorudadidu } from '../../../dorudadidu/domain/entities/dorudadidu_models';
 import { NetworkState } from '../../../../core/network/network_state';
 import type {
   BannerEntity as BannerModel,
@@ -10,11 +11,7 @@ import type { User } from '../../data/models/user';
 import { defaultGoalList, type GoalEntry } from './default_goal_list';
 
 /** The first unread content item: its month, module and sub-module. */
-export interface FirstUnreadItem {
-  readonly month?: number | null;
-  readonly moduleId?: number | null;
-  readonly subModuleId?: number | null;
-}
+export type FirstUnreadItem = FirstUnreadDorudadidu;
 
 /** A recipe the home shows (the recipes feature's record). */
 export type HomeRecipe = object;
