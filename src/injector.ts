@@ -218,10 +218,8 @@ const deeplinkTargets: DeeplinkTargets = {
     const coachId = locator.find(TodayCubit).state.user?.coachDetails?.coachId;
     return coachId === null || coachId === undefined ? null : String(coachId);
   },
-  initHomeDialogService: async () => undefined,
-  refreshHome: async () => {
-    await locator.find(TodayCubit).fetchTodayEvent();
-  },
+  initHomeDialogService: (args) => locator.find(TodayCubit).initDialogService(args),
+  refreshHome: (force) => locator.find(TodayCubit).onRefresh(force),
   deeplinkCategoryHandler: async () => undefined,
   chatListArguments: (target) => ({ ...target }),
   productDetailArguments: (id) => ({ id }),
