@@ -3,7 +3,7 @@ import { NetworkService } from '../../../app/network/network_service';
 import { OnboardingLogRepository } from './repositories/onboarding_log_repository';
 
 export { EventDeeplink, OnboardingTask, taskNameOfLink } from './models/onboarding_task';
-export { onboardingEventOf } from '../presentation/bloc/onboarding_events';
+export { onboardingEventOf } from './models/onboarding_events';
 
 export function createOnboardingLogRepository(): OnboardingLogRepository {
   return new OnboardingLogRepository(new NetworkService());

@@ -9,7 +9,7 @@ import { EventDeeplink, OnboardingTask } from '../../data/models/onboarding_task
 import type { OnboardingLogRepository } from '../../data/repositories/onboarding_log_repository';
 import { DefaultResponse } from '../../data/models/default_response';
 import { OnboardingCubit } from './onboarding_cubit';
-import { onboardingEventOf } from './onboarding_events';
+import { onboardingEventOf } from '../../data/models/onboarding_events';
 
 const page = (name: string): PageDefinition => ({ name, builder: () => null });
 
