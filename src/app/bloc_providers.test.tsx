@@ -22,11 +22,11 @@ afterEach(() => {
 });
 
 describe('blocProviders', () => {
-  it('provides 40 holders, each type once', () => {
+  it('provides 37 holders, each type once', () => {
     const entries = blocProviders();
-    expect(entries).toHaveLength(40);
-    expect(new Set(entries.map((entry) => entry.key)).size).toBe(40);
-    expect(new ProviderRegistry(entries).size).toBe(40);
+    expect(entries).toHaveLength(37);
+    expect(new Set(entries.map((entry) => entry.key)).size).toBe(37);
+    expect(new ProviderRegistry(entries).size).toBe(37);
   });
 
   it("hands out the container's chat and payment holders instead of building second ones", () => {

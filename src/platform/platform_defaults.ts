@@ -52,6 +52,9 @@ import { installKeyValueStore, type KeyValueStore } from './key_value_store/key_
 import { BrowserKeyValueStore } from './key_value_store/key_value_store_browser';
 import { PreferencesKeyValueStore } from './key_value_store/key_value_store_device';
 import { installLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
+import { installShareSheet, type ShareSheet } from './share/share';
+import { BrowserShareSheet } from './share/share_browser';
+import { DeviceShareSheet } from './share/share_device';
 import { BrowserLinkLauncher } from './link_launcher/link_launcher_browser';
 import {
   installLocalNotifications,
@@ -105,6 +108,7 @@ interface FacilityDefaults {
   imageCompressor: () => ImageCompressor;
   keyValueStore: () => KeyValueStore;
   linkLauncher: () => LinkLauncher;
+  shareSheet: () => ShareSheet;
   localNotifications: () => LocalNotifications;
   oneSignal: () => OneSignal;
   packageInfoReader: () => PackageInfoReader;
@@ -136,6 +140,7 @@ const browser = {
   imageCompressor: () => new CanvasImageCompressor(),
   keyValueStore: () => new BrowserKeyValueStore(),
   linkLauncher: () => new BrowserLinkLauncher(),
+  shareSheet: () => new BrowserShareSheet(),
   localNotifications: () => new BrowserLocalNotifications(),
   oneSignal: () => new BrowserOneSignal(),
   packageInfoReader: () => new BrowserPackageInfoReader(),
@@ -168,6 +173,7 @@ const device = {
   remoteConfigClient: () => null,
   screenOrientation: () => new DeviceScreenOrientation(),
   secureStore: () => new KeychainSecureStore(),
+  shareSheet: () => new DeviceShareSheet(),
 } satisfies FacilityDefaults;
 
 /** Installs the default factory of every facility for the browser or the phone. */
@@ -192,6 +198,7 @@ export function installFacilityDefaults(native: boolean): void {
   installImageCompressor(table.imageCompressor);
   installKeyValueStore(table.keyValueStore);
   installLinkLauncher(table.linkLauncher);
+  installShareSheet(table.shareSheet);
   installLocalNotifications(table.localNotifications);
   installOneSignal(table.oneSignal);
   installPackageInfoReader(table.packageInfoReader);
