@@ -11,8 +11,7 @@ import { AmplitudeStore } from '../../app/stores/amplitude_store';
 import { launchURL, showDialogNetworkException } from '../../core/helpers/app_helpers';
 import { NoParams } from '../../core/usecases/usecase';
 import { locator, type ClassKey } from '../../framework/service_locator';
-import { reviewDataInjection } from '../review/review_data_injection';
-import { GetReviewList } from '../review/domain/usecases/get_review_list';
+import { getProductReviews } from '../review/routers/review_entry';
 import { CommerceRemoteDataSource, CommerceRemoteDataSourceImpl } from './data/datasources/commerce_remote_data_source';
 import { ProductInfoModel } from './data/models/cart_model';
 import { CommerceRepositoryImpl } from './data/repositories/commerce_repository_impl';
@@ -88,7 +87,6 @@ function connectCart(): void {
 }
 
 export function commerceInjection(): void {
-  reviewDataInjection();
   if (!locator.isRegistered(CommerceRepository)) {
     lazySingleton(CommerceRemoteDataSource, () => new CommerceRemoteDataSourceImpl(locator.find(NetworkService)));
     lazySingleton(CommerceRepository, () => new CommerceRepositoryImpl(locator.find(CommerceRemoteDataSource)));
@@ -114,7 +112,7 @@ export function commerceInjection(): void {
           getProductDetail: locator.find(GetProductDetail),
           getProductList: locator.find(GetProductList),
           getProductStamps: locator.find(GetProductStamps),
-          getReviewList: locator.find(GetReviewList),
+          getReviewList: getProductReviews,
           amplitude: amplitude(),
           commerceFlagging: () => locator.find(FlaggingService).commerceFlagging,
           cart,

@@ -4,7 +4,8 @@ import type { HttpResponse } from '../../../../app/network/http_response';
 import type { NetworkService } from '../../../../app/network/network_service';
 import { Logger } from '../../../../core/helpers/logger';
 import { isJsonObject, type JsonObject } from '../../../../core/helpers/json_reader';
-import { UserAddress } from '../../../profile/data/models/user_address';
+import { UserAddressModel } from '../../../profile/data/models/user_address';
+import type { UserAddress } from '../../../profile/domain/entities/user_address';
 import type {
   DeleteCartItemParams,
   GetCampaignParams,
@@ -188,7 +189,7 @@ export class CommerceRemoteDataSourceImpl implements CommerceRemoteDataSource {
     return guarded(async () => {
       const response = await this.networkService.get('/address/get_address');
       expectStatus(response, 200);
-      return UserAddress.fromJson(objectBody(response.data));
+      return UserAddressModel.fromJson(objectBody(response.data));
     });
   }
 }

@@ -7,7 +7,9 @@ import { Logger } from '../../../../core/helpers/logger';
 import { NoParams } from '../../../../core/usecases/usecase';
 import { Cubit } from '../../../../framework/cubit';
 import { GetReviewListParams } from '../../../review/domain/entities/params/get_review_list_params';
-import type { GetReviewList } from '../../../review/domain/usecases/get_review_list';
+import type { ReviewListResponse } from '../../../review/domain/entities/review';
+import type { NetworkException } from '../../../../app/network/network_exceptions';
+import type { Either } from '../../../../core/network/either';
 import type { Cart, ProductInfo } from '../../domain/entities/cart';
 import { GetProductDetailParam, ProductListParam } from '../../domain/entities/params/shop_params';
 import { CommerceCatalogSort, type Product, type ProductStamp } from '../../domain/entities/product';
@@ -27,7 +29,8 @@ export interface CommerceProductCubitDeps {
   readonly getProductDetail: GetProductDetail;
   readonly getProductList: GetProductList;
   readonly getProductStamps: GetProductStamps;
-  readonly getReviewList: GetReviewList;
+  /** A page of a product's reviews. */
+  readonly getReviewList: (params: GetReviewListParams) => Promise<Either<NetworkException, ReviewListResponse>>;
   readonly amplitude: AmplitudeStore;
   readonly commerceFlagging: () => CommerceFlagging | null;
   readonly cart: () => CommerceCartCubit;
@@ -252,7 +255,7 @@ export class CommerceProductCubit extends Cubit<CommerceProductState> {
   }
 
   async fetchProductReview(id: number, current: () => boolean = () => true): Promise<void> {
-    const result = await this.deps.getReviewList.call(new GetReviewListParams({ productId: id, page: 1, pageSize: 3 }));
+    const result = await this.deps.getReviewList(new GetReviewListParams({ productId: id, page: 1, pageSize: 3 }));
     if (!current()) return;
     this.emit(this.state.copyWith({ reviewList: result.isRight ? result.value : null }));
   }

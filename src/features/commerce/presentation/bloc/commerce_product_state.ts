@@ -1,6 +1,6 @@
 import type { Banner } from '../../../../app/models/banner';
 import { valueEquals } from '../../../../app/models/remote_document';
-import type { ReviewListResponse } from '../../../review/data/models/review_model';
+import type { ReviewListResponse } from '../../../review/domain/entities/review';
 import type { Cart } from '../../domain/entities/cart';
 import type { Product, ProductStamp } from '../../domain/entities/product';
 import { CatalogFilters } from './catalog_filters';

@@ -38,7 +38,7 @@ function productCubit(getProductList: GetProductList): CommerceProductCubit {
     getProductDetail: unused,
     getProductList,
     getProductStamps: unused,
-    getReviewList: unused,
+    getReviewList: vi.fn(),
     amplitude,
     commerceFlagging: () => null,
     cart: () => cart,

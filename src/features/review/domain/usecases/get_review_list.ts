@@ -1,7 +1,7 @@
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import type { Either } from '../../../../core/network/either';
 import { UseCase } from '../../../../core/usecases/usecase';
-import type { ReviewListResponse } from '../../data/models/review_model';
+import type { ReviewListResponse } from '../entities/review';
 import type { GetReviewListParams } from '../entities/params/get_review_list_params';
 import type { ReviewRepository } from '../repositories/review_repository';
 

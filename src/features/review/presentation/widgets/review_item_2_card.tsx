@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
-import type { Review } from '../../data/models/review_model';
+import type { Review } from '../../domain/entities/review';
 import styles from './review_item_2_card.module.css';
 
 /** One review: the reviewer, the stars, the date, the text and the pictures. */
