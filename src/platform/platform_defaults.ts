@@ -53,8 +53,7 @@ import { BrowserKeyValueStore } from './key_value_store/key_value_store_browser'
 import { PreferencesKeyValueStore } from './key_value_store/key_value_store_device';
 import { installLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
 import { installShareSheet, type ShareSheet } from './share/share';
-import { BrowserShareSheet } from './share/share_browser';
-import { DeviceShareSheet } from './share/share_device';
+import { LazyShareSheet } from './share/share_lazy';
 import { BrowserLinkLauncher } from './link_launcher/link_launcher_browser';
 import {
   installLocalNotifications,
@@ -140,7 +139,7 @@ const browser = {
   imageCompressor: () => new CanvasImageCompressor(),
   keyValueStore: () => new BrowserKeyValueStore(),
   linkLauncher: () => new BrowserLinkLauncher(),
-  shareSheet: () => new BrowserShareSheet(),
+  shareSheet: () => new LazyShareSheet(() => import('./share/share_browser').then((module) => new module.BrowserShareSheet())),
   localNotifications: () => new BrowserLocalNotifications(),
   oneSignal: () => new BrowserOneSignal(),
   packageInfoReader: () => new BrowserPackageInfoReader(),
@@ -173,7 +172,7 @@ const device = {
   remoteConfigClient: () => null,
   screenOrientation: () => new DeviceScreenOrientation(),
   secureStore: () => new KeychainSecureStore(),
-  shareSheet: () => new DeviceShareSheet(),
+  shareSheet: () => new LazyShareSheet(() => import('./share/share_device').then((module) => new module.DeviceShareSheet())),
 } satisfies FacilityDefaults;
 
 /** Installs the default factory of every facility for the browser or the phone. */

@@ -32,6 +32,7 @@ import { PostCartBulk } from './domain/usecases/post_cart_bulk';
 import { PostCartItem } from './domain/usecases/post_cart_item';
 import { CommerceCampaignCubit } from './presentation/bloc/commerce_campaign_cubit';
 import { CommerceCartCubit, type CommerceCartLinks } from './presentation/bloc/commerce_cart_cubit';
+import * as cartOperations from './presentation/bloc/commerce_cart_operations';
 import { CommerceProductCubit } from './presentation/bloc/commerce_product_cubit';
 import { CommerceSearchProductCubit } from './presentation/bloc/commerce_search_product_cubit';
 import { ProductRecommendationCubit } from './presentation/bloc/product_recommendation_cubit';
@@ -63,6 +64,7 @@ function connectCart(): void {
     getCart: () => locator.find(GetCart).call(new NoParams()),
     postCartItem: (params) => locator.find(PostCartItem).call(new PostCartItemParams(params)),
     deleteCartItem: (params) => locator.find(DeleteCartItem).call(new DeleteCartItemParams(params)),
+    operations: cartOperations,
     readProductInfo: (body) => {
       try {
         return ProductInfoModel.fromJson(body);

@@ -2,42 +2,22 @@ import { lazy, type ComponentType } from 'react';
 import type { PageDefinition } from '../../../framework/navigator';
 import { CommerceRoutes } from './commerce_routes';
 
+type PageSet = typeof import('./commerce_page_set');
+
 /**
- * A shop page loaded when its route first opens; the shop's registrations are made as it
- * loads, so nothing of the shop is on the start-up path.
+ * A shop page loaded when a shop route first opens; the shop's registrations are made as the
+ * page set loads, so nothing of the shop is on the start-up path.
  */
-function commercePage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType) {
-  return lazy(async () => {
-    const [{ commerceInjection }, module] = await Promise.all([import('../commerce_injection'), load()]);
-    commerceInjection();
-    return { default: pick(module) };
-  });
+function commercePage(pick: (set: PageSet) => ComponentType) {
+  return lazy(async () => ({ default: pick(await import('./commerce_page_set')) }));
 }
 
-const CommerceLandingPage = commercePage(
-  () => import('../presentation/pages/commerce_landing_page'),
-  (module) => module.CommerceLandingPage,
-);
-const ProductSearchPage = commercePage(
-  () => import('../presentation/pages/product_search_page'),
-  (module) => module.ProductSearchPage,
-);
-const ProductDetailPage = commercePage(
-  () => import('../presentation/pages/product_detail_page'),
-  (module) => module.ProductDetailPage,
-);
-const ProductSearchInputPage = commercePage(
-  () => import('../presentation/pages/product_search_input_page'),
-  (module) => module.ProductSearchInputPage,
-);
-const CampaignSearchPage = commercePage(
-  () => import('../presentation/pages/campaign_search_page'),
-  (module) => module.CampaignSearchPage,
-);
-const ProductRecommendationPage = commercePage(
-  () => import('../presentation/pages/product_recommendation_page'),
-  (module) => module.ProductRecommendationPage,
-);
+const CommerceLandingPage = commercePage((set) => set.CommerceLandingPage);
+const ProductSearchPage = commercePage((set) => set.ProductSearchPage);
+const ProductDetailPage = commercePage((set) => set.ProductDetailPage);
+const ProductSearchInputPage = commercePage((set) => set.ProductSearchInputPage);
+const CampaignSearchPage = commercePage((set) => set.CampaignSearchPage);
+const ProductRecommendationPage = commercePage((set) => set.ProductRecommendationPage);
 const VanduWebviewScreen = lazy(() =>
   import('../../../resources/widgets/webview/vandu_webview_screen').then((module) => ({
     default: module.VanduWebviewScreen,
@@ -50,7 +30,8 @@ export class CommercePages {
     { name: CommerceRoutes.landingPage, builder: () => <CommerceLandingPage /> },
     { name: CommerceRoutes.paymentWebview, builder: () => <VanduWebviewScreen /> },
     { name: CommerceRoutes.productSearchPage, builder: () => <ProductSearchPage /> },
-    { name: CommerceRoutes.productDetailPage, builder: () => <ProductDetailPage /> },
+    // A detail page opens on top of another one: the user walks from product to product and back.
+    { name: CommerceRoutes.productDetailPage, builder: () => <ProductDetailPage />, preventDuplicates: false },
     { name: CommerceRoutes.productSearchInputPage, builder: () => <ProductSearchInputPage /> },
     { name: CommerceRoutes.campaignSearchPage, builder: () => <CampaignSearchPage /> },
     { name: CommerceRoutes.productPackagePage, builder: () => <ProductRecommendationPage /> },

@@ -1,7 +1,6 @@
 import { FlaggingService } from '../../../../app/services/flagging_service';
-import { BadRequestException, UnprocessableEntityException, type NetworkException } from '../../../../app/network/network_exceptions';
+import type { NetworkException } from '../../../../app/network/network_exceptions';
 import type { Either } from '../../../../core/network/either';
-import { Logger } from '../../../../core/helpers/logger';
 import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
 import type { Cart, ProductInfo } from '../../domain/entities/cart';
@@ -27,6 +26,8 @@ export interface CommerceCartLinks {
   readonly search: CommerceSearchProductCubit;
   readonly campaign: CommerceCampaignCubit;
   readonly recommendation: ProductRecommendationCubit;
+  /** The cart's operations (commerce_cart_operations.ts). */
+  readonly operations: typeof import('./commerce_cart_operations');
   readonly toasts: {
     added(prefixEventName: string | null, bottomPadding: number | null): void;
     outOfStock(available: number, bottomPadding: number | null): void;
@@ -37,7 +38,31 @@ export interface CommerceCartLinks {
 
 export type { DeleteCartItemParams, PostCartItemParams };
 
-const tag = 'CommerceCartCubit::';
+export interface LoadCartListOptions {
+  readonly checkUnavailableProducts?: boolean;
+  readonly enableLoadingState?: boolean;
+  readonly needAddress?: boolean;
+}
+
+export interface UpdateCartItemOptions {
+  readonly product?: Product | null;
+  readonly itemId?: number | null;
+  readonly productId?: number | null;
+  readonly qty?: number | null;
+  readonly updateQty?: number | null;
+  readonly prefixEventName?: string | null;
+  readonly showAddedToast?: boolean;
+  readonly isLoadingUpdateProduct?: boolean;
+  readonly additionalToastBottomPadding?: number | null;
+}
+
+export interface RemoveCartItemOptions {
+  readonly id?: number | null;
+  readonly item?: Product | null;
+  readonly itemId?: number | null;
+  readonly itemIds?: readonly number[] | null;
+  readonly additionalToastBottomPadding?: number | null;
+}
 
 /** The app-wide shop cart. */
 export class CommerceCartCubit extends Cubit<CommerceCartState> {
@@ -67,147 +92,30 @@ export class CommerceCartCubit extends Cubit<CommerceCartState> {
   }
 
   /** Reloads the cart and pushes it into every shop product holder. */
-  async loadCartList(options: { checkUnavailableProducts?: boolean; enableLoadingState?: boolean; needAddress?: boolean } = {}): Promise<void> {
+  async loadCartList(options: LoadCartListOptions = {}): Promise<void> {
     const links = this.links;
-    if (!links) return;
-    this.emit(this.state.copyWith({ isLoadingCartList: options.enableLoadingState ?? false }));
-    let result: Either<NetworkException, Cart>;
-    try {
-      result = await links.getCart();
-    } catch (error) {
-      Logger.error(tag, `loadCartList ${String(error)}`, error);
-      this.emit(this.state.copyWith({ isLoadingCartList: false }));
-      return;
-    }
-    if (result.isRight) {
-      const cart = result.value;
-      const lines = cart.products ?? [];
-      links.product.updateCart(cart);
-      links.search.updateCart(cart);
-      links.campaign.updateCart(cart);
-      links.recommendation.updateCart(cart);
-      this.emit(
-        this.state.copyWith({
-          cart,
-          availableProducts: lines.filter((line) => line.isAvailable === true),
-          unavailableProducts: lines.filter((line) => line.isAvailable !== true),
-          isLoadingCartList: false,
-        }),
-      );
-    } else {
-      Logger.print(`ERROR:: ${String(result.value)}`);
-      if (!(result.value instanceof UnprocessableEntityException)) {
-        links.toasts.failure('Gagal mengunduh keranjang', result.value.toString());
-      }
-      this.emit(this.state.copyWith({ cart: null, availableProducts: null, unavailableProducts: null, isLoadingCartList: false }));
-    }
+    if (links) await links.operations.loadCartList(this, links, options);
   }
 
   async updateAvailableItems(products: readonly Product[]): Promise<void> {
     const links = this.links;
-    if (!links) return;
-    await links.product.updateDetailProducts(products);
-    await links.product.updateProductsRecommendationList(products);
-    await links.search.updateDetailProducts(products);
-    await links.campaign.updateDetailProducts(products);
+    if (links) await links.operations.updateAvailableItems(links, products);
   }
 
   async updateAvailableItem(product: Product): Promise<void> {
     const links = this.links;
-    if (!links) return;
-    await links.product.updateDetailProduct(product);
-    await links.product.updateProductRecommendationList(product);
-    await links.search.updateDetailProduct(product);
-    await links.campaign.updateDetailProduct(product);
+    if (links) await links.operations.updateAvailableItem(links, product);
   }
 
   /** Sets a product's quantity to `qty` + `updateQty`, then reloads the cart. */
-  async updateCartItem(options: {
-    product?: Product | null;
-    itemId?: number | null;
-    productId?: number | null;
-    qty?: number | null;
-    updateQty?: number | null;
-    prefixEventName?: string | null;
-    showAddedToast?: boolean;
-    isLoadingUpdateProduct?: boolean;
-    additionalToastBottomPadding?: number | null;
-  }): Promise<void> {
+  async updateCartItem(options: UpdateCartItemOptions): Promise<void> {
     const links = this.links;
-    if (!links) return;
-    const showLoading = options.isLoadingUpdateProduct ?? true;
-    if (showLoading) this.emit(this.state.copyWith({ isLoadingUpdateProduct: true }));
-    const total = (options.qty ?? 0) + (options.updateQty ?? 0);
-    const product = options.product ?? null;
-    const itemId = product?.cartItemId ?? options.itemId ?? null;
-    const productId = product?.id ?? options.productId ?? null;
-    const before = this.state.cart;
-    try {
-      const result = await links.postCartItem({ itemId, productId, qty: total });
-      if (result.isRight) {
-        const known = (before?.products ?? []).some((line) => options.itemId != null && line.itemId === options.itemId);
-        if (options.showAddedToast === true && !known) {
-          links.toasts.added(options.prefixEventName ?? null, options.additionalToastBottomPadding ?? null);
-        }
-        if (options.updateQty != null && product) {
-          links.search.updateProductCard(product, options.updateQty);
-          links.product.updateProductCard(options.updateQty, { product });
-          links.campaign.updateProductCard(product, options.updateQty);
-        }
-        if (options.updateQty != null && options.productId != null) {
-          links.product.updateProductCard(options.updateQty, { productId: options.productId });
-        }
-        await this.loadCartList({ enableLoadingState: false });
-      } else if (result.value instanceof BadRequestException) {
-        const info = links.readProductInfo(result.value.response?.data);
-        const available = info?.availableQty ?? 0;
-        if (available < total) {
-          await links.product.updateOutOfStockProduct(product, options.productId ?? null, info);
-          await links.search.updateOutOfStockProduct(product);
-          await links.campaign.updateOutOfStockProduct(product);
-          const lines = [...(this.state.availableProducts ?? [])];
-          const index = lines.findIndex((line) => options.productId != null && line.id === options.productId);
-          if (index >= 0) lines[index] = lines[index]!.copyWith({ isAvailable: available >= 1, stock: available });
-          this.emit(this.state.copyWith({ availableProducts: lines, isLoadingUpdateProduct: false }));
-        }
-        links.toasts.outOfStock(available, options.additionalToastBottomPadding ?? null);
-      } else {
-        links.toasts.failure('Gagal update keranjang', result.value.toString());
-      }
-    } catch (error) {
-      Logger.error(tag, `updateCartItem ${String(error)}`, error);
-      links.toasts.failure('Gagal update keranjang', null);
-    } finally {
-      if (showLoading) this.emit(this.state.copyWith({ isLoadingUpdateProduct: false }));
-    }
+    if (links) await links.operations.updateCartItem(this, links, options);
   }
 
   /** Deletes one cart line (of a product, or by its id) or several, then reloads the cart. */
-  async removeCartItem(options: {
-    id?: number | null;
-    item?: Product | null;
-    itemId?: number | null;
-    itemIds?: readonly number[] | null;
-    additionalToastBottomPadding?: number | null;
-  }): Promise<void> {
+  async removeCartItem(options: RemoveCartItemOptions): Promise<void> {
     const links = this.links;
-    if (!links) return;
-    let itemId = options.itemId ?? null;
-    if (options.item) {
-      itemId = (this.state.cart?.products ?? []).find((line) => line.id === options.item?.id)?.itemId ?? null;
-    }
-    try {
-      const result = await links.deleteCartItem({ itemId, itemIds: options.itemIds ?? null });
-      if (result.isRight) {
-        links.toasts.removed(options.additionalToastBottomPadding ?? null);
-        await this.loadCartList({ enableLoadingState: true });
-        if (options.id != null) links.product.deleteProductCard({ productId: options.id });
-      } else {
-        links.toasts.failure('Gagal hapus makanan', result.value.toString());
-      }
-    } catch (error) {
-      Logger.error(tag, `removeCartItem ${String(error)}`, error);
-      links.toasts.failure('Gagal hapus makanan', null);
-    }
+    if (links) await links.operations.removeCartItem(this, links, options);
   }
 }

@@ -64,6 +64,7 @@ export function ShopScaffold(props: ShopScaffoldProps) {
       <div
         className={styles.body}
         ref={props.bodyRef}
+        data-testid="shop-body"
         onScroll={
           onScroll
             ? (event) => {
