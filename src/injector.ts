@@ -1,7 +1,9 @@
 /**
  * The dependency registrations of the application, made once at start-up in a fixed order:
  * the core services, the analytics client, the stores, the chat client, then each feature's
- * data layer and state holders (lazy: each is built on its first lookup).
+ * data layer and state holders (lazy: each is built on its first lookup). The walkthrough, the
+ * sign-in and the registration register theirs when their first page loads (their routers/ page
+ * tables), so that none of their code is in the start-up chunk.
  */
 import { launchURL } from './core/helpers/app_helpers';
 import { registerKitHost } from './app/kit_host_wiring';
@@ -31,8 +33,6 @@ import {
   type DeeplinkTargets,
 } from './core/services/deeplink_service';
 import { AssessmentCubit } from './features/assessment/presentation/bloc/assessment_cubit';
-import { LoginCubit } from './features/auth/presentation/bloc/login_cubit';
-import { LoginOtpCubit } from './features/auth/presentation/bloc/login_otp_cubit';
 import { GoogleAuthenticationRepository } from './features/auth/data/repositories/google_authentication_repository';
 import { ChatListCubit } from './features/chat/presentation/bloc/chat_list_cubit';
 import { CoachCubit } from './features/coach/presentation/bloc/coach_cubit';
@@ -54,7 +54,7 @@ import { DorudadiduCubit } from './features/dorudadidu/presentation/bloc/dorudad
 import { ExerciseCubit } from './features/excercise/presentation/bloc/exercise_cubit';
 import { ExploreCubit } from './features/explore/presentation/bloc/explore_cubit';
 import { TodayCubit } from './features/home/presentation/bloc/today_cubit';
-import { MealCubit } from './features/meal_log/presentation/bloc/meal_cubit';
+import { mealLogInjection } from './features/meal_log/meal_log_injection';
 import { MealInsightCubit } from './features/meal_log/presentation/bloc/meal_insight_cubit';
 import { MealLogCubit } from './features/meal_log/presentation/bloc/meal_log_cubit';
 import { OnboardingCubit } from './features/onboarding/presentation/bloc/onboarding_cubit';
@@ -65,36 +65,21 @@ import { PersonaCubit } from './features/persona/presentation/bloc/persona_cubit
 import { ProfileCompletionCubit } from './features/persona/presentation/bloc/profile_completion_cubit';
 import { ProfileCubit } from './features/profile/presentation/bloc/profile_cubit';
 import { PromoCubit } from './features/promo/presentation/bloc/promo_cubit';
-import { RecipeCubit } from './features/recipe/presentation/bloc/recipe_cubit';
 import { ReferralCubit } from './features/referral/presentation/bloc/referral_cubit';
-import { RegistrationCubit } from './features/registration/presentation/bloc/registration_cubit';
 import { RatingCubit } from './features/review/presentation/bloc/rating_cubit';
 import { ReviewCubit } from './features/review/presentation/bloc/review_cubit';
 import { ReviewListCubit } from './features/review/presentation/bloc/review_list_cubit';
 import { SettingCubit } from './features/setting/presentation/bloc/setting_cubit';
-import { SplashCubit } from './features/splash/presentation/bloc/splash_cubit';
+import { createSplashCubit, splashInjection } from './features/splash/splash_injection';
 import { WeightLogCubit } from './features/weight_log/presentation/bloc/weight_log_cubit';
 import { Cubit } from './framework/cubit';
 import { rootProviderRegistry } from './framework/cubit_react';
-import { locator, type ClassKey } from './framework/service_locator';
+import { lazySingleton } from './framework/lazy_singleton';
+import { locator } from './framework/service_locator';
 import { ChatClient, createChatClient } from './platform/chat_client/chat_client';
 import { onboardingReturnToken } from './resources/widgets/webview/onboarding_return';
 
 const tag = 'Injector';
-
-/**
- * A lazy registration whose instance, once built, is handed out by every later lookup too,
- * also after the route it was first built on is gone. For the app-wide holders whose state the
- * user sees in several places at once (the chat unread count, the programme payment): the
- * container and the root's providers then share one instance instead of showing two.
- */
-function lazySingleton<T>(key: ClassKey<T>, factory: () => T): void {
-  let instance: T | null = null;
-  locator.lazyPut(key, () => {
-    instance ??= factory();
-    return instance;
-  });
-}
 
 /**
  * How each app-wide state holder is built, written once: the container's registrations below and
@@ -117,23 +102,12 @@ export const cubitFactories = Object.freeze({
   assessmentCubit: () => new AssessmentCubit(),
   todayCubit: () => new TodayCubit(),
   // splash
-  splashCubit: () =>
-    new SplashCubit(
-      locator.find(LocaleStore),
-      locator.find(ConfigStore),
-      locator.find(AuthenticationStore),
-      locator.find(FirebaseStore),
-      locator.find(AmplitudeStore),
-      locator.find(FlaggingService),
-    ),
-  // registration
-  registrationCubit: () => new RegistrationCubit(),
+  splashCubit: createSplashCubit,
   // meal log
-  mealCubit: () => new MealCubit(),
-  mealLogCubit: () => new MealLogCubit(locator.find(OnboardingCubit)),
-  mealInsightCubit: () => new MealInsightCubit(),
-  // recipe
-  recipeCubit: () => new RecipeCubit(),
+  mealLogCubit: () => locator.find(MealLogCubit),
+  mealInsightCubit: () => locator.find(MealInsightCubit),
+  // The food catalogue's and the recipes' holders are registered when their pages load
+  // (loadMealCatalogue, loadRecipes), so they are no part of the start-up code.
   // promo
   promoCubit: () => new PromoCubit(),
   // review
@@ -163,15 +137,16 @@ export const cubitFactories = Object.freeze({
     ),
   programCubit: () => new ProgramCubit(locator.find(PaymentCubit), locator.find(AmplitudeStore)),
   paymentAddressCubit: () =>
-    new PaymentAddressCubit(locator.find(PaymentCubit), locator.find(ProgramCubit), locator.find(AmplitudeStore)),
+    new PaymentAddressCubit(
+      locator.find(PaymentCubit),
+      locator.find(ProgramCubit),
+      locator.find(AmplitudeStore),
+    ),
   // explore
   exploreCubit: () => new ExploreCubit(),
   // coaching
   calendaringCubit: () => new CalendaringCubit(),
   coachingPlanCubit: () => new CoachingPlanCubit(),
-  // auth
-  loginCubit: () => new LoginCubit(),
-  loginOtpCubit: () => new LoginOtpCubit(),
 });
 
 export class Injector {
@@ -186,10 +161,7 @@ export class Injector {
       Logger.error(tag, `sendbirdInjection failed: ${String(error)}`, error),
     );
     splashInjection();
-    registrationInjection();
-    mealInjection();
     mealLogInjection();
-    recipeInjection();
     promoInjection();
     reviewInjection();
     commerceInjection();
@@ -203,7 +175,6 @@ export class Injector {
     paymentInjection();
     exploreInjection();
     coachingInjection();
-    authInjection();
   }
 }
 
@@ -289,7 +260,10 @@ export function initOthers(): void {
  * back to its starting state. The instances stay, so each is still one instance for the run.
  */
 export function resetSessionHolders(): void {
-  const holders = new Set([...locator.builtInstances(), ...(rootProviderRegistry()?.createdInstances() ?? [])]);
+  const holders = new Set([
+    ...locator.builtInstances(),
+    ...(rootProviderRegistry()?.createdInstances() ?? []),
+  ]);
   for (const holder of holders) {
     if (holder instanceof Cubit) holder.reset();
   }
@@ -318,27 +292,6 @@ export function initCubits(): void {
 }
 
 // -- features -------------------------------------------------------------------------------------
-
-export function splashInjection(): void {
-  locator.lazyPut(SplashCubit, cubitFactories.splashCubit);
-}
-
-export function registrationInjection(): void {
-  locator.lazyPut(RegistrationCubit, cubitFactories.registrationCubit);
-}
-
-export function mealInjection(): void {
-  locator.lazyPut(MealCubit, cubitFactories.mealCubit);
-}
-
-export function mealLogInjection(): void {
-  locator.lazyPut(MealLogCubit, cubitFactories.mealLogCubit);
-  locator.lazyPut(MealInsightCubit, cubitFactories.mealInsightCubit);
-}
-
-export function recipeInjection(): void {
-  locator.lazyPut(RecipeCubit, cubitFactories.recipeCubit);
-}
 
 export function promoInjection(): void {
   locator.lazyPut(PromoCubit, cubitFactories.promoCubit);
@@ -383,9 +336,4 @@ export function exploreInjection(): void {
 export function coachingInjection(): void {
   locator.lazyPut(CalendaringCubit, cubitFactories.calendaringCubit);
   locator.lazyPut(CoachingPlanCubit, cubitFactories.coachingPlanCubit);
-}
-
-export function authInjection(): void {
-  locator.lazyPut(LoginCubit, cubitFactories.loginCubit);
-  locator.lazyPut(LoginOtpCubit, cubitFactories.loginOtpCubit);
 }

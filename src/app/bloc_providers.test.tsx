@@ -22,11 +22,13 @@ afterEach(() => {
 });
 
 describe('blocProviders', () => {
-  it('provides 37 holders, each type once', () => {
+  // The sign-in's, the registration's (three), the health records' (five), the food catalogue's, the recipes' and the shop catalogue's (three) holders come from the container with their
+  // pages, so that their code stays out of the start-up chunk.
+  it('provides 32 holders, each type once', () => {
     const entries = blocProviders();
-    expect(entries).toHaveLength(37);
-    expect(new Set(entries.map((entry) => entry.key)).size).toBe(37);
-    expect(new ProviderRegistry(entries).size).toBe(37);
+    expect(entries).toHaveLength(32);
+    expect(new Set(entries.map((entry) => entry.key)).size).toBe(32);
+    expect(new ProviderRegistry(entries).size).toBe(32);
   });
 
   it("hands out the container's chat and payment holders instead of building second ones", () => {

@@ -34,6 +34,22 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     }
   }
 
+  /**
+   * After a feature's task is done: for a user who did not come from the checklist, runs
+   * `callbackNotOnboarding`. Recording a checklist task as done needs the checklist, which is not
+   * built yet, so a user who came from it stays where the feature left them. Never fails.
+   */
+  async getCheckAndUpdateOnboardingTaskStatus(
+    options: { callbackNotOnboarding?: () => void } = {},
+  ): Promise<void> {
+    try {
+      const preferences = locator.find(SharedPreferencesRepository);
+      if (!(await preferences.isFromOnboarding())) options.callbackNotOnboarding?.();
+    } catch {
+      // The check never fails the feature that asked for it.
+    }
+  }
+
   /** Opens the checklist, removing every route above the nearest home route. */
   private backToOnboarding(): void {
     void rootNavigator().pushNamedAndRemoveUntil(
