@@ -31,14 +31,14 @@ function listUseCase(answers: ((param: ProductListParam) => Promise<Either<Netwo
   return { useCase, calls };
 }
 
-function productCubit(getProductList: GetProductList): CommerceProductCubit {
+function productCubit(getProductList: GetProductList, getProductDetail: unknown = { call: vi.fn() }): CommerceProductCubit {
   const unused = { call: vi.fn() } as never;
   const deps: CommerceProductCubitDeps = {
     getCommerceBanners: unused,
-    getProductDetail: unused,
+    getProductDetail: getProductDetail as never,
     getProductList,
     getProductStamps: unused,
-    getReviewList: vi.fn(),
+    getReviewList: vi.fn(async () => right(null as never)),
     amplitude,
     commerceFlagging: () => null,
     cart: () => cart,
@@ -158,6 +158,29 @@ describe('CommerceProductCubit', () => {
     cubit.deleteProductCard({ product: cubit.state.productList![1]! });
     expect(cubit.state.productList?.[1]?.qty).toBe(0);
     expect(cubit.state.cartQty).toBe(0);
+  });
+});
+
+describe('CommerceProductCubit detail pages', () => {
+  it('keeps the product of the top page when the answer for a page already left arrives late', async () => {
+    const answers = new Map<number, (value: unknown) => void>();
+    const getProductDetail = {
+      call: (param: { id: number }) => new Promise((resolve) => answers.set(param.id, resolve)),
+    };
+    const cubit = productCubit(listUseCase([]).useCase, getProductDetail);
+    const first = cubit.openProductDetail(1);
+    const second = cubit.openProductDetail(2);
+    answers.get(2)!(right(new Product({ id: 2, name: 'B' })));
+    await second;
+    answers.get(1)!(right(new Product({ id: 1, name: 'A' })));
+    await first;
+    expect(cubit.state.productDetail?.id).toBe(2);
+    expect(cubit.openedProductIds).toEqual([1, 2]);
+    const back = cubit.closeProductDetail();
+    expect(cubit.openedProductIds).toEqual([1]);
+    answers.get(1)!(right(new Product({ id: 1, name: 'A' })));
+    await back;
+    expect(cubit.state.productDetail?.id).toBe(1);
   });
 });
 
