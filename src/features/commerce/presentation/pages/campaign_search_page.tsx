@@ -89,6 +89,7 @@ export function CampaignSearchPage() {
       testId="campaign-search-page"
       onBack={back}
       bodyRef={scrollRef}
+      onRefresh={() => cubit.refresh()}
       onScroll={(pixels, max) => void cubit.loadProductList(pixels, max)}
       center={
         <CommerceSearchBar

@@ -12,6 +12,7 @@ import type { Campaign, CommerceCatalogSort } from '../../domain/entities/produc
 import { CampaignSearchPageArguments, ProductDetailPageArguments, ProductSearchInputPageArguments } from '../../routers/commerce_arguments';
 import { CommerceRoutes } from '../../routers/commerce_routes';
 import { CommerceCampaignCubit } from '../bloc/commerce_campaign_cubit';
+import { CommerceCartCubit } from '../bloc/commerce_cart_cubit';
 import { CommerceProductCubit } from '../bloc/commerce_product_cubit';
 import { CommerceSearchProductCubit } from '../bloc/commerce_search_product_cubit';
 import { CatalogFilterBottomSheetWidget, CatalogSortBottomSheetWidget, type CatalogFilterResult } from '../widgets/catalog_sheets';
@@ -36,6 +37,7 @@ export function ProductCatalogPage() {
   const categories = useCubitSelector(search, (s) => s.categories);
   const campaignState = useCubit(campaign);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const cart = useLocated(CommerceCartCubit);
 
   useEffect(() => {
     void campaign.initCampaignSection();
@@ -92,6 +94,11 @@ export function ProductCatalogPage() {
       testId="product-catalog-page"
       onBack={back}
       bodyRef={scrollRef}
+      onRefresh={async () => {
+        await cart.loadCartList();
+        await product.refresh();
+        await campaign.initCampaignSection();
+      }}
       onScroll={(pixels, max) => void product.loadProductList(pixels, max)}
       center={
         <button

@@ -93,6 +93,7 @@ export function ProductDetailPage() {
       background="#fff8f4"
       onBack={back}
       onLinkBack={() => void cubit.closeProductDetail()}
+      onRefresh={() => cubit.fetchProductDetail(productId)}
       title={detail?.categories?.child?.name ?? ''}
       actions={
         <>

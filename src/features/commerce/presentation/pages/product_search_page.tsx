@@ -104,6 +104,7 @@ export function ProductSearchPage() {
       testId="product-search-page"
       onBack={back}
       bodyRef={scrollRef}
+      onRefresh={() => search.refresh()}
       onScroll={(pixels, max) => void search.loadProductList(pixels, max)}
       center={
         <button type="button" className={styles.searchBox} onClick={openInput} data-testid="search-field">

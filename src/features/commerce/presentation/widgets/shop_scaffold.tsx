@@ -1,4 +1,5 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { backDispatcher } from '../../../../framework/navigator';
 import { useIsRouteVisible, useNavigator } from '../../../../framework/navigator_view';
@@ -23,7 +24,11 @@ export interface ShopScaffoldProps {
   readonly background?: string;
   /** Runs before the launch link's back control returns to the home screen. */
   readonly onLinkBack?: () => void;
+  /** Pulling the body down from its top runs this; the indicator stays until it ends. */
+  readonly onRefresh?: () => Promise<unknown>;
 }
+
+const pullThreshold = 64;
 
 /**
  * A shop page: the app bar (the launch link's own back control when the page was opened from a
@@ -49,6 +54,22 @@ export function ShopScaffold(props: ShopScaffoldProps) {
   }, [visible]);
   const linkBack = locator.isRegistered(DeeplinkService) ? locator.find(DeeplinkService).buildBackButton({ func: props.onLinkBack }) : null;
   const onScroll = props.onScroll;
+  const ownBody = useRef<HTMLDivElement>(null);
+  const bodyRef = props.bodyRef ?? ownBody;
+  const pullStart = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = props.onRefresh;
+  const endPull = () => {
+    const pulled = pull;
+    pullStart.current = null;
+    setPull(0);
+    if (!onRefresh || pulled < pullThreshold || refreshing) return;
+    setRefreshing(true);
+    onRefresh()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  };
   return (
     <section className={styles.scaffold} data-testid={props.testId} style={{ background: props.background }}>
       <header className={styles.appBar}>
@@ -63,7 +84,7 @@ export function ShopScaffold(props: ShopScaffoldProps) {
       </header>
       <div
         className={styles.body}
-        ref={props.bodyRef}
+        ref={bodyRef}
         data-testid="shop-body"
         onScroll={
           onScroll
@@ -73,7 +94,28 @@ export function ShopScaffold(props: ShopScaffoldProps) {
               }
             : undefined
         }
+        onTouchStart={
+          onRefresh
+            ? (event) => {
+                pullStart.current = (bodyRef.current?.scrollTop ?? 0) <= 0 ? (event.touches[0]?.clientY ?? null) : null;
+              }
+            : undefined
+        }
+        onTouchMove={
+          onRefresh
+            ? (event) => {
+                if (pullStart.current === null) return;
+                setPull(Math.max(0, Math.min(120, (event.touches[0]?.clientY ?? 0) - pullStart.current)));
+              }
+            : undefined
+        }
+        onTouchEnd={onRefresh ? endPull : undefined}
       >
+        {(refreshing || pull > 0) && (
+          <div className={styles.spinnerRow} style={{ height: refreshing ? 40 : pull / 2, padding: 0, overflow: 'hidden' }} data-testid="pull-refresh-indicator">
+            <VanduUiLoadingSpinner size={20} />
+          </div>
+        )}
         {props.children}
       </div>
       {props.bottom}
