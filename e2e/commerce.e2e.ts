@@ -132,3 +132,17 @@ test('a package from its link is added whole', async ({ page }) => {
   await expect(page.getByText('Produk ditambah ke keranjang')).toBeVisible();
   await expect(pack.getByTestId('cart-badge')).toHaveText('2');
 });
+
+test('a category link opens the search with its top-level category', async ({ page }) => {
+  await signIn(page);
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://commerce/category?id=211')}`);
+  const results = screen(page, 'product-search-page');
+  await expect(results.getByTestId('category2-row').getByText('Teh', { exact: true })).toBeVisible();
+  await expect(results.getByTestId('catalog-item-7')).toBeVisible();
+});
+
+test('a campaign link opens the campaign by its id', async ({ page }) => {
+  await signIn(page);
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://commerce/campaign?id=5')}`);
+  await expect(screen(page, 'campaign-search-page').getByTestId('catalog-item-13')).toBeVisible();
+});
