@@ -28,6 +28,20 @@ import { GetProductList } from './domain/usecases/get_product_list';
 import { GetProductRecommendation } from './domain/usecases/get_product_recommendation';
 import { GetProductStamps } from './domain/usecases/get_product_stamps';
 import { GetUserAddress } from './domain/usecases/get_user_address';
+import { GetFreeShippingInfo } from './domain/usecases/get_free_shipping_info';
+import { GetCommerceProvinces } from './domain/usecases/get_commerce_provinces';
+import { GetShippingCities } from './domain/usecases/get_shipping_cities';
+import { GetShippingDistricts } from './domain/usecases/get_shipping_districts';
+import { GetShippingAreas } from './domain/usecases/get_shipping_areas';
+import { GetShippingAddress } from './domain/usecases/get_shipping_address';
+import { PostShippingAddress } from './domain/usecases/post_shipping_address';
+import { PostShipmentOptions } from './domain/usecases/post_shipment_options';
+import { PostExpeditionOptions } from './domain/usecases/post_expedition_options';
+import { PostPaymentCreate } from './domain/usecases/post_payment_create';
+import { GetOrderHistory } from './domain/usecases/get_order_history';
+import { GetPaymentDetail } from './domain/usecases/get_payment_detail';
+import { GetShipmentTrack } from './domain/usecases/get_shipment_track';
+import { PostCompleteOrder } from './domain/usecases/post_complete_order';
 import { PostCartBulk } from './domain/usecases/post_cart_bulk';
 import { PostCartItem } from './domain/usecases/post_cart_item';
 import { CommerceCampaignCubit } from './presentation/bloc/commerce_campaign_cubit';
@@ -106,6 +120,20 @@ export function commerceInjection(): void {
     lazySingleton(PostCartItem, () => new PostCartItem(repository()));
     lazySingleton(PostCartBulk, () => new PostCartBulk(repository()));
     lazySingleton(GetUserAddress, () => new GetUserAddress(repository()));
+    lazySingleton(GetFreeShippingInfo, () => new GetFreeShippingInfo(repository()));
+    lazySingleton(GetCommerceProvinces, () => new GetCommerceProvinces(repository()));
+    lazySingleton(GetShippingCities, () => new GetShippingCities(repository()));
+    lazySingleton(GetShippingDistricts, () => new GetShippingDistricts(repository()));
+    lazySingleton(GetShippingAreas, () => new GetShippingAreas(repository()));
+    lazySingleton(GetShippingAddress, () => new GetShippingAddress(repository()));
+    lazySingleton(PostShippingAddress, () => new PostShippingAddress(repository()));
+    lazySingleton(PostShipmentOptions, () => new PostShipmentOptions(repository()));
+    lazySingleton(PostExpeditionOptions, () => new PostExpeditionOptions(repository()));
+    lazySingleton(PostPaymentCreate, () => new PostPaymentCreate(repository()));
+    lazySingleton(GetOrderHistory, () => new GetOrderHistory(repository()));
+    lazySingleton(GetPaymentDetail, () => new GetPaymentDetail(repository()));
+    lazySingleton(GetShipmentTrack, () => new GetShipmentTrack(repository()));
+    lazySingleton(PostCompleteOrder, () => new PostCompleteOrder(repository()));
     lazySingleton(
       CommerceProductCubit,
       () =>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BadRequestException, FetchDataException } from '../../../../app/network/network_exceptions';
 import type { NetworkService } from '../../../../app/network/network_service';
+import { GetShippingCitiesParams, PostCompleteOrderParams } from '../../domain/entities/params/checkout_params';
 import { CommerceRepositoryImpl } from '../repositories/commerce_repository_impl';
 import {
   DeleteCartItemParams,
@@ -83,3 +84,16 @@ function source(path: string, statusCode: number, data: unknown): CommerceRemote
     return { statusCode, data };
   }).source;
 }
+
+describe('CommerceRemoteDataSourceImpl order calls', () => {
+  it('builds the order and region paths with encoded ids', async () => {
+    const { calls, source: remote } = network((call) =>
+      call.path.startsWith('/payment/update-status-completed/')
+        ? { statusCode: 200, data: {} }
+        : { statusCode: 200, data: { data: [] } },
+    );
+    await remote.getCities(new GetShippingCitiesParams(31));
+    expect(await remote.postCompleteOrder(new PostCompleteOrderParams(15))).toBeNull();
+    expect(calls.map((call) => call.path)).toEqual(['/payment/location/31/cities?limit=100', '/payment/update-status-completed/15']);
+  });
+});

@@ -15,7 +15,31 @@ import type {
   PostCartItemParams,
   ProductListParam,
 } from '../../domain/entities/params/shop_params';
+import type {
+  GetFreeShippingInfoParams,
+  GetOrderHistoryParam,
+  GetPaymentDetailParams,
+  GetShipmentTrackParams,
+  GetShippingAreasParams,
+  GetShippingCitiesParams,
+  GetShippingDistrictsParams,
+  PostCompleteOrderParams,
+  PostPaymentCreateParams,
+  PostShipmentOptionParams,
+  PostShippingAddressParams,
+} from '../../domain/entities/params/checkout_params';
 import { CartModel, ProductInfoModel } from '../models/cart_model';
+import {
+  CommercePaymentResponseModel,
+  FreeShippingInfoModel,
+  OrderHistoryModel,
+  PaymentDetailModel,
+  ShipmentOptionModel,
+  ShipmentTrackModel,
+  ShippingAddressModel,
+  ShippingFeeModel,
+  ShippingSubAddressModel,
+} from '../models/order_model';
 import {
   CampaignModel,
   CommerceProductResponseModel,
@@ -40,6 +64,20 @@ export abstract class CommerceRemoteDataSource {
   abstract postCartItem(params: PostCartItemParams): Promise<ProductInfoModel>;
   abstract postCartBulk(params: PostCartBulkParams): Promise<boolean>;
   abstract getUserAddress(): Promise<UserAddress>;
+  abstract getFreeShippingInfo(params: GetFreeShippingInfoParams): Promise<FreeShippingInfoModel>;
+  abstract getProvinces(): Promise<ShippingSubAddressModel[]>;
+  abstract getCities(params: GetShippingCitiesParams): Promise<ShippingSubAddressModel[]>;
+  abstract getDistricts(params: GetShippingDistrictsParams): Promise<ShippingSubAddressModel[]>;
+  abstract getAreas(params: GetShippingAreasParams): Promise<ShippingSubAddressModel[]>;
+  abstract getShippingAddress(): Promise<ShippingAddressModel>;
+  abstract postShippingAddress(params: PostShippingAddressParams): Promise<boolean>;
+  abstract postShipmentOptions(params: PostShipmentOptionParams): Promise<ShipmentOptionModel[]>;
+  abstract postExpeditionOptions(params: PostShipmentOptionParams): Promise<ShippingFeeModel[]>;
+  abstract postPaymentCreate(params: PostPaymentCreateParams): Promise<CommercePaymentResponseModel>;
+  abstract getOrderHistory(params: GetOrderHistoryParam): Promise<OrderHistoryModel>;
+  abstract getPaymentDetail(params: GetPaymentDetailParams): Promise<PaymentDetailModel>;
+  abstract getShipmentTrack(params: GetShipmentTrackParams): Promise<ShipmentTrackModel>;
+  abstract postCompleteOrder(params: PostCompleteOrderParams): Promise<string | null>;
 }
 
 /** One path segment: an id can never change the request's path or query. */
@@ -190,6 +228,111 @@ export class CommerceRemoteDataSourceImpl implements CommerceRemoteDataSource {
       const response = await this.networkService.get('/address/get_address');
       expectStatus(response, 200);
       return UserAddressModel.fromJson(objectBody(response.data));
+    });
+  }
+
+  getFreeShippingInfo(params: GetFreeShippingInfoParams): Promise<FreeShippingInfoModel> {
+    return guarded(async () => {
+      const response = await this.networkService.get('/payment/discount-ongkir', { parameters: params.toJson() });
+      return FreeShippingInfoModel.fromJson(objectBody(dataOf(response.data)));
+    });
+  }
+
+  private regions(path: string): Promise<ShippingSubAddressModel[]> {
+    return guarded(async () => {
+      const response = await this.networkService.get(path);
+      expectStatus(response, 200);
+      return listOf(dataOf(response.data), (item) => ShippingSubAddressModel.fromJson(item));
+    });
+  }
+
+  getProvinces(): Promise<ShippingSubAddressModel[]> {
+    return this.regions('/payment/location/provinces?limit=100');
+  }
+
+  getCities(params: GetShippingCitiesParams): Promise<ShippingSubAddressModel[]> {
+    return this.regions(`/payment/location/${pathSegment(params.parentId)}/cities?limit=100`);
+  }
+
+  getDistricts(params: GetShippingDistrictsParams): Promise<ShippingSubAddressModel[]> {
+    return this.regions(`/payment/location/${pathSegment(params.parentId)}/suburbs?limit=100`);
+  }
+
+  getAreas(params: GetShippingAreasParams): Promise<ShippingSubAddressModel[]> {
+    return this.regions(`/payment/location/${pathSegment(params.parentId)}/areas?limit=100`);
+  }
+
+  getShippingAddress(): Promise<ShippingAddressModel> {
+    return guarded(async () => {
+      const response = await this.networkService.get('/user/shipping/address');
+      expectStatus(response, 200);
+      return ShippingAddressModel.fromJson(objectBody(response.data));
+    });
+  }
+
+  postShippingAddress(params: PostShippingAddressParams): Promise<boolean> {
+    return guarded(async () => {
+      const response = await this.networkService.post('/user/shipping/address', { data: params.toJson() });
+      expectStatus(response, 200);
+      if (objectBody(response.data)['status'] !== true) throw new Error('The address was not saved');
+      return true;
+    });
+  }
+
+  postShipmentOptions(params: PostShipmentOptionParams): Promise<ShipmentOptionModel[]> {
+    return guarded(async () => {
+      const response = await this.networkService.post('/payment/shipment-options', { data: params.toJson() });
+      return listOf(dataOf(response.data), (item) => ShipmentOptionModel.fromJson(item));
+    });
+  }
+
+  postExpeditionOptions(params: PostShipmentOptionParams): Promise<ShippingFeeModel[]> {
+    return guarded(async () => {
+      const response = await this.networkService.post(`/payment/expedition-options/${pathSegment(params.fields.type)}`, {
+        data: params.toJson(),
+      });
+      return listOf(dataOf(response.data), (item) => ShippingFeeModel.fromJson(item));
+    });
+  }
+
+  postPaymentCreate(params: PostPaymentCreateParams): Promise<CommercePaymentResponseModel> {
+    return guarded(async () => {
+      const response = await this.networkService.post('/payment/create', { data: params.toJson() });
+      expectStatus(response, 200);
+      return CommercePaymentResponseModel.fromJson(objectBody(response.data));
+    });
+  }
+
+  getOrderHistory(params: GetOrderHistoryParam): Promise<OrderHistoryModel> {
+    return guarded(async () => {
+      const response = await this.networkService.get('/payment/history', { parameters: params.toJson() });
+      expectStatus(response, 200);
+      return OrderHistoryModel.fromJson(objectBody(dataOf(response.data)));
+    });
+  }
+
+  getPaymentDetail(params: GetPaymentDetailParams): Promise<PaymentDetailModel> {
+    return guarded(async () => {
+      const response = await this.networkService.get(`/payment/detail/${pathSegment(params.paymentId)}`);
+      return PaymentDetailModel.fromJson(objectBody(response.data));
+    });
+  }
+
+  getShipmentTrack(params: GetShipmentTrackParams): Promise<ShipmentTrackModel> {
+    return guarded(async () => {
+      const response = await this.networkService.get(`/payment/shipper/tracking/${pathSegment(params.paymentId)}`, {
+        parameters: params.toJson(),
+      });
+      return ShipmentTrackModel.fromJson(objectBody(dataOf(response.data)));
+    });
+  }
+
+  postCompleteOrder(params: PostCompleteOrderParams): Promise<string | null> {
+    return guarded(async () => {
+      const response = await this.networkService.post(`/payment/update-status-completed/${pathSegment(params.paymentId)}`);
+      expectStatus(response, 200);
+      const deadline = objectBody(response.data)['review_before'];
+      return typeof deadline === 'string' ? deadline : null;
     });
   }
 }

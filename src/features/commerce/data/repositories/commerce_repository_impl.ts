@@ -24,6 +24,22 @@ import type {
 import type { CommerceRepository } from '../../domain/repositories/commerce_repository';
 import type { CommerceRemoteDataSource } from '../datasources/commerce_remote_data_source';
 
+import type {
+  GetFreeShippingInfoParams,
+  GetOrderHistoryParam,
+  GetPaymentDetailParams,
+  GetShipmentTrackParams,
+  GetShippingAreasParams,
+  GetShippingCitiesParams,
+  GetShippingDistrictsParams,
+  PostCompleteOrderParams,
+  PostPaymentCreateParams,
+  PostShipmentOptionParams,
+  PostShippingAddressParams,
+} from '../../domain/entities/params/checkout_params';
+import type { CommercePaymentResponse, OrderHistory, PaymentDetail, ShipmentOption, ShipmentTrack } from '../../domain/entities/order';
+import type { FreeShippingInfo, ShippingAddress, ShippingFee, ShippingSubAddress } from '../../domain/entities/shipping';
+
 type Result<T> = Promise<Either<NetworkException, T>>;
 
 /** Each data-source call as a value or its `NetworkException`. */
@@ -68,5 +84,47 @@ export class CommerceRepositoryImpl implements CommerceRepository {
   }
   getUserAddress(): Result<UserAddress> {
     return apiCall(() => this.remote.getUserAddress());
+  }
+  getFreeShippingInfo(params: GetFreeShippingInfoParams): Result<FreeShippingInfo> {
+    return apiCall(() => this.remote.getFreeShippingInfo(params));
+  }
+  getProvinces(): Result<ShippingSubAddress[]> {
+    return apiCall(() => this.remote.getProvinces());
+  }
+  getCities(params: GetShippingCitiesParams): Result<ShippingSubAddress[]> {
+    return apiCall(() => this.remote.getCities(params));
+  }
+  getDistricts(params: GetShippingDistrictsParams): Result<ShippingSubAddress[]> {
+    return apiCall(() => this.remote.getDistricts(params));
+  }
+  getAreas(params: GetShippingAreasParams): Result<ShippingSubAddress[]> {
+    return apiCall(() => this.remote.getAreas(params));
+  }
+  getShippingAddress(): Result<ShippingAddress> {
+    return apiCall(() => this.remote.getShippingAddress());
+  }
+  postShippingAddress(params: PostShippingAddressParams): Result<boolean> {
+    return apiCall(() => this.remote.postShippingAddress(params));
+  }
+  postShipmentOptions(params: PostShipmentOptionParams): Result<ShipmentOption[]> {
+    return apiCall(() => this.remote.postShipmentOptions(params));
+  }
+  postExpeditionOptions(params: PostShipmentOptionParams): Result<ShippingFee[]> {
+    return apiCall(() => this.remote.postExpeditionOptions(params));
+  }
+  postPaymentCreate(params: PostPaymentCreateParams): Result<CommercePaymentResponse> {
+    return apiCall(() => this.remote.postPaymentCreate(params));
+  }
+  getOrderHistory(params: GetOrderHistoryParam): Result<OrderHistory> {
+    return apiCall(() => this.remote.getOrderHistory(params));
+  }
+  getPaymentDetail(params: GetPaymentDetailParams): Result<PaymentDetail> {
+    return apiCall(() => this.remote.getPaymentDetail(params));
+  }
+  getShipmentTrack(params: GetShipmentTrackParams): Result<ShipmentTrack> {
+    return apiCall(() => this.remote.getShipmentTrack(params));
+  }
+  postCompleteOrder(params: PostCompleteOrderParams): Result<string | null> {
+    return apiCall(() => this.remote.postCompleteOrder(params));
   }
 }
