@@ -51,7 +51,6 @@ import { CommercePaymentCubit } from './features/commerce/presentation/bloc/comm
 import { CommerceShippingAddressCubit } from './features/commerce/presentation/bloc/commerce_shipping_address_cubit';
 import { DeleteAccountCubit } from './features/delete_account/presentation/bloc/delete_account_cubit';
 import { DorudadiduCubit } from './features/dorudadidu/presentation/bloc/dorudadidu_cubit';
-import { ExerciseCubit } from './features/excercise/presentation/bloc/exercise_cubit';
 import { ExploreCubit } from './features/explore/presentation/bloc/explore_cubit';
 import { TodayCubit } from './features/home/presentation/bloc/today_cubit';
 import { mealLogInjection } from './features/meal_log/meal_log_injection';
@@ -71,7 +70,6 @@ import { ReviewCubit } from './features/review/presentation/bloc/review_cubit';
 import { ReviewListCubit } from './features/review/presentation/bloc/review_list_cubit';
 import { SettingCubit } from './features/setting/presentation/bloc/setting_cubit';
 import { createSplashCubit, splashInjection } from './features/splash/splash_injection';
-import { WeightLogCubit } from './features/weight_log/presentation/bloc/weight_log_cubit';
 import { Cubit } from './framework/cubit';
 import { rootProviderRegistry } from './framework/cubit_react';
 import { lazySingleton } from './framework/lazy_singleton';
@@ -98,7 +96,6 @@ export const cubitFactories = Object.freeze({
   deleteAccountCubit: () => new DeleteAccountCubit(),
   coachCubit: () => new CoachCubit(),
   onboardingCubit: () => new OnboardingCubit(),
-  weightLogCubit: () => new WeightLogCubit(),
   assessmentCubit: () => new AssessmentCubit(),
   todayCubit: () => new TodayCubit(),
   // splash
@@ -126,8 +123,6 @@ export const cubitFactories = Object.freeze({
       locator.find(CommerceOrderHistoryCubit),
     ),
   commerceShippingAddressCubit: () => new CommerceShippingAddressCubit(locator.find(CommerceOrderCubit)),
-  // exercise
-  exerciseCubit: () => new ExerciseCubit(),
   // payment
   paymentCubit: () =>
     new PaymentCubit(
@@ -281,8 +276,6 @@ export function initCubits(): void {
   locator.lazyPut(DeleteAccountCubit, cubitFactories.deleteAccountCubit);
   locator.lazyPut(CoachCubit, cubitFactories.coachCubit);
   locator.lazyPut(OnboardingCubit, cubitFactories.onboardingCubit);
-  locator.lazyPut(WeightLogCubit, cubitFactories.weightLogCubit);
-  // The health-record holders register when their pages load (features/biometric/biometric_injection.ts).
   locator.lazyPut(AssessmentCubit, cubitFactories.assessmentCubit);
   locator.lazyPut(TodayCubit, cubitFactories.todayCubit);
   // Sign-out resets the home state; the web view returns to the onboarding checklist.
@@ -319,9 +312,8 @@ export function homeInjection(): void {}
 
 export function assessmentInjection(): void {}
 
-export function exerciseInjection(): void {
-  locator.lazyPut(ExerciseCubit, cubitFactories.exerciseCubit);
-}
+/** The exercise log registers its data layer and holder when its first page loads (its routers/ page table). */
+export function exerciseInjection(): void {}
 
 export function paymentInjection(): void {
   lazySingleton(PaymentCubit, cubitFactories.paymentCubit);

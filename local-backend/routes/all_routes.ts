@@ -4,6 +4,7 @@ import { biometricGerdRouter } from './biometric_gerd';
 import { authRouter } from './auth';
 import { chatRouter } from './chat';
 import { commerceRouter } from './commerce';
+import { exerciseRouter } from './exercise';
 import { ipInfoRouter } from './ip_info';
 import { registrationRouter } from './registration';
 import { mealCatalogueRouter } from './meal_catalogue';
@@ -13,6 +14,7 @@ import { remoteConfigRouter } from './remote_config';
 import { paymentRouter } from './payment';
 import { personaRouter } from './persona';
 import { userRouter } from './user';
+import { weightLogRouter } from './weight_log';
 
 /** Every feature's router; a feature adds its own file here. */
 export const featureRouters: Hono[] = [
@@ -30,4 +32,6 @@ export const featureRouters: Hono[] = [
   mealCatalogueRouter,
   recipeRouter,
   commerceRouter,
+  weightLogRouter,
+  exerciseRouter,
 ];

@@ -22,13 +22,14 @@ afterEach(() => {
 });
 
 describe('blocProviders', () => {
-  // The sign-in's, the registration's (three), the health records' (five), the food catalogue's, the recipes' and the shop catalogue's (three) holders come from the container with their
-  // pages, so that their code stays out of the start-up chunk.
-  it('provides 32 holders, each type once', () => {
+  // The holders of sign-in, registration, health records, the food catalogue, recipes, the weight
+  // log, the exercise log and the shop catalogue come from the container with their pages, so that their code stays
+  // out of the start-up chunk.
+  it('provides 30 holders, each type once', () => {
     const entries = blocProviders();
-    expect(entries).toHaveLength(32);
-    expect(new Set(entries.map((entry) => entry.key)).size).toBe(32);
-    expect(new ProviderRegistry(entries).size).toBe(32);
+    expect(entries).toHaveLength(30);
+    expect(new Set(entries.map((entry) => entry.key)).size).toBe(30);
+    expect(new ProviderRegistry(entries).size).toBe(30);
   });
 
   it("hands out the container's chat and payment holders instead of building second ones", () => {

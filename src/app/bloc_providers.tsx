@@ -12,7 +12,6 @@ import { CommercePaymentCubit } from '../features/commerce/presentation/bloc/com
 import { CommerceShippingAddressCubit } from '../features/commerce/presentation/bloc/commerce_shipping_address_cubit';
 import { DeleteAccountCubit } from '../features/delete_account/presentation/bloc/delete_account_cubit';
 import { DorudadiduCubit } from '../features/dorudadidu/presentation/bloc/dorudadidu_cubit';
-import { ExerciseCubit } from '../features/excercise/presentation/bloc/exercise_cubit';
 import { ExploreCubit } from '../features/explore/presentation/bloc/explore_cubit';
 import { TodayCubit } from '../features/home/presentation/bloc/today_cubit';
 import { MealInsightCubit } from '../features/meal_log/presentation/bloc/meal_insight_cubit';
@@ -31,7 +30,6 @@ import { ReviewCubit } from '../features/review/presentation/bloc/review_cubit';
 import { ReviewListCubit } from '../features/review/presentation/bloc/review_list_cubit';
 import { SettingCubit } from '../features/setting/presentation/bloc/setting_cubit';
 import { SplashCubit } from '../features/splash/presentation/bloc/splash_cubit';
-import { WeightLogCubit } from '../features/weight_log/presentation/bloc/weight_log_cubit';
 import { cubitFactories } from '../injector';
 
 /**
@@ -62,10 +60,8 @@ export function blocProviders(): ProviderEntry[] {
     provide(ChatListCubit, () => locator.find(ChatListCubit)),
     provide(ExploreCubit, cubitFactories.exploreCubit),
     provide(PromoCubit, cubitFactories.promoCubit),
-    provide(WeightLogCubit, cubitFactories.weightLogCubit),
     provide(ProgramCubit, cubitFactories.programCubit),
     provide(PaymentAddressCubit, cubitFactories.paymentAddressCubit),
-    provide(ExerciseCubit, cubitFactories.exerciseCubit),
     provide(CommerceCartCubit, cubitFactories.commerceCartCubit),
     provide(CommerceOrderCubit, cubitFactories.commerceOrderCubit),
     provide(CommerceOrderHistoryCubit, cubitFactories.commerceOrderHistoryCubit),

@@ -64,6 +64,8 @@ import { BrowserImagePicker } from './image_picker/image_picker_browser';
 import { DeviceImagePicker } from './image_picker/image_picker_device';
 import { installNetworkVideoPlayer, type NetworkVideoPlayerFactory } from './video_player/video_player';
 import { browserVideoPlayerFactory } from './video_player/video_player_browser';
+import { installNetworkVideo, type NetworkVideo } from './network_video/network_video';
+import { BrowserNetworkVideo } from './network_video/network_video_browser';
 import { BrowserLinkLauncher } from './link_launcher/link_launcher_browser';
 import {
   installLocalNotifications,
@@ -125,6 +127,7 @@ interface FacilityDefaults {
   shareSheet: () => ShareSheet;
   /** The phone's web view plays network videos itself: the browser player serves both. */
   videoPlayer: () => NetworkVideoPlayerFactory;
+  networkVideo: () => NetworkVideo;
   localNotifications: () => LocalNotifications;
   oneSignal: () => OneSignal;
   packageInfoReader: () => PackageInfoReader;
@@ -161,6 +164,7 @@ const browser = {
   linkLauncher: () => new BrowserLinkLauncher(),
   shareSheet: () => new LazyShareSheet(() => import('./share/share_browser').then((module) => new module.BrowserShareSheet())),
   videoPlayer: () => browserVideoPlayerFactory,
+  networkVideo: () => new BrowserNetworkVideo(),
   localNotifications: () => new BrowserLocalNotifications(),
   oneSignal: () => new BrowserOneSignal(),
   packageInfoReader: () => new BrowserPackageInfoReader(),
@@ -228,6 +232,7 @@ export function installFacilityDefaults(native: boolean): void {
   installLinkLauncher(table.linkLauncher);
   installShareSheet(table.shareSheet);
   installNetworkVideoPlayer(table.videoPlayer);
+  installNetworkVideo(table.networkVideo);
   installLocalNotifications(table.localNotifications);
   installOneSignal(table.oneSignal);
   installPackageInfoReader(table.packageInfoReader);
