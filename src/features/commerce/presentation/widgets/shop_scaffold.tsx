@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { backDispatcher } from '../../../../framework/navigator';
 import { useIsRouteVisible, useNavigator } from '../../../../framework/navigator_view';
@@ -28,7 +28,6 @@ export interface ShopScaffoldProps {
   readonly onRefresh?: () => Promise<unknown>;
 }
 
-const pullThreshold = 64;
 
 /**
  * A shop page: the app bar (the launch link's own back control when the page was opened from a
@@ -56,20 +55,8 @@ export function ShopScaffold(props: ShopScaffoldProps) {
   const onScroll = props.onScroll;
   const ownBody = useRef<HTMLDivElement>(null);
   const bodyRef = props.bodyRef ?? ownBody;
-  const pullStart = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = props.onRefresh;
-  const endPull = () => {
-    const pulled = pull;
-    pullStart.current = null;
-    setPull(0);
-    if (!onRefresh || pulled < pullThreshold || refreshing) return;
-    setRefreshing(true);
-    onRefresh()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  };
+  const { handlers, indicator } = usePullToRefresh(bodyRef, props.onRefresh);
+
   return (
     <section className={styles.scaffold} data-testid={props.testId} style={{ background: props.background }}>
       <header className={styles.appBar}>
@@ -94,28 +81,9 @@ export function ShopScaffold(props: ShopScaffoldProps) {
               }
             : undefined
         }
-        onTouchStart={
-          onRefresh
-            ? (event) => {
-                pullStart.current = (bodyRef.current?.scrollTop ?? 0) <= 0 ? (event.touches[0]?.clientY ?? null) : null;
-              }
-            : undefined
-        }
-        onTouchMove={
-          onRefresh
-            ? (event) => {
-                if (pullStart.current === null) return;
-                setPull(Math.max(0, Math.min(120, (event.touches[0]?.clientY ?? 0) - pullStart.current)));
-              }
-            : undefined
-        }
-        onTouchEnd={onRefresh ? endPull : undefined}
+        {...(props.onRefresh ? handlers : {})}
       >
-        {(refreshing || pull > 0) && (
-          <div className={styles.spinnerRow} style={{ height: refreshing ? 40 : pull / 2, padding: 0, overflow: 'hidden' }} data-testid="pull-refresh-indicator">
-            <VanduUiLoadingSpinner size={20} />
-          </div>
-        )}
+        {indicator}
         {props.children}
       </div>
       {props.bottom}
