@@ -7,6 +7,7 @@ import { chatRouter } from './chat';
 import { dorudadiduRouter } from './dorudadidu';
 import { commerceRouter } from './commerce';
 import { exerciseRouter } from './exercise';
+import { homeRouter } from './home';
 import { ipInfoRouter } from './ip_info';
 import { registrationRouter } from './registration';
 import { mealCatalogueRouter } from './meal_catalogue';
@@ -38,4 +39,5 @@ export const featureRouters: Hono[] = [
   exerciseRouter,
   assessmentRouter,
   dorudadiduRouter,
+  homeRouter,
 ];
