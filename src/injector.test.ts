@@ -23,7 +23,10 @@ import { ChatListState } from './features/chat/presentation/bloc/chat_list_state
 import { PaymentState } from './features/payment/presentation/bloc/payment_state';
 import { provide, ProviderRegistry, setRootProviderRegistry } from './framework/cubit_react';
 import { RouteNavigator } from './framework/navigator';
+import { ensureRegistered, featureRegistrations } from './framework/lazy_feature_page';
 import { locator } from './framework/service_locator';
+import { mainScreenRegistrations } from './features/home/routers/home_registrations';
+import { paymentRegistrations } from './features/payment/routers/payment_registrations';
 import { Injector, initialize, initStores, mixpanelInjection } from './injector';
 import { ChatClient, setChatClientFactory } from './platform/chat_client/chat_client';
 import { FakeChatClient } from './platform/chat_client/chat_client_fake';
@@ -55,7 +58,7 @@ afterEach(() => {
 });
 
 describe('Injector.init', () => {
-  it('builds the core services and stores during the fill and leaves the rest lazy', () => {
+  it('builds the core services and stores during the fill and leaves the rest lazy', async () => {
     Injector.init();
     for (const key of [
       DialogService,
@@ -71,14 +74,15 @@ describe('Injector.init', () => {
     ]) {
       expect(locator.isBuilt(key), key.name).toBe(true);
     }
-    for (const key of [
-      DeeplinkInitialUrl,
-      NetworkService,
-      DeeplinkService,
-      TodayCubit,
-      ChatListCubit,
-      PaymentCubit,
-    ]) {
+    for (const key of [DeeplinkInitialUrl, NetworkService, DeeplinkService]) {
+      expect(locator.isRegistered(key), key.name).toBe(true);
+      expect(locator.isBuilt(key), key.name).toBe(false);
+    }
+    // The features' holders register with their pages (the speed budget of the start-up chunk).
+    for (const key of [TodayCubit, ChatListCubit, PaymentCubit])
+      expect(locator.isRegistered(key), key.name).toBe(false);
+    await ensureRegistered(featureRegistrations(mainScreenRegistrations, paymentRegistrations));
+    for (const key of [TodayCubit, ChatListCubit, PaymentCubit]) {
       expect(locator.isRegistered(key), key.name).toBe(true);
       expect(locator.isBuilt(key), key.name).toBe(false);
     }
@@ -115,8 +119,14 @@ describe('Injector.init', () => {
   });
 });
 
+/** The start-up fill, then the registrations the main screen's and the payment's pages make. */
+async function initWithPages(): Promise<void> {
+  Injector.init();
+  await ensureRegistered(featureRegistrations(mainScreenRegistrations, paymentRegistrations));
+}
+
 describe('lifetimes', () => {
-  beforeEach(() => Injector.init());
+  beforeEach(initWithPages);
 
   it('ties a looked-up holder to the page on top and builds a fresh one after that page is gone', () => {
     const navigator = navigatorWith(['/home/', '/meal-log/']);
@@ -173,7 +183,7 @@ describe('lifetimes', () => {
 });
 
 describe('sign-out', () => {
-  beforeEach(() => Injector.init());
+  beforeEach(initWithPages);
   afterEach(() => setRootProviderRegistry(null));
 
   it('puts every app-wide holder back to its start and keeps the instances', async () => {
@@ -187,7 +197,11 @@ describe('sign-out', () => {
     provided.emit(new ChatListState({ unread: 3 }));
     payment.emit(new PaymentState());
     today.setTooltipOpen(true);
-    const startOfPayment = new PaymentCubit(payment.amplitudeStore, payment.sharedPreferencesRepository, payment.authenticationStore).state;
+    const startOfPayment = new PaymentCubit(
+      payment.amplitudeStore,
+      payment.sharedPreferencesRepository,
+      payment.authenticationStore,
+    ).state;
 
     await locator.find(AuthenticationStore).removeData();
 
@@ -200,4 +214,3 @@ describe('sign-out', () => {
     expect(today.state.isTooltipOpened).toBe(true);
   });
 });
-

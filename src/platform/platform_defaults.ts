@@ -14,29 +14,23 @@ import {
   type AnalyticsPlatform,
 } from './analytics/analytics';
 import { BrowserAnalytics } from './analytics/analytics_browser';
-import { DeviceAnalytics } from './analytics/analytics_device';
 import { readAnalyticsPlatform } from './analytics/analytics_platform_reader';
 import { installAppLifecycle, type AppLifecycle } from './app_lifecycle/app_lifecycle';
 import { BrowserAppLifecycle } from './app_lifecycle/app_lifecycle_browser';
-import { DeviceAppLifecycle } from './app_lifecycle/app_lifecycle_device';
 import { installAppLinks, type AppLinks } from './app_links/app_links';
 import { installAppStore, type AppStore } from './app_store/app_store';
 import { BrowserAppStore } from './app_store/app_store_browser';
-import { DeviceAppStore } from './app_store/app_store_device';
 import { BrowserAppLinks } from './app_links/app_links_browser';
-import { DeviceAppLinks } from './app_links/app_links_device';
 import { installChatClientFactory, type ChatClient, type ChatClientOptions } from './chat_client/chat_client';
 import { BrowserChatClient } from './chat_client/chat_client_browser';
 import { installConnectivity, type Connectivity } from './connectivity/connectivity';
 import { BrowserConnectivity } from './connectivity/connectivity_browser';
-import { DeviceConnectivity } from './connectivity/connectivity_device';
 import { installCrashReporter, type CrashReporter } from './crash_reporter/crash_reporter';
 import { BrowserCrashReporter } from './crash_reporter/crash_reporter_browser';
 import { installDeveloperLog, type DeveloperLog } from './developer_log/developer_log';
 import { ConsoleDeveloperLog } from './developer_log/developer_log_browser';
 import { installDeviceInfo, type DeviceInfo } from './device_info/device_info';
 import { BrowserDeviceInfo } from './device_info/device_info_browser';
-import { NativeDeviceInfo } from './device_info/device_info_device';
 import { installFacebookAppEvents, type FacebookAppEvents } from './facebook_app_events/facebook_app_events';
 import { BrowserFacebookAppEvents } from './facebook_app_events/facebook_app_events_browser';
 import { installFilePicker, type FilePicker } from './file_picker/file_picker';
@@ -45,21 +39,17 @@ import { installFirebaseApp, type FirebaseApp } from './firebase_app/firebase_ap
 import { BrowserFirebaseApp } from './firebase_app/firebase_app_browser';
 import { installFirebaseAuth, type FirebaseAuth } from './firebase_auth/firebase_auth';
 import { BrowserFirebaseAuth } from './firebase_auth/firebase_auth_browser';
-import { DeviceFirebaseAuth } from './firebase_auth/firebase_auth_device';
 import { installGoogleSignIn, type GoogleSignIn } from './google_sign_in/google_sign_in';
 import { BrowserGoogleSignIn } from './google_sign_in/google_sign_in_browser';
-import { DeviceGoogleSignIn } from './google_sign_in/google_sign_in_device';
 import { installHttpRequestLog, type HttpRequestLog } from './http_request_log/http_request_log';
 import { MemoryHttpRequestLog } from './http_request_log/http_request_log_browser';
 import { installImageCompressor, type ImageCompressor } from './image_compressor/image_compressor';
 import { CanvasImageCompressor } from './image_compressor/image_compressor_browser';
 import { installKeyValueStore, type KeyValueStore } from './key_value_store/key_value_store';
 import { BrowserKeyValueStore } from './key_value_store/key_value_store_browser';
-import { PreferencesKeyValueStore } from './key_value_store/key_value_store_device';
 import { installLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
 import { installImagePicker, type ImagePicker } from './image_picker/image_picker';
 import { BrowserImagePicker } from './image_picker/image_picker_browser';
-import { DeviceImagePicker } from './image_picker/image_picker_device';
 import { installNetworkVideoPlayer, type NetworkVideoPlayerFactory } from './video_player/video_player';
 import { browserVideoPlayerFactory } from './video_player/video_player_browser';
 import { BrowserLinkLauncher } from './link_launcher/link_launcher_browser';
@@ -68,15 +58,12 @@ import {
   type LocalNotifications,
 } from './local_notifications/local_notifications';
 import { BrowserLocalNotifications } from './local_notifications/local_notifications_browser';
-import { DeviceLocalNotifications } from './local_notifications/local_notifications_device';
 import { installOneSignal, type OneSignal } from './one_signal/one_signal';
 import { BrowserOneSignal } from './one_signal/one_signal_browser';
 import { installPackageInfoReader, type PackageInfoReader } from './package_info/package_info';
 import { BrowserPackageInfoReader } from './package_info/package_info_browser';
-import { DevicePackageInfoReader } from './package_info/package_info_device';
 import { installPermissions, type Permissions } from './permissions/permissions';
 import { BrowserPermissions } from './permissions/permissions_browser';
-import { DevicePermissions } from './permissions/permissions_device';
 import { installBrowserPhotoPicker } from './photo_picker/photo_picker_browser';
 import {
   installPushMessaging,
@@ -84,18 +71,14 @@ import {
   type PushMessaging,
 } from './push_messaging/push_messaging';
 import { BrowserPushMessaging } from './push_messaging/push_messaging_browser';
-import { DevicePushMessaging } from './push_messaging/push_messaging_device';
 import { installRemoteConfigClient, type RemoteConfigClient } from './remote_config/remote_config';
 import { BrowserRemoteConfigClient } from './remote_config/remote_config_browser';
 import { installScreenOrientation, type ScreenOrientation } from './screen_orientation/screen_orientation';
 import { BrowserScreenOrientation } from './screen_orientation/screen_orientation_browser';
-import { DeviceScreenOrientation } from './screen_orientation/screen_orientation_device';
 import { installSecureStore, type SecureStore } from './secure_store/secure_store';
 import { LocalSecureStore } from './secure_store/secure_store_browser';
-import { KeychainSecureStore } from './secure_store/secure_store_device';
 import { installSmsAutofill, type SmsAutofill } from './sms_autofill/sms_autofill';
 import { BrowserSmsAutofill } from './sms_autofill/sms_autofill_browser';
-import { DeviceSmsAutofill } from './sms_autofill/sms_autofill_device';
 
 /** One factory per facility; each platform's table must name every facility. */
 interface FacilityDefaults {
@@ -168,38 +151,146 @@ const browser = {
   smsAutofill: () => new BrowserSmsAutofill(),
 } satisfies FacilityDefaults;
 
-/**
- * The phone's table. The facilities that still take their browser implementation on a phone
- * (advertising id, chat, crash reporter, developer log, Facebook events, file picker, Firebase
- * app, request log, image compressor, link launcher, OneSignal) have no
- * phone implementation in this repository yet.
- */
-const device = {
-  ...browser,
-  analytics: () => new DeviceAnalytics(),
-  appLifecycle: () => new DeviceAppLifecycle(),
-  appLinks: () => new DeviceAppLinks(),
-  appStore: () => new DeviceAppStore(),
-  firebaseAuth: () => new DeviceFirebaseAuth(),
-  googleSignIn: () => new DeviceGoogleSignIn(),
-  connectivity: () => new DeviceConnectivity(),
-  deviceInfo: () => new NativeDeviceInfo(),
-  imagePicker: () => new DeviceImagePicker(),
-  keyValueStore: () => new PreferencesKeyValueStore(),
-  localNotifications: () => new DeviceLocalNotifications(),
-  packageInfoReader: () => new DevicePackageInfoReader(),
-  permissions: () => new DevicePermissions(),
-  pushMessaging: () => new DevicePushMessaging(),
-  // No Firebase Remote Config client is in this repository: none until setRemoteConfigClient sets one.
-  remoteConfigClient: () => null,
-  screenOrientation: () => new DeviceScreenOrientation(),
-  secureStore: () => new KeychainSecureStore(),
-  smsAutofill: () => new DeviceSmsAutofill(),
-} satisfies FacilityDefaults;
+/** A facility's phone factory, whose code (and its Capacitor plugin) loads only when asked for. */
+type DeviceEntries = { readonly [K in keyof FacilityDefaults]?: () => Promise<FacilityDefaults[K]> };
 
-/** Installs the default factory of every facility for the browser or the phone. */
-export function installFacilityDefaults(native: boolean): void {
-  const table: FacilityDefaults = native ? device : browser;
+/**
+ * The phone's table: each entry loads its implementation with a dynamic import, so no plugin's
+ * code is in the browser's start-up chunk. The facilities that take their browser implementation
+ * on a phone too (advertising id, chat, crash reporter, developer log, Facebook events, file
+ * picker, Firebase app, request log, image compressor, link launcher, OneSignal) have no phone
+ * implementation in this repository yet.
+ */
+const device: DeviceEntries = {
+  analytics: () =>
+    import('./analytics/analytics_device').then(
+      ({ DeviceAnalytics }) =>
+        () =>
+          new DeviceAnalytics(),
+    ),
+  appLifecycle: () =>
+    import('./app_lifecycle/app_lifecycle_device').then(
+      ({ DeviceAppLifecycle }) =>
+        () =>
+          new DeviceAppLifecycle(),
+    ),
+  appLinks: () =>
+    import('./app_links/app_links_device').then(
+      ({ DeviceAppLinks }) =>
+        () =>
+          new DeviceAppLinks(),
+    ),
+  appStore: () =>
+    import('./app_store/app_store_device').then(
+      ({ DeviceAppStore }) =>
+        () =>
+          new DeviceAppStore(),
+    ),
+  firebaseAuth: () =>
+    import('./firebase_auth/firebase_auth_device').then(
+      ({ DeviceFirebaseAuth }) =>
+        () =>
+          new DeviceFirebaseAuth(),
+    ),
+  googleSignIn: () =>
+    import('./google_sign_in/google_sign_in_device').then(
+      ({ DeviceGoogleSignIn }) =>
+        () =>
+          new DeviceGoogleSignIn(),
+    ),
+  connectivity: () =>
+    import('./connectivity/connectivity_device').then(
+      ({ DeviceConnectivity }) =>
+        () =>
+          new DeviceConnectivity(),
+    ),
+  deviceInfo: () =>
+    import('./device_info/device_info_device').then(
+      ({ NativeDeviceInfo }) =>
+        () =>
+          new NativeDeviceInfo(),
+    ),
+  imagePicker: () =>
+    import('./image_picker/image_picker_device').then(
+      ({ DeviceImagePicker }) =>
+        () =>
+          new DeviceImagePicker(),
+    ),
+  keyValueStore: () =>
+    import('./key_value_store/key_value_store_device').then(
+      ({ PreferencesKeyValueStore }) =>
+        () =>
+          new PreferencesKeyValueStore(),
+    ),
+  localNotifications: () =>
+    import('./local_notifications/local_notifications_device').then(
+      ({ DeviceLocalNotifications }) =>
+        () =>
+          new DeviceLocalNotifications(),
+    ),
+  packageInfoReader: () =>
+    import('./package_info/package_info_device').then(
+      ({ DevicePackageInfoReader }) =>
+        () =>
+          new DevicePackageInfoReader(),
+    ),
+  permissions: () =>
+    import('./permissions/permissions_device').then(
+      ({ DevicePermissions }) =>
+        () =>
+          new DevicePermissions(),
+    ),
+  pushMessaging: () =>
+    import('./push_messaging/push_messaging_device').then(
+      ({ DevicePushMessaging }) =>
+        () =>
+          new DevicePushMessaging(),
+    ),
+  // No Firebase Remote Config client is in this repository: none until setRemoteConfigClient sets one.
+  remoteConfigClient: async () => () => null,
+  screenOrientation: () =>
+    import('./screen_orientation/screen_orientation_device').then(
+      ({ DeviceScreenOrientation }) =>
+        () =>
+          new DeviceScreenOrientation(),
+    ),
+  secureStore: () =>
+    import('./secure_store/secure_store_device').then(
+      ({ KeychainSecureStore }) =>
+        () =>
+          new KeychainSecureStore(),
+    ),
+  smsAutofill: () =>
+    import('./sms_autofill/sms_autofill_device').then(
+      ({ DeviceSmsAutofill }) =>
+        () =>
+          new DeviceSmsAutofill(),
+    ),
+};
+
+/** The phone's table: the browser's, with every phone entry loaded (side by side) in its place. */
+async function deviceDefaults(): Promise<FacilityDefaults> {
+  const loaded = await Promise.all(
+    Object.entries(device).map(
+      async ([key, load]) => [key, await (load as () => Promise<unknown>)()] as const,
+    ),
+  );
+  return { ...browser, ...Object.fromEntries(loaded) } as FacilityDefaults;
+}
+
+/**
+ * Installs the default factory of every facility for the browser (at once) or the phone (once the
+ * phone's implementations have loaded).
+ */
+export function installFacilityDefaults(native: boolean): Promise<void> {
+  if (!native) {
+    installTable(browser);
+    return Promise.resolve();
+  }
+  return deviceDefaults().then(installTable);
+}
+
+function installTable(table: FacilityDefaults): void {
   installAdvertisingId(table.advertisingId);
   installAnalytics(table.analytics);
   installAnalyticsPlatform(table.analyticsPlatform);
@@ -237,7 +328,7 @@ export function installFacilityDefaults(native: boolean): void {
  * Installs every facility's default for the running platform and, in the browser, the browser's
  * answers on the host's method channels (the photo picker).
  */
-export function installPlatformDefaults(native: boolean = Capacitor.isNativePlatform()): void {
-  installFacilityDefaults(native);
+export async function installPlatformDefaults(native: boolean = Capacitor.isNativePlatform()): Promise<void> {
+  await installFacilityDefaults(native);
   if (!native) installBrowserPhotoPicker();
 }
