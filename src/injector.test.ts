@@ -10,7 +10,7 @@ import { AuthenticationStore } from './app/stores/authentication_store';
 import { ConfigStore } from './app/stores/config_store';
 import { FirebaseStore } from './app/stores/firebase_store';
 import { LocaleStore } from './app/stores/locale_store';
-import { DeeplinkInitialUrl, DeeplinkService } from './core/services/deeplink_service';
+import { DeeplinkInitialUrl, DeeplinkService, deeplinkTargetsToken } from './core/services/deeplink_service';
 import { ChatListCubit } from './features/chat/presentation/bloc/chat_list_cubit';
 import { CommerceCartCubit } from './features/commerce/presentation/bloc/commerce_cart_cubit';
 import { CommerceProductCubit } from './features/commerce/presentation/bloc/commerce_product_cubit';
@@ -212,5 +212,24 @@ describe('sign-out', () => {
     expect(locator.find(PaymentCubit)).toBe(payment);
     // Only whether a guided tour is open survives, as the home holder's own reset says.
     expect(today.state.isTooltipOpened).toBe(true);
+  });
+});
+
+describe('before the features have loaded', () => {
+  beforeEach(() => Injector.init());
+
+  it('signs out without building a holder of a feature that never loaded', async () => {
+    await locator.find(AuthenticationStore).removeData();
+    expect(locator.isRegistered(TodayCubit)).toBe(false);
+    expect(locator.isRegistered(ChatListCubit)).toBe(false);
+  });
+
+  it("answers the home's deep-link targets, loading the main screen's registrations first", async () => {
+    const targets = locator.find(deeplinkTargetsToken);
+    // No home holder is built yet, so no coach is known.
+    expect(targets.homeCoachId()).toBeNull();
+    await targets.refreshHome(false);
+    expect(locator.isBuilt(TodayCubit)).toBe(true);
+    expect(locator.isRegistered(ChatListCubit)).toBe(true);
   });
 });

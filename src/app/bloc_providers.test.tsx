@@ -45,4 +45,13 @@ describe('blocProviders', () => {
     expect(provided).not.toBe(locator.find(SplashCubit));
     expect(registry.read(SplashCubit)).toBe(provided);
   });
+
+  it('builds every holder as its own type', () => {
+    setDeveloperLog(new FakeDeveloperLog());
+    setChatClientFactory((options) => new FakeChatClient(options));
+    Injector.init();
+    const entries = blocProviders();
+    const registry = new ProviderRegistry(entries);
+    for (const { key } of entries) expect(registry.read(key), key.name).toBeInstanceOf(key);
+  });
 });

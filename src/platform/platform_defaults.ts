@@ -4,7 +4,6 @@
  * its browser implementation (listed in `device` below). `main.tsx` calls this once, before the
  * registrations; tests install the browser defaults from their setup file.
  */
-import { Capacitor } from '@capacitor/core';
 import { installAdvertisingId, type AdvertisingId } from './advertising_id/advertising_id';
 import { BrowserAdvertisingId } from './advertising_id/advertising_id_browser';
 import {
@@ -120,7 +119,7 @@ interface FacilityDefaults {
 const browser = {
   advertisingId: () => new BrowserAdvertisingId(),
   analytics: () => new BrowserAnalytics(),
-  analyticsPlatform: readAnalyticsPlatform,
+  analyticsPlatform: () => readAnalyticsPlatform('web'),
   appLifecycle: () => new BrowserAppLifecycle(),
   appLinks: () => new BrowserAppLinks(),
   appStore: () => new BrowserAppStore(),
@@ -162,6 +161,12 @@ type DeviceEntries = { readonly [K in keyof FacilityDefaults]?: () => Promise<Fa
  * implementation in this repository yet.
  */
 const device: DeviceEntries = {
+  analyticsPlatform: () =>
+    import('@capacitor/core').then(
+      ({ Capacitor }) =>
+        () =>
+          readAnalyticsPlatform(Capacitor.getPlatform()),
+    ),
   analytics: () =>
     import('./analytics/analytics_device').then(
       ({ DeviceAnalytics }) =>
@@ -325,10 +330,22 @@ function installTable(table: FacilityDefaults): void {
 }
 
 /**
+ * Whether the application runs in the phone's shell. The shell's bridge defines \`window.Capacitor\`
+ * before any script of the page runs; only then is Capacitor's own code loaded to answer, so a
+ * browser starts without it.
+ */
+async function isNativePlatform(): Promise<boolean> {
+  if (typeof window === 'undefined' || !('Capacitor' in window)) return false;
+  const { Capacitor } = await import('@capacitor/core');
+  return Capacitor.isNativePlatform();
+}
+
+/**
  * Installs every facility's default for the running platform and, in the browser, the browser's
  * answers on the host's method channels (the photo picker).
  */
-export async function installPlatformDefaults(native: boolean = Capacitor.isNativePlatform()): Promise<void> {
+export async function installPlatformDefaults(native?: boolean): Promise<void> {
+  native ??= await isNativePlatform();
   await installFacilityDefaults(native);
   if (!native) installBrowserPhotoPicker();
 }

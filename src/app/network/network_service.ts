@@ -8,8 +8,6 @@ import type {
   RawAxiosResponseHeaders,
 } from 'axios';
 import { locator } from '../../framework/service_locator';
-import { httpRequestLog } from '../../platform/http_request_log/http_request_log';
-import { HttpRequestLogRecorder } from '../../platform/http_request_log/http_request_log_recorder';
 import { packageInfoReader } from '../../platform/package_info/package_info';
 import { Logger } from '../logger';
 import { FlavorConfig, flavorOfPackageName, type Flavor } from '../models/flavors';
@@ -17,9 +15,7 @@ import { AuthenticationStore } from '../stores/authentication_store';
 import { ConfigStore } from '../stores/config_store';
 import type { CancelToken } from './cancel_token';
 import { failureResponseOf, httpResponseOf, requestOptionsOf, type HttpResponse } from './http_response';
-import { bodyText, headerLines, queryValueText, redactUrl, scrubSecrets } from './log_redaction';
 import { isCancelledRequest, isHttpClientError } from './http_client_errors';
-import { LoggingInterceptor } from './logging_interceptor';
 import { encodeQuery } from './query_string';
 import {
   ConnectionTimeOutException,
@@ -89,8 +85,12 @@ export class NetworkService {
   }
 
   private async createClient(): Promise<AxiosInstance> {
-    const { default: axios } = await import('axios');
     const config = this.config;
+    // The request logging loads beside the client, when the flavour logs requests.
+    const [{ default: axios }, logging] = await Promise.all([
+      import('axios'),
+      config.enableHttpLog ? import('./http_logging') : null,
+    ]);
     const httpClient = axios.create({
       baseURL: config.apiBaseUrl,
       timeout: timeoutMs,
@@ -101,18 +101,11 @@ export class NetworkService {
       paramsSerializer: { serialize: (params) => encodeQuery(params as Record<string, unknown>) },
       ...(this.options.adapter ? { adapter: this.options.adapter } : {}),
     });
-    if (config.enableHttpLog) {
-      const secrets = (): readonly string[] => {
+    if (logging) {
+      logging.attachHttpLogging(httpClient, () => {
         const token = currentToken();
         return token ? [token] : [];
-      };
-      new LoggingInterceptor(secrets).attach(httpClient);
-      new HttpRequestLogRecorder(httpRequestLog, {
-        bodyText: (body) => bodyText(body, secrets()),
-        headerLines: (headers) => headerLines(headers, secrets()),
-        text: (value) => scrubSecrets(redactUrl(value), secrets()),
-        queryValue: (name, value) => scrubSecrets(queryValueText(name, value), secrets()),
-      }).attach(httpClient);
+      });
     }
     return httpClient;
   }
