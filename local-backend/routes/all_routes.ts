@@ -3,6 +3,7 @@ import { biometricRouter } from './biometric';
 import { biometricGerdRouter } from './biometric_gerd';
 import { authRouter } from './auth';
 import { chatRouter } from './chat';
+import { exerciseRouter } from './exercise';
 import { ipInfoRouter } from './ip_info';
 import { registrationRouter } from './registration';
 import { mealCatalogueRouter } from './meal_catalogue';
@@ -12,6 +13,7 @@ import { remoteConfigRouter } from './remote_config';
 import { paymentRouter } from './payment';
 import { personaRouter } from './persona';
 import { userRouter } from './user';
+import { weightLogRouter } from './weight_log';
 
 /** Every feature's router; a feature adds its own file here. */
 export const featureRouters: Hono[] = [
@@ -28,4 +30,6 @@ export const featureRouters: Hono[] = [
   mealLogRouter,
   mealCatalogueRouter,
   recipeRouter,
+  weightLogRouter,
+  exerciseRouter,
 ];
