@@ -1,11 +1,13 @@
 /**
- * The registrations of this feature's state holders. They are made when the feature's pages load
- * (routers/assessment_registrations.ts), so none of its code is part of the start-up chunk; each holder
- * is built on its first lookup.
+ * The registrations of the health assessment, made when the main screen or one of its pages loads:
+ * its state holder, one instance for the whole run, and its data layer
+ * (data/assessment_data_injection.ts, which the holder also registers on its first call).
  */
-import { locator } from '../../framework/service_locator';
+import { lazySingleton } from '../../framework/lazy_singleton';
+import { assessmentDataInjection } from './data/assessment_data_injection';
 import { AssessmentCubit } from './presentation/bloc/assessment_cubit';
 
 export function assessmentInjection(): void {
-  locator.lazyPut(AssessmentCubit, () => new AssessmentCubit());
+  assessmentDataInjection();
+  lazySingleton(AssessmentCubit, () => new AssessmentCubit());
 }

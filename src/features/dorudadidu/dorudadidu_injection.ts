@@ -1,11 +1,13 @@
 /**
- * The registrations of this feature's state holders. They are made when the feature's pages load
- * (routers/dorudadidu_registrations.ts), so none of its code is part of the start-up chunk; each holder
- * is built on its first lookup.
+ * The registrations of the content library, made when the main screen or one of its pages loads:
+ * its state holder, one instance for the whole run, and its data layer
+ * (data/dorudadidu_data_injection.ts, which the holder also registers on its first call).
  */
-import { locator } from '../../framework/service_locator';
+import { lazySingleton } from '../../framework/lazy_singleton';
+import { dorudadiduDataInjection } from './data/dorudadidu_data_injection';
 import { DorudadiduCubit } from './presentation/bloc/dorudadidu_cubit';
 
 export function dorudadiduInjection(): void {
-  locator.lazyPut(DorudadiduCubit, () => new DorudadiduCubit());
+  dorudadiduDataInjection();
+  lazySingleton(DorudadiduCubit, () => new DorudadiduCubit());
 }
