@@ -1,7 +1,8 @@
 /**
  * Installs the default implementation of every outside facility: the browser's in a browser, the
  * device's on a phone. A facility with no phone implementation of its own serves the phone with
- * its browser implementation (listed in `device` below). `main.tsx` calls this once, before the
+ * its browser implementation (see platform_defaults_device.ts, the phone's table, which loads only
+ * on a phone). `main.tsx` calls this once, before the
  * registrations; tests install the browser defaults from their setup file.
  */
 import { installAdvertisingId, type AdvertisingId } from './advertising_id/advertising_id';
@@ -82,7 +83,7 @@ import { installSmsAutofill, type SmsAutofill } from './sms_autofill/sms_autofil
 import { BrowserSmsAutofill } from './sms_autofill/sms_autofill_browser';
 
 /** One factory per facility; each platform's table must name every facility. */
-interface FacilityDefaults {
+export interface FacilityDefaults {
   advertisingId: () => AdvertisingId;
   analytics: () => Analytics;
   analyticsPlatform: () => AnalyticsPlatform;
@@ -154,137 +155,10 @@ const browser = {
   smsAutofill: () => new BrowserSmsAutofill(),
 } satisfies FacilityDefaults;
 
-/** A facility's phone factory, whose code (and its Capacitor plugin) loads only when asked for. */
-type DeviceEntries = { readonly [K in keyof FacilityDefaults]?: () => Promise<FacilityDefaults[K]> };
-
-/**
- * The phone's table: each entry loads its implementation with a dynamic import, so no plugin's
- * code is in the browser's start-up chunk. The facilities that take their browser implementation
- * on a phone too (advertising id, chat, crash reporter, developer log, Facebook events, file
- * picker, Firebase app, request log, image compressor, link launcher, OneSignal) have no phone
- * implementation in this repository yet.
- */
-const device: DeviceEntries = {
-  analyticsPlatform: () =>
-    import('@capacitor/core').then(
-      ({ Capacitor }) =>
-        () =>
-          readAnalyticsPlatform(Capacitor.getPlatform()),
-    ),
-  analytics: () =>
-    import('./analytics/analytics_device').then(
-      ({ DeviceAnalytics }) =>
-        () =>
-          new DeviceAnalytics(),
-    ),
-  appLifecycle: () =>
-    import('./app_lifecycle/app_lifecycle_device').then(
-      ({ DeviceAppLifecycle }) =>
-        () =>
-          new DeviceAppLifecycle(),
-    ),
-  appLinks: () =>
-    import('./app_links/app_links_device').then(
-      ({ DeviceAppLinks }) =>
-        () =>
-          new DeviceAppLinks(),
-    ),
-  appStore: () =>
-    import('./app_store/app_store_device').then(
-      ({ DeviceAppStore }) =>
-        () =>
-          new DeviceAppStore(),
-    ),
-  firebaseAuth: () =>
-    import('./firebase_auth/firebase_auth_device').then(
-      ({ DeviceFirebaseAuth }) =>
-        () =>
-          new DeviceFirebaseAuth(),
-    ),
-  googleSignIn: () =>
-    import('./google_sign_in/google_sign_in_device').then(
-      ({ DeviceGoogleSignIn }) =>
-        () =>
-          new DeviceGoogleSignIn(),
-    ),
-  connectivity: () =>
-    import('./connectivity/connectivity_device').then(
-      ({ DeviceConnectivity }) =>
-        () =>
-          new DeviceConnectivity(),
-    ),
-  deviceInfo: () =>
-    import('./device_info/device_info_device').then(
-      ({ NativeDeviceInfo }) =>
-        () =>
-          new NativeDeviceInfo(),
-    ),
-  imagePicker: () =>
-    import('./image_picker/image_picker_device').then(
-      ({ DeviceImagePicker }) =>
-        () =>
-          new DeviceImagePicker(),
-    ),
-  keyValueStore: () =>
-    import('./key_value_store/key_value_store_device').then(
-      ({ PreferencesKeyValueStore }) =>
-        () =>
-          new PreferencesKeyValueStore(),
-    ),
-  localNotifications: () =>
-    import('./local_notifications/local_notifications_device').then(
-      ({ DeviceLocalNotifications }) =>
-        () =>
-          new DeviceLocalNotifications(),
-    ),
-  packageInfoReader: () =>
-    import('./package_info/package_info_device').then(
-      ({ DevicePackageInfoReader }) =>
-        () =>
-          new DevicePackageInfoReader(),
-    ),
-  permissions: () =>
-    import('./permissions/permissions_device').then(
-      ({ DevicePermissions }) =>
-        () =>
-          new DevicePermissions(),
-    ),
-  pushMessaging: () =>
-    import('./push_messaging/push_messaging_device').then(
-      ({ DevicePushMessaging }) =>
-        () =>
-          new DevicePushMessaging(),
-    ),
-  // No Firebase Remote Config client is in this repository: none until setRemoteConfigClient sets one.
-  remoteConfigClient: async () => () => null,
-  screenOrientation: () =>
-    import('./screen_orientation/screen_orientation_device').then(
-      ({ DeviceScreenOrientation }) =>
-        () =>
-          new DeviceScreenOrientation(),
-    ),
-  secureStore: () =>
-    import('./secure_store/secure_store_device').then(
-      ({ KeychainSecureStore }) =>
-        () =>
-          new KeychainSecureStore(),
-    ),
-  smsAutofill: () =>
-    import('./sms_autofill/sms_autofill_device').then(
-      ({ DeviceSmsAutofill }) =>
-        () =>
-          new DeviceSmsAutofill(),
-    ),
-};
-
-/** The phone's table: the browser's, with every phone entry loaded (side by side) in its place. */
+/** The phone's table: the browser's, with the phone's implementations (loaded now) in their place. */
 async function deviceDefaults(): Promise<FacilityDefaults> {
-  const loaded = await Promise.all(
-    Object.entries(device).map(
-      async ([key, load]) => [key, await (load as () => Promise<unknown>)()] as const,
-    ),
-  );
-  return { ...browser, ...Object.fromEntries(loaded) } as FacilityDefaults;
+  const { deviceFacilityDefaults } = await import('./platform_defaults_device');
+  return { ...browser, ...deviceFacilityDefaults };
 }
 
 /**
