@@ -33,6 +33,12 @@ import {
   type DeeplinkTargets,
 } from './core/services/deeplink_service';
 import { googleSignOut } from './features/auth/routers/auth_registrations';
+import {
+  CampaignSearchPageArguments,
+  ProductDetailPageArguments,
+  ProductRecommendationArgs,
+  ProductSearchPageArguments,
+} from './features/commerce/routers/commerce_arguments';
 import { mainScreenRegistrations } from './features/home/routers/home_registrations';
 import { homeLinkTargetsToken } from './features/home/routers/home_link_targets';
 import { createSplashCubit, splashInjection } from './features/splash/splash_injection';
@@ -118,10 +124,10 @@ const deeplinkTargets: DeeplinkTargets = {
   refreshHome: async () => (await homeLinkTargets()).refreshHome(),
   deeplinkCategoryHandler: async () => undefined,
   chatListArguments: (target) => ({ ...target }),
-  productDetailArguments: (id) => ({ id }),
-  campaignSearchArguments: (id) => ({ campaign: null, id }),
-  productSearchArguments: (categoryId) => ({ categoryId }),
-  productRecommendationArguments: (coachId, packageId) => ({ coachId, packageId }),
+  productDetailArguments: (id) => new ProductDetailPageArguments(id),
+  campaignSearchArguments: (id) => new CampaignSearchPageArguments({ campaignId: id }),
+  productSearchArguments: (categoryId) => new ProductSearchPageArguments({ categoryId }),
+  productRecommendationArguments: (coachId, packageId) => new ProductRecommendationArgs(coachId, packageId),
 };
 
 /**

@@ -48,6 +48,8 @@ import { CanvasImageCompressor } from './image_compressor/image_compressor_brows
 import { installKeyValueStore, type KeyValueStore } from './key_value_store/key_value_store';
 import { BrowserKeyValueStore } from './key_value_store/key_value_store_browser';
 import { installLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
+import { installShareSheet, type ShareSheet } from './share/share';
+import { LazyShareSheet } from './share/share_lazy';
 import { installImagePicker, type ImagePicker } from './image_picker/image_picker';
 import { BrowserImagePicker } from './image_picker/image_picker_browser';
 import { installNetworkVideoPlayer, type NetworkVideoPlayerFactory } from './video_player/video_player';
@@ -105,6 +107,7 @@ export interface FacilityDefaults {
   imagePicker: () => ImagePicker;
   keyValueStore: () => KeyValueStore;
   linkLauncher: () => LinkLauncher;
+  shareSheet: () => ShareSheet;
   /** The phone's web view plays network videos itself: the browser player serves both. */
   videoPlayer: () => NetworkVideoPlayerFactory;
   networkVideo: () => NetworkVideo;
@@ -142,6 +145,10 @@ const browser = {
   imagePicker: () => new BrowserImagePicker(),
   keyValueStore: () => new BrowserKeyValueStore(),
   linkLauncher: () => new BrowserLinkLauncher(),
+  shareSheet: () =>
+    new LazyShareSheet(() =>
+      import('./share/share_browser').then((module) => new module.BrowserShareSheet()),
+    ),
   videoPlayer: () => browserVideoPlayerFactory,
   networkVideo: () => new BrowserNetworkVideo(),
   localNotifications: () => new BrowserLocalNotifications(),
@@ -195,6 +202,7 @@ function installTable(table: FacilityDefaults): void {
   installImagePicker(table.imagePicker);
   installKeyValueStore(table.keyValueStore);
   installLinkLauncher(table.linkLauncher);
+  installShareSheet(table.shareSheet);
   installNetworkVideoPlayer(table.videoPlayer);
   installNetworkVideo(table.networkVideo);
   installLocalNotifications(table.localNotifications);

@@ -26,6 +26,7 @@ import { DeviceScreenOrientation } from './screen_orientation/screen_orientation
 import { KeychainSecureStore } from './secure_store/secure_store_device';
 import { DeviceSmsAutofill } from './sms_autofill/sms_autofill_device';
 import type { FacilityDefaults } from './platform_defaults';
+import { LazyShareSheet } from './share/share_lazy';
 
 export const deviceFacilityDefaults = {
   analyticsPlatform: () => readAnalyticsPlatform(Capacitor.getPlatform()),
@@ -46,6 +47,8 @@ export const deviceFacilityDefaults = {
   screenOrientation: () => new DeviceScreenOrientation(),
   secureStore: () => new KeychainSecureStore(),
   smsAutofill: () => new DeviceSmsAutofill(),
+  shareSheet: () =>
+    new LazyShareSheet(() => import('./share/share_device').then((module) => new module.DeviceShareSheet())),
   // No Firebase Remote Config client is in this repository: none until setRemoteConfigClient sets one.
   remoteConfigClient: () => null,
 } satisfies Partial<FacilityDefaults>;
