@@ -122,7 +122,10 @@ const deeplinkTargets: DeeplinkTargets = {
     locator.isRegistered(homeLinkTargetsToken) ? locator.find(homeLinkTargetsToken).homeCoachId() : null,
   initHomeDialogService: async () => undefined,
   refreshHome: async () => (await homeLinkTargets()).refreshHome(),
-  deeplinkCategoryHandler: async () => undefined,
+  deeplinkCategoryHandler: async (id) => {
+    const { commerceDeeplinkCategory } = await import('./features/commerce/commerce_injection');
+    await commerceDeeplinkCategory(id);
+  },
   chatListArguments: (target) => ({ ...target }),
   productDetailArguments: (id) => new ProductDetailPageArguments(id),
   campaignSearchArguments: (id) => new CampaignSearchPageArguments({ campaignId: id }),
