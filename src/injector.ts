@@ -64,9 +64,6 @@ import { ProfileCompletionCubit } from './features/persona/presentation/bloc/pro
 import { ProfileCubit } from './features/profile/presentation/bloc/profile_cubit';
 import { PromoCubit } from './features/promo/presentation/bloc/promo_cubit';
 import { ReferralCubit } from './features/referral/presentation/bloc/referral_cubit';
-import { RatingCubit } from './features/review/presentation/bloc/rating_cubit';
-import { ReviewCubit } from './features/review/presentation/bloc/review_cubit';
-import { ReviewListCubit } from './features/review/presentation/bloc/review_list_cubit';
 import { SettingCubit } from './features/setting/presentation/bloc/setting_cubit';
 import { createSplashCubit, splashInjection } from './features/splash/splash_injection';
 import { WeightLogCubit } from './features/weight_log/presentation/bloc/weight_log_cubit';
@@ -108,10 +105,6 @@ export const cubitFactories = Object.freeze({
   // (loadMealCatalogue, loadRecipes), so they are no part of the start-up code.
   // promo
   promoCubit: () => new PromoCubit(),
-  // review
-  reviewCubit: () => new ReviewCubit(),
-  ratingCubit: () => new RatingCubit(),
-  reviewListCubit: () => new ReviewListCubit(),
   // commerce
   commerceProductCubit: () => new CommerceProductCubit(),
   commerceSearchProductCubit: () => new CommerceSearchProductCubit(),
@@ -171,7 +164,6 @@ export class Injector {
     splashInjection();
     mealLogInjection();
     promoInjection();
-    reviewInjection();
     commerceInjection();
     dorudadiduInjection();
     referralInjection();
@@ -300,12 +292,6 @@ export function initCubits(): void {
 
 export function promoInjection(): void {
   locator.lazyPut(PromoCubit, cubitFactories.promoCubit);
-}
-
-export function reviewInjection(): void {
-  locator.lazyPut(ReviewCubit, cubitFactories.reviewCubit);
-  locator.lazyPut(RatingCubit, cubitFactories.ratingCubit);
-  locator.lazyPut(ReviewListCubit, cubitFactories.reviewListCubit);
 }
 
 export function commerceInjection(): void {

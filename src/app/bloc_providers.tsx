@@ -29,9 +29,6 @@ import { ProfileCompletionCubit } from '../features/persona/presentation/bloc/pr
 import { ProfileCubit } from '../features/profile/presentation/bloc/profile_cubit';
 import { PromoCubit } from '../features/promo/presentation/bloc/promo_cubit';
 import { ReferralCubit } from '../features/referral/presentation/bloc/referral_cubit';
-import { RatingCubit } from '../features/review/presentation/bloc/rating_cubit';
-import { ReviewCubit } from '../features/review/presentation/bloc/review_cubit';
-import { ReviewListCubit } from '../features/review/presentation/bloc/review_list_cubit';
 import { SettingCubit } from '../features/setting/presentation/bloc/setting_cubit';
 import { SplashCubit } from '../features/splash/presentation/bloc/splash_cubit';
 import { WeightLogCubit } from '../features/weight_log/presentation/bloc/weight_log_cubit';
@@ -80,8 +77,5 @@ export function blocProviders(): ProviderEntry[] {
     provide(TodayCubit, cubitFactories.todayCubit),
     provide(CalendaringCubit, cubitFactories.calendaringCubit),
     provide(CoachingPlanCubit, cubitFactories.coachingPlanCubit),
-    provide(ReviewCubit, cubitFactories.reviewCubit),
-    provide(RatingCubit, cubitFactories.ratingCubit),
-    provide(ReviewListCubit, cubitFactories.reviewListCubit),
   ];
 }

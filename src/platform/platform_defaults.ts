@@ -78,6 +78,14 @@ import { installPermissions, type Permissions } from './permissions/permissions'
 import { BrowserPermissions } from './permissions/permissions_browser';
 import { DevicePermissions } from './permissions/permissions_device';
 import { installBrowserPhotoPicker } from './photo_picker/photo_picker_browser';
+import { installBrowserCameraPicker } from './camera_picker/camera_picker_browser';
+import { installDeviceMediaPickers } from './camera_picker/camera_picker_device';
+import { installClipboard, type Clipboard } from './clipboard/clipboard';
+import { BrowserClipboard } from './clipboard/clipboard_browser';
+import { DeviceClipboard } from './clipboard/clipboard_device';
+import { installShareSheet, type ShareSheet } from './share/share';
+import { BrowserShareSheet } from './share/share_browser';
+import { DeviceShareSheet } from './share/share_device';
 import {
   installPushMessaging,
   type ApnsConnector,
@@ -106,6 +114,7 @@ interface FacilityDefaults {
   appLinks: () => AppLinks;
   appStore: () => AppStore;
   chatClient: (options: ChatClientOptions) => ChatClient;
+  clipboard: () => Clipboard;
   connectivity: () => Connectivity;
   crashReporter: () => CrashReporter;
   developerLog: () => DeveloperLog;
@@ -131,6 +140,7 @@ interface FacilityDefaults {
   remoteConfigClient: () => RemoteConfigClient | null;
   screenOrientation: () => ScreenOrientation;
   secureStore: () => SecureStore;
+  shareSheet: () => ShareSheet;
   smsAutofill: () => SmsAutofill;
 }
 
@@ -142,6 +152,7 @@ const browser = {
   appLinks: () => new BrowserAppLinks(),
   appStore: () => new BrowserAppStore(),
   chatClient: (options) => new BrowserChatClient(options),
+  clipboard: () => new BrowserClipboard(),
   connectivity: () => new BrowserConnectivity(),
   crashReporter: () => new BrowserCrashReporter(),
   developerLog: () => new ConsoleDeveloperLog(),
@@ -165,6 +176,7 @@ const browser = {
   remoteConfigClient: () => new BrowserRemoteConfigClient(),
   screenOrientation: () => new BrowserScreenOrientation(),
   secureStore: () => new LocalSecureStore(),
+  shareSheet: () => new BrowserShareSheet(),
   smsAutofill: () => new BrowserSmsAutofill(),
 } satisfies FacilityDefaults;
 
@@ -194,6 +206,8 @@ const device = {
   remoteConfigClient: () => null,
   screenOrientation: () => new DeviceScreenOrientation(),
   secureStore: () => new KeychainSecureStore(),
+  shareSheet: () => new DeviceShareSheet(),
+  clipboard: () => new DeviceClipboard(),
   smsAutofill: () => new DeviceSmsAutofill(),
 } satisfies FacilityDefaults;
 
@@ -207,6 +221,7 @@ export function installFacilityDefaults(native: boolean): void {
   installAppLinks(table.appLinks);
   installAppStore(table.appStore);
   installChatClientFactory(table.chatClient);
+  installClipboard(table.clipboard);
   installConnectivity(table.connectivity);
   installCrashReporter(table.crashReporter);
   installDeveloperLog(table.developerLog);
@@ -230,14 +245,21 @@ export function installFacilityDefaults(native: boolean): void {
   installRemoteConfigClient(table.remoteConfigClient);
   installScreenOrientation(table.screenOrientation);
   installSecureStore(table.secureStore);
+  installShareSheet(table.shareSheet);
   installSmsAutofill(table.smsAutofill);
 }
 
 /**
  * Installs every facility's default for the running platform and, in the browser, the browser's
- * answers on the host's method channels (the photo picker).
+ * answers on the host's method channels (the photo picker and the camera); on a phone the camera
+ * plug-in answers them.
  */
 export function installPlatformDefaults(native: boolean = Capacitor.isNativePlatform()): void {
   installFacilityDefaults(native);
-  if (!native) installBrowserPhotoPicker();
+  if (native) {
+    installDeviceMediaPickers();
+  } else {
+    installBrowserPhotoPicker();
+    installBrowserCameraPicker();
+  }
 }
