@@ -14,7 +14,6 @@ import { DeeplinkInitialUrl, DeeplinkService } from './core/services/deeplink_se
 import { ChatListCubit } from './features/chat/presentation/bloc/chat_list_cubit';
 import { CommerceCartCubit } from './features/commerce/presentation/bloc/commerce_cart_cubit';
 import { CommerceProductCubit } from './features/commerce/presentation/bloc/commerce_product_cubit';
-import { PromoCubit } from './features/promo/presentation/bloc/promo_cubit';
 import { TodayCubit } from './features/home/presentation/bloc/today_cubit';
 import { PaymentCubit } from './features/payment/presentation/bloc/payment_cubit';
 import { PaymentAddressCubit } from './features/payment/presentation/bloc/payment_address_cubit';
@@ -149,10 +148,8 @@ describe('lifetimes', () => {
     const cart = locator.find(CommerceCartCubit);
     expect(locator.isBuilt(CommerceProductCubit)).toBe(true);
     expect(locator.find(CommerceProductCubit)).toBe(cart.commerceProductCubit);
-    expect(locator.find(PromoCubit)).toBe(cart.promoCubit);
     navigator.pop();
     expect(locator.isBuilt(CommerceCartCubit)).toBe(false);
-    expect(locator.isBuilt(PromoCubit)).toBe(false);
   });
 
   it.each([ChatListCubit, PaymentCubit])('hands out one %o for the whole run', (key) => {

@@ -62,7 +62,6 @@ import { ProgramCubit } from './features/payment/presentation/bloc/program_cubit
 import { PersonaCubit } from './features/persona/presentation/bloc/persona_cubit';
 import { ProfileCompletionCubit } from './features/persona/presentation/bloc/profile_completion_cubit';
 import { ProfileCubit } from './features/profile/presentation/bloc/profile_cubit';
-import { PromoCubit } from './features/promo/presentation/bloc/promo_cubit';
 import { ReferralCubit } from './features/referral/presentation/bloc/referral_cubit';
 import { SettingCubit } from './features/setting/presentation/bloc/setting_cubit';
 import { createSplashCubit, splashInjection } from './features/splash/splash_injection';
@@ -103,8 +102,6 @@ export const cubitFactories = Object.freeze({
   mealInsightCubit: () => locator.find(MealInsightCubit),
   // The food catalogue's and the recipes' holders are registered when their pages load
   // (loadMealCatalogue, loadRecipes), so they are no part of the start-up code.
-  // promo
-  promoCubit: () => new PromoCubit(),
   // commerce
   commerceProductCubit: () => new CommerceProductCubit(),
   commerceSearchProductCubit: () => new CommerceSearchProductCubit(),
@@ -115,7 +112,6 @@ export const cubitFactories = Object.freeze({
       locator.find(CommerceSearchProductCubit),
       locator.find(ProductRecommendationCubit),
       locator.find(CommerceCampaignCubit),
-      locator.find(PromoCubit),
     ),
   commerceOrderCubit: () => new CommerceOrderCubit(locator.find(CommerceCartCubit)),
   commerceOrderHistoryCubit: () => new CommerceOrderHistoryCubit(),
@@ -163,7 +159,6 @@ export class Injector {
     );
     splashInjection();
     mealLogInjection();
-    promoInjection();
     commerceInjection();
     dorudadiduInjection();
     referralInjection();
@@ -289,10 +284,6 @@ export function initCubits(): void {
 }
 
 // -- features -------------------------------------------------------------------------------------
-
-export function promoInjection(): void {
-  locator.lazyPut(PromoCubit, cubitFactories.promoCubit);
-}
 
 export function commerceInjection(): void {
   locator.lazyPut(CommerceProductCubit, cubitFactories.commerceProductCubit);

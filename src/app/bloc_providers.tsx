@@ -27,7 +27,6 @@ import { ProgramCubit } from '../features/payment/presentation/bloc/program_cubi
 import { PersonaCubit } from '../features/persona/presentation/bloc/persona_cubit';
 import { ProfileCompletionCubit } from '../features/persona/presentation/bloc/profile_completion_cubit';
 import { ProfileCubit } from '../features/profile/presentation/bloc/profile_cubit';
-import { PromoCubit } from '../features/promo/presentation/bloc/promo_cubit';
 import { ReferralCubit } from '../features/referral/presentation/bloc/referral_cubit';
 import { SettingCubit } from '../features/setting/presentation/bloc/setting_cubit';
 import { SplashCubit } from '../features/splash/presentation/bloc/splash_cubit';
@@ -61,7 +60,6 @@ export function blocProviders(): ProviderEntry[] {
     provide(CoachCubit, cubitFactories.coachCubit),
     provide(ChatListCubit, () => locator.find(ChatListCubit)),
     provide(ExploreCubit, cubitFactories.exploreCubit),
-    provide(PromoCubit, cubitFactories.promoCubit),
     provide(WeightLogCubit, cubitFactories.weightLogCubit),
     provide(ProgramCubit, cubitFactories.programCubit),
     provide(PaymentAddressCubit, cubitFactories.paymentAddressCubit),

@@ -1,7 +1,6 @@
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
-import type { PromoCubit } from '../../../promo/presentation/bloc/promo_cubit';
 import type { CommerceCampaignCubit } from './commerce_campaign_cubit';
 import { CommerceCartState } from './commerce_cart_state';
 import type { CommerceProductCubit } from './commerce_product_cubit';
@@ -15,7 +14,6 @@ export class CommerceCartCubit extends Cubit<CommerceCartState> {
     readonly commerceSearchProductCubit: CommerceSearchProductCubit,
     readonly productRecommendationCubit: ProductRecommendationCubit,
     readonly commerceCampaignCubit: CommerceCampaignCubit,
-    readonly promoCubit: PromoCubit,
   ) {
     super(new CommerceCartState());
   }
