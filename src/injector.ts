@@ -50,7 +50,6 @@ import { ProductRecommendationCubit } from './features/commerce/presentation/blo
 import { DeleteAccountCubit } from './features/delete_account/presentation/bloc/delete_account_cubit';
 import { DorudadiduCubit } from './features/dorudadidu/presentation/bloc/dorudadidu_cubit';
 import { ExerciseCubit } from './features/excercise/presentation/bloc/exercise_cubit';
-import { ExploreCubit } from './features/explore/presentation/bloc/explore_cubit';
 import { TodayCubit } from './features/home/presentation/bloc/today_cubit';
 import { mealLogInjection } from './features/meal_log/meal_log_injection';
 import { MealInsightCubit } from './features/meal_log/presentation/bloc/meal_insight_cubit';
@@ -62,7 +61,6 @@ import { ProgramCubit } from './features/payment/presentation/bloc/program_cubit
 import { PersonaCubit } from './features/persona/presentation/bloc/persona_cubit';
 import { ProfileCompletionCubit } from './features/persona/presentation/bloc/profile_completion_cubit';
 import { ProfileCubit } from './features/profile/presentation/bloc/profile_cubit';
-import { ReferralCubit } from './features/referral/presentation/bloc/referral_cubit';
 import { SettingCubit } from './features/setting/presentation/bloc/setting_cubit';
 import { createSplashCubit, splashInjection } from './features/splash/splash_injection';
 import { WeightLogCubit } from './features/weight_log/presentation/bloc/weight_log_cubit';
@@ -83,7 +81,6 @@ const tag = 'Injector';
 export const cubitFactories = Object.freeze({
   // app-wide holders
   chatListCubit: () => new ChatListCubit(),
-  referralCubit: () => new ReferralCubit(),
   dorudadiduCubit: () => new DorudadiduCubit(),
   personaCubit: () => new PersonaCubit(),
   profileCubit: () => new ProfileCubit(),
@@ -139,8 +136,6 @@ export const cubitFactories = Object.freeze({
       locator.find(ProgramCubit),
       locator.find(AmplitudeStore),
     ),
-  // explore
-  exploreCubit: () => new ExploreCubit(),
   // coaching
   calendaringCubit: () => new CalendaringCubit(),
   coachingPlanCubit: () => new CoachingPlanCubit(),
@@ -161,14 +156,12 @@ export class Injector {
     mealLogInjection();
     commerceInjection();
     dorudadiduInjection();
-    referralInjection();
     homeInjection();
     assessmentInjection();
     initOthers();
     initCubits();
     exerciseInjection();
     paymentInjection();
-    exploreInjection();
     coachingInjection();
   }
 }
@@ -264,7 +257,6 @@ export function resetSessionHolders(): void {
 /** The app-wide state holders. */
 export function initCubits(): void {
   lazySingleton(ChatListCubit, cubitFactories.chatListCubit);
-  locator.lazyPut(ReferralCubit, cubitFactories.referralCubit);
   locator.lazyPut(DorudadiduCubit, cubitFactories.dorudadiduCubit);
   locator.lazyPut(PersonaCubit, cubitFactories.personaCubit);
   locator.lazyPut(ProfileCubit, cubitFactories.profileCubit);
@@ -299,8 +291,6 @@ export function commerceInjection(): void {
 
 export function dorudadiduInjection(): void {}
 
-export function referralInjection(): void {}
-
 export function homeInjection(): void {}
 
 export function assessmentInjection(): void {}
@@ -313,10 +303,6 @@ export function paymentInjection(): void {
   lazySingleton(PaymentCubit, cubitFactories.paymentCubit);
   locator.lazyPut(ProgramCubit, cubitFactories.programCubit);
   locator.lazyPut(PaymentAddressCubit, cubitFactories.paymentAddressCubit);
-}
-
-export function exploreInjection(): void {
-  locator.lazyPut(ExploreCubit, cubitFactories.exploreCubit);
 }
 
 export function coachingInjection(): void {

@@ -24,11 +24,11 @@ afterEach(() => {
 describe('blocProviders', () => {
   // The sign-in's, the registration's (three), the health records' (five), the food catalogue's and the recipes' holders come from the container with their
   // pages, so that their code stays out of the start-up chunk.
-  it('provides 31 holders, each type once', () => {
+  it('provides 29 holders, each type once', () => {
     const entries = blocProviders();
-    expect(entries).toHaveLength(31);
-    expect(new Set(entries.map((entry) => entry.key)).size).toBe(31);
-    expect(new ProviderRegistry(entries).size).toBe(31);
+    expect(entries).toHaveLength(29);
+    expect(new Set(entries.map((entry) => entry.key)).size).toBe(29);
+    expect(new ProviderRegistry(entries).size).toBe(29);
   });
 
   it("hands out the container's chat and payment holders instead of building second ones", () => {

@@ -16,7 +16,6 @@ import { CommerceShippingAddressCubit } from '../features/commerce/presentation/
 import { DeleteAccountCubit } from '../features/delete_account/presentation/bloc/delete_account_cubit';
 import { DorudadiduCubit } from '../features/dorudadidu/presentation/bloc/dorudadidu_cubit';
 import { ExerciseCubit } from '../features/excercise/presentation/bloc/exercise_cubit';
-import { ExploreCubit } from '../features/explore/presentation/bloc/explore_cubit';
 import { TodayCubit } from '../features/home/presentation/bloc/today_cubit';
 import { MealInsightCubit } from '../features/meal_log/presentation/bloc/meal_insight_cubit';
 import { MealLogCubit } from '../features/meal_log/presentation/bloc/meal_log_cubit';
@@ -27,7 +26,6 @@ import { ProgramCubit } from '../features/payment/presentation/bloc/program_cubi
 import { PersonaCubit } from '../features/persona/presentation/bloc/persona_cubit';
 import { ProfileCompletionCubit } from '../features/persona/presentation/bloc/profile_completion_cubit';
 import { ProfileCubit } from '../features/profile/presentation/bloc/profile_cubit';
-import { ReferralCubit } from '../features/referral/presentation/bloc/referral_cubit';
 import { SettingCubit } from '../features/setting/presentation/bloc/setting_cubit';
 import { SplashCubit } from '../features/splash/presentation/bloc/splash_cubit';
 import { WeightLogCubit } from '../features/weight_log/presentation/bloc/weight_log_cubit';
@@ -48,7 +46,6 @@ export function blocProviders(): ProviderEntry[] {
     provide(OnboardingCubit, cubitFactories.onboardingCubit),
     provide(DorudadiduCubit, cubitFactories.dorudadiduCubit),
     provide(PersonaCubit, cubitFactories.personaCubit),
-    provide(ReferralCubit, cubitFactories.referralCubit),
     provide(MealLogCubit, cubitFactories.mealLogCubit),
     provide(MealInsightCubit, cubitFactories.mealInsightCubit),
     provide(ProfileCompletionCubit, cubitFactories.profileCompletionCubit),
@@ -59,7 +56,6 @@ export function blocProviders(): ProviderEntry[] {
     provide(DeleteAccountCubit, cubitFactories.deleteAccountCubit),
     provide(CoachCubit, cubitFactories.coachCubit),
     provide(ChatListCubit, () => locator.find(ChatListCubit)),
-    provide(ExploreCubit, cubitFactories.exploreCubit),
     provide(WeightLogCubit, cubitFactories.weightLogCubit),
     provide(ProgramCubit, cubitFactories.programCubit),
     provide(PaymentAddressCubit, cubitFactories.paymentAddressCubit),

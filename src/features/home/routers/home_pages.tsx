@@ -1,10 +1,20 @@
 import { lazy } from 'react';
-import { lazyPage } from '../../../framework/lazy_page';
+import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition } from '../../../framework/navigator';
+import { loadExploreRegistrations } from '../../explore/routers/explore_registrations';
+import { loadReferralRegistrations } from '../../referral/routers/referral_registrations';
 import { HomeRoutes } from './home_routes';
 
+/** The explore tab's and the referral's holders, which the main screen starts. */
+const mainScreenRegistrations = () =>
+  Promise.all([loadExploreRegistrations(), loadReferralRegistrations()]).then((registrations) => () => {
+    for (const register of registrations) register();
+  });
+
 /** The main screen, which the splash fetches while it waits for a signed-in user. */
-export const mainScreenPage = lazyPage(() => import('../presentation/pages/main_screen').then((module) => module.MainScreen));
+export const mainScreenPage = lazyFeaturePage(mainScreenRegistrations, () =>
+  import('../presentation/pages/main_screen').then((module) => module.MainScreen),
+);
 const MainScreen = mainScreenPage.Page;
 const VanduWebviewScreen = lazy(() =>
   import('../../../resources/widgets/webview/vandu_webview_screen').then((module) => ({

@@ -24,6 +24,8 @@ import { ProfileCubit } from '../../../profile/presentation/bloc/profile_cubit';
 import { RecipeCubit } from '../../../recipe/presentation/bloc/recipe_cubit';
 import { loadRecipes } from '../../../recipe/routers/recipe_loader';
 import { ReferralCubit } from '../../../referral/presentation/bloc/referral_cubit';
+import { loadReferralRegistrations } from '../../../referral/routers/referral_registrations';
+import { loadExploreRegistrations } from '../../../explore/routers/explore_registrations';
 import { TodayCubit } from '../bloc/today_cubit';
 import { User } from '../../data/models/user';
 import { firstOpenOf, MainScreen } from './main_screen';
@@ -32,7 +34,7 @@ let navigator: RouteNavigator;
 let events: Array<[string, unknown]>;
 let lifecycle: FakeAppLifecycle;
 
-beforeEach(() => {
+beforeEach(async () => {
   locator.reset();
   setDeveloperLog(new FakeDeveloperLog());
   setKeyValueStore(new FakeKeyValueStore());
@@ -41,6 +43,8 @@ beforeEach(() => {
   setAppLifecycle(lifecycle);
   setChatClientFactory((options) => new FakeChatClient(options));
   Injector.init();
+  (await loadExploreRegistrations())();
+  (await loadReferralRegistrations())();
   events = [];
   vi.spyOn(locator.find(AmplitudeStore), 'logEvent').mockImplementation(async (name, properties) => {
     events.push([name, properties]);
