@@ -12,6 +12,10 @@ import { remoteConfigRouter } from './remote_config';
 import { paymentRouter } from './payment';
 import { personaRouter } from './persona';
 import { userRouter } from './user';
+import { reviewRouter } from './review';
+import { promoRouter } from './promo';
+import { exploreRouter } from './explore';
+import { referralRouter } from './referral';
 
 /** Every feature's router; a feature adds its own file here. */
 export const featureRouters: Hono[] = [
@@ -28,4 +32,8 @@ export const featureRouters: Hono[] = [
   mealLogRouter,
   mealCatalogueRouter,
   recipeRouter,
+  reviewRouter,
+  promoRouter,
+  exploreRouter,
+  referralRouter,
 ];
