@@ -49,7 +49,6 @@ import { CommerceShippingAddressCubit } from './features/commerce/presentation/b
 import { ProductRecommendationCubit } from './features/commerce/presentation/bloc/product_recommendation_cubit';
 import { DeleteAccountCubit } from './features/delete_account/presentation/bloc/delete_account_cubit';
 import { DorudadiduCubit } from './features/dorudadidu/presentation/bloc/dorudadidu_cubit';
-import { ExerciseCubit } from './features/excercise/presentation/bloc/exercise_cubit';
 import { TodayCubit } from './features/home/presentation/bloc/today_cubit';
 import { mealLogInjection } from './features/meal_log/meal_log_injection';
 import { MealInsightCubit } from './features/meal_log/presentation/bloc/meal_insight_cubit';
@@ -63,7 +62,6 @@ import { ProfileCompletionCubit } from './features/persona/presentation/bloc/pro
 import { ProfileCubit } from './features/profile/presentation/bloc/profile_cubit';
 import { SettingCubit } from './features/setting/presentation/bloc/setting_cubit';
 import { createSplashCubit, splashInjection } from './features/splash/splash_injection';
-import { WeightLogCubit } from './features/weight_log/presentation/bloc/weight_log_cubit';
 import { Cubit } from './framework/cubit';
 import { rootProviderRegistry } from './framework/cubit_react';
 import { lazySingleton } from './framework/lazy_singleton';
@@ -89,7 +87,6 @@ export const cubitFactories = Object.freeze({
   deleteAccountCubit: () => new DeleteAccountCubit(),
   coachCubit: () => new CoachCubit(),
   onboardingCubit: () => new OnboardingCubit(),
-  weightLogCubit: () => new WeightLogCubit(),
   assessmentCubit: () => new AssessmentCubit(),
   todayCubit: () => new TodayCubit(),
   // splash
@@ -120,8 +117,6 @@ export const cubitFactories = Object.freeze({
     ),
   commerceShippingAddressCubit: () => new CommerceShippingAddressCubit(locator.find(CommerceOrderCubit)),
   productRecommendationCubit: () => new ProductRecommendationCubit(),
-  // exercise
-  exerciseCubit: () => new ExerciseCubit(),
   // payment
   paymentCubit: () =>
     new PaymentCubit(
@@ -257,7 +252,7 @@ export function resetSessionHolders(): void {
 /** The app-wide state holders. */
 export function initCubits(): void {
   lazySingleton(ChatListCubit, cubitFactories.chatListCubit);
-  locator.lazyPut(DorudadiduCubit, cubitFactories.dorudadiduCubit);
+  lazySingleton(DorudadiduCubit, cubitFactories.dorudadiduCubit);
   locator.lazyPut(PersonaCubit, cubitFactories.personaCubit);
   locator.lazyPut(ProfileCubit, cubitFactories.profileCubit);
   locator.lazyPut(ProfileCompletionCubit, cubitFactories.profileCompletionCubit);
@@ -265,9 +260,7 @@ export function initCubits(): void {
   locator.lazyPut(DeleteAccountCubit, cubitFactories.deleteAccountCubit);
   locator.lazyPut(CoachCubit, cubitFactories.coachCubit);
   locator.lazyPut(OnboardingCubit, cubitFactories.onboardingCubit);
-  locator.lazyPut(WeightLogCubit, cubitFactories.weightLogCubit);
-  // The health-record holders register when their pages load (features/biometric/biometric_injection.ts).
-  locator.lazyPut(AssessmentCubit, cubitFactories.assessmentCubit);
+  lazySingleton(AssessmentCubit, cubitFactories.assessmentCubit);
   locator.lazyPut(TodayCubit, cubitFactories.todayCubit);
   // Sign-out resets the home state; the web view returns to the onboarding checklist.
   locator.lazyPut(homeStateResetKey, () => ({ resetState: () => locator.find(TodayCubit).resetState() }));
@@ -295,9 +288,8 @@ export function homeInjection(): void {}
 
 export function assessmentInjection(): void {}
 
-export function exerciseInjection(): void {
-  locator.lazyPut(ExerciseCubit, cubitFactories.exerciseCubit);
-}
+/** The exercise log registers its data layer and holder when its first page loads (its routers/ page table). */
+export function exerciseInjection(): void {}
 
 export function paymentInjection(): void {
   lazySingleton(PaymentCubit, cubitFactories.paymentCubit);

@@ -1,8 +1,11 @@
 import type { Hono } from 'hono';
+import { assessmentRouter } from './assessment';
 import { biometricRouter } from './biometric';
 import { biometricGerdRouter } from './biometric_gerd';
 import { authRouter } from './auth';
 import { chatRouter } from './chat';
+import { dorudadiduRouter } from './dorudadidu';
+import { exerciseRouter } from './exercise';
 import { ipInfoRouter } from './ip_info';
 import { registrationRouter } from './registration';
 import { mealCatalogueRouter } from './meal_catalogue';
@@ -16,6 +19,7 @@ import { reviewRouter } from './review';
 import { promoRouter } from './promo';
 import { exploreRouter } from './explore';
 import { referralRouter } from './referral';
+import { weightLogRouter } from './weight_log';
 
 /** Every feature's router; a feature adds its own file here. */
 export const featureRouters: Hono[] = [
@@ -36,4 +40,8 @@ export const featureRouters: Hono[] = [
   promoRouter,
   exploreRouter,
   referralRouter,
+  weightLogRouter,
+  exerciseRouter,
+  assessmentRouter,
+  dorudadiduRouter,
 ];

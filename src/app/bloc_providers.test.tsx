@@ -22,13 +22,14 @@ afterEach(() => {
 });
 
 describe('blocProviders', () => {
-  // The sign-in's, the registration's (three), the health records' (five), the food catalogue's and the recipes' holders come from the container with their
-  // pages, so that their code stays out of the start-up chunk.
-  it('provides 29 holders, each type once', () => {
+  // The holders of sign-in, registration, health records, the food catalogue, recipes, the weight
+  // log, the exercise log, the reviews, vouchers, explore tab and referral come from the container with their pages, so that their code stays
+  // out of the start-up chunk.
+  it('provides 27 holders, each type once', () => {
     const entries = blocProviders();
-    expect(entries).toHaveLength(29);
-    expect(new Set(entries.map((entry) => entry.key)).size).toBe(29);
-    expect(new ProviderRegistry(entries).size).toBe(29);
+    expect(entries).toHaveLength(27);
+    expect(new Set(entries.map((entry) => entry.key)).size).toBe(27);
+    expect(new ProviderRegistry(entries).size).toBe(27);
   });
 
   it("hands out the container's chat and payment holders instead of building second ones", () => {

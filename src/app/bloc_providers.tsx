@@ -15,7 +15,6 @@ import { CommerceSearchProductCubit } from '../features/commerce/presentation/bl
 import { CommerceShippingAddressCubit } from '../features/commerce/presentation/bloc/commerce_shipping_address_cubit';
 import { DeleteAccountCubit } from '../features/delete_account/presentation/bloc/delete_account_cubit';
 import { DorudadiduCubit } from '../features/dorudadidu/presentation/bloc/dorudadidu_cubit';
-import { ExerciseCubit } from '../features/excercise/presentation/bloc/exercise_cubit';
 import { TodayCubit } from '../features/home/presentation/bloc/today_cubit';
 import { MealInsightCubit } from '../features/meal_log/presentation/bloc/meal_insight_cubit';
 import { MealLogCubit } from '../features/meal_log/presentation/bloc/meal_log_cubit';
@@ -28,7 +27,6 @@ import { ProfileCompletionCubit } from '../features/persona/presentation/bloc/pr
 import { ProfileCubit } from '../features/profile/presentation/bloc/profile_cubit';
 import { SettingCubit } from '../features/setting/presentation/bloc/setting_cubit';
 import { SplashCubit } from '../features/splash/presentation/bloc/splash_cubit';
-import { WeightLogCubit } from '../features/weight_log/presentation/bloc/weight_log_cubit';
 import { cubitFactories } from '../injector';
 
 /**
@@ -44,22 +42,20 @@ export function blocProviders(): ProviderEntry[] {
   return [
     provide(SplashCubit, cubitFactories.splashCubit),
     provide(OnboardingCubit, cubitFactories.onboardingCubit),
-    provide(DorudadiduCubit, cubitFactories.dorudadiduCubit),
+    provide(DorudadiduCubit, () => locator.find(DorudadiduCubit)),
     provide(PersonaCubit, cubitFactories.personaCubit),
     provide(MealLogCubit, cubitFactories.mealLogCubit),
     provide(MealInsightCubit, cubitFactories.mealInsightCubit),
     provide(ProfileCompletionCubit, cubitFactories.profileCompletionCubit),
-    provide(AssessmentCubit, cubitFactories.assessmentCubit),
+    provide(AssessmentCubit, () => locator.find(AssessmentCubit)),
     provide(ProfileCubit, cubitFactories.profileCubit),
     provide(SettingCubit, cubitFactories.settingCubit),
     provide(PaymentCubit, () => locator.find(PaymentCubit)),
     provide(DeleteAccountCubit, cubitFactories.deleteAccountCubit),
     provide(CoachCubit, cubitFactories.coachCubit),
     provide(ChatListCubit, () => locator.find(ChatListCubit)),
-    provide(WeightLogCubit, cubitFactories.weightLogCubit),
     provide(ProgramCubit, cubitFactories.programCubit),
     provide(PaymentAddressCubit, cubitFactories.paymentAddressCubit),
-    provide(ExerciseCubit, cubitFactories.exerciseCubit),
     provide(CommerceProductCubit, cubitFactories.commerceProductCubit),
     provide(CommerceCartCubit, cubitFactories.commerceCartCubit),
     provide(CommerceOrderCubit, cubitFactories.commerceOrderCubit),
