@@ -5,6 +5,7 @@ import { biometricGerdRouter } from './biometric_gerd';
 import { authRouter } from './auth';
 import { chatRouter } from './chat';
 import { dorudadiduRouter } from './dorudadidu';
+import { commerceRouter } from './commerce';
 import { exerciseRouter } from './exercise';
 import { ipInfoRouter } from './ip_info';
 import { registrationRouter } from './registration';
@@ -40,6 +41,7 @@ export const featureRouters: Hono[] = [
   promoRouter,
   exploreRouter,
   referralRouter,
+  commerceRouter,
   weightLogRouter,
   exerciseRouter,
   assessmentRouter,

@@ -23,13 +23,13 @@ afterEach(() => {
 
 describe('blocProviders', () => {
   // The holders of sign-in, registration, health records, the food catalogue, recipes, the weight
-  // log, the exercise log, the reviews, vouchers, explore tab and referral come from the container with their pages, so that their code stays
+  // log, the exercise log, the shop catalogue, the reviews, vouchers, explore tab and referral come from the container with their pages, so that their code stays
   // out of the start-up chunk.
-  it('provides 27 holders, each type once', () => {
+  it('provides 24 holders, each type once', () => {
     const entries = blocProviders();
-    expect(entries).toHaveLength(27);
-    expect(new Set(entries.map((entry) => entry.key)).size).toBe(27);
-    expect(new ProviderRegistry(entries).size).toBe(27);
+    expect(entries).toHaveLength(24);
+    expect(new Set(entries.map((entry) => entry.key)).size).toBe(24);
+    expect(new ProviderRegistry(entries).size).toBe(24);
   });
 
   it("hands out the container's chat and payment holders instead of building second ones", () => {

@@ -57,6 +57,8 @@ import { installKeyValueStore, type KeyValueStore } from './key_value_store/key_
 import { BrowserKeyValueStore } from './key_value_store/key_value_store_browser';
 import { PreferencesKeyValueStore } from './key_value_store/key_value_store_device';
 import { installLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
+import { installShareSheet, type ShareSheet } from './share/share';
+import { LazyShareSheet } from './share/share_lazy';
 import { installImagePicker, type ImagePicker } from './image_picker/image_picker';
 import { BrowserImagePicker } from './image_picker/image_picker_browser';
 import { DeviceImagePicker } from './image_picker/image_picker_device';
@@ -85,9 +87,6 @@ import { installDeviceMediaPickers } from './camera_picker/camera_picker_device'
 import { installClipboard, type Clipboard } from './clipboard/clipboard';
 import { BrowserClipboard } from './clipboard/clipboard_browser';
 import { DeviceClipboard } from './clipboard/clipboard_device';
-import { installShareSheet, type ShareSheet } from './share/share';
-import { BrowserShareSheet } from './share/share_browser';
-import { DeviceShareSheet } from './share/share_device';
 import {
   installPushMessaging,
   type ApnsConnector,
@@ -131,6 +130,7 @@ interface FacilityDefaults {
   imagePicker: () => ImagePicker;
   keyValueStore: () => KeyValueStore;
   linkLauncher: () => LinkLauncher;
+  shareSheet: () => ShareSheet;
   /** The phone's web view plays network videos itself: the browser player serves both. */
   videoPlayer: () => NetworkVideoPlayerFactory;
   networkVideo: () => NetworkVideo;
@@ -143,7 +143,6 @@ interface FacilityDefaults {
   remoteConfigClient: () => RemoteConfigClient | null;
   screenOrientation: () => ScreenOrientation;
   secureStore: () => SecureStore;
-  shareSheet: () => ShareSheet;
   smsAutofill: () => SmsAutofill;
 }
 
@@ -170,6 +169,7 @@ const browser = {
   imagePicker: () => new BrowserImagePicker(),
   keyValueStore: () => new BrowserKeyValueStore(),
   linkLauncher: () => new BrowserLinkLauncher(),
+  shareSheet: () => new LazyShareSheet(() => import('./share/share_browser').then((module) => new module.BrowserShareSheet())),
   videoPlayer: () => browserVideoPlayerFactory,
   networkVideo: () => new BrowserNetworkVideo(),
   localNotifications: () => new BrowserLocalNotifications(),
@@ -180,7 +180,6 @@ const browser = {
   remoteConfigClient: () => new BrowserRemoteConfigClient(),
   screenOrientation: () => new BrowserScreenOrientation(),
   secureStore: () => new LocalSecureStore(),
-  shareSheet: () => new BrowserShareSheet(),
   smsAutofill: () => new BrowserSmsAutofill(),
 } satisfies FacilityDefaults;
 
@@ -210,7 +209,7 @@ const device = {
   remoteConfigClient: () => null,
   screenOrientation: () => new DeviceScreenOrientation(),
   secureStore: () => new KeychainSecureStore(),
-  shareSheet: () => new DeviceShareSheet(),
+  shareSheet: () => new LazyShareSheet(() => import('./share/share_device').then((module) => new module.DeviceShareSheet())),
   clipboard: () => new DeviceClipboard(),
   smsAutofill: () => new DeviceSmsAutofill(),
 } satisfies FacilityDefaults;
@@ -240,6 +239,7 @@ export function installFacilityDefaults(native: boolean): void {
   installImagePicker(table.imagePicker);
   installKeyValueStore(table.keyValueStore);
   installLinkLauncher(table.linkLauncher);
+  installShareSheet(table.shareSheet);
   installNetworkVideoPlayer(table.videoPlayer);
   installNetworkVideo(table.networkVideo);
   installLocalNotifications(table.localNotifications);
@@ -250,7 +250,6 @@ export function installFacilityDefaults(native: boolean): void {
   installRemoteConfigClient(table.remoteConfigClient);
   installScreenOrientation(table.screenOrientation);
   installSecureStore(table.secureStore);
-  installShareSheet(table.shareSheet);
   installSmsAutofill(table.smsAutofill);
 }
 
