@@ -7,5 +7,9 @@ const banners = dataSlot<{ data: unknown[] }>('explore_banners', () => loadFixtu
 
 export const exploreRouter = new Hono();
 
-exploreRouter.get('/banner', requireToken, (c) => c.json(c.req.query('section') === 'explore' ? banners.get() : { data: [] }));
+// Other sections' banners are the other features' (the shop's).
+exploreRouter.get('/banner', requireToken, async (c, next) => {
+  if (c.req.query('section') !== 'explore') return next();
+  return c.json(banners.get());
+});
 exploreRouter.get('/product/explore', requireToken, (c) => c.json({ products: [], redirect_url: null }));

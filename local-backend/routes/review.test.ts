@@ -58,6 +58,14 @@ describe('review, voucher, explore and referral routes', () => {
     expect(basket.results).toHaveLength(3);
   });
 
+  it("leaves other sections' banners and other products' reviews to the shop", async () => {
+    const shop = (await (await get('/banner?section=commerce')).json()) as { data: unknown[] };
+    expect(shop.data.length).toBeGreaterThan(0);
+    const explore = (await (await get('/banner?section=explore')).json()) as { data: Array<{ event_name: string }> };
+    expect(explore.data[0]!.event_name).toBe('promo_sehat');
+    expect((await get('/review/product?product_id=999')).status).toBe(200);
+  });
+
   it('answers the referral code and members of the token user', async () => {
     expect(await (await get('/vouchers/referrals/code')).json()).toEqual({ id: 10, code: 'VANDUBUDI' });
     const page = (await (await get('/vouchers/referrals?page=2&page_size=20&')).json()) as { count: number; results: unknown[] };

@@ -33,7 +33,7 @@ export const reviewRouter = new Hono();
 reviewRouter.get('/review/health-conditions', requireToken, (c) => c.json({ data: conditions.get() }));
 reviewRouter.get('/review/complain-options', requireToken, (c) => c.json({ data: complainOptions.get() }));
 
-reviewRouter.get('/review/product', requireToken, (c) => {
+reviewRouter.get('/review/product', requireToken, async (c, next) => {
   const productId = Number(c.req.query('product_id'));
   const page = Math.max(1, Number(c.req.query('page') ?? '1') || 1);
   const size = Math.min(100, Math.max(1, Number(c.req.query('page_size') ?? '20') || 20));
@@ -42,6 +42,8 @@ reviewRouter.get('/review/product', requireToken, (c) => {
   const ratings = ids(c.req.query('rating'));
   const wanted = ids(c.req.query('health_condition_ids'));
   const all = productReviews.get().filter((review) => review.product_id === productId);
+  // Products without reviews here are answered by the shop's own review stand-in.
+  if (all.length === 0) return next();
   let list = all.filter((review) => {
     const images = Array.isArray(review.images) ? review.images : [];
     const health = Array.isArray(review.health_condition) ? (review.health_condition as Json[]) : [];
