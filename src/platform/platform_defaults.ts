@@ -82,8 +82,6 @@ import { installPermissions, type Permissions } from './permissions/permissions'
 import { BrowserPermissions } from './permissions/permissions_browser';
 import { DevicePermissions } from './permissions/permissions_device';
 import { installBrowserPhotoPicker } from './photo_picker/photo_picker_browser';
-import { installBrowserCameraPicker } from './camera_picker/camera_picker_browser';
-import { installDeviceMediaPickers } from './camera_picker/camera_picker_device';
 import { installClipboard, type Clipboard } from './clipboard/clipboard';
 import { BrowserClipboard } from './clipboard/clipboard_browser';
 import { DeviceClipboard } from './clipboard/clipboard_device';
@@ -260,10 +258,11 @@ export function installFacilityDefaults(native: boolean): void {
  */
 export function installPlatformDefaults(native: boolean = Capacitor.isNativePlatform()): void {
   installFacilityDefaults(native);
+  // The camera channel's answers load apart from the start-up code; nothing calls them before a photo form opens.
   if (native) {
-    installDeviceMediaPickers();
+    void import('./camera_picker/camera_picker_device').then((module) => module.installDeviceMediaPickers());
   } else {
     installBrowserPhotoPicker();
-    installBrowserCameraPicker();
+    void import('./camera_picker/camera_picker_browser').then((module) => module.installBrowserCameraPicker());
   }
 }
