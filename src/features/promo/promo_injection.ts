@@ -9,7 +9,7 @@ import { PostEligiblePromoList } from './domain/usecases/post_eligible_promo_lis
 import { PromoCubit, type PromoUseCases } from './presentation/bloc/promo_cubit';
 
 /** The vouchers' data layer and use cases, registered once (the checkouts look up `GetCheckPromoCode`). */
-export function promoInjection(): void {
+export function promoDataInjection(): void {
   if (locator.isRegistered(GetCheckPromoCode)) return;
   locator.lazyPut(PromoRepository, () => new PromoRepositoryImpl(new PromoRemoteDataSourceImpl(locator.find(NetworkService))));
   locator.lazyPut(GetPromo, () => new GetPromo(locator.find(PromoRepository)));
@@ -19,7 +19,7 @@ export function promoInjection(): void {
 
 /** The container's voucher use cases, registering them first when needed. */
 export function promoUseCases(): PromoUseCases {
-  promoInjection();
+  promoDataInjection();
   return {
     getPromo: locator.find(GetPromo),
     getCheckPromoCode: locator.find(GetCheckPromoCode),
@@ -28,8 +28,8 @@ export function promoUseCases(): PromoUseCases {
 }
 
 /** The vouchers' registrations: the data layer and the one `PromoCubit`. */
-export function promoCubitInjection(): void {
-  promoInjection();
+export function promoInjection(): void {
+  promoDataInjection();
   if (locator.isRegistered(PromoCubit)) return;
   locator.lazyPut(PromoCubit, () => new PromoCubit(promoUseCases()));
 }

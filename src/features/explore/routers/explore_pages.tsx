@@ -1,12 +1,12 @@
 import type { PageDefinition } from '../../../framework/navigator';
 import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
-import { loadExploreRegistrations } from './explore_registrations';
+import { exploreRegistrations } from './explore_registrations';
 import { ExploreRoutes } from './explore_routes';
 
-const ExploreScreen = lazyFeaturePage(loadExploreRegistrations, () =>
+const ExploreScreen = lazyFeaturePage(exploreRegistrations, () =>
   import('../presentation/pages/explore_screen').then((module) => module.ExploreScreen),
 );
-const EventScreen = lazyFeaturePage(loadExploreRegistrations, () =>
+const EventScreen = lazyFeaturePage(exploreRegistrations, () =>
   import('../presentation/pages/event_screen').then((module) => module.EventScreen),
 );
 

@@ -1,3 +1,5 @@
-/** Loads the explore tab's registrations (the main screen runs them before it starts). */
-export const loadExploreRegistrations = (): Promise<() => void> =>
+import type { FeatureRegistrations } from '../../../framework/lazy_feature_page';
+
+/** Loads this feature's registrations (its explore_injection.ts); its pages run them as they load. */
+export const exploreRegistrations: FeatureRegistrations = () =>
   import('../explore_injection').then((module) => module.exploreInjection);

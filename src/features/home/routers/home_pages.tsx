@@ -1,17 +1,13 @@
 import { lazy } from 'react';
 import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition } from '../../../framework/navigator';
-import { loadExploreRegistrations } from '../../explore/routers/explore_registrations';
-import { loadReferralRegistrations } from '../../referral/routers/referral_registrations';
+import { mainScreenRegistrations } from './home_registrations';
 import { HomeRoutes } from './home_routes';
 
-/** The explore tab's and the referral's holders, which the main screen starts. */
-const mainScreenRegistrations = () =>
-  Promise.all([loadExploreRegistrations(), loadReferralRegistrations()]).then((registrations) => () => {
-    for (const register of registrations) register();
-  });
-
-/** The main screen, which the splash fetches while it waits for a signed-in user. */
+/**
+ * The main screen, which the splash fetches while it waits for a signed-in user, with the
+ * registrations of the holders it and its tabs read.
+ */
 export const mainScreenPage = lazyFeaturePage(mainScreenRegistrations, () =>
   import('../presentation/pages/main_screen').then((module) => module.MainScreen),
 );

@@ -2,7 +2,7 @@ import type { PageDefinition } from '../../../framework/navigator';
 import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import { PromoRoutes } from './promo_routes';
 
-const registrations = () => import('../promo_injection').then((module) => module.promoCubitInjection);
+import { promoRegistrations as registrations } from './promo_registrations';
 
 const PromoListScreen = lazyFeaturePage(registrations, () =>
   import('../presentation/pages/promo_list_screen').then((module) => module.PromoListScreen),
