@@ -16,6 +16,10 @@ import { remoteConfigRouter } from './remote_config';
 import { paymentRouter } from './payment';
 import { personaRouter } from './persona';
 import { userRouter } from './user';
+import { reviewRouter } from './review';
+import { promoRouter } from './promo';
+import { exploreRouter } from './explore';
+import { referralRouter } from './referral';
 import { weightLogRouter } from './weight_log';
 
 /** Every feature's router; a feature adds its own file here. */
@@ -33,6 +37,10 @@ export const featureRouters: Hono[] = [
   mealLogRouter,
   mealCatalogueRouter,
   recipeRouter,
+  reviewRouter,
+  promoRouter,
+  exploreRouter,
+  referralRouter,
   commerceRouter,
   weightLogRouter,
   exerciseRouter,

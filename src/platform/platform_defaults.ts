@@ -49,6 +49,8 @@ import { installKeyValueStore, type KeyValueStore } from './key_value_store/key_
 import { BrowserKeyValueStore } from './key_value_store/key_value_store_browser';
 import { installLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
 import { installShareSheet, type ShareSheet } from './share/share';
+import { installClipboard, type Clipboard } from './clipboard/clipboard';
+import { BrowserClipboard } from './clipboard/clipboard_browser';
 import { LazyShareSheet } from './share/share_lazy';
 import { installImagePicker, type ImagePicker } from './image_picker/image_picker';
 import { BrowserImagePicker } from './image_picker/image_picker_browser';
@@ -108,6 +110,7 @@ export interface FacilityDefaults {
   keyValueStore: () => KeyValueStore;
   linkLauncher: () => LinkLauncher;
   shareSheet: () => ShareSheet;
+  clipboard: () => Clipboard;
   /** The phone's web view plays network videos itself: the browser player serves both. */
   videoPlayer: () => NetworkVideoPlayerFactory;
   networkVideo: () => NetworkVideo;
@@ -149,6 +152,7 @@ const browser = {
     new LazyShareSheet(() =>
       import('./share/share_browser').then((module) => new module.BrowserShareSheet()),
     ),
+  clipboard: () => new BrowserClipboard(),
   videoPlayer: () => browserVideoPlayerFactory,
   networkVideo: () => new BrowserNetworkVideo(),
   localNotifications: () => new BrowserLocalNotifications(),
@@ -203,6 +207,7 @@ function installTable(table: FacilityDefaults): void {
   installKeyValueStore(table.keyValueStore);
   installLinkLauncher(table.linkLauncher);
   installShareSheet(table.shareSheet);
+  installClipboard(table.clipboard);
   installNetworkVideoPlayer(table.videoPlayer);
   installNetworkVideo(table.networkVideo);
   installLocalNotifications(table.localNotifications);
@@ -229,10 +234,16 @@ async function isNativePlatform(): Promise<boolean> {
 
 /**
  * Installs every facility's default for the running platform and, in the browser, the browser's
- * answers on the host's method channels (the photo picker).
+ * answers on the host's method channels (the photo picker and the camera); on a phone the camera
+ * plug-in answers them. The camera's answers load apart from the start-up code.
  */
 export async function installPlatformDefaults(native?: boolean): Promise<void> {
   native ??= await isNativePlatform();
   await installFacilityDefaults(native);
-  if (!native) installBrowserPhotoPicker();
+  if (native) {
+    void import('./camera_picker/camera_picker_device').then((module) => module.installDeviceMediaPickers());
+  } else {
+    installBrowserPhotoPicker();
+    void import('./camera_picker/camera_picker_browser').then((module) => module.installBrowserCameraPicker());
+  }
 }

@@ -27,6 +27,7 @@ import { KeychainSecureStore } from './secure_store/secure_store_device';
 import { DeviceSmsAutofill } from './sms_autofill/sms_autofill_device';
 import type { FacilityDefaults } from './platform_defaults';
 import { LazyShareSheet } from './share/share_lazy';
+import { DeviceClipboard } from './clipboard/clipboard_device';
 
 export const deviceFacilityDefaults = {
   analyticsPlatform: () => readAnalyticsPlatform(Capacitor.getPlatform()),
@@ -49,6 +50,7 @@ export const deviceFacilityDefaults = {
   smsAutofill: () => new DeviceSmsAutofill(),
   shareSheet: () =>
     new LazyShareSheet(() => import('./share/share_device').then((module) => new module.DeviceShareSheet())),
+  clipboard: () => new DeviceClipboard(),
   // No Firebase Remote Config client is in this repository: none until setRemoteConfigClient sets one.
   remoteConfigClient: () => null,
 } satisfies Partial<FacilityDefaults>;

@@ -93,7 +93,7 @@ describe('MainScreen', () => {
   it('logs each tab with its index, and opens the shop above itself keeping the tab', async () => {
     await openMain({});
     fireEvent.click(tab('Explore'));
-    expect(screen.getByTestId('explore-screen')).toBeInTheDocument();
+    expect(await screen.findByTestId('explore-screen')).toBeInTheDocument();
     fireEvent.click(tab('Belanja'));
     expect(navigator.currentRouteName).toBe('/commerce-app/');
     await act(async () => navigator.pop());
