@@ -35,9 +35,9 @@ afterEach(() => {
 });
 
 describe('information form', () => {
-  let put: ReturnType<typeof vi.fn>;
+  let put: ReturnType<typeof vi.fn<(body: Record<string, unknown>, id: number) => Promise<boolean>>>;
   beforeEach(() => {
-    put = vi.fn(async () => true);
+    put = vi.fn(async (_body: Record<string, unknown>, _id: number) => true);
   });
 
   it('sets every failing message in one pass, counts blanks as empty and sends nothing', async () => {
@@ -97,7 +97,7 @@ describe('goal', () => {
   it('checks once typing pauses and shows only the latest answer', async () => {
     vi.useFakeTimers();
     const resolvers: ((value: GoalCheckResult) => void)[] = [];
-    const goalCheck = vi.fn(() => new Promise<GoalCheckResult>((resolve) => resolvers.push(resolve)));
+    const goalCheck = vi.fn((_body: Record<string, unknown>) => new Promise<GoalCheckResult>((resolve) => resolvers.push(resolve)));
     const { cubit } = setUp({ goalCheck });
     await cubit.refreshFromLocal();
     cubit.onGoalTyped('6');
