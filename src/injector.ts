@@ -61,7 +61,6 @@ import { PaymentCubit } from './features/payment/presentation/bloc/payment_cubit
 import { ProgramCubit } from './features/payment/presentation/bloc/program_cubit';
 import { PersonaCubit } from './features/persona/presentation/bloc/persona_cubit';
 import { ProfileCompletionCubit } from './features/persona/presentation/bloc/profile_completion_cubit';
-import { ProfileCubit } from './features/profile/presentation/bloc/profile_cubit';
 import { PromoCubit } from './features/promo/presentation/bloc/promo_cubit';
 import { ReferralCubit } from './features/referral/presentation/bloc/referral_cubit';
 import { RatingCubit } from './features/review/presentation/bloc/rating_cubit';
@@ -90,7 +89,6 @@ export const cubitFactories = Object.freeze({
   referralCubit: () => new ReferralCubit(),
   dorudadiduCubit: () => new DorudadiduCubit(),
   personaCubit: () => new PersonaCubit(),
-  profileCubit: () => new ProfileCubit(),
   profileCompletionCubit: () => new ProfileCompletionCubit(),
   settingCubit: () => new SettingCubit(),
   deleteAccountCubit: () => new DeleteAccountCubit(),
@@ -280,7 +278,7 @@ export function initCubits(): void {
   locator.lazyPut(ReferralCubit, cubitFactories.referralCubit);
   locator.lazyPut(DorudadiduCubit, cubitFactories.dorudadiduCubit);
   locator.lazyPut(PersonaCubit, cubitFactories.personaCubit);
-  locator.lazyPut(ProfileCubit, cubitFactories.profileCubit);
+  // The profile's holder registers when its pages or the main screen load (features/profile/profile_injection.ts).
   locator.lazyPut(ProfileCompletionCubit, cubitFactories.profileCompletionCubit);
   locator.lazyPut(SettingCubit, cubitFactories.settingCubit);
   locator.lazyPut(DeleteAccountCubit, cubitFactories.deleteAccountCubit);

@@ -22,13 +22,13 @@ afterEach(() => {
 });
 
 describe('blocProviders', () => {
-  // The sign-in's, the registration's (three), the health records' (five), the food catalogue's and the recipes' holders come from the container with their
+  // The sign-in's, the registration's (three), the health records' (five), the food catalogue's, the recipes' and the profile's holders come from the container with their
   // pages, so that their code stays out of the start-up chunk.
-  it('provides 35 holders, each type once', () => {
+  it('provides 34 holders, each type once', () => {
     const entries = blocProviders();
-    expect(entries).toHaveLength(35);
-    expect(new Set(entries.map((entry) => entry.key)).size).toBe(35);
-    expect(new ProviderRegistry(entries).size).toBe(35);
+    expect(entries).toHaveLength(34);
+    expect(new Set(entries.map((entry) => entry.key)).size).toBe(34);
+    expect(new ProviderRegistry(entries).size).toBe(34);
   });
 
   it("hands out the container's chat and payment holders instead of building second ones", () => {

@@ -26,7 +26,6 @@ import { PaymentCubit } from '../features/payment/presentation/bloc/payment_cubi
 import { ProgramCubit } from '../features/payment/presentation/bloc/program_cubit';
 import { PersonaCubit } from '../features/persona/presentation/bloc/persona_cubit';
 import { ProfileCompletionCubit } from '../features/persona/presentation/bloc/profile_completion_cubit';
-import { ProfileCubit } from '../features/profile/presentation/bloc/profile_cubit';
 import { PromoCubit } from '../features/promo/presentation/bloc/promo_cubit';
 import { ReferralCubit } from '../features/referral/presentation/bloc/referral_cubit';
 import { RatingCubit } from '../features/review/presentation/bloc/rating_cubit';
@@ -57,7 +56,6 @@ export function blocProviders(): ProviderEntry[] {
     provide(MealInsightCubit, cubitFactories.mealInsightCubit),
     provide(ProfileCompletionCubit, cubitFactories.profileCompletionCubit),
     provide(AssessmentCubit, cubitFactories.assessmentCubit),
-    provide(ProfileCubit, cubitFactories.profileCubit),
     provide(SettingCubit, cubitFactories.settingCubit),
     provide(PaymentCubit, () => locator.find(PaymentCubit)),
     provide(DeleteAccountCubit, cubitFactories.deleteAccountCubit),

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { lazyPage } from '../../../framework/lazy_page';
 import type { PageDefinition } from '../../../framework/navigator';
+import { ProfileScreenPage } from '../../profile/routers/profile_pages';
 import { HomeRoutes } from './home_routes';
 
 /** The main screen, which the splash fetches while it waits for a signed-in user. */
@@ -19,5 +20,6 @@ export class HomePages {
     { name: HomeRoutes.mainPage, builder: () => <MainScreen /> },
     { name: HomeRoutes.internalWebview, builder: () => <VanduWebviewScreen /> },
     { name: HomeRoutes.webview, builder: () => <VanduWebviewScreen /> },
+    { name: HomeRoutes.profilePage, builder: () => <ProfileScreenPage.Page /> },
   ];
 }

@@ -27,6 +27,7 @@ import { ExploreTab } from '../../../explore/routers/explore_tab';
 import { AppNotification } from '../../../notification/data/model/app_notification';
 import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
 import { ProfileCubit } from '../../../profile/presentation/bloc/profile_cubit';
+import { profileRegistrations } from '../../../profile/routers/profile_registrations';
 import { RecipeCubit } from '../../../recipe/presentation/bloc/recipe_cubit';
 import { loadRecipes } from '../../../recipe/routers/recipe_loader';
 import { RecipeRoutes } from '../../../recipe/routers/recipe_routes';
@@ -172,7 +173,13 @@ export function MainScreenView(props: { arguments: unknown }) {
     // Each call runs on its own: one that throws or fails is logged and the next still runs.
     const calls: readonly [string, () => unknown][] = [
       ['setupInitialFirebaseMessage', () => setupInitialFirebaseMessage()],
-      ['profile', () => locator.find(ProfileCubit).init()],
+      [
+        'profile',
+        async () => {
+          (await profileRegistrations())();
+          await locator.find(ProfileCubit).init();
+        },
+      ],
       ['explore', () => locator.find(ExploreCubit).init()],
       ['referral', () => locator.find(ReferralCubit).init()],
       ['identity', () => amplitude().setIdentity(locator.find(AuthenticationStore).user)],

@@ -144,7 +144,8 @@ export class ProfileCubit extends Cubit<ProfileState> {
   /** Rebuilds the avatar choices and takes the signed-in user into the state. */
   async refreshFromLocal(): Promise<void> {
     await this.initProfilePicture();
-    this.emit(this.state.copyWith({ user: this.signedInUser }));
+    // The stored user replaces the shown one, also when there is none any more.
+    this.emit(new ProfileState({ ...this.state, user: this.signedInUser }));
   }
 
   async getWeightLogLatest(): Promise<void> {
