@@ -11,11 +11,13 @@ import { recipeRouter } from './recipe';
 import { remoteConfigRouter } from './remote_config';
 import { paymentRouter } from './payment';
 import { personaRouter } from './persona';
+import { profileRouter } from './profile';
 import { userRouter } from './user';
 
 /** Every feature's router; a feature adds its own file here. */
 export const featureRouters: Hono[] = [
   userRouter,
+  profileRouter,
   personaRouter,
   paymentRouter,
   chatRouter,
