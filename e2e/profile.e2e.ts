@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+import { resetBackend, signIn } from './backend';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+async function openProfile(page: import('@playwright/test').Page) {
+  await page.goto('/');
+  await page.getByTestId('home-profile-button').click();
+  const profile = page.getByTestId('profile-screen');
+  await expect(profile).toBeVisible();
+  return profile;
+}
+
+test('a free user sees the upgrade offer, the figures and the weight loss', async ({ page }) => {
+  await signIn(page, { id: 1 });
+  const profile = await openProfile(page);
+  await expect(profile.getByText('Sari Wulandari')).toBeVisible();
+  await expect(profile.getByText('1990 / 4 / 12')).toBeVisible();
+  await expect(profile.getByTestId('free-banner')).toBeVisible();
+  await expect(profile.getByText('Kamu masih terdaftar sebagai Free User Vandu')).toBeVisible();
+  await expect(profile.getByTestId('weight-chip')).toHaveText('▼ -2.5 Kg');
+});
+
+test('a user with a programme sees its name and week', async ({ page }) => {
+  await signIn(page, { id: 2 });
+  const profile = await openProfile(page);
+  await expect(profile.getByTestId('member-banner')).toBeVisible();
+  await expect(profile.getByText('Program Turun Berat Badan 3 Bulan')).toBeVisible();
+  await expect(profile.getByText('Minggu ke - 13')).toBeVisible();
+  await expect(profile.getByRole('button', { name: 'Lihat Overview Program' })).toBeVisible();
+});
+
+test('a goal is checked while typing and saved', async ({ page }) => {
+  await signIn(page, { id: 1 });
+  const profile = await openProfile(page);
+  await profile.getByRole('button', { name: 'Edit Goal' }).click();
+  const screen = page.getByTestId('edit-goal-screen');
+  await expect(screen).toBeVisible();
+  const field = screen.getByTestId('goal-field').locator('input');
+  await expect(field).toHaveValue('62');
+  await expect(screen.getByText(/Rekomendasi Kisaran Berat Badan/)).toBeVisible();
+  await field.fill('');
+  await expect(screen.getByText('Ubah/masukkan target berat badan anda')).toBeVisible();
+  await expect(screen.getByTestId('goal-save')).toBeDisabled();
+  await field.fill('60');
+  await expect(screen.getByText('Perhitungan mencapai goal')).toBeVisible();
+  await screen.getByTestId('goal-save').click();
+  await expect(page.getByText('Goal Berat Badan Berhasil Diubah')).toBeVisible();
+  await expect(field).toHaveValue('60.0');
+});
