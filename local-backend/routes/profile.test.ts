@@ -17,7 +17,9 @@ beforeEach(async () => {
 
 describe('profile stand-in', () => {
   it('answers the address cascade by parent id', async () => {
-    const towns = (await (await call('POST', '/address/regency', { province_id: '32' })).json()) as { name: string }[];
+    const towns = (await (await call('POST', '/address/regency', { province_id: '32' })).json()) as {
+      name: string;
+    }[];
     expect(towns.map((town) => town.name)).toEqual(['KOTA BANDUNG', 'KABUPATEN BANDUNG']);
     expect(await (await call('POST', '/address/district', { regency_id: '' })).json()).toEqual([]);
   });
@@ -37,9 +39,23 @@ describe('profile stand-in', () => {
   });
 
   it('saves the form and its address by names', async () => {
-    const body = { name: 'Sari W', height: 161, weight: 74, address: { province: 'JAWA BARAT', regency: 'KABUPATEN BANDUNG', district: null, village: null, complete_address: 'Jl. A' } };
+    const body = {
+      name: 'Sari W',
+      height: 161,
+      weight: 74,
+      address: {
+        province: 'JAWA BARAT',
+        regency: 'KABUPATEN BANDUNG',
+        district: null,
+        village: null,
+        complete_address: 'Jl. A',
+      },
+    };
     expect((await call('PUT', '/user/1', body)).status).toBe(200);
-    const address = (await (await call('GET', '/address/get_address')).json()) as { regency: string; village: null };
+    const address = (await (await call('GET', '/address/get_address')).json()) as {
+      regency: string;
+      village: null;
+    };
     expect([address.regency, address.village]).toEqual(['KABUPATEN BANDUNG', null]);
   });
 });

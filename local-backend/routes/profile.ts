@@ -23,10 +23,14 @@ const addresses = dataSlot<Record<string, Json>>('profile_addresses', () => load
 const regions = dataSlot<Regions>('profile_regions', () => loadFixture('profile/regions'));
 const progress = dataSlot<Record<string, Json>>('profile_progress', () => loadFixture('profile/progress'));
 /** Uploaded own pictures by user id: the bytes and their type. */
-const photos = dataSlot<Map<number, { bytes: Uint8Array<ArrayBuffer>; type: string }>>('profile_photos', () => new Map());
+const photos = dataSlot<Map<number, { bytes: Uint8Array<ArrayBuffer>; type: string }>>(
+  'profile_photos',
+  () => new Map(),
+);
 
 const own = (object: object, key: string): boolean => Object.prototype.hasOwnProperty.call(object, key);
-const isObject = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 async function jsonBody(c: Context): Promise<unknown> {
@@ -51,8 +55,17 @@ function pathUserOr403(c: Context): (Json & { id: number }) | Response {
 }
 
 /** The children of a parent id given as a text or a number; none for another value. */
-function children(list: Region[], key: 'province_id' | 'regency_id' | 'district_id', parent: unknown): Json[] {
-  const id = typeof parent === 'number' ? parent : typeof parent === 'string' && /^\d{1,12}$/.test(parent) ? Number(parent) : null;
+function children(
+  list: Region[],
+  key: 'province_id' | 'regency_id' | 'district_id',
+  parent: unknown,
+): Json[] {
+  const id =
+    typeof parent === 'number'
+      ? parent
+      : typeof parent === 'string' && /^\d{1,12}$/.test(parent)
+        ? Number(parent)
+        : null;
   if (id === null) return [];
   return list.filter((entry) => entry[key] === id).map((entry) => ({ id: entry.id, name: entry.name }));
 }
@@ -62,7 +75,11 @@ export const profileRouter = new Hono();
 profileRouter.get('/user/progress', requireToken, (c) => {
   const key = String(userIdOf(c));
   const table = progress.get();
-  return c.json(own(table, key) ? table[key] : { weight: null, progress_weight: null, diff_weight: 0, goal_weight: null, progress_percentage: 0 });
+  return c.json(
+    own(table, key)
+      ? table[key]
+      : { weight: null, progress_weight: null, diff_weight: 0, goal_weight: null, progress_percentage: 0 },
+  );
 });
 
 profileRouter.get('/address/get_address', requireToken, (c) => {
@@ -71,7 +88,9 @@ profileRouter.get('/address/get_address', requireToken, (c) => {
   return c.json(own(table, key) ? table[key] : {});
 });
 
-profileRouter.get('/address/province', requireToken, (c) => c.json(regions.get().provinces.map(({ id, name }) => ({ id, name }))));
+profileRouter.get('/address/province', requireToken, (c) =>
+  c.json(regions.get().provinces.map(({ id, name }) => ({ id, name }))),
+);
 
 profileRouter.post('/address/regency', requireToken, async (c) => {
   const body = await jsonBody(c);
@@ -94,7 +113,8 @@ profileRouter.post('/user/', requireToken, async (c, next) => {
   if (isObject(body) && own(body, 'goal_weight') && own(body, 'email')) {
     const user = tokenUser(c);
     const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : null;
-    if (email === null || email !== String(user.email ?? '').toLowerCase()) return c.json({ detail: 'Forbidden.' }, 403);
+    if (email === null || email !== String(user.email ?? '').toLowerCase())
+      return c.json({ detail: 'Forbidden.' }, 403);
   }
   return next();
 });
@@ -105,10 +125,13 @@ profileRouter.put('/user/:id{[0-9]+}', requireToken, async (c) => {
   if (user instanceof Response) return user;
   const body = await jsonBody(c);
   if (!isObject(body)) return c.json({ detail: 'Invalid body.' }, 400);
-  if (typeof body.name !== 'string' || body.name.trim() === '') return c.json({ name: ['This field may not be blank.'] }, 400);
-  if (!isNumber(body.height) || !isNumber(body.weight)) return c.json({ detail: 'height and weight are required.' }, 400);
+  if (typeof body.name !== 'string' || body.name.trim() === '')
+    return c.json({ name: ['This field may not be blank.'] }, 400);
+  if (!isNumber(body.height) || !isNumber(body.weight))
+    return c.json({ detail: 'height and weight are required.' }, 400);
   user.name = body.name;
-  if (typeof body.birth === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(body.birth)) user.birth = `${body.birth}T00:00:00.000Z`;
+  if (typeof body.birth === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(body.birth))
+    user.birth = `${body.birth}T00:00:00.000Z`;
   user.initial_height = body.height;
   user.initial_weight = body.weight;
   if (isNumber(body.waist_circumference)) user.waist_circumference = body.waist_circumference;
@@ -116,7 +139,14 @@ profileRouter.put('/user/:id{[0-9]+}', requireToken, async (c) => {
   const address = body.address;
   if (isObject(address)) {
     const text = (key: string) => (typeof address[key] === 'string' ? (address[key] as string) : null);
-    const saved = { user_id: user.id, province: text('province'), regency: text('regency'), district: text('district'), village: text('village'), complete_address: text('complete_address') };
+    const saved = {
+      user_id: user.id,
+      province: text('province'),
+      regency: text('regency'),
+      district: text('district'),
+      village: text('village'),
+      complete_address: text('complete_address'),
+    };
     const table = addresses.get();
     const key = String(user.id);
     table[key] = { id: own(table, key) ? table[key]!.id : 100 + user.id, ...saved };
@@ -134,7 +164,8 @@ profileRouter.put('/user/:id{[0-9]+}/photo', requireToken, async (c) => {
   if (!form) return c.json({ status: 'FAILED', message: 'Invalid form.' }, 400);
   const avatar = Number(form.get('avatar'));
   const isAvatar = form.get('is_avatar') === 'true';
-  if (!Number.isInteger(avatar) || avatar < 0) return c.json({ status: 'FAILED', message: 'Invalid avatar.' }, 400);
+  if (!Number.isInteger(avatar) || avatar < 0)
+    return c.json({ status: 'FAILED', message: 'Invalid avatar.' }, 400);
   if (!isAvatar) {
     const image = form.get('image');
     if (!(image instanceof File) || image.size === 0 || image.size > 2 * 1024 * 1024) {

@@ -78,6 +78,7 @@ import { installPermissions, type Permissions } from './permissions/permissions'
 import { BrowserPermissions } from './permissions/permissions_browser';
 import { DevicePermissions } from './permissions/permissions_device';
 import { installBrowserPhotoPicker } from './photo_picker/photo_picker_browser';
+import { installBrowserChatModule } from './chat_module/chat_module_browser';
 import {
   installPushMessaging,
   type ApnsConnector,
@@ -239,5 +240,8 @@ export function installFacilityDefaults(native: boolean): void {
  */
 export function installPlatformDefaults(native: boolean = Capacitor.isNativePlatform()): void {
   installFacilityDefaults(native);
-  if (!native) installBrowserPhotoPicker();
+  if (!native) {
+    installBrowserPhotoPicker();
+    installBrowserChatModule();
+  }
 }

@@ -7,7 +7,12 @@ import { UserWeightProgress } from './user_weight_progress';
 describe('UserWeightProgress', () => {
   it('reads numbers and numeric texts and leaves absent keys empty', () => {
     const progress = UserWeightProgress.fromJson({ weight: '80', progress_weight: 78.5 });
-    expect([progress.weight, progress.progressWeight, progress.diffWeight, progress.goalWeight]).toEqual([80, 78.5, null, null]);
+    expect([progress.weight, progress.progressWeight, progress.diffWeight, progress.goalWeight]).toEqual([
+      80,
+      78.5,
+      null,
+      null,
+    ]);
   });
 
   it('fails on a text that is no number', () => {
@@ -21,7 +26,9 @@ it('reads an address without a village', () => {
 });
 
 describe('address levels', () => {
-  const provinces = readLevelList([{ id: 1, name: 'JAWA BARAT' }, null, { id: 2, name: 'Bali' }], (json) => Province.fromJson(json));
+  const provinces = readLevelList([{ id: 1, name: 'JAWA BARAT' }, null, { id: 2, name: 'Bali' }], (json) =>
+    Province.fromJson(json),
+  );
 
   it('skips null elements and reads no array as none', () => {
     expect(provinces.map((p) => p.id)).toEqual([1, 2]);

@@ -33,7 +33,9 @@ export class ProfileRepository {
   }
 
   async getTownList(provinceId: string): Promise<Town[]> {
-    const response = await this.networkService.post('/address/regency', { data: { province_id: provinceId } });
+    const response = await this.networkService.post('/address/regency', {
+      data: { province_id: provinceId },
+    });
     return readLevelList(response.data, (json) => Town.fromJson(json));
   }
 
@@ -43,7 +45,9 @@ export class ProfileRepository {
   }
 
   async getVillageList(districtId: string): Promise<Village[]> {
-    const response = await this.networkService.post('/address/villages', { data: { district_id: districtId } });
+    const response = await this.networkService.post('/address/villages', {
+      data: { district_id: districtId },
+    });
     return readLevelList(response.data, (json) => Village.fromJson(json));
   }
 
@@ -84,7 +88,9 @@ export class ProfileRepository {
   /** POST "/user/" with the new goal weight; false on any failure. */
   async updateGoalWeight(goalWeight: number, user: User | undefined): Promise<boolean> {
     try {
-      await this.networkService.post('/user/', { data: { email: user?.email ?? null, goal_weight: goalWeight } });
+      await this.networkService.post('/user/', {
+        data: { email: user?.email ?? null, goal_weight: goalWeight },
+      });
       return true;
     } catch {
       return false;

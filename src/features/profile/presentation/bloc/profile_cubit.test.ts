@@ -5,7 +5,11 @@ import { DialogService } from '../../../../app/services/dialog_service';
 import { locator } from '../../../../framework/service_locator';
 import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
 import { GoalCheckResult } from '../../../persona/data/models/goal_check_result';
-import { FakeAuthenticationStore, fakeDialogService, fixtureUser } from '../../../persona/testing/persona_fakes';
+import {
+  FakeAuthenticationStore,
+  fakeDialogService,
+  fixtureUser,
+} from '../../../persona/testing/persona_fakes';
 import { JobModel } from '../../../registration/data/models/job_model';
 import { Province, Town } from '../../data/models/address_level';
 import type { ProfileRepository } from '../../data/repositories/profile_repository';
@@ -15,11 +19,19 @@ const answer = (min: number) =>
   GoalCheckResult.fromJson({
     goal_weight_recommendation: { min, max: min + 10 },
     warning: { title: '', description: '', status: false },
-    goal_result: { is_other: false, goal_estimation: 4, total_weight_change: -2, weekly_weight_change: -0.5, daily_calorie: 1400 },
+    goal_result: {
+      is_other: false,
+      goal_estimation: 4,
+      total_weight_change: -2,
+      weekly_weight_change: -0.5,
+      daily_calorie: 1400,
+    },
   });
 
 function setUp(repository: Partial<ProfileRepository>) {
-  const store = new FakeAuthenticationStore(fixtureUser({ id: 7, gender: 1, height: 0, initialHeight: 160, weight: 70, avatar: 2 }));
+  const store = new FakeAuthenticationStore(
+    fixtureUser({ id: 7, gender: 1, height: 0, initialHeight: 160, weight: 70, avatar: 2 }),
+  );
   const dialogs = fakeDialogService();
   locator.put(AuthenticationStore, store.asStore());
   locator.put(DialogService, dialogs);
@@ -52,7 +64,11 @@ describe('information form', () => {
   });
 
   it('sends the body with an empty village as null and an empty waist as 0', async () => {
-    const { cubit, store } = setUp({ saveUser: put, getUser: vi.fn(async () => fixtureUser({ id: 7 })), getUserProgress: vi.fn() });
+    const { cubit, store } = setUp({
+      saveUser: put,
+      getUser: vi.fn(async () => fixtureUser({ id: 7 })),
+      getUserProgress: vi.fn(),
+    });
     cubit.name.set('Sari');
     cubit.birthDate.value = new Date(1990, 4, 6);
     cubit.selectedJob.value = new JobModel({ id: 3, name: 'Guru' });
@@ -81,7 +97,12 @@ describe('information form', () => {
 describe('address prefill', () => {
   it('preselects names that differ in case and nothing for another spelling', async () => {
     const { cubit } = setUp({
-      getAddress: vi.fn(async () => (await import('../../data/models/user_address')).UserAddress.fromJson({ province: 'jawa barat', regency: 'Kota  Bandung' })),
+      getAddress: vi.fn(async () =>
+        (await import('../../data/models/user_address')).UserAddress.fromJson({
+          province: 'jawa barat',
+          regency: 'Kota  Bandung',
+        }),
+      ),
       getProvince: vi.fn(async () => [new Province({ id: 1, name: 'JAWA BARAT' })]),
       getTownList: vi.fn(async () => [new Town({ id: 2, name: 'Kota Bandung' })]),
       getDistrictList: vi.fn(async () => []),
@@ -97,7 +118,9 @@ describe('goal', () => {
   it('checks once typing pauses and shows only the latest answer', async () => {
     vi.useFakeTimers();
     const resolvers: ((value: GoalCheckResult) => void)[] = [];
-    const goalCheck = vi.fn((_body: Record<string, unknown>) => new Promise<GoalCheckResult>((resolve) => resolvers.push(resolve)));
+    const goalCheck = vi.fn(
+      (_body: Record<string, unknown>) => new Promise<GoalCheckResult>((resolve) => resolvers.push(resolve)),
+    );
     const { cubit } = setUp({ goalCheck });
     await cubit.refreshFromLocal();
     cubit.onGoalTyped('6');
@@ -130,15 +153,22 @@ describe('goal', () => {
     const refused = setUp({ updateGoalWeight: vi.fn(async () => false) });
     refused.cubit.goalWeightController.text = '70';
     await refused.cubit.updateWeightGoal();
-    expect(refused.dialogs.showDialog.mock.calls[0]![1]).toMatchObject({ title: 'Gagal Update Goal Berat Badan' });
+    expect(refused.dialogs.showDialog.mock.calls[0]![1]).toMatchObject({
+      title: 'Gagal Update Goal Berat Badan',
+    });
     expect(refused.cubit.savingGoal.value).toBe(false);
   });
 
   it('reads a saved goal back as 70.0', async () => {
-    const saved = setUp({ updateGoalWeight: vi.fn(async () => true), getUser: vi.fn(async () => fixtureUser({ id: 7, targetWeight: 70 })) });
+    const saved = setUp({
+      updateGoalWeight: vi.fn(async () => true),
+      getUser: vi.fn(async () => fixtureUser({ id: 7, targetWeight: 70 })),
+    });
     saved.cubit.goalWeightController.text = '70';
     await saved.cubit.updateWeightGoal();
     expect(saved.cubit.goalWeightController.text).toBe('70.0');
-    expect(saved.dialogs.showDialog.mock.calls[0]![1]).toMatchObject({ title: 'Goal Berat Badan Berhasil Diubah' });
+    expect(saved.dialogs.showDialog.mock.calls[0]![1]).toMatchObject({
+      title: 'Goal Berat Badan Berhasil Diubah',
+    });
   });
 });

@@ -14,8 +14,19 @@ import { TextEditingController } from '../../../../resources/helpers/text_editin
 import type { User } from '../../../home/data/models/user';
 import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
 import type { JobModel } from '../../../registration/data/models/job_model';
-import { matchByName, type District, type Province, type Town, type Village } from '../../data/models/address_level';
-import { avatarIdsOfGenderCode, builtInAvatarAsset, lastBuiltInAvatarId, MyAvatar } from '../../data/models/avatar_list';
+import {
+  matchByName,
+  type District,
+  type Province,
+  type Town,
+  type Village,
+} from '../../data/models/address_level';
+import {
+  avatarIdsOfGenderCode,
+  builtInAvatarAsset,
+  lastBuiltInAvatarId,
+  MyAvatar,
+} from '../../data/models/avatar_list';
 import type { UserAddress } from '../../data/models/user_address';
 import { ProfileRepository } from '../../data/repositories/profile_repository';
 import { ProfileState } from './profile_state';
@@ -306,7 +317,9 @@ export class ProfileCubit extends Cubit<ProfileState> {
       await this.repository.saveUser(body, id);
       await this.refreshUser();
       this.emit(this.state.copyWith({ loadingProfileInformation: false }));
-      await this.dialogService.showDialog(DialogType.alertSuccess, { title: 'Informasi Pribadi Berhasil Diubah' });
+      await this.dialogService.showDialog(DialogType.alertSuccess, {
+        title: 'Informasi Pribadi Berhasil Diubah',
+      });
     } catch (error) {
       this.emit(this.state.copyWith({ loadingProfileInformation: false }));
       await this.showFailure(error);
@@ -441,7 +454,9 @@ export class ProfileCubit extends Cubit<ProfileState> {
   /** Prefills the goal field, listens to it once and checks the prefilled goal. */
   async initEditGoal(): Promise<void> {
     const goal = this.state.user?.targetWeight;
-    this.setGoalText(goal === null || goal === undefined || !this.state.user ? '' : DoubleExtensions.maxComma(goal, 2));
+    this.setGoalText(
+      goal === null || goal === undefined || !this.state.user ? '' : DoubleExtensions.maxComma(goal, 2),
+    );
     this.savingGoal.value = false;
     if (!this.goalListening) {
       this.goalListening = true;
@@ -484,7 +499,8 @@ export class ProfileCubit extends Cubit<ProfileState> {
       const weightGoal = parseDecimal(text);
       const height = user?.height;
       const body = {
-        height: height !== null && height !== undefined && height !== 0 ? height : (user?.initialHeight ?? null),
+        height:
+          height !== null && height !== undefined && height !== 0 ? height : (user?.initialHeight ?? null),
         weight: user?.weight ?? null,
         goal_weight: weightGoal,
         goal_id: user?.goal?.id ?? null,
@@ -523,7 +539,9 @@ export class ProfileCubit extends Cubit<ProfileState> {
       this.goalCheckSequence++;
       this.setGoalText(decimalText(user.targetWeight));
       this.emit(this.state.copyWith({ user }));
-      await this.dialogService.showDialog(DialogType.alertSuccess, { title: 'Goal Berat Badan Berhasil Diubah' });
+      await this.dialogService.showDialog(DialogType.alertSuccess, {
+        title: 'Goal Berat Badan Berhasil Diubah',
+      });
     } catch (error) {
       this.savingGoal.value = false;
       Logger.debug(this.tag, `::error -> ${String(error)}`);

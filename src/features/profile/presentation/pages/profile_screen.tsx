@@ -140,7 +140,10 @@ export function ProfileScreen() {
                 <Figure label="Goal BB" value={`${figure(user?.targetWeight)} Kg`} />
               </div>
               {chip ? (
-                <span className={`${styles.chip} ${chip.up ? styles.up : styles.down}`} data-testid="weight-chip">
+                <span
+                  className={`${styles.chip} ${chip.up ? styles.up : styles.down}`}
+                  data-testid="weight-chip"
+                >
                   {chip.up ? '▲ ' : '▼ '}
                   {chip.text}
                 </span>
@@ -197,7 +200,9 @@ export function ProfileScreen() {
               </div>
             ) : (
               <div className={styles.box} data-testid="free-banner">
-                <p className={styles.bannerTitle}>{banner?.title ?? 'Kamu masih terdaftar sebagai Free User Vandu'}</p>
+                <p className={styles.bannerTitle}>
+                  {banner?.title ?? 'Kamu masih terdaftar sebagai Free User Vandu'}
+                </p>
                 <p className={styles.bannerText}>
                   {banner?.description ??
                     'Yuk ikuti program vandu agar kamu dapat memaksimalkan perjalan sehatmu dengan pendampingan dari ahli gizi kami'}

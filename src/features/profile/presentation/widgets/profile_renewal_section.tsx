@@ -7,7 +7,12 @@ export function ProfileRenewalSection(props: { daysLeft: number; buttonOnly: boo
   if (props.buttonOnly) {
     return (
       <div className={styles.buttonOnly}>
-        <VanduUiButton label="Perpanjang Program" fontSize={12} onPressed={props.onRenew} testId="renewal-button" />
+        <VanduUiButton
+          label="Perpanjang Program"
+          fontSize={12}
+          onPressed={props.onRenew}
+          testId="renewal-button"
+        />
       </div>
     );
   }
@@ -17,7 +22,13 @@ export function ProfileRenewalSection(props: { daysLeft: number; buttonOnly: boo
       <p className={styles.title}>{texts.title}</p>
       <p className={styles.text}>{texts.text}</p>
       {texts.ended ? (
-        <VanduUiButton label="Perpanjang Program" fontSize={10} height={28} onPressed={props.onRenew} testId="renewal-button" />
+        <VanduUiButton
+          label="Perpanjang Program"
+          fontSize={10}
+          height={28}
+          onPressed={props.onRenew}
+          testId="renewal-button"
+        />
       ) : null}
     </div>
   );

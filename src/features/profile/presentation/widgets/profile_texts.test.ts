@@ -23,9 +23,21 @@ describe('programmeDaysLeft', () => {
 
 describe('renewalTexts', () => {
   it.each([
-    [-1, 'Program Vandumu telah berakhir', 'Yuk perpanjang program untuk melanjutkan kembali perjalanan sehatmu'],
-    [0, 'Program akan berakhir hari ini', 'Programmu akan berakhir hari ini, Perpanjang program untuk membantu menjaga kebiasaan sehatmu'],
-    [7, 'Program akan berakhir dalam 7 hari', 'Programmu akan berakhir 7 hari lagi, Perpanjang program untuk membantu menjaga kebiasaan sehatmu'],
+    [
+      -1,
+      'Program Vandumu telah berakhir',
+      'Yuk perpanjang program untuk melanjutkan kembali perjalanan sehatmu',
+    ],
+    [
+      0,
+      'Program akan berakhir hari ini',
+      'Programmu akan berakhir hari ini, Perpanjang program untuk membantu menjaga kebiasaan sehatmu',
+    ],
+    [
+      7,
+      'Program akan berakhir dalam 7 hari',
+      'Programmu akan berakhir 7 hari lagi, Perpanjang program untuk membantu menjaga kebiasaan sehatmu',
+    ],
   ])('%i days', (days, title, text) => {
     expect(renewalTexts(days)).toMatchObject({ title, text });
   });
@@ -35,8 +47,16 @@ describe('weightChip', () => {
   it.each([
     ['no change', { weight: 80, progress_weight: 80, diff_weight: 0 }, null],
     ['a gain', { weight: 80, progress_weight: 81.5, diff_weight: 1.5 }, { up: true, text: '1.5 Kg' }],
-    ['a loss given as a negative size', { weight: 80, progress_weight: 78, diff_weight: -2 }, { up: false, text: '-2 Kg' }],
-    ['a loss given as a positive size', { weight: 80, progress_weight: 78, diff_weight: 2.456 }, { up: false, text: '-2.46 Kg' }],
+    [
+      'a loss given as a negative size',
+      { weight: 80, progress_weight: 78, diff_weight: -2 },
+      { up: false, text: '-2 Kg' },
+    ],
+    [
+      'a loss given as a positive size',
+      { weight: 80, progress_weight: 78, diff_weight: 2.456 },
+      { up: false, text: '-2.46 Kg' },
+    ],
   ])('%s', (_name, json, chip) => {
     expect(weightChip(UserWeightProgress.fromJson(json))).toEqual(chip);
   });

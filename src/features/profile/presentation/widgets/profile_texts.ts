@@ -16,7 +16,13 @@ export function programmeDaysLeft(end: Date | null | undefined, now: Date = new 
 
 /** The programme card's status of a user record. */
 export function programmeStatus(
-  user: { isSubscriptionActivated: boolean | null; subscriptionCount: number | null; subscription: { endDate: Date | null } | null } | undefined,
+  user:
+    | {
+        isSubscriptionActivated: boolean | null;
+        subscriptionCount: number | null;
+        subscription: { endDate: Date | null } | null;
+      }
+    | undefined,
   now: Date = new Date(),
 ): { days: number; near: boolean; activated: boolean; ended: boolean; member: boolean } {
   const days = programmeDaysLeft(user?.subscription?.endDate ?? null, now);
@@ -36,7 +42,11 @@ export function renewalTexts(daysLeft: number): { title: string; text: string; e
   }
   const tail = ', Perpanjang program untuk membantu menjaga kebiasaan sehatmu';
   if (daysLeft === 0) {
-    return { title: 'Program akan berakhir hari ini', text: `Programmu akan berakhir hari ini${tail}`, ended: false };
+    return {
+      title: 'Program akan berakhir hari ini',
+      text: `Programmu akan berakhir hari ini${tail}`,
+      ended: false,
+    };
   }
   return {
     title: `Program akan berakhir dalam ${daysLeft} hari`,
