@@ -47,7 +47,6 @@ import { CommerceProductCubit } from './features/commerce/presentation/bloc/comm
 import { CommerceSearchProductCubit } from './features/commerce/presentation/bloc/commerce_search_product_cubit';
 import { CommerceShippingAddressCubit } from './features/commerce/presentation/bloc/commerce_shipping_address_cubit';
 import { ProductRecommendationCubit } from './features/commerce/presentation/bloc/product_recommendation_cubit';
-import { DeleteAccountCubit } from './features/delete_account/presentation/bloc/delete_account_cubit';
 import { DorudadiduCubit } from './features/dorudadidu/presentation/bloc/dorudadidu_cubit';
 import { ExerciseCubit } from './features/excercise/presentation/bloc/exercise_cubit';
 import { ExploreCubit } from './features/explore/presentation/bloc/explore_cubit';
@@ -91,7 +90,6 @@ export const cubitFactories = Object.freeze({
   personaCubit: () => new PersonaCubit(),
   profileCompletionCubit: () => new ProfileCompletionCubit(),
   settingCubit: () => new SettingCubit(),
-  deleteAccountCubit: () => new DeleteAccountCubit(),
   coachCubit: () => new CoachCubit(),
   onboardingCubit: () => new OnboardingCubit(),
   weightLogCubit: () => new WeightLogCubit(),
@@ -281,7 +279,6 @@ export function initCubits(): void {
   // The profile's holder registers when its pages or the main screen load (features/profile/profile_injection.ts).
   locator.lazyPut(ProfileCompletionCubit, cubitFactories.profileCompletionCubit);
   locator.lazyPut(SettingCubit, cubitFactories.settingCubit);
-  locator.lazyPut(DeleteAccountCubit, cubitFactories.deleteAccountCubit);
   locator.lazyPut(CoachCubit, cubitFactories.coachCubit);
   locator.lazyPut(OnboardingCubit, cubitFactories.onboardingCubit);
   locator.lazyPut(WeightLogCubit, cubitFactories.weightLogCubit);

@@ -12,12 +12,14 @@ import { remoteConfigRouter } from './remote_config';
 import { paymentRouter } from './payment';
 import { personaRouter } from './persona';
 import { profileRouter } from './profile';
+import { deleteAccountRouter } from './delete_account';
 import { userRouter } from './user';
 
 /** Every feature's router; a feature adds its own file here. */
 export const featureRouters: Hono[] = [
   userRouter,
   profileRouter,
+  deleteAccountRouter,
   personaRouter,
   paymentRouter,
   chatRouter,

@@ -22,13 +22,13 @@ afterEach(() => {
 });
 
 describe('blocProviders', () => {
-  // The sign-in's, the registration's (three), the health records' (five), the food catalogue's, the recipes' and the profile's holders come from the container with their
+  // The sign-in's, the registration's (three), the health records' (five), the food catalogue's, the recipes', the profile's and the account deletion's holders come from the container with their
   // pages, so that their code stays out of the start-up chunk.
-  it('provides 34 holders, each type once', () => {
+  it('provides 33 holders, each type once', () => {
     const entries = blocProviders();
-    expect(entries).toHaveLength(34);
-    expect(new Set(entries.map((entry) => entry.key)).size).toBe(34);
-    expect(new ProviderRegistry(entries).size).toBe(34);
+    expect(entries).toHaveLength(33);
+    expect(new Set(entries.map((entry) => entry.key)).size).toBe(33);
+    expect(new ProviderRegistry(entries).size).toBe(33);
   });
 
   it("hands out the container's chat and payment holders instead of building second ones", () => {

@@ -13,7 +13,6 @@ import { CommercePaymentCubit } from '../features/commerce/presentation/bloc/com
 import { CommerceProductCubit } from '../features/commerce/presentation/bloc/commerce_product_cubit';
 import { CommerceSearchProductCubit } from '../features/commerce/presentation/bloc/commerce_search_product_cubit';
 import { CommerceShippingAddressCubit } from '../features/commerce/presentation/bloc/commerce_shipping_address_cubit';
-import { DeleteAccountCubit } from '../features/delete_account/presentation/bloc/delete_account_cubit';
 import { DorudadiduCubit } from '../features/dorudadidu/presentation/bloc/dorudadidu_cubit';
 import { ExerciseCubit } from '../features/excercise/presentation/bloc/exercise_cubit';
 import { ExploreCubit } from '../features/explore/presentation/bloc/explore_cubit';
@@ -58,7 +57,6 @@ export function blocProviders(): ProviderEntry[] {
     provide(AssessmentCubit, cubitFactories.assessmentCubit),
     provide(SettingCubit, cubitFactories.settingCubit),
     provide(PaymentCubit, () => locator.find(PaymentCubit)),
-    provide(DeleteAccountCubit, cubitFactories.deleteAccountCubit),
     provide(CoachCubit, cubitFactories.coachCubit),
     provide(ChatListCubit, () => locator.find(ChatListCubit)),
     provide(ExploreCubit, cubitFactories.exploreCubit),
