@@ -48,7 +48,6 @@ import { CommerceSearchProductCubit } from './features/commerce/presentation/blo
 import { CommerceShippingAddressCubit } from './features/commerce/presentation/bloc/commerce_shipping_address_cubit';
 import { ProductRecommendationCubit } from './features/commerce/presentation/bloc/product_recommendation_cubit';
 import { DorudadiduCubit } from './features/dorudadidu/presentation/bloc/dorudadidu_cubit';
-import { ExerciseCubit } from './features/excercise/presentation/bloc/exercise_cubit';
 import { ExploreCubit } from './features/explore/presentation/bloc/explore_cubit';
 import { TodayCubit } from './features/home/presentation/bloc/today_cubit';
 import { mealLogInjection } from './features/meal_log/meal_log_injection';
@@ -67,7 +66,6 @@ import { ReviewCubit } from './features/review/presentation/bloc/review_cubit';
 import { ReviewListCubit } from './features/review/presentation/bloc/review_list_cubit';
 import { SettingCubit } from './features/setting/presentation/bloc/setting_cubit';
 import { createSplashCubit, splashInjection } from './features/splash/splash_injection';
-import { WeightLogCubit } from './features/weight_log/presentation/bloc/weight_log_cubit';
 import { Cubit } from './framework/cubit';
 import { rootProviderRegistry } from './framework/cubit_react';
 import { lazySingleton } from './framework/lazy_singleton';
@@ -92,7 +90,6 @@ export const cubitFactories = Object.freeze({
   settingCubit: () => new SettingCubit(),
   coachCubit: () => new CoachCubit(),
   onboardingCubit: () => new OnboardingCubit(),
-  weightLogCubit: () => new WeightLogCubit(),
   assessmentCubit: () => new AssessmentCubit(),
   todayCubit: () => new TodayCubit(),
   // splash
@@ -130,8 +127,6 @@ export const cubitFactories = Object.freeze({
     ),
   commerceShippingAddressCubit: () => new CommerceShippingAddressCubit(locator.find(CommerceOrderCubit)),
   productRecommendationCubit: () => new ProductRecommendationCubit(),
-  // exercise
-  exerciseCubit: () => new ExerciseCubit(),
   // payment
   paymentCubit: () =>
     new PaymentCubit(
@@ -274,16 +269,14 @@ export function resetSessionHolders(): void {
 export function initCubits(): void {
   lazySingleton(ChatListCubit, cubitFactories.chatListCubit);
   locator.lazyPut(ReferralCubit, cubitFactories.referralCubit);
-  locator.lazyPut(DorudadiduCubit, cubitFactories.dorudadiduCubit);
+  lazySingleton(DorudadiduCubit, cubitFactories.dorudadiduCubit);
   locator.lazyPut(PersonaCubit, cubitFactories.personaCubit);
   // The profile's holder registers when its pages or the main screen load (features/profile/profile_injection.ts).
   locator.lazyPut(ProfileCompletionCubit, cubitFactories.profileCompletionCubit);
   locator.lazyPut(SettingCubit, cubitFactories.settingCubit);
   locator.lazyPut(CoachCubit, cubitFactories.coachCubit);
   locator.lazyPut(OnboardingCubit, cubitFactories.onboardingCubit);
-  locator.lazyPut(WeightLogCubit, cubitFactories.weightLogCubit);
-  // The health-record holders register when their pages load (features/biometric/biometric_injection.ts).
-  locator.lazyPut(AssessmentCubit, cubitFactories.assessmentCubit);
+  lazySingleton(AssessmentCubit, cubitFactories.assessmentCubit);
   locator.lazyPut(TodayCubit, cubitFactories.todayCubit);
   // Sign-out resets the home state; the web view returns to the onboarding checklist.
   locator.lazyPut(homeStateResetKey, () => ({ resetState: () => locator.find(TodayCubit).resetState() }));
@@ -323,9 +316,8 @@ export function homeInjection(): void {}
 
 export function assessmentInjection(): void {}
 
-export function exerciseInjection(): void {
-  locator.lazyPut(ExerciseCubit, cubitFactories.exerciseCubit);
-}
+/** The exercise log registers its data layer and holder when its first page loads (its routers/ page table). */
+export function exerciseInjection(): void {}
 
 export function paymentInjection(): void {
   lazySingleton(PaymentCubit, cubitFactories.paymentCubit);

@@ -1,8 +1,11 @@
 import type { Hono } from 'hono';
+import { assessmentRouter } from './assessment';
 import { biometricRouter } from './biometric';
 import { biometricGerdRouter } from './biometric_gerd';
 import { authRouter } from './auth';
 import { chatRouter } from './chat';
+import { dorudadiduRouter } from './dorudadidu';
+import { exerciseRouter } from './exercise';
 import { ipInfoRouter } from './ip_info';
 import { registrationRouter } from './registration';
 import { mealCatalogueRouter } from './meal_catalogue';
@@ -14,6 +17,7 @@ import { personaRouter } from './persona';
 import { profileRouter } from './profile';
 import { deleteAccountRouter } from './delete_account';
 import { userRouter } from './user';
+import { weightLogRouter } from './weight_log';
 
 /** Every feature's router; a feature adds its own file here. */
 export const featureRouters: Hono[] = [
@@ -32,4 +36,8 @@ export const featureRouters: Hono[] = [
   mealLogRouter,
   mealCatalogueRouter,
   recipeRouter,
+  weightLogRouter,
+  exerciseRouter,
+  assessmentRouter,
+  dorudadiduRouter,
 ];

@@ -22,13 +22,14 @@ afterEach(() => {
 });
 
 describe('blocProviders', () => {
-  // The sign-in's, the registration's (three), the health records' (five), the food catalogue's, the recipes', the profile's and the account deletion's holders come from the container with their
+  // The holders of sign-in, registration, health records, the food catalogue, recipes, the weight
+  // log, the exercise log, the profile and the account deletion come from the container with their
   // pages, so that their code stays out of the start-up chunk.
-  it('provides 33 holders, each type once', () => {
+  it('provides 31 holders, each type once', () => {
     const entries = blocProviders();
-    expect(entries).toHaveLength(33);
-    expect(new Set(entries.map((entry) => entry.key)).size).toBe(33);
-    expect(new ProviderRegistry(entries).size).toBe(33);
+    expect(entries).toHaveLength(31);
+    expect(new Set(entries.map((entry) => entry.key)).size).toBe(31);
+    expect(new ProviderRegistry(entries).size).toBe(31);
   });
 
   it("hands out the container's chat and payment holders instead of building second ones", () => {

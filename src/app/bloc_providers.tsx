@@ -14,7 +14,6 @@ import { CommerceProductCubit } from '../features/commerce/presentation/bloc/com
 import { CommerceSearchProductCubit } from '../features/commerce/presentation/bloc/commerce_search_product_cubit';
 import { CommerceShippingAddressCubit } from '../features/commerce/presentation/bloc/commerce_shipping_address_cubit';
 import { DorudadiduCubit } from '../features/dorudadidu/presentation/bloc/dorudadidu_cubit';
-import { ExerciseCubit } from '../features/excercise/presentation/bloc/exercise_cubit';
 import { ExploreCubit } from '../features/explore/presentation/bloc/explore_cubit';
 import { TodayCubit } from '../features/home/presentation/bloc/today_cubit';
 import { MealInsightCubit } from '../features/meal_log/presentation/bloc/meal_insight_cubit';
@@ -32,7 +31,6 @@ import { ReviewCubit } from '../features/review/presentation/bloc/review_cubit';
 import { ReviewListCubit } from '../features/review/presentation/bloc/review_list_cubit';
 import { SettingCubit } from '../features/setting/presentation/bloc/setting_cubit';
 import { SplashCubit } from '../features/splash/presentation/bloc/splash_cubit';
-import { WeightLogCubit } from '../features/weight_log/presentation/bloc/weight_log_cubit';
 import { cubitFactories } from '../injector';
 
 /**
@@ -48,23 +46,21 @@ export function blocProviders(): ProviderEntry[] {
   return [
     provide(SplashCubit, cubitFactories.splashCubit),
     provide(OnboardingCubit, cubitFactories.onboardingCubit),
-    provide(DorudadiduCubit, cubitFactories.dorudadiduCubit),
+    provide(DorudadiduCubit, () => locator.find(DorudadiduCubit)),
     provide(PersonaCubit, cubitFactories.personaCubit),
     provide(ReferralCubit, cubitFactories.referralCubit),
     provide(MealLogCubit, cubitFactories.mealLogCubit),
     provide(MealInsightCubit, cubitFactories.mealInsightCubit),
     provide(ProfileCompletionCubit, cubitFactories.profileCompletionCubit),
-    provide(AssessmentCubit, cubitFactories.assessmentCubit),
+    provide(AssessmentCubit, () => locator.find(AssessmentCubit)),
     provide(SettingCubit, cubitFactories.settingCubit),
     provide(PaymentCubit, () => locator.find(PaymentCubit)),
     provide(CoachCubit, cubitFactories.coachCubit),
     provide(ChatListCubit, () => locator.find(ChatListCubit)),
     provide(ExploreCubit, cubitFactories.exploreCubit),
     provide(PromoCubit, cubitFactories.promoCubit),
-    provide(WeightLogCubit, cubitFactories.weightLogCubit),
     provide(ProgramCubit, cubitFactories.programCubit),
     provide(PaymentAddressCubit, cubitFactories.paymentAddressCubit),
-    provide(ExerciseCubit, cubitFactories.exerciseCubit),
     provide(CommerceProductCubit, cubitFactories.commerceProductCubit),
     provide(CommerceCartCubit, cubitFactories.commerceCartCubit),
     provide(CommerceOrderCubit, cubitFactories.commerceOrderCubit),

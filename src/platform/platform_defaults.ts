@@ -62,6 +62,8 @@ import { BrowserImagePicker } from './image_picker/image_picker_browser';
 import { DeviceImagePicker } from './image_picker/image_picker_device';
 import { installNetworkVideoPlayer, type NetworkVideoPlayerFactory } from './video_player/video_player';
 import { browserVideoPlayerFactory } from './video_player/video_player_browser';
+import { installNetworkVideo, type NetworkVideo } from './network_video/network_video';
+import { BrowserNetworkVideo } from './network_video/network_video_browser';
 import { BrowserLinkLauncher } from './link_launcher/link_launcher_browser';
 import {
   installLocalNotifications,
@@ -123,6 +125,7 @@ interface FacilityDefaults {
   linkLauncher: () => LinkLauncher;
   /** The phone's web view plays network videos itself: the browser player serves both. */
   videoPlayer: () => NetworkVideoPlayerFactory;
+  networkVideo: () => NetworkVideo;
   localNotifications: () => LocalNotifications;
   oneSignal: () => OneSignal;
   packageInfoReader: () => PackageInfoReader;
@@ -158,6 +161,7 @@ const browser = {
   keyValueStore: () => new BrowserKeyValueStore(),
   linkLauncher: () => new BrowserLinkLauncher(),
   videoPlayer: () => browserVideoPlayerFactory,
+  networkVideo: () => new BrowserNetworkVideo(),
   localNotifications: () => new BrowserLocalNotifications(),
   oneSignal: () => new BrowserOneSignal(),
   packageInfoReader: () => new BrowserPackageInfoReader(),
@@ -223,6 +227,7 @@ export function installFacilityDefaults(native: boolean): void {
   installKeyValueStore(table.keyValueStore);
   installLinkLauncher(table.linkLauncher);
   installNetworkVideoPlayer(table.videoPlayer);
+  installNetworkVideo(table.networkVideo);
   installLocalNotifications(table.localNotifications);
   installOneSignal(table.oneSignal);
   installPackageInfoReader(table.packageInfoReader);
