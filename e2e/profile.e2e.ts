@@ -48,3 +48,25 @@ test('a goal is checked while typing and saved', async ({ page }) => {
   await expect(page.getByText('Goal Berat Badan Berhasil Diubah')).toBeVisible();
   await expect(field).toHaveValue('60.0');
 });
+
+test('an edit is refused without a name, then saved with another regency', async ({ page }) => {
+  await signIn(page, { id: 1 });
+  const profile = await openProfile(page);
+  await profile.getByRole('button', { name: 'Ubah' }).click();
+  const edit = page.getByTestId('edit-profile-screen');
+  await expect(edit.getByTestId('name-input')).toHaveValue('Sari Wulandari');
+  await expect(edit.getByTestId('height-input')).toHaveValue('160.0');
+  await edit.getByTestId('name-input').fill('   ');
+  await edit.getByTestId('profile-save').click();
+  await expect(edit.getByText('nama lengkap wajib diisi')).toBeVisible();
+  await edit.getByTestId('name-input').fill('Sari W');
+  await edit.getByTestId('job-select').selectOption({ index: 1 });
+  await edit.getByRole('tab', { name: 'Alamat' }).click();
+  // The saved names differ in case from the lists and still preselect them.
+  await expect(edit.getByTestId('province-select')).toHaveValue('32');
+  await expect(edit.getByTestId('town-select')).toHaveValue('3273');
+  await edit.getByTestId('town-select').selectOption({ label: 'KABUPATEN BANDUNG' });
+  await expect(edit.getByTestId('district-select')).toHaveValue('');
+  await edit.getByTestId('profile-save').click();
+  await expect(page.getByText('Informasi Pribadi Berhasil Diubah')).toBeVisible();
+});

@@ -10,11 +10,15 @@ export const ProfileScreenPage = lazyFeaturePage(profileRegistrations, () =>
 const EditWeightGoalScreen = lazyFeaturePage(profileRegistrations, () =>
   import('../presentation/pages/edit_weight_goal_screen').then((module) => module.EditWeightGoalScreen),
 );
+const EditProfileScreen = lazyFeaturePage(profileRegistrations, () =>
+  import('../presentation/pages/edit_profile_screen').then((module) => module.EditProfileScreen),
+);
 
 /** The profile pages; each is loaded (with the profile's registrations) when its route first opens. */
 export class ProfilePages {
   static readonly pages: readonly PageDefinition[] = [
     { name: ProfileRoutes.profile, builder: () => <ProfileScreenPage.Page /> },
     { name: ProfileRoutes.editGoal, builder: () => <EditWeightGoalScreen.Page /> },
+    { name: ProfileRoutes.editProfile, builder: () => <EditProfileScreen.Page /> },
   ];
 }
