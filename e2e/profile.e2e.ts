@@ -70,3 +70,21 @@ test('an edit is refused without a name, then saved with another regency', async
   await edit.getByTestId('profile-save').click();
   await expect(page.getByText('Informasi Pribadi Berhasil Diubah')).toBeVisible();
 });
+
+test('an avatar is chosen and saved', async ({ page }) => {
+  await signIn(page, { id: 1 });
+  const profile = await openProfile(page);
+  await profile.getByRole('button', { name: 'Foto profil' }).click();
+  await page.getByRole('button', { name: /Edit foto profil/ }).click();
+  const picture = page.getByTestId('edit-picture-screen');
+  await expect(picture.getByText('Mohon Upload atau pilih avatarmu')).toBeVisible();
+  await expect(picture.getByTestId('picture-save')).toBeDisabled();
+  await picture.getByRole('button', { name: 'Avatar 2', exact: true }).click();
+  await picture.getByTestId('picture-save').click();
+  await expect(picture.getByRole('button', { name: 'Avatar 2', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await picture.getByRole('button', { name: 'Kembali' }).click();
+  await expect(profile.getByTestId('profile-avatar')).toHaveAttribute('src', /avatar\/2\.png/);
+});

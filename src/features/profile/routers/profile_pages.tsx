@@ -13,11 +13,21 @@ const EditWeightGoalScreen = lazyFeaturePage(profileRegistrations, () =>
 const EditProfileScreen = lazyFeaturePage(profileRegistrations, () =>
   import('../presentation/pages/edit_profile_screen').then((module) => module.EditProfileScreen),
 );
+const EditProfilePictureScreen = lazyFeaturePage(profileRegistrations, () =>
+  import('../presentation/pages/edit_profile_picture_screen').then(
+    (module) => module.EditProfilePictureScreen,
+  ),
+);
+const PreviewPhotoScreen = lazyFeaturePage(profileRegistrations, () =>
+  import('../presentation/pages/preview_photo_screen').then((module) => module.PreviewPhotoScreen),
+);
 
 /** The profile pages; each is loaded (with the profile's registrations) when its route first opens. */
 export class ProfilePages {
   static readonly pages: readonly PageDefinition[] = [
     { name: ProfileRoutes.profile, builder: () => <ProfileScreenPage.Page /> },
+    { name: ProfileRoutes.previewPhoto, builder: () => <PreviewPhotoScreen.Page /> },
+    { name: ProfileRoutes.editProfilePicture, builder: () => <EditProfilePictureScreen.Page /> },
     { name: ProfileRoutes.editGoal, builder: () => <EditWeightGoalScreen.Page /> },
     { name: ProfileRoutes.editProfile, builder: () => <EditProfileScreen.Page /> },
   ];
