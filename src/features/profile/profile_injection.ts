@@ -1,7 +1,7 @@
 /**
- * The registrations of the profile's state holder. They are made when the profile's pages (or the
- * main screen) load, so none of its code is part of the start-up chunk; the holder is built on its
- * first lookup (a second registration is ignored).
+ * The registrations of this feature's state holders. They are made when the feature's pages load
+ * (routers/profile_registrations.ts), so none of its code is part of the start-up chunk; each holder
+ * is built on its first lookup.
  */
 import { locator } from '../../framework/service_locator';
 import { ProfileCubit } from './presentation/bloc/profile_cubit';

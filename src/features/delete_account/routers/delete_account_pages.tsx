@@ -1,9 +1,8 @@
 import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition } from '../../../framework/navigator';
+import { deleteAccountRegistrations as registrations } from './delete_account_registrations';
 import { DeleteAccountRoutes } from './delete_account_routes';
 
-const registrations = () =>
-  import('../delete_account_injection').then((module) => module.deleteAccountInjection);
 const screens = () => import('../presentation/pages/delete_account_screens');
 
 const DeleteAccountScreen = lazyFeaturePage(registrations, () =>

@@ -27,9 +27,8 @@ import { ExploreTab } from '../../../explore/routers/explore_tab';
 import { AppNotification } from '../../../notification/data/model/app_notification';
 import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
 import { ProfileCubit } from '../../../profile/presentation/bloc/profile_cubit';
-import { profileRegistrations } from '../../../profile/routers/profile_registrations';
 import { RecipeCubit } from '../../../recipe/presentation/bloc/recipe_cubit';
-import { loadRecipes } from '../../../recipe/routers/recipe_loader';
+import { loadRecipes } from '../../../recipe/routers/recipe_registrations';
 import { RecipeRoutes } from '../../../recipe/routers/recipe_routes';
 import { MealLogCubit } from '../../../meal_log/presentation/bloc/meal_log_cubit';
 import type { Meal } from '../../../meal_log/domain/entities/meal';
@@ -173,13 +172,7 @@ export function MainScreenView(props: { arguments: unknown }) {
     // Each call runs on its own: one that throws or fails is logged and the next still runs.
     const calls: readonly [string, () => unknown][] = [
       ['setupInitialFirebaseMessage', () => setupInitialFirebaseMessage()],
-      [
-        'profile',
-        async () => {
-          (await profileRegistrations())();
-          await locator.find(ProfileCubit).init();
-        },
-      ],
+      ['profile', () => locator.find(ProfileCubit).init()],
       ['explore', () => locator.find(ExploreCubit).init()],
       ['referral', () => locator.find(ReferralCubit).init()],
       ['identity', () => amplitude().setIdentity(locator.find(AuthenticationStore).user)],
