@@ -15,6 +15,8 @@ import { recipeRouter } from './recipe';
 import { remoteConfigRouter } from './remote_config';
 import { paymentRouter } from './payment';
 import { personaRouter } from './persona';
+import { profileRouter } from './profile';
+import { deleteAccountRouter } from './delete_account';
 import { userRouter } from './user';
 import { reviewRouter } from './review';
 import { promoRouter } from './promo';
@@ -25,6 +27,8 @@ import { weightLogRouter } from './weight_log';
 /** Every feature's router; a feature adds its own file here. */
 export const featureRouters: Hono[] = [
   userRouter,
+  profileRouter,
+  deleteAccountRouter,
   personaRouter,
   paymentRouter,
   chatRouter,

@@ -71,6 +71,7 @@ import { BrowserPackageInfoReader } from './package_info/package_info_browser';
 import { installPermissions, type Permissions } from './permissions/permissions';
 import { BrowserPermissions } from './permissions/permissions_browser';
 import { installBrowserPhotoPicker } from './photo_picker/photo_picker_browser';
+import { installBrowserChatModule } from './chat_module/chat_module_browser';
 import {
   installPushMessaging,
   type ApnsConnector,
@@ -244,6 +245,7 @@ export async function installPlatformDefaults(native?: boolean): Promise<void> {
     void import('./camera_picker/camera_picker_device').then((module) => module.installDeviceMediaPickers());
   } else {
     installBrowserPhotoPicker();
+    installBrowserChatModule();
     void import('./camera_picker/camera_picker_browser').then((module) => module.installBrowserCameraPicker());
   }
 }

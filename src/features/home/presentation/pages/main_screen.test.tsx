@@ -23,6 +23,7 @@ import { ChatListState } from '../../../chat/presentation/bloc/chat_list_state';
 import { DorudadiduCubit } from '../../../dorudadidu/presentation/bloc/dorudadidu_cubit';
 import { ExploreCubit } from '../../../explore/presentation/bloc/explore_cubit';
 import { ProfileCubit } from '../../../profile/presentation/bloc/profile_cubit';
+import { profileInjection } from '../../../profile/profile_injection';
 import { RecipeCubit } from '../../../recipe/presentation/bloc/recipe_cubit';
 import { loadRecipes } from '../../../recipe/routers/recipe_registrations';
 import { ReferralCubit } from '../../../referral/presentation/bloc/referral_cubit';
@@ -153,6 +154,7 @@ describe('MainScreen', () => {
   });
 
   it('runs every start-up call even when an earlier one throws or fails', async () => {
+    profileInjection();
     vi.spyOn(locator.find(ProfileCubit), 'init').mockImplementation(() => {
       throw new Error('profile broke');
     });

@@ -2,6 +2,7 @@ import { useCubitSelector } from '../../../../framework/cubit_react';
 import { useNavigator } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
 import { PersonaRoutes } from '../../../persona/routers/persona_routes';
+import { HomeRoutes } from '../../routers/home_routes';
 import { TodayCubit } from '../bloc/today_cubit';
 import styles from './today_screen.module.css';
 
@@ -21,7 +22,22 @@ export function TodayScreen(_props: TodayScreenProps) {
   );
   return (
     <section className={styles.screen} data-testid="today-screen" aria-label="Hari Ini">
-      <h1 className={styles.greeting}>Halo, {name}</h1>
+      <div className={styles.topBar}>
+        <h1 className={styles.greeting}>Halo, {name}</h1>
+        <button
+          type="button"
+          className={styles.profileButton}
+          aria-label="Profil"
+          data-testid="home-profile-button"
+          onClick={() =>
+            void navigator.pushNamed(profileIncomplete ? PersonaRoutes.profileCompletionForm : HomeRoutes.profilePage)
+          }
+        >
+          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
+            <path d="M12 12a5 5 0 1 0 0-10 5 5 0 0 0 0 10zm0 2c-3.3 0-10 1.7-10 5v3h20v-3c0-3.3-6.7-5-10-5z" />
+          </svg>
+        </button>
+      </div>
       {profileIncomplete && (
         <button
           type="button"
