@@ -24,7 +24,7 @@ import { PaymentState } from './features/payment/presentation/bloc/payment_state
 import { provide, ProviderRegistry, setRootProviderRegistry } from './framework/cubit_react';
 import { RouteNavigator } from './framework/navigator';
 import { locator } from './framework/service_locator';
-import { Injector, initialize, initStores, mixpanelInjection } from './injector';
+import { createChatListCubit, Injector, initialize, initStores, mixpanelInjection } from './injector';
 import { ChatClient, setChatClientFactory } from './platform/chat_client/chat_client';
 import { FakeChatClient } from './platform/chat_client/chat_client_fake';
 import { setDeveloperLog } from './platform/developer_log/developer_log';
@@ -180,7 +180,7 @@ describe('sign-out', () => {
     const chat = locator.find(ChatListCubit);
     const payment = locator.find(PaymentCubit);
     const today = locator.find(TodayCubit);
-    const providers = new ProviderRegistry([provide(ChatListCubit, () => new ChatListCubit())]);
+    const providers = new ProviderRegistry([provide(ChatListCubit, () => createChatListCubit())]);
     setRootProviderRegistry(providers);
     const provided = providers.read(ChatListCubit);
     chat.emit(new ChatListState({ unread: 7 }));

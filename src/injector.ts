@@ -39,7 +39,16 @@ import { BloodSugarCubit } from './features/biometric/presentation/bloc/blood_su
 import { GerdCubit } from './features/biometric/presentation/bloc/gerd_cubit';
 import { LabDataCubit } from './features/biometric/presentation/bloc/lab_data_cubit';
 import { GoogleAuthenticationRepository } from './features/auth/data/repositories/google_authentication_repository';
+import { chatInjection, chatListDependencies } from './features/chat/chat_injection';
+import {
+  RegistrationRemoteDataSource,
+  RegistrationRemoteDataSourceImpl,
+} from './features/registration/data/datasources/registration_remote_data_source';
+import { RegistrationRepositoryImpl } from './features/registration/data/repositories/registration_repository_impl';
+import { RegistrationRepository } from './features/registration/domain/repositories/registration_repository';
+import { PostCheckChatAdminChannel } from './features/registration/domain/usecases/post_check_chat_admin_channel';
 import { ChatListCubit } from './features/chat/presentation/bloc/chat_list_cubit';
+import { ChatListScreenArguments } from './features/chat/routers/chat_list_arguments';
 import { CoachCubit } from './features/coach/presentation/bloc/coach_cubit';
 import { CalendaringCubit } from './features/coaching/presentation/bloc/calendaring_cubit';
 import { CoachingPlanCubit } from './features/coaching/presentation/bloc/coaching_plan_cubit';
@@ -99,6 +108,11 @@ function lazySingleton<T>(key: ClassKey<T>, factory: () => T): void {
   });
 }
 
+/** The chat holder over the registration feature's admin-room call. */
+export function createChatListCubit(): ChatListCubit {
+  return new ChatListCubit(locator.find(PostCheckChatAdminChannel), chatListDependencies());
+}
+
 /**
  * How each app-wide state holder is built, written once: the container's registrations below and
  * the root's providers (app/bloc_providers.tsx) both use these. A holder given to another holder is
@@ -106,7 +120,7 @@ function lazySingleton<T>(key: ClassKey<T>, factory: () => T): void {
  */
 export const cubitFactories = Object.freeze({
   // app-wide holders
-  chatListCubit: () => new ChatListCubit(),
+  chatListCubit: () => createChatListCubit(),
   referralCubit: () => new ReferralCubit(),
   dorudadiduCubit: () => new DorudadiduCubit(),
   personaCubit: () => new PersonaCubit(),
@@ -205,6 +219,7 @@ export class Injector {
     );
     splashInjection();
     registrationInjection();
+    chatInjection();
     mealInjection();
     mealLogInjection();
     recipeInjection();
@@ -267,7 +282,13 @@ const deeplinkTargets: DeeplinkTargets = {
     await locator.find(TodayCubit).fetchTodayEvent();
   },
   deeplinkCategoryHandler: async () => undefined,
-  chatListArguments: (target) => ({ ...target }),
+  chatListArguments: (target) =>
+    new ChatListScreenArguments({
+      openCoachChannel: target.openCoachChannel,
+      openAdminChannel: target.openAdminChannel,
+      userId: target.userId ?? undefined,
+      channelUrl: target.channelUrl ?? undefined,
+    }),
   productDetailArguments: (id) => ({ id }),
   campaignSearchArguments: (id) => ({ campaign: null, id }),
   productSearchArguments: (categoryId) => ({ categoryId }),
@@ -285,7 +306,6 @@ export async function sendbirdInjection(): Promise<void> {
     ChatClient,
     createChatClient({
       appId: config.sendbirdAppId,
-      apiToken: config.sendbirdApiToken,
       connectionTimeoutMs: 10_000,
       ackTimeoutMs: 30_000,
     }),
@@ -343,6 +363,9 @@ export function splashInjection(): void {
 }
 
 export function registrationInjection(): void {
+  locator.lazyPut(RegistrationRemoteDataSource, () => new RegistrationRemoteDataSourceImpl(locator.find(NetworkService)));
+  locator.lazyPut(RegistrationRepository, () => new RegistrationRepositoryImpl(locator.find(RegistrationRemoteDataSource)));
+  locator.lazyPut(PostCheckChatAdminChannel, () => new PostCheckChatAdminChannel(locator.find(RegistrationRepository)));
   locator.lazyPut(RegistrationCubit, cubitFactories.registrationCubit);
 }
 

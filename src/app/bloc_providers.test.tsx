@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ProviderRegistry } from '../framework/cubit_react';
 import { locator } from '../framework/service_locator';
+import { chatTestRig } from '../test/chat_fakes';
 import { ChatListCubit } from '../features/chat/presentation/bloc/chat_list_cubit';
 import { PaymentCubit } from '../features/payment/presentation/bloc/payment_cubit';
 import { ProgramCubit } from '../features/payment/presentation/bloc/program_cubit';
@@ -30,7 +31,8 @@ describe('blocProviders', () => {
   });
 
   it("hands out the container's chat and payment holders instead of building second ones", () => {
-    const chat = locator.put(ChatListCubit, new ChatListCubit());
+    const rig = chatTestRig();
+    const chat = locator.put(ChatListCubit, new ChatListCubit(rig.repository, rig.deps));
     const payment = locator.put(
       PaymentCubit,
       new PaymentCubit({} as AmplitudeStore, {} as SharedPreferencesRepository, {} as AuthenticationStore),

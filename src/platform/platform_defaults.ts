@@ -24,6 +24,12 @@ import { BrowserAppLinks } from './app_links/app_links_browser';
 import { DeviceAppLinks } from './app_links/app_links_device';
 import { installChatClientFactory, type ChatClient, type ChatClientOptions } from './chat_client/chat_client';
 import { BrowserChatClient } from './chat_client/chat_client_browser';
+import { DeviceChatClient } from './chat_client/chat_client_device';
+import { installBrowserChatScreen } from './chat_screen/chat_screen_browser';
+import { installAppBadge, type AppBadge } from './app_badge/app_badge';
+import { BrowserAppBadge } from './app_badge/app_badge_browser';
+import { installNetworkProbe, type NetworkProbe } from './network_probe/network_probe';
+import { BrowserNetworkProbe } from './network_probe/network_probe_browser';
 import { installConnectivity, type Connectivity } from './connectivity/connectivity';
 import { BrowserConnectivity } from './connectivity/connectivity_browser';
 import { DeviceConnectivity } from './connectivity/connectivity_device';
@@ -91,6 +97,8 @@ interface FacilityDefaults {
   analyticsPlatform: () => AnalyticsPlatform;
   appLifecycle: () => AppLifecycle;
   appLinks: () => AppLinks;
+  appBadge: () => AppBadge;
+  networkProbe: () => NetworkProbe;
   chatClient: (options: ChatClientOptions) => ChatClient;
   connectivity: () => Connectivity;
   crashReporter: () => CrashReporter;
@@ -122,6 +130,8 @@ const browser = {
   analyticsPlatform: readAnalyticsPlatform,
   appLifecycle: () => new BrowserAppLifecycle(),
   appLinks: () => new BrowserAppLinks(),
+  appBadge: () => new BrowserAppBadge(),
+  networkProbe: () => new BrowserNetworkProbe(),
   chatClient: (options) => new BrowserChatClient(options),
   connectivity: () => new BrowserConnectivity(),
   crashReporter: () => new BrowserCrashReporter(),
@@ -148,7 +158,7 @@ const browser = {
 
 /**
  * The phone's table. The facilities that still take their browser implementation on a phone
- * (advertising id, chat, crash reporter, developer log, Facebook events, file picker, Firebase,
+ * (advertising id, app badge, network probe, crash reporter, developer log, Facebook events, file picker, Firebase,
  * Google sign-in, request log, image compressor, link launcher, OneSignal) have no
  * phone implementation in this repository yet.
  */
@@ -157,6 +167,8 @@ const device = {
   analytics: () => new DeviceAnalytics(),
   appLifecycle: () => new DeviceAppLifecycle(),
   appLinks: () => new DeviceAppLinks(),
+  // The chat service's SDK, loaded on first use only.
+  chatClient: (options) => new DeviceChatClient(options),
   connectivity: () => new DeviceConnectivity(),
   deviceInfo: () => new NativeDeviceInfo(),
   keyValueStore: () => new PreferencesKeyValueStore(),
@@ -179,6 +191,8 @@ export function installFacilityDefaults(native: boolean): void {
   installAppLifecycle(table.appLifecycle);
   installAppLinks(table.appLinks);
   installChatClientFactory(table.chatClient);
+  installAppBadge(table.appBadge);
+  installNetworkProbe(table.networkProbe);
   installConnectivity(table.connectivity);
   installCrashReporter(table.crashReporter);
   installDeveloperLog(table.developerLog);
@@ -208,5 +222,8 @@ export function installFacilityDefaults(native: boolean): void {
  */
 export function installPlatformDefaults(native: boolean = Capacitor.isNativePlatform()): void {
   installFacilityDefaults(native);
-  if (!native) installBrowserPhotoPicker();
+  if (!native) {
+    installBrowserPhotoPicker();
+    installBrowserChatScreen();
+  }
 }

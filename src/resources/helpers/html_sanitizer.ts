@@ -57,10 +57,35 @@ function instance(): Purifier {
 
 const formTags = ['form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'output', 'fieldset', 'keygen'];
 
-export function sanitizeHtml(html: string): string {
-  return instance().sanitize(html, {
+/** The attribute under which `keepLinks` keeps a link's address; the widget opens it on a tap. */
+export const keptLinkAttribute = 'data-vandu-link';
+
+/** Web and application links only; anything else (scripts, data, files) is dropped. */
+function isOpenableLink(href: string): boolean {
+  return /^(https?:\/\/|vandu:\/\/)/i.test(href.trim());
+}
+
+/** Moves the address of each openable link into `keptLinkAttribute` before sanitising. */
+function markLinks(html: string): string {
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  for (const anchor of template.content.querySelectorAll('a[href]')) {
+    const href = anchor.getAttribute('href') ?? '';
+    anchor.removeAttribute(keptLinkAttribute);
+    if (isOpenableLink(href)) anchor.setAttribute(keptLinkAttribute, href.trim());
+  }
+  return template.innerHTML;
+}
+
+/**
+ * Sanitises `html`. With `keepLinks`, each web or application link keeps its address in
+ * `keptLinkAttribute` (never as a link target), for the widget to open through the app.
+ */
+export function sanitizeHtml(html: string, options: { keepLinks?: boolean } = {}): string {
+  return instance().sanitize(options.keepLinks ? markLinks(html) : html, {
     FORBID_TAGS: ['style', 'base', 'meta', 'link', ...formTags],
     FORBID_ATTR: ['formaction', 'srcdoc', ...linkAttributes],
     ALLOW_DATA_ATTR: false,
+    ...(options.keepLinks ? { ADD_ATTR: [keptLinkAttribute] } : {}),
   });
 }

@@ -1,15 +1,375 @@
+import { Logger } from '../../../../app/logger';
+import type { NetworkException } from '../../../../app/network/network_exceptions';
+import type { Either } from '../../../../core/network/either';
+import { NoParams } from '../../../../core/usecases/usecase';
 import { Cubit } from '../../../../framework/cubit';
+import { MethodChannel, type MethodCall } from '../../../../framework/method_channel';
+import type { AppBadge } from '../../../../platform/app_badge/app_badge';
+import {
+  ChatNoAddressError,
+  type ChatChannel,
+  type ChatClient,
+  type ChatEventHandler,
+  type ChatUser,
+} from '../../../../platform/chat_client/chat_client';
+import { chatChannelName } from '../../../../platform/chat_screen/chat_screen';
+import type { OperatingSystem } from '../../../../platform/device_info/device_info';
+import type { NetworkProbe } from '../../../../platform/network_probe/network_probe';
+import { CoachDetailScreenArguments } from '../../../coach/routers/coach_arguments';
+import { CoachRoutes } from '../../../coach/routers/coach_routes';
+import { walkRooms } from './chat_rooms';
 import { ChatListState } from './chat_list_state';
 
-/** The chat state shared app-wide: rooms and the unread count. */
-export class ChatListCubit extends Cubit<ChatListState> {
-  constructor() {
+const tag = 'ChatListBloc';
+const roomPageSize = 15;
+const handlerKeys = {
+  channel: 'SB_CHANNEL_EVENT_HANDLER',
+  user: 'SB_USER_EVENT_HANDLER',
+  connection: 'SB_CONNECTION_EVENT_HANDLER',
+} as const;
+
+/** What the chat holder uses of the rest of the application; the registration passes it. */
+export interface ChatListDependencies {
+  readonly logEvent: (name: string, properties: Record<string, unknown>) => unknown;
+  /** The chat service's client, or null while its registration has not completed. */
+  readonly chatClient: () => ChatClient | null;
+  readonly getChatAccessToken: { call(params: NoParams): Promise<Either<NetworkException, string>> };
+  /** The signed-in user's id and assigned coach's id. */
+  readonly signedInUserId: () => number | null;
+  readonly assignedCoachId: () => number | null;
+  readonly chatAppId: () => string;
+  readonly onboardingTaskDone: () => Promise<void>;
+  /** Opens a route and completes when it closes. */
+  readonly pushNamed: (name: string, args: unknown) => Promise<unknown>;
+  readonly launchURL: (url: string) => Promise<void>;
+  readonly badge: () => AppBadge;
+  readonly networkProbe: () => NetworkProbe;
+  readonly operatingSystem: () => OperatingSystem;
+  /** The APNs token of the push service (iOS). */
+  readonly apnsToken: () => Promise<string | null>;
+  readonly channel?: MethodChannel;
+}
+
+/** The registration feature's admin-room call (`PostCheckChatAdminChannel`), handed in by the shell. */
+export interface AdminChannelCheck {
+  call(userId: number): Promise<Either<NetworkException, boolean>>;
+}
+
+export interface ReloadChatOptions {
+  readonly checkFeatureFlag?: boolean;
+  readonly directChatWithId?: string | null;
+  readonly openAdminChannel?: boolean;
+  readonly openCoachChannel?: boolean;
+  readonly withUpdateUnread?: boolean;
+}
+
+type Json = Record<string, unknown>;
+
+function isMap(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A decimal text read as an integer, else null. */
+function integerText(value: unknown): number | null {
+  return typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value.trim()) : null;
+}
+
+/**
+ * The application's one chat state holder: the joined rooms, the unread total (mirrored on the
+ * app-icon badge) and the network reach; it opens rooms in the host's chat screen over
+ * "vandu/chat" and acts on what that screen reports. It holds one unread subscription and one
+ * set of event handlers, released when it is closed (at sign-out), so an earlier user's count
+ * never reaches a later one.
+ */
+export class ChatListCubit extends Cubit<ChatListState> implements ChatEventHandler {
+  readonly postCheckChatAdminChannel: AdminChannelCheck;
+  /** The room last opened, so the host's "open_coach_detail" call can return to it. */
+  currentChannelUrl = '';
+  /** While false, reloads leave the rooms with an admin member out. */
+  showAdminChannel = true;
+  private readonly channel: MethodChannel;
+  private unreadSubscription: (() => void) | null = null;
+  private handlersOf: ChatClient | null = null;
+  private accessToken: Promise<string> | null = null;
+  /** Counts sign-outs; an answer of an earlier session is dropped. */
+  private session = 0;
+
+  constructor(
+    postCheckChatAdminChannel: AdminChannelCheck,
+    private readonly deps: ChatListDependencies,
+  ) {
     super(new ChatListState());
+    this.postCheckChatAdminChannel = postCheckChatAdminChannel;
+    this.channel = deps.channel ?? new MethodChannel(chatChannelName);
+    Logger.debug(tag, ':: - initiate');
+    this.addHandlers();
+    void this.handleSendbirdUnread();
+    void this.login().catch((error: unknown) => Logger.debug(tag, `:: login failed: ${String(error)}`));
+    this.channel.setMethodCallHandler((call) => this.fromNative(call));
   }
 
-  /** Signs in to the chat service and registers the push token; there is no chat client yet. */
-  async registerFcm(_token: string): Promise<void> {}
+  /** A state equal to the current one changes nothing. */
+  override emit(next: ChatListState): void {
+    if (next.equals(this.state)) return;
+    super.emit(next);
+  }
 
-  /** Reloads the joined rooms and, with `withUpdateUnread`, the unread count; no chat client yet. */
-  async reloadChat(_options: { withUpdateUnread?: boolean } = {}): Promise<void> {}
+  /** The signed-in user's id as decimal text ("" without a user). */
+  get userId(): string {
+    const id = this.deps.signedInUserId();
+    return id === null ? '' : String(id);
+  }
+
+  private get client(): ChatClient | null {
+    return this.deps.chatClient();
+  }
+
+  private requireClient(): ChatClient {
+    const client = this.client;
+    if (!client) throw new Error('The chat client is not registered yet');
+    return client;
+  }
+
+  private addHandlers(): void {
+    const client = this.client;
+    if (!client || this.handlersOf === client) return;
+    for (const kind of ['channel', 'user', 'connection'] as const) {
+      client.removeHandler(kind, handlerKeys[kind]);
+      client.addHandler(kind, handlerKeys[kind], this);
+    }
+    this.handlersOf = client;
+  }
+
+  /** The access token the back end issued for the chat service; asked once per holder. */
+  private chatAccessToken(): Promise<string> {
+    this.accessToken ??= this.deps.getChatAccessToken.call(new NoParams()).then((result) =>
+      result.fold(
+        (failure) => {
+          this.accessToken = null;
+          throw failure;
+        },
+        (token) => token,
+      ),
+    );
+    return this.accessToken;
+  }
+
+  private async loginArguments(): Promise<Record<string, string>> {
+    return { id: this.userId, token: await this.chatAccessToken(), appid: this.deps.chatAppId() };
+  }
+
+  /** Signs the user in to the host's chat screen. */
+  async login(): Promise<void> {
+    await this.channel.invokeMethod('login', await this.loginArguments());
+  }
+
+  /** Connects the signed-in user to the chat service with the back end's access token. */
+  async connectSendbirdSdk(): Promise<ChatUser> {
+    const client = this.requireClient();
+    this.addHandlers();
+    return client.connect(this.userId, await this.chatAccessToken());
+  }
+
+  async hasNetwork(): Promise<boolean> {
+    return this.deps.networkProbe().hasNetwork();
+  }
+
+  /** Registers the push token, stores the chat user and loads the rooms. */
+  async registerFcm(pushToken: string): Promise<void> {
+    const user = await this.connectSendbirdSdk();
+    await this.login();
+    Logger.debug(tag, ':: invokeMethod login');
+    const client = this.requireClient();
+    if (this.deps.operatingSystem() === 'ios') {
+      const apns = await this.deps.apnsToken();
+      if (apns) await client.registerPushToken(apns, 'apns');
+    } else if (pushToken !== '') {
+      await client.registerPushToken(pushToken, 'fcm');
+    }
+    this.emit(this.state.copyWith({ sendBirdUser: user }));
+    void this.handleSendbirdUnread();
+    void this.reloadChat();
+    Logger.debug(tag, ':: _registerFcm called');
+  }
+
+  /** Reads the service's unread total and follows its changes (one subscription per holder). */
+  private async handleSendbirdUnread(): Promise<void> {
+    const session = this.session;
+    try {
+      const client = this.requireClient();
+      const count = await client.getTotalUnreadMessageCount();
+      if (this.isClosed || session !== this.session) return;
+      await this.updateUnread(count);
+      this.unreadSubscription ??= client.onUnreadCountChanged((total) => {
+        if (session === this.session) void this.updateUnread(total);
+      });
+    } catch (error) {
+      Logger.debug(tag, `:: _handleSendbirdUnread ${String(error)}`);
+    }
+  }
+
+  /** Applies the unread total to the state and the app-icon badge. */
+  async updateUnread(count: number): Promise<void> {
+    if (this.isClosed) return;
+    Logger.debug(tag, ` # unread count ${count}`);
+    try {
+      const badge = this.deps.badge();
+      if (await badge.isSupported()) {
+        if (count < 1) await badge.remove();
+        else await badge.setCount(count);
+      }
+    } catch (error) {
+      Logger.debug(tag, `:: badge ${String(error)}`);
+    }
+    this.emit(this.state.copyWith({ unread: count }));
+  }
+
+  /** Loads one page of joined rooms, names them, sums their unread counts and opens what is asked. */
+  async reloadChat(options: ReloadChatOptions = {}): Promise<void> {
+    const withUpdateUnread = options.withUpdateUnread ?? true;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    try {
+      if (options.checkFeatureFlag === true) {
+        try {
+          const id = this.deps.signedInUserId();
+          if (id !== null) await this.postCheckChatAdminChannel.call(id);
+        } catch (error) {
+          Logger.debug(tag, `getChatFeatureFlag e: ${String(error)}`);
+        }
+      }
+      const client = this.requireClient();
+      const rooms = await client.joinedChannels(roomPageSize);
+      const walk = walkRooms(rooms.slice(0, roomPageSize), {
+        directChatWithId: options.directChatWithId,
+        showAdminChannel: this.showAdminChannel,
+      });
+      if (withUpdateUnread) void this.updateUnread(walk.unreadSum);
+      const connected = await this.hasNetwork();
+      this.emit(this.state.copyWith({ channels: walk.channels, listed: true, isConnected: connected }));
+      // Each room opens at most once per reload, wherever it stands in the list.
+      const toOpen: ChatChannel[] = [];
+      if (options.openCoachChannel === true && walk.coachRoom) toOpen.push(walk.coachRoom);
+      if (options.openAdminChannel === true && walk.adminRoom) toOpen.push(walk.adminRoom);
+      if (walk.directRoom) toOpen.push(walk.directRoom);
+      const opened = new Set<string>();
+      for (const room of toOpen) {
+        if (opened.has(room.url)) continue;
+        opened.add(room.url);
+        await this.openChannel(room.url);
+      }
+    } catch (error) {
+      if (error instanceof ChatNoAddressError) this.emit(this.state.copyWith({ isConnected: false }));
+      else Logger.debug(tag, `getGroupChannels: ERROR: ${String(error)}`);
+    } finally {
+      this.emit(this.state.copyWith({ isLoading: false }));
+    }
+  }
+
+  /** Marks the room read and opens it in the host's chat screen; completes when that closes. */
+  async openChannel(url: string, reload = true): Promise<void> {
+    Logger.debug(tag, `:: openChannel ${url} reload ${String(reload)}`);
+    void this.deps.logEvent('Chat Room Screen', { channelUrl: url });
+    this.currentChannelUrl = url;
+    try {
+      await this.connectSendbirdSdk();
+      await this.requireClient().markAsRead(url);
+      if (reload) void this.reloadChat();
+    } catch (error) {
+      Logger.debug(tag, `:: openChannel markAsRead ${String(error)}`);
+    }
+    try {
+      const result = await this.channel.invokeMethod('chat', { KEY_CHANNEL_URL: url });
+      if (!isMap(result)) return;
+      if (result['result'] === 'open_coach_detail') {
+        await this.openCoachDetail(integerText(result['coachId']));
+        await this.openChannel(url);
+      }
+      if (Object.hasOwn(result, 'on_send_message')) await this.deps.onboardingTaskDone();
+      const link = result['url'];
+      if (result['result'] === 'open_chat_url' && typeof link === 'string') {
+        void this.deps.launchURL(link).catch((error: unknown) => Logger.debug(tag, `:: launchURL ${String(error)}`));
+      }
+    } catch (error) {
+      Logger.debug(tag, `:: openChannel chat ${String(error)}`);
+    }
+  }
+
+  /** The coach detail of `coachId`, else of the user's own coach, else of coach 0; no chat button. */
+  private async openCoachDetail(coachId: number | null): Promise<void> {
+    const id = coachId ?? this.deps.assignedCoachId() ?? 0;
+    await this.deps.pushNamed(
+      CoachRoutes.coachDetail,
+      new CoachDetailScreenArguments({ coachId: id, showChatButton: false }),
+    );
+  }
+
+  /** Opens the room that has a member with this chat user id (the last such room). */
+  async chatWithUser(userId: string | null | undefined): Promise<void> {
+    let target: ChatChannel | null = null;
+    for (const room of this.state.channels) {
+      for (const member of room.members ?? []) if (member.userId === userId) target = room;
+    }
+    if (target) await this.openChannel(target.url);
+  }
+
+  /** Calls of the host's chat screen. */
+  private async fromNative(call: MethodCall): Promise<unknown> {
+    if (call.method === 'open_coach_detail') {
+      if (!isMap(call.arguments)) throw new Error('open_coach_detail: the arguments are not a map');
+      const coachId = call.arguments['coachId'];
+      if (coachId !== undefined && coachId !== null && typeof coachId !== 'string') {
+        throw new Error('open_coach_detail: "coachId" is not a text');
+      }
+      await this.openCoachDetail(integerText(coachId));
+      if (this.currentChannelUrl !== '') await this.openChannel(this.currentChannelUrl);
+    } else if (call.method === 'on_send_message') {
+      if (!isMap(call.arguments)) throw new Error('on_send_message: the arguments are not a map');
+      Logger.debug(tag, `:: on_send_message ${String(call.arguments['on_send_message'])}`);
+      await this.deps.onboardingTaskDone();
+    }
+    return null;
+  }
+
+  onMessageReceived(channel: { readonly url: string; readonly isGroupChannel: boolean }): void {
+    if (!channel.isGroupChannel) return;
+    Logger.debug(tag, ':: - onMessageReceived');
+    void this.reloadChat({ withUpdateUnread: true });
+  }
+
+  onTotalUnreadMessageCountUpdated(): void {
+    Logger.debug(tag, ':: - onTotalUnreadMessageCountUpdated');
+  }
+
+  onReconnectionStarted(): void {
+    Logger.debug(tag, ':: - onReconnectionStarted');
+  }
+
+  onReconnectionSucceeded(): void {
+    Logger.debug(tag, ':: - onReconnectionSucceeded');
+  }
+
+  /**
+   * At sign-out: the unread subscription and the event handlers of the earlier user are released
+   * and the holder starts afresh; the next user's connect registers them again.
+   */
+  override reset(): void {
+    this.releaseSession();
+    super.reset();
+  }
+
+  private releaseSession(): void {
+    this.session += 1;
+    this.unreadSubscription?.();
+    this.unreadSubscription = null;
+    const client = this.handlersOf;
+    if (client) for (const kind of ['channel', 'user', 'connection'] as const) client.removeHandler(kind, handlerKeys[kind]);
+    this.handlersOf = null;
+    this.accessToken = null;
+    this.currentChannelUrl = '';
+  }
+
+  protected override onClose(): void {
+    this.releaseSession();
+    this.channel.setMethodCallHandler(null);
+  }
 }

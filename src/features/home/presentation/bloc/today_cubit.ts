@@ -1,3 +1,4 @@
+import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
@@ -22,6 +23,21 @@ export class TodayCubit extends Cubit<TodayState> {
   /** Loads the home sections; of them only the user is available so far. */
   async fetchTodayEvent(): Promise<void> {
     await this.initUser();
+  }
+
+  /**
+   * After a booked, moved or cancelled call: a fresh home state that keeps only the user, then
+   * every home section reloads.
+   */
+  async todayResetNextCall(): Promise<void> {
+    this.emit(new TodayState({ user: this.state.user, isTooltipOpened: this.state.isTooltipOpened }));
+    await this.fetchTodayEvent();
+  }
+
+  /** Puts the stored "schedule_tooltip" mark (false when absent) into the state. */
+  async checkScheduleTooltip(): Promise<void> {
+    const shown = await locator.find(SharedPreferencesRepository).hasWatchScheduleTooltip;
+    this.emit(this.state.copyWith({ scheduleTooltip: shown }));
   }
 
   /** Opens or closes the guided-tour bubble flag. */

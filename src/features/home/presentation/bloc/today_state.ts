@@ -6,17 +6,21 @@ export class TodayState {
   readonly user: User | undefined;
   /** True while a bubble of the home guided tour is open. */
   readonly isTooltipOpened: boolean;
+  /** The stored mark of the booked-call tooltip ("schedule_tooltip"). */
+  readonly scheduleTooltip: boolean;
 
-  constructor(fields: { user?: User; isTooltipOpened?: boolean } = {}) {
+  constructor(fields: { user?: User; isTooltipOpened?: boolean; scheduleTooltip?: boolean } = {}) {
     this.user = fields.user;
     this.isTooltipOpened = fields.isTooltipOpened ?? false;
+    this.scheduleTooltip = fields.scheduleTooltip ?? false;
   }
 
   /** A new state; a field that is left out keeps its value, `user: undefined` clears the user. */
-  copyWith(fields: { user?: User | undefined; isTooltipOpened?: boolean }): TodayState {
+  copyWith(fields: { user?: User | undefined; isTooltipOpened?: boolean; scheduleTooltip?: boolean }): TodayState {
     return new TodayState({
       user: 'user' in fields ? fields.user : this.user,
       isTooltipOpened: fields.isTooltipOpened ?? this.isTooltipOpened,
+      scheduleTooltip: fields.scheduleTooltip ?? this.scheduleTooltip,
     });
   }
 }

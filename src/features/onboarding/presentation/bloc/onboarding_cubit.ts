@@ -34,6 +34,21 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     }
   }
 
+  /**
+   * After a feature's task (a chat message, a booked call): when the user came from the checklist,
+   * the checklist itself marks the task on its return; otherwise `callbackNotOnboarding` runs.
+   * Never fails.
+   */
+  async getCheckAndUpdateOnboardingTaskStatus(options: { callbackNotOnboarding?: () => void } = {}): Promise<void> {
+    try {
+      const preferences = locator.find(SharedPreferencesRepository);
+      if (await preferences.isFromOnboarding()) return;
+    } catch {
+      // An unreadable mark counts as not coming from the checklist.
+    }
+    options.callbackNotOnboarding?.();
+  }
+
   /** Opens the checklist, removing every route above the nearest home route. */
   private backToOnboarding(): void {
     void rootNavigator().pushNamedAndRemoveUntil(
