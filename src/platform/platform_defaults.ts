@@ -23,8 +23,7 @@ import { installAppLinks, type AppLinks } from './app_links/app_links';
 import { BrowserAppLinks } from './app_links/app_links_browser';
 import { DeviceAppLinks } from './app_links/app_links_device';
 import { installChatClientFactory, type ChatClient, type ChatClientOptions } from './chat_client/chat_client';
-import { BrowserChatClient } from './chat_client/chat_client_browser';
-import { DeviceChatClient } from './chat_client/chat_client_device';
+import { LazyChatClient } from './chat_client/chat_client_lazy';
 import { installBrowserChatScreen } from './chat_screen/chat_screen_browser';
 import { installAppBadge, type AppBadge } from './app_badge/app_badge';
 import { BrowserAppBadge } from './app_badge/app_badge_browser';
@@ -132,7 +131,8 @@ const browser = {
   appLinks: () => new BrowserAppLinks(),
   appBadge: () => new BrowserAppBadge(),
   networkProbe: () => new BrowserNetworkProbe(),
-  chatClient: (options) => new BrowserChatClient(options),
+  chatClient: (options) =>
+    new LazyChatClient(() => import('./chat_client/chat_client_browser').then((module) => new module.BrowserChatClient(options))),
   connectivity: () => new BrowserConnectivity(),
   crashReporter: () => new BrowserCrashReporter(),
   developerLog: () => new ConsoleDeveloperLog(),
@@ -168,7 +168,8 @@ const device = {
   appLifecycle: () => new DeviceAppLifecycle(),
   appLinks: () => new DeviceAppLinks(),
   // The chat service's SDK, loaded on first use only.
-  chatClient: (options) => new DeviceChatClient(options),
+  chatClient: (options) =>
+    new LazyChatClient(() => import('./chat_client/chat_client_device').then((module) => new module.DeviceChatClient(options))),
   connectivity: () => new DeviceConnectivity(),
   deviceInfo: () => new NativeDeviceInfo(),
   keyValueStore: () => new PreferencesKeyValueStore(),

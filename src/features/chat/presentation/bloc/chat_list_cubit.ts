@@ -6,8 +6,6 @@ import { Cubit } from '../../../../framework/cubit';
 import { MethodChannel, type MethodCall } from '../../../../framework/method_channel';
 import type { AppBadge } from '../../../../platform/app_badge/app_badge';
 import {
-  ChatNoAddressError,
-  type ChatChannel,
   type ChatClient,
   type ChatEventHandler,
   type ChatUser,
@@ -15,13 +13,16 @@ import {
 import { chatChannelName } from '../../../../platform/chat_screen/chat_screen';
 import type { OperatingSystem } from '../../../../platform/device_info/device_info';
 import type { NetworkProbe } from '../../../../platform/network_probe/network_probe';
-import { CoachDetailScreenArguments } from '../../../coach/routers/coach_arguments';
-import { CoachRoutes } from '../../../coach/routers/coach_routes';
-import { walkRooms } from './chat_rooms';
 import { ChatListState } from './chat_list_state';
 
 const tag = 'ChatListBloc';
-const roomPageSize = 15;
+
+/** The room, reload and host-call flows load with the first of them, not at start-up. */
+let flowsModule: Promise<typeof import('./chat_list_flows')> | null = null;
+function flows(): Promise<typeof import('./chat_list_flows')> {
+  flowsModule ??= import('./chat_list_flows');
+  return flowsModule;
+}
 const handlerKeys = {
   channel: 'SB_CHANNEL_EVENT_HANDLER',
   user: 'SB_USER_EVENT_HANDLER',
@@ -63,16 +64,6 @@ export interface ReloadChatOptions {
   readonly withUpdateUnread?: boolean;
 }
 
-type Json = Record<string, unknown>;
-
-function isMap(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A decimal text read as an integer, else null. */
-function integerText(value: unknown): number | null {
-  return typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value.trim()) : null;
-}
 
 /**
  * The application's one chat state holder: the joined rooms, the unread total (mirrored on the
@@ -87,7 +78,8 @@ export class ChatListCubit extends Cubit<ChatListState> implements ChatEventHand
   currentChannelUrl = '';
   /** While false, reloads leave the rooms with an admin member out. */
   showAdminChannel = true;
-  private readonly channel: MethodChannel;
+  /** @internal The "vandu/chat" channel. */
+  readonly channel: MethodChannel;
   private unreadSubscription: (() => void) | null = null;
   private handlersOf: ChatClient | null = null;
   private accessToken: Promise<string> | null = null;
@@ -96,7 +88,8 @@ export class ChatListCubit extends Cubit<ChatListState> implements ChatEventHand
 
   constructor(
     postCheckChatAdminChannel: AdminChannelCheck,
-    private readonly deps: ChatListDependencies,
+    /** @internal What the chat flows use. */
+    readonly deps: ChatListDependencies,
   ) {
     super(new ChatListState());
     this.postCheckChatAdminChannel = postCheckChatAdminChannel;
@@ -124,7 +117,8 @@ export class ChatListCubit extends Cubit<ChatListState> implements ChatEventHand
     return this.deps.chatClient();
   }
 
-  private requireClient(): ChatClient {
+  /** @internal */
+  requireClient(): ChatClient {
     const client = this.client;
     if (!client) throw new Error('The chat client is not registered yet');
     return client;
@@ -226,108 +220,22 @@ export class ChatListCubit extends Cubit<ChatListState> implements ChatEventHand
 
   /** Loads one page of joined rooms, names them, sums their unread counts and opens what is asked. */
   async reloadChat(options: ReloadChatOptions = {}): Promise<void> {
-    const withUpdateUnread = options.withUpdateUnread ?? true;
-    this.emit(this.state.copyWith({ isLoading: true }));
-    try {
-      if (options.checkFeatureFlag === true) {
-        try {
-          const id = this.deps.signedInUserId();
-          if (id !== null) await this.postCheckChatAdminChannel.call(id);
-        } catch (error) {
-          Logger.debug(tag, `getChatFeatureFlag e: ${String(error)}`);
-        }
-      }
-      const client = this.requireClient();
-      const rooms = await client.joinedChannels(roomPageSize);
-      const walk = walkRooms(rooms.slice(0, roomPageSize), {
-        directChatWithId: options.directChatWithId,
-        showAdminChannel: this.showAdminChannel,
-      });
-      if (withUpdateUnread) void this.updateUnread(walk.unreadSum);
-      const connected = await this.hasNetwork();
-      this.emit(this.state.copyWith({ channels: walk.channels, listed: true, isConnected: connected }));
-      // Each room opens at most once per reload, wherever it stands in the list.
-      const toOpen: ChatChannel[] = [];
-      if (options.openCoachChannel === true && walk.coachRoom) toOpen.push(walk.coachRoom);
-      if (options.openAdminChannel === true && walk.adminRoom) toOpen.push(walk.adminRoom);
-      if (walk.directRoom) toOpen.push(walk.directRoom);
-      const opened = new Set<string>();
-      for (const room of toOpen) {
-        if (opened.has(room.url)) continue;
-        opened.add(room.url);
-        await this.openChannel(room.url);
-      }
-    } catch (error) {
-      if (error instanceof ChatNoAddressError) this.emit(this.state.copyWith({ isConnected: false }));
-      else Logger.debug(tag, `getGroupChannels: ERROR: ${String(error)}`);
-    } finally {
-      this.emit(this.state.copyWith({ isLoading: false }));
-    }
+    return (await flows()).reloadChat(this, options);
   }
 
   /** Marks the room read and opens it in the host's chat screen; completes when that closes. */
   async openChannel(url: string, reload = true): Promise<void> {
-    Logger.debug(tag, `:: openChannel ${url} reload ${String(reload)}`);
-    void this.deps.logEvent('Chat Room Screen', { channelUrl: url });
-    this.currentChannelUrl = url;
-    try {
-      await this.connectSendbirdSdk();
-      await this.requireClient().markAsRead(url);
-      if (reload) void this.reloadChat();
-    } catch (error) {
-      Logger.debug(tag, `:: openChannel markAsRead ${String(error)}`);
-    }
-    try {
-      const result = await this.channel.invokeMethod('chat', { KEY_CHANNEL_URL: url });
-      if (!isMap(result)) return;
-      if (result['result'] === 'open_coach_detail') {
-        await this.openCoachDetail(integerText(result['coachId']));
-        await this.openChannel(url);
-      }
-      if (Object.hasOwn(result, 'on_send_message')) await this.deps.onboardingTaskDone();
-      const link = result['url'];
-      if (result['result'] === 'open_chat_url' && typeof link === 'string') {
-        void this.deps.launchURL(link).catch((error: unknown) => Logger.debug(tag, `:: launchURL ${String(error)}`));
-      }
-    } catch (error) {
-      Logger.debug(tag, `:: openChannel chat ${String(error)}`);
-    }
-  }
-
-  /** The coach detail of `coachId`, else of the user's own coach, else of coach 0; no chat button. */
-  private async openCoachDetail(coachId: number | null): Promise<void> {
-    const id = coachId ?? this.deps.assignedCoachId() ?? 0;
-    await this.deps.pushNamed(
-      CoachRoutes.coachDetail,
-      new CoachDetailScreenArguments({ coachId: id, showChatButton: false }),
-    );
+    return (await flows()).openChannel(this, url, reload);
   }
 
   /** Opens the room that has a member with this chat user id (the last such room). */
   async chatWithUser(userId: string | null | undefined): Promise<void> {
-    let target: ChatChannel | null = null;
-    for (const room of this.state.channels) {
-      for (const member of room.members ?? []) if (member.userId === userId) target = room;
-    }
-    if (target) await this.openChannel(target.url);
+    return (await flows()).chatWithUser(this, userId);
   }
 
   /** Calls of the host's chat screen. */
   private async fromNative(call: MethodCall): Promise<unknown> {
-    if (call.method === 'open_coach_detail') {
-      if (!isMap(call.arguments)) throw new Error('open_coach_detail: the arguments are not a map');
-      const coachId = call.arguments['coachId'];
-      if (coachId !== undefined && coachId !== null && typeof coachId !== 'string') {
-        throw new Error('open_coach_detail: "coachId" is not a text');
-      }
-      await this.openCoachDetail(integerText(coachId));
-      if (this.currentChannelUrl !== '') await this.openChannel(this.currentChannelUrl);
-    } else if (call.method === 'on_send_message') {
-      if (!isMap(call.arguments)) throw new Error('on_send_message: the arguments are not a map');
-      Logger.debug(tag, `:: on_send_message ${String(call.arguments['on_send_message'])}`);
-      await this.deps.onboardingTaskDone();
-    }
-    return null;
+    return (await flows()).fromNative(this, call);
   }
 
   onMessageReceived(channel: { readonly url: string; readonly isGroupChannel: boolean }): void {
