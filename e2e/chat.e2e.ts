@@ -41,7 +41,9 @@ test('a message delivered while the list shows appears in the list', async ({ pa
   await request.post(`${backendUrl}/__test/chat/deliver`, {
     data: { channel_url: 'sendbird_group_channel_admin_1', message: 'Promo minggu ini sudah tersedia' },
   });
-  await expect(rooms.nth(0)).toContainText('Admin Vandu: Promo minggu ini sudah tersedia', { timeout: 10_000 });
+  await expect(rooms.nth(0)).toContainText('Admin Vandu: Promo minggu ini sudah tersedia', {
+    timeout: 10_000,
+  });
   await expect(rooms.nth(0).getByTestId('unread-chip')).toHaveText('1');
 });
 

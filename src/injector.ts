@@ -49,9 +49,6 @@ import { RegistrationRepository } from './features/registration/domain/repositor
 import { PostCheckChatAdminChannel } from './features/registration/domain/usecases/post_check_chat_admin_channel';
 import { ChatListCubit } from './features/chat/presentation/bloc/chat_list_cubit';
 import { ChatListScreenArguments } from './features/chat/routers/chat_list_arguments';
-import { CoachCubit } from './features/coach/presentation/bloc/coach_cubit';
-import { CalendaringCubit } from './features/coaching/presentation/bloc/calendaring_cubit';
-import { CoachingPlanCubit } from './features/coaching/presentation/bloc/coaching_plan_cubit';
 import { CommerceCampaignCubit } from './features/commerce/presentation/bloc/commerce_campaign_cubit';
 import { CommerceCartCubit } from './features/commerce/presentation/bloc/commerce_cart_cubit';
 import { CommerceOrderCubit } from './features/commerce/presentation/bloc/commerce_order_cubit';
@@ -128,7 +125,6 @@ export const cubitFactories = Object.freeze({
   profileCompletionCubit: () => new ProfileCompletionCubit(),
   settingCubit: () => new SettingCubit(),
   deleteAccountCubit: () => new DeleteAccountCubit(),
-  coachCubit: () => new CoachCubit(),
   onboardingCubit: () => new OnboardingCubit(),
   weightLogCubit: () => new WeightLogCubit(),
   biometricCubit: () => new BiometricCubit(),
@@ -199,8 +195,6 @@ export const cubitFactories = Object.freeze({
   // explore
   exploreCubit: () => new ExploreCubit(),
   // coaching
-  calendaringCubit: () => new CalendaringCubit(),
-  coachingPlanCubit: () => new CoachingPlanCubit(),
   // auth
   loginCubit: () => new LoginCubit(),
   loginOtpCubit: () => new LoginOtpCubit(),
@@ -340,7 +334,6 @@ export function initCubits(): void {
   locator.lazyPut(ProfileCompletionCubit, cubitFactories.profileCompletionCubit);
   locator.lazyPut(SettingCubit, cubitFactories.settingCubit);
   locator.lazyPut(DeleteAccountCubit, cubitFactories.deleteAccountCubit);
-  locator.lazyPut(CoachCubit, cubitFactories.coachCubit);
   locator.lazyPut(OnboardingCubit, cubitFactories.onboardingCubit);
   locator.lazyPut(WeightLogCubit, cubitFactories.weightLogCubit);
   locator.lazyPut(BiometricCubit, cubitFactories.biometricCubit);
@@ -427,8 +420,8 @@ export function exploreInjection(): void {
 }
 
 export function coachingInjection(): void {
-  locator.lazyPut(CalendaringCubit, cubitFactories.calendaringCubit);
-  locator.lazyPut(CoachingPlanCubit, cubitFactories.coachingPlanCubit);
+  // The booking and plan holders register when the coaching pages load (features/coaching/coaching_injection.ts);
+  // each coach screen builds its own holder.
 }
 
 export function authInjection(): void {

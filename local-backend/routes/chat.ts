@@ -84,7 +84,8 @@ function nicknameOf(userId: string): string {
 
 function unreadOf(channel: ChatChannelJson, userId: string): number {
   const readUntil = Object.hasOwn(channel.read, userId) ? (channel.read[userId] ?? 0) : 0;
-  return channel.messages.filter((message) => message.user_id !== userId && message.created_at > readUntil).length;
+  return channel.messages.filter((message) => message.user_id !== userId && message.created_at > readUntil)
+    .length;
 }
 
 function messageJson(message: ChatMessageJson): Record<string, unknown> {
@@ -192,7 +193,9 @@ function memberChannel(c: Context): ChatChannelJson | null {
   return (
     chatData
       .get()
-      .channels.find((channel) => channel.channel_url === url && channel.members.some((member) => member.user_id === user)) ?? null
+      .channels.find(
+        (channel) => channel.channel_url === url && channel.members.some((member) => member.user_id === user),
+      ) ?? null
   );
 }
 
@@ -207,14 +210,21 @@ chatRouter.get('/__chat/v3/users/:userId', (c) => {
 chatRouter.get('/__chat/v3/users/:userId/unread_message_count', (c) => {
   if (!ownUser(c)) return c.json(forbidden, 403);
   const id = chatUserOf(c);
-  return c.json({ unread_count: joinedChannels(id).reduce((sum, channel) => sum + unreadOf(channel, id), 0) });
+  return c.json({
+    unread_count: joinedChannels(id).reduce((sum, channel) => sum + unreadOf(channel, id), 0),
+  });
 });
 
 chatRouter.get('/__chat/v3/users/:userId/my_group_channels', (c) => {
   if (!ownUser(c)) return c.json(forbidden, 403);
   const id = chatUserOf(c);
   const limit = Math.min(100, Math.max(1, Number(c.req.query('limit') ?? 15) || 15));
-  return c.json({ channels: joinedChannels(id).slice(0, limit).map((channel) => channelJson(channel, id)), next: '' });
+  return c.json({
+    channels: joinedChannels(id)
+      .slice(0, limit)
+      .map((channel) => channelJson(channel, id)),
+    next: '',
+  });
 });
 
 chatRouter.post('/__chat/v3/users/:userId/push/:type', async (c) => {
@@ -234,15 +244,19 @@ chatRouter.get('/__chat/v3/group_channels/:url', (c) => {
 
 chatRouter.get('/__chat/v3/group_channels/:url/messages', (c) => {
   const channel = memberChannel(c);
-  return channel ? c.json({ messages: channel.messages.slice(-50).map(messageJson) }) : c.json(forbidden, 403);
+  return channel
+    ? c.json({ messages: channel.messages.slice(-50).map(messageJson) })
+    : c.json(forbidden, 403);
 });
 
 chatRouter.post('/__chat/v3/group_channels/:url/messages', async (c) => {
   const channel = memberChannel(c);
   if (!channel) return c.json(forbidden, 403);
   const body: unknown = await c.req.json().catch(() => null);
-  const text = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['message'] : null;
-  if (typeof text !== 'string' || text.trim() === '') return c.json({ message: 'Empty message.', error: true }, 400);
+  const text =
+    typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['message'] : null;
+  if (typeof text !== 'string' || text.trim() === '')
+    return c.json({ message: 'Empty message.', error: true }, 400);
   const data = chatData.get();
   const user = chatUserOf(c);
   const message: ChatMessageJson = {
@@ -270,8 +284,10 @@ chatRouter.post('/__test/chat/deliver', async (c) => {
   const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
   const data = chatData.get();
   const channel = data.channels.find((candidate) => candidate.channel_url === fields['channel_url']);
-  const sender = typeof fields['sender_id'] === 'string' ? fields['sender_id'] : channel?.members.at(-1)?.user_id;
-  if (!channel || !sender || typeof fields['message'] !== 'string') return c.json({ detail: 'Bad delivery.' }, 400);
+  const sender =
+    typeof fields['sender_id'] === 'string' ? fields['sender_id'] : channel?.members.at(-1)?.user_id;
+  if (!channel || !sender || typeof fields['message'] !== 'string')
+    return c.json({ detail: 'Bad delivery.' }, 400);
   const message: ChatMessageJson = {
     message_id: data.nextMessageId++,
     message_type: 'MESG',
@@ -286,9 +302,12 @@ chatRouter.post('/__test/chat/deliver', async (c) => {
 // Test-only: the chat service's host has no address (the probe answers no address too).
 chatRouter.put('/__test/chat/no-address', async (c) => {
   const body: unknown = await c.req.json().catch(() => null);
-  chatData.get().noAddress = typeof body === 'object' && body !== null && (body as Record<string, unknown>)['enabled'] === true;
+  chatData.get().noAddress =
+    typeof body === 'object' && body !== null && (body as Record<string, unknown>)['enabled'] === true;
   return c.json({ noAddress: chatData.get().noAddress });
 });
 
 // Test-only: the push tokens the stand-in holds for a chat user.
-chatRouter.get('/__test/chat/push-tokens/:userId', (c) => c.json({ tokens: chatData.get().pushTokens.get(c.req.param('userId')) ?? [] }));
+chatRouter.get('/__test/chat/push-tokens/:userId', (c) =>
+  c.json({ tokens: chatData.get().pushTokens.get(c.req.param('userId')) ?? [] }),
+);

@@ -23,11 +23,11 @@ afterEach(() => {
 });
 
 describe('blocProviders', () => {
-  it('provides 45 holders, each type once', () => {
+  it('provides 42 holders, each type once', () => {
     const entries = blocProviders();
-    expect(entries).toHaveLength(45);
-    expect(new Set(entries.map((entry) => entry.key)).size).toBe(45);
-    expect(new ProviderRegistry(entries).size).toBe(45);
+    expect(entries).toHaveLength(42);
+    expect(new Set(entries.map((entry) => entry.key)).size).toBe(42);
+    expect(new ProviderRegistry(entries).size).toBe(42);
   });
 
   it("hands out the container's chat and payment holders instead of building second ones", () => {

@@ -9,9 +9,6 @@ import { BloodSugarCubit } from '../features/biometric/presentation/bloc/blood_s
 import { GerdCubit } from '../features/biometric/presentation/bloc/gerd_cubit';
 import { LabDataCubit } from '../features/biometric/presentation/bloc/lab_data_cubit';
 import { ChatListCubit } from '../features/chat/presentation/bloc/chat_list_cubit';
-import { CoachCubit } from '../features/coach/presentation/bloc/coach_cubit';
-import { CalendaringCubit } from '../features/coaching/presentation/bloc/calendaring_cubit';
-import { CoachingPlanCubit } from '../features/coaching/presentation/bloc/coaching_plan_cubit';
 import { CommerceCampaignCubit } from '../features/commerce/presentation/bloc/commerce_campaign_cubit';
 import { CommerceCartCubit } from '../features/commerce/presentation/bloc/commerce_cart_cubit';
 import { CommerceOrderCubit } from '../features/commerce/presentation/bloc/commerce_order_cubit';
@@ -73,7 +70,6 @@ export function blocProviders(): ProviderEntry[] {
     provide(SettingCubit, cubitFactories.settingCubit),
     provide(PaymentCubit, () => locator.find(PaymentCubit)),
     provide(DeleteAccountCubit, cubitFactories.deleteAccountCubit),
-    provide(CoachCubit, cubitFactories.coachCubit),
     provide(ChatListCubit, () => locator.find(ChatListCubit)),
     provide(ExploreCubit, cubitFactories.exploreCubit),
     provide(PromoCubit, cubitFactories.promoCubit),
@@ -96,8 +92,6 @@ export function blocProviders(): ProviderEntry[] {
     provide(CommerceSearchProductCubit, cubitFactories.commerceSearchProductCubit),
     provide(CommerceCampaignCubit, cubitFactories.commerceCampaignCubit),
     provide(TodayCubit, cubitFactories.todayCubit),
-    provide(CalendaringCubit, cubitFactories.calendaringCubit),
-    provide(CoachingPlanCubit, cubitFactories.coachingPlanCubit),
     provide(LoginCubit, cubitFactories.loginCubit),
     provide(LoginOtpCubit, cubitFactories.loginOtpCubit),
     provide(ReviewCubit, cubitFactories.reviewCubit),

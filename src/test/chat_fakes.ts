@@ -1,5 +1,8 @@
 import { right } from '../core/network/either';
-import type { AdminChannelCheck, ChatListDependencies } from '../features/chat/presentation/bloc/chat_list_cubit';
+import type {
+  AdminChannelCheck,
+  ChatListDependencies,
+} from '../features/chat/presentation/bloc/chat_list_cubit';
 import { MethodChannel } from '../framework/method_channel';
 import { FakeAppBadge } from '../platform/app_badge/app_badge_fake';
 import { FakeChatClient } from '../platform/chat_client/chat_client_fake';

@@ -20,7 +20,8 @@ import type { ChatListDependencies } from './presentation/bloc/chat_list_cubit';
 
 /** What the chat holder takes from the container and the platform. */
 export function chatListDependencies(): ChatListDependencies {
-  const user = () => (locator.isRegistered(AuthenticationStore) ? locator.find(AuthenticationStore).user : null);
+  const user = () =>
+    locator.isRegistered(AuthenticationStore) ? locator.find(AuthenticationStore).user : null;
   return {
     logEvent: (name, properties) => locator.find(AmplitudeStore).logEvent(name, properties as never),
     chatClient: () => (locator.isRegistered(ChatClient) ? locator.find(ChatClient) : null),

@@ -56,7 +56,10 @@ export class ChatNoAddressError extends Error {
 
 /** Callbacks of the channel, user and connection handlers the application answers. */
 export interface ChatEventHandler {
-  onMessageReceived?(channel: { readonly url: string; readonly isGroupChannel: boolean }, message: ChatMessage): void;
+  onMessageReceived?(
+    channel: { readonly url: string; readonly isGroupChannel: boolean },
+    message: ChatMessage,
+  ): void;
   onTotalUnreadMessageCountUpdated?(count: number): void;
   onReconnectionStarted?(): void;
   onReconnectionSucceeded?(): void;

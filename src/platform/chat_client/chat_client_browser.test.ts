@@ -12,7 +12,12 @@ afterEach(() => {
 describe('BrowserChatClient', () => {
   it('reads the signed-in user unread count from the stand-in, defensively', async () => {
     vi.stubEnv('VITE_CHAT_SERVICE_URL', 'http://127.0.0.1:8797/__chat/');
-    const answers: unknown[] = [{ user_id: '1', nickname: 'Sari' }, { unread_count: 4 }, { unread_count: 'x' }, { unread_count: -2 }];
+    const answers: unknown[] = [
+      { user_id: '1', nickname: 'Sari' },
+      { unread_count: 4 },
+      { unread_count: 'x' },
+      { unread_count: -2 },
+    ];
     const fetchMock = vi.fn(async (_url: string) => new Response(JSON.stringify(answers.shift())));
     vi.stubGlobal('fetch', fetchMock);
     const client = new BrowserChatClient(options);

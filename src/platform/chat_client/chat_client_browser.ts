@@ -109,7 +109,11 @@ export class BrowserChatClient implements ChatClient {
       const response = await fetch(`${base}${path}`, {
         ...init,
         signal: controller.signal,
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json', 'Access-Token': this.accessToken },
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          'Access-Token': this.accessToken,
+        },
       });
       const body: unknown = await response.json().catch(() => null);
       if (isObject(body) && body['code'] === 'no_address') throw new ChatNoAddressError();
@@ -133,7 +137,9 @@ export class BrowserChatClient implements ChatClient {
 
   async joinedChannels(limit: number): Promise<ChatChannel[]> {
     if (!serviceUrl() || !this.user) return [];
-    const body = await this.request(`${this.userPath()}/my_group_channels?limit=${limit}&member_state_filter=joined_only`);
+    const body = await this.request(
+      `${this.userPath()}/my_group_channels?limit=${limit}&member_state_filter=joined_only`,
+    );
     const list = isObject(body) ? body['channels'] : null;
     if (!Array.isArray(list)) return [];
     return list.map(readChannel).filter((channel): channel is ChatChannel => channel !== null);
@@ -199,7 +205,8 @@ export class BrowserChatClient implements ChatClient {
     if (previous !== null && total > previous) {
       const message: ChatMessage = { message: null, createdAt: Date.now(), sender: null, serialized: {} };
       for (const [key, handler] of [...this.handlers]) {
-        if (key.startsWith('channel:')) handler.onMessageReceived?.({ url: '', isGroupChannel: true }, message);
+        if (key.startsWith('channel:'))
+          handler.onMessageReceived?.({ url: '', isGroupChannel: true }, message);
       }
     }
   }

@@ -78,7 +78,10 @@ export class DeviceChatClient implements ChatClient {
 
   private load(): Promise<LoadedSdk> {
     this.loaded ??= (async () => {
-      const [core, group] = await Promise.all([import('@sendbird/chat'), import('@sendbird/chat/groupChannel')]);
+      const [core, group] = await Promise.all([
+        import('@sendbird/chat'),
+        import('@sendbird/chat/groupChannel'),
+      ]);
       const sdk = core.default.init({
         appId: this.options.appId,
         modules: [new group.GroupChannelModule()],
@@ -158,7 +161,11 @@ export class DeviceChatClient implements ChatClient {
           new modules.GroupChannelHandler({
             onMessageReceived: (channel, message) => {
               const parsed = toMessage(message);
-              if (parsed) handler.onMessageReceived?.({ url: channel.url, isGroupChannel: channel.isGroupChannel() }, parsed);
+              if (parsed)
+                handler.onMessageReceived?.(
+                  { url: channel.url, isGroupChannel: channel.isGroupChannel() },
+                  parsed,
+                );
             },
           }),
         );
@@ -166,7 +173,8 @@ export class DeviceChatClient implements ChatClient {
         sdk.addUserEventHandler(
           key,
           new modules.UserEventHandler({
-            onTotalUnreadMessageCountChanged: (status) => handler.onTotalUnreadMessageCountUpdated?.(status.groupChannelCount),
+            onTotalUnreadMessageCountChanged: (status) =>
+              handler.onTotalUnreadMessageCountUpdated?.(status.groupChannelCount),
           }),
         );
       } else {

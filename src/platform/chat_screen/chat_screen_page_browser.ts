@@ -44,7 +44,11 @@ export class BrowserChatScreen {
     if (!base || !this.session) return null;
     const response = await fetch(`${base}${path}`, {
       ...init,
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json', 'Access-Token': this.session.token },
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        'Access-Token': this.session.token,
+      },
     });
     return response.ok ? response.json() : null;
   }
@@ -60,7 +64,8 @@ export class BrowserChatScreen {
       root.style.cssText =
         'position:fixed;inset:0;z-index:10000;background:#fff;display:flex;flex-direction:column;font:14px sans-serif';
       const header = document.createElement('div');
-      header.style.cssText = 'display:flex;gap:8px;align-items:center;padding:12px;border-bottom:1px solid #eee';
+      header.style.cssText =
+        'display:flex;gap:8px;align-items:center;padding:12px;border-bottom:1px solid #eee';
       const close = button('Tutup');
       const title = document.createElement('strong');
       title.style.flex = '1';
@@ -91,10 +96,17 @@ export class BrowserChatScreen {
         const body = await this.request(`${path}/messages`).catch(() => null);
         const room = await this.request(path).catch(() => null);
         if (isObject(room)) {
-          title.textContent = typeof room['name'] === 'string' && room['name'] !== '' ? room['name'] : channelUrl;
+          title.textContent =
+            typeof room['name'] === 'string' && room['name'] !== '' ? room['name'] : channelUrl;
           const members = Array.isArray(room['members']) ? room['members'] : [];
-          const coach = members.find((member) => isObject(member) && isObject(member['metadata']) && member['metadata']['role'] === 'coach');
-          coachId = isObject(coach) && typeof coach['user_id'] === 'string' ? coach['user_id'].replace(/\D/g, '') : null;
+          const coach = members.find(
+            (member) =>
+              isObject(member) && isObject(member['metadata']) && member['metadata']['role'] === 'coach',
+          );
+          coachId =
+            isObject(coach) && typeof coach['user_id'] === 'string'
+              ? coach['user_id'].replace(/\D/g, '')
+              : null;
         }
         list.replaceChildren();
         const messages = isObject(body) && Array.isArray(body['messages']) ? body['messages'] : [];
@@ -103,7 +115,12 @@ export class BrowserChatScreen {
           const item = document.createElement('li');
           item.style.padding = '4px 0';
           const sender = isObject(message['user']) ? String(message['user']['nickname'] ?? '') : '';
-          const content = typeof message['message'] === 'string' ? message['message'] : typeof message['url'] === 'string' ? message['url'] : '';
+          const content =
+            typeof message['message'] === 'string'
+              ? message['message']
+              : typeof message['url'] === 'string'
+                ? message['url']
+                : '';
           item.append(`${sender}: `);
           let last = 0;
           for (const match of content.matchAll(linkPattern)) {
@@ -113,7 +130,11 @@ export class BrowserChatScreen {
             link.textContent = match[0];
             link.addEventListener('click', (event) => {
               event.preventDefault();
-              finish({ result: 'open_chat_url', url: match[0], ...(sent ? { on_send_message: 'user' } : {}) });
+              finish({
+                result: 'open_chat_url',
+                url: match[0],
+                ...(sent ? { on_send_message: 'user' } : {}),
+              });
             });
             item.append(link);
             last = (match.index ?? 0) + match[0].length;
@@ -125,7 +146,11 @@ export class BrowserChatScreen {
       void render();
       close.addEventListener('click', () => finish(sent ? { on_send_message: 'user' } : null));
       profile.addEventListener('click', () =>
-        finish({ result: 'open_coach_detail', ...(coachId ? { coachId } : {}), ...(sent ? { on_send_message: 'user' } : {}) }),
+        finish({
+          result: 'open_coach_detail',
+          ...(coachId ? { coachId } : {}),
+          ...(sent ? { on_send_message: 'user' } : {}),
+        }),
       );
       profileHere.addEventListener('click', () => {
         // The host's own call while its screen stays open; the application answers it.
@@ -155,6 +180,7 @@ function button(label: string): HTMLButtonElement {
   const element = document.createElement('button');
   element.type = 'button';
   element.textContent = label;
-  element.style.cssText = 'padding:6px 10px;border:1px solid #ff6112;border-radius:8px;background:#fff;color:#ff6112';
+  element.style.cssText =
+    'padding:6px 10px;border:1px solid #ff6112;border-radius:8px;background:#fff;color:#ff6112';
   return element;
 }

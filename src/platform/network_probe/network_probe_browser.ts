@@ -17,7 +17,8 @@ export class BrowserNetworkProbe implements NetworkProbe {
     try {
       const response = await fetch(url, { headers: { Accept: 'application/json' }, cache: 'no-store' });
       const body: unknown = await response.json().catch(() => null);
-      const addresses = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['addresses'] : null;
+      const addresses =
+        typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['addresses'] : null;
       return Array.isArray(addresses) && addresses.length > 0 && String(addresses[0]) !== '';
     } catch {
       return false;

@@ -8,7 +8,11 @@ const pullDistance = 64;
  * A scrolling area that can always be dragged: pulling it down from the top by 64 points calls
  * `onRefresh`; the indicator shows until the returned promise settles.
  */
-export function VanduUiRefreshIndicator(props: { onRefresh: () => Promise<unknown> | void; children: ReactNode; testId?: string }) {
+export function VanduUiRefreshIndicator(props: {
+  onRefresh: () => Promise<unknown> | void;
+  children: ReactNode;
+  testId?: string;
+}) {
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);

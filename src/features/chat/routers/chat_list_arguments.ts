@@ -8,7 +8,12 @@ export class ChatListScreenArguments {
   readonly channelUrl: string | undefined;
 
   constructor(
-    fields: { openCoachChannel?: boolean; openAdminChannel?: boolean; userId?: string; channelUrl?: string } = {},
+    fields: {
+      openCoachChannel?: boolean;
+      openAdminChannel?: boolean;
+      userId?: string;
+      channelUrl?: string;
+    } = {},
   ) {
     this.openCoachChannel = fields.openCoachChannel;
     this.openAdminChannel = fields.openAdminChannel;

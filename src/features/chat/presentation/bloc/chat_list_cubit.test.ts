@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MethodChannel } from '../../../../framework/method_channel';
-import { ChatNoAddressError, type ChatChannel, type ChatMember } from '../../../../platform/chat_client/chat_client';
+import {
+  ChatNoAddressError,
+  type ChatChannel,
+  type ChatMember,
+} from '../../../../platform/chat_client/chat_client';
 import { chatChannelName } from '../../../../platform/chat_screen/chat_screen';
 import { chatTestRig } from '../../../../test/chat_fakes';
 import { CoachRoutes } from '../../../coach/routers/coach_routes';
@@ -15,7 +19,15 @@ function member(userId: string, role?: string, nickname = userId, photo?: string
 }
 
 function room(url: string, members: ChatMember[] = [], fields: Partial<ChatChannel> = {}): ChatChannel {
-  return { url, unreadMessageCount: 0, name: `room ${url}`, coverUrl: 'cover', members, memberCount: members.length, ...fields };
+  return {
+    url,
+    unreadMessageCount: 0,
+    name: `room ${url}`,
+    coverUrl: 'cover',
+    members,
+    memberCount: members.length,
+    ...fields,
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -29,11 +41,20 @@ describe('walkRooms', () => {
   it.each([
     {
       name: 'a duplicated URL is listed and counted once',
-      rooms: [room('a', [], { unreadMessageCount: 2 }), room('b', [], { unreadMessageCount: 3 }), room('a', [], { unreadMessageCount: 2 })],
+      rooms: [
+        room('a', [], { unreadMessageCount: 2 }),
+        room('b', [], { unreadMessageCount: 3 }),
+        room('a', [], { unreadMessageCount: 2 }),
+      ],
       urls: ['a', 'b'],
       unread: 5,
     },
-    { name: 'a page of 15 rooms', rooms: sixteen.slice(0, 15), urls: sixteen.slice(0, 15).map((r) => r.url), unread: 15 },
+    {
+      name: 'a page of 15 rooms',
+      rooms: sixteen.slice(0, 15),
+      urls: sixteen.slice(0, 15).map((r) => r.url),
+      unread: 15,
+    },
     {
       name: 'admin rooms count towards the unread sum',
       rooms: [room('admin', [member('1'), member('99', 'admin', 'Admin Vandu')], { unreadMessageCount: 4 })],
@@ -59,20 +80,29 @@ describe('walkRooms', () => {
   });
 
   it('leaves a room of three members as it is: no name, no coach, admin or direct match', () => {
-    const walk = walkRooms([room('group', [member('1'), member('7', 'coach', 'Rina'), member('99', 'admin')])], {
-      directChatWithId: '7',
-    });
+    const walk = walkRooms(
+      [room('group', [member('1'), member('7', 'coach', 'Rina'), member('99', 'admin')])],
+      {
+        directChatWithId: '7',
+      },
+    );
     expect(walk.channels[0]!.name).toBe('room group');
     expect([walk.coachRoom, walk.adminRoom, walk.directRoom]).toEqual([null, null, null]);
   });
 
   it('matches the direct room ignoring case, the later match winning', () => {
-    const walk = walkRooms([room('a', [member('Coach_7')]), room('b', [member('COACH_7')])], { directChatWithId: 'coach_7' });
+    const walk = walkRooms([room('a', [member('Coach_7')]), room('b', [member('COACH_7')])], {
+      directChatWithId: 'coach_7',
+    });
     expect(walk.directRoom?.url).toBe('b');
   });
 
   it('finds the coach and admin rooms wherever they stand and can leave admin rooms out', () => {
-    const rooms = [room('coach', [member('1'), member('7', 'coach', 'Rina')]), room('admin', [member('1'), member('9', 'admin')]), room('other')];
+    const rooms = [
+      room('coach', [member('1'), member('7', 'coach', 'Rina')]),
+      room('admin', [member('1'), member('9', 'admin')]),
+      room('other'),
+    ];
     const walk = walkRooms(rooms, { showAdminChannel: false });
     expect(walk.coachRoom?.url).toBe('coach');
     expect(walk.adminRoom?.url).toBe('admin');
@@ -81,7 +111,11 @@ describe('walkRooms', () => {
 });
 
 describe('findCoachRoom', () => {
-  const rooms = [room('sendbird_group_channel_11_77'), room('sendbird_group_channel_1_7'), room('sendbird_group_channel_2_7')];
+  const rooms = [
+    room('sendbird_group_channel_11_77'),
+    room('sendbird_group_channel_1_7'),
+    room('sendbird_group_channel_2_7'),
+  ];
   it.each([
     { user: 1, coach: 7, expected: 'sendbird_group_channel_1_7' },
     { user: 11, coach: 77, expected: 'sendbird_group_channel_11_77' },
@@ -98,12 +132,18 @@ describe('ChatListCubit', () => {
     const rig = chatTestRig();
     new ChatListCubit(rig.repository, rig.deps);
     await settle();
-    expect(rig.screen.calls[0]).toEqual({ method: 'login', arguments: { id: '1', token: 'chat-token-1', appid: 'APP-ID' } });
+    expect(rig.screen.calls[0]).toEqual({
+      method: 'login',
+      arguments: { id: '1', token: 'chat-token-1', appid: 'APP-ID' },
+    });
   });
 
   it('reloads: admin room created, rooms listed, unread summed onto the badge, loading ended', async () => {
     const rig = chatTestRig();
-    rig.client.channels = [room('a', [], { unreadMessageCount: 3 }), room('b', [], { unreadMessageCount: 100 })];
+    rig.client.channels = [
+      room('a', [], { unreadMessageCount: 3 }),
+      room('b', [], { unreadMessageCount: 100 }),
+    ];
     const cubit = new ChatListCubit(rig.repository, rig.deps);
     await cubit.reloadChat({ checkFeatureFlag: true });
     await settle();
@@ -118,15 +158,18 @@ describe('ChatListCubit', () => {
     { count: 0, badge: null },
     { count: -2, badge: null },
     { count: 3, badge: 3 },
-  ])('updateUnread($count) leaves the badge at $badge and the state at the count', async ({ count, badge }) => {
-    const rig = chatTestRig();
-    const cubit = new ChatListCubit(rig.repository, rig.deps);
-    await settle();
-    rig.badge.count = 9;
-    await cubit.updateUnread(count);
-    expect(rig.badge.count).toBe(badge);
-    expect(cubit.state.unread).toBe(count);
-  });
+  ])(
+    'updateUnread($count) leaves the badge at $badge and the state at the count',
+    async ({ count, badge }) => {
+      const rig = chatTestRig();
+      const cubit = new ChatListCubit(rig.repository, rig.deps);
+      await settle();
+      rig.badge.count = 9;
+      await cubit.updateUnread(count);
+      expect(rig.badge.count).toBe(badge);
+      expect(cubit.state.unread).toBe(count);
+    },
+  );
 
   it('keeps the listed rooms and reports no connection when the host has no address', async () => {
     const rig = chatTestRig();
@@ -155,22 +198,32 @@ describe('ChatListCubit', () => {
 
   it.each([
     { name: 'a coach id', result: { result: 'open_coach_detail', coachId: '12' }, coachId: 12 },
-    { name: 'a coach id that is not a number', result: { result: 'open_coach_detail', coachId: 'x' }, coachId: 7 },
-  ])('a "chat" result with $name opens that coach detail without chat button and reopens the room', async ({ result, coachId }) => {
-    const rig = chatTestRig();
-    rig.screen.chatResults.push(result);
-    const cubit = new ChatListCubit(rig.repository, rig.deps);
-    await cubit.openChannel('room-1', false);
-    expect(rig.routes).toHaveLength(1);
-    expect(rig.routes[0]!.name).toBe(CoachRoutes.coachDetail);
-    expect(rig.routes[0]!.args).toMatchObject({ coachId, showChatButton: false });
-    expect(rig.screen.calls.filter((call) => call.method === 'chat')).toHaveLength(2);
-    expect(rig.client.markedRead).toEqual(['room-1', 'room-1']);
-  });
+    {
+      name: 'a coach id that is not a number',
+      result: { result: 'open_coach_detail', coachId: 'x' },
+      coachId: 7,
+    },
+  ])(
+    'a "chat" result with $name opens that coach detail without chat button and reopens the room',
+    async ({ result, coachId }) => {
+      const rig = chatTestRig();
+      rig.screen.chatResults.push(result);
+      const cubit = new ChatListCubit(rig.repository, rig.deps);
+      await cubit.openChannel('room-1', false);
+      expect(rig.routes).toHaveLength(1);
+      expect(rig.routes[0]!.name).toBe(CoachRoutes.coachDetail);
+      expect(rig.routes[0]!.args).toMatchObject({ coachId, showChatButton: false });
+      expect(rig.screen.calls.filter((call) => call.method === 'chat')).toHaveLength(2);
+      expect(rig.client.markedRead).toEqual(['room-1', 'room-1']);
+    },
+  );
 
   it('opens coach 0 when the user has no coach, reports a sent message and opens a link', async () => {
     const rig = chatTestRig({ assignedCoachId: () => null });
-    rig.screen.chatResults.push({ result: 'open_coach_detail' }, { on_send_message: 'user', result: 'open_chat_url', url: 'https://x.test' });
+    rig.screen.chatResults.push(
+      { result: 'open_coach_detail' },
+      { on_send_message: 'user', result: 'open_chat_url', url: 'https://x.test' },
+    );
     const cubit = new ChatListCubit(rig.repository, rig.deps);
     await cubit.openChannel('room-1', false);
     expect(rig.routes[0]!.args).toMatchObject({ coachId: 0 });
@@ -195,7 +248,9 @@ describe('ChatListCubit', () => {
     await cubit.openChannel('room-2', false);
     await rig.screen.fromHost('open_coach_detail', {});
     expect(rig.routes[1]!.args).toMatchObject({ coachId: 7 });
-    expect(rig.screen.calls.filter((call) => call.method === 'chat').at(-1)?.arguments).toEqual({ KEY_CHANNEL_URL: 'room-2' });
+    expect(rig.screen.calls.filter((call) => call.method === 'chat').at(-1)?.arguments).toEqual({
+      KEY_CHANNEL_URL: 'room-2',
+    });
     await rig.screen.fromHost('on_send_message', { on_send_message: 'coach' });
     expect(rig.onboardingCalls).toBe(1);
     await expect(rig.screen.fromHost('open_coach_detail', 'x')).rejects.toThrow();
@@ -253,6 +308,8 @@ describe('ChatListCubit', () => {
     const cubit = new ChatListCubit(rig.repository, rig.deps);
     await cubit.reloadChat();
     await cubit.chatWithUser('8');
-    expect(rig.screen.calls.filter((call) => call.method === 'chat').map((call) => call.arguments)).toEqual([{ KEY_CHANNEL_URL: 'b' }]);
+    expect(rig.screen.calls.filter((call) => call.method === 'chat').map((call) => call.arguments)).toEqual([
+      { KEY_CHANNEL_URL: 'b' },
+    ]);
   });
 });

@@ -64,7 +64,6 @@ export interface ReloadChatOptions {
   readonly withUpdateUnread?: boolean;
 }
 
-
 /**
  * The application's one chat state holder: the joined rooms, the unread total (mirrored on the
  * app-icon badge) and the network reach; it opens rooms in the host's chat screen over
@@ -270,7 +269,9 @@ export class ChatListCubit extends Cubit<ChatListState> implements ChatEventHand
     this.unreadSubscription?.();
     this.unreadSubscription = null;
     const client = this.handlersOf;
-    if (client) for (const kind of ['channel', 'user', 'connection'] as const) client.removeHandler(kind, handlerKeys[kind]);
+    if (client)
+      for (const kind of ['channel', 'user', 'connection'] as const)
+        client.removeHandler(kind, handlerKeys[kind]);
     this.handlersOf = null;
     this.accessToken = null;
     this.currentChannelUrl = '';

@@ -80,7 +80,9 @@ export async function openChannel(cubit: ChatListCubit, url: string, reload: boo
     if (Object.hasOwn(result, 'on_send_message')) await cubit.deps.onboardingTaskDone();
     const link = result['url'];
     if (result['result'] === 'open_chat_url' && typeof link === 'string') {
-      void cubit.deps.launchURL(link).catch((error: unknown) => Logger.debug(tag, `:: launchURL ${String(error)}`));
+      void cubit.deps
+        .launchURL(link)
+        .catch((error: unknown) => Logger.debug(tag, `:: launchURL ${String(error)}`));
     }
   } catch (error) {
     Logger.debug(tag, `:: openChannel chat ${String(error)}`);
@@ -90,7 +92,10 @@ export async function openChannel(cubit: ChatListCubit, url: string, reload: boo
 /** The coach detail of `coachId`, else of the user's own coach, else of coach 0; no chat button. */
 async function openCoachDetail(cubit: ChatListCubit, coachId: number | null): Promise<void> {
   const id = coachId ?? cubit.deps.assignedCoachId() ?? 0;
-  await cubit.deps.pushNamed(CoachRoutes.coachDetail, new CoachDetailScreenArguments({ coachId: id, showChatButton: false }));
+  await cubit.deps.pushNamed(
+    CoachRoutes.coachDetail,
+    new CoachDetailScreenArguments({ coachId: id, showChatButton: false }),
+  );
 }
 
 export async function chatWithUser(cubit: ChatListCubit, userId: string | null | undefined): Promise<void> {

@@ -43,7 +43,10 @@ export class ChatListState implements ChatListStateFields {
    * The coach's room: the first listed room whose address holds the user's and the coach's ids
    * as whole numbers; null while nothing is listed or an id is absent.
    */
-  coachRoom(userId: number | string | null | undefined, coachId: number | string | null | undefined): ChatChannel | null {
+  coachRoom(
+    userId: number | string | null | undefined,
+    coachId: number | string | null | undefined,
+  ): ChatChannel | null {
     return findCoachRoom(this.channels, userId, coachId);
   }
 

@@ -56,9 +56,13 @@ export function walkRooms(
           name = member.nickname;
         } else {
           coachFound = true;
-          name = member.nickname.toLowerCase().includes('coach') ? member.nickname : `Coach ${member.nickname}`;
+          name = member.nickname.toLowerCase().includes('coach')
+            ? member.nickname
+            : `Coach ${member.nickname}`;
         }
-        const photo = Object.hasOwn(member.metaData, 'user_photo') ? member.metaData['user_photo'] : undefined;
+        const photo = Object.hasOwn(member.metaData, 'user_photo')
+          ? member.metaData['user_photo']
+          : undefined;
         if (photo) coverUrl = photo;
       }
     }

@@ -50,7 +50,10 @@ export function ChatListScreen(props: { asTab?: boolean } = {}) {
     } else {
       void cubit.openChannel(args.channelUrl, false);
     }
-    Logger.debug('ChatRooms', `:: initState ${String(args.openCoachChannel)} ${String(args.openAdminChannel)} ${String(args.userId)}`);
+    Logger.debug(
+      'ChatRooms',
+      `:: initState ${String(args.openCoachChannel)} ${String(args.openAdminChannel)} ${String(args.userId)}`,
+    );
   }, [cubit, routeArguments]);
 
   const goBack = useCallback(() => {
@@ -91,12 +94,20 @@ export function ChatListScreen(props: { asTab?: boolean } = {}) {
 
   let content;
   if (state.isLoading === true && !state.listed) content = <ShimmerListWidget />;
-  else if (state.isConnected !== true) content = <ChatOfflineWidget onRetry={() => void cubit.reloadChat()} />;
+  else if (state.isConnected !== true)
+    content = <ChatOfflineWidget onRetry={() => void cubit.reloadChat()} />;
   else {
     content = (
       <>
-        <ChatListWidget channels={state.channels} ownUserId={user?.id === null || user?.id === undefined ? '' : String(user.id)} onTap={(room) => void onRoomTap(room)} />
-        <AdminListWidget items={visibleShortcuts(flagging.adminChatFLagging, user?.isSubscriptionActivated)} onTap={(item) => void onShortcutTap(item)} />
+        <ChatListWidget
+          channels={state.channels}
+          ownUserId={user?.id === null || user?.id === undefined ? '' : String(user.id)}
+          onTap={(room) => void onRoomTap(room)}
+        />
+        <AdminListWidget
+          items={visibleShortcuts(flagging.adminChatFLagging, user?.isSubscriptionActivated)}
+          onTap={(item) => void onShortcutTap(item)}
+        />
         {user?.isSubscriptionActivated === true ? null : (
           <PremiumBannerWidget banner={flagging.freemiumBannerFlagging?.chat} onPressed={onPremium} />
         )}
@@ -104,10 +115,16 @@ export function ChatListScreen(props: { asTab?: boolean } = {}) {
     );
   }
 
-  const leading = locator.isRegistered(DeeplinkService) ? locator.find(DeeplinkService).buildBackButton() : null;
+  const leading = locator.isRegistered(DeeplinkService)
+    ? locator.find(DeeplinkService).buildBackButton()
+    : null;
   return (
     <section className={styles.screen} data-testid="chat-list-screen" aria-label="Chat">
-      <VanduUiAppBar title="Chat" leading={leading ?? undefined} onBack={props.asTab !== true && navigator.canPop() ? goBack : undefined} />
+      <VanduUiAppBar
+        title="Chat"
+        leading={leading ?? undefined}
+        onBack={props.asTab !== true && navigator.canPop() ? goBack : undefined}
+      />
       <VanduUiRefreshIndicator
         onRefresh={() => {
           void cubit.reloadChat({ checkFeatureFlag: true });

@@ -5,7 +5,10 @@ import { RedDotWidget } from './red_dot_widget';
 import styles from './chat_widgets.module.css';
 
 /** The shortcuts that suit the user: premium users (flag true or absent) or free users. */
-export function visibleShortcuts(flagging: AdminChatFlagging | null, subscribed: boolean | null | undefined): ChatItemFlagging[] {
+export function visibleShortcuts(
+  flagging: AdminChatFlagging | null,
+  subscribed: boolean | null | undefined,
+): ChatItemFlagging[] {
   if (!flagging || flagging.enabled !== true) return [];
   const premium = subscribed !== false;
   return flagging.enabledList.filter((item) =>
@@ -14,7 +17,10 @@ export function visibleShortcuts(flagging: AdminChatFlagging | null, subscribed:
 }
 
 /** The support shortcuts of the chat list. */
-export function AdminListWidget(props: { items: readonly ChatItemFlagging[]; onTap: (item: ChatItemFlagging) => void }) {
+export function AdminListWidget(props: {
+  items: readonly ChatItemFlagging[];
+  onTap: (item: ChatItemFlagging) => void;
+}) {
   if (props.items.length === 0) return null;
   return (
     <ul className={styles.list} aria-label="Bantuan">
@@ -27,7 +33,13 @@ export function AdminListWidget(props: { items: readonly ChatItemFlagging[]; onT
                 <VanduUiText text={item.title ?? ''} fontSize={14} fontWeight={600} />
                 <RedDotWidget item={item} />
               </span>
-              <VanduUiText text={item.description ?? ''} fontSize={12} fontWeight={300} maxLines={3} overflow="ellipsis" />
+              <VanduUiText
+                text={item.description ?? ''}
+                fontSize={12}
+                fontWeight={300}
+                maxLines={3}
+                overflow="ellipsis"
+              />
             </span>
             <span className={styles.chevron} aria-hidden="true">
               ›

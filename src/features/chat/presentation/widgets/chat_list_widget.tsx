@@ -32,17 +32,37 @@ export function ChatListWidget(props: {
         const chip = unreadChipText(room.unreadMessageCount);
         return (
           <li key={room.url} className={styles.row}>
-            <button type="button" className={styles.rowButton} onClick={() => props.onTap(room)} data-testid="chat-room">
+            <button
+              type="button"
+              className={styles.rowButton}
+              onClick={() => props.onTap(room)}
+              data-testid="chat-room"
+            >
               <CoachPictureWidget url={room.coverUrl ?? ''} />
               <span className={styles.middle}>
-                <VanduUiText text={room.name ?? ''} fontSize={14} fontWeight={600} maxLines={1} overflow="ellipsis" />
+                <VanduUiText
+                  text={room.name ?? ''}
+                  fontSize={14}
+                  fontWeight={600}
+                  maxLines={1}
+                  overflow="ellipsis"
+                />
                 {sender !== '' ? (
-                  <VanduUiText text={`${sender}: ${preview}`} fontSize={12} fontWeight={300} maxLines={1} overflow="ellipsis" />
+                  <VanduUiText
+                    text={`${sender}: ${preview}`}
+                    fontSize={12}
+                    fontWeight={300}
+                    maxLines={1}
+                    overflow="ellipsis"
+                  />
                 ) : null}
               </span>
               <span className={styles.trailing}>
                 {room.lastMessage ? (
-                  <VanduUiText variant="small1" text={IntExtensions.generateDate(room.lastMessage.createdAt)} />
+                  <VanduUiText
+                    variant="small1"
+                    text={IntExtensions.generateDate(room.lastMessage.createdAt)}
+                  />
                 ) : null}
                 {chip !== null ? (
                   <span className={styles.chip} data-testid="unread-chip">

@@ -5,7 +5,10 @@ import { VanduUiText } from '../../../../resources/widgets/text';
 import styles from './chat_widgets.module.css';
 
 /** The upsell card of the chat list, with the remote texts or the built-in ones. */
-export function PremiumBannerWidget(props: { banner: FreemiumBanner | null | undefined; onPressed: () => void }) {
+export function PremiumBannerWidget(props: {
+  banner: FreemiumBanner | null | undefined;
+  onPressed: () => void;
+}) {
   const banner = props.banner;
   return (
     <section className={styles.banner} aria-label="Program">
@@ -21,8 +24,19 @@ export function PremiumBannerWidget(props: { banner: FreemiumBanner | null | und
           boldColor={0xff000000}
         />
       </div>
-      <VanduUiButton label={banner?.buttonText ?? 'Join Program'} height={30} width="auto" onPressed={props.onPressed} />
-      <img className={styles.bannerPicture} src={assetUrl('assets/svgs/chat/chat_banner.svg')} alt="" width={110} height={90} />
+      <VanduUiButton
+        label={banner?.buttonText ?? 'Join Program'}
+        height={30}
+        width="auto"
+        onPressed={props.onPressed}
+      />
+      <img
+        className={styles.bannerPicture}
+        src={assetUrl('assets/svgs/chat/chat_banner.svg')}
+        alt=""
+        width={110}
+        height={90}
+      />
     </section>
   );
 }

@@ -3,7 +3,8 @@ import { field, RemoteDocumentError, remoteDocument } from '../../../../app/mode
 /** The weight as a number or a decimal text. */
 function decodeWeight(value: unknown, path: string): number {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return Number(value);
   throw new RemoteDocumentError(path, 'not a weight');
 }
 
