@@ -9,7 +9,8 @@ import { chatChannelName } from '../../../../platform/chat_screen/chat_screen';
 import { chatTestRig } from '../../../../test/chat_fakes';
 import { CoachRoutes } from '../../../coach/routers/coach_routes';
 import { ChatListCubit } from './chat_list_cubit';
-import { findCoachRoom, walkRooms } from './chat_rooms';
+import { walkRooms } from './chat_rooms';
+import { findCoachRoom } from './coach_room_state';
 
 function member(userId: string, role?: string, nickname = userId, photo?: string): ChatMember {
   const metaData: Record<string, string> = {};

@@ -1,5 +1,4 @@
 import type { ChatChannel, ChatUser } from '../../../../platform/chat_client/chat_client';
-import { findCoachRoom } from './chat_rooms';
 
 export interface ChatListStateFields {
   /** The rooms to list, in the chat service's order; empty until the first load (`listed`). */
@@ -37,17 +36,6 @@ export class ChatListState implements ChatListStateFields {
   /** Replaces the fields given (a field given as undefined is cleared) and keeps the others. */
   copyWith(fields: Partial<ChatListStateFields>): ChatListState {
     return new ChatListState({ ...this, ...fields });
-  }
-
-  /**
-   * The coach's room: the first listed room whose address holds the user's and the coach's ids
-   * as whole numbers; null while nothing is listed or an id is absent.
-   */
-  coachRoom(
-    userId: number | string | null | undefined,
-    coachId: number | string | null | undefined,
-  ): ChatChannel | null {
-    return findCoachRoom(this.channels, userId, coachId);
   }
 
   equals(other: ChatListState): boolean {
