@@ -39,6 +39,13 @@ import { BloodSugarCubit } from './features/biometric/presentation/bloc/blood_su
 import { GerdCubit } from './features/biometric/presentation/bloc/gerd_cubit';
 import { LabDataCubit } from './features/biometric/presentation/bloc/lab_data_cubit';
 import { GoogleAuthenticationRepository } from './features/auth/data/repositories/google_authentication_repository';
+import {
+  HomeRemoteDataSource,
+  HomeRemoteDataSourceImpl,
+} from './features/home/data/datasources/home_remote_data_source';
+import { HomeRepositoryImpl } from './features/home/data/repositories/home_repository_impl';
+import { HomeRepository } from './features/home/domain/repositories/home_repository';
+import { GetNextCall } from './features/home/domain/usecases/get_next_call';
 import { chatInjection, chatListDependencies } from './features/chat/chat_injection';
 import {
   RegistrationRemoteDataSource,
@@ -401,7 +408,11 @@ export function dorudadiduInjection(): void {}
 
 export function referralInjection(): void {}
 
-export function homeInjection(): void {}
+export function homeInjection(): void {
+  locator.lazyPut(HomeRemoteDataSource, () => new HomeRemoteDataSourceImpl(locator.find(NetworkService)));
+  locator.lazyPut(HomeRepository, () => new HomeRepositoryImpl(locator.find(HomeRemoteDataSource)));
+  locator.lazyPut(GetNextCall, () => new GetNextCall(locator.find(HomeRepository)));
+}
 
 export function assessmentInjection(): void {}
 

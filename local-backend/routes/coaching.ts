@@ -73,12 +73,11 @@ function seed(): CoachingData {
   const slots = loadFixture<{ slot_times: SlotTime[]; days_ahead: number }>('coaching/slots');
   const bookings =
     loadFixture<(Omit<BookingJson, 'date'> & { days_from_today: number })[]>('coaching/bookings');
-  const tasks =
-    loadFixture<
-      (Omit<TaskJson, 'date' | 'start_period' | 'end_period' | 'finished_at' | 'category'> & {
-        days_from_today: number;
-      })[]
-    >('coaching/tasks');
+  const tasks = loadFixture<
+    (Omit<TaskJson, 'date' | 'start_period' | 'end_period' | 'finished_at' | 'category'> & {
+      days_from_today: number;
+    })[]
+  >('coaching/tasks');
   return {
     slotTimes: slots.slot_times,
     daysAhead: slots.days_ahead,

@@ -4,7 +4,9 @@ import type { PageDefinition } from '../../../framework/navigator';
 import { HomeRoutes } from './home_routes';
 
 /** The main screen, which the splash fetches while it waits for a signed-in user. */
-export const mainScreenPage = lazyPage(() => import('../presentation/pages/main_screen').then((module) => module.MainScreen));
+export const mainScreenPage = lazyPage(() =>
+  import('../presentation/pages/main_screen').then((module) => module.MainScreen),
+);
 const MainScreen = mainScreenPage.Page;
 const VanduWebviewScreen = lazy(() =>
   import('../../../resources/widgets/webview/vandu_webview_screen').then((module) => ({

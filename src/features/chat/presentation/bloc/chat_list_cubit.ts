@@ -169,36 +169,29 @@ export class ChatListCubit extends Cubit<ChatListState> implements ChatEventHand
 
   /** Registers the push token, stores the chat user and loads the rooms. */
   async registerFcm(pushToken: string): Promise<void> {
-    const user = await this.connectSendbirdSdk();
-    await this.login();
-    Logger.debug(tag, ':: invokeMethod login');
-    const client = this.requireClient();
-    if (this.deps.operatingSystem() === 'ios') {
-      const apns = await this.deps.apnsToken();
-      if (apns) await client.registerPushToken(apns, 'apns');
-    } else if (pushToken !== '') {
-      await client.registerPushToken(pushToken, 'fcm');
-    }
-    this.emit(this.state.copyWith({ sendBirdUser: user }));
-    void this.handleSendbirdUnread();
-    void this.reloadChat();
-    Logger.debug(tag, ':: _registerFcm called');
+    return (await flows()).registerFcm(this, pushToken);
+  }
+
+  /** @internal Reads the unread total and follows it (from `registerFcm`). */
+  registerUnread(): Promise<void> {
+    return this.handleSendbirdUnread();
   }
 
   /** Reads the service's unread total and follows its changes (one subscription per holder). */
   private async handleSendbirdUnread(): Promise<void> {
-    const session = this.session;
-    try {
-      const client = this.requireClient();
-      const count = await client.getTotalUnreadMessageCount();
-      if (this.isClosed || session !== this.session) return;
-      await this.updateUnread(count);
-      this.unreadSubscription ??= client.onUnreadCountChanged((total) => {
-        if (session === this.session) void this.updateUnread(total);
-      });
-    } catch (error) {
-      Logger.debug(tag, `:: _handleSendbirdUnread ${String(error)}`);
-    }
+    return (await flows()).handleSendbirdUnread(this, this.session);
+  }
+
+  /** @internal The unread subscription of this session, kept once. */
+  followUnread(client: ChatClient, session: number): void {
+    this.unreadSubscription ??= client.onUnreadCountChanged((total) => {
+      if (session === this.session) void this.updateUnread(total);
+    });
+  }
+
+  /** @internal Whether `session` is still the current one. */
+  isSession(session: number): boolean {
+    return !this.isClosed && session === this.session;
   }
 
   /** Applies the unread total to the state and the app-icon badge. */

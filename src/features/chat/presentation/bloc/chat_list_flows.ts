@@ -32,6 +32,8 @@ export async function reloadChat(cubit: ChatListCubit, options: ReloadChatOption
         Logger.debug(tag, `getChatFeatureFlag e: ${String(error)}`);
       }
     }
+    // A reload before the main screen has connected the user connects first.
+    if (cubit.requireClient().currentUser === null) await cubit.connectSendbirdSdk();
     const rooms = await cubit.requireClient().joinedChannels(roomPageSize);
     const walk = walkRooms(rooms.slice(0, roomPageSize), {
       directChatWithId: options.directChatWithId,
@@ -121,4 +123,33 @@ export async function fromNative(cubit: ChatListCubit, call: MethodCall): Promis
     await cubit.deps.onboardingTaskDone();
   }
   return null;
+}
+
+export async function registerFcm(cubit: ChatListCubit, pushToken: string): Promise<void> {
+  const user = await cubit.connectSendbirdSdk();
+  await cubit.login();
+  Logger.debug(tag, ':: invokeMethod login');
+  const client = cubit.requireClient();
+  if (cubit.deps.operatingSystem() === 'ios') {
+    const apns = await cubit.deps.apnsToken();
+    if (apns) await client.registerPushToken(apns, 'apns');
+  } else if (pushToken !== '') {
+    await client.registerPushToken(pushToken, 'fcm');
+  }
+  cubit.emit(cubit.state.copyWith({ sendBirdUser: user }));
+  void cubit.registerUnread();
+  void cubit.reloadChat();
+  Logger.debug(tag, ':: _registerFcm called');
+}
+
+export async function handleSendbirdUnread(cubit: ChatListCubit, session: number): Promise<void> {
+  try {
+    const client = cubit.requireClient();
+    const count = await client.getTotalUnreadMessageCount();
+    if (!cubit.isSession(session)) return;
+    await cubit.updateUnread(count);
+    cubit.followUnread(client, session);
+  } catch (error) {
+    Logger.debug(tag, `:: _handleSendbirdUnread ${String(error)}`);
+  }
 }

@@ -76,4 +76,3 @@ export function walkRooms(
   const unreadSum = unique.reduce((sum, room) => sum + room.unreadMessageCount, 0);
   return { channels, unreadSum, coachRoom, adminRoom, directRoom };
 }
-

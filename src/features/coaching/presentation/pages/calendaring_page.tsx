@@ -116,7 +116,14 @@ export function CalendaringPage() {
       log('Booking Call - Success Popup - Back Click');
       await today.checkScheduleTooltip();
       await locator.find(OnboardingCubit).getCheckAndUpdateOnboardingTaskStatus({
-        callbackNotOnboarding: () => navigator.popUntil((route) => route.name === HomeRoutes.homePage),
+        callbackNotOnboarding: () => {
+          // Back to the home route; a booking opened by a launch link has none below it.
+          if (navigator.stack.some((route) => route.name === HomeRoutes.homePage)) {
+            navigator.popUntil((route) => route.name === HomeRoutes.homePage);
+          } else {
+            void navigator.offAllNamed(HomeRoutes.homePage);
+          }
+        },
       });
     })();
   }, [state, args, navigator]);

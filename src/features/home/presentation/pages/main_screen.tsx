@@ -149,7 +149,10 @@ export function MainScreenView(props: { arguments: unknown }) {
   const persona = useLocated(PersonaCubit);
   const chatList = useLocated(ChatListCubit);
   const commerce = useLocated(CommerceCartCubit);
-  const cubits = useMemo(() => ({ today, persona, chatList, commerce }), [today, persona, chatList, commerce]);
+  const cubits = useMemo(
+    () => ({ today, persona, chatList, commerce }),
+    [today, persona, chatList, commerce],
+  );
   const amplitude = useCallback(() => locator.find(AmplitudeStore), []);
   const started = useRef(false);
 
@@ -176,8 +179,14 @@ export function MainScreenView(props: { arguments: unknown }) {
       ['menu badge', () => cubits.commerce.checkMenuBadgeStatus()],
       ['assessment', () => locator.find(AssessmentCubit).checkAssessmentEvent()],
       ['dorudadidu', () => locator.find(DorudadiduCubit).getWeeklyData()],
-      ['subscription', () => cubits.persona.getSubscriptionStatus().then(() => cubits.persona.getCoachInfo())],
-      ['updateTooltipCollectionsLocalData', () => locator.find(FlaggingService).updateTooltipCollectionsLocalData()],
+      [
+        'subscription',
+        () => cubits.persona.getSubscriptionStatus().then(() => cubits.persona.getCoachInfo()),
+      ],
+      [
+        'updateTooltipCollectionsLocalData',
+        () => locator.find(FlaggingService).updateTooltipCollectionsLocalData(),
+      ],
     ];
     for (const [name, call] of calls) runStartupCall(name, call);
     const nextRoute = args['nextRoute'];
