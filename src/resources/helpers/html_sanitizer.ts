@@ -55,9 +55,21 @@ function instance(): Purifier {
   return created;
 }
 
-const formTags = ['form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'output', 'fieldset', 'keygen'];
+const formTags = [
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'textarea',
+  'datalist',
+  'output',
+  'fieldset',
+  'keygen',
+];
 
-/** The attribute under which `keepLinks` keeps a link's address; the widget opens it on a tap. */
+/** The attribute that numbers each kept link; the address stays outside the markup. */
 export const keptLinkAttribute = 'data-vandu-link';
 
 /** Web and application links only; anything else (scripts, data, files) is dropped. */
@@ -65,27 +77,34 @@ function isOpenableLink(href: string): boolean {
   return /^(https?:\/\/|vandu:\/\/)/i.test(href.trim());
 }
 
-/** Moves the address of each openable link into `keptLinkAttribute` before sanitising. */
-function markLinks(html: string): string {
-  const template = document.createElement('template');
-  template.innerHTML = html;
-  for (const anchor of template.content.querySelectorAll('a[href]')) {
-    const href = anchor.getAttribute('href') ?? '';
-    anchor.removeAttribute(keptLinkAttribute);
-    if (isOpenableLink(href)) anchor.setAttribute(keptLinkAttribute, href.trim());
-  }
-  return template.innerHTML;
-}
-
-/**
- * Sanitises `html`. With `keepLinks`, each web or application link keeps its address in
- * `keptLinkAttribute` (never as a link target), for the widget to open through the app.
- */
-export function sanitizeHtml(html: string, options: { keepLinks?: boolean } = {}): string {
-  return instance().sanitize(options.keepLinks ? markLinks(html) : html, {
+export function sanitizeHtml(html: string): string {
+  return instance().sanitize(html, {
     FORBID_TAGS: ['style', 'base', 'meta', 'link', ...formTags],
     FORBID_ATTR: ['formaction', 'srcdoc', ...linkAttributes],
     ALLOW_DATA_ATTR: false,
-    ...(options.keepLinks ? { ADD_ATTR: [keptLinkAttribute] } : {}),
   });
+}
+
+/**
+ * Sanitises `html` and keeps its web and application links apart: each such link is numbered in
+ * `keptLinkAttribute` (never a link target in the markup) and its address is `links[number]`.
+ */
+export function sanitizeHtmlKeepingLinks(html: string): { html: string; links: string[] } {
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  const links: string[] = [];
+  for (const anchor of template.content.querySelectorAll('*')) anchor.removeAttribute(keptLinkAttribute);
+  for (const anchor of template.content.querySelectorAll('a[href]')) {
+    const href = (anchor.getAttribute('href') ?? '').trim();
+    if (!isOpenableLink(href)) continue;
+    anchor.setAttribute(keptLinkAttribute, String(links.length));
+    links.push(href);
+  }
+  const safe = instance().sanitize(template.innerHTML, {
+    FORBID_TAGS: ['style', 'base', 'meta', 'link', ...formTags],
+    FORBID_ATTR: ['formaction', 'srcdoc', ...linkAttributes],
+    ALLOW_DATA_ATTR: false,
+    ADD_ATTR: [keptLinkAttribute],
+  });
+  return { html: safe, links };
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { MouseEvent } from 'react';
-import { keptLinkAttribute, sanitizeHtml } from '../helpers/html_sanitizer';
+import { keptLinkAttribute, sanitizeHtml, sanitizeHtmlKeepingLinks } from '../helpers/html_sanitizer';
 import styles from './html.module.css';
 
 export interface VanduUiHtmlWidgetProps {
@@ -13,12 +13,16 @@ export interface VanduUiHtmlWidgetProps {
 /** A piece of HTML from the back end, sanitised, in the kit's body style. */
 export function VanduUiHtmlWidget(props: VanduUiHtmlWidgetProps) {
   const keepLinks = props.onOpenLink !== undefined;
-  const safe = useMemo(() => sanitizeHtml(props.html, { keepLinks }), [props.html, keepLinks]);
+  const safe = useMemo(
+    () => (keepLinks ? sanitizeHtmlKeepingLinks(props.html) : { html: sanitizeHtml(props.html), links: [] }),
+    [props.html, keepLinks],
+  );
   const { onOpenLink } = props;
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     if (!onOpenLink || !(event.target instanceof Element)) return;
     const link = event.target.closest(`[${keptLinkAttribute}]`);
-    const url = link?.getAttribute(keptLinkAttribute);
+    const index = Number(link?.getAttribute(keptLinkAttribute) ?? NaN);
+    const url = Number.isInteger(index) ? safe.links[index] : undefined;
     if (!url) return;
     event.preventDefault();
     onOpenLink(url);
@@ -28,7 +32,7 @@ export function VanduUiHtmlWidget(props: VanduUiHtmlWidgetProps) {
       className={props.className ? `${styles.html} ${props.className}` : styles.html}
       data-testid="html-widget"
       onClick={keepLinks ? onClick : undefined}
-      dangerouslySetInnerHTML={{ __html: safe }}
+      dangerouslySetInnerHTML={{ __html: safe.html }}
     />
   );
 }
