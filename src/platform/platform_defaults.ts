@@ -25,6 +25,7 @@ import { DeviceAppLinks } from './app_links/app_links_device';
 import { installChatClientFactory, type ChatClient, type ChatClientOptions } from './chat_client/chat_client';
 import { LazyChatClient } from './chat_client/chat_client_lazy';
 import { installBrowserChatScreen } from './chat_screen/chat_screen_browser';
+import { installDeviceChatScreen } from './chat_screen/chat_screen_device';
 import { installAppBadge, type AppBadge } from './app_badge/app_badge';
 import { BrowserAppBadge } from './app_badge/app_badge_browser';
 import { installNetworkProbe, type NetworkProbe } from './network_probe/network_probe';
@@ -226,5 +227,7 @@ export function installPlatformDefaults(native: boolean = Capacitor.isNativePlat
   if (!native) {
     installBrowserPhotoPicker();
     installBrowserChatScreen();
+  } else {
+    installDeviceChatScreen();
   }
 }
