@@ -57,3 +57,24 @@ test('without an address the list shows the offline view and retries', async ({ 
   await page.getByRole('button', { name: 'Coba Kembali' }).click();
   await expect(page.getByTestId('chat-list-screen').getByTestId('chat-room')).toHaveCount(3);
 });
+
+test("the room's coach profile opens the coach detail without a chat button, and back reopens the room", async ({
+  page,
+}) => {
+  await signIn(page, {
+    is_subscription_activated: true,
+    coach_details: { coach_id: 7, coach_name: 'Rina Kusuma' },
+  });
+  await page.goto('/');
+  await page.getByTestId('bottom-navbar').getByRole('button', { name: 'Chat', exact: true }).click();
+  const rooms = page.getByTestId('chat-list-screen').getByTestId('chat-room');
+  await rooms.nth(0).click();
+  const room = page.getByTestId('chat-room-page');
+  await room.getByRole('button', { name: 'Profil Coach' }).click();
+  const detail = page.getByTestId('coach-detail-screen');
+  await expect(detail.getByText('Tentang Rina Kusuma')).toBeVisible();
+  await expect(detail.getByRole('button', { name: /^Chat / })).toHaveCount(0);
+  await detail.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByTestId('chat-room-page')).toBeVisible();
+  await expect(page.getByTestId('chat-room-page')).toContainText('Halo Sari, bagaimana makan siangmu?');
+});

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { backDispatcher } from '../../framework/navigator';
+import { backDispatcher, type RouteNavigator } from '../../framework/navigator';
 import { useIsRouteVisible } from '../../framework/navigator_view';
 import { VanduUiText } from './text';
 import styles from './app_bar.module.css';
@@ -59,4 +59,12 @@ export function useBackAction(onBack: () => void, enabled = true): void {
       return true;
     });
   }, [visible, enabled]);
+}
+
+/**
+ * Closes the page on top: nothing while a dialog or sheet lies above it (that route answers the
+ * back action itself) or when it is the only route.
+ */
+export function closePage(navigator: RouteNavigator): void {
+  if (navigator.canPop() && navigator.top?.kind === 'page') navigator.pop();
 }

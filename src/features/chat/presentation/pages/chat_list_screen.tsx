@@ -4,14 +4,14 @@ import type { ChatItemFlagging } from '../../../../app/models/admin_chat_flaggin
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
-import { canBack, openUrl } from '../../../../core/helpers/app_helpers';
+import { openUrl } from '../../../../core/helpers/app_helpers';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import type { ChatChannel } from '../../../../platform/chat_client/chat_client';
-import { useBackAction, VanduUiAppBar } from '../../../../resources/widgets/app_bar';
+import { closePage, useBackAction, VanduUiAppBar } from '../../../../resources/widgets/app_bar';
 import { VanduUiRefreshIndicator } from '../../../../resources/widgets/refresh_indicator';
 import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
 import { PaymentRoutes } from '../../../payment/routers/payment_routes';
@@ -61,7 +61,7 @@ export function ChatListScreen(props: { asTab?: boolean } = {}) {
       .find(OnboardingCubit)
       .backToOnboardingScreen()
       .then(() => {
-        if (canBack() && navigator.canPop()) navigator.pop();
+        closePage(navigator);
       });
   }, [navigator]);
   useBackAction(goBack, props.asTab !== true);

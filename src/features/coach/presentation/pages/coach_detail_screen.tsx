@@ -5,12 +5,12 @@ import { Logger } from '../../../../app/logger';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { LocaleStore } from '../../../../app/stores/locale_store';
-import { canBack, launchURL } from '../../../../core/helpers/app_helpers';
+import { launchURL } from '../../../../core/helpers/app_helpers';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
-import { useBackAction, VanduUiAppBar } from '../../../../resources/widgets/app_bar';
+import { closePage, useBackAction, VanduUiAppBar } from '../../../../resources/widgets/app_bar';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiHtmlWidget } from '../../../../resources/widgets/html';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
@@ -100,7 +100,7 @@ export function CoachDetailScreen() {
   }, [chat, cubit, args]);
 
   const goBack = useCallback(() => {
-    if (canBack()) navigator.pop();
+    closePage(navigator);
   }, [navigator]);
   useBackAction(goBack);
 
@@ -110,7 +110,11 @@ export function CoachDetailScreen() {
 
   const chatWithCoach = async () => {
     const user = personaState.user ?? locator.find(AuthenticationStore).user;
-    const room = findCoachRoom(chatState.channels, chatState.sendBirdUser?.userId ?? user?.id, user?.coachDetails?.coachId);
+    const room = findCoachRoom(
+      chatState.channels,
+      chatState.sendBirdUser?.userId ?? user?.id,
+      user?.coachDetails?.coachId,
+    );
     if (!room) return;
     void chat.updateUnread((chatState.unread ?? 0) - room.unreadMessageCount);
     await chat.openChannel(room.url);

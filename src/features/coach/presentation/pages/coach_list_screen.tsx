@@ -3,11 +3,10 @@ import { Logger } from '../../../../app/logger';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
-import { canBack } from '../../../../core/helpers/app_helpers';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useNavigator } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
-import { useBackAction, VanduUiAppBar } from '../../../../resources/widgets/app_bar';
+import { closePage, useBackAction, VanduUiAppBar } from '../../../../resources/widgets/app_bar';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { VanduUiRefreshIndicator } from '../../../../resources/widgets/refresh_indicator';
@@ -36,7 +35,7 @@ export function CoachListScreen() {
   }, [cubit]);
 
   const goBack = useCallback(() => {
-    if (canBack()) navigator.pop();
+    closePage(navigator);
   }, [navigator]);
   useBackAction(goBack);
 

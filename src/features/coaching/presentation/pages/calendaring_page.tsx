@@ -4,14 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
-import { canBack } from '../../../../core/helpers/app_helpers';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useIsRouteVisible, useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { DialogType } from '../../../../resources/enums/dialog_type';
-import { useBackAction, VanduUiAppBar } from '../../../../resources/widgets/app_bar';
+import { closePage, useBackAction, VanduUiAppBar } from '../../../../resources/widgets/app_bar';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { showVanduBottomSheet } from '../../../../resources/widgets/dialog_route';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
@@ -134,7 +133,7 @@ export function CalendaringPage() {
       .find(OnboardingCubit)
       .backToOnboardingScreen()
       .then(() => {
-        if (canBack()) navigator.pop();
+        closePage(navigator);
       });
   }, [navigator]);
   useBackAction(goBack);

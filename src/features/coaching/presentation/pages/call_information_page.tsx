@@ -4,13 +4,12 @@ import { useCallback, useState } from 'react';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
-import { canBack } from '../../../../core/helpers/app_helpers';
 import { useCubitSelector } from '../../../../framework/cubit_react';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { ActionsDirection } from '../../../../resources/enums/actions_direction';
-import { useBackAction, VanduUiAppBar } from '../../../../resources/widgets/app_bar';
+import { closePage, useBackAction, VanduUiAppBar } from '../../../../resources/widgets/app_bar';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { CoachDetailScreenArguments } from '../../../coach/routers/coach_arguments';
@@ -37,7 +36,7 @@ export function CallInformationPage() {
   const coach = user?.coachDetails;
 
   const goBack = useCallback(() => {
-    if (canBack()) navigator.pop();
+    closePage(navigator);
   }, [navigator]);
   useBackAction(goBack);
 

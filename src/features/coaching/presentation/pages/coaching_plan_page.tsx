@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Logger } from '../../../../app/logger';
 import { LocaleStore } from '../../../../app/stores/locale_store';
-import { canBack, launchURL } from '../../../../core/helpers/app_helpers';
+import { launchURL } from '../../../../core/helpers/app_helpers';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
-import { useBackAction, VanduUiAppBar } from '../../../../resources/widgets/app_bar';
+import { closePage, useBackAction, VanduUiAppBar } from '../../../../resources/widgets/app_bar';
 import { VanduUiHtmlWidget } from '../../../../resources/widgets/html';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
@@ -149,7 +149,7 @@ export function CoachingPlanPage() {
   }, [cubit, startDay]);
 
   const goBack = useCallback(() => {
-    if (canBack()) navigator.pop();
+    closePage(navigator);
   }, [navigator]);
   useBackAction(goBack);
 
