@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-import { id as indonesian } from 'date-fns/locale';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { DialogService } from '../../../../app/services/dialog_service';
@@ -24,6 +22,7 @@ import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboardin
 import { CalendaringPageArguments } from '../../routers/coaching_arguments';
 import { CalendaringCubit } from '../bloc/calendaring_cubit';
 import type { CalendaringState } from '../bloc/calendaring_state';
+import { successScheduleText, summaryDayText } from '../widgets/booking_texts';
 import { MonthCalendarView } from '../widgets/month_calendar_view';
 import { SchedulingTermDrawer } from '../widgets/scheduling_term_drawer';
 import { shortTime, TimeSelector } from '../widgets/time_selector';
@@ -34,12 +33,10 @@ const log = (name: string) => void locator.find(AmplitudeStore).logEvent(name, {
 
 /** The booking's success dialog: the day in Indonesian and the slot. */
 function successDescription(state: CalendaringState, isReschedule: boolean) {
-  const day = state.selectedDate ? format(state.selectedDate, 'EEEE, dd MMMM y', { locale: indonesian }) : '';
-  const slot = `${shortTime(state.bookedTime?.startTime)} WIB - ${shortTime(state.bookedTime?.endTime)} WIB`;
   return (
     <p className={styles.centred}>
       {isReschedule ? 'Jadwal konsultasimu\n' : 'Konsultasi pertama kamu dijadwalkan di hari '}
-      <strong>{`${day} | ${slot}`}</strong>
+      <strong>{successScheduleText(state.selectedDate, state.bookedTime)}</strong>
     </p>
   );
 }
@@ -234,7 +231,7 @@ export function CalendaringPage() {
               <div>
                 <VanduUiText
                   variant="title"
-                  text={state.selectedDate ? format(state.selectedDate, 'EEEE, dd MMMM y') : ''}
+                  text={state.selectedDate ? summaryDayText(state.selectedDate) : ''}
                 />
                 <VanduUiText
                   variant="subtitle"

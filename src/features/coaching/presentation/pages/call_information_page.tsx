@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-import { id as indonesian } from 'date-fns/locale';
 import { useCallback, useState } from 'react';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
@@ -18,6 +16,7 @@ import { NextCall } from '../../../home/domain/entities/next_call';
 import { CalendaringPageArguments, CallInformationPageArguments } from '../../routers/coaching_arguments';
 import { CoachingRoutes } from '../../routers/coaching_routes';
 import { CalendaringCubit } from '../bloc/calendaring_cubit';
+import { callDayText } from '../widgets/booking_texts';
 import { shortTime } from '../widgets/time_selector';
 import styles from './coaching_pages.module.css';
 
@@ -87,10 +86,7 @@ export function CallInformationPage() {
           </button>
         </div>
         <VanduUiText variant="body2" text="Tanggal" />
-        <VanduUiText
-          variant="lead2"
-          text={call.date ? format(call.date, 'EEEE, d MMMM y', { locale: indonesian }) : ''}
-        />
+        <VanduUiText variant="lead2" text={call.date ? callDayText(call.date) : ''} />
         <div className={styles.divider} />
         <VanduUiText variant="body2" text="Waktu" />
         <VanduUiText
