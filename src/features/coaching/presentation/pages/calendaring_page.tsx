@@ -8,6 +8,8 @@ import { useIsRouteVisible, useNavigator, useRouteArguments } from '../../../../
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { DialogType } from '../../../../resources/enums/dialog_type';
+import { VanduUiTooltipAction } from '../../../../resources/enums/vandu_ui_tooltip_action';
+import { VanduUiTooltip } from '../../../../resources/widgets/tooltip';
 import { closePage, useBackAction, VanduUiAppBar } from '../../../../resources/widgets/app_bar';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { showVanduBottomSheet } from '../../../../resources/widgets/dialog_route';
@@ -149,18 +151,24 @@ export function CalendaringPage() {
         leading={leading ?? undefined}
         onBack={goBack}
         actions={
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label="Ketentuan Penjadwalan Konsultasi"
-            title="Ketentuan Penjadwalan Konsultasi"
-            onClick={() => {
-              log('Booking Call - TnC Information Click');
-              openSchedulingTerm();
-            }}
-          >
-            <img src={assetUrl('assets/svgs/icons/alert_circle.svg')} alt="" width={24} height={24} />
-          </button>
+          <VanduUiTooltip
+            message="Ketentuan Penjadwalan Konsultasi"
+            arrowTipDistance={16}
+            action={VanduUiTooltipAction.onLongPress}
+            child={
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label="Ketentuan Penjadwalan Konsultasi"
+                onClick={() => {
+                  log('Booking Call - TnC Information Click');
+                  openSchedulingTerm();
+                }}
+              >
+                <img src={assetUrl('assets/svgs/icons/alert_circle.svg')} alt="" width={24} height={24} />
+              </button>
+            }
+          />
         }
       />
       <div className={styles.body}>
