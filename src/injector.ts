@@ -1,7 +1,9 @@
 /**
  * The dependency registrations of the application, made once at start-up in a fixed order:
  * the core services, the analytics client, the stores, the chat client, then each feature's
- * data layer and state holders (lazy: each is built on its first lookup).
+ * data layer and state holders (lazy: each is built on its first lookup). The walkthrough, the
+ * sign-in and the registration register theirs when their first page loads (their routers/ page
+ * tables), so that none of their code is in the start-up chunk.
  */
 import { launchURL } from './core/helpers/app_helpers';
 import { registerKitHost } from './app/kit_host_wiring';
@@ -31,13 +33,6 @@ import {
   type DeeplinkTargets,
 } from './core/services/deeplink_service';
 import { AssessmentCubit } from './features/assessment/presentation/bloc/assessment_cubit';
-import { LoginCubit } from './features/auth/presentation/bloc/login_cubit';
-import { LoginOtpCubit } from './features/auth/presentation/bloc/login_otp_cubit';
-import { BiometricCubit } from './features/biometric/presentation/bloc/biometric_cubit';
-import { BloodPressureCubit } from './features/biometric/presentation/bloc/blood_pressure_cubit';
-import { BloodSugarCubit } from './features/biometric/presentation/bloc/blood_sugar_cubit';
-import { GerdCubit } from './features/biometric/presentation/bloc/gerd_cubit';
-import { LabDataCubit } from './features/biometric/presentation/bloc/lab_data_cubit';
 import { GoogleAuthenticationRepository } from './features/auth/data/repositories/google_authentication_repository';
 import {
   HomeRemoteDataSource,
@@ -47,30 +42,25 @@ import { HomeRepositoryImpl } from './features/home/data/repositories/home_repos
 import { HomeRepository } from './features/home/domain/repositories/home_repository';
 import { GetNextCall } from './features/home/domain/usecases/get_next_call';
 import { chatInjection, chatListDependencies } from './features/chat/chat_injection';
-import {
-  RegistrationRemoteDataSource,
-  RegistrationRemoteDataSourceImpl,
-} from './features/registration/data/datasources/registration_remote_data_source';
-import { RegistrationRepositoryImpl } from './features/registration/data/repositories/registration_repository_impl';
-import { RegistrationRepository } from './features/registration/domain/repositories/registration_repository';
 import { PostCheckChatAdminChannel } from './features/registration/domain/usecases/post_check_chat_admin_channel';
-import { ChatListCubit } from './features/chat/presentation/bloc/chat_list_cubit';
+import { type AdminChannelCheck, ChatListCubit } from './features/chat/presentation/bloc/chat_list_cubit';
 import { ChatListScreenArguments } from './features/chat/routers/chat_list_arguments';
-import { CommerceCampaignCubit } from './features/commerce/presentation/bloc/commerce_campaign_cubit';
 import { CommerceCartCubit } from './features/commerce/presentation/bloc/commerce_cart_cubit';
+import {
+  CampaignSearchPageArguments,
+  ProductDetailPageArguments,
+  ProductRecommendationArgs,
+  ProductSearchPageArguments,
+} from './features/commerce/routers/commerce_arguments';
 import { CommerceOrderCubit } from './features/commerce/presentation/bloc/commerce_order_cubit';
 import { CommerceOrderHistoryCubit } from './features/commerce/presentation/bloc/commerce_order_history_cubit';
 import { CommercePaymentCubit } from './features/commerce/presentation/bloc/commerce_payment_cubit';
-import { CommerceProductCubit } from './features/commerce/presentation/bloc/commerce_product_cubit';
-import { CommerceSearchProductCubit } from './features/commerce/presentation/bloc/commerce_search_product_cubit';
 import { CommerceShippingAddressCubit } from './features/commerce/presentation/bloc/commerce_shipping_address_cubit';
-import { ProductRecommendationCubit } from './features/commerce/presentation/bloc/product_recommendation_cubit';
 import { DeleteAccountCubit } from './features/delete_account/presentation/bloc/delete_account_cubit';
 import { DorudadiduCubit } from './features/dorudadidu/presentation/bloc/dorudadidu_cubit';
-import { ExerciseCubit } from './features/excercise/presentation/bloc/exercise_cubit';
 import { ExploreCubit } from './features/explore/presentation/bloc/explore_cubit';
 import { TodayCubit } from './features/home/presentation/bloc/today_cubit';
-import { MealCubit } from './features/meal_log/presentation/bloc/meal_cubit';
+import { mealLogInjection } from './features/meal_log/meal_log_injection';
 import { MealInsightCubit } from './features/meal_log/presentation/bloc/meal_insight_cubit';
 import { MealLogCubit } from './features/meal_log/presentation/bloc/meal_log_cubit';
 import { OnboardingCubit } from './features/onboarding/presentation/bloc/onboarding_cubit';
@@ -81,40 +71,35 @@ import { PersonaCubit } from './features/persona/presentation/bloc/persona_cubit
 import { ProfileCompletionCubit } from './features/persona/presentation/bloc/profile_completion_cubit';
 import { ProfileCubit } from './features/profile/presentation/bloc/profile_cubit';
 import { PromoCubit } from './features/promo/presentation/bloc/promo_cubit';
-import { RecipeCubit } from './features/recipe/presentation/bloc/recipe_cubit';
 import { ReferralCubit } from './features/referral/presentation/bloc/referral_cubit';
-import { RegistrationCubit } from './features/registration/presentation/bloc/registration_cubit';
 import { RatingCubit } from './features/review/presentation/bloc/rating_cubit';
 import { ReviewCubit } from './features/review/presentation/bloc/review_cubit';
 import { ReviewListCubit } from './features/review/presentation/bloc/review_list_cubit';
 import { SettingCubit } from './features/setting/presentation/bloc/setting_cubit';
-import { SplashCubit } from './features/splash/presentation/bloc/splash_cubit';
-import { WeightLogCubit } from './features/weight_log/presentation/bloc/weight_log_cubit';
+import { createSplashCubit, splashInjection } from './features/splash/splash_injection';
 import { Cubit } from './framework/cubit';
 import { rootProviderRegistry } from './framework/cubit_react';
-import { locator, type ClassKey } from './framework/service_locator';
+import { lazySingleton } from './framework/lazy_singleton';
+import { locator } from './framework/service_locator';
 import { ChatClient, createChatClient } from './platform/chat_client/chat_client';
 import { onboardingReturnToken } from './resources/widgets/webview/onboarding_return';
 
 const tag = 'Injector';
 
 /**
- * A lazy registration whose instance, once built, is handed out by every later lookup too,
- * also after the route it was first built on is gone. For the app-wide holders whose state the
- * user sees in several places at once (the chat unread count, the programme payment): the
- * container and the root's providers then share one instance instead of showing two.
+/**
+ * The chat holder. Its admin-room call is the registration feature's `PostCheckChatAdminChannel`,
+ * whose registrations load with the first call.
  */
-function lazySingleton<T>(key: ClassKey<T>, factory: () => T): void {
-  let instance: T | null = null;
-  locator.lazyPut(key, () => {
-    instance ??= factory();
-    return instance;
-  });
-}
-
-/** The chat holder over the registration feature's admin-room call. */
 export function createChatListCubit(): ChatListCubit {
-  return new ChatListCubit(locator.find(PostCheckChatAdminChannel), chatListDependencies());
+  const adminChannelCheck: AdminChannelCheck = {
+    call: async (userId) => {
+      const { registrationInjection } = await import('./features/registration/registration_injection');
+      registrationInjection();
+      return locator.find(PostCheckChatAdminChannel).call(userId);
+    },
+  };
+  return new ChatListCubit(adminChannelCheck, chatListDependencies());
 }
 
 /**
@@ -133,32 +118,15 @@ export const cubitFactories = Object.freeze({
   settingCubit: () => new SettingCubit(),
   deleteAccountCubit: () => new DeleteAccountCubit(),
   onboardingCubit: () => new OnboardingCubit(),
-  weightLogCubit: () => new WeightLogCubit(),
-  biometricCubit: () => new BiometricCubit(),
-  labDataCubit: () => new LabDataCubit(),
-  bloodSugarCubit: () => new BloodSugarCubit(),
-  bloodPressureCubit: () => new BloodPressureCubit(),
-  gerdCubit: () => new GerdCubit(),
   assessmentCubit: () => new AssessmentCubit(),
   todayCubit: () => new TodayCubit(),
   // splash
-  splashCubit: () =>
-    new SplashCubit(
-      locator.find(LocaleStore),
-      locator.find(ConfigStore),
-      locator.find(AuthenticationStore),
-      locator.find(FirebaseStore),
-      locator.find(AmplitudeStore),
-      locator.find(FlaggingService),
-    ),
-  // registration
-  registrationCubit: () => new RegistrationCubit(),
+  splashCubit: createSplashCubit,
   // meal log
-  mealCubit: () => new MealCubit(),
-  mealLogCubit: () => new MealLogCubit(locator.find(OnboardingCubit)),
-  mealInsightCubit: () => new MealInsightCubit(),
-  // recipe
-  recipeCubit: () => new RecipeCubit(),
+  mealLogCubit: () => locator.find(MealLogCubit),
+  mealInsightCubit: () => locator.find(MealInsightCubit),
+  // The food catalogue's and the recipes' holders are registered when their pages load
+  // (loadMealCatalogue, loadRecipes), so they are no part of the start-up code.
   // promo
   promoCubit: () => new PromoCubit(),
   // review
@@ -166,17 +134,8 @@ export const cubitFactories = Object.freeze({
   ratingCubit: () => new RatingCubit(),
   reviewListCubit: () => new ReviewListCubit(),
   // commerce
-  commerceProductCubit: () => new CommerceProductCubit(),
-  commerceSearchProductCubit: () => new CommerceSearchProductCubit(),
-  commerceCampaignCubit: () => new CommerceCampaignCubit(),
-  commerceCartCubit: () =>
-    new CommerceCartCubit(
-      locator.find(CommerceProductCubit),
-      locator.find(CommerceSearchProductCubit),
-      locator.find(ProductRecommendationCubit),
-      locator.find(CommerceCampaignCubit),
-      locator.find(PromoCubit),
-    ),
+  // The catalogue holders register when the shop's pages load (features/commerce/commerce_injection.ts).
+  commerceCartCubit: () => new CommerceCartCubit(),
   commerceOrderCubit: () => new CommerceOrderCubit(locator.find(CommerceCartCubit)),
   commerceOrderHistoryCubit: () => new CommerceOrderHistoryCubit(),
   commercePaymentCubit: () =>
@@ -186,9 +145,6 @@ export const cubitFactories = Object.freeze({
       locator.find(CommerceOrderHistoryCubit),
     ),
   commerceShippingAddressCubit: () => new CommerceShippingAddressCubit(locator.find(CommerceOrderCubit)),
-  productRecommendationCubit: () => new ProductRecommendationCubit(),
-  // exercise
-  exerciseCubit: () => new ExerciseCubit(),
   // payment
   paymentCubit: () =>
     new PaymentCubit(
@@ -198,13 +154,14 @@ export const cubitFactories = Object.freeze({
     ),
   programCubit: () => new ProgramCubit(locator.find(PaymentCubit), locator.find(AmplitudeStore)),
   paymentAddressCubit: () =>
-    new PaymentAddressCubit(locator.find(PaymentCubit), locator.find(ProgramCubit), locator.find(AmplitudeStore)),
+    new PaymentAddressCubit(
+      locator.find(PaymentCubit),
+      locator.find(ProgramCubit),
+      locator.find(AmplitudeStore),
+    ),
   // explore
   exploreCubit: () => new ExploreCubit(),
   // coaching
-  // auth
-  loginCubit: () => new LoginCubit(),
-  loginOtpCubit: () => new LoginOtpCubit(),
 });
 
 export class Injector {
@@ -219,11 +176,8 @@ export class Injector {
       Logger.error(tag, `sendbirdInjection failed: ${String(error)}`, error),
     );
     splashInjection();
-    registrationInjection();
     chatInjection();
-    mealInjection();
     mealLogInjection();
-    recipeInjection();
     promoInjection();
     reviewInjection();
     commerceInjection();
@@ -237,7 +191,6 @@ export class Injector {
     paymentInjection();
     exploreInjection();
     coachingInjection();
-    authInjection();
   }
 }
 
@@ -282,7 +235,10 @@ const deeplinkTargets: DeeplinkTargets = {
   refreshHome: async () => {
     await locator.find(TodayCubit).fetchTodayEvent();
   },
-  deeplinkCategoryHandler: async () => undefined,
+  deeplinkCategoryHandler: async (id) => {
+    const { commerceDeeplinkCategory } = await import('./features/commerce/commerce_injection');
+    await commerceDeeplinkCategory(id);
+  },
   chatListArguments: (target) =>
     new ChatListScreenArguments({
       openCoachChannel: target.openCoachChannel,
@@ -290,10 +246,10 @@ const deeplinkTargets: DeeplinkTargets = {
       userId: target.userId ?? undefined,
       channelUrl: target.channelUrl ?? undefined,
     }),
-  productDetailArguments: (id) => ({ id }),
-  campaignSearchArguments: (id) => ({ campaign: null, id }),
-  productSearchArguments: (categoryId) => ({ categoryId }),
-  productRecommendationArguments: (coachId, packageId) => ({ coachId, packageId }),
+  productDetailArguments: (id) => new ProductDetailPageArguments(id),
+  campaignSearchArguments: (id) => new CampaignSearchPageArguments({ campaignId: id }),
+  productSearchArguments: (categoryId) => new ProductSearchPageArguments({ categoryId }),
+  productRecommendationArguments: (coachId, packageId) => new ProductRecommendationArgs(coachId, packageId),
 };
 
 /**
@@ -325,7 +281,10 @@ export function initOthers(): void {
  * back to its starting state. The instances stay, so each is still one instance for the run.
  */
 export function resetSessionHolders(): void {
-  const holders = new Set([...locator.builtInstances(), ...(rootProviderRegistry()?.createdInstances() ?? [])]);
+  const holders = new Set([
+    ...locator.builtInstances(),
+    ...(rootProviderRegistry()?.createdInstances() ?? []),
+  ]);
   for (const holder of holders) {
     if (holder instanceof Cubit) holder.reset();
   }
@@ -335,20 +294,14 @@ export function resetSessionHolders(): void {
 export function initCubits(): void {
   lazySingleton(ChatListCubit, cubitFactories.chatListCubit);
   locator.lazyPut(ReferralCubit, cubitFactories.referralCubit);
-  locator.lazyPut(DorudadiduCubit, cubitFactories.dorudadiduCubit);
+  lazySingleton(DorudadiduCubit, cubitFactories.dorudadiduCubit);
   locator.lazyPut(PersonaCubit, cubitFactories.personaCubit);
   locator.lazyPut(ProfileCubit, cubitFactories.profileCubit);
   locator.lazyPut(ProfileCompletionCubit, cubitFactories.profileCompletionCubit);
   locator.lazyPut(SettingCubit, cubitFactories.settingCubit);
   locator.lazyPut(DeleteAccountCubit, cubitFactories.deleteAccountCubit);
   locator.lazyPut(OnboardingCubit, cubitFactories.onboardingCubit);
-  locator.lazyPut(WeightLogCubit, cubitFactories.weightLogCubit);
-  locator.lazyPut(BiometricCubit, cubitFactories.biometricCubit);
-  locator.lazyPut(LabDataCubit, cubitFactories.labDataCubit);
-  locator.lazyPut(BloodSugarCubit, cubitFactories.bloodSugarCubit);
-  locator.lazyPut(BloodPressureCubit, cubitFactories.bloodPressureCubit);
-  locator.lazyPut(GerdCubit, cubitFactories.gerdCubit);
-  locator.lazyPut(AssessmentCubit, cubitFactories.assessmentCubit);
+  lazySingleton(AssessmentCubit, cubitFactories.assessmentCubit);
   locator.lazyPut(TodayCubit, cubitFactories.todayCubit);
   // Sign-out resets the home state; the web view returns to the onboarding checklist.
   locator.lazyPut(homeStateResetKey, () => ({ resetState: () => locator.find(TodayCubit).resetState() }));
@@ -357,30 +310,6 @@ export function initCubits(): void {
 }
 
 // -- features -------------------------------------------------------------------------------------
-
-export function splashInjection(): void {
-  locator.lazyPut(SplashCubit, cubitFactories.splashCubit);
-}
-
-export function registrationInjection(): void {
-  locator.lazyPut(RegistrationRemoteDataSource, () => new RegistrationRemoteDataSourceImpl(locator.find(NetworkService)));
-  locator.lazyPut(RegistrationRepository, () => new RegistrationRepositoryImpl(locator.find(RegistrationRemoteDataSource)));
-  locator.lazyPut(PostCheckChatAdminChannel, () => new PostCheckChatAdminChannel(locator.find(RegistrationRepository)));
-  locator.lazyPut(RegistrationCubit, cubitFactories.registrationCubit);
-}
-
-export function mealInjection(): void {
-  locator.lazyPut(MealCubit, cubitFactories.mealCubit);
-}
-
-export function mealLogInjection(): void {
-  locator.lazyPut(MealLogCubit, cubitFactories.mealLogCubit);
-  locator.lazyPut(MealInsightCubit, cubitFactories.mealInsightCubit);
-}
-
-export function recipeInjection(): void {
-  locator.lazyPut(RecipeCubit, cubitFactories.recipeCubit);
-}
 
 export function promoInjection(): void {
   locator.lazyPut(PromoCubit, cubitFactories.promoCubit);
@@ -393,15 +322,11 @@ export function reviewInjection(): void {
 }
 
 export function commerceInjection(): void {
-  locator.lazyPut(CommerceProductCubit, cubitFactories.commerceProductCubit);
-  locator.lazyPut(CommerceSearchProductCubit, cubitFactories.commerceSearchProductCubit);
-  locator.lazyPut(CommerceCampaignCubit, cubitFactories.commerceCampaignCubit);
   locator.lazyPut(CommerceCartCubit, cubitFactories.commerceCartCubit);
   locator.lazyPut(CommerceOrderCubit, cubitFactories.commerceOrderCubit);
   locator.lazyPut(CommerceOrderHistoryCubit, cubitFactories.commerceOrderHistoryCubit);
   locator.lazyPut(CommercePaymentCubit, cubitFactories.commercePaymentCubit);
   locator.lazyPut(CommerceShippingAddressCubit, cubitFactories.commerceShippingAddressCubit);
-  locator.lazyPut(ProductRecommendationCubit, cubitFactories.productRecommendationCubit);
 }
 
 export function dorudadiduInjection(): void {}
@@ -416,9 +341,8 @@ export function homeInjection(): void {
 
 export function assessmentInjection(): void {}
 
-export function exerciseInjection(): void {
-  locator.lazyPut(ExerciseCubit, cubitFactories.exerciseCubit);
-}
+/** The exercise log registers its data layer and holder when its first page loads (its routers/ page table). */
+export function exerciseInjection(): void {}
 
 export function paymentInjection(): void {
   lazySingleton(PaymentCubit, cubitFactories.paymentCubit);
@@ -433,9 +357,4 @@ export function exploreInjection(): void {
 export function coachingInjection(): void {
   // The booking and plan holders register when the coaching pages load (features/coaching/coaching_injection.ts);
   // each coach screen builds its own holder.
-}
-
-export function authInjection(): void {
-  locator.lazyPut(LoginCubit, cubitFactories.loginCubit);
-  locator.lazyPut(LoginOtpCubit, cubitFactories.loginOtpCubit);
 }

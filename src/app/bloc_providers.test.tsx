@@ -23,11 +23,14 @@ afterEach(() => {
 });
 
 describe('blocProviders', () => {
-  it('provides 42 holders, each type once', () => {
+  // The holders of sign-in, registration, health records, the food catalogue, recipes, the weight
+  // log, the exercise log and the shop catalogue come from the container with their pages, so that their code stays
+  // out of the start-up chunk; so do the coach's and the coaching's.
+  it('provides 27 holders, each type once', () => {
     const entries = blocProviders();
-    expect(entries).toHaveLength(42);
-    expect(new Set(entries.map((entry) => entry.key)).size).toBe(42);
-    expect(new ProviderRegistry(entries).size).toBe(42);
+    expect(entries).toHaveLength(27);
+    expect(new Set(entries.map((entry) => entry.key)).size).toBe(27);
+    expect(new ProviderRegistry(entries).size).toBe(27);
   });
 
   it("hands out the container's chat and payment holders instead of building second ones", () => {

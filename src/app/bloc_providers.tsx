@@ -1,28 +1,16 @@
 import { type ProviderEntry, provide } from '../framework/cubit_react';
 import { locator } from '../framework/service_locator';
 import { AssessmentCubit } from '../features/assessment/presentation/bloc/assessment_cubit';
-import { LoginCubit } from '../features/auth/presentation/bloc/login_cubit';
-import { LoginOtpCubit } from '../features/auth/presentation/bloc/login_otp_cubit';
-import { BiometricCubit } from '../features/biometric/presentation/bloc/biometric_cubit';
-import { BloodPressureCubit } from '../features/biometric/presentation/bloc/blood_pressure_cubit';
-import { BloodSugarCubit } from '../features/biometric/presentation/bloc/blood_sugar_cubit';
-import { GerdCubit } from '../features/biometric/presentation/bloc/gerd_cubit';
-import { LabDataCubit } from '../features/biometric/presentation/bloc/lab_data_cubit';
 import { ChatListCubit } from '../features/chat/presentation/bloc/chat_list_cubit';
-import { CommerceCampaignCubit } from '../features/commerce/presentation/bloc/commerce_campaign_cubit';
 import { CommerceCartCubit } from '../features/commerce/presentation/bloc/commerce_cart_cubit';
 import { CommerceOrderCubit } from '../features/commerce/presentation/bloc/commerce_order_cubit';
 import { CommerceOrderHistoryCubit } from '../features/commerce/presentation/bloc/commerce_order_history_cubit';
 import { CommercePaymentCubit } from '../features/commerce/presentation/bloc/commerce_payment_cubit';
-import { CommerceProductCubit } from '../features/commerce/presentation/bloc/commerce_product_cubit';
-import { CommerceSearchProductCubit } from '../features/commerce/presentation/bloc/commerce_search_product_cubit';
 import { CommerceShippingAddressCubit } from '../features/commerce/presentation/bloc/commerce_shipping_address_cubit';
 import { DeleteAccountCubit } from '../features/delete_account/presentation/bloc/delete_account_cubit';
 import { DorudadiduCubit } from '../features/dorudadidu/presentation/bloc/dorudadidu_cubit';
-import { ExerciseCubit } from '../features/excercise/presentation/bloc/exercise_cubit';
 import { ExploreCubit } from '../features/explore/presentation/bloc/explore_cubit';
 import { TodayCubit } from '../features/home/presentation/bloc/today_cubit';
-import { MealCubit } from '../features/meal_log/presentation/bloc/meal_cubit';
 import { MealInsightCubit } from '../features/meal_log/presentation/bloc/meal_insight_cubit';
 import { MealLogCubit } from '../features/meal_log/presentation/bloc/meal_log_cubit';
 import { OnboardingCubit } from '../features/onboarding/presentation/bloc/onboarding_cubit';
@@ -33,15 +21,12 @@ import { PersonaCubit } from '../features/persona/presentation/bloc/persona_cubi
 import { ProfileCompletionCubit } from '../features/persona/presentation/bloc/profile_completion_cubit';
 import { ProfileCubit } from '../features/profile/presentation/bloc/profile_cubit';
 import { PromoCubit } from '../features/promo/presentation/bloc/promo_cubit';
-import { RecipeCubit } from '../features/recipe/presentation/bloc/recipe_cubit';
 import { ReferralCubit } from '../features/referral/presentation/bloc/referral_cubit';
-import { RegistrationCubit } from '../features/registration/presentation/bloc/registration_cubit';
 import { RatingCubit } from '../features/review/presentation/bloc/rating_cubit';
 import { ReviewCubit } from '../features/review/presentation/bloc/review_cubit';
 import { ReviewListCubit } from '../features/review/presentation/bloc/review_list_cubit';
 import { SettingCubit } from '../features/setting/presentation/bloc/setting_cubit';
 import { SplashCubit } from '../features/splash/presentation/bloc/splash_cubit';
-import { WeightLogCubit } from '../features/weight_log/presentation/bloc/weight_log_cubit';
 import { cubitFactories } from '../injector';
 
 /**
@@ -57,15 +42,13 @@ export function blocProviders(): ProviderEntry[] {
   return [
     provide(SplashCubit, cubitFactories.splashCubit),
     provide(OnboardingCubit, cubitFactories.onboardingCubit),
-    provide(DorudadiduCubit, cubitFactories.dorudadiduCubit),
+    provide(DorudadiduCubit, () => locator.find(DorudadiduCubit)),
     provide(PersonaCubit, cubitFactories.personaCubit),
     provide(ReferralCubit, cubitFactories.referralCubit),
     provide(MealLogCubit, cubitFactories.mealLogCubit),
-    provide(MealCubit, cubitFactories.mealCubit),
     provide(MealInsightCubit, cubitFactories.mealInsightCubit),
-    provide(RecipeCubit, cubitFactories.recipeCubit),
     provide(ProfileCompletionCubit, cubitFactories.profileCompletionCubit),
-    provide(AssessmentCubit, cubitFactories.assessmentCubit),
+    provide(AssessmentCubit, () => locator.find(AssessmentCubit)),
     provide(ProfileCubit, cubitFactories.profileCubit),
     provide(SettingCubit, cubitFactories.settingCubit),
     provide(PaymentCubit, () => locator.find(PaymentCubit)),
@@ -73,27 +56,14 @@ export function blocProviders(): ProviderEntry[] {
     provide(ChatListCubit, () => locator.find(ChatListCubit)),
     provide(ExploreCubit, cubitFactories.exploreCubit),
     provide(PromoCubit, cubitFactories.promoCubit),
-    provide(WeightLogCubit, cubitFactories.weightLogCubit),
     provide(ProgramCubit, cubitFactories.programCubit),
-    provide(BiometricCubit, cubitFactories.biometricCubit),
-    provide(LabDataCubit, cubitFactories.labDataCubit),
-    provide(BloodSugarCubit, cubitFactories.bloodSugarCubit),
-    provide(BloodPressureCubit, cubitFactories.bloodPressureCubit),
-    provide(GerdCubit, cubitFactories.gerdCubit),
     provide(PaymentAddressCubit, cubitFactories.paymentAddressCubit),
-    provide(ExerciseCubit, cubitFactories.exerciseCubit),
-    provide(RegistrationCubit, cubitFactories.registrationCubit),
-    provide(CommerceProductCubit, cubitFactories.commerceProductCubit),
     provide(CommerceCartCubit, cubitFactories.commerceCartCubit),
     provide(CommerceOrderCubit, cubitFactories.commerceOrderCubit),
     provide(CommerceOrderHistoryCubit, cubitFactories.commerceOrderHistoryCubit),
     provide(CommercePaymentCubit, cubitFactories.commercePaymentCubit),
     provide(CommerceShippingAddressCubit, cubitFactories.commerceShippingAddressCubit),
-    provide(CommerceSearchProductCubit, cubitFactories.commerceSearchProductCubit),
-    provide(CommerceCampaignCubit, cubitFactories.commerceCampaignCubit),
     provide(TodayCubit, cubitFactories.todayCubit),
-    provide(LoginCubit, cubitFactories.loginCubit),
-    provide(LoginOtpCubit, cubitFactories.loginOtpCubit),
     provide(ReviewCubit, cubitFactories.reviewCubit),
     provide(RatingCubit, cubitFactories.ratingCubit),
     provide(ReviewListCubit, cubitFactories.reviewListCubit),

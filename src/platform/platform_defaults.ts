@@ -20,6 +20,9 @@ import { installAppLifecycle, type AppLifecycle } from './app_lifecycle/app_life
 import { BrowserAppLifecycle } from './app_lifecycle/app_lifecycle_browser';
 import { DeviceAppLifecycle } from './app_lifecycle/app_lifecycle_device';
 import { installAppLinks, type AppLinks } from './app_links/app_links';
+import { installAppStore, type AppStore } from './app_store/app_store';
+import { BrowserAppStore } from './app_store/app_store_browser';
+import { DeviceAppStore } from './app_store/app_store_device';
 import { BrowserAppLinks } from './app_links/app_links_browser';
 import { DeviceAppLinks } from './app_links/app_links_device';
 import { installChatClientFactory, type ChatClient, type ChatClientOptions } from './chat_client/chat_client';
@@ -48,8 +51,10 @@ import { installFirebaseApp, type FirebaseApp } from './firebase_app/firebase_ap
 import { BrowserFirebaseApp } from './firebase_app/firebase_app_browser';
 import { installFirebaseAuth, type FirebaseAuth } from './firebase_auth/firebase_auth';
 import { BrowserFirebaseAuth } from './firebase_auth/firebase_auth_browser';
+import { DeviceFirebaseAuth } from './firebase_auth/firebase_auth_device';
 import { installGoogleSignIn, type GoogleSignIn } from './google_sign_in/google_sign_in';
 import { BrowserGoogleSignIn } from './google_sign_in/google_sign_in_browser';
+import { DeviceGoogleSignIn } from './google_sign_in/google_sign_in_device';
 import { installHttpRequestLog, type HttpRequestLog } from './http_request_log/http_request_log';
 import { MemoryHttpRequestLog } from './http_request_log/http_request_log_browser';
 import { installImageCompressor, type ImageCompressor } from './image_compressor/image_compressor';
@@ -58,6 +63,15 @@ import { installKeyValueStore, type KeyValueStore } from './key_value_store/key_
 import { BrowserKeyValueStore } from './key_value_store/key_value_store_browser';
 import { PreferencesKeyValueStore } from './key_value_store/key_value_store_device';
 import { installLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
+import { installShareSheet, type ShareSheet } from './share/share';
+import { LazyShareSheet } from './share/share_lazy';
+import { installImagePicker, type ImagePicker } from './image_picker/image_picker';
+import { BrowserImagePicker } from './image_picker/image_picker_browser';
+import { DeviceImagePicker } from './image_picker/image_picker_device';
+import { installNetworkVideoPlayer, type NetworkVideoPlayerFactory } from './video_player/video_player';
+import { browserVideoPlayerFactory } from './video_player/video_player_browser';
+import { installNetworkVideo, type NetworkVideo } from './network_video/network_video';
+import { BrowserNetworkVideo } from './network_video/network_video_browser';
 import { BrowserLinkLauncher } from './link_launcher/link_launcher_browser';
 import {
   installLocalNotifications,
@@ -89,6 +103,9 @@ import { DeviceScreenOrientation } from './screen_orientation/screen_orientation
 import { installSecureStore, type SecureStore } from './secure_store/secure_store';
 import { LocalSecureStore } from './secure_store/secure_store_browser';
 import { KeychainSecureStore } from './secure_store/secure_store_device';
+import { installSmsAutofill, type SmsAutofill } from './sms_autofill/sms_autofill';
+import { BrowserSmsAutofill } from './sms_autofill/sms_autofill_browser';
+import { DeviceSmsAutofill } from './sms_autofill/sms_autofill_device';
 
 /** One factory per facility; each platform's table must name every facility. */
 interface FacilityDefaults {
@@ -99,6 +116,7 @@ interface FacilityDefaults {
   appLinks: () => AppLinks;
   appBadge: () => AppBadge;
   networkProbe: () => NetworkProbe;
+  appStore: () => AppStore;
   chatClient: (options: ChatClientOptions) => ChatClient;
   connectivity: () => Connectivity;
   crashReporter: () => CrashReporter;
@@ -111,8 +129,13 @@ interface FacilityDefaults {
   googleSignIn: () => GoogleSignIn;
   httpRequestLog: () => HttpRequestLog;
   imageCompressor: () => ImageCompressor;
+  imagePicker: () => ImagePicker;
   keyValueStore: () => KeyValueStore;
   linkLauncher: () => LinkLauncher;
+  shareSheet: () => ShareSheet;
+  /** The phone's web view plays network videos itself: the browser player serves both. */
+  videoPlayer: () => NetworkVideoPlayerFactory;
+  networkVideo: () => NetworkVideo;
   localNotifications: () => LocalNotifications;
   oneSignal: () => OneSignal;
   packageInfoReader: () => PackageInfoReader;
@@ -122,6 +145,7 @@ interface FacilityDefaults {
   remoteConfigClient: () => RemoteConfigClient | null;
   screenOrientation: () => ScreenOrientation;
   secureStore: () => SecureStore;
+  smsAutofill: () => SmsAutofill;
 }
 
 const browser = {
@@ -132,6 +156,7 @@ const browser = {
   appLinks: () => new BrowserAppLinks(),
   appBadge: () => new BrowserAppBadge(),
   networkProbe: () => new BrowserNetworkProbe(),
+  appStore: () => new BrowserAppStore(),
   chatClient: (options) =>
     new LazyChatClient(() => import('./chat_client/chat_client_browser').then((module) => new module.BrowserChatClient(options))),
   connectivity: () => new BrowserConnectivity(),
@@ -145,8 +170,12 @@ const browser = {
   googleSignIn: () => new BrowserGoogleSignIn(),
   httpRequestLog: () => new MemoryHttpRequestLog(),
   imageCompressor: () => new CanvasImageCompressor(),
+  imagePicker: () => new BrowserImagePicker(),
   keyValueStore: () => new BrowserKeyValueStore(),
   linkLauncher: () => new BrowserLinkLauncher(),
+  shareSheet: () => new LazyShareSheet(() => import('./share/share_browser').then((module) => new module.BrowserShareSheet())),
+  videoPlayer: () => browserVideoPlayerFactory,
+  networkVideo: () => new BrowserNetworkVideo(),
   localNotifications: () => new BrowserLocalNotifications(),
   oneSignal: () => new BrowserOneSignal(),
   packageInfoReader: () => new BrowserPackageInfoReader(),
@@ -155,12 +184,13 @@ const browser = {
   remoteConfigClient: () => new BrowserRemoteConfigClient(),
   screenOrientation: () => new BrowserScreenOrientation(),
   secureStore: () => new LocalSecureStore(),
+  smsAutofill: () => new BrowserSmsAutofill(),
 } satisfies FacilityDefaults;
 
 /**
  * The phone's table. The facilities that still take their browser implementation on a phone
- * (advertising id, app badge, network probe, crash reporter, developer log, Facebook events, file picker, Firebase,
- * Google sign-in, request log, image compressor, link launcher, OneSignal) have no
+ * (advertising id, app badge, network probe, crash reporter, developer log, Facebook events, file
+ * picker, Firebase app, request log, image compressor, link launcher, OneSignal) have no
  * phone implementation in this repository yet.
  */
 const device = {
@@ -171,8 +201,12 @@ const device = {
   // The chat service's SDK, loaded on first use only.
   chatClient: (options) =>
     new LazyChatClient(() => import('./chat_client/chat_client_device').then((module) => new module.DeviceChatClient(options))),
+  appStore: () => new DeviceAppStore(),
+  firebaseAuth: () => new DeviceFirebaseAuth(),
+  googleSignIn: () => new DeviceGoogleSignIn(),
   connectivity: () => new DeviceConnectivity(),
   deviceInfo: () => new NativeDeviceInfo(),
+  imagePicker: () => new DeviceImagePicker(),
   keyValueStore: () => new PreferencesKeyValueStore(),
   localNotifications: () => new DeviceLocalNotifications(),
   packageInfoReader: () => new DevicePackageInfoReader(),
@@ -182,6 +216,8 @@ const device = {
   remoteConfigClient: () => null,
   screenOrientation: () => new DeviceScreenOrientation(),
   secureStore: () => new KeychainSecureStore(),
+  shareSheet: () => new LazyShareSheet(() => import('./share/share_device').then((module) => new module.DeviceShareSheet())),
+  smsAutofill: () => new DeviceSmsAutofill(),
 } satisfies FacilityDefaults;
 
 /** Installs the default factory of every facility for the browser or the phone. */
@@ -192,6 +228,7 @@ export function installFacilityDefaults(native: boolean): void {
   installAnalyticsPlatform(table.analyticsPlatform);
   installAppLifecycle(table.appLifecycle);
   installAppLinks(table.appLinks);
+  installAppStore(table.appStore);
   installChatClientFactory(table.chatClient);
   installAppBadge(table.appBadge);
   installNetworkProbe(table.networkProbe);
@@ -206,8 +243,12 @@ export function installFacilityDefaults(native: boolean): void {
   installGoogleSignIn(table.googleSignIn);
   installHttpRequestLog(table.httpRequestLog);
   installImageCompressor(table.imageCompressor);
+  installImagePicker(table.imagePicker);
   installKeyValueStore(table.keyValueStore);
   installLinkLauncher(table.linkLauncher);
+  installShareSheet(table.shareSheet);
+  installNetworkVideoPlayer(table.videoPlayer);
+  installNetworkVideo(table.networkVideo);
   installLocalNotifications(table.localNotifications);
   installOneSignal(table.oneSignal);
   installPackageInfoReader(table.packageInfoReader);
@@ -216,6 +257,7 @@ export function installFacilityDefaults(native: boolean): void {
   installRemoteConfigClient(table.remoteConfigClient);
   installScreenOrientation(table.screenOrientation);
   installSecureStore(table.secureStore);
+  installSmsAutofill(table.smsAutofill);
 }
 
 /**

@@ -3,7 +3,7 @@ import { Store } from '../interfaces/store';
 import { SharedPreferencesRepository } from '../repositories/shared_preferences_repository';
 import { provide } from '../../framework/cubit_react';
 import { locator } from '../../framework/service_locator';
-import { setLanguageCodeReader } from '../../core/helpers/helper';
+import { setLanguageCodeReader } from '../../core/helpers/date_locale';
 import { appLocalizationsEn, appLocalizationsId, type AppLocalizations } from '../../l10n/app_localizations';
 import { Locale } from '../../l10n/locale';
 

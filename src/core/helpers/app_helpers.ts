@@ -22,7 +22,7 @@ import { linkLauncher } from '../../platform/link_launcher/link_launcher';
 import { DialogType } from '../../resources/enums/dialog_type';
 import { VanduWebviewScreenArguments } from '../../resources/widgets/webview/vandu_webview_screen_arguments';
 import { DeeplinkService } from '../services/deeplink_service';
-import { getAnonymousName, getFirstName } from './helper';
+import { getAnonymousName, getFirstName } from './value_helpers';
 import { configuredWebHosts, launchActionFor, opensInAppWebView } from './link_rules';
 import { PromoBannerImage } from './promo_banner_image';
 

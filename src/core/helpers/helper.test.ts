@@ -14,7 +14,6 @@ import {
   formatDateDDMMMFromString,
   formatDateWithTime,
   formatTime,
-  getDateRangeText,
   getRangeTimeInLocal,
   hexStrToColor,
   isNullOr,
@@ -22,6 +21,7 @@ import {
   listTypeStr,
   priceFormat,
 } from './helper';
+import { getDateRangeText } from './date_range_text';
 import { getPhoneNumber, isValidPhoneNumber } from './validations';
 
 const may6 = new Date(2023, 4, 6, 14, 5);

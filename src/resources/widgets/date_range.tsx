@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Logger } from '../../core/helpers/logger';
-import { getDateRangeText } from '../../core/helpers/helper';
+import { getDateRangeText } from '../../core/helpers/date_range_text';
 import type { TimeFrame } from '../enums/time_frame_enum';
 import { AssetImage, KitAssets } from './kit_assets';
 import { VanduUiText } from './text';

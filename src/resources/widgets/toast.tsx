@@ -1,6 +1,6 @@
 /** A coloured card shown for a moment through the toast overlay (see toast_overlay.tsx). */
 import type { ReactNode } from 'react';
-import { isNullOrEmpty } from '../../core/helpers/helper';
+import { isNullOrEmpty } from '../../core/helpers/value_helpers';
 import { cssColor, type Color } from '../colors/colors';
 import { VanduUiBox } from './box';
 import { SvgAssetIcon } from './svg_asset_icon';

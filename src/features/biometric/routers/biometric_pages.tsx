@@ -1,6 +1,73 @@
+import { lazy, type ComponentType } from 'react';
 import type { PageDefinition } from '../../../framework/navigator';
+import { BiometricRoutes } from './biometric_routes';
 
-/** The health records pages: none is built yet, so their routes open the splash page. */
+/**
+ * A page loaded when its route first opens; the feature's registrations are made as it loads,
+ * so nothing of the feature is on the start-up path.
+ */
+function biometricPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType) {
+  return lazy(async () => {
+    const [{ biometricInjection }, module] = await Promise.all([import('../biometric_injection'), load()]);
+    biometricInjection();
+    return { default: pick(module) };
+  });
+}
+
+const BiometricScreen = biometricPage(
+  () => import('../presentation/pages/biometric_screen'),
+  (module) => module.BiometricScreen,
+);
+const LabDataLogScreen = biometricPage(
+  () => import('../presentation/pages/lab_data_log_screen'),
+  (module) => module.LabDataLogScreen,
+);
+const BloodSugarLogScreen = biometricPage(
+  () => import('../presentation/pages/blood_sugar_log_screen'),
+  (module) => module.BloodSugarLogScreen,
+);
+const BloodSugarStatisticScreen = biometricPage(
+  () => import('../presentation/pages/blood_sugar_statistic_screen'),
+  (module) => module.BloodSugarStatisticScreen,
+);
+const BloodPressureLogScreen = biometricPage(
+  () => import('../presentation/pages/blood_pressure_log_screen'),
+  (module) => module.BloodPressureLogScreen,
+);
+const BloodPressureStatisticScreen = biometricPage(
+  () => import('../presentation/pages/blood_pressure_statistic_screen'),
+  (module) => module.BloodPressureStatisticScreen,
+);
+
+const GerdFormScreen = biometricPage(
+  () => import('../presentation/pages/gerd_form_screen'),
+  (module) => module.GerdFormScreen,
+);
+const GerdLogScreen = biometricPage(
+  () => import('../presentation/pages/gerd_log_screen'),
+  (module) => module.GerdLogScreen,
+);
+const GerdStatisticScreen = biometricPage(
+  () => import('../presentation/pages/gerd_statistic_screen'),
+  (module) => module.GerdStatisticScreen,
+);
+const GerdInsightScreen = biometricPage(
+  () => import('../presentation/pages/gerd_insight_screen'),
+  (module) => module.GerdInsightScreen,
+);
+
+/** The health-record pages, each loaded when its route first opens. */
 export class BiometricPages {
-  static readonly pages: readonly PageDefinition[] = [];
+  static readonly pages: readonly PageDefinition[] = [
+    { name: BiometricRoutes.biometric, builder: () => <BiometricScreen /> },
+    { name: BiometricRoutes.gerdInsight, builder: () => <GerdInsightScreen /> },
+    { name: BiometricRoutes.gerdStatistic, builder: () => <GerdStatisticScreen /> },
+    { name: BiometricRoutes.gerdLog, builder: () => <GerdLogScreen /> },
+    { name: BiometricRoutes.gerdForm, builder: () => <GerdFormScreen /> },
+    { name: BiometricRoutes.labDataLog, builder: () => <LabDataLogScreen /> },
+    { name: BiometricRoutes.bloodSugarLog, builder: () => <BloodSugarLogScreen /> },
+    { name: BiometricRoutes.bloodSugarStatistic, builder: () => <BloodSugarStatisticScreen /> },
+    { name: BiometricRoutes.bloodPressureLog, builder: () => <BloodPressureLogScreen /> },
+    { name: BiometricRoutes.bloodPressureStatistic, builder: () => <BloodPressureStatisticScreen /> },
+  ];
 }

@@ -1,9 +1,106 @@
+import { NetworkService } from '../../../../app/network/network_service';
+import { DialogService } from '../../../../app/services/dialog_service';
 import { Cubit } from '../../../../framework/cubit';
+import { locator } from '../../../../framework/service_locator';
+import { BiometricRepository } from '../../data/repositories/biometric_repository';
+import { showBiometricAlert } from './biometric_alert';
+import { dayText } from './biometric_dates';
 import { BiometricState } from './biometric_state';
 
-/** State holder of the health-record landing screen. */
+/** State holder of the health-record landing: the chosen day, the trackers and the day record. */
 export class BiometricCubit extends Cubit<BiometricState> {
-  constructor() {
+  private latestDayLoad = 0;
+  private pendingLoads = 0;
+
+  constructor(
+    private readonly repository: BiometricRepository = new BiometricRepository(new NetworkService()),
+    private readonly dialogService: DialogService = locator.find(DialogService),
+  ) {
     super(new BiometricState());
+  }
+
+  /** Loads the programme, the trackers and the record of the chosen day (today at first). */
+  async init(): Promise<void> {
+    const firstDay = this.state.selectedDate === undefined;
+    if (firstDay) this.emit(this.state.copyWith({ selectedDate: new Date() }));
+    this.pendingLoads++;
+    this.emit(this.state.copyWith({ loadingBiometric: true }));
+    try {
+      await this.getBiometricAvailability();
+      await this.getTrackerActive();
+      if (firstDay) await this.selectDate(this.state.selectedDate ?? new Date());
+      else await this.loadHealthBiometric();
+    } finally {
+      this.pendingLoads--;
+      this.emit(this.state.copyWith({ loadingBiometric: this.pendingLoads > 0 }));
+    }
+  }
+
+  async getBiometricAvailability(): Promise<void> {
+    try {
+      const active = await this.repository.getBiometricAvailability();
+      this.emit(this.state.copyWith({ isBiometricActived: active }));
+    } catch (error) {
+      this.showAlertDialog(error);
+    }
+  }
+
+  /** The tracker list decides the flags and, when it arrives, whether the records are usable. */
+  async getTrackerActive(): Promise<void> {
+    try {
+      const trackers = await this.repository.getTrackerActive();
+      const isBloodSugarActive = trackers.includes('blood-sugar');
+      const isBloodPressureActive = trackers.includes('blood-pressure');
+      const isGastritisAndGerdActive = trackers.includes('gerd');
+      this.emit(
+        this.state.copyWith({
+          isBloodSugarActive,
+          isBloodPressureActive,
+          isGastritisAndGerdActive,
+          isBiometricActived: isBloodSugarActive || isBloodPressureActive || isGastritisAndGerdActive,
+        }),
+      );
+    } catch (error) {
+      this.showAlertDialog(error);
+    }
+  }
+
+  async selectDate(date: Date): Promise<void> {
+    const changed = dayText(date) !== this.state.healthBiometricDay;
+    // Another day's record is never shown for the new day.
+    this.emit(
+      this.state.copyWith(
+        changed
+          ? { selectedDate: date, healthBiometric: undefined, healthBiometricDay: undefined }
+          : { selectedDate: date },
+      ),
+    );
+    if (this.state.isBiometricActived) await this.loadHealthBiometric();
+  }
+
+  /** Loads the chosen day's record; an answer for a day no longer chosen is dropped. */
+  async loadHealthBiometric(): Promise<void> {
+    const day = dayText(this.state.selectedDate);
+    const load = ++this.latestDayLoad;
+    this.pendingLoads++;
+    this.emit(this.state.copyWith({ loadingBiometric: true }));
+    try {
+      const record = await this.repository.getHealthBiometric(day);
+      if (this.isCurrent(load, day))
+        this.emit(this.state.copyWith({ healthBiometric: record, healthBiometricDay: day }));
+    } catch (error) {
+      if (this.isCurrent(load, day)) this.showAlertDialog(error);
+    } finally {
+      this.pendingLoads--;
+      this.emit(this.state.copyWith({ loadingBiometric: this.pendingLoads > 0 }));
+    }
+  }
+
+  showAlertDialog(failure: unknown): void {
+    showBiometricAlert(this.dialogService, failure);
+  }
+
+  private isCurrent(load: number, day: string): boolean {
+    return load === this.latestDayLoad && dayText(this.state.selectedDate) === day;
   }
 }

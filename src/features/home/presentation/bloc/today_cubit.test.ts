@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { locator } from '../../../../framework/service_locator';
-import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
 import { ProfileCubit } from '../../../profile/presentation/bloc/profile_cubit';
 import { User } from '../../data/models/user';
 import { TodayCubit } from './today_cubit';
@@ -17,7 +16,6 @@ afterEach(() => locator.reset());
 
 describe.each([
   ['TodayCubit', () => new TodayCubit(), (cubit: TodayCubit) => cubit.initUser()],
-  ['PersonaCubit', () => new PersonaCubit(), (cubit: PersonaCubit) => cubit.getSubscriptionStatus()],
   ['ProfileCubit', () => new ProfileCubit(), (cubit: ProfileCubit) => cubit.init()],
 ] as const)('%s reading the stored user', (_name, create, load) => {
   it('takes the stored user, and drops it once the store holds none', async () => {

@@ -4,12 +4,21 @@ import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
 import { NoParams } from '../../../../core/usecases/usecase';
 import { GetNextCall } from '../../domain/usecases/get_next_call';
+import {
+  loadPersonaRepository,
+  PersonaCubit,
+  type PersonaRepository,
+} from '../../../persona/presentation/bloc/persona_cubit';
 import { TodayState } from './today_state';
 
 /** State holder of the home (today) screen. */
 export class TodayCubit extends Cubit<TodayState> {
-  constructor() {
+  /** The home's own client of the persona endpoints. */
+  private personaRepository: Promise<PersonaRepository> | null;
+
+  constructor(personaRepository?: PersonaRepository) {
     super(new TodayState());
+    this.personaRepository = personaRepository ? Promise.resolve(personaRepository) : null;
   }
 
   private get authenticationStore(): AuthenticationStore {
@@ -57,6 +66,41 @@ export class TodayCubit extends Cubit<TodayState> {
     this.emit(this.state.copyWith({ scheduleTooltip: shown }));
   }
 
+  /**
+   * Reloads the signed-in user by id and keeps it in the state and the session store; every
+   * failure is swallowed and the old record stays.
+   */
+  async refreshUser(): Promise<void> {
+    try {
+      const id = this.authenticationStore.user?.id;
+      if (id === null || id === undefined) return;
+      this.personaRepository ??= loadPersonaRepository().catch((error: unknown) => {
+        this.personaRepository = null;
+        throw error;
+      });
+      const user = await (await this.personaRepository).getUserDataById(id);
+      if (!user) return;
+      this.emit(this.state.copyWith({ user }));
+      await this.authenticationStore.setUser(user);
+    } catch {
+      // The home keeps the record it has.
+    }
+  }
+
+  /** Reloads the home's data: the subscription flag and the coach, then the home sections. */
+  async onRefresh(_force: boolean): Promise<void> {
+    const persona = locator.find(PersonaCubit);
+    await persona.getSubscriptionStatus();
+    await persona.getCoachInfo();
+    await this.fetchTodayEvent();
+  }
+
+  /**
+   * Reloads the home screen's calorie summary. The summary section has no source yet, so there is
+   * nothing to reload; callers (the meal log after a save or a delete) may call it at any time.
+   */
+  async updateSummaryCalorie(): Promise<void> {}
+
   /** Opens or closes the guided-tour bubble flag. */
   setTooltipOpen(value: boolean): void {
     this.emit(this.state.copyWith({ isTooltipOpened: value }));
@@ -68,6 +112,9 @@ export class TodayCubit extends Cubit<TodayState> {
   }
 
   /** Back to a fresh state (at sign-out); only whether a guided tour is open survives. */
+  /** Refreshes the home's first unread library item; the home's library section is not built yet. */
+  async checkingFirstUnreadDorudadidu(): Promise<void> {}
+
   async resetState(): Promise<void> {
     this.emit(new TodayState({ isTooltipOpened: this.state.isTooltipOpened }));
   }

@@ -9,6 +9,7 @@ import {
 } from '../../../coaching/routers/coaching_arguments';
 import { CoachingRoutes } from '../../../coaching/routers/coaching_routes';
 import { useLocated } from '../../../../framework/use_located';
+import { PersonaRoutes } from '../../../persona/routers/persona_routes';
 import { TodayCubit } from '../bloc/today_cubit';
 import styles from './today_screen.module.css';
 
@@ -20,12 +21,29 @@ export interface TodayScreenProps {
 /** The home tab ("Hari Ini") of the main screen. */
 export function TodayScreen(_props: TodayScreenProps) {
   const cubit = useLocated(TodayCubit);
+  const navigator = useNavigator();
   const name = useCubitSelector(cubit, (state) => state.user?.name ?? '');
   const nextCall = useCubitSelector(cubit, (state) => state.nextCall);
-  const navigator = useNavigator();
+  const profileIncomplete = useCubitSelector(
+    cubit,
+    (state) => state.user !== undefined && state.user.isProfileCompleted !== true,
+  );
   return (
     <section className={styles.screen} data-testid="today-screen" aria-label="Hari Ini">
       <h1 className={styles.greeting}>Halo, {name}</h1>
+      {profileIncomplete && (
+        <button
+          type="button"
+          className={styles.profileCard}
+          data-testid="profile-completion-card"
+          onClick={() => void navigator.pushNamed(PersonaRoutes.profileCompletionForm)}
+        >
+          <span className={styles.profileTitle}>Lengkapi Profil</span>
+          <span className={styles.profileText}>
+            Lengkapi profilmu agar kami dapat merekomendasikan plan yang sesuai
+          </span>
+        </button>
+      )}
       <section className={styles.coachCard} aria-label="Konsultasi">
         {nextCall ? (
           <button

@@ -1,0 +1,136 @@
+import { expect, test } from '@playwright/test';
+import { resetBackend, signIn } from './backend';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test('a registered user completes the profile, sees the goal check and the loader, and reaches the recommendation', async ({
+  page,
+}) => {
+  await signIn(page, {
+    is_profile_completed: false,
+    gender: 1,
+    birth: '1990-04-12T00:00:00.000Z',
+    height: 160,
+    weight: 72.5,
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  await page.getByTestId('profile-completion-card').click();
+
+  const form = page.getByTestId('profile-completion-form-screen');
+  await expect(form).toBeVisible();
+  const next = form.getByRole('button', { name: 'Lanjut' });
+
+  // Step 1: the waist is required, the body fat optional but within 0 to 100.
+  await expect(form.getByTestId('profile-completion-step-1')).toBeVisible();
+  await expect(form.getByRole('button', { name: 'Skip' })).toBeVisible();
+  await expect(next).toBeDisabled();
+  await form.getByTestId('waist-input').locator('input').fill('78');
+  await form.getByTestId('body-fat-input').locator('input').fill('120');
+  await next.click();
+  await expect(form.getByText('Lemak tubuh harus diisi 0-100')).toBeVisible();
+  await form.getByTestId('body-fat-input').locator('input').fill('28');
+  await next.click();
+
+  // Step 2: the activity level.
+  await expect(form.getByTestId('profile-completion-step-2')).toBeVisible();
+  await expect(form.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+  await expect(next).toBeDisabled();
+  await form.getByRole('radio', { name: /Cukup aktif/ }).click();
+  await next.click();
+
+  // Step 3: one answer per food question.
+  await expect(form.getByTestId('profile-completion-step-3')).toBeVisible();
+  await expect(form.getByTestId('food-question')).toHaveCount(3);
+  await expect(next).toBeDisabled();
+  await form.getByRole('radio', { name: 'Jarang' }).click();
+  await form.getByRole('radio', { name: '1 gelas' }).click();
+  await expect(next).toBeDisabled();
+  await form.getByRole('radio', { name: '2-4 porsi' }).click();
+  await next.click();
+
+  // Step 4: the goal.
+  await expect(form.getByTestId('profile-completion-step-4')).toBeVisible();
+  await form.getByRole('button', { name: 'Menurunkan berat badan' }).click();
+  await next.click();
+
+  // Step 5: the starting goal weight (60 kg) is checked at once.
+  await expect(form.getByTestId('profile-completion-step-5')).toBeVisible();
+  const result = form.getByTestId('goal-check-result');
+  await expect(result).toBeVisible();
+  await expect(result.getByText('48 - 58 kg', { exact: true })).toBeVisible();
+  await expect(result.getByTestId('goal-check-warning')).toBeVisible();
+  await expect(result.getByText('25 Minggu', { exact: true })).toBeVisible();
+  await expect(result.getByText('12.50 kg', { exact: true })).toBeVisible();
+  await expect(result.getByText('Total penurunan berat badan ( BB )')).toBeVisible();
+  await expect(result.getByText('-0.50 kg', { exact: true })).toBeVisible();
+  await expect(next).toBeEnabled();
+  await next.click();
+
+  // The loader shows the way from the current weight to the goal.
+  const loader = page.getByTestId('profile-completion-loader-screen');
+  const recommendation = page.getByTestId('program-recommendation-screen');
+  await expect(loader.or(recommendation)).toBeVisible();
+
+  // The recommendation with its programme tiles; the back end's preselected one is marked.
+  await expect(recommendation).toBeVisible();
+  await expect(recommendation.getByText('Program Turun Berat Badan Sudah Siap')).toBeVisible();
+  const tiles = recommendation.getByTestId('program-tile');
+  await expect(tiles).toHaveCount(3);
+  await expect(tiles.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(recommendation.getByTestId('program-ribbon')).toHaveText('Terlaris');
+  await expect(recommendation.getByText('Menurunkan berat badan')).toBeVisible();
+  await expect(recommendation.getByTestId('food-consumption-item')).toHaveCount(3);
+  await expect(recommendation.getByTestId('buy-program')).toBeEnabled();
+
+  // Another programme moves the mark.
+  await tiles.nth(2).click();
+  await expect(tiles.nth(2)).toHaveAttribute('aria-pressed', 'true');
+  await expect(tiles.nth(1)).toHaveAttribute('aria-pressed', 'false');
+
+  // "Lanjut" goes home, where the profile no longer asks to be completed.
+  await recommendation.getByRole('button', { name: 'Lanjut', exact: true }).click();
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  await expect(recommendation).toBeHidden();
+  await expect(page.getByTestId('profile-completion-card')).toHaveCount(0);
+});
+
+test('the loader shows the weight target chart while the recommendation loads', async ({ page }) => {
+  // The recommendation answers slowly, so the loader stays long enough to be looked at.
+  await page.route('**/personalization/recommendation', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await signIn(page, {
+    is_profile_completed: false,
+    gender: 1,
+    birth: '1990-04-12T00:00:00.000Z',
+    height: 160,
+    weight: 72.5,
+  });
+  await page.goto('/');
+  await page.getByTestId('profile-completion-card').click();
+  const form = page.getByTestId('profile-completion-form-screen');
+  await expect(form.getByTestId('profile-completion-step-1')).toBeVisible();
+  await form.getByRole('button', { name: 'Skip' }).click();
+  await form.getByRole('radio').first().click();
+  await form.getByRole('button', { name: 'Lanjut' }).click();
+  await form.getByRole('radio').first().click();
+  await form.getByRole('radio').nth(3).click();
+  await form.getByRole('radio').nth(6).click();
+  await form.getByRole('button', { name: 'Lanjut' }).click();
+  await form.getByRole('button', { name: 'Menurunkan berat badan' }).click();
+  await form.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(form.getByTestId('goal-check-result')).toBeVisible();
+  await form.getByRole('button', { name: 'Lanjut' }).click();
+
+  const loader = page.getByTestId('profile-completion-loader-screen');
+  await expect(loader).toBeVisible();
+  await expect(loader.getByText('Mempersiapkan Program terbaik untukmu')).toBeVisible();
+  await expect(loader.getByTestId('weight-target-chart')).toHaveAttribute('data-points', '13');
+  await expect(loader.getByTestId('current-weight-bubble')).toContainText('72.5 Kg');
+  await expect(loader.getByTestId('current-weight-bubble')).toHaveAttribute('data-position', 'top');
+  await expect(loader.getByTestId('goal-weight-bubble')).toContainText('60 Kg');
+  await expect(loader.getByText('Hari ini')).toBeVisible();
+  await expect(page.getByTestId('program-recommendation-screen')).toBeVisible();
+});

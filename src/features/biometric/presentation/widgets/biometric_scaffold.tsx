@@ -1,0 +1,73 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import { DeeplinkService } from '../../../../core/services/deeplink_service';
+import { backDispatcher } from '../../../../framework/navigator';
+import { useIsRouteVisible, useNavigator } from '../../../../framework/navigator_view';
+import { locator } from '../../../../framework/service_locator';
+import { KitIcon } from '../../../../resources/widgets/kit_assets';
+import { VanduUiText } from '../../../../resources/widgets/text';
+import styles from './biometric_scaffold.module.css';
+
+/** Logs the page's back event, then closes the page when a route lies below it. */
+export function useBiometricBack(eventName: string, onBack?: () => void): () => boolean {
+  const navigator = useNavigator();
+  const back = () => {
+    if (eventName) void locator.find(AmplitudeStore).logEvent(eventName, {});
+    onBack?.();
+    if (!navigator.canPop()) return false;
+    navigator.pop();
+    return true;
+  };
+  return back;
+}
+
+export interface BiometricScaffoldProps {
+  readonly title: string;
+  /** The analytics event of a back request ("" for none). */
+  readonly backEvent: string;
+  readonly testId: string;
+  /** Runs on every back request, after its event is logged. */
+  readonly onBack?: () => void;
+  readonly children?: ReactNode;
+}
+
+/**
+ * A health-record page: the centred title, the back control (the link launch's own control when
+ * the page was opened by a link) and the body. The system back and the app bar's back log the
+ * page's event and close the page when a route lies below; on the only route, the system back
+ * goes on to leave the app.
+ */
+export function BiometricScaffold(props: BiometricScaffoldProps) {
+  const navigator = useNavigator();
+  const visible = useIsRouteVisible();
+  const back = useBiometricBack(props.backEvent, props.onBack);
+  // One registration while the page shows, so a sheet opened above it keeps answering first.
+  const backRef = useRef(back);
+  useEffect(() => {
+    backRef.current = back;
+  });
+  useEffect(() => {
+    if (!visible) return undefined;
+    return backDispatcher.addHandler(() => backRef.current());
+  }, [visible]);
+  const linkBack = locator.isRegistered(DeeplinkService)
+    ? locator.find(DeeplinkService).buildBackButton()
+    : null;
+  return (
+    <section className={styles.screen} data-testid={props.testId}>
+      <header className={styles.appBar}>
+        <div className={styles.leading}>
+          {linkBack ??
+            (navigator.canPop() && (
+              <button type="button" className={styles.backButton} aria-label="Kembali" onClick={() => back()}>
+                <KitIcon name="arrowBack" size={24} />
+              </button>
+            ))}
+        </div>
+        <h1 className={styles.title}>{VanduUiText.appBarTitle(props.title)}</h1>
+        <div className={styles.leading} />
+      </header>
+      <div className={styles.body}>{props.children}</div>
+    </section>
+  );
+}

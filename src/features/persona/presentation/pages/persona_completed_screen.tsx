@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { canBack } from '../../../../core/helpers/app_helpers';
+import { useNavigator, useRouteEntry } from '../../../../framework/navigator_view';
+import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
+import { HomeRoutes } from '../../../home/routers/home_routes';
+import { isIndonesian } from '../widgets/persona_questionnaire';
+import { PersonaScaffold, usePageBack } from '../widgets/persona_scaffold';
+import styles from '../widgets/persona_questionnaire.module.css';
+
+export const thankYouDelayMs = 2000;
+
+/** The thank-you page after the questionnaire; it makes way for the home once, after 2 s. */
+export function PersonaCompletedScreen() {
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  usePageBack(() => !canBack());
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      // Only while this page is still the one on top.
+      if (entry && navigator.top?.id !== entry.id) return;
+      void navigator.pushReplacementNamed(HomeRoutes.homePage);
+    }, thankYouDelayMs);
+    return () => clearTimeout(timer);
+  }, [entry, navigator]);
+
+  return (
+    <PersonaScaffold testId="persona-completed-screen">
+      <div className={styles.center}>
+        <img src={assetUrl('assets/pngs/profile/create_success.png')} width={177} height={177} alt="" />
+        <div className={styles.thanks}>
+          {isIndonesian()
+            ? 'Thank you! Sekarang Vandu jadi lebih mengenal kamu 😊'
+            : 'Thank you! Now Vandu knows you better 😊'}
+        </div>
+      </div>
+    </PersonaScaffold>
+  );
+}

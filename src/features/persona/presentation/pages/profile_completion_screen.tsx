@@ -1,0 +1,72 @@
+import { useEffect } from 'react';
+import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
+import { useLocated } from '../../../../framework/use_located';
+import { VanduUiButton } from '../../../../resources/widgets/button';
+import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
+import { PersonaRoutes } from '../../routers/persona_routes';
+import { ProfileCompletionCubit } from '../bloc/profile_completion_cubit';
+import { PersonaScaffold } from '../widgets/persona_scaffold';
+import styles from './profile_completion_screen.module.css';
+
+/** The landing page's route argument: where to go once the profile is complete. */
+export class ProfileCompletionScreenArguments {
+  constructor(
+    readonly redirectTo?: string,
+    readonly redirectArgs?: Readonly<Record<string, unknown>>,
+  ) {}
+}
+
+function argumentsOf(value: unknown): ProfileCompletionScreenArguments | null {
+  if (value instanceof ProfileCompletionScreenArguments) return value;
+  if (typeof value !== 'object' || value === null) return null;
+  const record = value as Record<string, unknown>;
+  const redirectTo = typeof record.redirectTo === 'string' ? record.redirectTo : undefined;
+  const args = record.redirectArgs;
+  const redirectArgs =
+    typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : undefined;
+  return new ProfileCompletionScreenArguments(redirectTo, redirectArgs);
+}
+
+/** The invitation to complete the profile ("/persona/profile_completion_screen"). */
+export function ProfileCompletionScreen() {
+  const cubit = useLocated(ProfileCompletionCubit);
+  const navigator = useNavigator();
+  const routeArguments = useRouteArguments<unknown>();
+
+  useEffect(() => {
+    const args = argumentsOf(routeArguments);
+    cubit.logEvent('Complete Profile Landing Page');
+    if (args?.redirectTo) cubit.setRedirectTo(args.redirectTo, args.redirectArgs);
+  }, [cubit, routeArguments]);
+
+  return (
+    <PersonaScaffold
+      title="Lengkapi Profil"
+      testId="profile-completion-screen"
+      onBackArrow={navigator.canPop() ? () => navigator.pop() : undefined}
+    >
+      <div className={styles.content}>
+        <img className={styles.picture} src={assetUrl('assets/svgs/persona/complete_profile.svg')} alt="" />
+        <div className={styles.headline}>
+          <em>Goal </em>tanpa rencana hanyalah sebuah keinginan
+        </div>
+        <div className={styles.body}>
+          Untuk itu{' '}
+          <span className={styles.medium}>
+            lengkapi profilmu agar kami dapat merekomendasikan plan yang sesuai dengan goal{' '}
+          </span>
+          kamu
+        </div>
+        <VanduUiButton
+          label="Lengkapi Profil"
+          color={0xffff6112}
+          width="100%"
+          onPressed={() => {
+            cubit.logEvent('Complete Profile Landing Page - Complete Profile Button');
+            void navigator.pushNamed(PersonaRoutes.profileCompletionForm);
+          }}
+        />
+      </div>
+    </PersonaScaffold>
+  );
+}

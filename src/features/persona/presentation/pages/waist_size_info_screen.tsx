@@ -1,0 +1,48 @@
+import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import { FlaggingService } from '../../../../app/services/flagging_service';
+import { canBack } from '../../../../core/helpers/app_helpers';
+import { useNavigator } from '../../../../framework/navigator_view';
+import { useLocated } from '../../../../framework/use_located';
+import { VanduUiImageSlider } from '../../../../resources/widgets/image_slider';
+import { VanduUiText } from '../../../../resources/widgets/text';
+import { PersonaScaffold, usePageBack } from '../widgets/persona_scaffold';
+import styles from '../widgets/persona_questionnaire.module.css';
+
+/** How to measure the waist ("/persona/waist_circumference_info"), from the remote guide. */
+export function WaistSizeInfoScreen() {
+  const amplitude = useLocated(AmplitudeStore);
+  const flagging = useLocated(FlaggingService);
+  const navigator = useNavigator();
+  const guide = flagging.waistlineGuideFlagging;
+
+  const back = (): boolean => {
+    void amplitude.logEvent('How to Measure Waist Line Screen - Back Button', {});
+    if (!canBack()) {
+      navigator.pop();
+      return true;
+    }
+    return false;
+  };
+  usePageBack(back);
+
+  return (
+    <PersonaScaffold
+      title="Cara Menghitung Lingkar Pinggang"
+      testId="waist-size-info-screen"
+      onBackArrow={() => void back()}
+    >
+      <div className={styles.guide}>
+        <VanduUiText variant="small1" text={guide?.description ?? ''} textAlign="center" />
+        <VanduUiImageSlider
+          images={guide?.images ?? []}
+          aspectRatio={0.5625}
+          autoPlay={false}
+          indicatorBottom={-1}
+          activeDotWidth={8}
+          dotColor={0xffffffff}
+          viewportFraction={1}
+        />
+      </div>
+    </PersonaScaffold>
+  );
+}

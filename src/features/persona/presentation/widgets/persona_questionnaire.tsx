@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { LocaleStore } from '../../../../app/stores/locale_store';
+import { canBack } from '../../../../core/helpers/app_helpers';
+import { useCubit } from '../../../../framework/cubit_react';
+import { useNavigator } from '../../../../framework/navigator_view';
+import { locator } from '../../../../framework/service_locator';
+import { VanduUiButton } from '../../../../resources/widgets/button';
+import { VanduUiText } from '../../../../resources/widgets/text';
+import type { PersonaCubit } from '../bloc/persona_cubit';
+import { PersonaScaffold, usePageBack } from './persona_scaffold';
+import styles from './persona_questionnaire.module.css';
+
+/** Whether the interface speaks Indonesian. */
+export function isIndonesian(): boolean {
+  if (!locator.isRegistered(LocaleStore)) return true;
+  const code = locator.find(LocaleStore).currentLocale?.languageCode;
+  return code === undefined || code === 'id';
+}
+
+/** The frame of a questionnaire step: header, inputs and the full-width next button. */
+export function PersonaQuestionnaireFrame(props: {
+  cubit: PersonaCubit;
+  title: string;
+  subtitle: string;
+  note?: ReactNode;
+  enabled?: boolean;
+  onNext: () => void;
+  actions?: ReactNode;
+  testId: string;
+  children?: ReactNode;
+}) {
+  useCubit(props.cubit);
+  const navigator = useNavigator();
+  usePageBack(() => !canBack());
+  const enabled = props.enabled ?? true;
+  return (
+    <PersonaScaffold
+      testId={props.testId}
+      onBackArrow={navigator.canPop() ? () => navigator.pop() : undefined}
+      actions={props.actions}
+      bottomBar={
+        <VanduUiButton
+          label={isIndonesian() ? 'Lanjut' : 'Continue'}
+          color={0xffff6112}
+          width="100%"
+          isLoading={props.cubit.isLoading}
+          isDisabled={!enabled}
+          onPressed={enabled && !props.cubit.isLoading ? props.onNext : undefined}
+        />
+      }
+    >
+      <div className={styles.list}>
+        <div className={styles.header}>
+          <VanduUiText variant="headline4" text={props.title} textAlign="center" />
+          <VanduUiText variant="lead2" text={props.subtitle} textAlign="center" />
+          {props.note}
+        </div>
+        {props.children}
+      </div>
+    </PersonaScaffold>
+  );
+}

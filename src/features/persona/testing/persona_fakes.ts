@@ -1,0 +1,122 @@
+/** Stand-ins of the persona cubits' collaborators for their tests. */
+import { vi } from 'vitest';
+import type { DialogService } from '../../../app/services/dialog_service';
+import type { FlaggingService } from '../../../app/services/flagging_service';
+import { AmplitudeStore } from '../../../app/stores/amplitude_store';
+import type { AuthenticationStore } from '../../../app/stores/authentication_store';
+import { PersonalizationFlagging } from '../../../app/models/personalization_flagging';
+import { GeneralConfigFlagging } from '../../../app/models/general_config_flagging';
+import { RouteNavigator, type PageDefinition } from '../../../framework/navigator';
+import { setRootNavigator } from '../../../framework/root_navigator';
+import { locator } from '../../../framework/service_locator';
+import { TodayCubit } from '../../home/presentation/bloc/today_cubit';
+import { User, type UserFields } from '../../home/data/models/user';
+import type { PersonaRepository } from '../data/repositories/persona_repository';
+
+export const fixtureUser = (fields: UserFields = {}) =>
+  new User({
+    id: 1,
+    name: 'Sari',
+    email: 'sari@example.com',
+    birth: new Date(1990, 3, 12),
+    gender: 1,
+    height: 160,
+    weight: 72.5,
+    isSubscriptionActivated: false,
+    ...fields,
+  });
+
+export class FakeAuthenticationStore {
+  user: User | null;
+  readonly saved: User[] = [];
+
+  constructor(user: User | null = fixtureUser()) {
+    this.user = user;
+  }
+
+  setUser = vi.fn(async (user: User) => {
+    this.user = user;
+    this.saved.push(user);
+  });
+
+  setCoachDetail = vi.fn(async () => this.user);
+
+  asStore(): AuthenticationStore {
+    return this as unknown as AuthenticationStore;
+  }
+}
+
+export function fakeDialogService(): DialogService & { showDialog: ReturnType<typeof vi.fn> } {
+  return { showDialog: vi.fn(async () => ({})) } as unknown as DialogService & {
+    showDialog: ReturnType<typeof vi.fn>;
+  };
+}
+
+export function fakeFlaggingService(
+  options: { personalization?: unknown; delaySeconds?: number } = {},
+): FlaggingService {
+  return {
+    personalizationFlagging:
+      options.personalization === undefined
+        ? null
+        : PersonalizationFlagging.fromJson(options.personalization),
+    generalConfigFlagging:
+      options.delaySeconds === undefined
+        ? null
+        : GeneralConfigFlagging.fromJson({ delay_for_profile_completion: options.delaySeconds }),
+  } as unknown as FlaggingService;
+}
+
+type RepositoryStub = { [K in keyof PersonaRepository]?: PersonaRepository[K] };
+
+/** A repository whose operations are the given stubs; any other operation fails the test. */
+export function fakeRepository(stubs: RepositoryStub): PersonaRepository {
+  return new Proxy(stubs, {
+    get(target, key: string) {
+      if (key in target) return (target as Record<string, unknown>)[key];
+      // Not a promise: awaiting the repository gives it back.
+      if (key === 'then') return undefined;
+      return () => {
+        throw new Error(`unexpected repository call ${key}`);
+      };
+    },
+  }) as PersonaRepository;
+}
+
+/** A root navigator whose every page is a blank one, and the home and analytics stand-ins. */
+export function installAppStandIns(initialRoute = '/home/'): {
+  navigator: RouteNavigator;
+  today: { refreshUser: ReturnType<typeof vi.fn>; onRefresh: ReturnType<typeof vi.fn> };
+  events: string[];
+} {
+  const blank = (name: string): PageDefinition => ({ name, builder: () => null });
+  const navigator = new RouteNavigator({
+    pages: [],
+    unknownRoute: blank('unknown'),
+    initialRoute,
+    locator,
+    scheduleRelease: () => undefined,
+  });
+  // Every name opens a blank page under its own name.
+  (navigator as unknown as { resolvePage: (name: string) => PageDefinition }).resolvePage = blank;
+  navigator.start();
+  setRootNavigator(navigator);
+  const today = { refreshUser: vi.fn(async () => undefined), onRefresh: vi.fn(async () => undefined) };
+  locator.put(TodayCubit, today as unknown as TodayCubit);
+  const events: string[] = [];
+  locator.put(AmplitudeStore, {
+    logEvent: vi.fn(async (name: string) => {
+      events.push(name);
+    }),
+  } as unknown as AmplitudeStore);
+  return { navigator, today, events };
+}
+
+/** A promise and the function that settles it, for answers that arrive out of order. */
+export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
