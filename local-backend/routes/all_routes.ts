@@ -23,9 +23,10 @@ import { weightLogRouter } from './weight_log';
 /** Every feature's router; a feature adds its own file here. */
 export const featureRouters: Hono[] = [
   userRouter,
+  // Before the persona's and the registration's admin-room routes, which answer after it.
+  chatRouter,
   personaRouter,
   paymentRouter,
-  chatRouter,
   ipInfoRouter,
   remoteConfigRouter,
   biometricRouter,

@@ -163,11 +163,12 @@ chatRouter.get('/user/chat-token/', requireToken, (c) => {
   return c.json({ user_id: String(userId), access_token: issueChatToken(userId) });
 });
 
-chatRouter.post('/user/create-admin-channel/:id/', requireToken, (c) => {
+// The admin room is created in the chat stand-in; the user feature's own route then answers.
+chatRouter.post('/user/create-admin-channel/:id/', requireToken, async (c, next) => {
   const id = Number(c.req.param('id'));
   if (!Number.isInteger(id) || id !== userIdOf(c)) return c.json({ detail: 'Forbidden.' }, 403);
   ensureAdminChannel(id);
-  return c.json({ status: true });
+  await next();
 });
 
 // Every chat route: "no address" while the switch is on, else the access token's own user only.

@@ -31,8 +31,8 @@ const logEvent = (name: string, properties: Record<string, unknown>) =>
 
 /**
  * The coaching registrations: data source, repository, the twelve use cases and the booking and
- * plan holders. The coaching pages make them when they load, so none of it is in the start-up
- * bundle; a second call changes nothing.
+ * plan holders. The coaching pages make them when they load (routers/coaching_registrations.ts),
+ * so none of it is in the start-up chunk; a second call changes nothing.
  */
 export function coachingInjection(): void {
   if (locator.isRegistered(CoachingRepository)) return;

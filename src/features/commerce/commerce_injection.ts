@@ -1,7 +1,7 @@
 /**
  * The shop's registrations. They are made when the shop's pages first load (see
- * routers/commerce_pages.tsx), so none of the shop's code is on the start-up path; the cart,
- * which the main screen reads, is connected to them here. Each holder is built at its first
+ * routers/commerce_pages.tsx) or the main screen loads (its cart badge), so none of the shop's
+ * code is on the start-up path; the cart is connected to them here. Each holder is built at its first
  * lookup and then kept for the rest of the run.
  */
 import { NetworkService } from '../../app/network/network_service';
@@ -46,6 +46,10 @@ import { PostCartBulk } from './domain/usecases/post_cart_bulk';
 import { PostCartItem } from './domain/usecases/post_cart_item';
 import { CommerceCampaignCubit } from './presentation/bloc/commerce_campaign_cubit';
 import { CommerceCartCubit, type CommerceCartLinks } from './presentation/bloc/commerce_cart_cubit';
+import { CommerceOrderCubit } from './presentation/bloc/commerce_order_cubit';
+import { CommerceOrderHistoryCubit } from './presentation/bloc/commerce_order_history_cubit';
+import { CommercePaymentCubit } from './presentation/bloc/commerce_payment_cubit';
+import { CommerceShippingAddressCubit } from './presentation/bloc/commerce_shipping_address_cubit';
 import * as cartOperations from './presentation/bloc/commerce_cart_operations';
 import { CommerceProductCubit } from './presentation/bloc/commerce_product_cubit';
 import { CommerceSearchProductCubit } from './presentation/bloc/commerce_search_product_cubit';
@@ -104,6 +108,20 @@ function connectCart(): void {
 
 export function commerceInjection(): void {
   if (!locator.isRegistered(CommerceRepository)) {
+    // The cart and the checkout's holders.
+    locator.lazyPut(CommerceCartCubit, () => new CommerceCartCubit());
+    locator.lazyPut(CommerceOrderCubit, () => new CommerceOrderCubit(locator.find(CommerceCartCubit)));
+    locator.lazyPut(CommerceOrderHistoryCubit, () => new CommerceOrderHistoryCubit());
+    locator.lazyPut(
+      CommercePaymentCubit,
+      () =>
+        new CommercePaymentCubit(
+          locator.find(CommerceCartCubit),
+          locator.find(CommerceOrderCubit),
+          locator.find(CommerceOrderHistoryCubit),
+        ),
+    );
+    locator.lazyPut(CommerceShippingAddressCubit, () => new CommerceShippingAddressCubit(locator.find(CommerceOrderCubit)));
     lazySingleton(CommerceRemoteDataSource, () => new CommerceRemoteDataSourceImpl(locator.find(NetworkService)));
     lazySingleton(CommerceRepository, () => new CommerceRepositoryImpl(locator.find(CommerceRemoteDataSource)));
     const repository = () => locator.find(CommerceRepository);

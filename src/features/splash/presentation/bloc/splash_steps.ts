@@ -13,22 +13,8 @@ import { deviceInfo } from '../../../../platform/device_info/device_info';
 import { packageInfoReader } from '../../../../platform/package_info/package_info';
 import { pushMessaging } from '../../../../platform/push_messaging/push_messaging';
 import type { User } from '../../../home/data/models/user';
-import { NoParams } from '../../../../core/usecases/usecase';
-import { locator } from '../../../../framework/service_locator';
-import { GetChatAccessToken } from '../../../chat/domain/usecases/get_chat_access_token';
+import { chatAccessToken } from '../../../chat/routers/chat_access_token';
 import { isUpdateRequired } from './version_rule';
-
-/** The chat access token the back end issues for the signed-in user; fails when it is refused. */
-async function chatAccessToken(): Promise<string> {
-  if (!locator.isRegistered(GetChatAccessToken)) (await import('../../../chat/chat_injection')).chatInjection();
-  const result = await locator.find(GetChatAccessToken).call(new NoParams());
-  return result.fold(
-    (failure) => {
-      throw failure;
-    },
-    (token) => token,
-  );
-}
 
 const tag = 'SplashCubit::';
 
