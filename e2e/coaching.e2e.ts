@@ -20,8 +20,16 @@ function weekdayLabel(from: number): { label: string; day: Date } {
   }
 }
 
-async function openBooking(page: Page) {
+/** Signs Sari in as a subscriber; the back end's subscription check agrees with the stored record. */
+async function signInSubscriber(page: Page) {
+  await page.route('**/user/*/subscription-status', (route) =>
+    route.fulfill({ json: { is_subscription_activated: true } }),
+  );
   await signIn(page, subscriber);
+}
+
+async function openBooking(page: Page) {
+  await signInSubscriber(page);
   await page.goto('/');
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await page.evaluate(() => window.__vanduOpenLink?.('vandu://booking_call?task_name=booking'));
@@ -113,7 +121,7 @@ async function bookAs(request: import('@playwright/test').APIRequestContext, sta
 
 test('a subscriber moves and then cancels the booked call', async ({ page, request }) => {
   await bookAs(request, '09:00:00');
-  await signIn(page, subscriber);
+  await signInSubscriber(page);
   await page.goto('/');
   const card = page.getByRole('button', { name: /Jadwal Konsultasi: .* 09:00 WIB/ });
   await card.click();
@@ -147,7 +155,7 @@ test('a subscriber moves and then cancels the booked call', async ({ page, reque
 });
 
 test('a task of today is ticked on the coaching plan', async ({ page }) => {
-  await signIn(page, subscriber);
+  await signInSubscriber(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Your Plan' }).click();
   const plan = page.getByTestId('coaching-plan-page');
