@@ -4,6 +4,8 @@ import { biometricRouter } from './biometric';
 import { biometricGerdRouter } from './biometric_gerd';
 import { authRouter } from './auth';
 import { chatRouter } from './chat';
+import { coachRouter } from './coach';
+import { coachingRouter } from './coaching';
 import { dorudadiduRouter } from './dorudadidu';
 import { commerceRouter } from './commerce';
 import { exerciseRouter } from './exercise';
@@ -29,9 +31,10 @@ export const featureRouters: Hono[] = [
   userRouter,
   profileRouter,
   deleteAccountRouter,
+  // Before the persona's and the registration's admin-room routes, which answer after it.
+  chatRouter,
   personaRouter,
   paymentRouter,
-  chatRouter,
   ipInfoRouter,
   remoteConfigRouter,
   biometricRouter,
@@ -50,4 +53,6 @@ export const featureRouters: Hono[] = [
   exerciseRouter,
   assessmentRouter,
   dorudadiduRouter,
+  coachingRouter,
+  coachRouter,
 ];

@@ -22,7 +22,12 @@ import { installAppStore, type AppStore } from './app_store/app_store';
 import { BrowserAppStore } from './app_store/app_store_browser';
 import { BrowserAppLinks } from './app_links/app_links_browser';
 import { installChatClientFactory, type ChatClient, type ChatClientOptions } from './chat_client/chat_client';
-import { BrowserChatClient } from './chat_client/chat_client_browser';
+import { LazyChatClient } from './chat_client/chat_client_lazy';
+import { installBrowserChatScreen } from './chat_screen/chat_screen_browser';
+import { installAppBadge, type AppBadge } from './app_badge/app_badge';
+import { BrowserAppBadge } from './app_badge/app_badge_browser';
+import { installNetworkProbe, type NetworkProbe } from './network_probe/network_probe';
+import { BrowserNetworkProbe } from './network_probe/network_probe_browser';
 import { installConnectivity, type Connectivity } from './connectivity/connectivity';
 import { BrowserConnectivity } from './connectivity/connectivity_browser';
 import { installCrashReporter, type CrashReporter } from './crash_reporter/crash_reporter';
@@ -94,6 +99,8 @@ export interface FacilityDefaults {
   analyticsPlatform: () => AnalyticsPlatform;
   appLifecycle: () => AppLifecycle;
   appLinks: () => AppLinks;
+  appBadge: () => AppBadge;
+  networkProbe: () => NetworkProbe;
   appStore: () => AppStore;
   chatClient: (options: ChatClientOptions) => ChatClient;
   connectivity: () => Connectivity;
@@ -133,8 +140,11 @@ const browser = {
   analyticsPlatform: () => readAnalyticsPlatform('web'),
   appLifecycle: () => new BrowserAppLifecycle(),
   appLinks: () => new BrowserAppLinks(),
+  appBadge: () => new BrowserAppBadge(),
+  networkProbe: () => new BrowserNetworkProbe(),
   appStore: () => new BrowserAppStore(),
-  chatClient: (options) => new BrowserChatClient(options),
+  chatClient: (options) =>
+    new LazyChatClient(() => import('./chat_client/chat_client_browser').then((module) => new module.BrowserChatClient(options))),
   connectivity: () => new BrowserConnectivity(),
   crashReporter: () => new BrowserCrashReporter(),
   developerLog: () => new ConsoleDeveloperLog(),
@@ -193,6 +203,8 @@ function installTable(table: FacilityDefaults): void {
   installAppLinks(table.appLinks);
   installAppStore(table.appStore);
   installChatClientFactory(table.chatClient);
+  installAppBadge(table.appBadge);
+  installNetworkProbe(table.networkProbe);
   installConnectivity(table.connectivity);
   installCrashReporter(table.crashReporter);
   installDeveloperLog(table.developerLog);
@@ -243,9 +255,11 @@ export async function installPlatformDefaults(native?: boolean): Promise<void> {
   await installFacilityDefaults(native);
   if (native) {
     void import('./camera_picker/camera_picker_device').then((module) => module.installDeviceMediaPickers());
+    (await import('./chat_screen/chat_screen_device')).installDeviceChatScreen();
   } else {
     installBrowserPhotoPicker();
     installBrowserChatModule();
+    installBrowserChatScreen();
     void import('./camera_picker/camera_picker_browser').then((module) => module.installBrowserCameraPicker());
   }
 }

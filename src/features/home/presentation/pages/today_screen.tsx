@@ -1,5 +1,13 @@
+import { format } from 'date-fns';
+import { id as indonesian } from 'date-fns/locale';
 import { useCubitSelector } from '../../../../framework/cubit_react';
 import { useNavigator } from '../../../../framework/navigator_view';
+import {
+  CalendaringPageArguments,
+  CallInformationPageArguments,
+  CoachingPlanPageArguments,
+} from '../../../coaching/routers/coaching_arguments';
+import { CoachingRoutes } from '../../../coaching/routers/coaching_routes';
 import { useLocated } from '../../../../framework/use_located';
 import { PersonaRoutes } from '../../../persona/routers/persona_routes';
 import { HomeRoutes } from '../../routers/home_routes';
@@ -16,6 +24,7 @@ export function TodayScreen(_props: TodayScreenProps) {
   const cubit = useLocated(TodayCubit);
   const navigator = useNavigator();
   const name = useCubitSelector(cubit, (state) => state.user?.name ?? '');
+  const nextCall = useCubitSelector(cubit, (state) => state.nextCall);
   const profileIncomplete = useCubitSelector(
     cubit,
     (state) => state.user !== undefined && state.user.isProfileCompleted !== true,
@@ -51,6 +60,44 @@ export function TodayScreen(_props: TodayScreenProps) {
           </span>
         </button>
       )}
+      <section className={styles.coachCard} aria-label="Konsultasi">
+        {nextCall ? (
+          <button
+            type="button"
+            className={styles.cardButton}
+            onClick={() =>
+              void navigator.pushNamed(CoachingRoutes.callInformation, {
+                arguments: new CallInformationPageArguments(nextCall),
+              })
+            }
+          >
+            {`Jadwal Konsultasi: ${nextCall.date ? format(nextCall.date, 'EEEE, d MMMM y', { locale: indonesian }) : ''} ${(nextCall.startTime ?? '').slice(0, 5)} WIB`}
+          </button>
+        ) : (
+          <button
+            type="button"
+            className={styles.cardButton}
+            onClick={() =>
+              void navigator.pushNamed(CoachingRoutes.calendaring, {
+                arguments: new CalendaringPageArguments({ isReschedule: false, bookingId: 0 }),
+              })
+            }
+          >
+            Jadwalkan Konsultasi
+          </button>
+        )}
+        <button
+          type="button"
+          className={styles.cardButton}
+          onClick={() =>
+            void navigator.pushNamed(CoachingRoutes.coachingPlan, {
+              arguments: new CoachingPlanPageArguments(''),
+            })
+          }
+        >
+          Your Plan
+        </button>
+      </section>
     </section>
   );
 }

@@ -35,19 +35,18 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
   }
 
   /**
-   * After a feature's task is done: for a user who did not come from the checklist, runs
-   * `callbackNotOnboarding`. Recording a checklist task as done needs the checklist, which is not
-   * built yet, so a user who came from it stays where the feature left them. Never fails.
+   * After a feature's task (a chat message, a booked call): when the user came from the checklist,
+   * the checklist itself marks the task on its return; otherwise `callbackNotOnboarding` runs.
+   * Never fails.
    */
-  async getCheckAndUpdateOnboardingTaskStatus(
-    options: { callbackNotOnboarding?: () => void } = {},
-  ): Promise<void> {
+  async getCheckAndUpdateOnboardingTaskStatus(options: { callbackNotOnboarding?: () => void } = {}): Promise<void> {
     try {
       const preferences = locator.find(SharedPreferencesRepository);
-      if (!(await preferences.isFromOnboarding())) options.callbackNotOnboarding?.();
+      if (await preferences.isFromOnboarding()) return;
     } catch {
-      // The check never fails the feature that asked for it.
+      // An unreadable mark counts as not coming from the checklist.
     }
+    options.callbackNotOnboarding?.();
   }
 
   /** Opens the checklist, removing every route above the nearest home route. */
