@@ -76,7 +76,7 @@ import { BrowserPackageInfoReader } from './package_info/package_info_browser';
 import { installPermissions, type Permissions } from './permissions/permissions';
 import { BrowserPermissions } from './permissions/permissions_browser';
 import { installBrowserPhotoPicker } from './photo_picker/photo_picker_browser';
-import { installBrowserChatModule } from './chat_module/chat_module_browser';
+import { recordBrowserChatModuleCall } from './chat_module/chat_module_browser';
 import {
   installPushMessaging,
   type ApnsConnector,
@@ -258,8 +258,8 @@ export async function installPlatformDefaults(native?: boolean): Promise<void> {
     (await import('./chat_screen/chat_screen_device')).installDeviceChatScreen();
   } else {
     installBrowserPhotoPicker();
-    installBrowserChatModule();
-    installBrowserChatScreen();
+    // One channel serves the chat screen and the chat module (sign-out's "logout", recorded).
+    installBrowserChatScreen((call) => (call.method === 'logout' ? recordBrowserChatModuleCall(call) : null));
     void import('./camera_picker/camera_picker_browser').then((module) => module.installBrowserCameraPicker());
   }
 }

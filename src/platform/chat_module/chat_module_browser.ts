@@ -7,7 +7,8 @@ export const browserChatModuleCalls: string[] = [];
 /** Where the browser keeps the record, so that a test can read it from the page. */
 const recordKey = 'vandu.chat_module.calls';
 
-async function record(call: MethodCall): Promise<null> {
+/** Records one call of the chat channel (the browser's stand-in of the host's chat module). */
+export async function recordBrowserChatModuleCall(call: MethodCall): Promise<null> {
   browserChatModuleCalls.push(call.method);
   try {
     const previous = JSON.parse(sessionStorage.getItem(recordKey) ?? '[]') as unknown;
@@ -21,5 +22,5 @@ async function record(call: MethodCall): Promise<null> {
 
 /** The browser's answer to the host's chat module channel: every call is recorded. */
 export function installBrowserChatModule(): void {
-  MethodChannel.registerImplementation(chatModuleChannelName, record);
+  MethodChannel.registerImplementation(chatModuleChannelName, recordBrowserChatModuleCall);
 }
