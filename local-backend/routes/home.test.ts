@@ -25,7 +25,6 @@ describe('home routes', () => {
   });
 
   it.each([
-    ['/user/client/booking/next-call?', 'GET'],
     ['/banner/home/', 'GET'],
     ['/budget-calorie/intake?date=2026-12-26', 'GET'],
     ['/fcm?token=abc', 'POST'],
@@ -35,15 +34,8 @@ describe('home routes', () => {
     expect((await app.request(path, { method })).status).toBe(401);
   });
 
-  it('answers each user with their own next call and checklist', async () => {
-    const member = await tokenOf(2);
+  it('answers each user with their own checklist', async () => {
     const free = await tokenOf(1);
-    const call = (await (await as(member, '/user/client/booking/next-call?')).json()) as {
-      results: { id: number }[];
-    };
-    expect(call.results.map((item) => item.id)).toEqual([41]);
-    const none = (await (await as(free, '/user/client/booking/next-call?')).json()) as { results: unknown[] };
-    expect(none.results).toEqual([]);
     expect(await (await as(free, '/onboarding/user-progress')).json()).toEqual([]);
   });
 

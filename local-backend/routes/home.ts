@@ -5,18 +5,6 @@ import { dataSlot } from '../state';
 
 type Json = Record<string, unknown>;
 
-/** Next booked calls per user id. */
-export const nextCalls = dataSlot<Map<number, Json[]>>('home_next_calls', () => {
-  const raw = loadFixture<Record<string, Json[]>>('home/next_calls');
-  const map = new Map<number, Json[]>();
-  for (const key of Object.keys(raw))
-    map.set(
-      Number(key),
-      raw[key]!.map((call) => ({ ...call })),
-    );
-  return map;
-});
-
 /** Registered push tokens per user id (kept only to answer; never logged). */
 export const pushTokens = dataSlot<Map<number, string>>('home_push_tokens', () => new Map());
 
@@ -45,11 +33,6 @@ homeRouter.post('/fcm', requireToken, (c) => {
   if (!token || token.length > 4096) return c.json({ detail: 'Token tidak valid.' }, 400);
   pushTokens.get().set(userIdOf(c), token);
   return c.text('OK');
-});
-
-homeRouter.get('/user/client/booking/next-call', requireToken, (c) => {
-  const calls = nextCalls.get().get(userIdOf(c)) ?? [];
-  return c.json({ count: calls.length, results: calls });
 });
 
 homeRouter.get('/banner/home/', requireToken, (c) => c.json(loadFixture<Json[]>('home/banners')));

@@ -1,10 +1,15 @@
 import { lazy } from 'react';
-import { lazyPage } from '../../../framework/lazy_page';
+import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition } from '../../../framework/navigator';
+import { ProfileScreenPage } from '../../profile/routers/profile_pages';
+import { mainScreenRegistrations } from './home_registrations';
 import { HomeRoutes } from './home_routes';
 
-/** The main screen, which the splash fetches while it waits for a signed-in user. */
-export const mainScreenPage = lazyPage(() =>
+/**
+ * The main screen, which the splash fetches while it waits for a signed-in user, with the
+ * registrations of the holders it and its tabs read.
+ */
+export const mainScreenPage = lazyFeaturePage(mainScreenRegistrations, () =>
   import('../presentation/pages/main_screen').then((module) => module.MainScreen),
 );
 const MainScreen = mainScreenPage.Page;
@@ -21,5 +26,6 @@ export class HomePages {
     { name: HomeRoutes.mainPage, builder: () => <MainScreen /> },
     { name: HomeRoutes.internalWebview, builder: () => <VanduWebviewScreen /> },
     { name: HomeRoutes.webview, builder: () => <VanduWebviewScreen /> },
+    { name: HomeRoutes.profilePage, builder: () => <ProfileScreenPage.Page /> },
   ];
 }

@@ -8,16 +8,17 @@ import { isJsonObject } from '../../../../core/helpers/json_reader';
 import { Logger } from '../../../../core/helpers/logger';
 import { formatYmd } from '../../../../core/helpers/statistic_period';
 import { BannerModel } from '../models/banner_model';
-import { NextCall } from '../models/next_call';
+import { nextCallsFromJson, type NextCall } from '../models/next_call';
 import type { SendTokenParams } from '../../domain/entities/params/send_token_params';
 import { SummaryCalorie } from '../models/summary_calorie';
 
-export interface HomeRemoteDataSource {
-  sendToken(params: SendTokenParams): Promise<boolean>;
-  getNextCall(): Promise<NextCall | null>;
-  getBanner(): Promise<BannerModel[]>;
-  getWeighIn(): Promise<boolean>;
-  getSummaryCalorie(): Promise<SummaryCalorie | null>;
+/** The home's endpoints (also the locator key). */
+export abstract class HomeRemoteDataSource {
+  abstract sendToken(params: SendTokenParams): Promise<boolean>;
+  abstract getNextCall(): Promise<NextCall | null>;
+  abstract getBanner(): Promise<BannerModel[]>;
+  abstract getWeighIn(): Promise<boolean>;
+  abstract getSummaryCalorie(): Promise<SummaryCalorie | null>;
 }
 
 /** Runs one request; every failure, an unreadable answer included, leaves as a `NetworkException`. */
@@ -51,7 +52,7 @@ export class HomeRemoteDataSourceImpl implements HomeRemoteDataSource {
     return request(async () => {
       const response = await this.networkService.get('/user/client/booking/next-call?');
       const results = isJsonObject(response.data) ? response.data['results'] : undefined;
-      const calls = NextCall.buildListFromJson(results);
+      const calls = nextCallsFromJson(results);
       return calls[0] ?? null;
     });
   }

@@ -13,9 +13,9 @@ import type { PersonaRepository } from '../../../persona/presentation/bloc/perso
 import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
 import type {
   BannerEntity as BannerModel,
-  NextCallEntity as NextCall,
   SummaryCalorieEntity as SummaryCalorie,
 } from '../../domain/entities/home_entities';
+import type { NextCall } from '../../domain/entities/next_call';
 import type { User } from '../../data/models/user';
 import { defaultGoalList } from './default_goal_list';
 import { TodayState, type FirstUnreadItem, type HomeRecipe } from './today_state';
@@ -53,6 +53,7 @@ export interface TodayDependencies {
     readonly oldSubscriptionId: Promise<number | null>;
     setOldSubscriptionId(id: number): Promise<boolean>;
     setNewSubscriptionId(id: number): Promise<boolean>;
+    readonly hasWatchScheduleTooltip: Promise<boolean>;
   };
   now(): Date;
 }
@@ -92,11 +93,14 @@ export class TodayCubit extends Cubit<TodayState> {
   readonly showFloatingButton = new Observable(false);
   readonly carouselIndex = new Observable(0);
 
-  private dependencies: Promise<TodayDependencies> | null;
+  private dependencies: Promise<TodayDependencies> | null = null;
+  private readonly loadDependencies: () => Promise<TodayDependencies>;
 
-  constructor(dependencies?: TodayDependencies) {
+  /** `dependencies`: what the load steps call, or how to build it on the first load. */
+  constructor(dependencies: TodayDependencies | (() => Promise<TodayDependencies>)) {
     super(new TodayState());
-    this.dependencies = dependencies ? Promise.resolve(dependencies) : null;
+    this.loadDependencies =
+      typeof dependencies === 'function' ? dependencies : () => Promise.resolve(dependencies);
   }
 
   private get authenticationStore(): AuthenticationStore {
@@ -105,9 +109,7 @@ export class TodayCubit extends Cubit<TodayState> {
 
   /** The load steps' callees; their code loads with the first load, not with the start-up. */
   private deps(): Promise<TodayDependencies> {
-    this.dependencies ??= import('../../home_injection')
-      .then((module) => module.loadTodayDependencies())
-      .catch((error: unknown) => {
+    this.dependencies ??= this.loadDependencies().catch((error: unknown) => {
         this.dependencies = null;
         throw error;
       });
@@ -432,6 +434,14 @@ export class TodayCubit extends Cubit<TodayState> {
       const token = await deps.getPushToken();
       if (!token) return;
       await deps.sendToken(token);
+    });
+  }
+
+  /** Puts the stored "schedule_tooltip" mark (false when absent) into the state. */
+  async checkScheduleTooltip(): Promise<void> {
+    await this.step('checkScheduleTooltip', async (deps) => {
+      const shown = await deps.preferences.hasWatchScheduleTooltip;
+      this.emit(this.state.copyWith({ scheduleTooltip: shown }));
     });
   }
 

@@ -4,9 +4,9 @@ import type { FirstUnreadDorudadidu } from '../../../dorudadidu/domain/entities/
 import { NetworkState } from '../../../../core/network/network_state';
 import type {
   BannerEntity as BannerModel,
-  NextCallEntity as NextCall,
   SummaryCalorieEntity as SummaryCalorie,
 } from '../../domain/entities/home_entities';
+import type { NextCall } from '../../domain/entities/next_call';
 import type { User } from '../../data/models/user';
 import { defaultGoalList, type GoalEntry } from './default_goal_list';
 

@@ -6,6 +6,8 @@ import { RouteNavigator } from '../../../../framework/navigator';
 import { NavigatorView } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { Injector } from '../../../../injector';
+import { ensureRegistered } from '../../../../framework/lazy_feature_page';
+import { mainScreenRegistrations } from '../../routers/home_registrations';
 import { setAppLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
 import { FakeAppLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle_fake';
 import { setChatClientFactory } from '../../../../platform/chat_client/chat_client';
@@ -21,8 +23,9 @@ import { ChatListState } from '../../../chat/presentation/bloc/chat_list_state';
 import { DorudadiduCubit } from '../../../dorudadidu/presentation/bloc/dorudadidu_cubit';
 import { ExploreCubit } from '../../../explore/presentation/bloc/explore_cubit';
 import { ProfileCubit } from '../../../profile/presentation/bloc/profile_cubit';
+import { profileInjection } from '../../../profile/profile_injection';
 import { RecipeCubit } from '../../../recipe/presentation/bloc/recipe_cubit';
-import { loadRecipes } from '../../../recipe/routers/recipe_loader';
+import { loadRecipes } from '../../../recipe/routers/recipe_registrations';
 import { ReferralCubit } from '../../../referral/presentation/bloc/referral_cubit';
 import { TodayCubit } from '../bloc/today_cubit';
 import { User } from '../../data/models/user';
@@ -32,7 +35,7 @@ let navigator: RouteNavigator;
 let events: Array<[string, unknown]>;
 let lifecycle: FakeAppLifecycle;
 
-beforeEach(() => {
+beforeEach(async () => {
   locator.reset();
   setDeveloperLog(new FakeDeveloperLog());
   setKeyValueStore(new FakeKeyValueStore());
@@ -41,6 +44,8 @@ beforeEach(() => {
   setAppLifecycle(lifecycle);
   setChatClientFactory((options) => new FakeChatClient(options));
   Injector.init();
+  // The main screen's page makes these registrations as it loads.
+  await ensureRegistered(mainScreenRegistrations);
   events = [];
   vi.spyOn(locator.find(AmplitudeStore), 'logEvent').mockImplementation(async (name, properties) => {
     events.push([name, properties]);
@@ -89,7 +94,7 @@ describe('MainScreen', () => {
   it('logs each tab with its index, and opens the shop above itself keeping the tab', async () => {
     await openMain({});
     fireEvent.click(tab('Explore'));
-    expect(screen.getByTestId('explore-screen')).toBeInTheDocument();
+    expect(await screen.findByTestId('explore-screen')).toBeInTheDocument();
     fireEvent.click(tab('Belanja'));
     expect(navigator.currentRouteName).toBe('/commerce-app/');
     await act(async () => navigator.pop());
@@ -149,6 +154,7 @@ describe('MainScreen', () => {
   });
 
   it('runs every start-up call even when an earlier one throws or fails', async () => {
+    profileInjection();
     vi.spyOn(locator.find(ProfileCubit), 'init').mockImplementation(() => {
       throw new Error('profile broke');
     });

@@ -182,9 +182,7 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
    * After a feature's task is done: reports the checklist task when the user came from the
    * checklist, otherwise runs `callbackNotOnboarding`. Never fails the feature that asked.
    */
-  async getCheckAndUpdateOnboardingTaskStatus(
-    options: { callbackNotOnboarding?: () => void } = {},
-  ): Promise<void> {
+  async getCheckAndUpdateOnboardingTaskStatus(options: { callbackNotOnboarding?: () => void } = {}): Promise<void> {
     try {
       const { OnboardingTask, EventDeeplink, taskNameOfLink } = await data();
       const storedTask = await this.preferences.getOnboardingData();
