@@ -22,7 +22,15 @@ function tasksOf(userId: number): Json[] {
   const progress = onboardingProgress.get().get(userId) ?? new Map<string, boolean>();
   return loadFixture<Json[]>('onboarding/tasks').map((task) => {
     const name = String(task['task_name']);
-    return { ...task, is_completed: progress.get(name) === true ? true : task['is_completed'] };
+    const actions = Array.isArray(task['event_deeplinks']) ? (task['event_deeplinks'] as Json[]) : [];
+    return {
+      ...task,
+      is_completed: progress.get(name) === true ? true : task['is_completed'],
+      // An action is done once the task it belongs to is reported.
+      event_deeplinks: actions.map((action) =>
+        progress.get(String(action['task_name'])) === true ? { ...action, is_completed: true } : action,
+      ),
+    };
   });
 }
 

@@ -1,4 +1,17 @@
+import { createElement } from 'react';
+import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
+import { DialogService } from '../../../../app/services/dialog_service';
+import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import { showPromoBannerDialog } from '../../../../core/helpers/app_helpers';
+import { rootNavigator } from '../../../../framework/root_navigator';
+import { TourController } from '../../../../resources/widgets/tour/tour_controller';
+import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
+import { VanduUiText } from '../../../../resources/widgets/text';
+import { OnboardingRoutes } from '../../../onboarding/routers/onboarding_routes';
+import { DialogType } from '../../../../resources/enums/dialog_type';
+import { DorudadiduSubModuleContentPageArguments } from '../../../dorudadidu/routers/dorudadidu_arguments';
+import { DorudadiduRoutes } from '../../../dorudadidu/routers/dorudadidu_routes';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import type { FeatureFlagging } from '../../../../app/models/feature_flagging';
 import type { HomeLayoutFlagging } from '../../../../app/models/home_layout_flagging';
@@ -80,6 +93,14 @@ export class Observable<T> {
   }
 }
 
+/** The target id of the home tour's step `order`. */
+export function homeTourTargetId(order: number): string {
+  return `home-tour-${order}`;
+}
+
+/** The target id of the bottom bar's Explore tab. */
+export const exploreTargetId = 'explore-tab';
+
 /** State holder of the home (today) screen; one instance for the whole run. */
 export class TodayCubit extends Cubit<TodayState> {
   readonly isTourActive = new Observable(false);
@@ -92,6 +113,18 @@ export class TodayCubit extends Cubit<TodayState> {
   readonly homeArguments = new Observable<Readonly<Record<string, unknown>>>({});
   readonly showFloatingButton = new Observable(false);
   readonly carouselIndex = new Observable(0);
+  /** The guided tour over the home sections and task items (target ids: `homeTourTargetId`). */
+  readonly homeTooltipController = new TourController();
+  /** The tour whose one target is the bottom bar's Explore tab. */
+  readonly exploreTooltipController = new TourController();
+  /** Target id of the booked-call coach mark. */
+  readonly consultationScheduleKey = 'home-consultation-schedule';
+  /** Target id of the booking-button coach mark. */
+  readonly buttonScheduleKey = 'home-button-schedule';
+  /** The "onboarding" switches of the feature flags, from the last layout step. */
+  featureFlagging: FeatureFlagging | null = null;
+  /** Scrolls the home list back to its top; set by the home screen while it is shown. */
+  scrollToTop: (() => void) | null = null;
 
   private dependencies: Promise<TodayDependencies> | null = null;
   private readonly loadDependencies: () => Promise<TodayDependencies>;
@@ -202,8 +235,11 @@ export class TodayCubit extends Cubit<TodayState> {
     await this.setHiddenRenewalDate();
   }
 
-  /** Reloads the home's data: the subscription flag and the coach, then the home sections. */
-  async onRefresh(_firstOpen = false): Promise<void> {
+  /**
+   * Reloads the home's data: the subscription flag and the coach, the home sections, the floating
+   * button and the stored tour texts, then runs the onboarding check again with the same flag.
+   */
+  async onRefresh(firstOpen = false): Promise<void> {
     try {
       const persona = locator.find(PersonaCubit);
       await persona.getSubscriptionStatus();
@@ -213,6 +249,257 @@ export class TodayCubit extends Cubit<TodayState> {
     }
     await this.fetchTodayEvent();
     await this.checkShowFloatingButton();
+    await this.updateTooltipData();
+    await this.checkOnboarding(firstOpen);
+  }
+
+  /** What the home needs besides its own load: the stored tour texts. */
+  async initRequiredBloc(): Promise<void> {
+    await this.updateTooltipData();
+  }
+
+  /** Merges the remote tooltip collections into the stored ones. */
+  async updateTooltipData(): Promise<void> {
+    try {
+      await locator.find(FlaggingService).updateTooltipCollectionsLocalData();
+    } catch (error) {
+      Logger.debug(tag, `updateTooltipData:: ERROR ${String(error)}`);
+    }
+  }
+
+  /** Opens the first unread content item in the content pager, then re-reads the unread item. */
+  async openDorudadiduTask(): Promise<void> {
+    const unread = this.state.firstUnreadDorudadidu;
+    if (!unread || unread.module_id === null) return;
+    const dialogs = locator.find(DialogService);
+    try {
+      const { getDorudadiduDetailModule } = await import('../../../dorudadidu/routers/dorudadidu_calls');
+      const result = await getDorudadiduDetailModule(unread.module_id, this.state.user?.id ?? null);
+      if (result.isLeft) {
+        await dialogs.showDialog(DialogType.alertWarning, { title: 'Failed', description: result.value.message });
+        return;
+      }
+      const first = result.value[0];
+      if (!first) {
+        await dialogs.showDialog(DialogType.alertWarning, { title: 'Failed', description: 'Dorudadidu not found' });
+        return;
+      }
+      const module = (first.modules ?? []).find((item) => item.id === unread.module_id);
+      const subModule = module?.sub_modules?.find((item) => item.id === unread.sub_module_id);
+      if (!module || !subModule) return;
+      await rootNavigator().pushNamed(DorudadiduRoutes.dorudadidu_submodule, {
+        arguments: new DorudadiduSubModuleContentPageArguments(subModule, module.sub_modules ?? [], module.title ?? ''),
+      });
+    } catch (error) {
+      Logger.debug(tag, `openDorudadiduTask:: ERROR ${String(error)}`);
+    }
+    await this.checkingFirstUnreadDorudadidu();
+  }
+
+  // -- welcome flow and coach marks ----------------------------------------------------------
+
+  private get preferencesRepository(): SharedPreferencesRepository {
+    return locator.find(SharedPreferencesRepository);
+  }
+
+  private wait(ms: number): Promise<void> {
+    return new Promise((resolve) => setTimeout(resolve, ms));
+  }
+
+  private isMember(): boolean {
+    try {
+      return this.authenticationStore.user?.isSubscriptionActivated === true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Shows the promotion banner dialog, then runs `next` (at once when no dialog is due). */
+  private afterPromoBanner(next: () => Promise<void>): void {
+    let ran = false;
+    const run = () => {
+      if (ran) return;
+      ran = true;
+      void next().catch((error: unknown) => Logger.debug(tag, `onboarding:: ERROR ${String(error)}`));
+    };
+    void showPromoBannerDialog({
+      onShowing: (showing) => {
+        if (!showing) run();
+      },
+      onClose: run,
+    }).catch(run);
+  }
+
+  /** Decides the first-time help of the home: the free user's welcome and tour, or the member's checklist and coach marks. */
+  async checkOnboarding(firstOpen: boolean): Promise<void> {
+    try {
+      if (this.isMember()) {
+        if (firstOpen) this.afterPromoBanner(() => this.checkPremiumOnboarding());
+        else await this.checkPremiumOnboarding();
+        return;
+      }
+      await this.checkShowingOnboarding(firstOpen);
+    } catch (error) {
+      Logger.debug(tag, `checkOnboarding:: ERROR ${String(error)}`);
+    }
+  }
+
+  /** The feature flags of the last layout step, or read now when no layout step has ended yet. */
+  private async onboardingFlags(): Promise<FeatureFlagging | null> {
+    if (this.featureFlagging) return this.featureFlagging;
+    try {
+      this.featureFlagging = await (await this.deps()).getFeatureFlagging();
+    } catch (error) {
+      Logger.debug(tag, `onboardingFlags:: ERROR ${String(error)}`);
+    }
+    return this.featureFlagging;
+  }
+
+  async checkShowingOnboarding(firstOpen: boolean): Promise<void> {
+    if ((await this.onboardingFlags())?.onboarding?.freemiumEnabled !== true) return;
+    if (!firstOpen) {
+      this.isTourActive.value = false;
+      return;
+    }
+    this.isTourActive.value = true;
+    this.afterPromoBanner(() => this.checkFreemiumOnboarding(firstOpen));
+  }
+
+  async checkFreemiumOnboarding(firstOpen: boolean): Promise<void> {
+    if (await this.preferencesRepository.hasWatchFreemiumOnboarding) {
+      this.isTourActive.value = false;
+      return;
+    }
+    this.isTourActive.value = true;
+    await this.showFreemiumOnboarding(firstOpen);
+  }
+
+  async showFreemiumOnboarding(_firstOpen: boolean): Promise<void> {
+    if (!('isForceOpenFreemiumOnboarding' in this.homeArguments.value)) await this.wait(5000);
+    await this.showWelcomeDialog();
+  }
+
+  async showWelcomeDialog(): Promise<void> {
+    const args = this.homeArguments.value;
+    Logger.debug(tag, `HOME_ARGUMENTS = ${JSON.stringify(Object.keys(args))}`);
+    if ('isFromDeeplink' in args && !('isForceOpenFreemiumOnboarding' in args)) return;
+    const response = await locator.find(DialogService).showCustomizableDialog(
+      createElement(SvgAssetIcon, { asset: 'assets/svgs/onboarding/freemium_welcome.svg', width: 160 }),
+      createElement(VanduUiText, {
+        text: `Hello ${this.state.user?.name ?? ''}! Selamat Datang di Vandu`,
+        fontSize: 16,
+        fontWeight: 500,
+        lineHeight: 1.5,
+        textAlign: 'center',
+        color: 0xff252a31,
+      }),
+    );
+    if (response.confirmed) {
+      this.homeArguments.value = {};
+      Logger.debug(tag, 'DIALOG_OK');
+    } else {
+      Logger.debug(tag, 'DIALOG_DISMISSED');
+    }
+    await this.startFreemiumTooltip();
+  }
+
+  /** The ids of the home tour's steps on the home screen: every step but the last, which is on the Explore tab. */
+  homeTourIds(): string[] {
+    return this.tooltipItems.value
+      .map((item) => item.tooltipOrder)
+      .filter((order): order is number => order !== null && order < this.tooltipTotal.value)
+      .sort((a, b) => a - b)
+      .map(homeTourTargetId);
+  }
+
+  async startFreemiumTooltip(): Promise<void> {
+    await this.wait(200);
+    this.setTooltipOpen(true);
+    const ids = this.homeTourIds();
+    if (ids.length > 0) this.homeTooltipController.start(ids);
+    else this.exploreTooltipController.start([exploreTargetId]);
+  }
+
+  /** Ends the free user's tour: the list goes back to its top. */
+  skipTooltip(): void {
+    setTimeout(() => {
+      this.isTourActive.value = false;
+      this.scrollToTop?.();
+      this.isTourScrolling.value = false;
+    }, 200);
+  }
+
+  /** Ends the tour after its last step: the list goes back to its top, the tour is marked seen and `onDone` runs. */
+  finishTooltip(onDone: () => void): void {
+    this.setTooltipOpen(false);
+    setTimeout(() => {
+      this.isTourActive.value = false;
+      this.scrollToTop?.();
+      void this.preferencesRepository.setWatchFreemiumOnboarding(true).catch(() => undefined);
+      this.isTourScrolling.value = false;
+      onDone();
+    }, 200);
+  }
+
+  /** The member's first run: the checklist's statuses, the checklist within a week of the start, then the coach marks. */
+  async checkPremiumOnboarding(): Promise<void> {
+    const preferences = this.preferencesRepository;
+    if (await preferences.isFirstRun()) {
+      const tasks = (await this.onboardingFlags())?.onboarding?.premiumTasks;
+      await (tasks && tasks.length > 0
+        ? preferences.initOnboardingTaskStatus(tasks)
+        : preferences.initOnboardingTaskStatus());
+      const start = this.authenticationStore.user?.subscription?.startDate ?? null;
+      const dayMs = 24 * 60 * 60 * 1000;
+      if (start && Math.abs(Date.now() - start.getTime()) <= 7 * dayMs) {
+        await rootNavigator().pushNamed(OnboardingRoutes.onboardingPremium);
+      }
+    }
+    await Promise.all([
+      this.checkingScheduleTooltip(),
+      this.checkingButtonScheduleTooltip(),
+      this.checkExploreMenuTooltip(),
+    ]);
+  }
+
+  async checkingScheduleTooltip(): Promise<void> {
+    await this.wait(1000);
+    await this.checkScheduleTooltip();
+  }
+
+  async closeScheduleTooltip(): Promise<void> {
+    await this.preferencesRepository.setWatchScheduleTooltip(true);
+    await this.checkScheduleTooltip();
+  }
+
+  async checkingButtonScheduleTooltip(): Promise<void> {
+    await this.wait(1000);
+    await this.checkButtonScheduleTooltip();
+  }
+
+  async checkButtonScheduleTooltip(): Promise<void> {
+    const shown = await this.preferencesRepository.hasWatchButtonScheduleTooltip;
+    Logger.debug(tag, `hasWatchButtonScheduleTooltip: ${String(shown)}`);
+    this.emit(this.state.copyWith({ buttonScheduleTooltip: shown }));
+  }
+
+  async closeButtonScheduleTooltip(): Promise<void> {
+    await this.preferencesRepository.setWatchButtonScheduleTooltip(true);
+    await this.checkButtonScheduleTooltip();
+  }
+
+  async checkExploreMenuTooltip(): Promise<void> {
+    await this.wait(3000);
+    await this.checkExploreTooltip();
+  }
+
+  async checkExploreTooltip(): Promise<void> {
+    if (await this.preferencesRepository.hasWatchExploreTooltip) return;
+    this.exploreTooltipController.start([exploreTargetId]);
+  }
+
+  async closeExploreTooltip(): Promise<void> {
+    await this.preferencesRepository.setWatchExploreTooltip(true);
   }
 
   async updateSummaryCalorie(): Promise<void> {
@@ -340,6 +627,7 @@ export class TodayCubit extends Cubit<TodayState> {
         this.emit(this.state.copyWith({ homeLayoutState: NetworkState.loading }));
         const layout = await deps.getHomeLayoutFlagging();
         const flags = await deps.getFeatureFlagging();
+        this.featureFlagging = flags;
         const complete = await deps.checkAssessment();
         const steps = (await rules()).tourStepsOf(layout, complete, this.state.isWeighIn);
         this.tooltipItems.value = steps.items;
@@ -441,6 +729,7 @@ export class TodayCubit extends Cubit<TodayState> {
   async checkScheduleTooltip(): Promise<void> {
     await this.step('checkScheduleTooltip', async (deps) => {
       const shown = await deps.preferences.hasWatchScheduleTooltip;
+      Logger.debug(tag, `hasWatchScheduleTooltip: ${String(shown)}`);
       this.emit(this.state.copyWith({ scheduleTooltip: shown }));
     });
   }
