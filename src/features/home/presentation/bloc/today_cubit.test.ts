@@ -21,7 +21,11 @@ function storeHolding(user: User | null): { user: User | null } {
 afterEach(() => locator.reset());
 
 describe.each([
-  ['TodayCubit', () => new TodayCubit(() => Promise.reject(new Error('unused'))), (cubit: TodayCubit) => cubit.initUser()],
+  [
+    'TodayCubit',
+    () => new TodayCubit(() => Promise.reject(new Error('unused'))),
+    (cubit: TodayCubit) => cubit.initUser(),
+  ],
   ['ProfileCubit', () => new ProfileCubit(), (cubit: ProfileCubit) => cubit.refreshFromLocal()],
 ] as const)('%s reading the stored user', (_name, create, load) => {
   it('takes the stored user, and drops it once the store holds none', async () => {
@@ -60,7 +64,6 @@ describe('TodayCubit load sequence', () => {
       oldSubscriptionId: Promise.resolve(null),
       setOldSubscriptionId: vi.fn(async () => true),
       setNewSubscriptionId: vi.fn(async () => true),
-      hasWatchScheduleTooltip: Promise.resolve(false),
     };
     const deps: TodayDependencies = {
       sendToken,

@@ -66,7 +66,6 @@ export interface TodayDependencies {
     readonly oldSubscriptionId: Promise<number | null>;
     setOldSubscriptionId(id: number): Promise<boolean>;
     setNewSubscriptionId(id: number): Promise<boolean>;
-    readonly hasWatchScheduleTooltip: Promise<boolean>;
   };
   now(): Date;
 }
@@ -143,9 +142,9 @@ export class TodayCubit extends Cubit<TodayState> {
   /** The load steps' callees; their code loads with the first load, not with the start-up. */
   private deps(): Promise<TodayDependencies> {
     this.dependencies ??= this.loadDependencies().catch((error: unknown) => {
-        this.dependencies = null;
-        throw error;
-      });
+      this.dependencies = null;
+      throw error;
+    });
     return this.dependencies;
   }
 
@@ -183,9 +182,16 @@ export class TodayCubit extends Cubit<TodayState> {
     this.emit(this.state.copyWith({ user }));
   }
 
-  /** Keeps the home route's arguments. */
+  /** Keeps the home route's arguments; a home opened by a link closes the dialog that is open. */
   async initDialogService(args: Readonly<Record<string, unknown>> = {}): Promise<void> {
     this.homeArguments.value = { ...args };
+    if (!('isFromDeeplink' in args)) return;
+    try {
+      const dialogs = locator.find(DialogService);
+      if (dialogs.anyOpenedDialog()) dialogs.closeDialog();
+    } catch {
+      // Without a dialog host there is nothing to close.
+    }
   }
 
   private loadingStates(): TodayState {
@@ -276,19 +282,29 @@ export class TodayCubit extends Cubit<TodayState> {
       const { getDorudadiduDetailModule } = await import('../../../dorudadidu/routers/dorudadidu_calls');
       const result = await getDorudadiduDetailModule(unread.module_id, this.state.user?.id ?? null);
       if (result.isLeft) {
-        await dialogs.showDialog(DialogType.alertWarning, { title: 'Failed', description: result.value.message });
+        await dialogs.showDialog(DialogType.alertWarning, {
+          title: 'Failed',
+          description: result.value.message,
+        });
         return;
       }
       const first = result.value[0];
       if (!first) {
-        await dialogs.showDialog(DialogType.alertWarning, { title: 'Failed', description: 'Dorudadidu not found' });
+        await dialogs.showDialog(DialogType.alertWarning, {
+          title: 'Failed',
+          description: 'Dorudadidu not found',
+        });
         return;
       }
       const module = (first.modules ?? []).find((item) => item.id === unread.module_id);
       const subModule = module?.sub_modules?.find((item) => item.id === unread.sub_module_id);
       if (!module || !subModule) return;
       await rootNavigator().pushNamed(DorudadiduRoutes.dorudadidu_submodule, {
-        arguments: new DorudadiduSubModuleContentPageArguments(subModule, module.sub_modules ?? [], module.title ?? ''),
+        arguments: new DorudadiduSubModuleContentPageArguments(
+          subModule,
+          module.sub_modules ?? [],
+          module.title ?? '',
+        ),
       });
     } catch (error) {
       Logger.debug(tag, `openDorudadiduTask:: ERROR ${String(error)}`);
@@ -727,11 +743,9 @@ export class TodayCubit extends Cubit<TodayState> {
 
   /** Puts the stored "schedule_tooltip" mark (false when absent) into the state. */
   async checkScheduleTooltip(): Promise<void> {
-    await this.step('checkScheduleTooltip', async (deps) => {
-      const shown = await deps.preferences.hasWatchScheduleTooltip;
-      Logger.debug(tag, `hasWatchScheduleTooltip: ${String(shown)}`);
-      this.emit(this.state.copyWith({ scheduleTooltip: shown }));
-    });
+    const shown = await this.preferencesRepository.hasWatchScheduleTooltip;
+    Logger.debug(tag, `hasWatchScheduleTooltip: ${String(shown)}`);
+    this.emit(this.state.copyWith({ scheduleTooltip: shown }));
   }
 
   /** Decides whether the programme-renewal reminder shows. */

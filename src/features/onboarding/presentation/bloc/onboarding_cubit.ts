@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { VanduUiText } from '../../../../resources/widgets/text';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
@@ -182,7 +184,9 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
    * After a feature's task is done: reports the checklist task when the user came from the
    * checklist, otherwise runs `callbackNotOnboarding`. Never fails the feature that asked.
    */
-  async getCheckAndUpdateOnboardingTaskStatus(options: { callbackNotOnboarding?: () => void } = {}): Promise<void> {
+  async getCheckAndUpdateOnboardingTaskStatus(
+    options: { callbackNotOnboarding?: () => void } = {},
+  ): Promise<void> {
     try {
       const { OnboardingTask, EventDeeplink, taskNameOfLink } = await data();
       const storedTask = await this.preferences.getOnboardingData();
@@ -242,8 +246,17 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     const { taskNameOfLink } = await data();
     try {
       await locator.find(DialogService).showDialogUntilClosed(DialogType.customizableDialog, {
-        title: `Selamat, kamu telah menyelesaikan task ${action.label ?? ''}`,
-        description: 'Yuk lanjut ke task berikutnya agar kamu dapat segera memulai program dengan coach',
+        titleWidget: createElement(VanduUiText, {
+          text: `Selamat, kamu telah menyelesaikan task ${action.label ?? ''}`,
+          variant: 'headline5',
+          textAlign: 'center',
+        }),
+        descriptionWidget: createElement(VanduUiText, {
+          text: 'Yuk lanjut ke task berikutnya agar kamu dapat segera memulai program dengan coach',
+          fontSize: 12,
+          color: 0xff555555,
+          textAlign: 'center',
+        }),
         confirmLabel: 'Kembali',
         dismissable: false,
       });
