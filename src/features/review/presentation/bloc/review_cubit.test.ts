@@ -54,7 +54,7 @@ function setUp(outcomes: SendOutcome[], answers: { sent?: 'back' | 'continue'; f
 /** The form as the buyer filled it: rating, text, anonymity, a condition and a photo. */
 async function fillForm(cubit: ReviewCubit) {
   await cubit.checkReviews(501);
-  await cubit.selectItem(order.items[0]!, order);
+  await cubit.selectItem(order.items![0]!, order);
   cubit.updateRating(getRatings(4));
   cubit.setReviewDescription('Enak dan segar');
   cubit.toggleAnonymousName(true);

@@ -51,7 +51,7 @@ function open(options: { ratings?: (number | null)[]; options?: 'some' | 'none' 
   const rating = new RatingCubit(complains);
   const review = new ReviewCubit({ amplitude } as unknown as ReviewCubitDependencies);
   const detail = order(options.ratings ?? [null, null]);
-  void review.selectItem(detail.items[0]!, detail);
+  void review.selectItem(detail.items![0]!, detail);
   locator.put(RatingCubit, rating);
   locator.put(ReviewCubit, review);
   const form: PageDefinition = { name: '/review/form-review', builder: () => <p>form</p> };
