@@ -6,7 +6,9 @@ import { useLocated } from '../../../../framework/use_located';
 import { VanduUiHtmlWidget } from '../../../../resources/widgets/html';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
+import type { ProductReviewListPageArguments } from '../../../review/routers/review_arguments';
 import { ReviewItem2Card } from '../../../review/routers/review_entry';
+import { ReviewRoutes } from '../../../review/routers/review_routes';
 import type { Product, ProductCategory } from '../../domain/entities/product';
 import { ProductDetailPageArguments } from '../../routers/commerce_arguments';
 import { CommerceRoutes } from '../../routers/commerce_routes';
@@ -185,6 +187,16 @@ export function ProductDetailPage() {
             <div className={styles.section} data-testid="review-section">
               <div className={styles.sectionTitle} style={{ padding: 0 }}>
                 <span>Review Produk</span>
+                <button
+                  type="button"
+                  className={styles.link}
+                  onClick={() => {
+                    const args: ProductReviewListPageArguments = { product: detail };
+                    void navigator.pushNamed(ReviewRoutes.productReviewList, { arguments: args });
+                  }}
+                >
+                  Lihat Semua
+                </button>
               </div>
               <Suspense fallback={null}>
                 {(state.reviewList.reviews ?? []).map((review, index) => (
