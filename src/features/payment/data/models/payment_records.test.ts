@@ -3,9 +3,9 @@ import { PaymentEventTracker } from '../../../../app/models/payment_event_tracke
 import { ProgramDetail } from '../../domain/entities/program_detail';
 import { ProgramDuration } from '../../domain/entities/program_duration';
 import { InvoiceType, ProgramOverview, ProgramPlan, testimonieFromJson } from '../../domain/entities/program_records';
-import { ConsultationResponse, GetShippingFeeParams, ShippingFee } from './checkout_records';
-import { DurianOrderResponse } from './durian_order';
-import { PaymentAddress, regionList, Subdistrict } from './payment_address';
+import { ConsultationResponse, GetShippingFeeParams, ShippingFee } from '../../domain/entities/checkout_records';
+import { DurianOrderResponse } from '../../domain/entities/durian_order';
+import { PaymentAddress, regionList, Subdistrict } from '../../domain/entities/payment_address';
 import { readTrackerEntries, trackerEntryToMap } from './payment_event_tracker_entries';
 
 describe('programme records', () => {
