@@ -34,6 +34,19 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     }
   }
 
+  /**
+   * Reports the stored checklist task done when the user came from the checklist and it is not
+   * complete yet; otherwise runs `callbackNotOnboarding`. Never fails.
+   */
+  async getCheckAndUpdateOnboardingTaskStatus(options: { callbackNotOnboarding?: () => void } = {}): Promise<void> {
+    try {
+      const { checkAndUpdateOnboardingTaskStatus } = await import('./onboarding_task_check');
+      await checkAndUpdateOnboardingTaskStatus(locator.find(SharedPreferencesRepository), options.callbackNotOnboarding);
+    } catch {
+      // The report is a convenience; the feature's back action goes on.
+    }
+  }
+
   /** Opens the checklist, removing every route above the nearest home route. */
   private backToOnboarding(): void {
     void rootNavigator().pushNamedAndRemoveUntil(
