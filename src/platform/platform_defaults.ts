@@ -64,6 +64,7 @@ import { BrowserOneSignal } from './one_signal/one_signal_browser';
 import { installPackageInfoReader, type PackageInfoReader } from './package_info/package_info';
 import { BrowserPackageInfoReader } from './package_info/package_info_browser';
 import { DevicePackageInfoReader } from './package_info/package_info_device';
+import { installPaymentSheet } from './payment_sheet/payment_sheet';
 import { installPermissions, type Permissions } from './permissions/permissions';
 import { BrowserPermissions } from './permissions/permissions_browser';
 import { DevicePermissions } from './permissions/permissions_device';
@@ -80,6 +81,7 @@ import { BrowserRemoteConfigClient } from './remote_config/remote_config_browser
 import { installScreenOrientation, type ScreenOrientation } from './screen_orientation/screen_orientation';
 import { BrowserScreenOrientation } from './screen_orientation/screen_orientation_browser';
 import { DeviceScreenOrientation } from './screen_orientation/screen_orientation_device';
+import { installWebViewHost } from './web_view_host/web_view_host';
 import { installSecureStore, type SecureStore } from './secure_store/secure_store';
 import { LocalSecureStore } from './secure_store/secure_store_browser';
 import { KeychainSecureStore } from './secure_store/secure_store_device';
@@ -192,6 +194,17 @@ export function installFacilityDefaults(native: boolean): void {
   installImageCompressor(table.imageCompressor);
   installKeyValueStore(table.keyValueStore);
   installLinkLauncher(table.linkLauncher);
+  // Loaded with the first checkout, never at start-up.
+  installPaymentSheet(() =>
+    native
+      ? import('./payment_sheet/payment_sheet_device').then((m) => new m.DevicePaymentSheet())
+      : import('./payment_sheet/payment_sheet_browser').then((m) => new m.BrowserPaymentSheet()),
+  );
+  installWebViewHost(() =>
+    native
+      ? import('./web_view_host/web_view_host_device').then((m) => new m.DeviceWebViewHost())
+      : import('./web_view_host/web_view_host_browser').then((m) => new m.BrowserWebViewHost()),
+  );
   installLocalNotifications(table.localNotifications);
   installOneSignal(table.oneSignal);
   installPackageInfoReader(table.packageInfoReader);

@@ -1,0 +1,46 @@
+import type { PaymentSheet, PaymentSheetStatus } from './payment_sheet';
+
+const choices: readonly [PaymentSheetStatus, string][] = [
+  ['success', 'Bayar'],
+  ['close', 'Tutup'],
+  ['error', 'Gagal'],
+];
+
+/**
+ * The browser's stand-in for the gateway sheet: a small sheet over the page that shows the amount
+ * and lets the user end the checkout as the real sheet would (paid, closed, failed). It takes
+ * nothing but what the real sheet is given and pays nothing.
+ */
+export class BrowserPaymentSheet implements PaymentSheet {
+  open(options: Readonly<Record<string, string>>): Promise<Record<string, unknown>> {
+    return new Promise((resolve) => {
+      const overlay = document.createElement('div');
+      overlay.setAttribute('role', 'dialog');
+      overlay.setAttribute('aria-label', 'DurianPay');
+      overlay.dataset.testid = 'payment-sheet';
+      overlay.style.cssText =
+        'position:fixed;inset:0;z-index:2147483000;background:rgba(0,0,0,.4);display:flex;align-items:flex-end';
+      const sheet = document.createElement('div');
+      sheet.style.cssText =
+        'background:#fff;width:100%;padding:16px;border-radius:16px 16px 0 0;display:flex;flex-direction:column;gap:8px;font:14px sans-serif';
+      const title = document.createElement('strong');
+      title.textContent = 'DurianPay';
+      const amount = document.createElement('span');
+      amount.textContent = `IDR ${options.amount ?? ''}`;
+      sheet.append(title, amount);
+      for (const [status, label] of choices) {
+        const button = document.createElement('button');
+        button.type = 'button';
+        button.textContent = label;
+        button.style.cssText = 'padding:12px;border-radius:24px;border:1px solid #ff6112;background:#fff';
+        button.addEventListener('click', () => {
+          overlay.remove();
+          resolve({ status });
+        });
+        sheet.append(button);
+      }
+      overlay.append(sheet);
+      document.body.append(overlay);
+    });
+  }
+}
