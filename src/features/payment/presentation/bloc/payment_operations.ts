@@ -56,7 +56,7 @@ export interface PaymentUseCases {
 }
 
 let shared: PaymentUseCases | null = null;
-function useCases(cubit: PaymentCubit): PaymentUseCases {
+function casesOf(cubit: PaymentCubit): PaymentUseCases {
   if (cubit.givenUseCases) return cubit.givenUseCases;
   if (shared) return shared;
   const repository = new PaymentRepositoryImpl(new PaymentRemoteDataSourceImpl(locator.find(NetworkService)));
@@ -171,7 +171,7 @@ export const paymentOperations = {
     const params = new GetCheckPromoCodeParams([cubit.state.promoCode ?? ''], cubit.state.program?.id ?? null, null);
     let result;
     try {
-      result = await useCases(cubit).getCheckPromoCode.call(params);
+      result = await casesOf(cubit).getCheckPromoCode.call(params);
     } catch (error) {
       result = { isRight: false as const, value: error };
     }
@@ -230,7 +230,7 @@ export const paymentOperations = {
       const areaId = paymentAddress?.subdistrict?.id ?? null;
       const programId = program?.id ?? null;
       if (areaId === null || programId === null) throw new Error('checkShippingFee: no area or programme');
-      const result = await useCases(cubit).getShippingFee.call(new GetShippingFeeParams(areaId, programId));
+      const result = await casesOf(cubit).getShippingFee.call(new GetShippingFeeParams(areaId, programId));
       if (result.isRight) {
         const fee = result.value ?? new ShippingFee();
         cubit.emit(cubit.state.copyWith({ shippingFee: fee }));
@@ -283,7 +283,7 @@ export const paymentOperations = {
         os: osVersionFromUserAgent(globalThis.navigator.userAgent),
         appVersionName: packageInfo?.packageName,
       });
-      const result = await useCases(cubit).getPaymentLink.call(new GetPaymentLinkParams(request));
+      const result = await casesOf(cubit).getPaymentLink.call(new GetPaymentLinkParams(request));
       if (result.isLeft) {
         showAlertDialog(result.value);
         return;
@@ -307,7 +307,7 @@ export const paymentOperations = {
   async getConsultationLinkEvent(cubit: PaymentCubit, sessionId: string): Promise<void> {
     cubit.emit(cubit.state.copyWith({ loadingConsultationLink: true, isConsultationError: false }));
     try {
-      const result = await useCases(cubit).getConsultationLink.call({ sessionId });
+      const result = await casesOf(cubit).getConsultationLink.call({ sessionId });
       if (result.isRight && result.value) {
         cubit.emit(cubit.state.copyWith({ consultationLink: result.value.redirectTo ?? '', loadingConsultationLink: false }));
         return;
@@ -323,7 +323,7 @@ export const paymentOperations = {
     try {
       const id = cubit.authenticationStore.user?.id;
       if (id === null || id === undefined) throw new Error('checkPayment: no signed-in user');
-      const result = await useCases(cubit).getPaymentUser.call({ id });
+      const result = await casesOf(cubit).getPaymentUser.call({ id });
       if (result.isLeft) {
         showAlertDialog(result.value);
         return;
@@ -373,7 +373,7 @@ export const paymentOperations = {
         state.appliedPromo?.code ?? (state.promoCode || null),
         state.paymentAddress ? state.paymentAddress.toJson() : null,
       );
-      const result = await useCases(cubit).createDurianOrder.call(request);
+      const result = await casesOf(cubit).createDurianOrder.call(request);
       if (result.isLeft) {
         showAlertDialog(result.value);
         return;
