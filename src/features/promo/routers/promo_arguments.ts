@@ -1,4 +1,4 @@
-import type { AppliedPromo, Promo, PromoProductDataParams, PromoType } from '../data/models/promo';
+import type { AppliedPromo, Promo, PromoProductDataParams, PromoType } from '../domain/entities/promo';
 
 /** The eligible-voucher picker's arguments. */
 export class EligiblePromoListPageArguments {

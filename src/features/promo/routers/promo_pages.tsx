@@ -1,6 +1,14 @@
+import { lazy } from 'react';
 import type { PageDefinition } from '../../../framework/navigator';
+import { PromoRoutes } from './promo_routes';
 
-/** The vouchers pages: none is built yet, so their routes open the splash page. */
+const EligiblePromoListPage = lazy(() =>
+  import('../presentation/pages/eligible_promo_list_page').then((m) => ({ default: m.EligiblePromoListPage })),
+);
+
+/** The vouchers pages; the list and detail pages are not built yet, so their routes open the splash page. */
 export class PromoPages {
-  static readonly pages: readonly PageDefinition[] = [];
+  static readonly pages: readonly PageDefinition[] = [
+    { name: PromoRoutes.eligiblePromoList, builder: () => <EligiblePromoListPage /> },
+  ];
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { frameMayShow } from '../../../../platform/web_view_host/web_view_host_browser';
-import { AppliedPromo } from '../../../promo/data/models/promo';
+import { AppliedPromo } from '../../../promo/domain/entities/promo';
 import { ShippingFee } from '../../domain/entities/checkout_records';
 import { City, District, Province, Subdistrict } from '../../domain/entities/payment_address';
 import { ProgramDetail } from '../../domain/entities/program_detail';

@@ -12,7 +12,7 @@ import { ActionsDirection } from '../../../../resources/enums/actions_direction'
 import { DialogType } from '../../../../resources/enums/dialog_type';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { HomeRoutes } from '../../../home/routers/home_routes';
-import { ProfileRepository } from '../../../profile/data/repositories/profile_repository';
+import { ProfileCubit } from '../../../profile/presentation/bloc/profile_cubit';
 import { PaymentRemoteDataSourceImpl } from '../../data/datasources/payment_remote_data_source';
 import { PaymentRepositoryImpl } from '../../data/repositories/payment_repository_impl';
 import { GetShippingFeeParams } from '../../domain/entities/checkout_records';
@@ -45,7 +45,7 @@ export interface AddressUseCases {
   readonly getSubDistricts: GetPaymentSubDistricts;
   readonly postShippingAddress: PostPaymentShippingAddress;
   readonly getShippingFee: GetShippingFee;
-  readonly profileRepository: Pick<ProfileRepository, 'getAddress'>;
+  readonly profileRepository: Pick<ProfileCubit, 'getAddress'>;
 }
 
 let shared: AddressUseCases | null = null;
@@ -61,7 +61,7 @@ function casesOf(cubit: PaymentAddressCubit): AddressUseCases {
     getSubDistricts: new GetPaymentSubDistricts(repository),
     postShippingAddress: new PostPaymentShippingAddress(repository),
     getShippingFee: new GetShippingFee(repository),
-    profileRepository: new ProfileRepository(network),
+    profileRepository: locator.find(ProfileCubit),
   };
   return shared;
 }

@@ -2,7 +2,7 @@ import type { SharedPreferencesRepository } from '../../../../app/repositories/s
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import type { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { Cubit } from '../../../../framework/cubit';
-import type { AppliedPromo, Promo } from '../../../promo/data/models/promo';
+import type { AppliedPromo, Promo } from '../../../promo/domain/entities/promo';
 import type { PaymentAddress } from '../../domain/entities/payment_address';
 import type { ProgramDetail } from '../../domain/entities/program_detail';
 import type { PaymentUseCases } from './payment_operations';

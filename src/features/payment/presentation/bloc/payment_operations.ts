@@ -20,9 +20,8 @@ import { ActionsDirection } from '../../../../resources/enums/actions_direction'
 import { DialogType } from '../../../../resources/enums/dialog_type';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { User } from '../../../home/data/models/user';
-import { AppliedPromo, type Promo } from '../../../promo/data/models/promo';
-import { promoUseCases } from '../../../promo/presentation/bloc/promo_operations';
-import { GetCheckPromoCodeParams, type GetCheckPromoCode } from '../../../promo/domain/usecases/get_check_promo_code';
+import { AppliedPromo, type Promo } from '../../../promo/domain/entities/promo';
+import { PromoCubit } from '../../../promo/presentation/bloc/promo_cubit';
 import { PaymentRemoteDataSourceImpl } from '../../data/datasources/payment_remote_data_source';
 import { PaymentRepositoryImpl } from '../../data/repositories/payment_repository_impl';
 import {
@@ -47,7 +46,7 @@ import { PromoCodeStatus } from './payment_state';
 const tag = 'PaymentBloc::';
 
 export interface PaymentUseCases {
-  readonly getCheckPromoCode: GetCheckPromoCode;
+  readonly checkPromoCode: PromoCubit['checkPromoCode'];
   readonly getShippingFee: GetShippingFee;
   readonly getPaymentLink: GetPaymentLink;
   readonly getConsultationLink: GetConsultationLink;
@@ -61,7 +60,7 @@ function casesOf(cubit: PaymentCubit): PaymentUseCases {
   if (shared) return shared;
   const repository = new PaymentRepositoryImpl(new PaymentRemoteDataSourceImpl(locator.find(NetworkService)));
   shared = {
-    getCheckPromoCode: promoUseCases().getCheckPromoCode,
+    checkPromoCode: (codes, programId, products) => locator.find(PromoCubit).checkPromoCode(codes, programId, products),
     getShippingFee: new GetShippingFee(repository),
     getPaymentLink: new GetPaymentLink(repository),
     getConsultationLink: new GetConsultationLink(repository),
@@ -168,10 +167,9 @@ export const paymentOperations = {
         .withPromoStatusCleared(),
     );
     await new Promise((resolve) => setTimeout(resolve, 2000));
-    const params = new GetCheckPromoCodeParams([cubit.state.promoCode ?? ''], cubit.state.program?.id ?? null, null);
     let result;
     try {
-      result = await casesOf(cubit).getCheckPromoCode.call(params);
+      result = await casesOf(cubit).checkPromoCode([cubit.state.promoCode ?? ''], cubit.state.program?.id ?? null, null);
     } catch (error) {
       result = { isRight: false as const, value: error };
     }

@@ -1,5 +1,5 @@
 import type { PaymentEventTracker } from '../../../../app/models/payment_event_tracker';
-import type { AppliedPromo, Promo } from '../../../promo/data/models/promo';
+import type { AppliedPromo, Promo } from '../../../promo/domain/entities/promo';
 import type { ShippingFee } from '../../domain/entities/checkout_records';
 import type { PaymentAddress } from '../../domain/entities/payment_address';
 import type { ProgramDetail } from '../../domain/entities/program_detail';

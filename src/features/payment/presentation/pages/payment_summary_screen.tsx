@@ -10,7 +10,7 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { CommerceRoutes } from '../../../commerce/routers/commerce_routes';
-import { AppliedPromo, Promo, PromoType } from '../../../promo/data/models/promo';
+import { AppliedPromo, Promo, PromoType } from '../../../promo/domain/entities/promo';
 import { PromoCubit } from '../../../promo/presentation/bloc/promo_cubit';
 import { EligiblePromoListPageArguments } from '../../../promo/routers/promo_arguments';
 import { PromoRoutes } from '../../../promo/routers/promo_routes';

@@ -1,6 +1,6 @@
 import { NetworkService } from '../../../../app/network/network_service';
 import { isJsonObject } from '../../../../core/helpers/json_reader';
-import { AppliedPromo, Promo } from '../models/promo';
+import { AppliedPromo, Promo } from '../../domain/entities/promo';
 
 function listOf<T>(body: unknown, read: (item: unknown) => T): T[] {
   const data = isJsonObject(body) ? body.data : body;

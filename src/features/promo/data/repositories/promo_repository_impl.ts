@@ -3,7 +3,7 @@ import { apiCall } from '../../../../core/network/api_call';
 import type { Either } from '../../../../core/network/either';
 import type { PromoRepository } from '../../domain/repositories/promo_repository';
 import type { PromoRemoteDataSource } from '../datasources/promo_remote_data_source';
-import type { AppliedPromo, Promo } from '../models/promo';
+import type { AppliedPromo, Promo } from '../../domain/entities/promo';
 
 export class PromoRepositoryImpl implements PromoRepository {
   constructor(private readonly remote: PromoRemoteDataSource) {}

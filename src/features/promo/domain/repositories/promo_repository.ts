@@ -1,6 +1,6 @@
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import type { Either } from '../../../../core/network/either';
-import type { AppliedPromo, Promo } from '../../data/models/promo';
+import type { AppliedPromo, Promo } from '../../domain/entities/promo';
 
 export interface PromoRepository {
   getPromoList(page: number, pageSize: number): Promise<Either<NetworkException, Promo[]>>;

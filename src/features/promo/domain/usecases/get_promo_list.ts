@@ -1,7 +1,7 @@
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import type { Either } from '../../../../core/network/either';
 import { UseCase } from '../../../../core/usecases/usecase';
-import type { Promo } from '../../data/models/promo';
+import type { Promo } from '../../domain/entities/promo';
 import type { PromoRepository } from '../repositories/promo_repository';
 
 export class GetPromoListParams {

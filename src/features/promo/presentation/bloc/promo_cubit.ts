@@ -1,5 +1,7 @@
 import { Cubit } from '../../../../framework/cubit';
-import type { Promo } from '../../data/models/promo';
+import type { NetworkException } from '../../../../app/network/network_exceptions';
+import type { Either } from '../../../../core/network/either';
+import type { AppliedPromo, Promo, PromoProductDataParams } from '../../domain/entities/promo';
 import type { PromoUseCases } from './promo_operations';
 import { PromoState } from './promo_state';
 
@@ -41,5 +43,14 @@ export class PromoCubit extends Cubit<PromoState> {
   /** Keeps the voucher as the detail and opens the voucher detail. */
   async openPromoDetail(promo: Promo): Promise<void> {
     (await this.ops()).openPromoDetail(this, promo);
+  }
+
+  /** Checks voucher codes (POST "/vouchers/validate"): the first applied promo of the answer, or none. */
+  async checkPromoCode(
+    codes: readonly string[],
+    programId: number | null,
+    products: readonly PromoProductDataParams[] | null = null,
+  ): Promise<Either<NetworkException, AppliedPromo | null>> {
+    return (await this.ops()).checkPromoCode(this, codes, programId, products);
   }
 }

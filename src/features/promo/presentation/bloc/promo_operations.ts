@@ -3,9 +3,9 @@ import { NetworkService } from '../../../../app/network/network_service';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { PromoRemoteDataSourceImpl } from '../../data/datasources/promo_remote_data_source';
-import type { Promo } from '../../data/models/promo';
+import type { Promo, PromoProductDataParams } from '../../domain/entities/promo';
 import { PromoRepositoryImpl } from '../../data/repositories/promo_repository_impl';
-import { GetCheckPromoCode } from '../../domain/usecases/get_check_promo_code';
+import { GetCheckPromoCode, GetCheckPromoCodeParams } from '../../domain/usecases/get_check_promo_code';
 import { GetEligiblePromo } from '../../domain/usecases/get_eligible_promo';
 import { GetPromoList } from '../../domain/usecases/get_promo_list';
 import { PromoRoutes } from '../../routers/promo_routes';
@@ -52,6 +52,17 @@ export const promoOperations = {
     } catch {
       cubit.emit(cubit.state.copyWith({ eligiblePromoList: [], loadingEligiblePromo: false }));
     }
+  },
+
+  checkPromoCode(
+    cubit: PromoCubit,
+    codes: readonly string[],
+    programId: number | null,
+    products: readonly PromoProductDataParams[] | null,
+  ) {
+    return (cubit.givenUseCases ?? promoUseCases()).getCheckPromoCode.call(
+      new GetCheckPromoCodeParams(codes, programId, products),
+    );
   },
 
   openPromoDetail(cubit: PromoCubit, promo: Promo): void {

@@ -1,4 +1,4 @@
-import type { Promo } from '../../data/models/promo';
+import type { Promo } from '../../domain/entities/promo';
 
 export interface PromoStateFields {
   promoListLimited?: readonly Promo[];
