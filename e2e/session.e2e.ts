@@ -43,5 +43,19 @@ test('signing out and in as another user shows none of the first account in the 
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByText('Halo, Budi Santoso')).toBeVisible();
   await expect(navbar.getByText('3', { exact: true })).toHaveCount(0);
-  expect(await page.evaluate(() => window.__vanduSession!.holders())).toEqual({ unread: undefined, payment: {} });
+  expect(await page.evaluate(() => window.__vanduSession!.holders())).toEqual({
+    unread: undefined,
+    // A fresh checkout: every flag off, nothing held.
+    payment: {
+      loadingPaymentLink: false,
+      loadingCheckPromoCode: false,
+      promoCodeStatus: 'undefined',
+      loadingConsultationLink: false,
+      isConsultationError: false,
+      paymentChecking: false,
+      totalCost: 0,
+      showPaymentOptionDrawer: false,
+      isLoadingShippingFee: false,
+    },
+  });
 });

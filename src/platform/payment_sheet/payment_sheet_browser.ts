@@ -7,6 +7,25 @@ const choices: readonly [PaymentSheetStatus, string][] = [
 ];
 
 /**
+ * In a staging build with the local back end's stand-in origin set, "Bayar" pays the order at the
+ * back end's stand-in gateway, as the real sheet pays at the gateway. Production builds never
+ * carry the setting.
+ */
+async function payAtStandIn(options: Readonly<Record<string, string>>): Promise<void> {
+  const origin = import.meta.env.VITE_STAGING_PAYMENT_STANDIN_ORIGIN;
+  if (!origin || !options.orderId) return;
+  try {
+    await fetch(`${origin.replace(/\/+$/, '')}/__durianpay/orders/${encodeURIComponent(options.orderId)}/pay`, {
+      method: 'POST',
+      mode: 'no-cors',
+      body: new URLSearchParams({ access_token: options.accessToken ?? '' }),
+    });
+  } catch {
+    // the sheet answers as the user chose; the waiting page's check decides
+  }
+}
+
+/**
  * The browser's stand-in for the gateway sheet: a small sheet over the page that shows the amount
  * and lets the user end the checkout as the real sheet would (paid, closed, failed). It takes
  * nothing but what the real sheet is given and pays nothing.
@@ -35,7 +54,7 @@ export class BrowserPaymentSheet implements PaymentSheet {
         button.style.cssText = 'padding:12px;border-radius:24px;border:1px solid #ff6112;background:#fff';
         button.addEventListener('click', () => {
           overlay.remove();
-          resolve({ status });
+          void (status === 'success' ? payAtStandIn(options) : Promise.resolve()).then(() => resolve({ status }));
         });
         sheet.append(button);
       }
