@@ -96,46 +96,54 @@ export function PaymentAddressScreen() {
           textAlign="center"
           text="Vandu memerlukan alamat pengiraman karena kami akan mengirimkan Starter kit spesial khusus untukmu"
         />
-        <VanduUiSelectionPicker
-          label={<Label text="Provinsi" />}
-          hint="Pilih Provinsi"
-          items={regionItems(state.provinceOptions)}
-          value={state.province}
-          onChanged={(value) => void cubit.selectProvince(value)}
-          icon={chevron}
-          errorText={state.provinceError}
-          errorIcon={errorIcon}
-        />
-        <VanduUiSelectionPicker
-          label={<Label text="Kabupaten/Kota" />}
-          hint="Pilih Kota"
-          items={regionItems(state.cityOptions)}
-          value={state.city}
-          onChanged={(value) => void cubit.selectCity(value)}
-          icon={chevron}
-          errorText={state.cityError}
-          errorIcon={errorIcon}
-        />
-        <VanduUiSelectionPicker
-          label={<Label text="Kecamatan" />}
-          hint="Pilih Kecamatan"
-          items={regionItems(state.districtOptions)}
-          value={state.district}
-          onChanged={(value) => void cubit.selectDistrict(value)}
-          icon={chevron}
-          errorText={state.districtError}
-          errorIcon={errorIcon}
-        />
-        <VanduUiSelectionPicker
-          label={<Label text="Kelurahan" />}
-          hint="Pilih Kelurahan"
-          items={regionItems(state.subdistrictOptions)}
-          value={state.subdistrict}
-          onChanged={(value) => cubit.selectSubdistrict(value)}
-          icon={chevron}
-          errorText={state.subdistrictError}
-          errorIcon={errorIcon}
-        />
+        <div data-testid="picker-Provinsi">
+          <VanduUiSelectionPicker
+            label={<Label text="Provinsi" />}
+            hint="Pilih Provinsi"
+            items={regionItems(state.provinceOptions)}
+            value={state.province}
+            onChanged={(value) => void cubit.selectProvince(value)}
+            icon={chevron}
+            errorText={state.provinceError}
+            errorIcon={errorIcon}
+          />
+        </div>
+        <div data-testid="picker-Kabupaten/Kota">
+          <VanduUiSelectionPicker
+            label={<Label text="Kabupaten/Kota" />}
+            hint="Pilih Kota"
+            items={regionItems(state.cityOptions)}
+            value={state.city}
+            onChanged={(value) => void cubit.selectCity(value)}
+            icon={chevron}
+            errorText={state.cityError}
+            errorIcon={errorIcon}
+          />
+        </div>
+        <div data-testid="picker-Kecamatan">
+          <VanduUiSelectionPicker
+            label={<Label text="Kecamatan" />}
+            hint="Pilih Kecamatan"
+            items={regionItems(state.districtOptions)}
+            value={state.district}
+            onChanged={(value) => void cubit.selectDistrict(value)}
+            icon={chevron}
+            errorText={state.districtError}
+            errorIcon={errorIcon}
+          />
+        </div>
+        <div data-testid="picker-Kelurahan">
+          <VanduUiSelectionPicker
+            label={<Label text="Kelurahan" />}
+            hint="Pilih Kelurahan"
+            items={regionItems(state.subdistrictOptions)}
+            value={state.subdistrict}
+            onChanged={(value) => cubit.selectSubdistrict(value)}
+            icon={chevron}
+            errorText={state.subdistrictError}
+            errorIcon={errorIcon}
+          />
+        </div>
         <label className={styles.field}>
           <Label text="Kode Pos" />
           <input
