@@ -7,21 +7,41 @@ export async function resetBackend(request: APIRequestContext): Promise<void> {
   await request.post(`${backendUrl}/__reset`);
 }
 
-/** Stores a signed-in session in the key-value store before the application starts. */
+/** A session of a fixture user, started by the local back end's test-only route. */
+export async function startSession(
+  request: APIRequestContext,
+  userId = 1,
+): Promise<{ token: string; user: Record<string, unknown> }> {
+  const response = await request.post(`${backendUrl}/__test/session`, { data: { user_id: userId } });
+  if (!response.ok()) throw new Error(`No test session for user ${userId}: ${response.status()}`);
+  return (await response.json()) as { token: string; user: Record<string, unknown> };
+}
+
+/**
+ * Signs fixture user 1 in before the application starts: the local back end starts a session
+ * for the user, and its token and record (with `user`'s fields over it) are put where the
+ * application keeps its session.
+ */
 export async function signIn(page: Page, user: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript((extra) => {
-    const base = {
-      id: 1,
-      name: 'Sari Wulandari',
-      phone_number: '081234567890',
-      is_subscription_activated: false,
-      is_registration_completed: true,
-      is_personalization_completed: true,
-      is_profile_completed: true,
-    };
-    localStorage.setItem('vandu.secure.token', JSON.stringify('local-test-token'));
-    localStorage.setItem('CapacitorStorage.user', JSON.stringify(JSON.stringify({ ...base, ...extra })));
-    localStorage.setItem('CapacitorStorage.is_registration_completed', 'true');
-    localStorage.setItem('CapacitorStorage.registerType', JSON.stringify('{"type":"phoneNumber","phoneNumber":"081234567890"}'));
-  }, user);
+  const session = await startSession(page.request, typeof user['id'] === 'number' ? user['id'] : 1);
+  await page.addInitScript(
+    ({ token, record }) => {
+      localStorage.setItem('vandu.secure.token', JSON.stringify(token));
+      localStorage.setItem('CapacitorStorage.user', JSON.stringify(JSON.stringify(record)));
+      localStorage.setItem('CapacitorStorage.is_registration_completed', 'true');
+      const phone = typeof record['phone_number'] === 'string' ? record['phone_number'] : '';
+      localStorage.setItem(
+        'CapacitorStorage.registerType',
+        JSON.stringify(JSON.stringify({ type: 'phoneNumber', phoneNumber: phone })),
+      );
+    },
+    { token: session.token, record: { ...session.user, ...user } },
+  );
+}
+
+/** The one-time code the local back end last sent to a phone number (test-only route). */
+export async function sentCode(request: APIRequestContext, phoneNumber: string): Promise<string> {
+  const response = await request.get(`${backendUrl}/__test/otp`, { params: { phone_number: phoneNumber } });
+  if (!response.ok()) throw new Error(`No code was sent to ${phoneNumber}`);
+  return ((await response.json()) as { otp: string }).otp;
 }

@@ -53,7 +53,7 @@ test('a "vandu://" launch link opens its screen for a signed-in user', async ({ 
 
 test('a link to a screen that is not built yet falls back to the start route', async ({ page }) => {
   await signIn(page);
-  await page.goto(`/?deeplink=${encodeURIComponent('vandu://meal_log')}`);
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://log_weight')}`);
   await expect(mainScreen(page)).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.initial_deeplink_uri'))).toBeNull();
 });

@@ -49,7 +49,8 @@ test('the Premium button is shown only to a user without a programme', async ({ 
 });
 
 test('a subscribed user sees no Premium button and no gap', async ({ page }) => {
-  await signIn(page, { is_subscription_activated: true });
+  // Fixture user 2 holds a programme; the main screen follows the back end's subscription flag.
+  await signIn(page, { id: 2 });
   await page.goto('/');
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByTestId('bottom-tab-4')).toBeVisible();

@@ -20,7 +20,7 @@ if (backendPort) {
   process.env.VITE_STAGING_PAYMENT_STANDIN_ORIGIN = origin;
 }
 
-const built = await run(npx, ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir']);
+const built = await run(npx, ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--bypass-lock']);
 if (built !== 0) process.exit(built);
 const code = await run(npx, ['playwright', 'test', ...process.argv.slice(2)], { env: process.env });
 process.exit(code);

@@ -234,10 +234,15 @@ function layerOf(path: string): 'presentation' | 'domain' | 'data' | null {
   return null;
 }
 
-/** presentation/ -> domain/ -> data/: domain/ imports no data/ or presentation/, data/ no presentation/. */
+/**
+ * Inside a feature presentation/ -> domain/ -> data/: domain/ imports no data/ or presentation/
+ * of its own feature, data/ no presentation/. Another feature's models and entities (the shared
+ * user record) may be imported from any layer.
+ */
 export const layersRule: Rule = (graph) =>
   graph.edges
     .filter(({ from, to }) => {
+      if (featureOf(from) !== featureOf(to)) return false;
       const source = layerOf(from);
       const target = layerOf(to);
       if (source === 'domain') return target === 'data' || target === 'presentation';

@@ -1,7 +1,9 @@
 /**
  * The dependency registrations of the application, made once at start-up in a fixed order:
  * the core services, the analytics client, the stores, the chat client, then each feature's
- * data layer and state holders (lazy: each is built on its first lookup).
+ * data layer and state holders (lazy: each is built on its first lookup). The walkthrough, the
+ * sign-in and the registration register theirs when their first page loads (their routers/ page
+ * tables), so that none of their code is in the start-up chunk.
  */
 import { launchURL } from './core/helpers/app_helpers';
 import { registerKitHost } from './app/kit_host_wiring';
@@ -31,8 +33,6 @@ import {
   type DeeplinkTargets,
 } from './core/services/deeplink_service';
 import { AssessmentCubit } from './features/assessment/presentation/bloc/assessment_cubit';
-import { LoginCubit } from './features/auth/presentation/bloc/login_cubit';
-import { LoginOtpCubit } from './features/auth/presentation/bloc/login_otp_cubit';
 import { GoogleAuthenticationRepository } from './features/auth/data/repositories/google_authentication_repository';
 import { ChatListCubit } from './features/chat/presentation/bloc/chat_list_cubit';
 import { CoachCubit } from './features/coach/presentation/bloc/coach_cubit';
@@ -49,10 +49,9 @@ import { CommerceShippingAddressCubit } from './features/commerce/presentation/b
 import { ProductRecommendationCubit } from './features/commerce/presentation/bloc/product_recommendation_cubit';
 import { DeleteAccountCubit } from './features/delete_account/presentation/bloc/delete_account_cubit';
 import { DorudadiduCubit } from './features/dorudadidu/presentation/bloc/dorudadidu_cubit';
-import { ExerciseCubit } from './features/excercise/presentation/bloc/exercise_cubit';
 import { ExploreCubit } from './features/explore/presentation/bloc/explore_cubit';
 import { TodayCubit } from './features/home/presentation/bloc/today_cubit';
-import { MealCubit } from './features/meal_log/presentation/bloc/meal_cubit';
+import { mealLogInjection } from './features/meal_log/meal_log_injection';
 import { MealInsightCubit } from './features/meal_log/presentation/bloc/meal_insight_cubit';
 import { MealLogCubit } from './features/meal_log/presentation/bloc/meal_log_cubit';
 import { OnboardingCubit } from './features/onboarding/presentation/bloc/onboarding_cubit';
@@ -63,36 +62,20 @@ import { PersonaCubit } from './features/persona/presentation/bloc/persona_cubit
 import { ProfileCompletionCubit } from './features/persona/presentation/bloc/profile_completion_cubit';
 import { ProfileCubit } from './features/profile/presentation/bloc/profile_cubit';
 import { PromoCubit } from './features/promo/presentation/bloc/promo_cubit';
-import { RecipeCubit } from './features/recipe/presentation/bloc/recipe_cubit';
 import { ReferralCubit } from './features/referral/presentation/bloc/referral_cubit';
-import { RegistrationCubit } from './features/registration/presentation/bloc/registration_cubit';
 import { RatingCubit } from './features/review/presentation/bloc/rating_cubit';
 import { ReviewCubit } from './features/review/presentation/bloc/review_cubit';
 import { ReviewListCubit } from './features/review/presentation/bloc/review_list_cubit';
 import { SettingCubit } from './features/setting/presentation/bloc/setting_cubit';
-import { SplashCubit } from './features/splash/presentation/bloc/splash_cubit';
-import { WeightLogCubit } from './features/weight_log/presentation/bloc/weight_log_cubit';
+import { createSplashCubit, splashInjection } from './features/splash/splash_injection';
 import { Cubit } from './framework/cubit';
 import { rootProviderRegistry } from './framework/cubit_react';
-import { locator, type ClassKey } from './framework/service_locator';
+import { lazySingleton } from './framework/lazy_singleton';
+import { locator } from './framework/service_locator';
 import { ChatClient, createChatClient } from './platform/chat_client/chat_client';
 import { onboardingReturnToken } from './resources/widgets/webview/onboarding_return';
 
 const tag = 'Injector';
-
-/**
- * A lazy registration whose instance, once built, is handed out by every later lookup too,
- * also after the route it was first built on is gone. For the app-wide holders whose state the
- * user sees in several places at once (the chat unread count, the programme payment): the
- * container and the root's providers then share one instance instead of showing two.
- */
-function lazySingleton<T>(key: ClassKey<T>, factory: () => T): void {
-  let instance: T | null = null;
-  locator.lazyPut(key, () => {
-    instance ??= factory();
-    return instance;
-  });
-}
 
 /**
  * How each app-wide state holder is built, written once: the container's registrations below and
@@ -111,27 +94,15 @@ export const cubitFactories = Object.freeze({
   deleteAccountCubit: () => new DeleteAccountCubit(),
   coachCubit: () => new CoachCubit(),
   onboardingCubit: () => new OnboardingCubit(),
-  weightLogCubit: () => new WeightLogCubit(),
   assessmentCubit: () => new AssessmentCubit(),
   todayCubit: () => new TodayCubit(),
   // splash
-  splashCubit: () =>
-    new SplashCubit(
-      locator.find(LocaleStore),
-      locator.find(ConfigStore),
-      locator.find(AuthenticationStore),
-      locator.find(FirebaseStore),
-      locator.find(AmplitudeStore),
-      locator.find(FlaggingService),
-    ),
-  // registration
-  registrationCubit: () => new RegistrationCubit(),
+  splashCubit: createSplashCubit,
   // meal log
-  mealCubit: () => new MealCubit(),
-  mealLogCubit: () => new MealLogCubit(locator.find(OnboardingCubit)),
-  mealInsightCubit: () => new MealInsightCubit(),
-  // recipe
-  recipeCubit: () => new RecipeCubit(),
+  mealLogCubit: () => locator.find(MealLogCubit),
+  mealInsightCubit: () => locator.find(MealInsightCubit),
+  // The food catalogue's and the recipes' holders are registered when their pages load
+  // (loadMealCatalogue, loadRecipes), so they are no part of the start-up code.
   // promo
   promoCubit: () => new PromoCubit(),
   // review
@@ -160,8 +131,6 @@ export const cubitFactories = Object.freeze({
     ),
   commerceShippingAddressCubit: () => new CommerceShippingAddressCubit(locator.find(CommerceOrderCubit)),
   productRecommendationCubit: () => new ProductRecommendationCubit(),
-  // exercise
-  exerciseCubit: () => new ExerciseCubit(),
   // payment
   paymentCubit: () =>
     new PaymentCubit(
@@ -171,15 +140,16 @@ export const cubitFactories = Object.freeze({
     ),
   programCubit: () => new ProgramCubit(locator.find(PaymentCubit), locator.find(AmplitudeStore)),
   paymentAddressCubit: () =>
-    new PaymentAddressCubit(locator.find(PaymentCubit), locator.find(ProgramCubit), locator.find(AmplitudeStore)),
+    new PaymentAddressCubit(
+      locator.find(PaymentCubit),
+      locator.find(ProgramCubit),
+      locator.find(AmplitudeStore),
+    ),
   // explore
   exploreCubit: () => new ExploreCubit(),
   // coaching
   calendaringCubit: () => new CalendaringCubit(),
   coachingPlanCubit: () => new CoachingPlanCubit(),
-  // auth
-  loginCubit: () => new LoginCubit(),
-  loginOtpCubit: () => new LoginOtpCubit(),
 });
 
 export class Injector {
@@ -194,10 +164,7 @@ export class Injector {
       Logger.error(tag, `sendbirdInjection failed: ${String(error)}`, error),
     );
     splashInjection();
-    registrationInjection();
-    mealInjection();
     mealLogInjection();
-    recipeInjection();
     promoInjection();
     reviewInjection();
     commerceInjection();
@@ -211,7 +178,6 @@ export class Injector {
     paymentInjection();
     exploreInjection();
     coachingInjection();
-    authInjection();
   }
 }
 
@@ -294,7 +260,10 @@ export function initOthers(): void {
  * back to its starting state. The instances stay, so each is still one instance for the run.
  */
 export function resetSessionHolders(): void {
-  const holders = new Set([...locator.builtInstances(), ...(rootProviderRegistry()?.createdInstances() ?? [])]);
+  const holders = new Set([
+    ...locator.builtInstances(),
+    ...(rootProviderRegistry()?.createdInstances() ?? []),
+  ]);
   for (const holder of holders) {
     if (holder instanceof Cubit) holder.reset();
   }
@@ -312,8 +281,6 @@ export function initCubits(): void {
   locator.lazyPut(DeleteAccountCubit, cubitFactories.deleteAccountCubit);
   locator.lazyPut(CoachCubit, cubitFactories.coachCubit);
   locator.lazyPut(OnboardingCubit, cubitFactories.onboardingCubit);
-  locator.lazyPut(WeightLogCubit, cubitFactories.weightLogCubit);
-  // The health-record holders register when their pages load (features/biometric/biometric_injection.ts).
   locator.lazyPut(AssessmentCubit, cubitFactories.assessmentCubit);
   locator.lazyPut(TodayCubit, cubitFactories.todayCubit);
   // Sign-out resets the home state; the web view returns to the onboarding checklist.
@@ -323,27 +290,6 @@ export function initCubits(): void {
 }
 
 // -- features -------------------------------------------------------------------------------------
-
-export function splashInjection(): void {
-  locator.lazyPut(SplashCubit, cubitFactories.splashCubit);
-}
-
-export function registrationInjection(): void {
-  locator.lazyPut(RegistrationCubit, cubitFactories.registrationCubit);
-}
-
-export function mealInjection(): void {
-  locator.lazyPut(MealCubit, cubitFactories.mealCubit);
-}
-
-export function mealLogInjection(): void {
-  locator.lazyPut(MealLogCubit, cubitFactories.mealLogCubit);
-  locator.lazyPut(MealInsightCubit, cubitFactories.mealInsightCubit);
-}
-
-export function recipeInjection(): void {
-  locator.lazyPut(RecipeCubit, cubitFactories.recipeCubit);
-}
 
 export function promoInjection(): void {
   locator.lazyPut(PromoCubit, cubitFactories.promoCubit);
@@ -375,9 +321,8 @@ export function homeInjection(): void {}
 
 export function assessmentInjection(): void {}
 
-export function exerciseInjection(): void {
-  locator.lazyPut(ExerciseCubit, cubitFactories.exerciseCubit);
-}
+/** The exercise log registers its data layer and holder when its first page loads (its routers/ page table). */
+export function exerciseInjection(): void {}
 
 export function paymentInjection(): void {
   lazySingleton(PaymentCubit, cubitFactories.paymentCubit);
@@ -392,9 +337,4 @@ export function exploreInjection(): void {
 export function coachingInjection(): void {
   locator.lazyPut(CalendaringCubit, cubitFactories.calendaringCubit);
   locator.lazyPut(CoachingPlanCubit, cubitFactories.coachingPlanCubit);
-}
-
-export function authInjection(): void {
-  locator.lazyPut(LoginCubit, cubitFactories.loginCubit);
-  locator.lazyPut(LoginOtpCubit, cubitFactories.loginOtpCubit);
 }

@@ -102,9 +102,13 @@ personaRouter.get('/user/', requireToken, (c) => {
 });
 
 /** Saves the profile-completion answers on the token's own user. */
-personaRouter.post('/user/', requireToken, async (c) => {
+const profileKeys = ['waist_circumference', 'body_fat', 'goal_weight', 'goal_id', 'activity_level_id', 'food_consumption'];
+
+personaRouter.post('/user/', requireToken, async (c, next) => {
   const body = await jsonBody(c);
   if (!isObject(body)) return c.json({ detail: 'Invalid body.' }, 400);
+  // The registration's fields are saved by the registration stand-in's handler of the same path.
+  if (!profileKeys.some((key) => Object.hasOwn(body, key))) return next();
   const numbers = ['waist_circumference', 'body_fat', 'goal_weight'];
   if (!numbers.every((key) => isOptionalNumber(body[key]))) return c.json({ detail: 'Invalid number.' }, 400);
   if (!isOptionalInt(body.goal_id) || !isOptionalInt(body.activity_level_id)) {

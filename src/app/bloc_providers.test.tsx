@@ -22,11 +22,14 @@ afterEach(() => {
 });
 
 describe('blocProviders', () => {
-  it('provides 40 holders, each type once', () => {
+  // The holders of sign-in, registration, health records, the food catalogue, recipes, the weight
+  // log and the exercise log come from the container with their pages, so that their code stays
+  // out of the start-up chunk.
+  it('provides 33 holders, each type once', () => {
     const entries = blocProviders();
-    expect(entries).toHaveLength(40);
-    expect(new Set(entries.map((entry) => entry.key)).size).toBe(40);
-    expect(new ProviderRegistry(entries).size).toBe(40);
+    expect(entries).toHaveLength(33);
+    expect(new Set(entries.map((entry) => entry.key)).size).toBe(33);
+    expect(new ProviderRegistry(entries).size).toBe(33);
   });
 
   it("hands out the container's chat and payment holders instead of building second ones", () => {

@@ -1,8 +1,6 @@
 import { type ProviderEntry, provide } from '../framework/cubit_react';
 import { locator } from '../framework/service_locator';
 import { AssessmentCubit } from '../features/assessment/presentation/bloc/assessment_cubit';
-import { LoginCubit } from '../features/auth/presentation/bloc/login_cubit';
-import { LoginOtpCubit } from '../features/auth/presentation/bloc/login_otp_cubit';
 import { ChatListCubit } from '../features/chat/presentation/bloc/chat_list_cubit';
 import { CoachCubit } from '../features/coach/presentation/bloc/coach_cubit';
 import { CalendaringCubit } from '../features/coaching/presentation/bloc/calendaring_cubit';
@@ -17,10 +15,8 @@ import { CommerceSearchProductCubit } from '../features/commerce/presentation/bl
 import { CommerceShippingAddressCubit } from '../features/commerce/presentation/bloc/commerce_shipping_address_cubit';
 import { DeleteAccountCubit } from '../features/delete_account/presentation/bloc/delete_account_cubit';
 import { DorudadiduCubit } from '../features/dorudadidu/presentation/bloc/dorudadidu_cubit';
-import { ExerciseCubit } from '../features/excercise/presentation/bloc/exercise_cubit';
 import { ExploreCubit } from '../features/explore/presentation/bloc/explore_cubit';
 import { TodayCubit } from '../features/home/presentation/bloc/today_cubit';
-import { MealCubit } from '../features/meal_log/presentation/bloc/meal_cubit';
 import { MealInsightCubit } from '../features/meal_log/presentation/bloc/meal_insight_cubit';
 import { MealLogCubit } from '../features/meal_log/presentation/bloc/meal_log_cubit';
 import { OnboardingCubit } from '../features/onboarding/presentation/bloc/onboarding_cubit';
@@ -31,15 +27,12 @@ import { PersonaCubit } from '../features/persona/presentation/bloc/persona_cubi
 import { ProfileCompletionCubit } from '../features/persona/presentation/bloc/profile_completion_cubit';
 import { ProfileCubit } from '../features/profile/presentation/bloc/profile_cubit';
 import { PromoCubit } from '../features/promo/presentation/bloc/promo_cubit';
-import { RecipeCubit } from '../features/recipe/presentation/bloc/recipe_cubit';
 import { ReferralCubit } from '../features/referral/presentation/bloc/referral_cubit';
-import { RegistrationCubit } from '../features/registration/presentation/bloc/registration_cubit';
 import { RatingCubit } from '../features/review/presentation/bloc/rating_cubit';
 import { ReviewCubit } from '../features/review/presentation/bloc/review_cubit';
 import { ReviewListCubit } from '../features/review/presentation/bloc/review_list_cubit';
 import { SettingCubit } from '../features/setting/presentation/bloc/setting_cubit';
 import { SplashCubit } from '../features/splash/presentation/bloc/splash_cubit';
-import { WeightLogCubit } from '../features/weight_log/presentation/bloc/weight_log_cubit';
 import { cubitFactories } from '../injector';
 
 /**
@@ -59,9 +52,7 @@ export function blocProviders(): ProviderEntry[] {
     provide(PersonaCubit, cubitFactories.personaCubit),
     provide(ReferralCubit, cubitFactories.referralCubit),
     provide(MealLogCubit, cubitFactories.mealLogCubit),
-    provide(MealCubit, cubitFactories.mealCubit),
     provide(MealInsightCubit, cubitFactories.mealInsightCubit),
-    provide(RecipeCubit, cubitFactories.recipeCubit),
     provide(ProfileCompletionCubit, cubitFactories.profileCompletionCubit),
     provide(AssessmentCubit, cubitFactories.assessmentCubit),
     provide(ProfileCubit, cubitFactories.profileCubit),
@@ -72,11 +63,8 @@ export function blocProviders(): ProviderEntry[] {
     provide(ChatListCubit, () => locator.find(ChatListCubit)),
     provide(ExploreCubit, cubitFactories.exploreCubit),
     provide(PromoCubit, cubitFactories.promoCubit),
-    provide(WeightLogCubit, cubitFactories.weightLogCubit),
     provide(ProgramCubit, cubitFactories.programCubit),
     provide(PaymentAddressCubit, cubitFactories.paymentAddressCubit),
-    provide(ExerciseCubit, cubitFactories.exerciseCubit),
-    provide(RegistrationCubit, cubitFactories.registrationCubit),
     provide(CommerceProductCubit, cubitFactories.commerceProductCubit),
     provide(CommerceCartCubit, cubitFactories.commerceCartCubit),
     provide(CommerceOrderCubit, cubitFactories.commerceOrderCubit),
@@ -88,8 +76,6 @@ export function blocProviders(): ProviderEntry[] {
     provide(TodayCubit, cubitFactories.todayCubit),
     provide(CalendaringCubit, cubitFactories.calendaringCubit),
     provide(CoachingPlanCubit, cubitFactories.coachingPlanCubit),
-    provide(LoginCubit, cubitFactories.loginCubit),
-    provide(LoginOtpCubit, cubitFactories.loginOtpCubit),
     provide(ReviewCubit, cubitFactories.reviewCubit),
     provide(RatingCubit, cubitFactories.ratingCubit),
     provide(ReviewListCubit, cubitFactories.reviewListCubit),

@@ -20,6 +20,9 @@ import { installAppLifecycle, type AppLifecycle } from './app_lifecycle/app_life
 import { BrowserAppLifecycle } from './app_lifecycle/app_lifecycle_browser';
 import { DeviceAppLifecycle } from './app_lifecycle/app_lifecycle_device';
 import { installAppLinks, type AppLinks } from './app_links/app_links';
+import { installAppStore, type AppStore } from './app_store/app_store';
+import { BrowserAppStore } from './app_store/app_store_browser';
+import { DeviceAppStore } from './app_store/app_store_device';
 import { BrowserAppLinks } from './app_links/app_links_browser';
 import { DeviceAppLinks } from './app_links/app_links_device';
 import { installChatClientFactory, type ChatClient, type ChatClientOptions } from './chat_client/chat_client';
@@ -42,8 +45,10 @@ import { installFirebaseApp, type FirebaseApp } from './firebase_app/firebase_ap
 import { BrowserFirebaseApp } from './firebase_app/firebase_app_browser';
 import { installFirebaseAuth, type FirebaseAuth } from './firebase_auth/firebase_auth';
 import { BrowserFirebaseAuth } from './firebase_auth/firebase_auth_browser';
+import { DeviceFirebaseAuth } from './firebase_auth/firebase_auth_device';
 import { installGoogleSignIn, type GoogleSignIn } from './google_sign_in/google_sign_in';
 import { BrowserGoogleSignIn } from './google_sign_in/google_sign_in_browser';
+import { DeviceGoogleSignIn } from './google_sign_in/google_sign_in_device';
 import { installHttpRequestLog, type HttpRequestLog } from './http_request_log/http_request_log';
 import { MemoryHttpRequestLog } from './http_request_log/http_request_log_browser';
 import { installImageCompressor, type ImageCompressor } from './image_compressor/image_compressor';
@@ -52,6 +57,13 @@ import { installKeyValueStore, type KeyValueStore } from './key_value_store/key_
 import { BrowserKeyValueStore } from './key_value_store/key_value_store_browser';
 import { PreferencesKeyValueStore } from './key_value_store/key_value_store_device';
 import { installLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
+import { installImagePicker, type ImagePicker } from './image_picker/image_picker';
+import { BrowserImagePicker } from './image_picker/image_picker_browser';
+import { DeviceImagePicker } from './image_picker/image_picker_device';
+import { installNetworkVideoPlayer, type NetworkVideoPlayerFactory } from './video_player/video_player';
+import { browserVideoPlayerFactory } from './video_player/video_player_browser';
+import { installNetworkVideo, type NetworkVideo } from './network_video/network_video';
+import { BrowserNetworkVideo } from './network_video/network_video_browser';
 import { BrowserLinkLauncher } from './link_launcher/link_launcher_browser';
 import {
   installLocalNotifications,
@@ -85,6 +97,9 @@ import { installWebViewHost } from './web_view_host/web_view_host';
 import { installSecureStore, type SecureStore } from './secure_store/secure_store';
 import { LocalSecureStore } from './secure_store/secure_store_browser';
 import { KeychainSecureStore } from './secure_store/secure_store_device';
+import { installSmsAutofill, type SmsAutofill } from './sms_autofill/sms_autofill';
+import { BrowserSmsAutofill } from './sms_autofill/sms_autofill_browser';
+import { DeviceSmsAutofill } from './sms_autofill/sms_autofill_device';
 
 /** One factory per facility; each platform's table must name every facility. */
 interface FacilityDefaults {
@@ -93,6 +108,7 @@ interface FacilityDefaults {
   analyticsPlatform: () => AnalyticsPlatform;
   appLifecycle: () => AppLifecycle;
   appLinks: () => AppLinks;
+  appStore: () => AppStore;
   chatClient: (options: ChatClientOptions) => ChatClient;
   connectivity: () => Connectivity;
   crashReporter: () => CrashReporter;
@@ -105,8 +121,12 @@ interface FacilityDefaults {
   googleSignIn: () => GoogleSignIn;
   httpRequestLog: () => HttpRequestLog;
   imageCompressor: () => ImageCompressor;
+  imagePicker: () => ImagePicker;
   keyValueStore: () => KeyValueStore;
   linkLauncher: () => LinkLauncher;
+  /** The phone's web view plays network videos itself: the browser player serves both. */
+  videoPlayer: () => NetworkVideoPlayerFactory;
+  networkVideo: () => NetworkVideo;
   localNotifications: () => LocalNotifications;
   oneSignal: () => OneSignal;
   packageInfoReader: () => PackageInfoReader;
@@ -116,6 +136,7 @@ interface FacilityDefaults {
   remoteConfigClient: () => RemoteConfigClient | null;
   screenOrientation: () => ScreenOrientation;
   secureStore: () => SecureStore;
+  smsAutofill: () => SmsAutofill;
 }
 
 const browser = {
@@ -124,6 +145,7 @@ const browser = {
   analyticsPlatform: readAnalyticsPlatform,
   appLifecycle: () => new BrowserAppLifecycle(),
   appLinks: () => new BrowserAppLinks(),
+  appStore: () => new BrowserAppStore(),
   chatClient: (options) => new BrowserChatClient(options),
   connectivity: () => new BrowserConnectivity(),
   crashReporter: () => new BrowserCrashReporter(),
@@ -136,8 +158,11 @@ const browser = {
   googleSignIn: () => new BrowserGoogleSignIn(),
   httpRequestLog: () => new MemoryHttpRequestLog(),
   imageCompressor: () => new CanvasImageCompressor(),
+  imagePicker: () => new BrowserImagePicker(),
   keyValueStore: () => new BrowserKeyValueStore(),
   linkLauncher: () => new BrowserLinkLauncher(),
+  videoPlayer: () => browserVideoPlayerFactory,
+  networkVideo: () => new BrowserNetworkVideo(),
   localNotifications: () => new BrowserLocalNotifications(),
   oneSignal: () => new BrowserOneSignal(),
   packageInfoReader: () => new BrowserPackageInfoReader(),
@@ -146,12 +171,13 @@ const browser = {
   remoteConfigClient: () => new BrowserRemoteConfigClient(),
   screenOrientation: () => new BrowserScreenOrientation(),
   secureStore: () => new LocalSecureStore(),
+  smsAutofill: () => new BrowserSmsAutofill(),
 } satisfies FacilityDefaults;
 
 /**
  * The phone's table. The facilities that still take their browser implementation on a phone
- * (advertising id, chat, crash reporter, developer log, Facebook events, file picker, Firebase,
- * Google sign-in, request log, image compressor, link launcher, OneSignal) have no
+ * (advertising id, chat, crash reporter, developer log, Facebook events, file picker, Firebase
+ * app, request log, image compressor, link launcher, OneSignal) have no
  * phone implementation in this repository yet.
  */
 const device = {
@@ -159,8 +185,12 @@ const device = {
   analytics: () => new DeviceAnalytics(),
   appLifecycle: () => new DeviceAppLifecycle(),
   appLinks: () => new DeviceAppLinks(),
+  appStore: () => new DeviceAppStore(),
+  firebaseAuth: () => new DeviceFirebaseAuth(),
+  googleSignIn: () => new DeviceGoogleSignIn(),
   connectivity: () => new DeviceConnectivity(),
   deviceInfo: () => new NativeDeviceInfo(),
+  imagePicker: () => new DeviceImagePicker(),
   keyValueStore: () => new PreferencesKeyValueStore(),
   localNotifications: () => new DeviceLocalNotifications(),
   packageInfoReader: () => new DevicePackageInfoReader(),
@@ -170,6 +200,7 @@ const device = {
   remoteConfigClient: () => null,
   screenOrientation: () => new DeviceScreenOrientation(),
   secureStore: () => new KeychainSecureStore(),
+  smsAutofill: () => new DeviceSmsAutofill(),
 } satisfies FacilityDefaults;
 
 /** Installs the default factory of every facility for the browser or the phone. */
@@ -180,6 +211,7 @@ export function installFacilityDefaults(native: boolean): void {
   installAnalyticsPlatform(table.analyticsPlatform);
   installAppLifecycle(table.appLifecycle);
   installAppLinks(table.appLinks);
+  installAppStore(table.appStore);
   installChatClientFactory(table.chatClient);
   installConnectivity(table.connectivity);
   installCrashReporter(table.crashReporter);
@@ -192,8 +224,11 @@ export function installFacilityDefaults(native: boolean): void {
   installGoogleSignIn(table.googleSignIn);
   installHttpRequestLog(table.httpRequestLog);
   installImageCompressor(table.imageCompressor);
+  installImagePicker(table.imagePicker);
   installKeyValueStore(table.keyValueStore);
   installLinkLauncher(table.linkLauncher);
+  installNetworkVideoPlayer(table.videoPlayer);
+  installNetworkVideo(table.networkVideo);
   // Loaded with the first checkout, never at start-up.
   installPaymentSheet(() =>
     native
@@ -213,6 +248,7 @@ export function installFacilityDefaults(native: boolean): void {
   installRemoteConfigClient(table.remoteConfigClient);
   installScreenOrientation(table.screenOrientation);
   installSecureStore(table.secureStore);
+  installSmsAutofill(table.smsAutofill);
 }
 
 /**

@@ -36,6 +36,10 @@ export class CancelTokenRequest {
     CancelTokenRequest.renew('recentMealList');
   }
 
+  get getMealListToken(): CancelToken {
+    return CancelTokenRequest.tokenOf('mealList');
+  }
+
   get getManualMealListToken(): CancelToken {
     return CancelTokenRequest.tokenOf('manualMealList');
   }

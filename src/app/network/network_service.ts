@@ -20,6 +20,7 @@ import { failureResponseOf, httpResponseOf, requestOptionsOf, type HttpResponse 
 import { bodyText, headerLines, queryValueText, redactUrl, scrubSecrets } from './log_redaction';
 import { isCancelledRequest, isHttpClientError } from './http_client_errors';
 import { LoggingInterceptor } from './logging_interceptor';
+import { encodeQuery } from './query_string';
 import {
   ConnectionTimeOutException,
   FormatException,
@@ -97,6 +98,7 @@ export class NetworkService {
       responseType: 'text',
       transformResponse: [decodeBody],
       transitional: { clarifyTimeoutError: true },
+      paramsSerializer: { serialize: (params) => encodeQuery(params as Record<string, unknown>) },
       ...(this.options.adapter ? { adapter: this.options.adapter } : {}),
     });
     if (config.enableHttpLog) {

@@ -36,7 +36,11 @@ export abstract class ChatClient {
   abstract markAsRead(channelUrl: string): Promise<void>;
   /** Shows the room in the chat screen; completes when the user leaves it. */
   abstract openChannel(channelUrl: string): Promise<void>;
+  /** Registers the device's push token (FCM on Android, APNs on iOS) for the connected user. */
+  abstract registerPushToken(token: string, kind: PushTokenKind): Promise<void>;
 }
+
+export type PushTokenKind = 'fcm' | 'apns';
 
 type ChatClientFactory = (options: ChatClientOptions) => ChatClient;
 

@@ -1,4 +1,4 @@
-import type { ChatChannel, ChatClient, ChatClientOptions, ChatUser } from './chat_client';
+import type { ChatChannel, ChatClient, ChatClientOptions, ChatUser, PushTokenKind } from './chat_client';
 
 const pollIntervalMs = 15_000;
 
@@ -75,6 +75,11 @@ export class BrowserChatClient implements ChatClient {
   async markAsRead(_channelUrl: string): Promise<void> {}
 
   async openChannel(_channelUrl: string): Promise<void> {}
+
+  /** The browser receives no device pushes: a token is only accepted for a connected user. */
+  async registerPushToken(_token: string, _kind: PushTokenKind): Promise<void> {
+    if (!this.user) throw new Error('The chat client is not connected');
+  }
 
   onUnreadCountChanged(listener: (count: number) => void): () => void {
     this.listeners.add(listener);

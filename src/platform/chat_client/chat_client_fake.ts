@@ -1,4 +1,4 @@
-import type { ChatChannel, ChatClient, ChatClientOptions, ChatUser } from './chat_client';
+import type { ChatChannel, ChatClient, ChatClientOptions, ChatUser, PushTokenKind } from './chat_client';
 
 export class FakeChatClient implements ChatClient {
   private user: ChatUser | null = null;
@@ -12,6 +12,7 @@ export class FakeChatClient implements ChatClient {
   /** The rooms opened and marked read, in order. */
   readonly opened: string[] = [];
   readonly markedRead: string[] = [];
+  readonly pushTokens: { token: string; kind: PushTokenKind }[] = [];
 
   constructor(readonly options?: ChatClientOptions) {}
 
@@ -26,6 +27,11 @@ export class FakeChatClient implements ChatClient {
 
   async getTotalUnreadMessageCount(): Promise<number> {
     return this.unread;
+  }
+
+  async registerPushToken(token: string, kind: PushTokenKind): Promise<void> {
+    if (!this.user) throw new Error('The chat client is not connected');
+    this.pushTokens.push({ token, kind });
   }
 
   onUnreadCountChanged(listener: (count: number) => void): () => void {

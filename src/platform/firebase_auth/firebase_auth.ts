@@ -1,7 +1,17 @@
-/** Firebase authentication of the default app, as far as the application uses it: sign-out. */
+/** Firebase authentication of the default app, as far as the application uses it. */
 import { Facility } from '../../framework/facility';
 
+/** The account signed in to Firebase on the device. */
+export interface FirebaseAccount {
+  readonly email: string | null;
+  readonly displayName: string | null;
+  /** The display names of the account's provider profiles, in their order. */
+  readonly providerDisplayNames: readonly (string | null)[];
+}
+
 export interface FirebaseAuth {
+  /** The signed-in account, or null. */
+  currentUser(): Promise<FirebaseAccount | null>;
   signOut(): Promise<void>;
 }
 

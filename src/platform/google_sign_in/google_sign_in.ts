@@ -1,12 +1,19 @@
 /**
- * Google sign-in. Only the browser stand-in (no account, so sign-in is cancelled) is in this
- * repository; a phone build uses it too until a device client is set with `setGoogleSignIn`.
+ * Google sign-in, which also signs the account in to Firebase Authentication. On phones the
+ * Capacitor Firebase Authentication plugin does both; in the browser an account picker of the
+ * local back end's stand-in accounts answers.
  */
 import { Facility } from '../../framework/facility';
 
+/** A signed-in Google account: its e-mail and the Firebase user's ID token. */
+export interface GoogleAccountCredential {
+  readonly email: string | null;
+  readonly idToken: string | null;
+}
+
 export interface GoogleSignIn {
-  /** Signs a Google account in with the given scopes; its ID token, or null when cancelled. */
-  signIn(scopes: readonly string[]): Promise<string | null>;
+  /** Signs an account in with the given scopes; null when the user cancels. Throws on failure. */
+  signIn(scopes: readonly string[]): Promise<GoogleAccountCredential | null>;
   signOut(): Promise<void>;
 }
 

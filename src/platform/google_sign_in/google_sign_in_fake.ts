@@ -1,15 +1,16 @@
-import type { GoogleSignIn } from './google_sign_in';
+import type { GoogleAccountCredential, GoogleSignIn } from './google_sign_in';
 
 export class FakeGoogleSignIn implements GoogleSignIn {
-  idToken: string | null = 'fake-google-id-token';
+  /** The next sign-in's answer; null plays a cancelled account chooser. */
+  credential: GoogleAccountCredential | null = { email: 'sari@example.com', idToken: 'fake-google-id-token' };
   failure: unknown = null;
   signOuts = 0;
   readonly requestedScopes: (readonly string[])[] = [];
 
-  async signIn(scopes: readonly string[]): Promise<string | null> {
+  async signIn(scopes: readonly string[]): Promise<GoogleAccountCredential | null> {
     this.requestedScopes.push(scopes);
     if (this.failure !== null) throw this.failure;
-    return this.idToken;
+    return this.credential;
   }
 
   async signOut(): Promise<void> {

@@ -1,6 +1,20 @@
 import type { PageDefinition } from '../../../framework/navigator';
+import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
+import { AuthRoutes } from './auth_routes';
 
-/** The sign-in pages: none is built yet, so their routes open the splash page. */
+const registrations = () => import('../auth_injection').then((module) => module.authInjection);
+
+const LoginPage = lazyFeaturePage(registrations, () =>
+  import('../presentation/pages/login_page').then((module) => module.LoginPage),
+);
+const LoginOtpPage = lazyFeaturePage(registrations, () =>
+  import('../presentation/pages/login_otp_page').then((module) => module.LoginOtpPage),
+);
+
+/** The sign-in pages; each is loaded (with the sign-in's registrations) when its route first opens. */
 export class AuthPages {
-  static readonly pages: readonly PageDefinition[] = [];
+  static readonly pages: readonly PageDefinition[] = [
+    { name: AuthRoutes.login, builder: () => <LoginPage.Page /> },
+    { name: AuthRoutes.oneTimePasswordFromLogin, builder: () => <LoginOtpPage.Page /> },
+  ];
 }

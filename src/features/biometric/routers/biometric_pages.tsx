@@ -39,10 +39,31 @@ const BloodPressureStatisticScreen = biometricPage(
   (module) => module.BloodPressureStatisticScreen,
 );
 
+const GerdFormScreen = biometricPage(
+  () => import('../presentation/pages/gerd_form_screen'),
+  (module) => module.GerdFormScreen,
+);
+const GerdLogScreen = biometricPage(
+  () => import('../presentation/pages/gerd_log_screen'),
+  (module) => module.GerdLogScreen,
+);
+const GerdStatisticScreen = biometricPage(
+  () => import('../presentation/pages/gerd_statistic_screen'),
+  (module) => module.GerdStatisticScreen,
+);
+const GerdInsightScreen = biometricPage(
+  () => import('../presentation/pages/gerd_insight_screen'),
+  (module) => module.GerdInsightScreen,
+);
+
 /** The health-record pages, each loaded when its route first opens. */
 export class BiometricPages {
   static readonly pages: readonly PageDefinition[] = [
     { name: BiometricRoutes.biometric, builder: () => <BiometricScreen /> },
+    { name: BiometricRoutes.gerdInsight, builder: () => <GerdInsightScreen /> },
+    { name: BiometricRoutes.gerdStatistic, builder: () => <GerdStatisticScreen /> },
+    { name: BiometricRoutes.gerdLog, builder: () => <GerdLogScreen /> },
+    { name: BiometricRoutes.gerdForm, builder: () => <GerdFormScreen /> },
     { name: BiometricRoutes.labDataLog, builder: () => <LabDataLogScreen /> },
     { name: BiometricRoutes.bloodSugarLog, builder: () => <BloodSugarLogScreen /> },
     { name: BiometricRoutes.bloodSugarStatistic, builder: () => <BloodSugarStatisticScreen /> },

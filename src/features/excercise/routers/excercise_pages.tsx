@@ -1,6 +1,35 @@
 import type { PageDefinition } from '../../../framework/navigator';
+import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
+import { ExerciseRoutes } from './excercise_routes';
 
-/** The exercise log pages: none is built yet, so their routes open the splash page. */
+const registrations = () => import('../exercise_injection').then((module) => module.registerExerciseFeature);
+const autoPages = () => import('../presentation/pages/exercise_auto_pages');
+
+const ExerciseLandingPage = lazyFeaturePage(registrations, () =>
+  import('../presentation/pages/exercise_landing_page').then((module) => module.ExerciseLandingPage),
+);
+const ExerciseCategoryPage = lazyFeaturePage(registrations, () =>
+  import('../presentation/pages/exercise_category_page').then((module) => module.ExerciseCategoryPage),
+);
+const ExerciseProgressPage = lazyFeaturePage(registrations, () =>
+  import('../presentation/pages/exercise_progress_page').then((module) => module.ExerciseProgressPage),
+);
+const ExerciseManualPage = lazyFeaturePage(registrations, () =>
+  import('../presentation/pages/exercise_manual_page').then((module) => module.ExerciseManualPage),
+);
+const ExerciseAutoLandingPage = lazyFeaturePage(registrations, () => autoPages().then((module) => module.ExerciseAutoLandingPage));
+const ExerciseAutoLoadingPage = lazyFeaturePage(registrations, () => autoPages().then((module) => module.ExerciseAutoLoadingPage));
+const ExerciseAutoStopwatchPage = lazyFeaturePage(registrations, () => autoPages().then((module) => module.ExerciseAutoStopwatchPage));
+
+/** The exercise pages; each is loaded (with the exercise log's registrations) when its route first opens. */
 export class ExercisePages {
-  static readonly pages: readonly PageDefinition[] = [];
+  static readonly pages: readonly PageDefinition[] = [
+    { name: ExerciseRoutes.landingPage, builder: () => <ExerciseLandingPage.Page /> },
+    { name: ExerciseRoutes.exerciseCategoryPage, builder: () => <ExerciseCategoryPage.Page /> },
+    { name: ExerciseRoutes.exerciseProgressPage, builder: () => <ExerciseProgressPage.Page /> },
+    { name: ExerciseRoutes.exerciseManualPage, builder: () => <ExerciseManualPage.Page /> },
+    { name: ExerciseRoutes.exerciseAutoLandingPage, builder: () => <ExerciseAutoLandingPage.Page /> },
+    { name: ExerciseRoutes.exerciseAutoLoadingPage, builder: () => <ExerciseAutoLoadingPage.Page /> },
+    { name: ExerciseRoutes.exerciseAutoStopwatchPage, builder: () => <ExerciseAutoStopwatchPage.Page /> },
+  ];
 }

@@ -1,6 +1,20 @@
 import type { PageDefinition } from '../../../framework/navigator';
+import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
+import { WeightLogRoutes } from './weight_log_routes';
 
-/** The weight log pages: none is built yet, so their routes open the splash page. */
+const registrations = () => import('../weight_log_injection').then((module) => module.registerWeightLogFeature);
+
+const WeightLogScreen = lazyFeaturePage(registrations, () =>
+  import('../presentation/pages/weight_log_screen').then((module) => module.WeightLogScreen),
+);
+const WeightLogStatistic = lazyFeaturePage(registrations, () =>
+  import('../presentation/pages/weight_log_statistic').then((module) => module.WeightLogStatistic),
+);
+
+/** The weight log pages; each is loaded (with the weight log's registration) when its route first opens. */
 export class WeightLogPages {
-  static readonly pages: readonly PageDefinition[] = [];
+  static readonly pages: readonly PageDefinition[] = [
+    { name: WeightLogRoutes.weightLog, builder: () => <WeightLogScreen.Page /> },
+    { name: WeightLogRoutes.weightLogStatistic, builder: () => <WeightLogStatistic.Page /> },
+  ];
 }

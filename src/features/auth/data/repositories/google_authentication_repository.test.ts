@@ -25,9 +25,27 @@ afterEach(() => {
 });
 
 describe('GoogleAuthenticationRepository', () => {
-  it('signs in with the email scope and yields the ID token', async () => {
-    expect(await new GoogleAuthenticationRepository().signIn()).toBe('fake-google-id-token');
+  it('signs in with the email scope and yields the e-mail and the ID token', async () => {
+    expect(await new GoogleAuthenticationRepository().signIn()).toEqual({
+      email: 'sari@example.com',
+      idToken: 'fake-google-id-token',
+    });
     expect(google.requestedScopes).toEqual([['email']]);
+  });
+
+  it('yields nothing for a cancelled chooser and writes "login cancleled"', async () => {
+    google.credential = null;
+    expect(await new GoogleAuthenticationRepository().signIn()).toBeNull();
+    expect(log.entries.map((entry) => entry.message).join('\n')).toContain('login cancleled');
+  });
+
+  it('signs the client out and yields nothing when the sign-in fails, never logging a token', async () => {
+    google.failure = new Error('network down');
+    expect(await new GoogleAuthenticationRepository().signIn()).toBeNull();
+    expect(google.signOuts).toBe(1);
+    const text = log.entries.map((entry) => entry.message).join('\n');
+    expect(text).toContain('sign in error Error: network down');
+    expect(text).not.toContain('fake-google-id-token');
   });
 
   it('signOut yields true, or false with a logged error, never throwing', async () => {

@@ -591,3 +591,51 @@ describe('insight', () => {
     expect(cubit.state.loadingInsight).toBe(false);
   });
 });
+
+describe('sign-out', () => {
+  it('leaves nothing of the last entry for the next account', async () => {
+    const { cubit, repository, posted } = await newEntry([stored('07:00')]);
+    await cubit.editForm(0);
+    cubit.setSymptomDuration('45');
+    cubit.reset();
+    expect([cubit.level.value, cubit.symptomDuration.value, cubit.durationController.text]).toEqual([
+      0,
+      0,
+      '',
+    ]);
+    expect(cubit.state.gerdLog).toBeUndefined();
+    cubit.setDate(day(2026, 12, 16));
+    await cubit.initForm();
+    cubit.updateLevelData(1);
+    cubit.updateFrequencyData(1);
+    tickSymptom(cubit, 1);
+    repository.getGerdLog.mockResolvedValueOnce([]);
+    await cubit.saveData();
+    expect(repository.getGerdLog).toHaveBeenLastCalledWith('2026-12-16');
+    expect(posted()[0]!.gerd).toHaveLength(1);
+  });
+});
+
+describe('overlapping table loads', () => {
+  it('keeps the lists an edited entry was filled on when an earlier table answers late', async () => {
+    const ctx = setUp();
+    ctx.repository.getGerdLog.mockResolvedValue([
+      GerdData.fromJson({
+        symptom_grade: { level: 1, frequency: 1 },
+        symptom: { types: ['nausea'] },
+        time: '07:00',
+      }),
+    ]);
+    ctx.cubit.setDate(day(2026, 12, 16));
+    await ctx.cubit.loadGerdLog();
+    let late: (config: GerdConfig) => void = () => undefined;
+    ctx.repository.getGerdConfig.mockImplementationOnce(() => new Promise((resolve) => (late = resolve)));
+    const starting = ctx.cubit.init();
+    await ctx.cubit.editForm(0);
+    late(GerdConfig.fromJson(structuredClone(tableJson)));
+    await starting;
+    expect(ctx.cubit.state.listSymptom?.filter((item) => item.selected).map((item) => item.key)).toEqual([
+      'nausea',
+    ]);
+  });
+});

@@ -202,6 +202,7 @@ export class GerdCubit extends Cubit<GerdState> {
   /** Whether the form's option table loaded for the entry being written. */
   private formReady = false;
   private formTicket = 0;
+  private configTicket = 0;
   private statisticTicket = 0;
   private statisticShownFor: string | null = null;
   private insightTicket = 0;
@@ -217,6 +218,21 @@ export class GerdCubit extends Cubit<GerdState> {
   /** Back to the starting state at sign-out, with the form's bookkeeping. */
   override reset(): void {
     super.reset();
+    // The next account starts with an empty form.
+    this.selectedTime.value = null;
+    this.selectedDate.value = null;
+    this.level.value = 0;
+    this.frequency.value = 0;
+    this.selectedLevel.value = null;
+    this.selectedFrequency.value = null;
+    this.gradeResults.value = [];
+    this.gradeResult.value = null;
+    this.durationController.text = '';
+    this.symptomDuration.value = 0;
+    this.symptomDurationError.value = false;
+    this.stress.value = 0;
+    this.selectedStress.value = null;
+    this.resetError();
     this.editIndex = -1;
     this.logDay = null;
     this.formReady = false;
@@ -258,8 +274,10 @@ export class GerdCubit extends Cubit<GerdState> {
 
   /** Loads the option table with the choices the form adds; a failure reaches the caller. */
   async getGerdConfig(): Promise<void> {
+    const ticket = ++this.configTicket;
     const config = await this.repository.getGerdConfig();
-    this.applyConfig(config);
+    // A table asked for earlier than the latest one would replace the lists a form was filled on.
+    if (ticket === this.configTicket) this.applyConfig(config);
   }
 
   private applyConfig(config: GerdConfig): void {
@@ -453,10 +471,10 @@ export class GerdCubit extends Cubit<GerdState> {
 
   setSelectedTrigger(index: number, selected: boolean): void {
     const map = new Map(this.state.selectedItemMap ?? []);
-    Logger.print(`${tag} selectedItemMap: ${JSON.stringify([...map])}`);
+    this.logContent(`${tag} selectedItemMap: ${JSON.stringify([...map])}`);
     map.set(index, selected);
     if (!selected && index !== 0) map.set(0, false);
-    Logger.print(`${tag} selectedItemMap: ${JSON.stringify([...map])}`);
+    this.logContent(`${tag} selectedItemMap: ${JSON.stringify([...map])}`);
     this.emit(this.state.copyWith({ selectedItemMap: map }));
   }
 

@@ -194,7 +194,7 @@ export function BiometricScreen() {
             onTap={(hasData) => {
               logEvent('Biometric Tracker - Gastritic & GERD Button');
               if (!hasData) {
-                gerdCubit.initForm();
+                void gerdCubit.initForm();
                 void openPage(BiometricRoutes.gerdForm);
               } else {
                 gerdCubit.setDate(selected);

@@ -62,6 +62,12 @@ export class TodayCubit extends Cubit<TodayState> {
     await this.fetchTodayEvent();
   }
 
+  /**
+   * Reloads the home screen's calorie summary. The summary section has no source yet, so there is
+   * nothing to reload; callers (the meal log after a save or a delete) may call it at any time.
+   */
+  async updateSummaryCalorie(): Promise<void> {}
+
   /** Opens or closes the guided-tour bubble flag. */
   setTooltipOpen(value: boolean): void {
     this.emit(this.state.copyWith({ isTooltipOpened: value }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
@@ -22,6 +22,7 @@ import { DorudadiduCubit } from '../../../dorudadidu/presentation/bloc/dorudadid
 import { ExploreCubit } from '../../../explore/presentation/bloc/explore_cubit';
 import { ProfileCubit } from '../../../profile/presentation/bloc/profile_cubit';
 import { RecipeCubit } from '../../../recipe/presentation/bloc/recipe_cubit';
+import { loadRecipes } from '../../../recipe/routers/recipe_loader';
 import { ReferralCubit } from '../../../referral/presentation/bloc/referral_cubit';
 import { TodayCubit } from '../bloc/today_cubit';
 import { User } from '../../data/models/user';
@@ -153,11 +154,13 @@ describe('MainScreen', () => {
     });
     vi.spyOn(locator.find(ExploreCubit), 'init').mockRejectedValue(new Error('explore failed'));
     const referral = vi.spyOn(locator.find(ReferralCubit), 'init');
+    // The recipes are registered when they are first needed.
+    await loadRecipes();
     const recipes = vi.spyOn(locator.find(RecipeCubit), 'loadDataWithoutPaginate');
     const weekly = vi.spyOn(locator.find(DorudadiduCubit), 'getWeeklyData');
     await openMain({});
     expect(referral).toHaveBeenCalledTimes(1);
-    expect(recipes).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(recipes).toHaveBeenCalledTimes(1));
     expect(weekly).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('main-screen')).toBeInTheDocument();
   });

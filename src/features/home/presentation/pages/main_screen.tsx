@@ -28,6 +28,10 @@ import { AppNotification } from '../../../notification/data/model/app_notificati
 import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
 import { ProfileCubit } from '../../../profile/presentation/bloc/profile_cubit';
 import { RecipeCubit } from '../../../recipe/presentation/bloc/recipe_cubit';
+import { loadRecipes } from '../../../recipe/routers/recipe_loader';
+import { RecipeRoutes } from '../../../recipe/routers/recipe_routes';
+import { MealLogCubit } from '../../../meal_log/presentation/bloc/meal_log_cubit';
+import type { Meal } from '../../../meal_log/domain/entities/meal';
 import { ReferralCubit } from '../../../referral/presentation/bloc/referral_cubit';
 import { CommerceRoutes } from '../../../commerce/routers/commerce_routes';
 import { PaymentRoutes } from '../../../payment/routers/payment_routes';
@@ -48,6 +52,11 @@ export interface MainScreenArguments {
   readonly isFromDeeplink?: string | boolean | number;
   readonly nextRoute?: string;
   readonly nextRouteArguments?: unknown;
+}
+
+/** A dish handed over in route arguments: a food record with an id. */
+function isMeal(value: unknown): value is Meal {
+  return typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
 }
 
 function argumentsMap(args: unknown): Record<string, unknown> {
@@ -149,7 +158,10 @@ export function MainScreenView(props: { arguments: unknown }) {
   const persona = useLocated(PersonaCubit);
   const chatList = useLocated(ChatListCubit);
   const commerce = useLocated(CommerceCartCubit);
-  const cubits = useMemo(() => ({ today, persona, chatList, commerce }), [today, persona, chatList, commerce]);
+  const cubits = useMemo(
+    () => ({ today, persona, chatList, commerce }),
+    [today, persona, chatList, commerce],
+  );
   const amplitude = useCallback(() => locator.find(AmplitudeStore), []);
   const started = useRef(false);
 
@@ -172,18 +184,39 @@ export function MainScreenView(props: { arguments: unknown }) {
         },
       ],
       ['today', () => cubits.today.initUser().then(() => cubits.today.fetchTodayEvent())],
-      ['recipes', () => locator.find(RecipeCubit).loadDataWithoutPaginate()],
+      ['recipes', () => loadRecipes().then(() => locator.find(RecipeCubit).loadDataWithoutPaginate())],
       ['menu badge', () => cubits.commerce.checkMenuBadgeStatus()],
       ['assessment', () => locator.find(AssessmentCubit).checkAssessmentEvent()],
       ['dorudadidu', () => locator.find(DorudadiduCubit).getWeeklyData()],
-      ['subscription', () => cubits.persona.getSubscriptionStatus().then(() => cubits.persona.getCoachInfo())],
-      ['updateTooltipCollectionsLocalData', () => locator.find(FlaggingService).updateTooltipCollectionsLocalData()],
+      [
+        'subscription',
+        () => cubits.persona.getSubscriptionStatus().then(() => cubits.persona.getCoachInfo()),
+      ],
+      [
+        'updateTooltipCollectionsLocalData',
+        () => locator.find(FlaggingService).updateTooltipCollectionsLocalData(),
+      ],
     ];
     for (const [name, call] of calls) runStartupCall(name, call);
     const nextRoute = args['nextRoute'];
     if (typeof nextRoute === 'string' && nextRoute !== '') {
       const nextArguments = args['nextRouteArguments'];
-      setTimeout(() => void navigator.pushNamed(nextRoute, { arguments: nextArguments }), 0);
+      if (nextRoute === RecipeRoutes.recipeDetail) {
+        // The dish of the link becomes the current recipe; the detail page shows it.
+        const meal = argumentsMap(nextArguments)['meal'];
+        if (isMeal(meal)) {
+          void loadRecipes().then(() => {
+            void locator.find(RecipeCubit).selectMeal(meal);
+            void navigator.pushNamed(RecipeRoutes.recipeDetail);
+          });
+        }
+      } else if (nextRoute === RecipeRoutes.recipeSearch) {
+        // The recipe search logs into today's meal times, so today's meal log is opened first.
+        void locator.find(MealLogCubit).initMealLog(new Date());
+        setTimeout(() => void navigator.pushNamed(RecipeRoutes.recipeSearch), 0);
+      } else {
+        setTimeout(() => void navigator.pushNamed(nextRoute, { arguments: nextArguments }), 0);
+      }
     }
   }, [amplitude, cubits, navigator, props.arguments]);
 

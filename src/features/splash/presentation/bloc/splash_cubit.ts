@@ -1,4 +1,5 @@
 import { Logger } from '../../../../app/logger';
+import { ForceUpdateModel } from '../../../../app/models/force_update_model';
 import type { FlaggingService } from '../../../../app/services/flagging_service';
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import type { AuthenticationStore } from '../../../../app/stores/authentication_store';
@@ -6,18 +7,29 @@ import type { ConfigStore } from '../../../../app/stores/config_store';
 import type { FirebaseStore } from '../../../../app/stores/firebase_store';
 import type { LocaleStore } from '../../../../app/stores/locale_store';
 import { NotificationService } from '../../../../core/services/notification_service';
-import { DeeplinkService } from '../../../../core/services/deeplink_service';
+import type { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { Cubit } from '../../../../framework/cubit';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
+import { ChatClient } from '../../../../platform/chat_client/chat_client';
 import { mainScreenPage } from '../../../home/routers/home_pages';
 import { HomeRoutes } from '../../../home/routers/home_routes';
+import { RegistrationTocPageArguments } from '../../../registration/routers/registration_arguments';
+import { RegistrationRoutes } from '../../../registration/routers/registration_routes';
+import { walkthroughPage } from '../../../walkthrough/routers/walkthrough_pages';
+import { WalkthroughRoutes } from '../../../walkthrough/routers/walkthrough_routes';
 import { SplashState } from './splash_state';
 
 const tag = 'SplashCubit::';
-const homeRoute = HomeRoutes.homePage;
 /** The splash shows for at least this long. */
 export const minimumSplashMilliseconds = 1000;
+/** The "from" of the navigation event of the first route. */
+const navigationSource = 'splash';
+
+function failure(step: string, error: unknown): void {
+  const trace = error instanceof Error ? (error.stack ?? '') : '';
+  Logger.print(`${tag}${step}${String(error)} ${trace}`);
+}
 
 /** A mark on the browser's performance timeline (read by the start-up benchmark). */
 function markStartup(name: string): void {
@@ -28,8 +40,14 @@ function markStartup(name: string): void {
   }
 }
 
-/** State holder of the splash: brings the stores up and picks the first route. */
+/**
+ * State holder of the splash: brings the stores up, loads the remote configuration, stops for a
+ * required update, then opens the first route (walkthrough, registration terms or home).
+ */
 export class SplashCubit extends Cubit<SplashState> {
+  private chatClient: ChatClient | null = null;
+  private steps: Promise<typeof import('./splash_steps')> | null = null;
+
   constructor(
     readonly localeStore: LocaleStore,
     readonly configStore: ConfigStore,
@@ -37,49 +55,149 @@ export class SplashCubit extends Cubit<SplashState> {
     readonly firebaseStore: FirebaseStore,
     readonly amplitudeStore: AmplitudeStore,
     readonly flaggingService: FlaggingService,
+    readonly deeplinkService: DeeplinkService | null = null,
   ) {
     super(new SplashState());
   }
 
-  /** Loads the stores (at least one second), then opens the first route. Never fails. */
+  /** Every step is guarded: start-up always reaches the routing unless an update is required. */
   async initSplash(): Promise<void> {
-    const deeplinks = locator.isRegistered(DeeplinkService) ? locator.find(DeeplinkService) : null;
-    void deeplinks?.init().catch((error: unknown) => Logger.debug(tag, `deeplink init: ${String(error)}`));
     markStartup('splash-floor-start');
+    // The version rule and the messaging set-up load during the floor; nothing needs them sooner.
+    this.loadSteps().catch(() => undefined);
     const results = await Promise.allSettled([
       this.localeStore.loadPreferredLocale(),
       this.configStore.loadConfig(),
       this.authenticationStore.loadAuthenticationStatus().then(() => {
         // A signed-in start ends on the main screen: its code downloads while the floor runs.
         if (this.authenticationStore.isLoggedIn) void mainScreenPage.preload();
+        // A visitor's start ends on the walkthrough: its code downloads while the floor runs.
+        else void walkthroughPage.preload();
       }),
       this.firebaseStore.initializeApp(),
       NotificationService.initialize(),
       new Promise<void>((resolve) => setTimeout(resolve, minimumSplashMilliseconds)),
     ]);
-    for (const result of results) {
-      if (result.status === 'rejected') Logger.debug(tag, `library: ${String(result.reason)}`);
-    }
+    const rejected = results.find((result) => result.status === 'rejected');
+    if (rejected) failure(' library: ', rejected.reason);
     try {
       await this.flaggingService.init();
     } catch (error) {
-      Logger.debug(tag, `remote config: ${String(error)}`);
+      failure(' flagService: ', error);
+    }
+    try {
+      this.chatClient = locator.find(ChatClient);
+    } catch (error) {
+      failure(' sendbird: ', error);
+    }
+    try {
+      await this.firebaseStore.handleFirebaseInstallationRefreshToken();
+    } catch (error) {
+      failure(' SplashCubit ', error);
+    }
+    let document: ForceUpdateModel | null;
+    try {
+      document = await this.getDataForceUpdate();
+    } catch (error) {
+      await this.checkUserState();
+      failure(' getVersionFirebase: ', error);
+      return;
     }
     this.emit(this.state.copyWith({ loadingForceUpdate: false }));
-    if (deeplinks) {
-      await deeplinks.checkPendingDeepLinks(() => this.checkUserState());
-    } else {
-      this.checkUserState();
+    if (document !== null) {
+      try {
+        if (await (await this.loadSteps()).checkAppVersion(document)) {
+          this.emit(
+            this.state.copyWith({
+              showForceUpdate: true,
+              forceUpdate: document,
+              timeOut: document.timeOut ?? this.state.timeOut,
+            }),
+          );
+          return;
+        }
+      } catch (error) {
+        failure(' checkAppVersion ', error);
+      }
+    }
+    await this.checkUserState();
+  }
+
+  /** The "update_mobile_version" document, or null without a remote-configuration client. */
+  private async getDataForceUpdate(): Promise<ForceUpdateModel | null> {
+    const service = await this.firebaseStore.connectFirebaseRemoteConfig();
+    if (!service.hasClient) return null;
+    const text = service.getString('update_mobile_version');
+    if (text === null) throw new Error('No "update_mobile_version" text');
+    const model = ForceUpdateModel.fromJson(JSON.parse(text) as unknown);
+    Logger.print(`ForceUpdateModel: ${JSON.stringify(model.toJson())}`);
+    return model;
+  }
+
+  private loadSteps(): Promise<typeof import('./splash_steps')> {
+    this.steps ??= import('./splash_steps');
+    return this.steps;
+  }
+
+  /** Connects the chat client and registers the device's push token; never fails. */
+  private async initMessaging(): Promise<void> {
+    try {
+      await (await this.loadSteps()).initMessaging(this.configStore, this.authenticationStore.user, this.chatClient);
+    } catch (error) {
+      failure(' firebase token ', error);
     }
   }
 
-  /** A signed-in user goes home; a visitor stays on the splash, as no sign-in page exists yet. */
-  private checkUserState(): void {
-    if (!this.authenticationStore.isLoggedIn) return;
-    try {
-      void rootNavigator().offAllNamed(homeRoute);
-    } catch (error) {
-      Logger.debug(tag, `checkUserState: ${String(error)}`);
+  /** Picks the first route and opens it, unless a pending deep link opens its own. */
+  private async checkUserState(): Promise<void> {
+    const store = this.authenticationStore;
+    Logger.print(`SPLASH_USER: ${JSON.stringify(store.user?.toJson() ?? null)}`);
+    Logger.print(`SPLASH_isRegistrationCompleted: ${store.isRegistrationCompleted ?? false}`);
+    const token = store.token;
+    if (token !== null && token !== '') {
+      const user = store.user;
+      void this.amplitudeStore.setIdentity(user);
+      let route: string;
+      let args: unknown;
+      if (user !== null && !user.email && (!user.phoneNumber || user.phoneNumber === '0')) {
+        route = WalkthroughRoutes.walkthrough;
+      } else if (store.isRegistrationCompleted !== true) {
+        route = RegistrationRoutes.registrationTocPage;
+        args = new RegistrationTocPageArguments(user);
+      } else {
+        route = HomeRoutes.homePage;
+      }
+      void this.amplitudeStore.logEvent(tag, { 'Is Login': true });
+      await this.initMessaging();
+      this.amplitudeStore.logNavigation(navigationSource, route);
+      await this.afterPendingDeepLinks(() => {
+        void rootNavigator().pushReplacementNamed(route, { arguments: args });
+      });
+      return;
     }
+    const route = WalkthroughRoutes.walkthrough;
+    void this.amplitudeStore.logEvent(`${tag} `, { 'Is Login': false });
+    this.amplitudeStore.logNavigation(navigationSource, route);
+    await this.afterPendingDeepLinks(() => {
+      void rootNavigator().offAllNamed(route);
+    });
+  }
+
+  /** Runs `open` unless a pending deep link opened a route of its own. */
+  private async afterPendingDeepLinks(open: () => void): Promise<void> {
+    try {
+      if (this.deeplinkService) await this.deeplinkService.checkPendingDeepLinks(open);
+      else open();
+    } catch (error) {
+      failure(' checkPendingDeepLinks: ', error);
+      open();
+    }
+  }
+
+  /** Opens the application's page in the platform's store. */
+  openAppStore(): void {
+    void this.loadSteps()
+      .then((steps) => steps.openAppStore(this.configStore))
+      .catch((error: unknown) => failure(' openAppStore ', error));
   }
 }

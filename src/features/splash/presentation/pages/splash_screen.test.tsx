@@ -7,45 +7,57 @@ import { flavorOfPackageName } from '../../../../app/models/flavors';
 import { ConfigStore } from '../../../../app/stores/config_store';
 import type { FirebaseStore } from '../../../../app/stores/firebase_store';
 import type { LocaleStore } from '../../../../app/stores/locale_store';
-import { RouteNavigator, type PageDefinition } from '../../../../framework/navigator';
+import { backDispatcher, RouteNavigator, type PageDefinition } from '../../../../framework/navigator';
 import { NavigatorView } from '../../../../framework/navigator_view';
 import { setRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
+import { setAppStore } from '../../../../platform/app_store/app_store';
+import { FakeAppStore } from '../../../../platform/app_store/app_store_fake';
+import { setPackageInfoReader } from '../../../../platform/package_info/package_info';
+import { FakePackageInfoReader } from '../../../../platform/package_info/package_info_fake';
 import { SplashCubit } from '../bloc/splash_cubit';
 import { SplashScreen } from './splash_screen';
 
-interface Session {
-  isLoggedIn: boolean;
-  failLoad?: boolean;
-}
+let store: FakeAppStore;
 
-function start(session: Session, packageName = 'id.vandu.app'): RouteNavigator {
+function start(
+  options: { token: string | null; document: Record<string, unknown> },
+  packageName = 'id.vandu.app',
+): RouteNavigator {
   const authentication = {
-    isLoggedIn: session.isLoggedIn,
-    loadAuthenticationStatus: () =>
-      session.failLoad ? Promise.reject(new Error('store')) : Promise.resolve(),
+    token: options.token,
+    user: null,
+    isRegistrationCompleted: true,
+    loadAuthenticationStatus: () => Promise.resolve(),
   } as unknown as AuthenticationStore;
-  const locale = { loadPreferredLocale: () => Promise.resolve() } as unknown as LocaleStore;
+  const firebase = {
+    initializeApp: () => Promise.resolve(),
+    handleFirebaseInstallationRefreshToken: () => Promise.resolve(),
+    connectFirebaseRemoteConfig: () =>
+      Promise.resolve({ hasClient: true, getString: () => JSON.stringify(options.document) }),
+  } as unknown as FirebaseStore;
+  const amplitude = {
+    logEvent: () => Promise.resolve(),
+    logNavigation: () => undefined,
+    setIdentity: () => Promise.resolve(),
+  } as unknown as AmplitudeStore;
   const config = { loadConfig: () => Promise.resolve(), flavor: flavorOfPackageName(packageName) } as unknown as ConfigStore;
   locator.put(ConfigStore, config);
   locator.put(
     SplashCubit,
     new SplashCubit(
-      locale,
+      { loadPreferredLocale: () => Promise.resolve() } as unknown as LocaleStore,
       config,
       authentication,
-      { initializeApp: () => Promise.resolve() } as unknown as FirebaseStore,
-      {} as AmplitudeStore,
+      firebase,
+      amplitude,
       { init: () => Promise.resolve() } as unknown as FlaggingService,
+      null,
     ),
   );
-  const splash: PageDefinition = {
-    name: '/splash',
-    builder: () => <SplashScreen />,
-    preventDuplicates: false,
-  };
+  const splash: PageDefinition = { name: '/splash', builder: () => <SplashScreen />, preventDuplicates: false };
   const navigator = new RouteNavigator({
-    pages: [splash, { name: '/home/', builder: () => <p>home</p> }],
+    pages: [splash, { name: '/walkthrough/', builder: () => <p>walkthrough</p> }],
     unknownRoute: splash,
     initialRoute: '/splash',
   });
@@ -55,33 +67,45 @@ function start(session: Session, packageName = 'id.vandu.app'): RouteNavigator {
   return navigator;
 }
 
-const routeNames = (navigator: RouteNavigator) => navigator.stack.map((route) => route.name);
+beforeEach(() => {
+  vi.useFakeTimers();
+  store = new FakeAppStore('android');
+  setAppStore(store);
+  setPackageInfoReader(new FakePackageInfoReader({ appName: 'Vandu', packageName: 'id.vandu.app', version: '1.0.0', buildNumber: '1' }));
+});
 
-beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
   setRootNavigator(null);
+  setAppStore(null);
+  setPackageInfoReader(null);
   locator.reset();
 });
 
 describe('SplashScreen', () => {
-  it.each([
-    ['a signed-in user', { isLoggedIn: true }],
-    ['a signed-in user whose store load fails', { isLoggedIn: true, failLoad: true }],
-  ])('takes %s home after one second, replacing the splash', async (_label, session) => {
-    const navigator = start(session);
-    await act(() => vi.advanceTimersByTimeAsync(999));
-    expect(routeNames(navigator)).toEqual(['/splash']);
-    await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(routeNames(navigator)).toEqual(['/home/']);
+  it('takes a visitor to the walkthrough after one second', async () => {
+    const navigator = start({ token: null, document: {} });
+    expect(screen.getByText('Resmi terdaftar dan diawasi oleh')).toBeVisible();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(navigator.stack.map((route) => route.name)).toEqual(['/walkthrough/']));
   });
 
-  it('keeps a visitor on the splash with the application name', async () => {
-    const navigator = start({ isLoggedIn: false });
-    await act(() => vi.advanceTimersByTimeAsync(5000));
-    expect(routeNames(navigator)).toEqual(['/splash']);
-    expect(screen.getByRole('heading', { name: 'Vandu' })).toBeVisible();
-    expect(locator.find(SplashCubit).state.loadingForceUpdate).toBe(false);
+  it('shows the update dialog once, with its texts, and keeps it open on back', async () => {
+    const navigator = start({
+      token: 'token',
+      document: { min_build_number_android: 2, title_android: 'Versi baru tersedia' },
+    });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    vi.useRealTimers();
+    expect(await screen.findAllByTestId('dialog-force-update')).toHaveLength(1);
+    expect(screen.getByText('Versi baru tersedia')).toBeVisible();
+    expect(screen.getByText(/Update aplikasi kamu ke versi/)).toBeVisible();
+    act(() => backDispatcher.dispatch());
+    expect(screen.getAllByTestId('dialog-force-update')).toHaveLength(1);
+    act(() => screen.getByRole('button', { name: 'UPDATE' }).click());
+    await vi.waitFor(() => expect(store.opened).toHaveLength(1));
+    expect(navigator.stack[0]!.name).toBe('/splash');
   });
 
   it.each([
@@ -89,7 +113,7 @@ describe('SplashScreen', () => {
     ['production', 'id.vandu.app', false],
   ])('in %s shows the request-log button: %s', async (_flavour, packageName, shown) => {
     vi.useRealTimers();
-    start({ isLoggedIn: false }, packageName);
+    start({ token: null, document: {} }, packageName);
     if (shown) expect(await screen.findByRole('button', { name: 'Request log' })).toBeInTheDocument();
     else {
       await new Promise((resolve) => setTimeout(resolve, 50));
@@ -97,4 +121,3 @@ describe('SplashScreen', () => {
     }
   });
 });
-

@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetBackend, sentCode } from './backend';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+/** The page of `route` while it is the one shown. */
+const shownRoute = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"][data-route-kind="page"]:not([aria-hidden="true"])`);
+
+test('the walkthrough pages lead to the login page', async ({ page }) => {
+  await page.goto('/');
+  const walkthrough = page.getByTestId('walkthrough-screen');
+  await expect(walkthrough.getByText('Konsultasi tanpa batas')).toBeVisible();
+  for (const title of ['Dorudadidu', 'Rekomendasi Makanan', 'Food Journaling', 'Bangun pola hidup sehat']) {
+    await walkthrough.getByRole('button', { name: 'Berikutnya' }).click();
+    await expect(walkthrough.getByRole('region', { name: title })).toBeInViewport();
+  }
+  await expect(walkthrough.getByRole('button', { name: 'Berikutnya' })).toHaveCount(0);
+  await walkthrough.getByRole('button', { name: 'Mulai' }).click();
+  await expect(shownRoute(page, '/auth/login')).toBeAttached();
+  await expect(page.getByText('Selamat Datang!')).toBeVisible();
+  // Back returns to the walkthrough, whose "Skip" opens the login page again.
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect(shownRoute(page, '/walkthrough/')).toBeAttached();
+  await page.getByTestId('walkthrough-screen').getByRole('button', { name: 'Skip' }).click();
+  await expect(shownRoute(page, '/auth/login')).toBeAttached();
+});
+
+test('a wrong code is refused, then the right code signs a registered user in', async ({ page, request }) => {
+  await page.goto('/');
+  await page.getByTestId('walkthrough-screen').getByRole('button', { name: 'Skip' }).click();
+  const login = page.getByTestId('login-page');
+  const next = login.getByRole('button', { name: 'Lanjut' });
+  await login.getByLabel('Nomor Telepon').fill('0812345');
+  await expect(next).toBeDisabled();
+  await login.getByLabel('Nomor Telepon').fill('081234567890');
+  await expect(next).toBeEnabled();
+  await next.click();
+
+  const otp = page.getByTestId('login-otp-page');
+  await expect(otp.getByText('Verifikasi nomor HP')).toBeVisible();
+  await expect(otp.getByText('ke nomor (+62) *******7890')).toBeVisible();
+  await expect(otp.getByText(/Waktu tersisa untuk mengirim ulang kode\s+00:5\d/)).toBeVisible();
+  const code = await sentCode(request, '+6281234567890');
+  const wrong = code === '000000' ? '111111' : '000000';
+  await otp.getByLabel('Kode OTP').pressSequentially(wrong);
+  await expect(otp.getByText('Kode OTP yang dimasukkan salah')).toBeVisible();
+  // Typing again hides the message; the right code signs in and opens the home screen.
+  await otp.getByLabel('Kode OTP').press('Backspace');
+  await expect(otp.getByText('Kode OTP yang dimasukkan salah')).toHaveCount(0);
+  await otp.getByLabel('Kode OTP').fill('');
+  await otp.getByLabel('Kode OTP').pressSequentially(code);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByText('Halo, Sari Wulandari')).toBeVisible();
+  const token = await page.evaluate(() => localStorage.getItem('vandu.secure.token'));
+  expect(token).toContain('local-1-');
+});
+
+test('a Google account signs in through the browser account picker', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('walkthrough-screen').getByRole('button', { name: 'Skip' }).click();
+  await page.getByTestId('login-page').getByRole('button', { name: 'Masuk melalui Google' }).click();
+  const picker = page.getByRole('dialog', { name: 'Pilih akun Google' });
+  await picker.getByLabel('Email akun Google').fill('sari@example.com');
+  await picker.getByRole('button', { name: 'Pilih' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  const registerType = await page.evaluate(() => localStorage.getItem('CapacitorStorage.registerType'));
+  expect(JSON.parse(JSON.parse(registerType ?? '""') as string)).toEqual({
+    type: 'email',
+    email: 'sari@example.com',
+    method: 'google',
+  });
+});
+
+test('a new Google account is led to the registration, which asks for a phone number', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('walkthrough-screen').getByRole('button', { name: 'Skip' }).click();
+  await page.getByTestId('login-page').getByRole('button', { name: 'Masuk melalui Google' }).click();
+  const picker = page.getByRole('dialog', { name: 'Pilih akun Google' });
+  await picker.getByLabel('Email akun Google').fill('budi.santoso@example.com');
+  await picker.getByRole('button', { name: 'Pilih' }).click();
+  const terms = page.getByTestId('registration-toc-page');
+  await expect(terms).toBeVisible();
+  await terms.getByRole('button', { name: 'Lanjut' }).click();
+  const form = page.getByTestId('registration-landing-page');
+  await expect(form.getByLabel('Nomor Telepon')).toBeVisible();
+  await expect(form.getByLabel('Email')).toHaveCount(0);
+  await expect(form.getByLabel('Nama Lengkap')).toHaveValue('Budi Santoso');
+});

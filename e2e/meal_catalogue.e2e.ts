@@ -1,0 +1,149 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetBackend, signIn } from './backend';
+
+/** Wednesday 6 March 2024, 10:00 in Jakarta. */
+const now = new Date('2024-03-06T03:00:00.000Z');
+
+test.use({ timezoneId: 'Asia/Jakarta' });
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  await page.clock.install({ time: now });
+  await page.clock.resume();
+});
+
+async function openFoodList(page: Page, mealTime = 'Makan Siang'): Promise<void> {
+  await signIn(page);
+  // The once-per-device notice of reviewed foods has been seen.
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.show_meallog_has_reviewed_info', 'true'),
+  );
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://meal_log')}`);
+  await expect(page.getByTestId('meal-log-list-screen')).toBeVisible();
+  await page.getByRole('button', { name: `Tambah ${mealTime}` }).click();
+  await expect(page.getByTestId('meal-list-screen')).toBeVisible();
+}
+
+async function search(page: Page, text: string): Promise<void> {
+  const field = page.getByTestId('meal-list-screen').getByPlaceholder('Makan apa ya, hari ini?');
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+test('a searched food opens with its default portion and is saved to the meal time', async ({ page }) => {
+  await openFoodList(page);
+  await search(page, 'nasi goreng');
+  const results = page.getByTestId('meal-list');
+  await expect(results.getByText('Hasil Pencarian')).toBeVisible();
+  await results.getByText('Nasi Goreng Telur').click();
+
+  const detail = page.getByTestId('meal-detail-screen');
+  await expect(detail.getByRole('heading', { name: 'Nasi Goreng Telur' })).toBeVisible();
+  await expect(detail.getByRole('textbox').first()).toHaveValue('100');
+  await expect(detail.getByTestId('donut-calorie')).toHaveText('168');
+  await detail.getByRole('textbox').first().fill('150');
+  await expect(detail.getByTestId('donut-calorie')).toHaveText('252');
+  await expect(detail.getByTestId('macro-carb')).toContainText('32 g');
+  await detail.getByTestId('meal-detail-save').click();
+
+  const day = page.getByTestId('meal-log-list-screen');
+  await expect(day).toBeVisible();
+  await expect(day.getByText('Nasi Goreng Telur')).toBeVisible();
+});
+
+test('the filters refuse an inverted calorie range and narrow the search once saved', async ({ page }) => {
+  await openFoodList(page);
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const filter = page.getByTestId('meal-filter-screen');
+  await filter.getByPlaceholder('Kalori Min').fill('300');
+  await filter.getByPlaceholder('Kalori Max').fill('200');
+  await expect(filter.getByText('Kalori minimum harus lebih kecil dari kalori maksimum')).toBeVisible();
+  await expect(filter.getByRole('button', { name: 'Simpan' })).toBeDisabled();
+  await filter.getByPlaceholder('Kalori Max').fill('400');
+  await expect(filter.getByText('Kalori minimum harus lebih kecil dari kalori maksimum')).toBeHidden();
+  await filter.getByRole('button', { name: 'Dengan Resep' }).click();
+  await filter.getByRole('button', { name: 'Simpan' }).click();
+
+  const screen = page.getByTestId('meal-list-screen');
+  await expect(screen.getByText('Hasil Pencarian')).toBeVisible();
+  // Minimum and maximum count; "with recipe" does not.
+  await expect(screen.getByText('2', { exact: true })).toBeVisible();
+  await expect(screen.getByTestId('meal-list').getByText('Rendang Daging')).toHaveCount(0);
+  await expect(screen.getByTestId('meal-list').getByText('Mie Goreng')).toBeVisible();
+});
+
+test('a food without portions says so and leads back to the search', async ({ page }) => {
+  await openFoodList(page);
+  await search(page, 'getuk');
+  await page.getByTestId('meal-list').getByText('Getuk Singkong').click();
+  const detail = page.getByTestId('meal-detail-screen');
+  await expect(detail.getByTestId('portion-not-available')).toContainText(
+    'Porsi Makanan sedang dipersiapkan',
+  );
+  await expect(detail.getByRole('button', { name: 'Simpan' })).toHaveCount(0);
+  await detail.getByRole('button', { name: 'Cari Makanan' }).click();
+  await expect(page.getByTestId('meal-list-screen')).toBeVisible();
+});
+
+async function openRecipes(page: Page): Promise<void> {
+  await signIn(page);
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.show_meallog_has_reviewed_info', 'true'),
+  );
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://recipe')}`);
+  await expect(page.getByTestId('recipe-search-screen')).toBeVisible();
+}
+
+test('a recipe opens from the search and is logged through the meal-time picker and the food detail', async ({
+  page,
+}) => {
+  await openRecipes(page);
+  const grid = page.getByTestId('recipe-grid');
+  await expect(grid.getByTestId('recipe-card').first()).toBeVisible();
+  await page.getByPlaceholder('Cari inspirasi makananmu disini').fill('sate');
+  await page.getByPlaceholder('Cari inspirasi makananmu disini').press('Enter');
+  await expect(grid.getByTestId('recipe-card')).toHaveCount(1);
+  await grid.getByText('Sate Ayam').click();
+
+  const detail = page.getByTestId('recipe-detail-screen');
+  await expect(detail.getByRole('heading', { name: 'Sate Ayam' })).toBeVisible();
+  await expect(detail.getByText('Kacang tanah')).toBeVisible();
+  // Sate has no cooking video link: no play button.
+  await expect(detail.getByRole('button', { name: 'Putar video memasak' })).toHaveCount(0);
+  await detail.getByRole('tab', { name: 'Cara Masak' }).click();
+  await expect(detail.getByText('Sajikan selagi hangat.')).toBeVisible();
+  await detail.getByRole('button', { name: 'Simpan di log hari ini' }).click();
+
+  const picker = page.getByTestId('meal-time-selection');
+  await expect(picker.getByText('Pilih Waktu Makan')).toBeVisible();
+  await picker.getByRole('button', { name: 'Makan Malam' }).click();
+  const food = page.getByTestId('meal-detail-screen');
+  await expect(food.getByRole('heading', { name: 'Sate Ayam' })).toBeVisible();
+  await expect(food.getByTestId('meal-detail-save')).toBeEnabled();
+  await food.getByTestId('meal-detail-save').click();
+  await expect(page.getByTestId('meal-log-list-screen').getByText('Sate Ayam')).toBeVisible();
+});
+
+test('the cooking video plays, pauses on a tap and shows its controls while paused', async ({ page }) => {
+  await openRecipes(page);
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const drawer = page.getByTestId('recipe-filter-drawer');
+  await drawer.getByRole('switch').click();
+  await drawer.getByRole('button', { name: 'Simpan' }).click();
+  const grid = page.getByTestId('recipe-grid');
+  await expect(page.getByTestId('recipe-filter-count')).toHaveText('1');
+  await expect(grid.getByTestId('recipe-card')).toHaveCount(10);
+  await grid.getByText('Rendang Daging').click();
+  await page.getByRole('button', { name: 'Putar video memasak' }).click();
+
+  const video = page.getByTestId('recipe-video-screen');
+  const bar = video.getByTestId('recipe-video-bar');
+  await expect(bar).toHaveAttribute('data-visible', 'false');
+  await video.getByTestId('recipe-video-tap').click();
+  await expect(bar).toHaveAttribute('data-visible', 'true');
+  await expect(bar.getByRole('slider')).toHaveAttribute('max', '4');
+  await bar.getByRole('button', { name: 'Volume' }).click();
+  await expect(bar.getByRole('button', { name: 'Volume' })).toHaveAttribute('data-muted', 'true');
+  await bar.getByRole('button', { name: 'Play' }).click();
+  await expect(bar).toHaveAttribute('data-visible', 'false');
+});

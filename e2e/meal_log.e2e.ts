@@ -1,0 +1,290 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backendUrl, resetBackend, signIn } from './backend';
+
+/** A fixed morning in Jakarta: Wednesday 6 March 2024, 10:00 (UTC+7). */
+const now = new Date('2024-03-06T03:00:00.000Z');
+
+test.use({ timezoneId: 'Asia/Jakarta' });
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  await page.clock.install({ time: now });
+  await page.clock.resume();
+});
+
+const dayScreen = (page: Page) => page.getByTestId('meal-log-list-screen');
+
+/** The device has shown the reviewed-by-nutritionist notice before. */
+async function reviewNoticeSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.show_meallog_has_reviewed_info', 'true'));
+}
+
+async function openMealLog(page: Page, user: Record<string, unknown> = {}): Promise<void> {
+  await signIn(page, user);
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://meal_log')}`);
+  await expect(dayScreen(page)).toBeVisible();
+  await expect(dayScreen(page).getByTestId('meal-time-list')).toBeVisible();
+}
+
+test('a day over its target shows its totals, the red alert and the over-target meal time', async ({ page }) => {
+  await reviewNoticeSeen(page);
+  await openMealLog(page);
+  const screen = dayScreen(page);
+  await expect(screen.getByTestId('month-label')).toHaveText('Maret 2024');
+  await expect(screen.getByTestId('calorie-consumed')).toHaveText('2050 / 1800 Kalori di konsumsi');
+  await expect(screen.getByTestId('calorie-remaining')).toHaveText('250 Kalori berlebih');
+  await expect(screen.getByTestId('calorie-remaining')).toHaveAttribute('data-over', 'true');
+  await expect(screen.getByTestId('calorie-ring')).toHaveAttribute('data-share', '1.000');
+  const lunch = screen.getByTestId('meal-time-3');
+  await expect(lunch.getByTestId('meal-time-calories')).toHaveText('1515 / 450 kal');
+  await expect(lunch.getByTestId('meal-time-over')).toBeVisible();
+  await expect(lunch.getByText('1515.00 Kal')).toBeVisible();
+  await expect(screen.getByTestId('meal-time-2').getByText('2 makanan tersimpan')).toBeVisible();
+  await expect(screen.getByTestId('meal-time-2').getByTestId('meal-time-over')).toHaveCount(0);
+  await expect(screen.getByTestId('meal-log-upsell').getByRole('button', { name: 'Upgrade Plan' })).toBeVisible();
+
+  // The day before: consumption equals the target, so 0 is available and nothing is red.
+  await screen.locator('[data-date="2024-03-05"]').click();
+  await expect(screen.getByTestId('calorie-consumed')).toHaveText('1800 / 1800 Kalori di konsumsi');
+  await expect(screen.getByTestId('calorie-remaining')).toHaveText('0 Kalori tersedia');
+  await expect(screen.getByTestId('calorie-remaining')).toHaveAttribute('data-over', 'false');
+  await expect(screen.locator('[data-date="2024-03-07"]')).toBeDisabled();
+});
+
+test('the macronutrients open under the calorie block in name order', async ({ page }) => {
+  await reviewNoticeSeen(page);
+  await openMealLog(page);
+  const screen = dayScreen(page);
+  await screen.getByTestId('calorie-ring').click({ timeout: 5000 });
+  const columns = screen.getByTestId('macronutrient-column');
+  await expect(columns).toHaveCount(3);
+  await expect(columns.nth(0)).toContainText('Karbohidrat');
+  await expect(columns.nth(2)).toContainText('Protein');
+});
+
+test('the reviewed notice shows once per device and leads to the reviewed item', async ({ page }) => {
+  await openMealLog(page);
+  const notice = page.getByTestId('reviewed-notice');
+  await expect(notice.getByText('Nutrisionis telah selesai mereview makananmu')).toBeVisible();
+  await notice.getByRole('button', { name: 'Lihat Review' }).click();
+  const review = page.getByTestId('meal-review-screen');
+  await expect(review.getByText('Teh Manis', { exact: true })).toBeVisible();
+  await expect(review.getByText('250.0 ml')).toBeVisible();
+  await expect(review.getByTestId('review-nutritionist')).toContainText('Ahli Gizi Vandu');
+  await expect(review.getByTestId('review-pending-notice')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.show_meallog_has_reviewed_info'))).toBe('true');
+
+  // Back on the day screen after a reload of the application: the notice stays away.
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://meal_log')}`);
+  await expect(dayScreen(page).getByTestId('meal-time-list')).toBeVisible();
+  await expect(dayScreen(page).getByTestId('meal-time-2')).toBeVisible();
+  await expect(page.getByTestId('reviewed-notice')).toHaveCount(0);
+});
+
+/** A small PNG photo of a meal (64 x 48, one colour). */
+const mealPhoto = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAAQ0lEQVR42u3PQQkAAAgEsAtmMCMaywp+hcEKLNP1WgQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQErhYYG9EAD2sj5gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a manual entry with a photo is saved through "Simpan" into its meal time', async ({ page, request }) => {
+  await request.put(`${backendUrl}/__remote-config/general_config`, {
+    data: {
+      contact_admin_link: null,
+      meal_log_portion_options: [
+        { name: 'Porsi', image: null, size: '1 piring' },
+        { name: 'Mangkok', image: null, size: '250 ml' },
+      ],
+      delay_for_profile_completion: null,
+    },
+  });
+  await reviewNoticeSeen(page);
+  await openMealLog(page);
+  await dayScreen(page).getByRole('button', { name: 'Tambah Snack Sore' }).click();
+  await page.getByRole('button', { name: 'Input Makanan secara manual' }).first().click();
+  const form = page.getByTestId('meal-log-manual-form');
+  await expect(form).toBeVisible();
+  const save = form.getByTestId('manual-save');
+  await expect(save).toBeDisabled();
+
+  // The first tap opens the photo guide; its button opens the picker.
+  await form.getByTestId('manual-photo-empty').click();
+  const guide = page.getByTestId('photo-guide');
+  await expect(guide.getByText('Ambil foto dari sudut 45 derajat.')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await guide.getByRole('button', { name: 'Buka Kamera' }).click();
+  await (await chooser).setFiles({ name: 'makan_siang.png', mimeType: 'image/png', buffer: mealPhoto });
+  await expect(form.getByTestId('manual-photo-preview')).toBeVisible();
+
+  await form.getByPlaceholder('Contoh: Ketoprak Sayur').fill('   ');
+  await form.getByPlaceholder('Contoh : Ketoprak sayur tanpa bumbu kacang').fill('Ketoprak tanpa bumbu kacang');
+  await form.getByPlaceholder('Tulis Kalori').fill('320,5');
+  await form.getByPlaceholder('0', { exact: true }).fill('0');
+  await form.getByTestId('portion-unit').getByTestId('select-picker').click();
+  await page.getByTestId('select-picker-sheet').getByText('Porsi - 1 piring').click();
+  // A name of blanks and an amount of 0 keep "Simpan" disabled.
+  await expect(save).toBeDisabled();
+  await form.getByPlaceholder('Contoh: Ketoprak Sayur').fill('Ketoprak Sayur');
+  await expect(save).toBeDisabled();
+  await form.getByPlaceholder('0', { exact: true }).fill('1,5');
+  await expect(save).toBeEnabled();
+
+  await save.click();
+  const snack = dayScreen(page).getByTestId('meal-time-4');
+  await expect(snack.getByText('Ketoprak Sayur')).toBeVisible();
+
+  // What the server received: the typed texts, the decimals with a point, the unit in lower case
+  // and the photo as a compressed JPEG.
+  const auth = { Authorization: 'Token local-test-token' };
+  const day = await (await request.get(`${backendUrl}/meallogs/client?date=2024-03-06`, { headers: auth })).json();
+  const entry = day.meal_logs.find((mealLog: { mealtime_id: number }) => mealLog.mealtime_id === 4).client_meal_log_details[0];
+  expect(entry.source).toBe('manual');
+  expect(entry.food).toMatchObject({
+    food_name: 'Ketoprak Sayur',
+    description: 'Ketoprak tanpa bumbu kacang',
+    calorie: '320.5',
+    portion: 1.5,
+    portion_unit: 'porsi',
+  });
+  const photo = await request.get(entry.food.food_photo);
+  expect(photo.headers()['content-type']).toBe('image/jpeg');
+  await expect(snack.getByText('320.50 Kal')).toBeVisible();
+  await expect(page.getByTestId('meal-log-manual-form')).toHaveCount(0);
+});
+
+test('the calorie insight by day and by week', async ({ page, request }) => {
+  // The upsell banner's remote text carries a route link to the insight page.
+  await request.put(`${backendUrl}/__remote-config/freemium_banner`, {
+    data: {
+      meal_log: {
+        title: 'Pantau asupanmu',
+        description: 'Lihat <<[/meal-log/meal_insight]Rangkuman Asupan>> harianmu',
+        button_text: null,
+      },
+    },
+  });
+  await reviewNoticeSeen(page);
+  await openMealLog(page);
+  await dayScreen(page).getByTestId('meal-log-upsell').getByText('Rangkuman Asupan').click();
+  const insight = page.getByTestId('meal-insight-page');
+  await expect(insight).toBeVisible();
+  await expect(insight.getByTestId('insight-period-text')).toHaveText('Hari ini');
+  const daily = insight.getByTestId('insight-target-daily');
+  await expect(daily).toContainText('1800 Kal');
+  await expect(daily).toContainText('2050 Kal');
+  await expect(insight.getByTestId('insight-available')).toContainText('250 Kal');
+  await expect(insight.getByTestId('insight-available')).toHaveAttribute('data-over', 'true');
+  await expect(insight.getByTestId('insight-pie')).toHaveAttribute('data-sections', '5');
+  await expect(insight.getByTestId('insight-note')).toContainText('Catatan Harian');
+
+  // The previous day: consumption equals the target.
+  await insight.getByRole('button', { name: 'Periode sebelumnya' }).click();
+  await expect(insight.getByTestId('insight-period-text')).toHaveText('5 Mar 2024');
+  await expect(insight.getByTestId('insight-available')).toContainText('0 Kal berlebih');
+
+  // A week from Monday 4 March: the weekly block, the bars and the averages.
+  await insight.getByTestId('insight-period').getByRole('button').first().click();
+  await page.getByTestId('time-frame-sheet').getByText('Mingguan').click();
+  const dates = page.getByTestId('date-sheet');
+  await dates.locator('[data-date="2024-03-04"]').click();
+  await dates.getByRole('button', { name: 'Atur Tanggal' }).click();
+  await expect(insight.getByTestId('insight-period-text')).toHaveText('4-10 Mar 2024');
+  const weekly = insight.getByTestId('insight-target-weekly');
+  await expect(weekly).toContainText('1800.0 Kal');
+  await expect(weekly).toContainText('550.0 Kal (31%)');
+  await expect(insight.getByTestId('insight-bars')).toBeVisible();
+  await insight.getByText('Rata-rata Kalori / Waktu Makan Mingguan').click();
+  await expect(insight.getByTestId('insight-average-row')).toHaveCount(5);
+  await expect(insight.getByTestId('insight-average-row').first()).toContainText('Sarapan');
+});
+
+/** Swipes an item row from right to left to reveal its delete action. */
+async function swipeLeft(page: Page, row: ReturnType<Page['locator']>): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 60, y, { steps: 4 });
+  await page.mouse.move(box.x + box.width - 100, y, { steps: 4 });
+  await page.mouse.up();
+}
+
+test('a swipe-to-delete confirmed removes the item; one refused by the server brings it back', async ({ page, request }) => {
+  await request.post(`${backendUrl}/__test/meal-log/failures`, {
+    data: { method: 'DELETE', path: '/meallogs/client/102/detail', status: 500 },
+  });
+  await reviewNoticeSeen(page);
+  await openMealLog(page);
+  const breakfast = dayScreen(page).getByTestId('meal-time-2');
+
+  await swipeLeft(page, breakfast.getByTestId('meal-item-101').getByRole('button').last());
+  await breakfast.getByTestId('meal-item-101').getByRole('button', { name: 'Hapus' }).click();
+  await page.getByRole('button', { name: 'YAKIN' }).click();
+  await expect(breakfast.getByText('Nasi Goreng Ayam')).toHaveCount(0);
+  await expect(breakfast.getByText('1 makanan tersimpan')).toBeVisible();
+  await expect(dayScreen(page).getByTestId('calorie-consumed')).toHaveText('1600 / 1800 Kalori di konsumsi');
+
+  // Cancelling deletes nothing.
+  await swipeLeft(page, breakfast.getByTestId('meal-item-102').getByRole('button').last());
+  await breakfast.getByTestId('meal-item-102').getByRole('button', { name: 'Hapus' }).click();
+  await page.getByRole('button', { name: 'BATAL' }).click();
+  await expect(breakfast.getByText('Teh Manis')).toBeVisible();
+
+  // The server refuses: the alert shows and the item comes back with the reload.
+  await swipeLeft(page, breakfast.getByTestId('meal-item-102').getByRole('button').last());
+  await breakfast.getByTestId('meal-item-102').getByRole('button', { name: 'Hapus' }).click();
+  await page.getByRole('button', { name: 'YAKIN' }).click();
+  await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toBeVisible();
+  await expect(breakfast.getByText('Teh Manis')).toBeVisible();
+});
+
+test('a programme member sees the coach mark and the guideline, which opens in the in-app web view', async ({ page, request }) => {
+  const session = await (await request.post(`${backendUrl}/__test/session`, { data: { user_id: 2 } })).json();
+  await page.addInitScript((started: { token: string; user: Record<string, unknown> }) => {
+    localStorage.setItem('vandu.secure.token', JSON.stringify(started.token));
+    localStorage.setItem('CapacitorStorage.user', JSON.stringify(JSON.stringify(started.user)));
+    localStorage.setItem('CapacitorStorage.is_registration_completed', 'true');
+    localStorage.setItem('CapacitorStorage.registerType', JSON.stringify('{"type":"phoneNumber","phoneNumber":"081298765432"}'));
+  }, session);
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://meal_log')}`);
+  const screen = dayScreen(page);
+  await expect(screen.getByTestId('meal-time-list')).toBeVisible();
+  await expect(screen.getByTestId('meal-log-upsell')).toHaveCount(0);
+
+  await screen.getByRole('button', { name: 'Bantuan jadwal makan' }).click();
+  const coachMark = page.getByTestId('coach-mark');
+  await expect(coachMark).toContainText('Jadwal makananmu dalam sehari ada 5x nih.');
+  await coachMark.getByRole('button', { name: 'Chat Coach' }).click();
+  await expect(coachMark).toHaveCount(0);
+
+  await screen.getByTestId('meal-guideline-banner').click();
+  await expect(page.getByTestId('webview-screen')).toBeVisible();
+});
+
+test('during the food-recall period a manual entry goes to the food-recall endpoint', async ({ page, request }) => {
+  await request.put(`${backendUrl}/__test/meal-log/food-recall`, {
+    data: { user_id: 1, meallog_day: 3, message: 'Hari ke-3 food recall' },
+  });
+  await request.put(`${backendUrl}/__remote-config/general_config`, {
+    data: { contact_admin_link: null, meal_log_portion_options: [{ name: 'Porsi', image: null, size: null }], delay_for_profile_completion: null },
+  });
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.show_meallog_photo_tutorial', 'true'));
+  await reviewNoticeSeen(page);
+  await openMealLog(page);
+  await dayScreen(page).getByRole('button', { name: 'Tambah Makan Malam' }).click();
+  await page.getByRole('button', { name: 'Input Makanan secara manual' }).first().click();
+  const form = page.getByTestId('meal-log-manual-form');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('manual-photo-empty').click();
+  await (await chooser).setFiles({ name: 'malam.png', mimeType: 'image/png', buffer: mealPhoto });
+  await expect(form.getByTestId('manual-photo-preview')).toBeVisible();
+  await form.getByPlaceholder('Contoh: Ketoprak Sayur').fill('Sop Ayam');
+  await form.getByPlaceholder('Contoh : Ketoprak sayur tanpa bumbu kacang').fill('Sop ayam bening');
+  await form.getByPlaceholder('0', { exact: true }).fill('1');
+  await form.getByTestId('portion-unit').getByTestId('select-picker').click();
+  await page.getByTestId('select-picker-sheet').getByText('Porsi', { exact: true }).click();
+  const sent = page.waitForRequest((candidate) => candidate.method() === 'POST' && candidate.url().includes('/meallogs/'));
+  await form.getByTestId('manual-save').click();
+  expect(new URL((await sent).url()).pathname).toBe('/v3/meallogs/client/food-recall/manual');
+  await expect(dayScreen(page).getByTestId('meal-time-5').getByText('Sop Ayam')).toBeVisible();
+});

@@ -1,0 +1,173 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backendUrl, resetBackend, sentCode } from './backend';
+
+const toc = {
+  title: 'Privasi & Keamanan Data Kamu',
+  description: 'Baca dan setujui ketentuan berikut.',
+  checklist: [
+    { required: true, slug: 'privacy', description: 'Saya menyetujui Kebijakan Privasi Vandu.' },
+    { required: true, slug: 'terms', description: 'Saya menyetujui Syarat dan Ketentuan.' },
+    { required: false, slug: 'promo', description: 'Saya mau menerima info promo.' },
+  ],
+};
+
+const personalization = {
+  imt: [
+    { category: 1, title: 'Berat badanmu normal', title_bold: 'normal', desc: 'Pertahankan.', more: 'Lagi.', fact1: 'Fakta', fact2: 'satu' },
+    {
+      category: 2,
+      title: 'Kamu termasuk kelebihan berat badan',
+      title_bold: 'kelebihan berat badan',
+      desc: 'IMT di atas 25 menambah risiko penyakit.',
+      more: ' Turunkan berat badan secara bertahap.',
+      fact1: 'Tahukah kamu?',
+      fact2: 'Turun 5% berat badan sudah bermanfaat.',
+    },
+  ],
+  testimonies: [
+    { order: 2, name: 'Budi', before: 90, after: 82, result: -8, unit: 'kg', program_length: '3 bulan', program_name: 'Program Sehat' },
+    { order: 1, name: 'Rina', before: 70, after: 64.5, result: -5.5, unit: 'kg', program_length: '2 bulan', program_name: 'Program Sehat' },
+  ],
+  benefits: [
+    { order: 1, title: 'Konsultasi tanpa batas', desc: 'Dengan ahli gizi.' },
+    { order: 2, title: 'Rencana makan', desc: 'Sesuai kebutuhanmu.' },
+  ],
+  waist_size: null,
+  body_fat: null,
+};
+
+const shownRoute = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"][data-route-kind="page"]:not([aria-hidden="true"])`);
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+  await request.put(`${backendUrl}/__remote-config/registration_toc`, { data: toc });
+  await request.put(`${backendUrl}/__remote-config/personalization_flagging`, { data: personalization });
+});
+
+/** Signs a new phone number in through the real login and code pages. */
+async function signInNewNumber(page: Page, request: Parameters<typeof sentCode>[0], national: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('walkthrough-screen').getByRole('button', { name: 'Skip' }).click();
+  const login = page.getByTestId('login-page');
+  await login.getByLabel('Nomor Telepon').fill(national);
+  await login.getByRole('button', { name: 'Lanjut' }).click();
+  const otp = page.getByTestId('login-otp-page');
+  await expect(otp).toBeVisible();
+  const code = await sentCode(request, `+62${national.replace(/^0/, '')}`);
+  await otp.getByLabel('Kode OTP').pressSequentially(code);
+}
+
+/** Turns a wheel down with the keyboard, one item at a time, until it shows `value`. */
+async function turnTo(page: Page, wheel: ReturnType<Page['getByRole']>, value: string): Promise<void> {
+  await wheel.focus();
+  for (let step = 0; step < 40; step += 1) {
+    if ((await wheel.getAttribute('aria-valuetext')) === value) return;
+    const before = await wheel.getAttribute('aria-valuetext');
+    await page.keyboard.press('ArrowDown');
+    await expect(wheel).not.toHaveAttribute('aria-valuetext', before ?? '');
+  }
+  await expect(wheel).toHaveAttribute('aria-valuetext', value);
+}
+
+test('a new user registers through every page to the BMI result and the closing pages', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  await signInNewNumber(page, request, '081311112222');
+
+  // Terms: the next button waits for both required boxes.
+  const terms = page.getByTestId('registration-toc-page');
+  await expect(terms.getByText('Privasi & Keamanan Data Kamu')).toBeVisible();
+  const next = terms.getByRole('button', { name: 'Lanjut' });
+  await expect(next).toBeDisabled();
+  await terms.getByRole('checkbox', { name: 'Saya menyetujui Kebijakan Privasi Vandu.' }).click();
+  await expect(next).toBeDisabled();
+  await terms.getByRole('checkbox', { name: 'Saya menyetujui Syarat dan Ketentuan.' }).click();
+  await expect(next).toBeEnabled();
+  await next.click();
+
+  // Personal data: an empty form shows its errors; an e-mail of another account is refused.
+  const form = page.getByTestId('registration-landing-page');
+  await expect(form.getByText('Vandu Ingin Berkenalan.')).toBeVisible();
+  await form.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(form.getByText('Mohon masukkan nama lengkap')).toBeVisible();
+  await expect(form.getByText('Mohon Pilih Kota')).toBeVisible();
+  await form.getByLabel('Nama Lengkap').fill('Dewi Lestari');
+  await form.getByLabel('Email').fill('sari@example.com');
+  await form.getByRole('button', { name: 'Pilih Pekerjaan' }).click();
+  await page.getByRole('option', { name: 'Pegawai Negeri' }).click();
+  await form.getByRole('button', { name: 'Kota' }).click();
+  const towns = page.getByRole('dialog', { name: 'Pilih Kota' });
+  await expect(towns.getByRole('option', { name: 'Bandung, Jawa Barat' })).toBeVisible();
+  await towns.getByLabel('Cari kota').fill('sura');
+  await expect(towns.getByRole('option')).toHaveCount(1);
+  await towns.getByRole('option', { name: 'Surabaya, Jawa Timur' }).click();
+  await expect(form.getByText('Surabaya, Jawa Timur')).toBeVisible();
+  await form.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(page.getByText('email Tidak Tersedia')).toBeVisible();
+  await expect(form.getByText('Maaf email yang Anda masukkan sudah terpakai, harap coba gunakan email lain')).toBeVisible();
+  await expect(page.getByText('email Tidak Tersedia')).toHaveCount(0, { timeout: 6000 });
+  await form.getByLabel('Email').fill('dewi.lestari@example.com');
+  await form.getByRole('button', { name: 'Lanjut' }).click();
+
+  // Gender: next without a pick asks for one.
+  const gender = page.getByTestId('registration-gender-page');
+  await expect(gender.getByText('Pilih Jenis Kelaminmu', { exact: true })).toBeVisible();
+  await gender.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(gender.getByText('Pilih Jenis Kelaminmu terlebih dulu')).toBeVisible();
+  await gender.getByRole('radio', { name: 'Perempuan' }).click();
+  await gender.getByRole('button', { name: 'Lanjut' }).click();
+
+  // Birth date: the picker's starting date (1 January 1990) is the value; move the year on.
+  const birth = page.getByTestId('registration-birth-date-page');
+  await expect(birth.getByText('Tanggal Lahir')).toBeVisible();
+  await turnTo(page, birth.getByRole('spinbutton', { name: 'Tahun' }), '1992');
+  await expect(birth.getByRole('spinbutton', { name: 'Tahun' })).toHaveAttribute('aria-valuetext', '1992');
+  await birth.getByRole('button', { name: 'Lanjut' }).click();
+
+  // Body: 170 cm and 73.4 kg, starting from 160 cm and 65 kg.
+  const body = page.getByTestId('registration-body-page');
+  await expect(body.getByText('Data Fisik')).toBeVisible();
+  await turnTo(page, body.getByRole('spinbutton', { name: 'Angka bulat (cm)' }), '170');
+  await turnTo(page, body.getByRole('spinbutton', { name: 'Angka bulat (kg)' }), '73');
+  await turnTo(page, body.getByRole('spinbutton', { name: 'Angka desimal' }).nth(1), '4');
+  await expect(body.getByRole('spinbutton', { name: 'Angka bulat (cm)' })).toHaveAttribute('aria-valuetext', '170');
+  await expect(body.getByRole('spinbutton', { name: 'Angka bulat (kg)' })).toHaveAttribute('aria-valuetext', '73');
+  await body.getByRole('button', { name: 'Lanjut' }).click();
+
+  // The BMI result: 73.4 / 1.7² = 25.4, overweight, with the remote explanation.
+  const result = page.getByTestId('registration-brief-result-page');
+  await expect(result.getByText('Hasil Penilaian Singkat')).toBeVisible();
+  await expect(result.getByTestId('bmi-value')).toHaveText('25.4');
+  await expect(result.getByText('kelebihan berat badan', { exact: true })).toBeVisible();
+  await expect(result.getByText('IMT di atas 25 menambah risiko penyakit.')).toBeVisible();
+  await result.getByRole('button', { name: 'Selengkapnya' }).click();
+  await expect(result.getByText('Turunkan berat badan secara bertahap.')).toBeVisible();
+  await expect(result.getByText('Fact Checking')).toBeVisible();
+
+  // The saved record on the back end.
+  const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('CapacitorStorage.user') ?? '""')) as Record<string, unknown>);
+  expect(stored).toMatchObject({
+    name: 'Dewi Lestari',
+    email: 'dewi.lestari@example.com',
+    phone_number: '+6281311112222',
+    gender: 1,
+    height: 170,
+    weight: 73.4,
+    location: 'Surabaya, Jawa Timur',
+    is_registration_completed: true,
+  });
+  expect(String(stored['birth'])).toContain('1992-01-01');
+
+  // Skip: the stories in their order, then the benefits, then the home screen.
+  await result.getByRole('button', { name: 'Skip dulu' }).click();
+  const stories = page.getByTestId('registration-testimonial-page');
+  await expect(stories.getByText('Hasil dari Teman Vandu')).toBeVisible();
+  await expect(stories.getByRole('article', { name: 'Rina' })).toBeInViewport();
+  await expect(stories.getByText('Turun 5.5 kg dalam')).toBeVisible();
+  const benefits = page.getByTestId('registration-benefits-page');
+  await expect(benefits.getByText('Ayo Mulai!')).toBeVisible({ timeout: 15_000 });
+  await expect(benefits.getByText('Benefit Join Vandu')).toBeVisible();
+  await benefits.getByRole('button', { name: 'Menuju Homepage' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(shownRoute(page, '/home/')).toBeAttached();
+});

@@ -1,0 +1,120 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backendUrl, resetBackend, signIn } from './backend';
+
+test.use({ timezoneId: 'Asia/Jakarta' });
+
+// Wednesday 11 June 2025, 10:00 in Jakarta.
+const now = new Date('2025-06-11T10:00:00+07:00');
+
+/** Closes the alert showing `text` (a tap outside it, here the Escape key). */
+async function closeDialog(page: Page, text: string): Promise<void> {
+  await page.keyboard.press('Escape');
+  await expect(page.getByText(text)).toHaveCount(0);
+}
+
+async function openWeightLog(page: Page): Promise<void> {
+  await page.clock.setFixedTime(now);
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://log_weight')}`);
+  await expect(page.getByTestId('weight-log-screen')).toBeVisible();
+}
+
+test.beforeEach(async ({ request, page }) => {
+  await resetBackend(request);
+  await request.post(`${backendUrl}/__test/weight_log/today`, { data: { today: '2025-06-11' } });
+  await signIn(page, { height: 160, weight: 72.5, goal_weight: 62 });
+});
+
+test('a weight saved for today, then changed', async ({ page, request }) => {
+  // An earlier entry to compare with.
+  await request.post(`${backendUrl}/progress/journal/`, {
+    headers: { Authorization: 'Token local-test-token' },
+    data: { weight: 73, date: '2025-06-09' },
+  });
+  await openWeightLog(page);
+  const input = page.getByLabel('Berat badan');
+  const save = page.getByTestId('weight-save');
+  await expect(save).toHaveText('Input Berat Badan');
+  await expect(page.getByTestId('weight-change-amount')).toHaveText('0 kg');
+
+  await input.fill('72,5');
+  await expect(input).toHaveValue('72.5');
+  await expect(page.getByTestId('weight-change-amount')).toHaveText('0.5 kg');
+  // A third decimal is refused.
+  await input.pressSequentially('55');
+  await expect(input).toHaveValue('72.55');
+  await input.pressSequentially('1');
+  await expect(input).toHaveValue('72.55');
+  await input.fill('72.5');
+  await save.click();
+  await expect(page.getByText('Berat badan berhasil disimpan')).toBeVisible();
+  await closeDialog(page, 'Berat badan berhasil disimpan');
+  await expect(save).toHaveText('Update Berat Badan');
+  await expect(page.getByText('Dibanding Input Terakhir ( 11 / 06 / 25 )')).toBeVisible();
+
+  await input.fill('71');
+  await save.click();
+  await expect(page.getByText('Berat badan berhasil diupdate')).toBeVisible();
+  const answer = await request.get(`${backendUrl}/progress/journal/weight_entries?days=90`, {
+    headers: { Authorization: 'Token local-test-token' },
+  });
+  const body = (await answer.json()) as { results: Array<{ weight: string; date: string }> };
+  expect(body.results.filter((entry) => entry.date === '2025-06-11').map((entry) => entry.weight)).toEqual(['71.0']);
+});
+
+test('the statistic screen by week and by month', async ({ page, request }) => {
+  for (const [weight, date] of [
+    [74, '2025-06-02'],
+    [73.5, '2025-06-09'],
+    [73, '2025-06-10'],
+  ] as const) {
+    await request.post(`${backendUrl}/progress/journal/`, {
+      headers: { Authorization: 'Token local-test-token' },
+      data: { weight, date },
+    });
+  }
+  await openWeightLog(page);
+  await page.getByRole('button', { name: 'Lihat Statistik' }).click();
+  const screen = page.getByTestId('weight-log-statistic');
+  await expect(screen).toBeVisible();
+  await expect(screen.getByText('9-15 Jun')).toBeVisible();
+  await expect(screen.getByTestId('weight-log-chart')).toBeVisible();
+  await expect(screen.getByTestId('chart-tooltip')).toContainText('73 kg');
+  await expect(screen.getByTestId('weight-progress-list')).toContainText('09 Juni 2025');
+  await expect(screen.getByTestId('weight-progress-list')).toContainText('10 Juni 2025');
+  await expect(screen.getByTestId('weight-progress-list')).not.toContainText('02 Juni 2025');
+
+  await screen.getByText('Bulanan', { exact: true }).click();
+  await expect(screen.getByText('Juni 2025', { exact: true })).toBeVisible();
+  await expect(screen.getByTestId('weight-progress-list')).toContainText('02 Juni 2025');
+
+  // A future month shows the month's empty state.
+  await screen.getByRole('button', { name: 'Periode berikutnya' }).click();
+  await expect(screen.getByText('Kamu belum Input Berat Badanmu bulan ini')).toBeVisible();
+});
+
+test('the two-step tour of the weight log runs once and is stored as shown', async ({ page }) => {
+  const tour = {
+    id: 1,
+    name: 'weight-log',
+    is_shown: false,
+    is_enabled: true,
+    tooltips: [
+      { id: 1, title: 'Masukkan berat badanmu', desc: 'Ketik berat badan hari ini.' },
+      { id: 2, title: 'Lihat BMI kamu', desc: 'Bar BMI berubah sesuai beratmu.' },
+    ],
+  };
+  await page.addInitScript((collection) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('CapacitorStorage.tooltip_collections', JSON.stringify([JSON.stringify(collection)]));
+  }, tour);
+  await openWeightLog(page);
+  await expect(page.getByText('Masukkan berat badanmu')).toBeVisible();
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(page.getByText('Lihat BMI kamu')).toBeVisible();
+  await page.getByRole('button', { name: 'Selesai' }).click();
+  await expect(page.getByText('Lihat BMI kamu')).toHaveCount(0);
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.tooltip_collections'));
+  const collections = (JSON.parse(stored ?? '[]') as string[]).map((text) => JSON.parse(text) as { name: string; is_shown: boolean });
+  expect(collections.find((item) => item.name === 'weight-log')?.is_shown).toBe(true);
+});

@@ -1,0 +1,16 @@
+import type { NetworkException } from '../../../../app/network/network_exceptions';
+import type { Either } from '../../../../core/network/either';
+import { UseCase } from '../../../../core/usecases/usecase';
+import type { User } from '../../../home/data/models/user';
+import type { AuthRepository } from '../repositories/auth_repository';
+
+/** The user record by its id. */
+export class GetUserWithId extends UseCase<User, number> {
+  constructor(private readonly repository: AuthRepository) {
+    super();
+  }
+
+  call(params: number): Promise<Either<NetworkException, User>> {
+    return this.repository.getUserWithId(params);
+  }
+}

@@ -1,0 +1,206 @@
+import { format } from 'date-fns';
+import { id as idLocale } from 'date-fns/locale';
+import { useEffect, useRef } from 'react';
+import { canBack } from '../../../../core/helpers/app_helpers';
+import { isSameDay } from '../../../../core/helpers/statistic_period';
+import { useCubit } from '../../../../framework/cubit_react';
+import { useNavigator } from '../../../../framework/navigator_view';
+import { useLocated } from '../../../../framework/use_located';
+import { VanduUiButton } from '../../../../resources/widgets/button';
+import { CalendarView, type CalendarPageController } from '../../../../resources/widgets/calendar_view';
+import { VanduUiCalendarSelector } from '../../../../resources/widgets/calendar_selector';
+import { AssetImage, KitIcon } from '../../../../resources/widgets/kit_assets';
+import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
+import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
+import { usePageBack } from '../../../../resources/widgets/page_back';
+import { VanduUiText } from '../../../../resources/widgets/text';
+import { VanduUiTooltipItem } from '../../../../resources/widgets/tooltip_item';
+import { TourScope, TourTarget } from '../../../../resources/widgets/tour/tour_scope';
+import { ExerciseRoutes } from '../../routers/excercise_routes';
+import { ExerciseCubit, exerciseTour } from '../bloc/exercise_cubit';
+import { ExerciseAppBar } from '../widgets/exercise_app_bar';
+import { ExerciseLogItem } from '../widgets/exercise_log_item';
+import styles from '../widgets/exercise_pages.module.css';
+
+/** The day view of the exercise log: the week strip, the day's totals and its entries. */
+export function ExerciseLandingPage() {
+  const cubit = useLocated(ExerciseCubit);
+  const state = useCubit(cubit);
+  const navigator = useNavigator();
+  const pages = useRef<CalendarPageController | null>(null);
+
+  useEffect(() => {
+    cubit.init();
+    void cubit.changeDate(cubit.state.selectedDate ?? new Date());
+  }, [cubit]);
+
+  const onBack = usePageBack(() => {
+    cubit.logEvent('Exercise Log - Back Button');
+    return canBack();
+  });
+
+  const selected = state.selectedDate ?? new Date();
+  const entries = state.clientExercise?.exercises ?? [];
+  const openCategory = () => {
+    cubit.logEvent('Exercise Log - Add Log Button');
+    void navigator.pushNamed(ExerciseRoutes.exerciseCategoryPage);
+  };
+  const openProgress = () => {
+    void navigator.pushNamed(ExerciseRoutes.exerciseProgressPage);
+    cubit.logEvent('Exercise Log - Statistic Button');
+  };
+  const summaryItems = state.summaryTooltipCollection?.tooltips ?? null;
+  const total = summaryItems?.length ?? 2;
+  const closeSummary = () => {
+    void cubit.closeSummaryTooltip();
+    cubit.inputLogButtonTooltipController.dismiss();
+  };
+  const inputTip = state.inputLogButtonTooltipCollection?.tooltips?.[0];
+
+  return (
+    <TourScope controller={cubit.inputLogButtonTooltipController}>
+      <main className={styles.page} data-testid="exercise-landing-page">
+        <ExerciseAppBar title="Aktivitas Olahraga" onBack={onBack} />
+        <PullToRefresh className={styles.body} onRefresh={() => cubit.loadClientExerciseLogByDate(cubit.state.selectedDate ?? new Date())}>
+          <div className={styles.monthRow}>
+            <VanduUiCalendarSelector
+              enabled
+              selectedDate={selected}
+              onTap={() => cubit.logEvent('Exercise Log - See All Calendar Button')}
+              onChanged={(date) => void cubit.changeDate(date)}
+              builder={(date) => (
+                <span className={styles.monthLabel}>
+                  <AssetImage asset="assets/svgs/meal_log/ic_calendar.svg" width={20} height={20} />
+                  {format(date, 'MMMM y', { locale: idLocale })}
+                </span>
+              )}
+            />
+            <div className={styles.arrows}>
+              <button type="button" className={styles.iconButton} aria-label="Minggu sebelumnya" onClick={() => {
+                cubit.logEvent('Exercise Log - Previous Week Calendar Button');
+                pages.current?.previousPage();
+              }}>
+                <KitIcon name="chevronLeft" size={20} />
+              </button>
+              <button type="button" className={styles.iconButton} aria-label="Minggu berikutnya" onClick={() => {
+                cubit.logEvent('Exercise Log - Next Week Calendar Button');
+                pages.current?.nextPage();
+              }}>
+                <KitIcon name="chevronRight" size={20} />
+              </button>
+            </div>
+          </div>
+          <CalendarView
+            format="week"
+            focusedDay={selected}
+            firstDay={cubit.firstDay}
+            lastDay={new Date()}
+            isSelected={(day) => isSameDay(day, selected)}
+            onCreated={(controller) => {
+              pages.current = controller;
+            }}
+            onDaySelected={state.loadingExercisesLog ? undefined : (day, focused) => void cubit.onDaySelected(day, focused)}
+          />
+          <TourTarget
+            id={exerciseTour.summary}
+            bubble={(step) => (
+              <VanduUiTooltipItem
+                step={summaryItems?.[0]?.id ?? 1}
+                total={total}
+                title={summaryItems?.[0]?.title ?? ''}
+                description={summaryItems?.[0]?.desc ?? ''}
+                width={window.innerWidth * 0.9}
+                arrowAlignment={{ x: step.arrowAlignmentX, y: 0 }}
+                onNext={step.next}
+                onSkip={closeSummary}
+              />
+            )}
+          >
+            <div className={styles.summary} data-testid="exercise-day-summary">
+              <div className={styles.summaryColumn}>
+                <span>Durasi</span>
+                <span className={styles.summaryValue} data-testid="exercise-day-minutes">
+                  {Math.floor((state.clientExercise?.totalDuration ?? 0) / 60)}
+                </span>
+                <span>Menit</span>
+              </div>
+              <div className={styles.summaryColumn}>
+                <span>Kalori Aktivitas hari ini</span>
+                <span className={styles.summaryValue} data-testid="exercise-day-calories">
+                  {state.clientExercise?.totalCalorieBurned ?? 0}
+                </span>
+                <span>Kal terbakar</span>
+              </div>
+              <TourTarget
+                id={exerciseTour.statisticButton}
+                bubble={(step) => (
+                  <VanduUiTooltipItem
+                    step={summaryItems?.[1]?.id ?? 1}
+                    total={total}
+                    title={summaryItems?.[1]?.title ?? ''}
+                    description={summaryItems?.[1]?.desc ?? ''}
+                    width={window.innerWidth * 0.9}
+                    arrowAlignment={{ x: step.arrowAlignmentX, y: 0 }}
+                    onPrevious={step.previous}
+                    onFinish={closeSummary}
+                    onSkip={closeSummary}
+                  />
+                )}
+              >
+                <button type="button" className={styles.statButton} aria-label="Statistik" onClick={openProgress}>
+                  <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+                    <path d="M5 20V10M12 20V4M19 20v-7" stroke="#fff" strokeWidth="2.6" strokeLinecap="round" />
+                  </svg>
+                </button>
+              </TourTarget>
+            </div>
+          </TourTarget>
+          <div className={styles.titleRow}>
+            <VanduUiText text="Log Aktivitas Olahraga" variant="headline6" />
+            {entries.length > 0 ? (
+              <button type="button" className={styles.addRound} aria-label="Tambah aktivitas" onClick={openCategory}>
+                +
+              </button>
+            ) : null}
+          </div>
+          <span className={styles.hint}>Input olahraga yang kamu lakukan hari ini</span>
+          {entries.length === 0 ? (
+            <TourTarget
+              id={exerciseTour.inputButton}
+              bubble={() => (
+                <div style={{ background: '#fff', borderRadius: 8, padding: 12, width: '70vw', position: 'relative' }}>
+                  <div style={{ font: '500 12px/1.4 var(--vandu-font-kit)', color: '#000', marginRight: 24 }}>{inputTip?.title ?? ''}</div>
+                  <div style={{ font: '300 12px/1.4 var(--vandu-font-kit)', color: '#555' }}>{inputTip?.desc ?? ''}</div>
+                  <button type="button" aria-label="Tutup" style={{ position: 'absolute', top: 6, right: 6, border: 'none', background: 'transparent' }} onClick={() => {
+                    cubit.inputLogButtonTooltipController.dismiss();
+                    void cubit.closeInputLogButtonTooltip();
+                  }}>
+                    <KitIcon name="close" size={16} />
+                  </button>
+                </div>
+              )}
+            >
+              <div className={styles.inputButton}>
+                <VanduUiButton label="Input Aktivitas Olahraga" color={0xffff6112} width="100%" height={44} onPressed={openCategory} testId="exercise-input-button" />
+              </div>
+            </TourTarget>
+          ) : null}
+          {state.loadingExercisesLog ? (
+            <div className={styles.spinner}>
+              <VanduUiLoadingSpinner color={0xffff9c86} size={24} strokeWidth={2} />
+            </div>
+          ) : (
+            <div data-testid="exercise-day-list">
+              {entries.map((entry, index) => (
+                <div key={entry.id ?? index}>
+                  <ExerciseLogItem exerciseSummary={entry} onTap={() => cubit.logEvent('Exercise Log - Logged Exercise Button')} />
+                  <div className={styles.divider} />
+                </div>
+              ))}
+            </div>
+          )}
+        </PullToRefresh>
+      </main>
+    </TourScope>
+  );
+}

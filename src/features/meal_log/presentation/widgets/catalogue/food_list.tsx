@@ -1,0 +1,93 @@
+/**
+ * A scrolling food list that renders only the rows in view. Its own scroll position drives the
+ * paging: every scroll reports the offset and the largest offset to `onScrolled`.
+ */
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, type ReactNode } from 'react';
+import { VanduUiLoadingSpinner } from '../../../../../resources/widgets/loading_spinner';
+import type { Meal } from '../../../domain/entities/meal';
+import styles from './catalogue.module.css';
+import { ItemMealLogFood } from './item_meal_log_food';
+import { usePullToRefresh } from '../../../../../resources/widgets/pull_to_refresh';
+
+export interface FoodListProps {
+  readonly meals: readonly Meal[] | null;
+  readonly loading: boolean;
+  /** Shown under the rows while loading instead of the small spinner. */
+  readonly loadingView?: ReactNode;
+  /** Shown when there are no rows and nothing is loading. */
+  readonly empty: ReactNode;
+  readonly heading?: string;
+  readonly onTap: (meal: Meal) => void;
+  readonly onScrolled?: (pixels: number, maxScrollExtent: number) => void;
+  /** Marks the first row (the tour points at it). */
+  readonly firstRowWrapper?: (row: ReactNode) => ReactNode;
+  readonly testId?: string;
+  /** Pull-to-refresh reloads the list from its start. */
+  readonly onRefresh?: () => Promise<unknown>;
+}
+
+const rowHeight = 64;
+
+export function FoodList(props: FoodListProps) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const meals = props.meals ?? [];
+  const virtualizer = useVirtualizer({
+    count: meals.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => rowHeight,
+    overscan: 6,
+    scrollMargin: listRef.current?.offsetTop ?? 0,
+  });
+  const onScroll = () => {
+    const element = scrollRef.current;
+    if (element && props.onScrolled)
+      props.onScrolled(element.scrollTop, element.scrollHeight - element.clientHeight);
+  };
+  const showEmpty = meals.length === 0 && !props.loading;
+  const pull = usePullToRefresh(scrollRef, props.onRefresh);
+  return (
+    <div
+      ref={scrollRef}
+      className={styles.scroller}
+      onScroll={onScroll}
+      data-testid={props.testId}
+      {...pull.handlers}
+    >
+      {pull.indicator}
+      <div className={styles.card}>
+        {props.heading && <div className={styles.cardHeading}>{props.heading}</div>}
+        <div ref={listRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((item) => {
+            const row = <ItemMealLogFood meal={meals[item.index] ?? null} onTap={props.onTap} />;
+            return (
+              <div
+                key={item.key}
+                data-index={item.index}
+                ref={virtualizer.measureElement}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  width: '100%',
+                  transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)`,
+                }}
+              >
+                {item.index === 0 && props.firstRowWrapper ? props.firstRowWrapper(row) : row}
+              </div>
+            );
+          })}
+        </div>
+        {showEmpty && props.empty}
+        {props.loading &&
+          (props.loadingView ?? (
+            <div className={styles.centered}>
+              <VanduUiLoadingSpinner size={20} />
+            </div>
+          ))}
+        <div style={{ height: 32 }} />
+      </div>
+    </div>
+  );
+}

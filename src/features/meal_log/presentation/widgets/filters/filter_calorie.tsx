@@ -1,0 +1,48 @@
+import type { TextEditingController } from '../../../../../resources/helpers/text_editing_controller';
+import { AssetImage } from '../../../../../resources/widgets/kit_assets';
+import { VanduUiTextField } from '../../../../../resources/widgets/text_field';
+import styles from './filters.module.css';
+
+/** A calorie field's text as a bound: a whole number, or none for any other text. */
+export function calorieBound(text: string): number | null {
+  const trimmed = text.trim();
+  return /^\d+$/.test(trimmed) ? Number(trimmed) : null;
+}
+
+/** "Kalori": the minimum and maximum calorie fields. */
+export function FilterCalorie(props: {
+  minController: TextEditingController;
+  maxController: TextEditingController;
+  onMinChanged: (text: string) => void;
+  onMaxChanged: (text: string) => void;
+}) {
+  return (
+    <div className={styles.section}>
+      <span className={styles.heading}>Kalori</span>
+      <span className={styles.caption}>Masukkan Range Kalori</span>
+      <div className={styles.range}>
+        <div>
+          <VanduUiTextField
+            controller={props.minController}
+            hint="Kalori Min"
+            enabled
+            keyboardType="number"
+            fontSize={14}
+            onChanged={props.onMinChanged}
+          />
+        </div>
+        <AssetImage asset="assets/svgs/icons/minus.svg" width={16} height={16} alt="" />
+        <div>
+          <VanduUiTextField
+            controller={props.maxController}
+            hint="Kalori Max"
+            enabled
+            keyboardType="number"
+            fontSize={14}
+            onChanged={props.onMaxChanged}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,199 @@
+/**
+ * The recipe filter sheet: ingredients, a calorie range and recipes with a cooking video. It edits
+ * its own copy; "Simpan" applies it and closes, "Hapus Semua Filter" clears the copy only. A
+ * minimum above the maximum is refused with a message.
+ */
+import { useEffect, useState } from 'react';
+import { useLocated } from '../../../../../framework/use_located';
+import { AmplitudeStore } from '../../../../../app/stores/amplitude_store';
+import { TextEditingController } from '../../../../../resources/helpers/text_editing_controller';
+import { useKeyboardInset } from '../../../../../resources/widgets/bottom_sheet_widget';
+import { VanduUiButton } from '../../../../../resources/widgets/button';
+import { AssetImage } from '../../../../../resources/widgets/kit_assets';
+import { VanduUiSwitchButton } from '../../../../../resources/widgets/simple_switch_button';
+import { VanduUiTextField } from '../../../../../resources/widgets/text_field';
+import type { RecipeFilter } from '../../bloc/recipe_state';
+import styles from '../recipe.module.css';
+
+/** A calorie field's text as a bound: a whole number, or none for any other text. */
+export function recipeCalorieBound(text: string): number | null {
+  const trimmed = text.trim();
+  return /^\d+$/.test(trimmed) ? Number(trimmed) : null;
+}
+
+/** Whether both bounds are set and the minimum lies above the maximum. */
+export function isRangeInverted(minText: string, maxText: string): boolean {
+  const min = recipeCalorieBound(minText);
+  const max = recipeCalorieBound(maxText);
+  return min !== null && max !== null && min > max;
+}
+
+export function FilterIngredient(props: {
+  options: readonly string[];
+  selected: readonly string[];
+  onChanged: (selected: string[]) => void;
+}) {
+  return (
+    <div className={styles.section}>
+      <span className={styles.heading}>Bahan Makanan</span>
+      <span className={styles.caption}>Pilih bahan makananmu</span>
+      <div className={styles.chips}>
+        {props.options.map((option) => {
+          const chosen = props.selected.includes(option);
+          return (
+            <button
+              key={option}
+              type="button"
+              aria-pressed={chosen}
+              className={chosen ? styles.chipSelected : styles.chip}
+              onClick={() =>
+                props.onChanged(
+                  chosen ? props.selected.filter((item) => item !== option) : [...props.selected, option],
+                )
+              }
+            >
+              {option}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+export function FilterCalorie(props: {
+  minController: TextEditingController;
+  maxController: TextEditingController;
+  onChanged: () => void;
+}) {
+  return (
+    <div className={styles.section}>
+      <span className={styles.heading}>Kalori</span>
+      <div className={styles.range}>
+        <div>
+          <VanduUiTextField
+            controller={props.minController}
+            hint="Kalori Min"
+            keyboardType="text"
+            enabled
+            fontSize={14}
+            onChanged={props.onChanged}
+          />
+        </div>
+        <AssetImage asset="assets/svgs/icons/minus.svg" width={16} height={16} alt="" />
+        <div>
+          <VanduUiTextField
+            controller={props.maxController}
+            hint="Kalori Max"
+            keyboardType="text"
+            enabled
+            fontSize={14}
+            onChanged={props.onChanged}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function FilterRecipeType(props: { value: boolean; onChanged: (value: boolean) => void }) {
+  return (
+    <div className={styles.section}>
+      <span className={styles.heading}>Tipe Resep</span>
+      <div className={styles.switchRow}>
+        <span>Dengan video memasak</span>
+        <VanduUiSwitchButton value={props.value} onChanged={props.onChanged} label="Dengan video memasak" />
+      </div>
+    </div>
+  );
+}
+
+export interface FilterDrawerProps {
+  minCalorie: number | null;
+  maxCalorie: number | null;
+  mealTime: readonly string[];
+  ingredientOptions: readonly string[];
+  ingredients: readonly string[];
+  hasVideo: boolean;
+  onSave: (filter: RecipeFilter) => void;
+  onClose: () => void;
+}
+
+export function FilterDrawer(props: FilterDrawerProps) {
+  const amplitude = useLocated(AmplitudeStore);
+  const keyboard = useKeyboardInset();
+  const [minController] = useState(() => new TextEditingController(props.minCalorie?.toString() ?? ''));
+  const [maxController] = useState(() => new TextEditingController(props.maxCalorie?.toString() ?? ''));
+  const [mealTimeSelected, setMealTimeSelected] = useState<string[]>([...props.mealTime]);
+  const [ingredientSelected, setIngredientSelected] = useState<string[]>([...props.ingredients]);
+  const [hasVideo, setHasVideo] = useState(props.hasVideo);
+  const [inverted, setInverted] = useState(false);
+
+  useEffect(() => {
+    void amplitude.logEvent('Meal Log - Food Filter Drawer', {});
+    return () => {
+      minController.dispose();
+      maxController.dispose();
+    };
+  }, [amplitude, minController, maxController]);
+
+  const checkRange = () => setInverted(isRangeInverted(minController.text, maxController.text));
+
+  const clearAll = () => {
+    void amplitude.logEvent('Meal Recipe - Food Filter - Delete Click', {});
+    setMealTimeSelected([]);
+    setIngredientSelected([]);
+    minController.clear();
+    maxController.clear();
+    setHasVideo(false);
+    setInverted(false);
+  };
+
+  const save = () => {
+    void amplitude.logEvent('Meal Recipe - Food Filter - Save Click', {});
+    props.onSave({
+      hasVideo,
+      ingredients: [...ingredientSelected],
+      maxCalorie: recipeCalorieBound(maxController.text),
+      mealTime: [...mealTimeSelected],
+      minCalorie: recipeCalorieBound(minController.text),
+    });
+    props.onClose();
+  };
+
+  return (
+    <div className={styles.drawer} style={{ marginBottom: keyboard }} data-testid="recipe-filter-drawer">
+      <div className={styles.drawerHeader}>
+        <span>Filter Makanan</span>
+        <button type="button" className={styles.clearAll} onClick={clearAll}>
+          Hapus Semua Filter
+        </button>
+      </div>
+      <div className={styles.drawerBody}>
+        <FilterIngredient
+          options={props.ingredientOptions}
+          selected={ingredientSelected}
+          onChanged={setIngredientSelected}
+        />
+        <FilterCalorie minController={minController} maxController={maxController} onChanged={checkRange} />
+        {inverted && (
+          <div className={styles.error} role="alert">
+            <AssetImage asset="assets/svgs/icons/info_red.svg" width={16} height={16} alt="" />
+            Kalori minimum harus lebih kecil dari kalori maksimum
+          </div>
+        )}
+        <FilterRecipeType value={hasVideo} onChanged={setHasVideo} />
+      </div>
+      <div className={styles.drawerFooter}>
+        <VanduUiButton
+          label="Simpan"
+          color={0xffff6112}
+          labelColor={0xffffffff}
+          width="100%"
+          height={44}
+          onPressed={inverted ? undefined : save}
+        />
+      </div>
+    </div>
+  );
+}

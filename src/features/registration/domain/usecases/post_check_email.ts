@@ -1,0 +1,15 @@
+import type { NetworkException } from '../../../../app/network/network_exceptions';
+import type { Either } from '../../../../core/network/either';
+import { UseCase } from '../../../../core/usecases/usecase';
+import type { RegistrationRepository } from '../repositories/registration_repository';
+
+/** Whether an e-mail address belongs to another account. */
+export class PostCheckEmail extends UseCase<boolean, string> {
+  constructor(private readonly repository: RegistrationRepository) {
+    super();
+  }
+
+  call(params: string): Promise<Either<NetworkException, boolean>> {
+    return this.repository.postCheckEmail(params);
+  }
+}

@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from 'react';
+import { DeeplinkService } from '../../../../core/services/deeplink_service';
+import { useCubitSelector } from '../../../../framework/cubit_react';
+import { rootNavigator } from '../../../../framework/root_navigator';
+import { locator } from '../../../../framework/service_locator';
+import { useLocated } from '../../../../framework/use_located';
+import { VanduUiButton } from '../../../../resources/widgets/button';
+import { VanduUiImage } from '../../../../resources/widgets/image';
+import { AssetImage } from '../../../../resources/widgets/kit_assets';
+import { VanduUiText } from '../../../../resources/widgets/text';
+import { HomeRoutes } from '../../../home/routers/home_routes';
+import { RegistrationCubit } from '../bloc/registration_cubit';
+import { useRefuseBack } from '../widgets/use_refuse_back';
+import { byOrder, storyMilliseconds } from './registration_testimonial_page';
+import styles from './registration_closing_pages.module.css';
+
+const eventPrefix = 'Registration - Benefit Join Vandu Page';
+
+/** Lets a pending deep link open first; without one (or when it opens nothing) runs `open`. */
+async function afterPendingDeepLinks(open: () => void): Promise<void> {
+  if (!locator.isRegistered(DeeplinkService)) {
+    open();
+    return;
+  }
+  try {
+    await locator.find(DeeplinkService).checkPendingDeepLinks(open);
+  } catch {
+    open();
+  }
+}
+
+/** The benefits of joining, and the four ways into the application. */
+export function RegistrationBenefitsPage() {
+  const cubit = useLocated(RegistrationCubit);
+  const flagging = useCubitSelector(cubit, (state) => state.registrationFlagging);
+  const benefits = byOrder(flagging?.benefits);
+  const [index, setIndex] = useState(0);
+  const leaving = useRef(false);
+  useRefuseBack(true);
+
+  useEffect(() => {
+    cubit.initRegistrationFlagging();
+    cubit.logEvent(eventPrefix, {});
+  }, [cubit]);
+
+  // The first step after 5 s, then one every 5 s, wrapping round; one card never moves.
+  useEffect(() => {
+    if (benefits.length < 2) return undefined;
+    const timer = setTimeout(() => setIndex((index + 1) % benefits.length), storyMilliseconds);
+    return () => clearTimeout(timer);
+  }, [index, benefits.length]);
+
+  /** Each control leaves the page once, even when tapped twice. */
+  const control = (event: string, open: () => void) => () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    cubit.logEvent(`${eventPrefix} - ${event}`, { type: 'Click' });
+    void afterPendingDeepLinks(open);
+  };
+  const home = (args: Record<string, unknown>) => () => void rootNavigator().offAllNamed(HomeRoutes.homePage, { arguments: args });
+
+  return (
+    <main className={styles.benefitsPage} data-testid="registration-benefits-page">
+      <div className={styles.benefitsUpper}>
+        <AssetImage asset="assets/svgs/persona/bg_benefits.svg" className={styles.benefitsBackground} alt="" />
+        <button type="button" className={styles.skipLink} onClick={control('Skip Button', home({ selectedIndex: 0 }))}>
+          Skip
+        </button>
+        <span className={styles.badge}>Benefit Join Vandu</span>
+        <div className={styles.carousel}>
+          <div className={styles.track} style={{ transform: `translateX(-${index * 100}%)` }}>
+            {benefits.map((benefit, benefitIndex) => (
+              <div key={`${benefit.title ?? ''}-${benefitIndex}`} className={styles.slide} aria-hidden={benefitIndex !== index}>
+                <div className={styles.benefitCard}>
+                  {VanduUiText.headline6(benefit.title ?? '', { color: 0xff555555, textAlign: 'center' })}
+                  {VanduUiText.small1(benefit.desc ?? '', { color: 0xff555555, textAlign: 'center' })}
+                  {benefit.image ? VanduUiImage.network(benefit.image, { height: 160, fit: 'contain' }) : null}
+                </div>
+              </div>
+            ))}
+          </div>
+        </div>
+      </div>
+      <div className={styles.benefitsLower}>
+        <div className={styles.dots}>
+          {benefits.map((benefit, dot) => (
+            <button
+              key={`${benefit.title ?? ''}-${dot}`}
+              type="button"
+              aria-label={`Benefit ${dot + 1}`}
+              className={dot === index ? styles.dotActive : styles.dot}
+              onClick={() => setIndex(dot)}
+            />
+          ))}
+        </div>
+        <div className={styles.heading}>{VanduUiText.headline3('Ayo Mulai!', { textAlign: 'center' })}</div>
+        <div className={styles.buttons}>
+          <VanduUiButton
+            label="Lihat Program Vandu"
+            height={44}
+            onPressed={control("See Vandu's Program Button", home({ selectedIndex: 0, redirectTo: 'program' }))}
+          />
+          <VanduUiButton
+            label="Chat dengan Sorna"
+            height={44}
+            isOutlined
+            onPressed={control('Chat with Sorna Button', () => {
+              void rootNavigator().pushNamedAndRemoveUntil(HomeRoutes.homePage, (route) => route.name === HomeRoutes.homePage, {
+                arguments: { selectedIndex: 1 },
+              });
+            })}
+          />
+        </div>
+        <button type="button" className={styles.homeLink} onClick={control('Menuju Homepage Button', home({ selectedIndex: 0 }))}>
+          Menuju Homepage
+        </button>
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,181 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FlaggingService } from '../../../../app/services/flagging_service';
+import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import type { AuthenticationStore } from '../../../../app/stores/authentication_store';
+import type { ConfigStore } from '../../../../app/stores/config_store';
+import type { FirebaseStore } from '../../../../app/stores/firebase_store';
+import type { LocaleStore } from '../../../../app/stores/locale_store';
+import type { DeeplinkService } from '../../../../core/services/deeplink_service';
+import { RouteNavigator, type PageDefinition } from '../../../../framework/navigator';
+import { setRootNavigator } from '../../../../framework/root_navigator';
+import { locator } from '../../../../framework/service_locator';
+import { setAppStore } from '../../../../platform/app_store/app_store';
+import { FakeAppStore } from '../../../../platform/app_store/app_store_fake';
+import { ChatClient } from '../../../../platform/chat_client/chat_client';
+import { FakeChatClient } from '../../../../platform/chat_client/chat_client_fake';
+import { setPackageInfoReader } from '../../../../platform/package_info/package_info';
+import { FakePackageInfoReader } from '../../../../platform/package_info/package_info_fake';
+import { User } from '../../../home/data/models/user';
+import { RegistrationTocPageArguments } from '../../../registration/routers/registration_arguments';
+import { SplashCubit } from './splash_cubit';
+
+interface Setup {
+  token?: string | null;
+  user?: User | null;
+  registrationCompleted?: boolean | null;
+  document?: Record<string, unknown> | null;
+  pendingLink?: 'opens' | 'opens nothing' | null;
+}
+
+interface Started {
+  cubit: SplashCubit;
+  navigator: RouteNavigator;
+  events: { name: string; properties: unknown }[];
+  chat: FakeChatClient;
+  run: Promise<void>;
+}
+
+const page = (name: string): PageDefinition => ({ name, builder: () => null, preventDuplicates: false });
+
+function start(setup: Setup): Started {
+  const events: { name: string; properties: unknown }[] = [];
+  const authentication = {
+    token: setup.token ?? null,
+    user: setup.user ?? null,
+    isRegistrationCompleted: setup.registrationCompleted ?? null,
+    loadAuthenticationStatus: () => Promise.resolve(),
+  } as unknown as AuthenticationStore;
+  const amplitude = {
+    logEvent: (name: string, properties: unknown) => {
+      events.push({ name, properties });
+      return Promise.resolve();
+    },
+    logNavigation: (from: string, to: string) => events.push({ name: 'navigation', properties: { from, to } }),
+    setIdentity: () => Promise.resolve(),
+  } as unknown as AmplitudeStore;
+  const text = setup.document === null ? null : JSON.stringify(setup.document ?? {});
+  const firebase = {
+    initializeApp: () => Promise.resolve(),
+    handleFirebaseInstallationRefreshToken: () => Promise.resolve(),
+    connectFirebaseRemoteConfig: () => Promise.resolve({ hasClient: true, getString: () => text }),
+  } as unknown as FirebaseStore;
+  const navigator = new RouteNavigator({
+    pages: ['/splash', '/walkthrough/', '/registration/toc', '/home/', '/chat/chat-list'].map(page),
+    unknownRoute: page('/splash'),
+    initialRoute: '/splash',
+  });
+  setRootNavigator(navigator);
+  navigator.start();
+  const deeplinks = {
+    checkPendingDeepLinks: async (callback: () => void) => {
+      if (setup.pendingLink === 'opens') void navigator.pushNamed('/chat/chat-list');
+      else callback();
+    },
+  } as unknown as DeeplinkService;
+  const chat = new FakeChatClient();
+  locator.put(ChatClient, chat);
+  const cubit = new SplashCubit(
+    { loadPreferredLocale: () => Promise.resolve() } as unknown as LocaleStore,
+    { loadConfig: () => Promise.resolve(), flavor: 'Flavor.staging' } as unknown as ConfigStore,
+    authentication,
+    firebase,
+    amplitude,
+    { init: () => Promise.resolve() } as unknown as FlaggingService,
+    deeplinks,
+  );
+  return { cubit, navigator, events, chat, run: cubit.initSplash() };
+}
+
+async function finish(started: Started): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(1000);
+    await started.run;
+  });
+}
+
+const names = (navigator: RouteNavigator) => navigator.stack.map((route) => route.name);
+const sari = new User({ id: 1, email: 'sari@example.com', phoneNumber: '081234567890' });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setPackageInfoReader(new FakePackageInfoReader({ appName: 'Vandu', packageName: 'id.vandu.app', version: '1.4.0', buildNumber: '40' }));
+  setAppStore(new FakeAppStore('android'));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  setRootNavigator(null);
+  setPackageInfoReader(null);
+  setAppStore(null);
+  locator.reset();
+});
+
+describe('SplashCubit first route', () => {
+  it.each<[string, Setup, string[]]>([
+    ['no token', { token: null, user: sari }, ['/walkthrough/']],
+    ['an empty token', { token: '' }, ['/walkthrough/']],
+    ['a user with neither e-mail nor phone', { token: 't', user: new User({ id: 2, phoneNumber: '0' }) }, ['/walkthrough/']],
+    ['a token without a user record', { token: 't' }, ['/registration/toc']],
+    ['an unfinished registration', { token: 't', user: sari, registrationCompleted: false }, ['/registration/toc']],
+    ['a finished registration', { token: 't', user: sari, registrationCompleted: true }, ['/home/']],
+    ['a pending link that opens its route', { token: 't', user: sari, registrationCompleted: true, pendingLink: 'opens' }, ['/splash', '/chat/chat-list']],
+    ['a pending link that opens nothing', { token: 't', user: sari, registrationCompleted: true, pendingLink: 'opens nothing' }, ['/home/']],
+  ])('%s', async (_label, setup, stack) => {
+    const started = start(setup);
+    await finish(started);
+    expect(names(started.navigator)).toEqual(stack);
+  });
+
+  it('waits for the one-second floor', async () => {
+    const started = start({ token: 't', user: sari, registrationCompleted: true });
+    await act(() => vi.advanceTimersByTimeAsync(999));
+    expect(names(started.navigator)).toEqual(['/splash']);
+    await finish(started);
+    expect(names(started.navigator)).toEqual(['/home/']);
+  });
+
+  it('hands the stored user to the terms page and logs a signed-in start', async () => {
+    const started = start({ token: 't', user: sari, registrationCompleted: null });
+    await finish(started);
+    const args = started.navigator.top?.arguments as RegistrationTocPageArguments;
+    expect(args).toBeInstanceOf(RegistrationTocPageArguments);
+    expect(args.user).toBe(sari);
+    expect(started.events).toContainEqual({ name: 'SplashCubit::', properties: { 'Is Login': true } });
+    expect(started.chat.currentUser).toEqual({ userId: '1' });
+  });
+
+  it('logs a visitor with its own event name and connects no chat', async () => {
+    const started = start({ token: null, user: sari });
+    await finish(started);
+    expect(started.events).toContainEqual({ name: 'SplashCubit:: ', properties: { 'Is Login': false } });
+    expect(started.chat.currentUser).toBeNull();
+  });
+});
+
+describe('SplashCubit forced update', () => {
+  it('stops under the update dialog: no route, no login event, no chat', async () => {
+    const started = start({ token: 't', user: sari, registrationCompleted: true, document: { min_build_number_android: 41, time_out: 3 } });
+    await finish(started);
+    expect(names(started.navigator)).toEqual(['/splash']);
+    expect(started.cubit.state).toMatchObject({ showForceUpdate: true, loadingForceUpdate: false, timeOut: 3 });
+    expect(started.cubit.state.forceUpdate?.minBuildNumberAndroid).toBe(41);
+    expect(started.events.map((event) => event.name)).not.toContain('SplashCubit::');
+    expect(started.chat.currentUser).toBeNull();
+  });
+
+  it('routes on when the document is not JSON, leaving the spinner flag set', async () => {
+    const started = start({ token: 't', user: sari, registrationCompleted: true, document: null });
+    await finish(started);
+    expect(names(started.navigator)).toEqual(['/home/']);
+    expect(started.cubit.state.loadingForceUpdate).toBe(true);
+  });
+
+  it('routes on when the build number is not an integer', async () => {
+    setPackageInfoReader(new FakePackageInfoReader({ appName: 'Vandu', packageName: 'p', version: '1.0.0', buildNumber: 'x' }));
+    const started = start({ token: 't', user: sari, registrationCompleted: true, document: { min_build_number_android: 41 } });
+    await finish(started);
+    expect(names(started.navigator)).toEqual(['/home/']);
+    expect(started.cubit.state.showForceUpdate).toBe(false);
+  });
+});

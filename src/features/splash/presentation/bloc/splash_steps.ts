@@ -1,0 +1,52 @@
+/**
+ * The splash's steps that are not needed before its one-second floor ends: the forced-update
+ * rule, the chat and push set-up and the store opener. They load in their own chunk while the
+ * floor runs, so the start-up chunk stays small.
+ */
+import { Logger } from '../../../../app/logger';
+import { FlavorConfig } from '../../../../app/models/flavors';
+import type { ForceUpdateModel } from '../../../../app/models/force_update_model';
+import type { ConfigStore } from '../../../../app/stores/config_store';
+import { appStore } from '../../../../platform/app_store/app_store';
+import type { ChatClient } from '../../../../platform/chat_client/chat_client';
+import { deviceInfo } from '../../../../platform/device_info/device_info';
+import { packageInfoReader } from '../../../../platform/package_info/package_info';
+import { pushMessaging } from '../../../../platform/push_messaging/push_messaging';
+import type { User } from '../../../home/data/models/user';
+import { isUpdateRequired } from './version_rule';
+
+const tag = 'SplashCubit::';
+
+/** Whether the installed build must be updated (see `isUpdateRequired`). */
+export async function checkAppVersion(model: ForceUpdateModel): Promise<boolean> {
+  Logger.print(`${tag} Force Update ${JSON.stringify(model.toJson())}`);
+  const info = await packageInfoReader().getInfo();
+  const platform = appStore().storePlatform;
+  const required = isUpdateRequired(model, info, platform);
+  if (platform === 'android') {
+    Logger.print(`${tag} build ${info.buildNumber}, minimum build ${model.minBuildNumberAndroid ?? 0}, update ${required}`);
+  }
+  return required;
+}
+
+/** Connects the chat client as the user and registers the device's push token; fails on any step. */
+export async function initMessaging(configStore: ConfigStore, user: User | null, client: ChatClient | null): Promise<void> {
+  Logger.print('init sendbird');
+  Logger.print('Init messaging/notif1');
+  Logger.print('Init messaging/notif');
+  Logger.print(`push sender: ${new FlavorConfig(configStore.flavor).fcmSenderId}`);
+  if (user === null) throw new Error('No user record');
+  if (client === null) throw new Error('No chat client');
+  await client.connect(String(user.id));
+  const platform = deviceInfo().operatingSystem;
+  if (platform !== 'android' && platform !== 'ios') return;
+  const token = await pushMessaging().getToken();
+  if (!token) throw new Error('No push token');
+  await client.registerPushToken(token, platform === 'android' ? 'fcm' : 'apns');
+}
+
+/** Opens the application's page in the platform's store. */
+export async function openAppStore(configStore: ConfigStore): Promise<void> {
+  const config = new FlavorConfig(configStore.flavor);
+  await appStore().openStorePage(config.androidAppId, config.appStoreId);
+}

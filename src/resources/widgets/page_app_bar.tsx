@@ -1,0 +1,60 @@
+/**
+ * The app bar of a page: a back arrow (or another leading element), a centred title (a text or any
+ * element) and optional actions. `usePageBack` routes the system back to a page's own action
+ * while the page is on top.
+ */
+import { useEffect, useRef, type ReactNode } from 'react';
+import { backDispatcher } from '../../framework/navigator';
+import { useIsRouteVisible } from '../../framework/navigator_view';
+import { VanduUiText } from './text';
+import styles from './page_app_bar.module.css';
+
+export interface PageAppBarProps {
+  title: ReactNode;
+  onBack: () => void;
+  /** Replaces the back arrow (a launch link's own back button). */
+  leading?: ReactNode;
+  actions?: ReactNode;
+  /** White arrow over a picture, no background. */
+  transparent?: boolean;
+}
+
+export function PageAppBar(props: PageAppBarProps) {
+  return (
+    <header className={props.transparent ? styles.transparent : styles.appBar}>
+      <div className={styles.side}>
+        {props.leading ?? (
+          <button type="button" className={styles.icon} aria-label="Kembali" onClick={props.onBack}>
+            <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
+              <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+            </svg>
+          </button>
+        )}
+      </div>
+      <div className={styles.title}>
+        {typeof props.title === 'string' ? (
+          <VanduUiText variant="appBarTitle" text={props.title} textAlign="center" />
+        ) : (
+          props.title
+        )}
+      </div>
+      <div className={styles.side}>{props.actions}</div>
+    </header>
+  );
+}
+
+/** Runs `onBack` for the system back while the page is on top. */
+export function usePageBack(onBack: () => void): void {
+  const visible = useIsRouteVisible();
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!visible) return undefined;
+    return backDispatcher.addHandler(() => {
+      latest.current();
+      return true;
+    });
+  }, [visible]);
+}
