@@ -8,17 +8,18 @@ function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): Co
   return lazy(() => load().then((module) => ({ default: pick(module) })));
 }
 
-const results = () => import('../presentation/pages/payment_result_screens');
-const PaymentConfirmedScreen = page(results, (m) => m.PaymentConfirmedScreen);
-const PaymentProcess = page(results, (m) => m.PaymentProcess);
-const PaymentUnable = page(results, (m) => m.PaymentUnable);
-const PaymentScreen = page(() => import('../presentation/pages/payment_screen'), (m) => m.PaymentScreen);
-const Subscription = page(() => import('../presentation/pages/subscription_screen'), (m) => m.Subscription);
-const ProgramListScreen = page(() => import('../presentation/pages/program_list_screen'), (m) => m.ProgramListScreen);
-const ProgramDetailScreen = page(() => import('../presentation/pages/program_detail_screen'), (m) => m.ProgramDetailScreen);
-const PaymentAddressScreen = page(() => import('../presentation/pages/payment_address_screen'), (m) => m.PaymentAddressScreen);
-const PaymentSummaryScreen = page(() => import('../presentation/pages/payment_summary_screen'), (m) => m.PaymentSummaryScreen);
-const ProgramOverviewScreen = page(() => import('../presentation/pages/program_overview_screen'), (m) => m.ProgramOverviewScreen);
+const catalogue = () => import('../presentation/pages/payment_catalogue_pages');
+const checkout = () => import('../presentation/pages/payment_checkout_pages');
+const PaymentConfirmedScreen = page(checkout, (m) => m.PaymentConfirmedScreen);
+const PaymentProcess = page(checkout, (m) => m.PaymentProcess);
+const PaymentUnable = page(checkout, (m) => m.PaymentUnable);
+const PaymentScreen = page(checkout, (m) => m.PaymentScreen);
+const PaymentAddressScreen = page(checkout, (m) => m.PaymentAddressScreen);
+const PaymentSummaryScreen = page(checkout, (m) => m.PaymentSummaryScreen);
+const Subscription = page(catalogue, (m) => m.Subscription);
+const ProgramListScreen = page(catalogue, (m) => m.ProgramListScreen);
+const ProgramDetailScreen = page(catalogue, (m) => m.ProgramDetailScreen);
+const ProgramOverviewScreen = page(catalogue, (m) => m.ProgramOverviewScreen);
 
 /** The programmes and payment pages, in their fixed order; each loads when its route first opens. */
 export class PaymentPages {
