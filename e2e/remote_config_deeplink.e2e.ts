@@ -51,9 +51,9 @@ test('a "vandu://" launch link opens its screen for a signed-in user', async ({ 
   await expect(mainScreen(page)).toBeVisible();
 });
 
-test('a link to a screen that is not built yet falls back to the start route', async ({ page }) => {
+test('a link with an unknown host word falls back to the start route', async ({ page }) => {
   await signIn(page);
-  await page.goto(`/?deeplink=${encodeURIComponent('vandu://log_weight')}`);
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://no_such_screen')}`);
   await expect(mainScreen(page)).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.initial_deeplink_uri'))).toBeNull();
 });
