@@ -89,7 +89,12 @@ test('a new buyer pays a programme through the web payment link', async ({ page,
   const sent = (await (await request.get(`${backendUrl}/__test/payment/requests`)).json()) as {
     payments: Record<string, unknown>[];
   };
-  expect(sent.payments[0]).toMatchObject({ program_id: 73, voucher_id: 5, destination_area_id: 11111, zip_code: '10310' });
+  expect(sent.payments[0]).toMatchObject({
+    program_id: 73,
+    voucher_id: 5,
+    destination_area_id: 11111,
+    zip_code: '10310',
+  });
 });
 
 test('the same programme paid through the gateway sheet', async ({ page, request }) => {
@@ -107,7 +112,11 @@ test('the same programme paid through the gateway sheet', async ({ page, request
   const sent = (await (await request.get(`${backendUrl}/__test/payment/requests`)).json()) as {
     gateway: { body: Record<string, unknown> }[];
   };
-  expect(sent.gateway[0]!.body).toMatchObject({ amount: '1449000.0', shipping_fee: '15000.0', currency: 'IDR' });
+  expect(sent.gateway[0]!.body).toMatchObject({
+    amount: '1449000.0',
+    shipping_fee: '15000.0',
+    currency: 'IDR',
+  });
 });
 
 test('an unconfirmed payment ends on the upsell page', async ({ page }) => {
@@ -124,7 +133,9 @@ test('an unconfirmed payment ends on the upsell page', async ({ page }) => {
 });
 
 test('a subscriber reads the journey from its link', async ({ page, request }) => {
-  const session = (await (await request.post(`${backendUrl}/__test/session`, { data: { user_id: 2 } })).json()) as {
+  const session = (await (
+    await request.post(`${backendUrl}/__test/session`, { data: { user_id: 2 } })
+  ).json()) as {
     token: string;
     user: Record<string, unknown>;
   };

@@ -5,7 +5,8 @@ import { buildOrderPayload, realText, wholeText } from './payment';
 
 const app = createApp({ testRoutes: true });
 const auth = { Authorization: 'Token local-test-token', 'Content-Type': 'application/json' };
-const post = (path: string, body: unknown) => app.request(path, { method: 'POST', headers: auth, body: JSON.stringify(body) });
+const post = (path: string, body: unknown) =>
+  app.request(path, { method: 'POST', headers: auth, body: JSON.stringify(body) });
 const get = (path: string) => app.request(path, { headers: auth });
 
 const user = { id: 1, name: 'Sari', email: 'sari@example.com', phone_number: '0812', complete_address: null };
@@ -80,7 +81,9 @@ describe('payment routes', () => {
   });
 
   it('hides plans that are not shown and keeps a hidden category empty', async () => {
-    const list = (await (await get('/v2/program?platform_name=apps&category_id=2&')).json()) as { data: { is_shown: boolean }[] };
+    const list = (await (await get('/v2/program?platform_name=apps&category_id=2&')).json()) as {
+      data: { is_shown: boolean }[];
+    };
     expect(list.data.map((plan) => plan.is_shown)).toEqual([true, false]);
   });
 
@@ -98,24 +101,42 @@ describe('payment routes', () => {
   });
 
   it('the user is subscribed once the stand-in page is paid', async () => {
-    const created = (await (await post('/payment/create/', { program_id: 72 })).json()) as { session_id: string; url: string };
+    const created = (await (await post('/payment/create/', { program_id: 72 })).json()) as {
+      session_id: string;
+      url: string;
+    };
     expect(created.url).toContain('/__payment/page?session_id=');
-    expect(((await (await get('/user/1')).json()) as Record<string, unknown>).is_subscription_activated).toBe(false);
-    await app.request('/__payment/pay', { method: 'POST', body: new URLSearchParams({ session_id: created.session_id }) });
-    expect(((await (await get('/user/1')).json()) as Record<string, unknown>).is_subscription_activated).toBe(true);
+    expect(((await (await get('/user/1')).json()) as Record<string, unknown>).is_subscription_activated).toBe(
+      false,
+    );
+    await app.request('/__payment/pay', {
+      method: 'POST',
+      body: new URLSearchParams({ session_id: created.session_id }),
+    });
+    expect(((await (await get('/user/1')).json()) as Record<string, unknown>).is_subscription_activated).toBe(
+      true,
+    );
   });
 
   it('prices a gateway order itself and calls the stand-in gateway with its own key', async () => {
-    const answer = (await (await post('/payment/durianpay/order', { program_id: 71, voucher_code: 'HEMAT50', address: null })).json()) as {
+    const answer = (await (
+      await post('/payment/durianpay/order', { program_id: 71, voucher_code: 'HEMAT50', address: null })
+    ).json()) as {
       data: Record<string, unknown>;
     };
     expect(answer.data.amount).toBe('249000.0');
     expect(String(answer.data.access_token)).toMatch(/^tok_/);
-    const recorded = (await (await get('/__test/payment/requests')).json()) as { gateway: { authorization: string }[] };
-    expect(recorded.gateway[0]!.authorization).toBe(`Basic ${Buffer.from('dp_test_0000000000000009:').toString('base64')}`);
+    const recorded = (await (await get('/__test/payment/requests')).json()) as {
+      gateway: { authorization: string }[];
+    };
+    expect(recorded.gateway[0]!.authorization).toBe(
+      `Basic ${Buffer.from('dp_test_0000000000000009:').toString('base64')}`,
+    );
   });
 
   it('refuses an unknown voucher', async () => {
-    expect((await post('/vouchers/validate', { codes: ['NOPE'], program_id: 72, products: null })).status).toBe(422);
+    expect(
+      (await post('/vouchers/validate', { codes: ['NOPE'], program_id: 72, products: null })).status,
+    ).toBe(422);
   });
 });

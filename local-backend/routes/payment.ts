@@ -7,16 +7,23 @@ import { users } from './user';
 type Json = Record<string, unknown>;
 
 const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
-const isObject = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const programDetails = dataSlot<Json[]>('payment_program_details', () => loadFixture<Json[]>('payment/program_details'));
+const programDetails = dataSlot<Json[]>('payment_program_details', () =>
+  loadFixture<Json[]>('payment/program_details'),
+);
 const programDurations = dataSlot<Record<string, Json[]>>('payment_program_durations', () =>
   loadFixture<Record<string, Json[]>>('payment/program_durations'),
 );
-const categories = dataSlot<Json[]>('payment_categories', () => loadFixture<Json[]>('payment/program_categories'));
+const categories = dataSlot<Json[]>('payment_categories', () =>
+  loadFixture<Json[]>('payment/program_categories'),
+);
 const plans = dataSlot<Json[]>('payment_plans', () => loadFixture<Json[]>('payment/program_plans'));
 const testimonies = dataSlot<Json[]>('payment_testimonies', () => loadFixture<Json[]>('payment/testimonies'));
-const journeys = dataSlot<Record<string, Json>>('payment_journeys', () => loadFixture<Record<string, Json>>('payment/journeys'));
+const journeys = dataSlot<Record<string, Json>>('payment_journeys', () =>
+  loadFixture<Record<string, Json>>('payment/journeys'),
+);
 const regions = dataSlot<Json>('payment_regions', () => loadFixture<Json>('payment/regions'));
 const vouchers = dataSlot<Json[]>('payment_vouchers', () => loadFixture<Json[]>('payment/vouchers'));
 const profileAddresses = dataSlot<Record<string, Json>>('payment_profile_addresses', () =>
@@ -30,12 +37,14 @@ const sessions = dataSlot<Map<string, { userId: number; programId: number; paid:
   () => new Map(),
 );
 /** Gateway orders of the stand-in gateway: order id -> order, with the payload it was created from. */
-const gatewayOrders = dataSlot<Map<string, { userId: number; programId: number; accessToken: string; payload: Json; paid: boolean }>>(
-  'payment_gateway_orders',
-  () => new Map(),
-);
+const gatewayOrders = dataSlot<
+  Map<string, { userId: number; programId: number; accessToken: string; payload: Json; paid: boolean }>
+>('payment_gateway_orders', () => new Map());
 /** Every body the stand-in gateway received, with its Authorization header (tests read them). */
-export const gatewayRequests = dataSlot<{ authorization: string; body: Json }[]>('payment_gateway_requests', () => []);
+export const gatewayRequests = dataSlot<{ authorization: string; body: Json }[]>(
+  'payment_gateway_requests',
+  () => [],
+);
 /** The bodies of "/payment/create/" (tests read them). */
 export const paymentRequests = dataSlot<Json[]>('payment_create_requests', () => []);
 
@@ -80,14 +89,20 @@ function findProgram(id: unknown): Json | undefined {
 
 function findVoucher(code: unknown, programId: unknown): Json | undefined {
   if (typeof code !== 'string' || !code) return undefined;
-  return vouchers.get().find(
-    (v) => v.code === code && Array.isArray(v.program_ids) && (v.program_ids as unknown[]).includes(programId),
-  );
+  return vouchers
+    .get()
+    .find(
+      (v) =>
+        v.code === code && Array.isArray(v.program_ids) && (v.program_ids as unknown[]).includes(programId),
+    );
 }
 
 /** The applied promo of a voucher for a price (a percentage voucher takes its share). */
 function appliedPromo(voucher: Json, price: number): Json {
-  const amount = typeof voucher.percent === 'number' ? Math.round((price * voucher.percent) / 100) : Number(voucher.amount ?? 0);
+  const amount =
+    typeof voucher.percent === 'number'
+      ? Math.round((price * voucher.percent) / 100)
+      : Number(voucher.amount ?? 0);
   return {
     code: voucher.code,
     amount,
@@ -101,7 +116,8 @@ function appliedPromo(voucher: Json, price: number): Json {
 
 function feeOf(areaId: unknown): { amount: number; discount: number } | 'unreachable' | null {
   const table = regions.get();
-  if (Array.isArray(table.unreachable_areas) && table.unreachable_areas.includes(areaId)) return 'unreachable';
+  if (Array.isArray(table.unreachable_areas) && table.unreachable_areas.includes(areaId))
+    return 'unreachable';
   const fees = table.fees as Record<string, { amount: number; discount: number }>;
   const key = String(areaId);
   return own(fees, key) ? fees[key]! : null;
@@ -179,7 +195,12 @@ export function buildOrderPayload(input: {
       promo_voucher_id: referral ? null : voucherId,
       discount_amount: realText(promo),
       referral_voucher: referral ? voucherId : null,
-      shipping_fee: fee === null || fee === 'unreachable' ? (input.program.need_address === true ? 'null' : null) : realText(fee.amount),
+      shipping_fee:
+        fee === null || fee === 'unreachable'
+          ? input.program.need_address === true
+            ? 'null'
+            : null
+          : realText(fee.amount),
       destination_area_id: areaId === null || areaId === undefined ? null : wholeText(Number(areaId)),
       address: addressText(input.address),
       zip_code: input.address ? String(input.address.zip_code ?? '') : null,
@@ -218,7 +239,9 @@ function standInGatewayCreateOrder(authorization: string, payload: Json, userId:
 
 export const paymentRouter = new Hono();
 
-paymentRouter.get('/v2/program/category', requireToken, (c) => c.json({ status: true, data: categories.get() }));
+paymentRouter.get('/v2/program/category', requireToken, (c) =>
+  c.json({ status: true, data: categories.get() }),
+);
 
 paymentRouter.get('/v2/program', requireToken, (c) => {
   const category = c.req.query('category_id');
@@ -250,7 +273,9 @@ paymentRouter.get('/testimonie', requireToken, (c) => c.json(testimonies.get()))
 
 // -- regions, addresses, fee -------------------------------------------------------------------
 
-paymentRouter.get('/payment/location/provinces', requireToken, (c) => c.json({ data: regions.get().provinces }));
+paymentRouter.get('/payment/location/provinces', requireToken, (c) =>
+  c.json({ data: regions.get().provinces }),
+);
 for (const [level, table] of [
   ['cities', 'cities'],
   ['suburbs', 'suburbs'],
@@ -270,7 +295,8 @@ paymentRouter.get('/user/shipping/address', requireToken, (c) => {
 
 paymentRouter.post('/user/shipping/address', requireToken, async (c) => {
   const json = await body(c);
-  const regionOk = (key: string) => json !== null && isObject(json[key]) && typeof (json[key] as Json).id === 'number';
+  const regionOk = (key: string) =>
+    json !== null && isObject(json[key]) && typeof (json[key] as Json).id === 'number';
   if (!json || !['province', 'city', 'suburb', 'area'].every(regionOk) || typeof json.zip_code !== 'string')
     return c.json({ error_message: 'invalid address' }, 400);
   const area = (json.area as Json).id;
@@ -302,13 +328,21 @@ paymentRouter.post('/payment/shipping-fee', requireToken, async (c) => {
 
 // -- vouchers ------------------------------------------------------------------------------------
 
-const listed = (v: Json) => ({ id: v.id, name: v.name, code: v.code, description: v.description, banner: v.banner });
+const listed = (v: Json) => ({
+  id: v.id,
+  name: v.name,
+  code: v.code,
+  description: v.description,
+  banner: v.banner,
+});
 
 paymentRouter.get('/vouchers', requireToken, (c) => c.json({ data: vouchers.get().slice(0, 5).map(listed) }));
 
 paymentRouter.get('/vouchers/eligible', requireToken, (c) => {
   const programId = Number(c.req.query('program_id'));
-  const list = vouchers.get().filter((v) => Array.isArray(v.program_ids) && (v.program_ids as unknown[]).includes(programId));
+  const list = vouchers
+    .get()
+    .filter((v) => Array.isArray(v.program_ids) && (v.program_ids as unknown[]).includes(programId));
   return c.json({ data: list.map(listed) });
 });
 
@@ -388,8 +422,14 @@ paymentRouter.post('/payment/durianpay/order', requireToken, async (c) => {
   const user = users.get().find((candidate) => candidate.id === userId);
   if (!user) return c.json({ detail: 'Not found.' }, 404);
   const saved = shippingAddresses.get().get(userId) ?? null;
-  const address = program.need_address === true ? (saved ?? (isObject(json.address) ? json.address : null)) : null;
-  const payload = buildOrderPayload({ user, program, voucher: findVoucher(json.voucher_code, program.id), address });
+  const address =
+    program.need_address === true ? (saved ?? (isObject(json.address) ? json.address : null)) : null;
+  const payload = buildOrderPayload({
+    user,
+    program,
+    voucher: findVoucher(json.voucher_code, program.id),
+    address,
+  });
   const authorization = `Basic ${Buffer.from(`${gatewayKey()}:`, 'utf8').toString('base64')}`;
   const answer = standInGatewayCreateOrder(authorization, payload, userId, Number(program.id));
   if (answer.status !== 201) return c.json({ error_message: 'gateway refused the order' }, 502);

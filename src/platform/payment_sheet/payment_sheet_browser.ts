@@ -15,11 +15,14 @@ async function payAtStandIn(options: Readonly<Record<string, string>>): Promise<
   const origin = import.meta.env.VITE_STAGING_PAYMENT_STANDIN_ORIGIN;
   if (!origin || !options.orderId) return;
   try {
-    await fetch(`${origin.replace(/\/+$/, '')}/__durianpay/orders/${encodeURIComponent(options.orderId)}/pay`, {
-      method: 'POST',
-      mode: 'no-cors',
-      body: new URLSearchParams({ access_token: options.accessToken ?? '' }),
-    });
+    await fetch(
+      `${origin.replace(/\/+$/, '')}/__durianpay/orders/${encodeURIComponent(options.orderId)}/pay`,
+      {
+        method: 'POST',
+        mode: 'no-cors',
+        body: new URLSearchParams({ access_token: options.accessToken ?? '' }),
+      },
+    );
   } catch {
     // the sheet answers as the user chose; the waiting page's check decides
   }
@@ -54,7 +57,9 @@ export class BrowserPaymentSheet implements PaymentSheet {
         button.style.cssText = 'padding:12px;border-radius:24px;border:1px solid #ff6112;background:#fff';
         button.addEventListener('click', () => {
           overlay.remove();
-          void (status === 'success' ? payAtStandIn(options) : Promise.resolve()).then(() => resolve({ status }));
+          void (status === 'success' ? payAtStandIn(options) : Promise.resolve()).then(() =>
+            resolve({ status }),
+          );
         });
         sheet.append(button);
       }

@@ -11,9 +11,18 @@ interface VanduWebViewPlugin {
   load(options: { url: string }): Promise<void>;
   decide(options: { id: string; decision: NavigationDecision }): Promise<void>;
   close(): Promise<void>;
-  addListener(event: 'navigationRequest', listener: (event: { id: string; url: string }) => void): Promise<PluginListenerHandle>;
-  addListener(event: 'pageStarted' | 'pageFinished', listener: (event: { url: string }) => void): Promise<PluginListenerHandle>;
-  addListener(event: 'progress', listener: (event: { progress: number }) => void): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'navigationRequest',
+    listener: (event: { id: string; url: string }) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'pageStarted' | 'pageFinished',
+    listener: (event: { url: string }) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'progress',
+    listener: (event: { progress: number }) => void,
+  ): Promise<PluginListenerHandle>;
   addListener(
     event: 'resourceError',
     listener: (event: { code: number; description: string; type: string; isMainFrame: boolean }) => void,

@@ -31,7 +31,8 @@ export async function checkAndUpdateOnboardingTaskStatus(
   const task = await preferences.getOnboardingData();
   const link = await preferences.getEventDeeplinkData();
   const fromOnboarding = await preferences.isFromOnboarding();
-  const taskName = (isJsonObject(task) ? text(task.task_name) || text(task.name) : '') || taskNameOfLink(link);
+  const taskName =
+    (isJsonObject(task) ? text(task.task_name) || text(task.name) : '') || taskNameOfLink(link);
   const status = taskName ? await preferences.getOnboardingTaskStatus(taskName) : null;
   if (fromOnboarding && status && status.isComplete !== true) {
     await preferences.setOnboardingTaskStatus(taskName, true, status.isDialogShown === true);

@@ -2,8 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { PaymentEventTracker } from '../../../../app/models/payment_event_tracker';
 import { ProgramDetail } from '../../domain/entities/program_detail';
 import { ProgramDuration } from '../../domain/entities/program_duration';
-import { InvoiceType, ProgramOverview, ProgramPlan, testimonieFromJson } from '../../domain/entities/program_records';
-import { ConsultationResponse, GetShippingFeeParams, ShippingFee } from '../../domain/entities/checkout_records';
+import {
+  InvoiceType,
+  ProgramOverview,
+  ProgramPlan,
+  testimonieFromJson,
+} from '../../domain/entities/program_records';
+import {
+  ConsultationResponse,
+  GetShippingFeeParams,
+  ShippingFee,
+} from '../../domain/entities/checkout_records';
 import { DurianOrderResponse } from '../../domain/entities/durian_order';
 import { PaymentAddress, regionList, Subdistrict } from '../../domain/entities/payment_address';
 import { readTrackerEntries, trackerEntryToMap } from './payment_event_tracker_entries';
@@ -13,7 +22,16 @@ describe('programme records', () => {
     ['no labels', { labels: [] }, ''],
     ['lower-case keys', { labels: [{ id: 1, tag: 'Best' }] }, ''],
     ['first label without a tag', { labels: [{ ID: 1 }, { ID: 2, Tag: 'Later' }] }, ''],
-    ['first label tag', { labels: [{ ID: 1, Tag: 'Hemat' }, { ID: 2, Tag: 'x' }] }, 'Hemat'],
+    [
+      'first label tag',
+      {
+        labels: [
+          { ID: 1, Tag: 'Hemat' },
+          { ID: 2, Tag: 'x' },
+        ],
+      },
+      'Hemat',
+    ],
     ['absent list', {}, ''],
   ])('label of a plan and a duration: %s', (_name, json, label) => {
     expect(ProgramPlan.fromJson(json).label).toBe(label);
@@ -34,7 +52,10 @@ describe('programme records', () => {
   it('reads payment methods, converting a real id, and writes them as JSON texts', () => {
     const detail = ProgramDetail.fromJson({
       id: 7,
-      invoice_type: [{ id: 3.0, gateway: 'durianpay', title: 'Kartu' }, { id: 4, title: 'VA' }],
+      invoice_type: [
+        { id: 3.0, gateway: 'durianpay', title: 'Kartu' },
+        { id: 4, title: 'VA' },
+      ],
     });
     expect(detail.invoiceType.map((i) => [i.id, i.gateway])).toEqual([
       [3, 'durianpay'],
@@ -100,12 +121,23 @@ describe('checkout records', () => {
     expect(ShippingFee.fromJson({ discount: 0 }).amount).toBeNull();
     const consultation = ConsultationResponse.fromMap({});
     expect([consultation.responseId, consultation.redirectTo]).toEqual(['', '']);
-    expect(new GetShippingFeeParams(4, 7).toJson()).toEqual({ area_id: 4, program_id: 7, program_category: 'lose_weight' });
+    expect(new GetShippingFeeParams(4, 7).toJson()).toEqual({
+      area_id: 4,
+      program_id: 7,
+      program_category: 'lose_weight',
+    });
   });
 
   it('a gateway order comes from the "data" object; its text form leaves the token out', () => {
-    const order = DurianOrderResponse.fromBody({ data: { id: 'ord_1', address_id: 2.0, access_token: 'tok_secret' } });
-    expect([order.id, order.addressId, order.accessToken, order.customerId]).toEqual(['ord_1', 2, 'tok_secret', '']);
+    const order = DurianOrderResponse.fromBody({
+      data: { id: 'ord_1', address_id: 2.0, access_token: 'tok_secret' },
+    });
+    expect([order.id, order.addressId, order.accessToken, order.customerId]).toEqual([
+      'ord_1',
+      2,
+      'tok_secret',
+      '',
+    ]);
     expect(String(order)).not.toContain('tok_secret');
     expect(() => DurianOrderResponse.fromBody({ data: null })).toThrow();
   });
@@ -120,7 +152,10 @@ describe('payment events document', () => {
     ],
     [
       'a redirect inside typeform is dropped',
-      { typeform: { url: 'tf', typeform_redirect_url: 'x' }, health_result: { url: 'r', typeform_redirect_url: 'done' } },
+      {
+        typeform: { url: 'tf', typeform_redirect_url: 'x' },
+        health_result: { url: 'r', typeform_redirect_url: 'done' },
+      },
       { typeformRedirect: null, healthRedirect: 'done' },
     ],
   ])('%s', (_name, map, expected) => {

@@ -3,7 +3,12 @@ import { apiCall } from '../../../../core/network/api_call';
 import type { Either } from '../../../../core/network/either';
 import type { ProgramDetail } from '../../domain/entities/program_detail';
 import type { ProgramDuration } from '../../domain/entities/program_duration';
-import type { ProgramCategory, ProgramOverview, ProgramPlan, Testimonie } from '../../domain/entities/program_records';
+import type {
+  ProgramCategory,
+  ProgramOverview,
+  ProgramPlan,
+  Testimonie,
+} from '../../domain/entities/program_records';
 import type { ProgramRepository } from '../../domain/repositories/program_repository';
 import type { ProgramRemoteDataSource } from '../datasources/program_remote_data_source';
 

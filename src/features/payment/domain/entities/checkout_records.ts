@@ -27,7 +27,10 @@ export class PaymentResponse extends remoteDocument(
 /** The consultation form link of a payment session. */
 export class ConsultationResponse extends remoteDocument(
   'ConsultationResponse',
-  { responseId: field.text('response_id', { default: '' }), redirectTo: field.text('redirect_to', { default: '' }) },
+  {
+    responseId: field.text('response_id', { default: '' }),
+    redirectTo: field.text('redirect_to', { default: '' }),
+  },
   { lenient: true },
 ) {
   static fromMap(map: unknown): ConsultationResponse {

@@ -24,7 +24,9 @@ export class DurianOrderResponse extends remoteDocument(
     const data = isJsonObject(body) ? body.data : undefined;
     if (!isJsonObject(data)) throw new Error('DurianOrderResponse: the answer has no "data" object');
     const read = DurianOrderResponse.fromJson(data);
-    return Number.isInteger(read.addressId) ? read : new DurianOrderResponse({ ...read, addressId: Math.trunc(read.addressId) });
+    return Number.isInteger(read.addressId)
+      ? read
+      : new DurianOrderResponse({ ...read, addressId: Math.trunc(read.addressId) });
   }
 
   /** Keys and values without the access token. */

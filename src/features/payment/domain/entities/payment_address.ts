@@ -20,7 +20,11 @@ export class City extends remoteDocument(
 /** A district ("kecamatan"); the back end calls this level "suburb". */
 export class District extends remoteDocument(
   'District',
-  { ...regionFields, city: field.object('city', () => City), province: field.object('province', () => Province) },
+  {
+    ...regionFields,
+    city: field.object('city', () => City),
+    province: field.object('province', () => Province),
+  },
   { lenient: true },
 ) {}
 

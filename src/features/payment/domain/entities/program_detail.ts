@@ -1,6 +1,14 @@
 /** One programme as checkout carries it (GET "/v2/program/detail/{id}"). */
 import { field, remoteDocument } from '../../../../app/models/remote_document';
-import { Goals, InvoiceType, Label, ProgramJourney, ProgramPackage, StarterKit, readInvoiceTypes } from './program_records';
+import {
+  Goals,
+  InvoiceType,
+  Label,
+  ProgramJourney,
+  ProgramPackage,
+  StarterKit,
+  readInvoiceTypes,
+} from './program_records';
 
 const themeColors: Record<string, readonly [number, number, number, number]> = {
   // text category, badge category, circle, background

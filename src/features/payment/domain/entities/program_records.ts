@@ -3,7 +3,11 @@ import { field, remoteDocument } from '../../../../app/models/remote_document';
 import { isJsonObject } from '../../../../core/helpers/json_reader';
 
 /** A ribbon text; its keys are capitalised. */
-export class Label extends remoteDocument('Label', { id: field.int('ID'), tag: field.text('Tag') }, { lenient: true }) {}
+export class Label extends remoteDocument(
+  'Label',
+  { id: field.int('ID'), tag: field.text('Tag') },
+  { lenient: true },
+) {}
 
 /** The tag of the first label, or empty when there is none. */
 export function firstLabelTag(labels: readonly Label[]): string {

@@ -13,4 +13,3 @@ export class GetProgramCategories extends UseCase<ProgramCategory[], NoParams> {
     return this.repository.getProgramCategories();
   }
 }
-

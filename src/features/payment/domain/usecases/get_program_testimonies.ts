@@ -13,4 +13,3 @@ export class GetProgramTestimonies extends UseCase<Testimonie[], NoParams> {
     return this.repository.getTestimonies();
   }
 }
-

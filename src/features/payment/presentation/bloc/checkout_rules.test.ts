@@ -50,7 +50,9 @@ describe('address form', () => {
     ['Jl. 5', ''],
     ['     ', ''],
   ])('complete address %j', (text, message) => {
-    expect(validateAddressForm(filled.copyWith({ completeAddress: text })).completeAddressError).toBe(message);
+    expect(validateAddressForm(filled.copyWith({ completeAddress: text })).completeAddressError).toBe(
+      message,
+    );
   });
 
   it.each([
@@ -58,7 +60,11 @@ describe('address form', () => {
     ['KABUPATEN BOGOR', 'Bogor'],
     ['Jakarta Pusat', 'Jakarta Pusat'],
   ])('profile regency %s preselects %s', (regency, city) => {
-    const list = [new City({ name: 'Bogor' }), new City({ name: 'Bandung' }), new City({ name: 'Jakarta Pusat' })];
+    const list = [
+      new City({ name: 'Bogor' }),
+      new City({ name: 'Bandung' }),
+      new City({ name: 'Jakarta Pusat' }),
+    ];
     expect(preselect(list, regency, cityKey)?.name).toBe(city);
   });
 
@@ -73,9 +79,27 @@ describe('checkout total and payment road', () => {
 
   it.each([
     ['price only', program(150000), undefined, new ShippingFee(), 150000],
-    ['promo and delivery', program(150000), new AppliedPromo({ amount: 50000 }), new ShippingFee({ amount: 15000 }), 115000],
-    ['a promo above price stays negative', program(10000), new AppliedPromo({ amount: 50000 }), undefined, -40000],
-    ['an empty applied promo counts 0', program(10000), new AppliedPromo(), new ShippingFee({ amount: 500 }), 10500],
+    [
+      'promo and delivery',
+      program(150000),
+      new AppliedPromo({ amount: 50000 }),
+      new ShippingFee({ amount: 15000 }),
+      115000,
+    ],
+    [
+      'a promo above price stays negative',
+      program(10000),
+      new AppliedPromo({ amount: 50000 }),
+      undefined,
+      -40000,
+    ],
+    [
+      'an empty applied promo counts 0',
+      program(10000),
+      new AppliedPromo(),
+      new ShippingFee({ amount: 500 }),
+      10500,
+    ],
     ['no programme', undefined, undefined, undefined, 0],
   ])('%s', (_name, p, promo, fee, total) => {
     expect(countTotal(p, promo, fee)).toBe(total);
@@ -95,7 +119,13 @@ describe('what the browser frame may show', () => {
   it.each([
     ['https page', 'https://pay.example/x', 'http://127.0.0.1:8797', false, true],
     ['the stand-in in staging', 'http://127.0.0.1:8797/__payment/page', 'http://127.0.0.1:8797', false, true],
-    ['the stand-in in production', 'http://127.0.0.1:8797/__payment/page', 'http://127.0.0.1:8797', true, false],
+    [
+      'the stand-in in production',
+      'http://127.0.0.1:8797/__payment/page',
+      'http://127.0.0.1:8797',
+      true,
+      false,
+    ],
     ['another http origin', 'http://127.0.0.1:9999/x', 'http://127.0.0.1:8797', false, false],
     ['no stand-in setting', 'http://127.0.0.1:8797/x', undefined, false, false],
     ['javascript', 'javascript:alert(1)', 'http://127.0.0.1:8797', false, false],

@@ -1,6 +1,12 @@
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { Cubit } from '../../../../framework/cubit';
-import type { City, District, PaymentAddress, Province, Subdistrict } from '../../domain/entities/payment_address';
+import type {
+  City,
+  District,
+  PaymentAddress,
+  Province,
+  Subdistrict,
+} from '../../domain/entities/payment_address';
 import type { ProgramDetail } from '../../domain/entities/program_detail';
 import type { AddressUseCases } from './payment_address_operations';
 import { PaymentAddressState } from './payment_address_state';

@@ -84,7 +84,12 @@ export function preselect<T extends { name: string | null }>(
 
 type FormErrors = Pick<
   PaymentAddressState,
-  'provinceError' | 'cityError' | 'districtError' | 'subdistrictError' | 'zipCodeError' | 'completeAddressError'
+  | 'provinceError'
+  | 'cityError'
+  | 'districtError'
+  | 'subdistrictError'
+  | 'zipCodeError'
+  | 'completeAddressError'
 >;
 
 /** The message of each field of the form; an empty text for a valid one. */
@@ -168,7 +173,12 @@ export const addressOperations = {
       }),
     );
     const source = fromProfile
-      ? { province: profile?.province, city: profile?.regency, district: profile?.district, subdistrict: profile?.village }
+      ? {
+          province: profile?.province,
+          city: profile?.regency,
+          district: profile?.district,
+          subdistrict: profile?.village,
+        }
       : {
           province: known?.province?.name,
           city: known?.city?.name,
@@ -191,13 +201,20 @@ export const addressOperations = {
       if (districts) cubit.emit(cubit.state.copyWith({ districtOptions: districts }));
     }
     const district = preselect(cubit.state.districtOptions, source.district);
-    if (district) Logger.print(`${tag}:: ${fromProfile ? 'isUseAddressFromProfile.value' : '!isUseAddressFromProfile'}: ${district.name}`);
+    if (district)
+      Logger.print(
+        `${tag}:: ${fromProfile ? 'isUseAddressFromProfile.value' : '!isUseAddressFromProfile'}: ${district.name}`,
+      );
     cubit.emit(cubit.state.copyWith({ district }));
     if (district?.id != null) {
-      const areas = await loadList<Subdistrict>(() => cases.getSubDistricts.call({ districtId: district.id! }));
+      const areas = await loadList<Subdistrict>(() =>
+        cases.getSubDistricts.call({ districtId: district.id! }),
+      );
       if (areas) cubit.emit(cubit.state.copyWith({ subdistrictOptions: areas }));
     }
-    cubit.emit(cubit.state.copyWith({ subdistrict: preselect(cubit.state.subdistrictOptions, source.subdistrict) }));
+    cubit.emit(
+      cubit.state.copyWith({ subdistrict: preselect(cubit.state.subdistrictOptions, source.subdistrict) }),
+    );
   },
 
   async selectProvince(cubit: PaymentAddressCubit, province: Province): Promise<void> {
@@ -242,11 +259,20 @@ export const addressOperations = {
 
   async selectDistrict(cubit: PaymentAddressCubit, district: District): Promise<void> {
     cubit.emit(
-      cubit.state.copyWith({ district, districtError: '', subdistrict: undefined, subdistrictError: '', subdistrictOptions: [] }),
+      cubit.state.copyWith({
+        district,
+        districtError: '',
+        subdistrict: undefined,
+        subdistrictError: '',
+        subdistrictOptions: [],
+      }),
     );
     if (district.id === null) return;
-    const list = await loadList<Subdistrict>(() => casesOf(cubit).getSubDistricts.call({ districtId: district.id! }));
-    if (list && cubit.state.district === district) cubit.emit(cubit.state.copyWith({ subdistrictOptions: list }));
+    const list = await loadList<Subdistrict>(() =>
+      casesOf(cubit).getSubDistricts.call({ districtId: district.id! }),
+    );
+    if (list && cubit.state.district === district)
+      cubit.emit(cubit.state.copyWith({ subdistrictOptions: list }));
   },
 
   async saveAddress(cubit: PaymentAddressCubit): Promise<void> {
@@ -255,7 +281,14 @@ export const addressOperations = {
     if (Object.values(errors).some((message) => message !== '')) return;
     const s = cubit.state;
     cubit.emit(s.copyWith({ savingAddress: true }));
-    const params = new PostShippingAddressParams(s.province!, s.city!, s.district!, s.subdistrict!, s.zipCode, s.completeAddress);
+    const params = new PostShippingAddressParams(
+      s.province!,
+      s.city!,
+      s.district!,
+      s.subdistrict!,
+      s.zipCode,
+      s.completeAddress,
+    );
     const address = new PaymentAddress({
       province: s.province!,
       city: s.city!,
@@ -278,7 +311,10 @@ export const addressOperations = {
     if (failure === null) {
       cubit.emit(cubit.state.copyWith({ paymentAddress: address }));
       if (programState.isDirect === true && programDetail) {
-        await cubit.paymentCubit.getPaymentLinkEvent(programDetail, { paymentAddress: address, direct: true });
+        await cubit.paymentCubit.getPaymentLinkEvent(programDetail, {
+          paymentAddress: address,
+          direct: true,
+        });
         return;
       }
       await cubit.paymentCubit.init(address, programDetail);
@@ -294,7 +330,11 @@ export const addressOperations = {
     Logger.print(`${tag}::error -> w ${String(failure)}`);
     if (isCourierMissing(failure)) {
       const answer = await locator.find(DialogService).showDialog(DialogType.customDialog, {
-        illustration: createElement(SvgAssetIcon, { asset: unreachableTexts.illustration, width: 160, height: 120 }),
+        illustration: createElement(SvgAssetIcon, {
+          asset: unreachableTexts.illustration,
+          width: 160,
+          height: 120,
+        }),
         title: unreachableTexts.title,
         description: unreachableTexts.description,
         descriptionAlign: 'center',
@@ -319,8 +359,13 @@ export const addressOperations = {
 /** A 422 answer whose "error_message" says the area has no default courier. */
 function isCourierMissing(failure: unknown): boolean {
   if (!(failure instanceof NetworkException)) return false;
-  const response = (failure as { response?: { statusCode?: number; status?: number; data?: unknown } }).response;
+  const response = (failure as { response?: { statusCode?: number; status?: number; data?: unknown } })
+    .response;
   const status = response?.statusCode ?? response?.status;
   const data = response?.data;
-  return status === 422 && isJsonObject(data) && String(data.error_message ?? '').includes("courier default doesn't exist");
+  return (
+    status === 422 &&
+    isJsonObject(data) &&
+    String(data.error_message ?? '').includes("courier default doesn't exist")
+  );
 }

@@ -1,5 +1,11 @@
 import type { UserAddress } from '../../../profile/data/models/user_address';
-import type { City, District, PaymentAddress, Province, Subdistrict } from '../../domain/entities/payment_address';
+import type {
+  City,
+  District,
+  PaymentAddress,
+  Province,
+  Subdistrict,
+} from '../../domain/entities/payment_address';
 import type { ProgramDetail } from '../../domain/entities/program_detail';
 
 export interface PaymentAddressStateFields {
@@ -27,7 +33,15 @@ export interface PaymentAddressStateFields {
   prefillCount?: number;
 }
 
-const clearable = new Set(['userAddress', 'paymentAddress', 'programDetail', 'province', 'city', 'district', 'subdistrict']);
+const clearable = new Set([
+  'userAddress',
+  'paymentAddress',
+  'programDetail',
+  'province',
+  'city',
+  'district',
+  'subdistrict',
+]);
 
 /** State of the programme checkout's address form: the region lists, the choices, the texts and their messages. */
 export class PaymentAddressState {
@@ -79,7 +93,8 @@ export class PaymentAddressState {
   /** A left-out field keeps its value; a record field given as undefined is cleared. */
   copyWith(fields: PaymentAddressStateFields): PaymentAddressState {
     const next: Record<string, unknown> = { ...(this as PaymentAddressStateFields) };
-    for (const [key, value] of Object.entries(fields)) if (value !== undefined || clearable.has(key)) next[key] = value;
+    for (const [key, value] of Object.entries(fields))
+      if (value !== undefined || clearable.has(key)) next[key] = value;
     return new PaymentAddressState(next as PaymentAddressStateFields);
   }
 }

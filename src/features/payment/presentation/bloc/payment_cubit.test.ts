@@ -16,7 +16,12 @@ import { PaymentRoutes } from '../../routers/payment_routes';
 import { PaymentCubit } from './payment_cubit';
 import type { PaymentUseCases } from './payment_operations';
 
-const program = ProgramDetail.fromJson({ id: 72, price: 150000, need_address: false, short_description: 'Diet' });
+const program = ProgramDetail.fromJson({
+  id: 72,
+  price: 150000,
+  need_address: false,
+  short_description: 'Diet',
+});
 const user = User.fromJson({ id: 1, name: 'Sari', email: 'sari@example.com', phone_number: '0812' });
 
 let dialogs: { showDialog: ReturnType<typeof vi.fn>; closeDialog: ReturnType<typeof vi.fn> };
@@ -34,9 +39,15 @@ function cubitWith(cases: Partial<PaymentUseCases>, subscribed = false) {
       getShippingFee: { call: vi.fn() } as never,
       getPaymentLink: { call: vi.fn() } as never,
       getConsultationLink: { call: vi.fn() } as never,
-      getPaymentUser: { call: vi.fn(async () => right({ isSubscriptionActivated: subscribed, record: user })) } as never,
+      getPaymentUser: {
+        call: vi.fn(async () => right({ isSubscriptionActivated: subscribed, record: user })),
+      } as never,
       createDurianOrder: {
-        call: vi.fn(async () => right(DurianOrderResponse.fromBody({ data: { id: 'ord_1', amount: '100000.0', access_token: 't' } }))),
+        call: vi.fn(async () =>
+          right(
+            DurianOrderResponse.fromBody({ data: { id: 'ord_1', amount: '100000.0', access_token: 't' } }),
+          ),
+        ),
       } as never,
       ...cases,
     } as PaymentUseCases,
@@ -65,7 +76,11 @@ describe('checkout start', () => {
     const { cubit } = cubitWith({});
     await cubit.updatePromoCode('HEMAT50');
     await cubit.init(undefined, program);
-    expect([cubit.state.totalCost, cubit.state.promoCode, cubit.state.shippingFee?.amount]).toEqual([150000, 'HEMAT50', null]);
+    expect([cubit.state.totalCost, cubit.state.promoCode, cubit.state.shippingFee?.amount]).toEqual([
+      150000,
+      'HEMAT50',
+      null,
+    ]);
     await cubit.updateAppliedPromo(new AppliedPromo({ amount: 50000 }), 'HEMAT50');
     expect(cubit.state.totalCost).toBe(100000);
   });
@@ -89,7 +104,9 @@ describe('gateway checkout', () => {
   });
 
   it('a refused order shows the failure alert and opens no sheet', async () => {
-    const { cubit } = cubitWith({ createDurianOrder: { call: vi.fn(async () => left(new BadRequestException())) } as never });
+    const { cubit } = cubitWith({
+      createDurianOrder: { call: vi.fn(async () => left(new BadRequestException())) } as never,
+    });
     await cubit.init(undefined, program);
     await cubit.onPaymentEventDurianCheckout(program);
     expect(sheet.opened).toHaveLength(0);

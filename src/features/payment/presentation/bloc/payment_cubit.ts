@@ -68,7 +68,10 @@ export class PaymentCubit extends Cubit<PaymentState> {
     (await this.ops()).countTotalCost(this);
   }
 
-  async checkShippingFee(paymentAddress: PaymentAddress | undefined, program: ProgramDetail | undefined): Promise<void> {
+  async checkShippingFee(
+    paymentAddress: PaymentAddress | undefined,
+    program: ProgramDetail | undefined,
+  ): Promise<void> {
     await (await this.ops()).checkShippingFee(this, paymentAddress, program);
   }
 
@@ -77,7 +80,9 @@ export class PaymentCubit extends Cubit<PaymentState> {
     program: ProgramDetail,
     options: { direct?: boolean; paymentAddress?: PaymentAddress } = {},
   ): Promise<void> {
-    await (await this.ops()).getPaymentLinkEvent(this, program, options.direct ?? false, options.paymentAddress);
+    await (
+      await this.ops()
+    ).getPaymentLinkEvent(this, program, options.direct ?? false, options.paymentAddress);
   }
 
   async getConsultationLinkEvent(sessionId: string): Promise<void> {
@@ -96,7 +101,8 @@ export class PaymentCubit extends Cubit<PaymentState> {
 
   /** The payment-method sheet was closed. */
   onPaymentEventSetPaymentOptionDrawer(): void {
-    if (this.state.showPaymentOptionDrawer) this.emit(this.state.copyWith({ showPaymentOptionDrawer: false }));
+    if (this.state.showPaymentOptionDrawer)
+      this.emit(this.state.copyWith({ showPaymentOptionDrawer: false }));
   }
 
   /** Pays through the gateway's sheet. */

@@ -60,7 +60,8 @@ function casesOf(cubit: PaymentCubit): PaymentUseCases {
   if (shared) return shared;
   const repository = new PaymentRepositoryImpl(new PaymentRemoteDataSourceImpl(locator.find(NetworkService)));
   shared = {
-    checkPromoCode: (codes, programId, products) => locator.find(PromoCubit).checkPromoCode(codes, programId, products),
+    checkPromoCode: (codes, programId, products) =>
+      locator.find(PromoCubit).checkPromoCode(codes, programId, products),
     getShippingFee: new GetShippingFee(repository),
     getPaymentLink: new GetPaymentLink(repository),
     getConsultationLink: new GetConsultationLink(repository),
@@ -107,7 +108,11 @@ export const unreachableTexts = {
 async function showUnreachableAddressDialog(): Promise<void> {
   const answer = await locator.find(DialogService).showDialog(DialogType.customDialog, {
     dismissable: false,
-    illustration: createElement(SvgAssetIcon, { asset: unreachableTexts.illustration, width: 160, height: 120 }),
+    illustration: createElement(SvgAssetIcon, {
+      asset: unreachableTexts.illustration,
+      width: 160,
+      height: 120,
+    }),
     title: unreachableTexts.title,
     description: unreachableTexts.description,
     descriptionAlign: 'center',
@@ -169,7 +174,11 @@ export const paymentOperations = {
     await new Promise((resolve) => setTimeout(resolve, 2000));
     let result;
     try {
-      result = await casesOf(cubit).checkPromoCode([cubit.state.promoCode ?? ''], cubit.state.program?.id ?? null, null);
+      result = await casesOf(cubit).checkPromoCode(
+        [cubit.state.promoCode ?? ''],
+        cubit.state.program?.id ?? null,
+        null,
+      );
     } catch (error) {
       result = { isRight: false as const, value: error };
     }
@@ -307,7 +316,12 @@ export const paymentOperations = {
     try {
       const result = await casesOf(cubit).getConsultationLink.call({ sessionId });
       if (result.isRight && result.value) {
-        cubit.emit(cubit.state.copyWith({ consultationLink: result.value.redirectTo ?? '', loadingConsultationLink: false }));
+        cubit.emit(
+          cubit.state.copyWith({
+            consultationLink: result.value.redirectTo ?? '',
+            loadingConsultationLink: false,
+          }),
+        );
         return;
       }
       cubit.emit(cubit.state.copyWith({ loadingConsultationLink: false, isConsultationError: true }));
@@ -363,7 +377,8 @@ export const paymentOperations = {
     cubit.emit(cubit.state.copyWith({ loadingPaymentLink: true, showPaymentOptionDrawer: false }));
     try {
       const user = await cubit.sharedPreferencesRepository.user;
-      if (!user?.name || !user.phoneNumber || !user.email) throw new Error('the stored user lacks name, phone or e-mail');
+      if (!user?.name || !user.phoneNumber || !user.email)
+        throw new Error('the stored user lacks name, phone or e-mail');
       if (!program || program.id === null || program.price === null) throw new Error('no programme price');
       const state = cubit.state;
       const request = new DurianOrderRequest(

@@ -58,7 +58,9 @@ function showAlertDialog(failure: unknown): void {
 async function savedAddress() {
   try {
     const result = await shippingAddress().call();
-    return result.isRight ? { ok: true as const, address: result.value ?? undefined } : { ok: false as const };
+    return result.isRight
+      ? { ok: true as const, address: result.value ?? undefined }
+      : { ok: false as const };
   } catch {
     return { ok: false as const };
   }
@@ -137,8 +139,10 @@ export const operations = {
 
   async loadDetailData(cubit: ProgramCubit): Promise<void> {
     const { programPlanId, programId } = cubit.state;
-    if (programPlanId !== undefined && programPlanId !== null) await operations.loadProgramPlanDetail(cubit, programPlanId);
-    else if (programId !== undefined && programId !== null) await operations.loadProgramDetail(cubit, programId);
+    if (programPlanId !== undefined && programPlanId !== null)
+      await operations.loadProgramPlanDetail(cubit, programPlanId);
+    else if (programId !== undefined && programId !== null)
+      await operations.loadProgramDetail(cubit, programId);
   },
 
   /** The detail, then its plan's durations; only when both succeed are they stored. */
@@ -151,7 +155,8 @@ export const operations = {
       if (detail.isLeft) return operations.failLoad(cubit, detail.value);
       const planId = detail.value.programPlanId;
       const durations = planId === null ? null : await getProgramDuration.call({ id: planId });
-      if (durations === null || durations.isLeft) return operations.failLoad(cubit, durations?.value ?? 'no plan');
+      if (durations === null || durations.isLeft)
+        return operations.failLoad(cubit, durations?.value ?? 'no plan');
       const list = durations.value;
       cubit.emit(
         cubit.state.copyWith({
@@ -288,7 +293,8 @@ export const operations = {
       return;
     }
     await cubit.paymentCubit.init(undefined, programDetail, { promoCode });
-    if (hasCoaching && !isFromProgramRecommendation) void navigator.pushReplacementNamed(PaymentRoutes.payment_summary);
+    if (hasCoaching && !isFromProgramRecommendation)
+      void navigator.pushReplacementNamed(PaymentRoutes.payment_summary);
     else void navigator.pushNamed(PaymentRoutes.payment_summary);
   },
 

@@ -31,7 +31,9 @@ function ErrorRow(props: { text: string }) {
   );
 }
 
-function regionItems<T extends { name: string | null }>(list: readonly T[]): { value: T; child: ReactNode }[] {
+function regionItems<T extends { name: string | null }>(
+  list: readonly T[],
+): { value: T; child: ReactNode }[] {
   return list.map((region) => ({
     value: region,
     child: <span style={{ color: region.name ? undefined : '#cccccc' }}>{region.name ?? ''}</span>,

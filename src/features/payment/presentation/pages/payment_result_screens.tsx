@@ -21,7 +21,9 @@ import { usePageBack } from '../widgets/payment_scaffold';
 import styles from './payment_pages.module.css';
 
 function isIndonesian(): boolean {
-  return locator.isRegistered(LocaleStore) ? locator.find(LocaleStore).currentLocale?.languageCode !== 'en' : true;
+  return locator.isRegistered(LocaleStore)
+    ? locator.find(LocaleStore).currentLocale?.languageCode !== 'en'
+    : true;
 }
 
 function logEvent(name: string): void {
@@ -84,7 +86,9 @@ export function PaymentProcess() {
       animation="assets/animation/payment/payment_pending.json"
       title={id ? 'Pembayaran kamu sedang kami proses' : 'We are processing your payment'}
       subtitle={
-        id ? 'Mohon tunggu beberapa saat atau klik "Memuat kembali"' : 'Please wait a moment or click "Reload"'
+        id
+          ? 'Mohon tunggu beberapa saat atau klik "Memuat kembali"'
+          : 'Please wait a moment or click "Reload"'
       }
       onClose={() => void close()}
       button={

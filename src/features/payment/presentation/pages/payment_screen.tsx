@@ -42,8 +42,16 @@ const fallbacks: Record<TrackedKind, { title: string; message: string; event: st
 };
 
 const leaveEvents = {
-  payment: ['Xendit Webview Back Click', 'OK on Xendit Payment Cancellation Popup Click', 'Cancel on Xendit Payment Cancellation Popup Click'],
-  typeform: ['Typeform Webview Back Click', 'OK on Typeform Cancellation Popup Click', 'Cancel on Typeform Cancellation Popup Click'],
+  payment: [
+    'Xendit Webview Back Click',
+    'OK on Xendit Payment Cancellation Popup Click',
+    'Cancel on Xendit Payment Cancellation Popup Click',
+  ],
+  typeform: [
+    'Typeform Webview Back Click',
+    'OK on Typeform Cancellation Popup Click',
+    'Cancel on Typeform Cancellation Popup Click',
+  ],
   healthResult: [
     'Health Check Result Webview Back Click',
     'OK on Health Check Result Cancellation Popup Click',
@@ -167,7 +175,10 @@ export function PaymentScreen() {
         dialogs.closeDialog();
         setTimeout(() => {
           void dialogs.showDialog(DialogType.customDialog, {
-            illustration: createElement(SvgAssetIcon, { asset: 'assets/svgs/payment/consultation_error.svg', width: 120 }),
+            illustration: createElement(SvgAssetIcon, {
+              asset: 'assets/svgs/payment/consultation_error.svg',
+              width: 120,
+            }),
             title: 'Gagal Menampilkan Hasil',
             description: 'Harap coba ulangi atau kembali dalam beberapa saat lagi',
             hideActions: true,

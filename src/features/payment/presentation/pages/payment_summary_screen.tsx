@@ -52,19 +52,23 @@ export function PaymentSummaryScreen() {
     void promoCubit.fetchEligiblePromo({ programId: s.program?.id ?? null });
   }, [cubit, promoCubit, settingCubit]);
 
-  useCubitListener(cubit, (next) => {
-    if (!next.showPaymentOptionDrawer) return;
-    PaymentOptionsBottomSheet(
-      navigator,
-      next.program?.invoiceType ?? [],
-      (method) => {
-        Logger.print(`${tag} payment method ${method.gateway}`);
-        if (method.gateway === 'durianpay') void cubit.onPaymentEventDurianCheckout(cubit.state.program);
-        else if (cubit.state.program) void cubit.getPaymentLinkEvent(cubit.state.program);
-      },
-      () => cubit.onPaymentEventSetPaymentOptionDrawer(),
-    );
-  }, (previous, next) => !previous.showPaymentOptionDrawer && next.showPaymentOptionDrawer);
+  useCubitListener(
+    cubit,
+    (next) => {
+      if (!next.showPaymentOptionDrawer) return;
+      PaymentOptionsBottomSheet(
+        navigator,
+        next.program?.invoiceType ?? [],
+        (method) => {
+          Logger.print(`${tag} payment method ${method.gateway}`);
+          if (method.gateway === 'durianpay') void cubit.onPaymentEventDurianCheckout(cubit.state.program);
+          else if (cubit.state.program) void cubit.getPaymentLinkEvent(cubit.state.program);
+        },
+        () => cubit.onPaymentEventSetPaymentOptionDrawer(),
+      );
+    },
+    (previous, next) => !previous.showPaymentOptionDrawer && next.showPaymentOptionDrawer,
+  );
 
   usePageBack(() => !canBack());
 
@@ -184,7 +188,11 @@ export function PaymentSummaryScreen() {
             <div className={styles.grow}>
               <VanduUiText
                 variant="body2"
-                text={eligibleCount > 0 ? `Ada ${eligibleCount} promo menarik loh!` : 'Mau pakai promo? Klik di sini.'}
+                text={
+                  eligibleCount > 0
+                    ? `Ada ${eligibleCount} promo menarik loh!`
+                    : 'Mau pakai promo? Klik di sini.'
+                }
               />
             </div>
           )}

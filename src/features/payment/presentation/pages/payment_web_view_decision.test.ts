@@ -20,25 +20,64 @@ describe('payment web view: one decision per page request', () => {
     ['the staging host hands over', 'https://staging.vandu.example.com/x', undefined, 'handover', false],
     ['http on a product host does not', 'http://vandu.example.com/x', undefined, 'navigate', false],
     ['a look-alike host does not', 'https://vandu.example.com.evil.example/x', undefined, 'navigate', false],
-    ['a product host in the path does not', 'https://evil.example/https://vandu.example.com', undefined, 'navigate', false],
-    ['a product page about assessment stays', 'https://vandu.example.com/assessment', undefined, 'navigate', false],
-    ['the health result with a session asks the back end', 'https://r.example/health-result', 'sess', 'prevent', true],
-    ['the health result without a session loads', 'https://r.example/health-result', undefined, 'navigate', false],
+    [
+      'a product host in the path does not',
+      'https://evil.example/https://vandu.example.com',
+      undefined,
+      'navigate',
+      false,
+    ],
+    [
+      'a product page about assessment stays',
+      'https://vandu.example.com/assessment',
+      undefined,
+      'navigate',
+      false,
+    ],
+    [
+      'the health result with a session asks the back end',
+      'https://r.example/health-result',
+      'sess',
+      'prevent',
+      true,
+    ],
+    [
+      'the health result without a session loads',
+      'https://r.example/health-result',
+      undefined,
+      'navigate',
+      false,
+    ],
     ['the questionnaire redirect loads', 'https://vandu.example.com/tf-done', undefined, 'navigate', false],
   ])('%s', (_name, url, sessionId, decision, consult) => {
-    const outcome = decidePageRequest({ url, currentUrl: undefined, entries, sessionId, productHosts: hosts });
+    const outcome = decidePageRequest({
+      url,
+      currentUrl: undefined,
+      entries,
+      sessionId,
+      productHosts: hosts,
+    });
     expect([outcome.decision, outcome.fetchConsultation]).toEqual([decision, consult]);
   });
 
   it('enters a tracked kind only when the address changes', () => {
     const url = 'https://typeform.example/to/x';
-    expect(decidePageRequest({ url, currentUrl: undefined, entries, sessionId: undefined, productHosts: hosts }).entered).toEqual([
-      'typeform',
-    ]);
-    expect(decidePageRequest({ url, currentUrl: url, entries, sessionId: undefined, productHosts: hosts }).entered).toEqual([]);
-    expect(decidePageRequest({ url, currentUrl: undefined, entries: null, sessionId: undefined, productHosts: hosts }).entered).toEqual(
-      [],
-    );
+    expect(
+      decidePageRequest({ url, currentUrl: undefined, entries, sessionId: undefined, productHosts: hosts })
+        .entered,
+    ).toEqual(['typeform']);
+    expect(
+      decidePageRequest({ url, currentUrl: url, entries, sessionId: undefined, productHosts: hosts }).entered,
+    ).toEqual([]);
+    expect(
+      decidePageRequest({
+        url,
+        currentUrl: undefined,
+        entries: null,
+        sessionId: undefined,
+        productHosts: hosts,
+      }).entered,
+    ).toEqual([]);
   });
 
   it('the leave dialog follows the last matching kind', () => {

@@ -49,12 +49,16 @@ export function decidePageRequest(input: {
   if (url.includes('assessment')) return { entered, fetchConsultation: false, decision: 'navigate' };
   const redirect = entries?.healthResult?.typeformRedirectUrl;
   if (redirect && url.includes(redirect)) return { entered, fetchConsultation: false, decision: 'navigate' };
-  if (isProductHandOver(url, input.productHosts)) return { entered, fetchConsultation: false, decision: 'handover' };
+  if (isProductHandOver(url, input.productHosts))
+    return { entered, fetchConsultation: false, decision: 'handover' };
   return { entered, fetchConsultation: false, decision: 'navigate' };
 }
 
 /** The kind of the page shown, for the leave dialog: a later match wins. */
-export function kindOfPage(currentUrl: string | undefined, entries: TrackerEntries | null): TrackedKind | 'payment' {
+export function kindOfPage(
+  currentUrl: string | undefined,
+  entries: TrackerEntries | null,
+): TrackedKind | 'payment' {
   let kind: TrackedKind | 'payment' = 'payment';
   if (!currentUrl || !entries) return kind;
   for (const candidate of kinds) {

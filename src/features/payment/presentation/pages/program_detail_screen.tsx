@@ -25,11 +25,31 @@ import styles from './payment_pages.module.css';
 const tag = 'ProgramDetailScreen';
 
 const supportFeatures = [
-  ['Goalmu Hari Ini', 'Kumpulan task hari ini yang akan membantu membangun kebiasasn sehatmu', 0xfff9b41c, 0xfffff9eb],
-  ['Chat dengan Ahli Gizi', 'Diskusikan perjalanan programmu tanpa batas dengan Ahli Gizi pribadi khusus untukmu.', 0xff5ca898, 0xffedf9f6],
-  ['Food Journaling', 'Input makanan harian-mu dan temukan inspirasi resep untuk setiap kebutuhan.', 0xffff6112, 0xfffff8f4],
+  [
+    'Goalmu Hari Ini',
+    'Kumpulan task hari ini yang akan membantu membangun kebiasasn sehatmu',
+    0xfff9b41c,
+    0xfffff9eb,
+  ],
+  [
+    'Chat dengan Ahli Gizi',
+    'Diskusikan perjalanan programmu tanpa batas dengan Ahli Gizi pribadi khusus untukmu.',
+    0xff5ca898,
+    0xffedf9f6,
+  ],
+  [
+    'Food Journaling',
+    'Input makanan harian-mu dan temukan inspirasi resep untuk setiap kebutuhan.',
+    0xffff6112,
+    0xfffff8f4,
+  ],
   ['Dorudadidu', 'Edukasi pola makan untuk mindset diet tepat.', 0xff3b82f6, 0xffeff6ff],
-  ['Progres Berat Badan', 'Track progres dan dapatkan insight untuk mencapai targetmu.', 0xfff59e0b, 0xfffffbeb],
+  [
+    'Progres Berat Badan',
+    'Track progres dan dapatkan insight untuk mencapai targetmu.',
+    0xfff59e0b,
+    0xfffffbeb,
+  ],
 ] as const;
 
 interface DetailArguments {
@@ -79,7 +99,9 @@ export function ProgramDetailScreen() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    Logger.print(`${tag} id: ${args.programId}, planId: ${args.programPlanId}, direct: ${args.direct}, deeplink: ${args.isFromDeeplink}`);
+    Logger.print(
+      `${tag} id: ${args.programId}, planId: ${args.programPlanId}, direct: ${args.direct}, deeplink: ${args.isFromDeeplink}`,
+    );
     void programCubit.loadProgramDetailFlagging();
     void programCubit.loadTestimonies();
     void programCubit.initProgramDetail(args.direct, args.programId, args.programPlanId, args.promoCode);
@@ -122,7 +144,10 @@ export function ProgramDetailScreen() {
             <VanduUiText variant="headline6" text="Goal Selama Program" />
             <div className={styles.hScroll}>
               {goals.goals.map((goal, index) => (
-                <div key={index} style={{ flex: '0 0 120px', background: '#fff8f4', padding: 8, borderRadius: 8 }}>
+                <div
+                  key={index}
+                  style={{ flex: '0 0 120px', background: '#fff8f4', padding: 8, borderRadius: 8 }}
+                >
                   <VanduUiText variant="small1" text={goal.title ?? ''} />
                   <span style={{ color: '#5ca898', fontSize: 14 }}>{goal.valueRange ?? ''}</span>
                   <span style={{ color: '#d21c1c' }}>{'*'.repeat(goal.annotationNumber ?? 0)}</span>
@@ -163,11 +188,21 @@ export function ProgramDetailScreen() {
               {supportFeatures.map(([title, description, color, background], index) => (
                 <div
                   key={index}
-                  style={{ flex: '0 0 202px', height: 249, borderRadius: 10, background: cssColor(background), padding: 8, boxSizing: 'border-box', textAlign: 'center' }}
+                  style={{
+                    flex: '0 0 202px',
+                    height: 249,
+                    borderRadius: 10,
+                    background: cssColor(background),
+                    padding: 8,
+                    boxSizing: 'border-box',
+                    textAlign: 'center',
+                  }}
                 >
                   <VanduUiText variant="title" text={title} color={color} textAlign="center" />
                   <VanduUiText variant="small1" text={description} textAlign="center" />
-                  {VanduUiImage.network(`/assets/pngs/program/program_support_${index + 1}.png`, { height: 160 })}
+                  {VanduUiImage.network(`/assets/pngs/program/program_support_${index + 1}.png`, {
+                    height: 160,
+                  })}
                 </div>
               ))}
             </div>
@@ -198,11 +233,16 @@ export function ProgramDetailScreen() {
         if (state.testimonies.length === 0) return null;
         return (
           <div key={key} className={styles.card}>
-            <VanduUiText variant="headline6" text={banner?.title || 'Join dengan 2000+ Teman Vandu Lainnya'} />
+            <VanduUiText
+              variant="headline6"
+              text={banner?.title || 'Join dengan 2000+ Teman Vandu Lainnya'}
+            />
             <VanduUiText
               variant="body2"
               lineHeight={1.5}
-              text={banner?.description || 'Perubahan yang mereka rasakan ketika menjalani program bersama vandu.'}
+              text={
+                banner?.description || 'Perubahan yang mereka rasakan ketika menjalani program bersama vandu.'
+              }
             />
             <div className={styles.hScroll}>
               {state.testimonies.map((item, index) => (
@@ -216,7 +256,10 @@ export function ProgramDetailScreen() {
         return (
           <div key={key} className={styles.card}>
             {durations.length >= 2 && <VanduUiText variant="headline6" text="Pilihan Durasi Program" />}
-            <div className={styles.hScroll} style={durations.length < 2 ? { justifyContent: 'center' } : undefined}>
+            <div
+              className={styles.hScroll}
+              style={durations.length < 2 ? { justifyContent: 'center' } : undefined}
+            >
               {durations.map((duration, index) => (
                 <ProgramDurationItemWidget
                   key={index}
@@ -224,7 +267,9 @@ export function ProgramDetailScreen() {
                   data={duration}
                   singleItem={durations.length < 2}
                   onTap={() => {
-                    programCubit.logEvent(`Program Duration - Durasi ${duration.durationOnMonth} Bulan Button`);
+                    programCubit.logEvent(
+                      `Program Duration - Durasi ${duration.durationOnMonth} Bulan Button`,
+                    );
                     void programCubit.selectProgramDuration(duration);
                   }}
                 />
@@ -237,7 +282,8 @@ export function ProgramDetailScreen() {
     }
   };
 
-  const showBar = detail !== undefined && !state.loadingProgram && !args.direct && detail.hasCoaching === true;
+  const showBar =
+    detail !== undefined && !state.loadingProgram && !args.direct && detail.hasCoaching === true;
   return (
     <PaymentScaffold
       title="Program"
@@ -262,7 +308,9 @@ export function ProgramDetailScreen() {
                   style={{ justifyContent: 'center', border: 0 }}
                   data-testid="duration-row"
                   onClick={() =>
-                    void showVanduUiModalBottomSheet(navigator, () => <ProgramDurationDrawer />, { isScrollControlled: false })
+                    void showVanduUiModalBottomSheet(navigator, () => <ProgramDurationDrawer />, {
+                      isScrollControlled: false,
+                    })
                   }
                 >
                   <VanduUiText
@@ -280,7 +328,8 @@ export function ProgramDetailScreen() {
               isLoading={loadingPaymentLink || state.loadingProgramDetail}
               onPressed={() => {
                 programCubit.logEvent('Program Detail Page - Buy Program Button');
-                if (programCubit.state.programDetail) void programCubit.continueToPayment(programCubit.state.programDetail);
+                if (programCubit.state.programDetail)
+                  void programCubit.continueToPayment(programCubit.state.programDetail);
               }}
             />
           </div>
@@ -288,7 +337,9 @@ export function ProgramDetailScreen() {
       }
     >
       {showContent ? (
-        <div>{programCubit.programDetailSections.map((entry, index) => section(entry.type ?? '', index))}</div>
+        <div>
+          {programCubit.programDetailSections.map((entry, index) => section(entry.type ?? '', index))}
+        </div>
       ) : (
         <div className={styles.centre}>
           <VanduUiLoadingSpinner size={20} />
@@ -303,9 +354,14 @@ function Banner(props: { detail: ProgramDetail }) {
   return (
     <div className={styles.banner} style={{ background: cssColor(d.backgroundColor), marginBottom: 8 }}>
       <div className={styles.circle} style={{ background: cssColor(d.circleColor) }} />
-      <div className={styles.bannerImage}>{VanduUiImage.network(d.image ?? '', { width: 130, height: 130 })}</div>
+      <div className={styles.bannerImage}>
+        {VanduUiImage.network(d.image ?? '', { width: 130, height: 130 })}
+      </div>
       <div className={styles.bannerText}>
-        <span className={styles.badge} style={{ background: cssColor(d.badgeCategoryColor), color: cssColor(d.textCategoryColor) }}>
+        <span
+          className={styles.badge}
+          style={{ background: cssColor(d.badgeCategoryColor), color: cssColor(d.textCategoryColor) }}
+        >
           {d.categoryName ?? ''}
         </span>
         <VanduUiText variant="headline4" text={d.plan ?? ''} />

@@ -118,14 +118,21 @@ export function ProgramListScreen() {
           label={menu?.label ?? ''}
           icon={menu?.icon ?? undefined}
           items={menus}
-          onPressed={() => programCubit.logEvent('Program Choice Page - Kontak Ahli Gizi Button', { type: 'Click' })}
-          onOpenDrawer={() => programCubit.logEvent('Program Choice Page - Kontak Ahli Gizi Drawer', { type: 'Drawer' })}
+          onPressed={() =>
+            programCubit.logEvent('Program Choice Page - Kontak Ahli Gizi Button', { type: 'Click' })
+          }
+          onOpenDrawer={() =>
+            programCubit.logEvent('Program Choice Page - Kontak Ahli Gizi Drawer', { type: 'Drawer' })
+          }
           onItemTap={(index) => {
             const entry = menus[index];
             if (!entry?.link) return;
-            programCubit.logEvent(`Program Choice Page - Kontak Ahli Gizi Drawer - ${entry.title ?? ''} Button`, {
-              type: 'Click',
-            });
+            programCubit.logEvent(
+              `Program Choice Page - Kontak Ahli Gizi Drawer - ${entry.title ?? ''} Button`,
+              {
+                type: 'Click',
+              },
+            );
             void launchURL(entry.link).catch(() => undefined);
           }}
         />

@@ -42,7 +42,12 @@ export function ProgramOverviewScreen() {
   const overview = loading ? undefined : programCubit.state.programOverview;
   const journey = overview?.programJourney ?? [];
   return (
-    <PaymentScaffold title="Program Overview" onBackArrow={() => void back()} appBarColor="#FFF8F4" testId="program-overview">
+    <PaymentScaffold
+      title="Program Overview"
+      onBackArrow={() => void back()}
+      appBarColor="#FFF8F4"
+      testId="program-overview"
+    >
       <div className={styles.header}>
         {loading ? (
           <>
@@ -58,9 +63,11 @@ export function ProgramOverviewScreen() {
           </>
         )}
         <div style={{ position: 'absolute', right: 0, bottom: 0, height: 144 }}>
-          {overview?.programImage
-            ? VanduUiImage.network(overview.programImage, { height: 144, width: 144 })
-            : <SvgAssetIcon asset="assets/svgs/profile/illustration_premium.svg" width={144} height={144} />}
+          {overview?.programImage ? (
+            VanduUiImage.network(overview.programImage, { height: 144, width: 144 })
+          ) : (
+            <SvgAssetIcon asset="assets/svgs/profile/illustration_premium.svg" width={144} height={144} />
+          )}
         </div>
       </div>
       <div style={{ background: '#fff', borderRadius: '20px 20px 0 0', padding: '20px 16px' }}>
@@ -68,15 +75,24 @@ export function ProgramOverviewScreen() {
           <div key={index} className={styles.timeline} data-testid="journey-step">
             <div className={styles.timelineDot} data-active={step.isActive === true ? 'true' : 'false'}>
               {isNullOrEmpty(step.icon) ? (
-                <SvgAssetIcon asset="assets/svgs/icons/ic_calendar.svg" width={step.isActive ? 20 : 12} color={0xff5ca898} />
+                <SvgAssetIcon
+                  asset="assets/svgs/icons/ic_calendar.svg"
+                  width={step.isActive ? 20 : 12}
+                  color={0xff5ca898}
+                />
               ) : (
-                VanduUiImage.network(step.icon ?? '', { width: step.isActive ? 22 : 14, height: step.isActive ? 22 : 14 })
+                VanduUiImage.network(step.icon ?? '', {
+                  width: step.isActive ? 22 : 14,
+                  height: step.isActive ? 22 : 14,
+                })
               )}
             </div>
             <div className={styles.timelineText}>
               <span style={{ fontSize: 12, color: '#999' }}>{`Bulan ke ${step.month ?? ''}`}</span>
               <span style={{ fontSize: 14, fontWeight: 700, marginTop: 12 }}>{step.goal ?? ''}</span>
-              <span style={{ fontSize: 10, color: '#999', lineHeight: 1.5, marginTop: 5 }}>{step.description ?? ''}</span>
+              <span style={{ fontSize: 10, color: '#999', lineHeight: 1.5, marginTop: 5 }}>
+                {step.description ?? ''}
+              </span>
             </div>
           </div>
         ))}

@@ -27,10 +27,21 @@ function readDocument() {
 }
 
 function Cell(props: { value: unknown }) {
-  if (props.value === true) return <SvgAssetIcon asset="assets/svgs/icons/check_circle.svg" width={15} color={0xff5ca898} />;
-  if (props.value === false) return <SvgAssetIcon asset="assets/svgs/icons/close_circle.svg" width={15} color={0xffd21c1c} />;
+  if (props.value === true)
+    return <SvgAssetIcon asset="assets/svgs/icons/check_circle.svg" width={15} color={0xff5ca898} />;
+  if (props.value === false)
+    return <SvgAssetIcon asset="assets/svgs/icons/close_circle.svg" width={15} color={0xffd21c1c} />;
   if (props.value === undefined || props.value === null) return null;
-  return <VanduUiText text={String(props.value)} fontSize={12} fontWeight={300} textAlign="center" maxLines={2} boldColor={0xff5ca898} />;
+  return (
+    <VanduUiText
+      text={String(props.value)}
+      fontSize={12}
+      fontWeight={300}
+      textAlign="center"
+      maxLines={2}
+      boldColor={0xff5ca898}
+    />
+  );
 }
 
 /** The upsell page for a user without a programme. */
@@ -81,7 +92,17 @@ export function Subscription() {
       <div className={styles.sections}>
         {showBannerTitle && (
           <div className={styles.field}>
-            <div style={{ width: 44, height: 44, background: '#ff6112', borderRadius: 8, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div
+              style={{
+                width: 44,
+                height: 44,
+                background: '#ff6112',
+                borderRadius: 8,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               <SvgAssetIcon asset="assets/svgs/icons/ic_premium.svg" width={24} />
             </div>
             <VanduUiText variant="headline4" text={screen.screenTitle ?? 'Join Premium Sekarang'} />
@@ -95,14 +116,22 @@ export function Subscription() {
                   void openUrl(screen.topBannerAction);
                 }}
               >
-                {VanduUiImage.network(screen.topBanner, { width: '100%', height: 'calc((100vw - 32px) / 2.5597014925373136)', radius: 8 })}
+                {VanduUiImage.network(screen.topBanner, {
+                  width: '100%',
+                  height: 'calc((100vw - 32px) / 2.5597014925373136)',
+                  radius: 8,
+                })}
               </button>
             )}
           </div>
         )}
-        {(whatClientGet.shown) && (
+        {whatClientGet.shown && (
           <div className={styles.field}>
-            <VanduUiText variant="headline5" textAlign="center" text={whatClientGet.title ?? 'Apa Yang Didapatkan'} />
+            <VanduUiText
+              variant="headline5"
+              textAlign="center"
+              text={whatClientGet.title ?? 'Apa Yang Didapatkan'}
+            />
             {whatClientGet.content.map((row, index) => (
               <div key={index} className={styles.rowStart} style={{ alignItems: 'flex-start' }}>
                 <SvgAssetIcon asset="assets/svgs/icons/check_circle.svg" width={20} color={0xff5ca898} />
@@ -120,16 +149,29 @@ export function Subscription() {
             <div className={styles.compareRow}>
               <div className={styles.grow} />
               <div className={styles.compareCell}>
-                <VanduUiText variant="title" text={sectionText(planComparison.raw.left_title) ?? 'Free'} textAlign="center" />
+                <VanduUiText
+                  variant="title"
+                  text={sectionText(planComparison.raw.left_title) ?? 'Free'}
+                  textAlign="center"
+                />
               </div>
               <div className={styles.compareCell}>
-                <VanduUiText variant="title" text={sectionText(planComparison.raw.right_title) ?? 'Premium'} textAlign="center" />
+                <VanduUiText
+                  variant="title"
+                  text={sectionText(planComparison.raw.right_title) ?? 'Premium'}
+                  textAlign="center"
+                />
               </div>
             </div>
             {rows.map((row, index) => (
               <div key={index} className={styles.compareRow} data-odd={index % 2 === 1 ? 'true' : 'false'}>
                 <div className={styles.grow}>
-                  <VanduUiText variant="title" text={sectionText(row.title) ?? ''} maxLines={2} overflow="ellipsis" />
+                  <VanduUiText
+                    variant="title"
+                    text={sectionText(row.title) ?? ''}
+                    maxLines={2}
+                    overflow="ellipsis"
+                  />
                 </div>
                 <div className={styles.compareCell}>
                   <Cell value={row.left} />
@@ -144,16 +186,27 @@ export function Subscription() {
                 type="button"
                 style={{ border: 0, background: 'none', color: '#ff6112', fontSize: 12, cursor: 'pointer' }}
                 onClick={() => {
-                  programCubit.logEvent(expanded ? 'Subscription Screen - Collapse Button' : 'Subscription Screen - Expand Button', {
-                    type: 'Click',
-                  });
+                  programCubit.logEvent(
+                    expanded
+                      ? 'Subscription Screen - Collapse Button'
+                      : 'Subscription Screen - Expand Button',
+                    {
+                      type: 'Click',
+                    },
+                  );
                   programCubit.planComparisonExpanded = !expanded;
                 }}
               >
                 {expanded
                   ? (sectionText(planComparison.raw.expanded_title) ?? 'Lihat Lebih Sedikit')
                   : (sectionText(planComparison.raw.collapsed_title) ?? 'Lihat Benefit Lainnya')}{' '}
-                <span style={{ display: 'inline-block', transition: 'transform 200ms', transform: expanded ? 'rotate(180deg)' : 'none' }}>
+                <span
+                  style={{
+                    display: 'inline-block',
+                    transition: 'transform 200ms',
+                    transform: expanded ? 'rotate(180deg)' : 'none',
+                  }}
+                >
                   ▾
                 </span>
               </button>
@@ -162,14 +215,37 @@ export function Subscription() {
         )}
         {nutritionists.shown && (
           <div className={styles.field}>
-            <VanduUiText variant="headline5" textAlign="center" text={nutritionists.title ?? 'Pendampingan Ahli Gizimu'} />
+            <VanduUiText
+              variant="headline5"
+              textAlign="center"
+              text={nutritionists.title ?? 'Pendampingan Ahli Gizimu'}
+            />
             <div className={styles.hScroll}>
               {nutritionists.content.map((card, index) => {
                 const hex = sectionText(card.background_color) ?? '';
-                const background = /^[0-9a-fA-F]{6}$/.test(hex) ? cssColor(0xff000000 | parseInt(hex, 16)) : '#fff8f4';
+                const background = /^[0-9a-fA-F]{6}$/.test(hex)
+                  ? cssColor(0xff000000 | parseInt(hex, 16))
+                  : '#fff8f4';
                 return (
-                  <div key={index} style={{ flex: '0 0 185px', height: 174, borderRadius: 10, background, padding: 12, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-                    <VanduUiText variant="small1" textAlign="center" text={sectionText(card.description) ?? ''} />
+                  <div
+                    key={index}
+                    style={{
+                      flex: '0 0 185px',
+                      height: 174,
+                      borderRadius: 10,
+                      background,
+                      padding: 12,
+                      boxSizing: 'border-box',
+                      display: 'flex',
+                      flexDirection: 'column',
+                      justifyContent: 'space-between',
+                    }}
+                  >
+                    <VanduUiText
+                      variant="small1"
+                      textAlign="center"
+                      text={sectionText(card.description) ?? ''}
+                    />
                     {VanduUiImage.network(sectionText(card.image) ?? '', { width: 161, height: 79 })}
                   </div>
                 );
@@ -187,7 +263,10 @@ export function Subscription() {
               boldColor={0xff5ca898}
             />
             <VanduUiText
-              text={sectionText(testimony.raw.section_description) ?? 'Perubahan yang mereka rasakan ketika menjalani program bersama vandu.'}
+              text={
+                sectionText(testimony.raw.section_description) ??
+                'Perubahan yang mereka rasakan ketika menjalani program bersama vandu.'
+              }
               fontSize={12}
               fontWeight={300}
             />
@@ -227,7 +306,11 @@ export function Subscription() {
 }
 
 function TestimonyCarousel(props: { count: number; children: React.ReactNode[] }) {
-  const [ref, api] = useEmblaCarousel({ loop: true, startIndex: firstCarouselPage(props.count), align: 'start' });
+  const [ref, api] = useEmblaCarousel({
+    loop: true,
+    startIndex: firstCarouselPage(props.count),
+    align: 'start',
+  });
   const [selected, setSelected] = useState(firstCarouselPage(props.count));
   useEffect(() => {
     if (!api) return undefined;

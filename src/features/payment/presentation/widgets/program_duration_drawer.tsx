@@ -32,7 +32,8 @@ export function ProgramDurationDrawer() {
               <VanduUiText variant="title" text={`${duration.durationOnMonth ?? ''} Bulan`} />
               {duration.discountText && (
                 <span className={styles.pill}>
-                  <SvgAssetIcon asset="assets/svgs/icons/ic_discount.svg" width={10} /> {duration.cutPriceText ?? ''}
+                  <SvgAssetIcon asset="assets/svgs/icons/ic_discount.svg" width={10} />{' '}
+                  {duration.cutPriceText ?? ''}
                 </span>
               )}
             </div>
@@ -40,7 +41,11 @@ export function ProgramDurationDrawer() {
               <div>
                 <VanduUiText variant="headline5" text={`Rp ${priceFormat(duration.price)}`} />
                 {(duration.initialPrice ?? 0) > 0 && (
-                  <VanduUiText variant="small1" decoration="lineThrough" text={`Rp ${priceFormat(duration.initialPrice)}`} />
+                  <VanduUiText
+                    variant="small1"
+                    decoration="lineThrough"
+                    text={`Rp ${priceFormat(duration.initialPrice)}`}
+                  />
                 )}
               </div>
               <SvgAssetIcon asset="assets/svgs/icons/chevron_right.svg" width={16} />

@@ -51,14 +51,30 @@ export function ProgramDurationItemWidget(props: {
       onClick={props.onTap}
     >
       <div className={styles.durationTop} style={{ alignItems: props.singleItem ? 'center' : 'flex-start' }}>
-        <VanduUiText variant="title" text={d.title ?? ''} color={titleColor} maxLines={2} overflow="ellipsis" />
-        <VanduUiText variant="small1" text={d.subtitle ?? ''} color={titleColor} maxLines={2} overflow="ellipsis" />
+        <VanduUiText
+          variant="title"
+          text={d.title ?? ''}
+          color={titleColor}
+          maxLines={2}
+          overflow="ellipsis"
+        />
+        <VanduUiText
+          variant="small1"
+          text={d.subtitle ?? ''}
+          color={titleColor}
+          maxLines={2}
+          overflow="ellipsis"
+        />
       </div>
       <div className={styles.durationBody}>
         <div className={styles.rowStart}>
           <VanduUiText variant="headline6" text={`Rp ${priceFormat(d.price ?? 0)}`} />
           {(d.initialPrice ?? 0) > 0 && (
-            <VanduUiText variant="small1" decoration="lineThrough" text={`Rp ${priceFormat(d.initialPrice)}`} />
+            <VanduUiText
+              variant="small1"
+              decoration="lineThrough"
+              text={`Rp ${priceFormat(d.initialPrice)}`}
+            />
           )}
         </div>
         {unit && <VanduUiText variant="small1" text={unit} maxLines={2} />}
@@ -66,7 +82,8 @@ export function ProgramDurationItemWidget(props: {
         {d.cutPriceText && <VanduUiText variant="small1" text={d.cutPriceText} maxLines={2} />}
         {d.discountText && (
           <span className={styles.pill}>
-            <SvgAssetIcon asset="assets/svgs/icons/ic_discount.svg" width={10} /> {`Diskon ${d.discountText}%`}
+            <SvgAssetIcon asset="assets/svgs/icons/ic_discount.svg" width={10} />{' '}
+            {`Diskon ${d.discountText}%`}
           </span>
         )}
       </div>

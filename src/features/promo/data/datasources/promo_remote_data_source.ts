@@ -18,7 +18,9 @@ export class PromoRemoteDataSourceImpl implements PromoRemoteDataSource {
   constructor(private readonly networkService: NetworkService) {}
 
   async getPromoList(page: number, pageSize: number): Promise<Promo[]> {
-    const response = await this.networkService.get('/vouchers', { parameters: { page, page_size: pageSize } });
+    const response = await this.networkService.get('/vouchers', {
+      parameters: { page, page_size: pageSize },
+    });
     return listOf(response.data, (item) => Promo.fromJson(item));
   }
 

@@ -34,7 +34,10 @@ export const promoOperations = {
   /** The general voucher list, page 1 of 5; an empty list on failure. */
   async fetchPromo(cubit: PromoCubit): Promise<void> {
     try {
-      const result = await (cubit.givenUseCases ?? promoUseCases()).getPromoList.call({ page: 1, pageSize: 5 });
+      const result = await (cubit.givenUseCases ?? promoUseCases()).getPromoList.call({
+        page: 1,
+        pageSize: 5,
+      });
       cubit.emit(cubit.state.copyWith({ promoListLimited: result.isRight ? result.value : [] }));
     } catch {
       cubit.emit(cubit.state.copyWith({ promoListLimited: [] }));
@@ -47,7 +50,10 @@ export const promoOperations = {
     try {
       const result = await (cubit.givenUseCases ?? promoUseCases()).getEligiblePromo.call({ programId });
       cubit.emit(
-        cubit.state.copyWith({ eligiblePromoList: result.isRight ? result.value : [], loadingEligiblePromo: false }),
+        cubit.state.copyWith({
+          eligiblePromoList: result.isRight ? result.value : [],
+          loadingEligiblePromo: false,
+        }),
       );
     } catch {
       cubit.emit(cubit.state.copyWith({ eligiblePromoList: [], loadingEligiblePromo: false }));

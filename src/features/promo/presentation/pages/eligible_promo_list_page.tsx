@@ -26,7 +26,8 @@ export function EligiblePromoListPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    if (state.eligiblePromoList === undefined) void cubit.fetchEligiblePromo({ programId: args?.programId ?? null });
+    if (state.eligiblePromoList === undefined)
+      void cubit.fetchEligiblePromo({ programId: args?.programId ?? null });
   }, [args, cubit, state.eligiblePromoList]);
 
   const apply = async (promoCode: string, promo: Promo | undefined) => {
@@ -45,9 +46,17 @@ export function EligiblePromoListPage() {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }} data-testid="eligible-promo">
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      data-testid="eligible-promo"
+    >
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 16 }}>
-        <button type="button" aria-label="Kembali" onClick={() => navigator.pop()} style={{ border: 0, background: 'none' }}>
+        <button
+          type="button"
+          aria-label="Kembali"
+          onClick={() => navigator.pop()}
+          style={{ border: 0, background: 'none' }}
+        >
           ←
         </button>
         <VanduUiText variant="appBarTitle" text="Promo" />
@@ -60,15 +69,29 @@ export function EligiblePromoListPage() {
           onChange={(event) => setCode(event.target.value.trim())}
           style={{ flex: 1, border: '1px solid #d9d9d9', borderRadius: 8, padding: 12 }}
         />
-        <VanduUiButton label="Pakai" color={0xffff6112} isLoading={checking} onPressed={() => void apply(code, undefined)} />
+        <VanduUiButton
+          label="Pakai"
+          color={0xffff6112}
+          isLoading={checking}
+          onPressed={() => void apply(code, undefined)}
+        />
       </div>
       {error && <span style={{ color: '#d21c1c', fontSize: 12, padding: '4px 16px' }}>{error}</span>}
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16, overflowY: 'auto' }}>
         {(state.eligiblePromoList ?? []).map((promo, index) => (
-          <div key={index} style={{ border: '1px solid #eee', borderRadius: 8, padding: 12 }} data-testid="eligible-promo-item">
+          <div
+            key={index}
+            style={{ border: '1px solid #eee', borderRadius: 8, padding: 12 }}
+            data-testid="eligible-promo-item"
+          >
             <VanduUiText variant="title" text={promo.name ?? ''} />
             <VanduUiText variant="body2" text={promo.description ?? ''} />
-            <VanduUiButton label="Pakai" color={0xffff6112} isLoading={checking} onPressed={() => void apply(promo.code ?? '', promo)} />
+            <VanduUiButton
+              label="Pakai"
+              color={0xffff6112}
+              isLoading={checking}
+              onPressed={() => void apply(promo.code ?? '', promo)}
+            />
           </div>
         ))}
       </div>
