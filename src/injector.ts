@@ -273,7 +273,7 @@ export function resetSessionHolders(): void {
 export function initCubits(): void {
   lazySingleton(ChatListCubit, cubitFactories.chatListCubit);
   locator.lazyPut(ReferralCubit, cubitFactories.referralCubit);
-  locator.lazyPut(DorudadiduCubit, cubitFactories.dorudadiduCubit);
+  lazySingleton(DorudadiduCubit, cubitFactories.dorudadiduCubit);
   locator.lazyPut(PersonaCubit, cubitFactories.personaCubit);
   locator.lazyPut(ProfileCubit, cubitFactories.profileCubit);
   locator.lazyPut(ProfileCompletionCubit, cubitFactories.profileCompletionCubit);
@@ -281,7 +281,7 @@ export function initCubits(): void {
   locator.lazyPut(DeleteAccountCubit, cubitFactories.deleteAccountCubit);
   locator.lazyPut(CoachCubit, cubitFactories.coachCubit);
   locator.lazyPut(OnboardingCubit, cubitFactories.onboardingCubit);
-  locator.lazyPut(AssessmentCubit, cubitFactories.assessmentCubit);
+  lazySingleton(AssessmentCubit, cubitFactories.assessmentCubit);
   locator.lazyPut(TodayCubit, cubitFactories.todayCubit);
   // Sign-out resets the home state; the web view returns to the onboarding checklist.
   locator.lazyPut(homeStateResetKey, () => ({ resetState: () => locator.find(TodayCubit).resetState() }));

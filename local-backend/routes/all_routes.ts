@@ -1,8 +1,10 @@
 import type { Hono } from 'hono';
+import { assessmentRouter } from './assessment';
 import { biometricRouter } from './biometric';
 import { biometricGerdRouter } from './biometric_gerd';
 import { authRouter } from './auth';
 import { chatRouter } from './chat';
+import { dorudadiduRouter } from './dorudadidu';
 import { exerciseRouter } from './exercise';
 import { ipInfoRouter } from './ip_info';
 import { registrationRouter } from './registration';
@@ -32,4 +34,6 @@ export const featureRouters: Hono[] = [
   recipeRouter,
   weightLogRouter,
   exerciseRouter,
+  assessmentRouter,
+  dorudadiduRouter,
 ];

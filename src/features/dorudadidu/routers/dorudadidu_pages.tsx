@@ -1,6 +1,27 @@
+import { lazy, type ComponentType } from 'react';
 import type { PageDefinition } from '../../../framework/navigator';
+import { DorudadiduRoutes } from './dorudadidu_routes';
 
-/** The content library pages: none is built yet, so their routes open the splash page. */
+type PageSet = typeof import('../presentation/pages/dorudadidu_page_set');
+
+/** The pages load together, on the first opening of any of them. */
+const loadPages = (): Promise<PageSet> => import('../presentation/pages/dorudadidu_page_set');
+
+function dorudadiduPage(pick: (pages: PageSet) => ComponentType) {
+  return lazy(async () => ({ default: pick(await loadPages()) }));
+}
+
+const DorudadiduScreen = dorudadiduPage((pages) => pages.DorudadiduScreen);
+const DorudadiduModuleLandingPage = dorudadiduPage((pages) => pages.DorudadiduModuleLandingPage);
+const DorudadiduSubModuleContentPage = dorudadiduPage((pages) => pages.DorudadiduSubModuleContentPage);
+const DorudadiduPremiumPage = dorudadiduPage((pages) => pages.DorudadiduPremiumPage);
+
+/** The content library pages. */
 export class DorudadiduPages {
-  static readonly pages: readonly PageDefinition[] = [];
+  static readonly pages: readonly PageDefinition[] = [
+    { name: DorudadiduRoutes.dorudadidu, builder: () => <DorudadiduScreen /> },
+    { name: DorudadiduRoutes.dorudadidu_module_landing, builder: () => <DorudadiduModuleLandingPage /> },
+    { name: DorudadiduRoutes.dorudadidu_submodule, builder: () => <DorudadiduSubModuleContentPage /> },
+    { name: DorudadiduRoutes.dorudadidu_premium, builder: () => <DorudadiduPremiumPage /> },
+  ];
 }

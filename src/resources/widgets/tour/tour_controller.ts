@@ -33,10 +33,11 @@ export class TourController {
     return this.isActive ? this.state.steps[this.state.index]! : null;
   }
 
-  /** Starts a tour over `ids` (duplicates are dropped) from the first. */
-  start(ids: readonly string[]): void {
+  /** Starts a tour over `ids` (duplicates are dropped) from the first, or from the step at `startIndex`. */
+  start(ids: readonly string[], startIndex = 0): void {
     const steps = [...new Set(ids)];
-    this.set(steps.length === 0 ? idle : { steps, index: 0 });
+    const index = Math.min(Math.max(0, startIndex), steps.length - 1);
+    this.set(steps.length === 0 ? idle : { steps, index });
   }
 
   /** Moves to the next step; after the last one the tour finishes. */

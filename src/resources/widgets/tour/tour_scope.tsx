@@ -96,11 +96,12 @@ function useElementRect(element: HTMLElement | null): Rect | null {
   return rect;
 }
 
-const dimColor = 'rgba(0, 0, 0, 0.75)';
+const defaultBarrierOpacity = 0.75;
 const bubbleGap = 4;
 const screenMargin = 8;
 
-function TourOverlay(props: { registry: TourRegistry; state: TourState }) {
+function TourOverlay(props: { registry: TourRegistry; state: TourState; barrierOpacity: number }) {
+  const dimColor = `rgba(0, 0, 0, ${props.barrierOpacity})`;
   const { controller } = props.registry;
   const id = props.state.steps[props.state.index]!;
   const registration = props.registry.lookup(id);
@@ -198,6 +199,8 @@ export interface TourScopeProps {
   children?: ReactNode;
   /** The back button while a tour runs; dismisses the tour by default. */
   onBack?: () => void;
+  /** Opacity of the black barrier around the current target; default 0.75. */
+  barrierOpacity?: number;
 }
 
 /** Holds the tour's targets and shows the overlay while a tour runs on a visible page. */
@@ -248,7 +251,7 @@ export function TourScope(props: TourScopeProps) {
   return (
     <TourContext.Provider value={registry}>
       {props.children}
-      {active && createPortal(<TourOverlay registry={registry} state={state} />, document.body)}
+      {active && createPortal(<TourOverlay registry={registry} state={state} barrierOpacity={props.barrierOpacity ?? defaultBarrierOpacity} />, document.body)}
     </TourContext.Provider>
   );
 }

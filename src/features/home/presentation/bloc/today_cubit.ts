@@ -79,6 +79,9 @@ export class TodayCubit extends Cubit<TodayState> {
   }
 
   /** Back to a fresh state (at sign-out); only whether a guided tour is open survives. */
+  /** Refreshes the home's first unread library item; the home's library section is not built yet. */
+  async checkingFirstUnreadDorudadidu(): Promise<void> {}
+
   async resetState(): Promise<void> {
     this.emit(new TodayState({ isTooltipOpened: this.state.isTooltipOpened }));
   }

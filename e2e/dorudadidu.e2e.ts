@@ -1,0 +1,157 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { backendUrl, resetBackend } from './backend';
+
+const now = new Date('2026-12-16T10:00:00+07:00');
+
+test.use({ timezoneId: 'Asia/Jakarta' });
+
+interface Session {
+  readonly token: string;
+  readonly user: Record<string, unknown>;
+}
+
+/** Signs in as a fixture user (1: without a programme; 2: a member) and opens the library by link. */
+async function openLibrary(
+  page: Page,
+  request: APIRequestContext,
+  userId: number,
+  options: { tourSeen?: boolean; fromHome?: boolean } = {},
+): Promise<string> {
+  await resetBackend(request);
+  const response = await request.post(`${backendUrl}/__test/session`, { data: { user_id: userId } });
+  expect(response.ok()).toBe(true);
+  const session = (await response.json()) as Session;
+  await page.clock.install({ time: now });
+  await page.clock.resume();
+  await page.addInitScript(
+    (value) => {
+      if (sessionStorage.getItem('started')) return;
+      sessionStorage.setItem('started', '1');
+      localStorage.setItem('vandu.secure.token', JSON.stringify(value.token));
+      localStorage.setItem('CapacitorStorage.user', JSON.stringify(JSON.stringify(value.user)));
+      localStorage.setItem('CapacitorStorage.is_registration_completed', 'true');
+      if (value.tourSeen) {
+        const collection = {
+          id: 1,
+          name: 'dorudadidu-screen',
+          is_shown: true,
+          is_enabled: true,
+          tooltips: [],
+        };
+        localStorage.setItem(
+          'CapacitorStorage.tooltip_collections',
+          JSON.stringify(JSON.stringify([collection])),
+        );
+      }
+    },
+    { ...session, tourSeen: options.tourSeen ?? false },
+  );
+  if (options.fromHome) {
+    // The main screen stores the remote tour collections as it starts; the library opens above it.
+    await page.goto('/');
+    await expect(page.getByText(/Halo,/)).toBeVisible();
+    await page.evaluate(() => window.__vanduOpenLink?.('vandu://dorudadidu'));
+  } else {
+    await page.goto(`/?deeplink=${encodeURIComponent('vandu://dorudadidu')}`);
+  }
+  await expect(screen(page, 'dorudadidu-screen')).toBeVisible();
+  return session.token;
+}
+
+function screen(page: Page, testId: string) {
+  return page.locator(`[data-route]:not([aria-hidden]) [data-testid="${testId}"]`);
+}
+
+async function reports(request: APIRequestContext): Promise<Record<string, unknown>[]> {
+  return (await (await request.get(`${backendUrl}/__test/dorudadidu/reports`)).json()) as Record<
+    string,
+    unknown
+  >[];
+}
+
+test('the first visit runs the tour from the library into the module page, and not again after a reload', async ({
+  page,
+  request,
+}) => {
+  await openLibrary(page, request, 2, { fromHome: true });
+  await expect(page.getByText('Yuk Mulai Membaca Dorudadidu')).toBeVisible({ timeout: 10000 });
+  await page.getByTestId('dorudadidu-tour-start').click();
+  const bubble = page.getByTestId('dorudadidu-tour-bubble');
+  await expect(bubble).toContainText('Pilih Kategori');
+  await bubble.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(bubble).toContainText('Modul Bulananmu');
+  await bubble.getByRole('button', { name: 'Lihat Modul' }).click();
+  await expect(screen(page, 'dorudadidu-module-landing')).toBeVisible();
+  await expect(bubble).toContainText('Sub Modul', { timeout: 10000 });
+  await bubble.getByRole('button', { name: 'Skip' }).click();
+  await expect(bubble).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByText(/Halo,/)).toBeVisible();
+  await page.evaluate(() => window.__vanduOpenLink?.('vandu://dorudadidu'));
+  await expect(screen(page, 'dorudadidu-screen')).toBeVisible();
+  await page.waitForTimeout(2500);
+  await expect(page.getByText('Yuk Mulai Membaca Dorudadidu')).toHaveCount(0);
+  await expect(bubble).toHaveCount(0);
+});
+
+test('locked content: a user without a programme is sent to the upsell page', async ({ page, request }) => {
+  await openLibrary(page, request, 1, { tourSeen: true });
+  const library = screen(page, 'dorudadidu-screen');
+  await expect(library.getByText('Bulan ke-1')).toBeVisible();
+  await library.getByTestId('dorudadidu-card').filter({ hasText: 'Aktif Bergerak' }).click();
+  const premium = screen(page, 'dorudadidu-premium');
+  await expect(premium.getByText(/Dapatkan Akses Lengkap ke/)).toBeVisible();
+  await premium.getByRole('button', { name: 'Kembali' }).click();
+  await library.getByRole('button', { name: 'Program Khusus' }).click();
+  await library.getByTestId('dorudadidu-card').filter({ hasText: 'Gula Darah' }).click();
+  await expect(screen(page, 'dorudadidu-premium')).toBeVisible();
+});
+
+test('locked content: a member sees the category sheet', async ({ page, request }) => {
+  await openLibrary(page, request, 2, { tourSeen: true });
+  const library = screen(page, 'dorudadidu-screen');
+  await expect(library.getByRole('button', { name: 'Semua' })).toHaveAttribute('aria-pressed', 'true');
+  await library.getByRole('button', { name: 'Program Khusus' }).click();
+  await library.getByTestId('dorudadidu-card').filter({ hasText: 'Gula Darah' }).click();
+  await expect(page.getByTestId('dorudadidu-category-sheet')).toContainText(
+    'Konten khusus untuk user program',
+  );
+  await page.getByTestId('dorudadidu-category-sheet').getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByTestId('dorudadidu-category-sheet')).toHaveCount(0);
+});
+
+test('a sub-module is read to its end, the next one follows and the module ends with its dialog', async ({
+  page,
+  request,
+}) => {
+  await openLibrary(page, request, 2, { tourSeen: true });
+  const library = screen(page, 'dorudadidu-screen');
+  await expect(library.getByText('Modul Untukmu')).toBeVisible();
+  await library.getByTestId('dorudadidu-card').filter({ hasText: 'Piring Makanku' }).click();
+  const pager = screen(page, 'dorudadidu-pager');
+  await expect(pager.getByTestId('dorudadidu-page')).toHaveCount(2);
+  await expect.poll(async () => (await reports(request)).length).toBe(1);
+  await expect(pager.getByTestId('dorudadidu-last-buttons')).toHaveCount(0);
+  await pager.getByRole('button', { name: 'Berikutnya' }).click();
+  await expect(pager.getByTestId('dorudadidu-last-buttons')).toBeVisible();
+  await expect(pager.getByTestId('dorudadidu-last-buttons').getByRole('button')).toHaveText([
+    'Selesai',
+    'Baca Selanjutnya',
+  ]);
+  await expect
+    .poll(async () => (await reports(request)).map((report) => report.sub_module_content_order))
+    .toContain(2);
+  expect((await reports(request)).every((report) => report.sub_module_id === 101)).toBe(true);
+
+  await pager.getByRole('button', { name: 'Baca Selanjutnya' }).click();
+  const next = screen(page, 'dorudadidu-pager');
+  await expect(next).toContainText('Camilan Sehat');
+  await expect(next.getByTestId('dorudadidu-last-buttons').getByRole('button')).toHaveText(['Selesai']);
+  await expect
+    .poll(async () => (await reports(request)).some((report) => report.sub_module_id === 102))
+    .toBe(true);
+  await next.getByRole('button', { name: 'Selesai' }).click();
+  await expect(page.getByText('Hore!')).toBeVisible();
+  await expect(page.getByText('kamu sudah selesai membaca modul')).toBeVisible();
+});

@@ -1,0 +1,130 @@
+import { randomUUID } from 'node:crypto';
+import { Hono } from 'hono';
+import { requireToken, userIdOf } from '../auth';
+import { loadFixture } from '../fixtures';
+import { dataSlot } from '../state';
+
+/**
+ * The health assessment's endpoints: the section list, one section with its questions and the
+ * user's saved answers, the answers of a section, the completion check and the file upload.
+ * Each user has an own copy of the sections; uploads are kept in memory under generated names.
+ */
+
+type Json = Record<string, unknown>;
+
+const userSections = dataSlot<Map<number, Json[]>>('assessment.sections', () => new Map());
+const uploads = dataSlot<Map<string, { type: string; content: Uint8Array }>>(
+  'assessment.uploads',
+  () => new Map(),
+);
+/** Paths whose next answers fail with 500 (set by the test route). */
+const failures = dataSlot<Map<string, number>>('assessment.failures', () => new Map());
+
+function sectionsOf(userId: number): Json[] {
+  const all = userSections.get();
+  let sections = all.get(userId);
+  if (!sections) {
+    sections = loadFixture<Json[]>('assessment/sections');
+    all.set(userId, sections);
+  }
+  return sections;
+}
+
+function failing(path: string): boolean {
+  const left = failures.get().get(path) ?? 0;
+  if (left <= 0) return false;
+  failures.get().set(path, left - 1);
+  return true;
+}
+
+function listEntry(section: Json): Json {
+  const { questions: _questions, answers: _answers, ...rest } = section;
+  return rest;
+}
+
+export const assessmentRouter = new Hono();
+
+assessmentRouter.use('/assessment', requireToken);
+assessmentRouter.use('/assessment/*', requireToken);
+
+assessmentRouter.get('/assessment', (c) => {
+  if (failing('/assessment')) return c.json({ detail: 'Server error' }, 500);
+  return c.json(sectionsOf(userIdOf(c)).map(listEntry));
+});
+
+assessmentRouter.get('/assessment/check', (c) => {
+  if (failing('/assessment/check')) return c.json({ detail: 'Server error' }, 500);
+  const complete = sectionsOf(userIdOf(c)).every((section) => section.is_complete === true);
+  return c.json({ is_assessment_complete: complete });
+});
+
+assessmentRouter.get('/assessment/section/:key', (c) => {
+  const key = c.req.param('key');
+  if (failing(`/assessment/section/${key}`)) return c.json({ detail: 'Server error' }, 500);
+  const section = sectionsOf(userIdOf(c)).find((entry) => entry.section_id === key);
+  if (!section) return c.json({ detail: 'Not found.' }, 404);
+  return c.json(section);
+});
+
+assessmentRouter.post('/assessment/section/:id', async (c) => {
+  const id = c.req.param('id');
+  if (failing(`/assessment/section/${id}`)) return c.json({ detail: 'Server error' }, 500);
+  const section = sectionsOf(userIdOf(c)).find((entry) => entry.id === id);
+  if (!section) return c.json({ detail: 'Not found.' }, 404);
+  const body: unknown = await c.req.json().catch(() => null);
+  if (!Array.isArray(body)) return c.json({ detail: 'Expected a list of answers.' }, 400);
+  const answers: Json[] = [];
+  for (const item of body) {
+    if (typeof item !== 'object' || item === null || typeof (item as Json).question_id !== 'string') {
+      return c.json({ detail: 'Each answer needs a question_id.' }, 400);
+    }
+    answers.push(item as Json);
+  }
+  section.answers = answers;
+  section.is_complete = true;
+  return c.json(section);
+});
+
+assessmentRouter.post('/assessment/file', async (c) => {
+  if (failing('/assessment/file')) return c.json({ detail: 'Server error' }, 500);
+  const form = await c.req.formData().catch(() => null);
+  const file = form?.get('file');
+  if (!(file instanceof File)) return c.json({ detail: 'A file is needed.' }, 400);
+  const dot = file.name.lastIndexOf('.');
+  const extension =
+    dot >= 0
+      ? file.name
+          .slice(dot + 1)
+          .toLowerCase()
+          .replace(/[^a-z0-9]/g, '')
+      : '';
+  const name = `${randomUUID()}${extension ? `.${extension}` : ''}`;
+  uploads
+    .get()
+    .set(name, {
+      type: file.type || 'application/octet-stream',
+      content: new Uint8Array(await file.arrayBuffer()),
+    });
+  const origin = new URL(c.req.url).origin;
+  return c.json({ file: `${origin}/assessment-files/${name}` });
+});
+
+/** A stored upload, public like the back end's file store addresses. */
+assessmentRouter.get('/assessment-files/:name', (c) => {
+  const stored = uploads.get().get(c.req.param('name'));
+  if (!stored) return c.json({ detail: 'Not found.' }, 404);
+  return c.body(stored.content.slice().buffer, 200, { 'Content-Type': stored.type });
+});
+
+assessmentRouter.get('/personalization/goal/check', requireToken, (c) => {
+  if (failing('/personalization/goal/check')) return c.json({ detail: 'Server error' }, 500);
+  return c.json({ daily_calorie: '1850.456' });
+});
+
+/** Makes the next `count` answers of `path` fail: {"path": "/assessment/file", "count": 1}. */
+assessmentRouter.post('/__test/assessment/fail', async (c) => {
+  const body = (await c.req.json().catch(() => ({}))) as Json;
+  if (typeof body.path !== 'string') return c.json({ detail: 'path needed' }, 400);
+  failures.get().set(body.path, typeof body.count === 'number' ? body.count : 1);
+  return c.json({ ok: true });
+});

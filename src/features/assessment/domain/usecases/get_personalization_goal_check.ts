@@ -1,0 +1,15 @@
+import type { NetworkException } from '../../../../app/network/network_exceptions';
+import type { Either } from '../../../../core/network/either';
+import { UseCase, type NoParams } from '../../../../core/usecases/usecase';
+
+import type { AssessmentRepository } from '../repositories/assessment_repository';
+
+export class GetPersonalizationGoalCheck extends UseCase<number | null, NoParams> {
+  constructor(private readonly repository: AssessmentRepository) {
+    super();
+  }
+
+  call(_params: NoParams): Promise<Either<NetworkException, number | null>> {
+    return this.repository.getPersonalizationGoalCheck();
+  }
+}

@@ -1,0 +1,139 @@
+import { useEffect, useState } from 'react';
+import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import { AuthenticationStore } from '../../../../app/stores/authentication_store';
+import { canBack } from '../../../../core/helpers/app_helpers';
+import { DeeplinkService } from '../../../../core/services/deeplink_service';
+import { useCubit, useCubitSelector } from '../../../../framework/cubit_react';
+import { useNavigator } from '../../../../framework/navigator_view';
+import { locator } from '../../../../framework/service_locator';
+import { useLocated } from '../../../../framework/use_located';
+import { VanduUiButton } from '../../../../resources/widgets/button';
+import { VanduUiImage } from '../../../../resources/widgets/image';
+import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
+import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
+import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
+import { VanduUiText } from '../../../../resources/widgets/text';
+import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
+import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
+import type { Assessment } from '../../domain/entities/assessment';
+import { AssessmentRoutes } from '../../routers/assessment_routes';
+import { AssessmentCubit } from '../bloc/assessment_cubit';
+import '../bloc/assessment_operations';
+import { AssessmentScaffold, assessmentStyles as styles } from '../widgets/assessment_scaffold';
+
+const memberText =
+  'Isi setiap penilaian sebaik mungkin agar coach dapat menyesuaikan program yang  dibutuhkan dengan kondisimu';
+const freeText =
+  'Isi setiap penilaian sebaik mungkin agar kami dapat  menawarkan program yang sesuai untukmu';
+
+/** Whether "Selesai" may end the assessment: no loaded section is incomplete. */
+export function canFinishAssessment(sections: readonly Assessment[] | undefined): boolean {
+  return !(sections ?? []).some((section) => section.isComplete === false);
+}
+
+export function AssessmentItem(props: { section: Assessment; onTap?: () => void }) {
+  const { section } = props;
+  const answered = section.isComplete === true ? section.questionCount : section.answeredQuestionCount;
+  return (
+    <button type="button" className={styles.row} onClick={props.onTap} data-testid="assessment-item">
+      {section.icon && <VanduUiImage image={section.icon} width={24} height={24} />}
+      <span className={styles.rowName}>{VanduUiText.title(section.getName ?? '')}</span>
+      {section.isComplete === true && (
+        <img src={assetUrl('assets/svgs/icons/check.svg')} alt="selesai" width={20} />
+      )}
+      {VanduUiText.title(`${answered ?? ''} / ${section.questionCount ?? ''}`, { textAlign: 'right' })}
+      <img src={assetUrl('assets/svgs/icons/chevron_right.svg')} alt="" width={20} />
+    </button>
+  );
+}
+
+/** The assessment's section list, with the finish button at its foot. */
+export function AssessmentPage() {
+  const cubit = useLocated(AssessmentCubit);
+  const onboarding = useLocated(OnboardingCubit);
+  const persona = useLocated(PersonaCubit);
+  const navigator = useNavigator();
+  const state = useCubit(cubit);
+  const member = useCubitSelector(persona, (s) => s.user?.isSubscriptionActivated === true);
+  const [memberAtOpening] = useState(
+    () => locator.find(AuthenticationStore).user?.isSubscriptionActivated === true,
+  );
+  // The list counts as loaded once a load has ended; until then "Selesai" waits.
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void cubit.initEvent().finally(() => {
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [cubit]);
+
+  const finish = async () => {
+    void locator.find(AmplitudeStore).logEvent('Health Assessment Click', {});
+    await cubit.checkAssessmentEvent();
+    void navigator.pushReplacementNamed(
+      memberAtOpening ? AssessmentRoutes.assessmentCompleted : AssessmentRoutes.assessmentPremium,
+    );
+  };
+  const linkBack = locator.isRegistered(DeeplinkService)
+    ? locator.find(DeeplinkService).buildBackButton()
+    : null;
+  const sections = state.assessment;
+  const finishEnabled = loaded && state.isLoadingAssessment !== true && canFinishAssessment(sections);
+
+  return (
+    <AssessmentScaffold
+      title="Health Survey"
+      testId="assessment-page"
+      leading={linkBack ?? undefined}
+      onBackArrow={() => {
+        void onboarding.backToOnboardingScreen().then(() => {
+          if (navigator.canPop()) navigator.pop();
+        });
+      }}
+      onSystemBack={() => {
+        void onboarding.backToOnboardingScreen();
+        return !canBack();
+      }}
+      footer={
+        <VanduUiButton
+          label="Selesai"
+          isDisabled={!finishEnabled}
+          isLoading={state.loadingPostAnswer === true}
+          onPressed={() => void finish()}
+          testId="assessment-finish"
+        />
+      }
+    >
+      <PullToRefresh onRefresh={() => cubit.getAssessmentEvent()}>
+        <div className={styles.center}>
+          <img src={assetUrl('assets/svgs/assessment/assessment_ilustration.svg')} alt="" height={160} />
+          {VanduUiText.lead1(
+            'Sebelum kita mulai, kami ingin memahami terlebih dahulu kondisimu saat ini dan sebelumnya.',
+            { textAlign: 'center' },
+          )}
+          {VanduUiText.subtitle(member ? memberText : freeText, { textAlign: 'center' })}
+          {VanduUiText.subtitle(`Assesment ini berisi ${sections?.length ?? 0} penilaian berupa :`, {
+            textAlign: 'center',
+          })}
+        </div>
+        {state.isLoadingAssessment === true ? (
+          <div className={styles.center}>
+            <VanduUiLoadingSpinner size={24} />
+          </div>
+        ) : (
+          (sections ?? []).map((section) => (
+            <AssessmentItem
+              key={section.id ?? section.sectionId ?? ''}
+              section={section}
+              onTap={() => void cubit.selectAssessmentSectionEvent(section)}
+            />
+          ))
+        )}
+      </PullToRefresh>
+    </AssessmentScaffold>
+  );
+}

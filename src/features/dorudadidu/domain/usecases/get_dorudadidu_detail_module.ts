@@ -1,0 +1,21 @@
+import type { NetworkException } from '../../../../app/network/network_exceptions';
+import type { Either } from '../../../../core/network/either';
+import { UseCase } from '../../../../core/usecases/usecase';
+import type { DorudadiduResponseModel } from '../entities/dorudadidu_models';
+import type { GetDorudadiduDetailModuleParams } from '../entities/dorudadidu_params';
+import type { DorudadiduRepository } from '../repositories/dorudadidu_repository';
+
+export class GetDorudadiduDetailModule extends UseCase<
+  DorudadiduResponseModel[],
+  GetDorudadiduDetailModuleParams
+> {
+  constructor(private readonly repository: DorudadiduRepository) {
+    super();
+  }
+
+  call(
+    params: GetDorudadiduDetailModuleParams,
+  ): Promise<Either<NetworkException, DorudadiduResponseModel[]>> {
+    return this.repository.getDorudadiduDetailModule(params);
+  }
+}

@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TooltipCollection } from '../../../../app/models/tooltip_collection';
+import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
+import { locator } from '../../../../framework/service_locator';
+import { right } from '../../../../core/network/either';
+import { DorudadiduResponseModel } from '../../domain/entities/dorudadidu_models';
+import type { DorudadiduUseCases } from '../../dorudadidu_injection';
+import { DorudadiduCubit } from './dorudadidu_cubit';
+import './dorudadidu_operations';
+import { tourStepIds } from './dorudadidu_operations';
+
+function useCases(
+  overrides: Partial<Record<keyof DorudadiduUseCases, (params: unknown) => Promise<unknown>>>,
+) {
+  const result: Record<string, { call: ReturnType<typeof vi.fn> }> = {};
+  for (const name of [
+    'getWeeklyModule',
+    'getClientProgress',
+    'getAllMonth',
+    'getDetailModule',
+    'getSubModuleContents',
+    'updateUserProgress',
+    'getCategories',
+  ]) {
+    const call = overrides[name as keyof DorudadiduUseCases] ?? (async () => right([]));
+    result[name] = { call: vi.fn(call) };
+  }
+  return result as unknown as DorudadiduUseCases;
+}
+
+const preferences = { getTooltipCollection: vi.fn(), updateTooltipCollection: vi.fn() };
+
+beforeEach(() => {
+  locator.reset();
+  locator.put(SharedPreferencesRepository, preferences as unknown as SharedPreferencesRepository);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  preferences.getTooltipCollection.mockReset();
+  preferences.updateTooltipCollection.mockReset();
+});
+
+describe('getAllMonth', () => {
+  it('keeps only the answer of the latest request', async () => {
+    const answers: Array<(value: unknown) => void> = [];
+    const cubit = new DorudadiduCubit(
+      useCases({ getAllMonth: () => new Promise((resolve) => answers.push(resolve)) }),
+    );
+    const first = cubit.getAllMonth();
+    const second = cubit.getAllMonth();
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]!(right([DorudadiduResponseModel.fromJson({ month: 2 })]));
+    await second;
+    answers[0]!(right([DorudadiduResponseModel.fromJson({ month: 1 })]));
+    await first;
+    expect(cubit.state.allMonthsModules?.map((group) => group.month)).toEqual([2]);
+    expect(cubit.state.loadingAllMonthsModules).toBe(false);
+  });
+});
+
+describe('checkDorudadiduTooltipEvent', () => {
+  const collection = (json: Record<string, unknown>) =>
+    TooltipCollection.fromJson({ id: 1, name: 'dorudadidu-screen', tooltips: [], ...json });
+
+  it.each([
+    ['shown', { is_shown: true, is_enabled: true }],
+    ['disabled', { is_shown: false, is_enabled: false }],
+  ])('starts nothing for a %s collection', async (_name, json) => {
+    vi.useFakeTimers();
+    preferences.getTooltipCollection.mockResolvedValue(collection(json));
+    const cubit = new DorudadiduCubit(useCases({}));
+    await cubit.checkDorudadiduTooltipEvent({ startingIndex: 2 });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(cubit.tooltipController.isActive).toBe(false);
+  });
+
+  it('resumes at display index 2 after a second, without the opening dialog', async () => {
+    vi.useFakeTimers();
+    preferences.getTooltipCollection.mockResolvedValue(collection({ is_shown: false, is_enabled: true }));
+    const cubit = new DorudadiduCubit(useCases({}));
+    const check = cubit.checkDorudadiduTooltipEvent({ startingIndex: 2 });
+    await vi.advanceTimersByTimeAsync(999);
+    expect(cubit.tooltipController.isActive).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await check;
+    expect(cubit.tooltipController.currentId).toBe(tourStepIds[2]);
+  });
+
+  it('marks the collection shown when closed', async () => {
+    preferences.updateTooltipCollection.mockResolvedValue(true);
+    const cubit = new DorudadiduCubit(useCases({}));
+    const shown = collection({ is_shown: false, is_enabled: true });
+    await cubit.closeTooltipEvent(shown);
+    expect(preferences.updateTooltipCollection).toHaveBeenCalledWith(
+      expect.objectContaining({ isShown: true }),
+    );
+    expect(cubit.state.dorudadiduTooltipCollection?.isShown).toBe(true);
+    expect(cubit.state.dorudadiduTooltipCollection).not.toBe(shown);
+  });
+});
