@@ -13,8 +13,7 @@ import { LocaleStore } from './app/stores/locale_store';
 import { DeeplinkInitialUrl, DeeplinkService } from './core/services/deeplink_service';
 import { ChatListCubit } from './features/chat/presentation/bloc/chat_list_cubit';
 import { CommerceCartCubit } from './features/commerce/presentation/bloc/commerce_cart_cubit';
-import { CommerceProductCubit } from './features/commerce/presentation/bloc/commerce_product_cubit';
-import { PromoCubit } from './features/promo/presentation/bloc/promo_cubit';
+import { CommerceOrderCubit } from './features/commerce/presentation/bloc/commerce_order_cubit';
 import { TodayCubit } from './features/home/presentation/bloc/today_cubit';
 import { PaymentCubit } from './features/payment/presentation/bloc/payment_cubit';
 import { PaymentAddressCubit } from './features/payment/presentation/bloc/payment_address_cubit';
@@ -146,13 +145,12 @@ describe('lifetimes', () => {
     const navigator = navigatorWith(['/home/', '/commerce-app/']);
     navigator.start();
     void navigator.pushNamed('/commerce-app/');
-    const cart = locator.find(CommerceCartCubit);
-    expect(locator.isBuilt(CommerceProductCubit)).toBe(true);
-    expect(locator.find(CommerceProductCubit)).toBe(cart.commerceProductCubit);
-    expect(locator.find(PromoCubit)).toBe(cart.promoCubit);
+    const order = locator.find(CommerceOrderCubit);
+    expect(locator.isBuilt(CommerceCartCubit)).toBe(true);
+    expect(locator.find(CommerceCartCubit)).toBe(order.commerceCartCubit);
     navigator.pop();
+    expect(locator.isBuilt(CommerceOrderCubit)).toBe(false);
     expect(locator.isBuilt(CommerceCartCubit)).toBe(false);
-    expect(locator.isBuilt(PromoCubit)).toBe(false);
   });
 
   it.each([ChatListCubit, PaymentCubit])('hands out one %o for the whole run', (key) => {

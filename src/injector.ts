@@ -38,15 +38,17 @@ import { ChatListCubit } from './features/chat/presentation/bloc/chat_list_cubit
 import { CoachCubit } from './features/coach/presentation/bloc/coach_cubit';
 import { CalendaringCubit } from './features/coaching/presentation/bloc/calendaring_cubit';
 import { CoachingPlanCubit } from './features/coaching/presentation/bloc/coaching_plan_cubit';
-import { CommerceCampaignCubit } from './features/commerce/presentation/bloc/commerce_campaign_cubit';
 import { CommerceCartCubit } from './features/commerce/presentation/bloc/commerce_cart_cubit';
+import {
+  CampaignSearchPageArguments,
+  ProductDetailPageArguments,
+  ProductRecommendationArgs,
+  ProductSearchPageArguments,
+} from './features/commerce/routers/commerce_arguments';
 import { CommerceOrderCubit } from './features/commerce/presentation/bloc/commerce_order_cubit';
 import { CommerceOrderHistoryCubit } from './features/commerce/presentation/bloc/commerce_order_history_cubit';
 import { CommercePaymentCubit } from './features/commerce/presentation/bloc/commerce_payment_cubit';
-import { CommerceProductCubit } from './features/commerce/presentation/bloc/commerce_product_cubit';
-import { CommerceSearchProductCubit } from './features/commerce/presentation/bloc/commerce_search_product_cubit';
 import { CommerceShippingAddressCubit } from './features/commerce/presentation/bloc/commerce_shipping_address_cubit';
-import { ProductRecommendationCubit } from './features/commerce/presentation/bloc/product_recommendation_cubit';
 import { DeleteAccountCubit } from './features/delete_account/presentation/bloc/delete_account_cubit';
 import { DorudadiduCubit } from './features/dorudadidu/presentation/bloc/dorudadidu_cubit';
 import { ExploreCubit } from './features/explore/presentation/bloc/explore_cubit';
@@ -110,17 +112,8 @@ export const cubitFactories = Object.freeze({
   ratingCubit: () => new RatingCubit(),
   reviewListCubit: () => new ReviewListCubit(),
   // commerce
-  commerceProductCubit: () => new CommerceProductCubit(),
-  commerceSearchProductCubit: () => new CommerceSearchProductCubit(),
-  commerceCampaignCubit: () => new CommerceCampaignCubit(),
-  commerceCartCubit: () =>
-    new CommerceCartCubit(
-      locator.find(CommerceProductCubit),
-      locator.find(CommerceSearchProductCubit),
-      locator.find(ProductRecommendationCubit),
-      locator.find(CommerceCampaignCubit),
-      locator.find(PromoCubit),
-    ),
+  // The catalogue holders register when the shop's pages load (features/commerce/commerce_injection.ts).
+  commerceCartCubit: () => new CommerceCartCubit(),
   commerceOrderCubit: () => new CommerceOrderCubit(locator.find(CommerceCartCubit)),
   commerceOrderHistoryCubit: () => new CommerceOrderHistoryCubit(),
   commercePaymentCubit: () =>
@@ -130,7 +123,6 @@ export const cubitFactories = Object.freeze({
       locator.find(CommerceOrderHistoryCubit),
     ),
   commerceShippingAddressCubit: () => new CommerceShippingAddressCubit(locator.find(CommerceOrderCubit)),
-  productRecommendationCubit: () => new ProductRecommendationCubit(),
   // payment
   paymentCubit: () =>
     new PaymentCubit(
@@ -222,12 +214,15 @@ const deeplinkTargets: DeeplinkTargets = {
   refreshHome: async () => {
     await locator.find(TodayCubit).fetchTodayEvent();
   },
-  deeplinkCategoryHandler: async () => undefined,
+  deeplinkCategoryHandler: async (id) => {
+    const { commerceDeeplinkCategory } = await import('./features/commerce/commerce_injection');
+    await commerceDeeplinkCategory(id);
+  },
   chatListArguments: (target) => ({ ...target }),
-  productDetailArguments: (id) => ({ id }),
-  campaignSearchArguments: (id) => ({ campaign: null, id }),
-  productSearchArguments: (categoryId) => ({ categoryId }),
-  productRecommendationArguments: (coachId, packageId) => ({ coachId, packageId }),
+  productDetailArguments: (id) => new ProductDetailPageArguments(id),
+  campaignSearchArguments: (id) => new CampaignSearchPageArguments({ campaignId: id }),
+  productSearchArguments: (categoryId) => new ProductSearchPageArguments({ categoryId }),
+  productRecommendationArguments: (coachId, packageId) => new ProductRecommendationArgs(coachId, packageId),
 };
 
 /**
@@ -302,15 +297,11 @@ export function reviewInjection(): void {
 }
 
 export function commerceInjection(): void {
-  locator.lazyPut(CommerceProductCubit, cubitFactories.commerceProductCubit);
-  locator.lazyPut(CommerceSearchProductCubit, cubitFactories.commerceSearchProductCubit);
-  locator.lazyPut(CommerceCampaignCubit, cubitFactories.commerceCampaignCubit);
   locator.lazyPut(CommerceCartCubit, cubitFactories.commerceCartCubit);
   locator.lazyPut(CommerceOrderCubit, cubitFactories.commerceOrderCubit);
   locator.lazyPut(CommerceOrderHistoryCubit, cubitFactories.commerceOrderHistoryCubit);
   locator.lazyPut(CommercePaymentCubit, cubitFactories.commercePaymentCubit);
   locator.lazyPut(CommerceShippingAddressCubit, cubitFactories.commerceShippingAddressCubit);
-  locator.lazyPut(ProductRecommendationCubit, cubitFactories.productRecommendationCubit);
 }
 
 export function dorudadiduInjection(): void {}

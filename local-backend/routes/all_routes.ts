@@ -5,6 +5,7 @@ import { biometricGerdRouter } from './biometric_gerd';
 import { authRouter } from './auth';
 import { chatRouter } from './chat';
 import { dorudadiduRouter } from './dorudadidu';
+import { commerceRouter } from './commerce';
 import { exerciseRouter } from './exercise';
 import { ipInfoRouter } from './ip_info';
 import { registrationRouter } from './registration';
@@ -32,6 +33,7 @@ export const featureRouters: Hono[] = [
   mealLogRouter,
   mealCatalogueRouter,
   recipeRouter,
+  commerceRouter,
   weightLogRouter,
   exerciseRouter,
   assessmentRouter,

@@ -23,13 +23,13 @@ afterEach(() => {
 
 describe('blocProviders', () => {
   // The holders of sign-in, registration, health records, the food catalogue, recipes, the weight
-  // log and the exercise log come from the container with their pages, so that their code stays
+  // log, the exercise log and the shop catalogue come from the container with their pages, so that their code stays
   // out of the start-up chunk.
-  it('provides 33 holders, each type once', () => {
+  it('provides 30 holders, each type once', () => {
     const entries = blocProviders();
-    expect(entries).toHaveLength(33);
-    expect(new Set(entries.map((entry) => entry.key)).size).toBe(33);
-    expect(new ProviderRegistry(entries).size).toBe(33);
+    expect(entries).toHaveLength(30);
+    expect(new Set(entries.map((entry) => entry.key)).size).toBe(30);
+    expect(new ProviderRegistry(entries).size).toBe(30);
   });
 
   it("hands out the container's chat and payment holders instead of building second ones", () => {

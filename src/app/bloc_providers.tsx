@@ -5,13 +5,10 @@ import { ChatListCubit } from '../features/chat/presentation/bloc/chat_list_cubi
 import { CoachCubit } from '../features/coach/presentation/bloc/coach_cubit';
 import { CalendaringCubit } from '../features/coaching/presentation/bloc/calendaring_cubit';
 import { CoachingPlanCubit } from '../features/coaching/presentation/bloc/coaching_plan_cubit';
-import { CommerceCampaignCubit } from '../features/commerce/presentation/bloc/commerce_campaign_cubit';
 import { CommerceCartCubit } from '../features/commerce/presentation/bloc/commerce_cart_cubit';
 import { CommerceOrderCubit } from '../features/commerce/presentation/bloc/commerce_order_cubit';
 import { CommerceOrderHistoryCubit } from '../features/commerce/presentation/bloc/commerce_order_history_cubit';
 import { CommercePaymentCubit } from '../features/commerce/presentation/bloc/commerce_payment_cubit';
-import { CommerceProductCubit } from '../features/commerce/presentation/bloc/commerce_product_cubit';
-import { CommerceSearchProductCubit } from '../features/commerce/presentation/bloc/commerce_search_product_cubit';
 import { CommerceShippingAddressCubit } from '../features/commerce/presentation/bloc/commerce_shipping_address_cubit';
 import { DeleteAccountCubit } from '../features/delete_account/presentation/bloc/delete_account_cubit';
 import { DorudadiduCubit } from '../features/dorudadidu/presentation/bloc/dorudadidu_cubit';
@@ -65,14 +62,11 @@ export function blocProviders(): ProviderEntry[] {
     provide(PromoCubit, cubitFactories.promoCubit),
     provide(ProgramCubit, cubitFactories.programCubit),
     provide(PaymentAddressCubit, cubitFactories.paymentAddressCubit),
-    provide(CommerceProductCubit, cubitFactories.commerceProductCubit),
     provide(CommerceCartCubit, cubitFactories.commerceCartCubit),
     provide(CommerceOrderCubit, cubitFactories.commerceOrderCubit),
     provide(CommerceOrderHistoryCubit, cubitFactories.commerceOrderHistoryCubit),
     provide(CommercePaymentCubit, cubitFactories.commercePaymentCubit),
     provide(CommerceShippingAddressCubit, cubitFactories.commerceShippingAddressCubit),
-    provide(CommerceSearchProductCubit, cubitFactories.commerceSearchProductCubit),
-    provide(CommerceCampaignCubit, cubitFactories.commerceCampaignCubit),
     provide(TodayCubit, cubitFactories.todayCubit),
     provide(CalendaringCubit, cubitFactories.calendaringCubit),
     provide(CoachingPlanCubit, cubitFactories.coachingPlanCubit),

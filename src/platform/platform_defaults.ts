@@ -57,6 +57,8 @@ import { installKeyValueStore, type KeyValueStore } from './key_value_store/key_
 import { BrowserKeyValueStore } from './key_value_store/key_value_store_browser';
 import { PreferencesKeyValueStore } from './key_value_store/key_value_store_device';
 import { installLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
+import { installShareSheet, type ShareSheet } from './share/share';
+import { LazyShareSheet } from './share/share_lazy';
 import { installImagePicker, type ImagePicker } from './image_picker/image_picker';
 import { BrowserImagePicker } from './image_picker/image_picker_browser';
 import { DeviceImagePicker } from './image_picker/image_picker_device';
@@ -124,6 +126,7 @@ interface FacilityDefaults {
   imagePicker: () => ImagePicker;
   keyValueStore: () => KeyValueStore;
   linkLauncher: () => LinkLauncher;
+  shareSheet: () => ShareSheet;
   /** The phone's web view plays network videos itself: the browser player serves both. */
   videoPlayer: () => NetworkVideoPlayerFactory;
   networkVideo: () => NetworkVideo;
@@ -161,6 +164,7 @@ const browser = {
   imagePicker: () => new BrowserImagePicker(),
   keyValueStore: () => new BrowserKeyValueStore(),
   linkLauncher: () => new BrowserLinkLauncher(),
+  shareSheet: () => new LazyShareSheet(() => import('./share/share_browser').then((module) => new module.BrowserShareSheet())),
   videoPlayer: () => browserVideoPlayerFactory,
   networkVideo: () => new BrowserNetworkVideo(),
   localNotifications: () => new BrowserLocalNotifications(),
@@ -200,6 +204,7 @@ const device = {
   remoteConfigClient: () => null,
   screenOrientation: () => new DeviceScreenOrientation(),
   secureStore: () => new KeychainSecureStore(),
+  shareSheet: () => new LazyShareSheet(() => import('./share/share_device').then((module) => new module.DeviceShareSheet())),
   smsAutofill: () => new DeviceSmsAutofill(),
 } satisfies FacilityDefaults;
 
@@ -227,6 +232,7 @@ export function installFacilityDefaults(native: boolean): void {
   installImagePicker(table.imagePicker);
   installKeyValueStore(table.keyValueStore);
   installLinkLauncher(table.linkLauncher);
+  installShareSheet(table.shareSheet);
   installNetworkVideoPlayer(table.videoPlayer);
   installNetworkVideo(table.networkVideo);
   // Loaded with the first checkout, never at start-up.

@@ -1,28 +1,121 @@
 import { FlaggingService } from '../../../../app/services/flagging_service';
+import type { NetworkException } from '../../../../app/network/network_exceptions';
+import type { Either } from '../../../../core/network/either';
 import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
-import type { PromoCubit } from '../../../promo/presentation/bloc/promo_cubit';
+import type { Cart, ProductInfo } from '../../domain/entities/cart';
+import type { DeleteCartItemParams, PostCartItemParams } from '../../domain/entities/params/shop_params';
+import type { Product } from '../../domain/entities/product';
 import type { CommerceCampaignCubit } from './commerce_campaign_cubit';
 import { CommerceCartState } from './commerce_cart_state';
 import type { CommerceProductCubit } from './commerce_product_cubit';
 import type { CommerceSearchProductCubit } from './commerce_search_product_cubit';
 import type { ProductRecommendationCubit } from './product_recommendation_cubit';
 
+/**
+ * What the cart reaches once the shop's pages have loaded: its requests, the catalogue holders
+ * it keeps in step and its toasts. The shop's registration hands them over, so the main screen's
+ * start-up carries none of the shop's code.
+ */
+export interface CommerceCartLinks {
+  readonly getCart: () => Promise<Either<NetworkException, Cart>>;
+  readonly postCartItem: (params: { itemId: number | null; productId: number | null; qty: number }) => Promise<Either<NetworkException, ProductInfo>>;
+  readonly deleteCartItem: (params: { itemId: number | null; itemIds: readonly number[] | null }) => Promise<Either<NetworkException, boolean>>;
+  readonly readProductInfo: (body: unknown) => ProductInfo | null;
+  readonly product: CommerceProductCubit;
+  readonly search: CommerceSearchProductCubit;
+  readonly campaign: CommerceCampaignCubit;
+  readonly recommendation: ProductRecommendationCubit;
+  /** The cart's operations (commerce_cart_operations.ts). */
+  readonly operations: typeof import('./commerce_cart_operations');
+  readonly toasts: {
+    added(prefixEventName: string | null, bottomPadding: number | null): void;
+    outOfStock(available: number, bottomPadding: number | null): void;
+    removed(bottomPadding: number | null): void;
+    failure(title: string, description: string | null): void;
+  };
+}
+
+export type { DeleteCartItemParams, PostCartItemParams };
+
+export interface LoadCartListOptions {
+  readonly checkUnavailableProducts?: boolean;
+  readonly enableLoadingState?: boolean;
+  readonly needAddress?: boolean;
+}
+
+export interface UpdateCartItemOptions {
+  readonly product?: Product | null;
+  readonly itemId?: number | null;
+  readonly productId?: number | null;
+  readonly qty?: number | null;
+  readonly updateQty?: number | null;
+  readonly prefixEventName?: string | null;
+  readonly showAddedToast?: boolean;
+  readonly isLoadingUpdateProduct?: boolean;
+  readonly additionalToastBottomPadding?: number | null;
+}
+
+export interface RemoveCartItemOptions {
+  readonly id?: number | null;
+  readonly item?: Product | null;
+  readonly itemId?: number | null;
+  readonly itemIds?: readonly number[] | null;
+  readonly additionalToastBottomPadding?: number | null;
+}
+
 /** The app-wide shop cart. */
 export class CommerceCartCubit extends Cubit<CommerceCartState> {
-  constructor(
-    readonly commerceProductCubit: CommerceProductCubit,
-    readonly commerceSearchProductCubit: CommerceSearchProductCubit,
-    readonly productRecommendationCubit: ProductRecommendationCubit,
-    readonly commerceCampaignCubit: CommerceCampaignCubit,
-    readonly promoCubit: PromoCubit,
-  ) {
+  private static linkSource: (() => CommerceCartLinks) | null = null;
+
+  constructor() {
     super(new CommerceCartState());
+  }
+
+  /** Connects every cart to the shop once its pages have loaded (null disconnects, for tests). */
+  static connect(source: (() => CommerceCartLinks) | null): void {
+    CommerceCartCubit.linkSource = source;
+  }
+
+  static get isConnected(): boolean {
+    return CommerceCartCubit.linkSource !== null;
+  }
+
+  private get links(): CommerceCartLinks | null {
+    return CommerceCartCubit.linkSource?.() ?? null;
   }
 
   /** Copies the shop's remote menu-badge flag into the state (undefined without shop flags). */
   async checkMenuBadgeStatus(): Promise<void> {
     const flags = locator.find(FlaggingService).commerceFlagging;
-    this.emit(new CommerceCartState({ isMenuBadgeEnabled: flags?.menuBadgeEnabled ?? undefined }));
+    this.emit(this.state.copyWith({ isMenuBadgeEnabled: flags?.menuBadgeEnabled ?? undefined }));
+  }
+
+  /** Reloads the cart and pushes it into every shop product holder. */
+  async loadCartList(options: LoadCartListOptions = {}): Promise<void> {
+    const links = this.links;
+    if (links) await links.operations.loadCartList(this, links, options);
+  }
+
+  async updateAvailableItems(products: readonly Product[]): Promise<void> {
+    const links = this.links;
+    if (links) await links.operations.updateAvailableItems(links, products);
+  }
+
+  async updateAvailableItem(product: Product): Promise<void> {
+    const links = this.links;
+    if (links) await links.operations.updateAvailableItem(links, product);
+  }
+
+  /** Sets a product's quantity to `qty` + `updateQty`, then reloads the cart. */
+  async updateCartItem(options: UpdateCartItemOptions): Promise<void> {
+    const links = this.links;
+    if (links) await links.operations.updateCartItem(this, links, options);
+  }
+
+  /** Deletes one cart line (of a product, or by its id) or several, then reloads the cart. */
+  async removeCartItem(options: RemoveCartItemOptions): Promise<void> {
+    const links = this.links;
+    if (links) await links.operations.removeCartItem(this, links, options);
   }
 }

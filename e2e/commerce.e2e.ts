@@ -1,0 +1,148 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetBackend, signIn } from './backend';
+
+/** The page on top of the navigator. */
+function screen(page: Page, testId: string) {
+  return page.locator(`[data-route]:not([aria-hidden]) [data-testid="${testId}"]`);
+}
+
+async function openShop(page: Page): Promise<void> {
+  await signIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.getByText('Belanja', { exact: true }).click();
+  await expect(screen(page, 'product-catalog-page')).toBeVisible();
+  await expect(screen(page, 'catalog-item-1')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('the shop tab leads to a product through a category', async ({ page }) => {
+  await openShop(page);
+  const catalogue = screen(page, 'product-catalog-page');
+  await catalogue.getByTestId('category-section').getByText('Minuman').click();
+  const results = screen(page, 'product-search-page');
+  await expect(results.getByTestId('category2-row').getByText('Teh', { exact: true })).toBeVisible();
+  await expect(results.getByTestId('catalog-item-7')).toBeVisible();
+  await expect(results.getByTestId('catalog-item-1')).toHaveCount(0);
+  await results.getByTestId('catalog-item-7').getByText('Teh Hijau Melati').click();
+  await expect(screen(page, 'product-detail-page').getByText('Teh Hijau Melati').first()).toBeVisible();
+});
+
+test('sort and filter narrow the grid, which pages on', async ({ page }) => {
+  await openShop(page);
+  const catalogue = screen(page, 'product-catalog-page');
+  await catalogue.getByTestId('sort-button').click();
+  await page.getByTestId('sort-sheet').getByText('Harga Tertinggi').click();
+  await page.getByTestId('sort-sheet').getByRole('button', { name: 'Terapkan' }).click();
+  await expect(catalogue.getByTestId('sort-button')).toHaveText('Harga Tertinggi');
+  await expect(catalogue.getByTestId('catalog-item-24')).toBeVisible();
+  // The grid pages on as the page nears its end.
+  const body = catalogue.getByTestId('shop-body');
+  for (let i = 0; i < 8; i += 1) await body.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(catalogue.getByTestId('catalog-item-1')).toBeAttached();
+  await catalogue.getByTestId('filter-button').click();
+  const sheet = page.getByTestId('filter-sheet');
+  await sheet.getByRole('button', { name: 'Diskon' }).click();
+  await sheet.getByRole('button', { name: 'Terapkan' }).click();
+  await expect(catalogue.getByTestId('filter-count')).toHaveText('1');
+  await expect(catalogue.getByTestId('catalog-item-14')).toBeVisible();
+  await expect(catalogue.getByTestId('catalog-item-24')).toHaveCount(0);
+  await catalogue.getByTestId('filter-button').click();
+  await page.getByLabel('Harga Minimal').fill('50000');
+  await page.getByLabel('Harga Maksimal').fill('20000');
+  await page.getByTestId('filter-sheet').getByRole('button', { name: 'Terapkan' }).click();
+  await expect(page.getByText('Harga minimum harus lebih kecil dari harga maksimum')).toBeVisible();
+});
+
+test('a campaign is searched', async ({ page }) => {
+  await openShop(page);
+  const catalogue = screen(page, 'product-catalog-page');
+  const block = catalogue.getByTestId('campaign-5');
+  await expect(block.getByText('Promo Sehat Akhir Tahun')).toBeVisible();
+  await block.getByRole('button', { name: 'Lihat Semua' }).first().click();
+  const campaign = screen(page, 'campaign-search-page');
+  await expect(campaign.getByTestId('catalog-item-13')).toBeVisible();
+  await campaign.getByRole('searchbox').fill('Gr');
+  await page.waitForTimeout(700);
+  await expect(campaign.getByTestId('catalog-item-13')).toBeVisible();
+  await campaign.getByRole('searchbox').fill('Granola');
+  await expect(campaign.getByTestId('catalog-item-13')).toHaveCount(0);
+  await expect(campaign.getByTestId('catalog-item-14')).toBeVisible();
+  await expect(campaign.getByTestId('catalog-item-3')).toBeVisible();
+});
+
+test('a keyword is searched and found again among the recent ones', async ({ page }) => {
+  await openShop(page);
+  await screen(page, 'product-catalog-page').getByText('Cari produk disini').click();
+  const input = screen(page, 'product-search-input-page');
+  await input.getByRole('searchbox').fill('susu');
+  await input.getByRole('searchbox').press('Enter');
+  const results = screen(page, 'product-search-page');
+  await expect(results.getByTestId('catalog-item-9')).toBeVisible();
+  await results.getByTestId('search-field').click();
+  const again = screen(page, 'product-search-input-page');
+  await again.getByRole('button', { name: 'Hapus teks' }).click();
+  await expect(again.getByTestId('recent-keywords').getByText('susu')).toBeVisible();
+  await again.getByRole('searchbox').fill('tidakada');
+  await again.getByRole('searchbox').press('Enter');
+  await expect(screen(page, 'product-search-page').getByText('Produk tidak ditemukan')).toBeVisible();
+});
+
+test('a detail shows its tabs, a related product and goes back', async ({ page }) => {
+  await openShop(page);
+  await screen(page, 'product-catalog-page').getByTestId('catalog-item-1').getByText('Keripik Tempe').click();
+  const detail = screen(page, 'product-detail-page');
+  await expect(detail.getByText('Keripik Tempe').first()).toBeVisible();
+  await expect(detail.getByText('Baca Selengkapnya')).toBeVisible();
+  await detail.getByRole('tab', { name: 'Informasi Nilai Gizi' }).click();
+  await expect(detail.getByTestId('nutrition-tab').getByText('120 kkal')).toBeVisible();
+  await expect(detail.getByTestId('review-section').getByText('Enak dan renyah!')).toBeVisible();
+  await detail.getByTestId('related-products').getByText('Keripik Singkong').click();
+  const second = screen(page, 'product-detail-page');
+  await expect(second.getByRole('heading', { name: 'Keripik Singkong' })).toBeVisible();
+  await second.getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(screen(page, 'product-detail-page').getByRole('heading', { name: 'Keripik Tempe' })).toBeVisible();
+});
+
+test('adding from a card and from the detail moves the badge', async ({ page }) => {
+  await openShop(page);
+  const catalogue = screen(page, 'product-catalog-page');
+  await catalogue.getByTestId('catalog-item-3-add').click();
+  await expect(page.getByText('Produk ditambah ke keranjang')).toBeVisible();
+  await expect(catalogue.getByTestId('cart-badge')).toHaveText('1');
+  await expect(catalogue.getByTestId('catalog-item-3-counter')).toBeVisible();
+  await catalogue.getByTestId('catalog-item-3-counter').getByRole('button', { name: 'Tambah satu' }).click();
+  await expect(catalogue.getByTestId('cart-badge')).toHaveText('2');
+  await catalogue.getByTestId('catalog-item-5').getByText('Sereal Oat').click();
+  const detail = screen(page, 'product-detail-page');
+  await detail.getByTestId('detail-add').click();
+  await expect(detail.getByTestId('cart-badge')).toHaveText('3');
+  await expect(detail.getByTestId('detail-item-5-counter')).toBeVisible();
+});
+
+test('a package from its link is added whole', async ({ page }) => {
+  await signIn(page);
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://cart/77/9')}`);
+  const pack = screen(page, 'product-recommendation-page');
+  await expect(pack.getByText('Halo! Ini paket produk yang cocok untuk programmu.')).toBeVisible();
+  await pack.getByTestId('add-all').click();
+  await expect(page.getByText('Produk ditambah ke keranjang')).toBeVisible();
+  await expect(pack.getByTestId('cart-badge')).toHaveText('2');
+});
+
+test('a category link opens the search with its top-level category', async ({ page }) => {
+  await signIn(page);
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://commerce/category?id=211')}`);
+  const results = screen(page, 'product-search-page');
+  await expect(results.getByTestId('category2-row').getByText('Teh', { exact: true })).toBeVisible();
+  await expect(results.getByTestId('catalog-item-7')).toBeVisible();
+});
+
+test('a campaign link opens the campaign by its id', async ({ page }) => {
+  await signIn(page);
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://commerce/campaign?id=5')}`);
+  await expect(screen(page, 'campaign-search-page').getByTestId('catalog-item-13')).toBeVisible();
+});

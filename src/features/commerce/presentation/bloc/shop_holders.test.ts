@@ -1,0 +1,273 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import type { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
+import { right, type Either } from '../../../../core/network/either';
+import type { NetworkException } from '../../../../app/network/network_exceptions';
+import { Cart, CartProduct } from '../../domain/entities/cart';
+import type { ProductListParam } from '../../domain/entities/params/shop_params';
+import { CommerceProductResponse, Product, ProductCategory, ProductRecommendation, ProductStamp } from '../../domain/entities/product';
+import type { GetProductList } from '../../domain/usecases/get_product_list';
+import { mappingProductQty, nearEnd, nextPage } from '../../helpers/mapping_product_qty';
+import { CatalogFilters } from './catalog_filters';
+import { CommerceCartCubit } from './commerce_cart_cubit';
+import { CommerceProductCubit, type CommerceProductCubitDeps } from './commerce_product_cubit';
+import { CommerceSearchProductCubit, topCategoryOf } from './commerce_search_product_cubit';
+import { ProductRecommendationCubit } from './product_recommendation_cubit';
+
+const products = (ids: number[]) => ids.map((id) => new Product({ id, name: `P${id}`, price: 1000, isAvailable: true }));
+const page = (ids: number[]) => right<NetworkException, CommerceProductResponse>(new CommerceProductResponse({ results: products(ids) }));
+const amplitude = { logEvent: vi.fn(async () => undefined) } as unknown as AmplitudeStore;
+const cart = new CommerceCartCubit();
+
+function listUseCase(answers: ((param: ProductListParam) => Promise<Either<NetworkException, CommerceProductResponse>>)[]) {
+  const calls: ProductListParam[] = [];
+  const useCase = {
+    call: (param: ProductListParam) => {
+      calls.push(param);
+      const answer = answers.shift();
+      return answer ? answer(param) : Promise.resolve(page([]));
+    },
+  } as unknown as GetProductList;
+  return { useCase, calls };
+}
+
+function productCubit(getProductList: GetProductList, getProductDetail: unknown = { call: vi.fn() }): CommerceProductCubit {
+  const unused = { call: vi.fn() } as never;
+  const deps: CommerceProductCubitDeps = {
+    getCommerceBanners: unused,
+    getProductDetail: getProductDetail as never,
+    getProductList,
+    getProductStamps: unused,
+    getReviewList: vi.fn(async () => right(null as never)),
+    amplitude,
+    commerceFlagging: () => null,
+    cart: () => cart,
+    openLink: () => undefined,
+    pause: async () => undefined,
+  };
+  return new CommerceProductCubit(deps);
+}
+
+describe('mappingProductQty', () => {
+  const cartOf = (lines: { id: number; itemId: number; qty?: number }[]) =>
+    new Cart({ products: lines.map((line) => new CartProduct({ id: line.id, itemId: line.itemId, qty: line.qty ?? null })) });
+
+  it.each([
+    ['a product in the cart takes its quantity and line', cartOf([{ id: 1, itemId: 9, qty: 3 }]), 3, 9],
+    ['a line without quantity gives 0', cartOf([{ id: 1, itemId: 9 }]), 0, 9],
+    ['a product no line holds loses its old line id', cartOf([{ id: 2, itemId: 5, qty: 1 }]), 0, null],
+    ['no cart at all clears quantity and line', null, 0, null],
+  ])('%s', (_name, theCart, qty, itemId) => {
+    const input = [new Product({ id: 1, qty: 7, cartItemId: 4 })];
+    const [mapped] = mappingProductQty(theCart, input);
+    expect(mapped?.qty).toBe(qty);
+    expect(mapped?.cartItemId).toBe(itemId);
+    expect(input[0]?.qty).toBe(7);
+  });
+
+  it('gives an empty list for no products', () => {
+    expect(mappingProductQty(null, null)).toEqual([]);
+  });
+});
+
+describe('paging rules', () => {
+  it.each([
+    [0, 1],
+    [10, 2],
+    [20, 3],
+    [24, null],
+    [7, null],
+  ])('after %i products the next page is %j', (length, expected) => {
+    expect(nextPage(length)).toBe(expected);
+  });
+
+  it.each([
+    [799, 1000, false],
+    [800, 1000, true],
+    [1000, 1000, true],
+    [Number.NaN, 1000, false],
+  ])('scroll %d of %d loads more: %s', (pixels, max, expected) => {
+    expect(nearEnd(pixels, max)).toBe(expected);
+  });
+
+  it.each([
+    ['nothing', null, null, null, [], 0, ''],
+    ['a minimum, the discount and three stamps', true, null, 1000, [1, 2, 3], 5, 'discount'],
+    ['both prices', false, 9000, 1000, [], 2, ''],
+  ])('a filter of %s counts %i', (_name, discount, max, min, stampIds, count, categories) => {
+    const stamps = stampIds.map((id) => new ProductStamp({ id, name: String(id) }));
+    const filters = new CatalogFilters().withFilter(discount, max, min, stamps);
+    expect(filters.filterCount).toBe(count);
+    expect(filters.categoryFilter).toBe(categories);
+  });
+});
+
+describe('CommerceProductCubit', () => {
+  it('pages by ten, appends, and ends on a short page', async () => {
+    const { useCase, calls } = listUseCase([() => Promise.resolve(page([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])), () => Promise.resolve(page([11, 12]))]);
+    const cubit = productCubit(useCase);
+    await cubit.initCatalogProduct();
+    expect(cubit.page).toBe(2);
+    await cubit.loadProductList(0, 1000);
+    expect(calls).toHaveLength(1);
+    await cubit.loadProductList(800, 1000);
+    expect(calls.map((call) => call.toJson()['page'])).toEqual([1, 2]);
+    expect(cubit.state.productList?.map((product) => product.id)).toHaveLength(12);
+    expect(cubit.hasReachedMax).toBe(true);
+    await cubit.loadProductList(1000, 1000);
+    expect(calls).toHaveLength(2);
+  });
+
+  it('drops the answer of a query that a sort change superseded', async () => {
+    let releaseOld: (value: Either<NetworkException, CommerceProductResponse>) => void = () => undefined;
+    const { useCase, calls } = listUseCase([
+      () => new Promise((resolve) => (releaseOld = resolve)),
+      () => Promise.resolve(page([5])),
+    ]);
+    const cubit = productCubit(useCase);
+    const first = cubit.initCatalogProduct();
+    cubit.updateSort(null);
+    await vi.waitFor(() => expect(cubit.state.productList?.map((p) => p.id)).toEqual([5]));
+    releaseOld(page([1, 2, 3]));
+    await first;
+    expect(cubit.state.productList?.map((p) => p.id)).toEqual([5]);
+    expect(calls).toHaveLength(2);
+  });
+
+  it('sends the filters and counts them', async () => {
+    const { useCase, calls } = listUseCase([]);
+    const cubit = productCubit(useCase);
+    cubit.updateFilter(true, null, 1000, [new ProductStamp({ id: 3 }), new ProductStamp({ id: 7 })]);
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    expect(cubit.filterCount).toBe(4);
+    expect(calls[0]?.toJson()).toMatchObject({ categories: 'discount', min: 1000, max: null, stamps: '3,7', page: 1, page_size: 10 });
+  });
+
+  it('keeps the cart quantities on cards and clears a removed line', () => {
+    const cubit = productCubit(listUseCase([]).useCase);
+    cubit.emit(cubit.state.copyWith({ productList: [new Product({ id: 1, qty: 2, cartItemId: 8 }), new Product({ id: 2 })] }));
+    cubit.updateCart(new Cart({ products: [new CartProduct({ id: 2, itemId: 3, qty: 4 })] }));
+    expect(cubit.state.cartQty).toBe(4);
+    expect(cubit.state.productList?.map((p) => [p.qty, p.cartItemId])).toEqual([
+      [0, null],
+      [4, 3],
+    ]);
+    cubit.updateProductCard(1, { product: cubit.state.productList![1]! });
+    expect(cubit.state.productList?.[1]?.qty).toBe(5);
+    expect(cubit.state.cartQty).toBe(5);
+    cubit.deleteProductCard({ product: cubit.state.productList![1]! });
+    expect(cubit.state.productList?.[1]?.qty).toBe(0);
+    expect(cubit.state.cartQty).toBe(0);
+  });
+});
+
+describe('CommerceProductCubit detail pages', () => {
+  it('keeps the product of the top page when the answer for a page already left arrives late', async () => {
+    const answers = new Map<number, (value: unknown) => void>();
+    const getProductDetail = {
+      call: (param: { id: number }) => new Promise((resolve) => answers.set(param.id, resolve)),
+    };
+    const cubit = productCubit(listUseCase([]).useCase, getProductDetail);
+    const first = cubit.openProductDetail(1);
+    const second = cubit.openProductDetail(2);
+    answers.get(2)!(right(new Product({ id: 2, name: 'B' })));
+    await second;
+    answers.get(1)!(right(new Product({ id: 1, name: 'A' })));
+    await first;
+    expect(cubit.state.productDetail?.id).toBe(2);
+    expect(cubit.openedProductIds).toEqual([1, 2]);
+    const back = cubit.closeProductDetail();
+    expect(cubit.openedProductIds).toEqual([1]);
+    answers.get(1)!(right(new Product({ id: 1, name: 'A' })));
+    await back;
+    expect(cubit.state.productDetail?.id).toBe(1);
+  });
+});
+
+describe('CommerceSearchProductCubit', () => {
+  const leaf = new ProductCategory({ id: 30, name: 'Daun' });
+  const tree = [
+    new ProductCategory({ id: 1, name: 'A', childs: [null, new ProductCategory({ id: 10, childs: [leaf] })] }),
+    new ProductCategory({ id: 2, name: 'B' }),
+  ];
+
+  it.each([
+    [30, 1],
+    [10, 1],
+    [2, 2],
+    [99, undefined],
+  ])('category %i lies under top-level %j', (id, top) => {
+    expect(topCategoryOf(tree, id)?.id).toBe(top);
+  });
+
+  it('selects the top-level category of a link and fails for an unknown id', async () => {
+    const cubit = new CommerceSearchProductCubit({
+      getCategories: { call: async () => right(tree) } as never,
+      getProductList: listUseCase([]).useCase,
+      amplitude,
+      preferences: {} as SharedPreferencesRepository,
+      cart: () => cart,
+    });
+    cubit.setCategory2(leaf);
+    await cubit.deeplinkCategoryHandler(30);
+    expect(cubit.state.category1?.id).toBe(1);
+    expect(cubit.state.category2).toBeNull();
+    await expect(cubit.deeplinkCategoryHandler(99)).rejects.toThrow();
+  });
+
+  it('keeps recent keywords, newest first, five at most', async () => {
+    let stored: string[] = [];
+    const preferences = {
+      getCommerceSearchKeywords: async (options: { limit?: number }) => stored.slice(0, options.limit),
+      addCommerceSearchKeyword: async (keyword: string) => {
+        stored = [keyword, ...stored.filter((item) => item !== keyword)];
+      },
+      deleteCommerceSearchKeywords: async (keyword: string) => {
+        stored = stored.filter((item) => item !== keyword);
+      },
+      deleteAllCommerceSearchKeywords: async () => {
+        stored = [];
+      },
+    } as unknown as SharedPreferencesRepository;
+    const cubit = new CommerceSearchProductCubit({
+      getCategories: { call: async () => right([]) } as never,
+      getProductList: listUseCase([]).useCase,
+      amplitude,
+      preferences,
+      cart: () => cart,
+    });
+    for (const word of ['a', 'b', 'c', 'd', 'e', 'f', 'b', '  ']) await cubit.addRecentSearchKeywords(word);
+    expect(cubit.state.recentSearchKeywords).toEqual(['b', 'f', 'e', 'd', 'c']);
+    await cubit.deleteRecentSearchKeywords('f');
+    expect(cubit.state.recentSearchKeywords).toEqual(['b', 'e', 'd', 'c', 'a']);
+    await cubit.deleteAllRecentSearchKeywords();
+    expect(cubit.state.recentSearchKeywords).toEqual([]);
+  });
+});
+
+describe('ProductRecommendationCubit', () => {
+  it('adds only available products, one each, and sends nothing when none is available', async () => {
+    const sent: unknown[] = [];
+    const ui = { emptyPackage: vi.fn(), addedToCart: vi.fn(), failure: vi.fn() };
+    const cubit = new ProductRecommendationCubit({
+      getProductRecommendation: { call: vi.fn() } as never,
+      postCartBulk: { call: async (params: { toMap(): unknown }) => (sent.push(params.toMap()), right(true)) } as never,
+      amplitude,
+      ui,
+    });
+    const pack = (available: boolean[]) =>
+      new ProductRecommendation({
+        isRecommendedBy: 8,
+        products: available.map((isAvailable, index) => new Product({ id: index + 1, isAvailable, qty: 3 })),
+      });
+    cubit.emit(cubit.state.copyWith({ productRecommendation: pack([false, false]) }));
+    await cubit.addAllToCart();
+    expect(sent).toEqual([]);
+    expect(ui.addedToCart).not.toHaveBeenCalled();
+    cubit.emit(cubit.state.copyWith({ productRecommendation: pack([true, false, true]) }));
+    await cubit.addAllToCart();
+    expect(sent).toEqual([{ product_ids: [{ id: 1, qty: 1 }, { id: 3, qty: 1 }], recommendation_coach_id: 8 }]);
+    expect(ui.addedToCart).toHaveBeenCalledOnce();
+    expect(cubit.state.isLoadingCheckout).toBe(false);
+  });
+});

@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState } from 'react';
+import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import { canBack } from '../../../../core/helpers/app_helpers';
+import { DeeplinkService } from '../../../../core/services/deeplink_service';
+import { backDispatcher } from '../../../../framework/navigator';
+import { useIsRouteVisible, useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
+import { locator } from '../../../../framework/service_locator';
+import { useLocated } from '../../../../framework/use_located';
+import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
+import { CommerceLandingPageArguments } from '../../routers/commerce_arguments';
+import { CommerceCartCubit } from '../bloc/commerce_cart_cubit';
+import { CommerceProductCubit } from '../bloc/commerce_product_cubit';
+import { CommerceSearchProductCubit } from '../bloc/commerce_search_product_cubit';
+import styles from '../widgets/shop.module.css';
+import { OrderHistoryPage } from './order_history_page';
+import { ProductCatalogPage } from './product_catalog_page';
+
+const tabs = [
+  { label: 'Home', icon: 'assets/svgs/icons/home.svg' },
+  { label: 'Belanja', icon: 'assets/svgs/icons/shopping.svg' },
+  { label: 'Transaksi', icon: 'assets/svgs/icons/transaction.svg' },
+] as const;
+
+const tabEvents = [
+  'Commerce Landing Page - Home Navbar Button',
+  'Commerce Landing Page - Product Navbar Button',
+  'Commerce Landing Page - Transaction Navbar Button',
+];
+
+/** The shop's frame: "Home" leaves the shop, "Belanja" the catalogue, "Transaksi" the orders. */
+export function CommerceLandingPage() {
+  const args = useRouteArguments<unknown>();
+  const navigator = useNavigator();
+  const visible = useIsRouteVisible();
+  const [selectedIndex, setSelectedIndex] = useState(() =>
+    args instanceof CommerceLandingPageArguments ? args.tabIndex : 1,
+  );
+  const product = useLocated(CommerceProductCubit);
+  const search = useLocated(CommerceSearchProductCubit);
+  const cart = useLocated(CommerceCartCubit);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      await cart.loadCartList();
+      await search.loadCategories();
+      await product.initCatalogProduct();
+      await product.fetchProductStamps();
+      await product.initBanner();
+    })();
+  }, [cart, product, search]);
+
+  // The system back leaves the shop only when no route lies below it.
+  useEffect(() => {
+    if (!visible) return undefined;
+    return backDispatcher.addHandler(() => !canBack());
+  }, [visible]);
+
+  const selectIndex = (index: number) => {
+    void locator.find(AmplitudeStore).logEvent(tabEvents[index] ?? '', {});
+    if (index === 0) {
+      const back = () => navigator.pop();
+      if (locator.isRegistered(DeeplinkService)) locator.find(DeeplinkService).checkBackWithAction(back);
+      else back();
+    }
+    setSelectedIndex(index);
+  };
+
+  return (
+    <section className={styles.scaffold} data-testid="commerce-landing-page">
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {selectedIndex === 1 && <ProductCatalogPage />}
+        {selectedIndex === 2 && <OrderHistoryPage selectIndex={selectIndex} />}
+      </div>
+      <nav className={styles.bottomNav}>
+        {tabs.map((tab, index) => (
+          <button
+            key={tab.label}
+            type="button"
+            className={`${styles.navItem} ${index === selectedIndex ? styles.navItemOn : ''}`}
+            aria-current={index === selectedIndex ? 'page' : undefined}
+            onClick={() => selectIndex(index)}
+          >
+            <SvgAssetIcon asset={tab.icon} color={index === selectedIndex ? 0xffff6112 : 0xffabaeb8} width={24} />
+            {tab.label}
+          </button>
+        ))}
+      </nav>
+    </section>
+  );
+}

@@ -1,0 +1,43 @@
+import type { RefObject } from 'react';
+import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
+import styles from './shop.module.css';
+
+export interface CommerceSearchBarProps {
+  readonly value: string;
+  readonly hint: string;
+  readonly onChanged: (text: string) => void;
+  readonly onSubmitted: (text: string) => void;
+  readonly onClear: () => void;
+  readonly inputRef?: RefObject<HTMLInputElement | null>;
+}
+
+/** The shop's search field: the search icon, the text and, while it holds text, a clear control. */
+export function CommerceSearchBar(props: CommerceSearchBarProps) {
+  return (
+    <form
+      className={styles.searchBox}
+      role="search"
+      onSubmit={(event) => {
+        event.preventDefault();
+        props.onSubmitted(props.value);
+      }}
+    >
+      <SvgAssetIcon asset="assets/svgs/icons/search.svg" color={0xff8a8f99} width={18} />
+      <input
+        ref={props.inputRef}
+        className={styles.searchInput}
+        type="search"
+        enterKeyHint="search"
+        placeholder={props.hint}
+        aria-label={props.hint}
+        value={props.value}
+        onChange={(event) => props.onChanged(event.target.value)}
+      />
+      {props.value !== '' && (
+        <button type="button" className={styles.iconButton} aria-label="Hapus teks" onClick={props.onClear}>
+          ✕
+        </button>
+      )}
+    </form>
+  );
+}

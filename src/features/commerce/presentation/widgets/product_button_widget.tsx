@@ -1,0 +1,134 @@
+import { DialogService } from '../../../../app/services/dialog_service';
+import { useCubit } from '../../../../framework/cubit_react';
+import { locator } from '../../../../framework/service_locator';
+import { useLocated } from '../../../../framework/use_located';
+import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
+import type { Product } from '../../domain/entities/product';
+import { CommerceCampaignCubit } from '../bloc/commerce_campaign_cubit';
+import { CommerceCartCubit } from '../bloc/commerce_cart_cubit';
+import { CommerceProductCubit } from '../bloc/commerce_product_cubit';
+import { CommerceSearchProductCubit } from '../bloc/commerce_search_product_cubit';
+import { canDecrease, isAtStock, isPurchasable } from './product_card_rules';
+import styles from './shop.module.css';
+
+export interface ProductButtonWidgetProps {
+  readonly productDetail: Product;
+  readonly prefixEventName: string;
+  readonly onCartAction?: () => void;
+  readonly additionalToastBottomPadding?: number;
+  readonly confirmDelete?: boolean;
+  readonly iconSize?: number;
+  readonly valueFontSize?: number;
+  readonly fontWeight?: number;
+  readonly testId?: string;
+}
+
+/** "Tambah", or the quantity counter once the product is in the cart, or "Stok Habis". */
+export function ProductButtonWidget(props: ProductButtonWidgetProps) {
+  const cart = useLocated(CommerceCartCubit);
+  const productCubit = useLocated(CommerceProductCubit);
+  const search = useLocated(CommerceSearchProductCubit);
+  const campaign = useLocated(CommerceCampaignCubit);
+  useCubit(cart);
+  const product = props.productDetail;
+  const { prefixEventName } = props;
+  const iconSize = props.iconSize ?? 18;
+  const log = (name: string) => productCubit.logEvent(`${prefixEventName} - ${name}`, { type: 'Click' });
+
+  const onDelete = () => {
+    search.deleteProductCard(product);
+    productCubit.deleteProductCard({ product });
+    campaign.deleteProductCard(product);
+    void cart.removeCartItem({ item: product, additionalToastBottomPadding: props.additionalToastBottomPadding ?? null });
+  };
+
+  const onDeleteTap = async () => {
+    log('Delete Item Button');
+    if (!props.confirmDelete) {
+      onDelete();
+      return;
+    }
+    const response = await locator.find(DialogService).showCustomDialog('', 'Apakah kamu yakin ingin menghapus barang dari keranjang?', {
+      confirmLabel: 'YAKIN',
+      cancelLabel: 'BATAL',
+      confirmButtonColor: 0xff5ca898,
+      cancelButtonColor: 0xffabaeb8,
+    });
+    if (response.confirmed) {
+      log('Delete Confirmation Popup - Yes Button');
+      onDelete();
+    } else {
+      log('Delete Confirmation Popup - Cancel Button');
+    }
+    props.onCartAction?.();
+  };
+
+  if (!isPurchasable(product)) {
+    return <div className={styles.outOfStock}>Stok Habis</div>;
+  }
+  if (product.qty === 0 || product.qty === null) {
+    return (
+      <button
+        type="button"
+        className={styles.addButton}
+        data-testid={props.testId ? `${props.testId}-add` : undefined}
+        onClick={() => {
+          log('Add to Cart Button');
+          void cart.updateCartItem({
+            product,
+            updateQty: 1,
+            prefixEventName,
+            showAddedToast: true,
+            additionalToastBottomPadding: props.additionalToastBottomPadding ?? null,
+          });
+          props.onCartAction?.();
+        }}
+      >
+        Tambah
+      </button>
+    );
+  }
+  const minus = canDecrease(product);
+  const plus = !isAtStock(product);
+  return (
+    <div className={styles.counter} data-testid={props.testId ? `${props.testId}-counter` : undefined}>
+      <button type="button" className={styles.iconButton} aria-label="Hapus" onClick={() => void onDeleteTap()}>
+        <SvgAssetIcon asset="assets/svgs/icons/ic_trash.svg" color={0xffabaeb8} width={iconSize} />
+      </button>
+      <span className={styles.counterDivider} style={{ height: iconSize }} />
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label="Kurangi"
+        disabled={!minus}
+        onClick={() => {
+          log('Minus Item Button');
+          void cart.updateCartItem({ product, qty: product.qty, updateQty: -1 });
+          props.onCartAction?.();
+        }}
+      >
+        <SvgAssetIcon asset="assets/svgs/icons/minus_circle.svg" color={minus ? 0xffff6112 : 0xffe8edf1} width={iconSize} />
+      </button>
+      <input
+        className={styles.counterValue}
+        readOnly
+        aria-label="Jumlah"
+        value={product.qty == null ? '' : String(product.qty)}
+        style={{ fontSize: props.valueFontSize ?? 14, fontWeight: props.fontWeight ?? 600 }}
+      />
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label="Tambah satu"
+        disabled={!plus}
+        onClick={() => {
+          log('Plus Item Button');
+          void cart.updateCartItem({ product, qty: product.qty, updateQty: 1, prefixEventName });
+          props.onCartAction?.();
+        }}
+      >
+        <SvgAssetIcon asset="assets/svgs/icons/plus_circle.svg" color={plus ? 0xffff6112 : 0xffe8edf1} width={iconSize} />
+      </button>
+    </div>
+  );
+}

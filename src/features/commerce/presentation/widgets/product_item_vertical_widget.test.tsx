@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import { locator } from '../../../../framework/service_locator';
+import { Product } from '../../domain/entities/product';
+import { CommerceCampaignCubit } from '../bloc/commerce_campaign_cubit';
+import { CommerceCartCubit } from '../bloc/commerce_cart_cubit';
+import { CommerceProductCubit } from '../bloc/commerce_product_cubit';
+import { CommerceSearchProductCubit } from '../bloc/commerce_search_product_cubit';
+import { ProductItemVerticalWidget } from './product_item_vertical_widget';
+
+const amplitude = { logEvent: vi.fn(async () => undefined) } as unknown as AmplitudeStore;
+let cart: CommerceCartCubit;
+
+beforeEach(() => {
+  cart = new CommerceCartCubit();
+  locator.put(CommerceCartCubit, cart);
+  const unused = { call: vi.fn() } as never;
+  locator.put(
+    CommerceProductCubit,
+    new CommerceProductCubit({
+      getCommerceBanners: unused,
+      getProductDetail: unused,
+      getProductList: unused,
+      getProductStamps: unused,
+      getReviewList: vi.fn(),
+      amplitude,
+      commerceFlagging: () => null,
+      cart: () => cart,
+      openLink: () => undefined,
+    }),
+  );
+  locator.put(CommerceSearchProductCubit, new CommerceSearchProductCubit({ getCategories: unused, getProductList: unused, amplitude, preferences: {} as never, cart: () => cart }));
+  locator.put(CommerceCampaignCubit, new CommerceCampaignCubit({ getCampaign: unused, getCampaignById: unused, amplitude, cart: () => cart }));
+});
+
+afterEach(() => locator.reset());
+
+function card(fields: Partial<Product>) {
+  return render(<ProductItemVerticalWidget cardKey="catalog-item-1" product={new Product({ id: 1, name: 'Teh', price: 15000, ...fields })} width={150} prefixEventName="Commerce Landing Page" />);
+}
+
+describe('ProductItemVerticalWidget', () => {
+  it('shows "Stok Habis" for a product that cannot be bought', () => {
+    card({ isAvailable: false, qty: 0 });
+    expect(screen.getByText('Stok Habis')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tambah' })).toBeNull();
+  });
+
+  it('shows the price of the pieces in the cart and the counter rules', () => {
+    card({ isAvailable: true, qty: 1, stock: 1 });
+    expect(screen.getByText('Rp 15.000')).toBeTruthy();
+    expect((screen.getByRole('button', { name: 'Kurangi' }) as HTMLButtonElement).disabled).toBe(true);
+    expect((screen.getByRole('button', { name: 'Tambah satu' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('adds one piece with the screen prefix', () => {
+    const update = vi.spyOn(cart, 'updateCartItem').mockResolvedValue();
+    card({ isAvailable: true, qty: 0, stock: 5 });
+    fireEvent.click(screen.getByRole('button', { name: 'Tambah' }));
+    expect(update).toHaveBeenCalledWith(expect.objectContaining({ updateQty: 1, prefixEventName: 'Commerce Landing Page', showAddedToast: true }));
+    expect(amplitude.logEvent).toHaveBeenCalledWith('Commerce Landing Page - Add to Cart Button', { type: 'Click' });
+  });
+
+  it('counts a product without a flag and with stock left as purchasable', () => {
+    card({ isAvailable: null, qty: 3, stock: 9 });
+    expect(screen.getByText('Rp 45.000')).toBeTruthy();
+    expect(screen.queryByText('Stok Habis')).toBeNull();
+  });
+});

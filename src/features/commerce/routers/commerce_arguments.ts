@@ -1,0 +1,48 @@
+import type { Campaign } from '../domain/entities/product';
+
+/** The landing page's tab to open (the payment flow passes 2, the orders). */
+export class CommerceLandingPageArguments {
+  constructor(readonly tabIndex: number) {}
+}
+
+/** The product a detail page shows. */
+export class ProductDetailPageArguments {
+  constructor(readonly id: number) {}
+}
+
+/** The campaign a campaign page lists: the record itself, or only its id from a link. */
+export class CampaignSearchPageArguments {
+  readonly campaign: Campaign | null;
+  readonly campaignId: number | null;
+  constructor(fields: { campaign?: Campaign | null; campaignId?: number | null }) {
+    this.campaign = fields.campaign ?? null;
+    this.campaignId = fields.campaignId ?? fields.campaign?.id ?? null;
+  }
+}
+
+/** What a search results page starts from: a keyword or a category from a link. */
+export class ProductSearchPageArguments {
+  readonly keyword: string | null;
+  readonly categoryId: number | null;
+  constructor(fields: { keyword?: string | null; categoryId?: number | null } = {}) {
+    this.keyword = fields.keyword ?? null;
+    this.categoryId = fields.categoryId ?? null;
+  }
+}
+
+/** The route the search input was opened from. */
+export class ProductSearchInputPageArguments {
+  constructor(readonly previousRoute: string | null) {}
+}
+
+/** A coach's package, as its link names it. */
+export class ProductRecommendationArgs {
+  constructor(
+    readonly coachId: string,
+    readonly packageId: string,
+  ) {}
+
+  toString(): string {
+    return `ProductRecommendationArgs(coachId: ${this.coachId}, packageId: ${this.packageId})`;
+  }
+}

@@ -1,0 +1,14 @@
+/**
+ * The shop's pages and registrations as one lazily loaded set: opening any shop page loads the
+ * browsing pages together, since a visit moves between them.
+ */
+import { commerceInjection } from '../commerce_injection';
+
+commerceInjection();
+
+export { CampaignSearchPage } from '../presentation/pages/campaign_search_page';
+export { CommerceLandingPage } from '../presentation/pages/commerce_landing_page';
+export { ProductDetailPage } from '../presentation/pages/product_detail_page';
+export { ProductRecommendationPage } from '../presentation/pages/product_recommendation_page';
+export { ProductSearchInputPage } from '../presentation/pages/product_search_input_page';
+export { ProductSearchPage } from '../presentation/pages/product_search_page';

@@ -1,0 +1,25 @@
+/**
+ * What other features use of the reviews: a product's first reviews and the review card. Both
+ * load the review code only when they are first used.
+ */
+import { lazy } from 'react';
+import type { NetworkException } from '../../../app/network/network_exceptions';
+import type { Either } from '../../../core/network/either';
+import { locator } from '../../../framework/service_locator';
+import type { GetReviewListParams } from '../domain/entities/params/get_review_list_params';
+import type { ReviewListResponse } from '../domain/entities/review';
+
+/** A page of a product's reviews (GET "/review/product"). */
+export async function getProductReviews(params: GetReviewListParams): Promise<Either<NetworkException, ReviewListResponse>> {
+  const [{ reviewDataInjection }, { GetReviewList }] = await Promise.all([
+    import('../review_data_injection'),
+    import('../domain/usecases/get_review_list'),
+  ]);
+  reviewDataInjection();
+  return locator.find(GetReviewList).call(params);
+}
+
+/** One review card. */
+export const ReviewItem2Card = lazy(() =>
+  import('../presentation/widgets/review_item_2_card').then((module) => ({ default: module.ReviewItem2Card })),
+);

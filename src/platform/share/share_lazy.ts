@@ -1,0 +1,21 @@
+import type { ShareContent, ShareSheet } from './share';
+
+/** A share sheet whose implementation loads on first use, so start-up carries none of it. */
+export class LazyShareSheet implements ShareSheet {
+  private loaded: Promise<ShareSheet> | null = null;
+
+  constructor(private readonly load: () => Promise<ShareSheet>) {}
+
+  private sheet(): Promise<ShareSheet> {
+    this.loaded ??= this.load();
+    return this.loaded;
+  }
+
+  async canShare(): Promise<boolean> {
+    return (await this.sheet()).canShare();
+  }
+
+  async share(content: ShareContent): Promise<boolean> {
+    return (await this.sheet()).share(content);
+  }
+}
