@@ -32,6 +32,12 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    // A lazily loaded chunk brings its style sheets with it; its JavaScript imports load as the chunk
+    // runs. The list of every chunk's JavaScript dependencies would otherwise sit in the start-up
+    // chunk (a few kB gzip), to save round trips that cost next to nothing where the application
+    // runs (files served by the phone's own web view, or a local server). The web views and
+    // Chromium support module preloads, so the polyfill is left out too.
+    modulePreload: { polyfill: false, resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')) },
     rolldownOptions: { input: inputs(mode) },
   },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },

@@ -298,8 +298,12 @@ export const barrelsRule: Rule = (graph) => graph.files.filter((file) => /(^|\/)
 // ---------------------------------------------------------------------------------------------
 // The platform layer
 
-/** The files of platform/ that serve every facility: the wiring and the test-hook switch. */
-const sharedPlatformFiles = new Set(['platform/platform_defaults.ts', 'platform/test_hooks.ts']);
+/** The files of platform/ that serve every facility: the wiring (with its phone table) and the test-hook switch. */
+const sharedPlatformFiles = new Set([
+  'platform/platform_defaults.ts',
+  'platform/platform_defaults_device.ts',
+  'platform/test_hooks.ts',
+]);
 
 /** Each facility has its own folder: platform/<facility>/...; only the shared files sit beside them. */
 export const platformFoldersRule: Rule = (graph) =>

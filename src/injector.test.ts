@@ -10,7 +10,7 @@ import { AuthenticationStore } from './app/stores/authentication_store';
 import { ConfigStore } from './app/stores/config_store';
 import { FirebaseStore } from './app/stores/firebase_store';
 import { LocaleStore } from './app/stores/locale_store';
-import { DeeplinkInitialUrl, DeeplinkService } from './core/services/deeplink_service';
+import { DeeplinkInitialUrl, DeeplinkService, deeplinkTargetsToken } from './core/services/deeplink_service';
 import { ChatListCubit } from './features/chat/presentation/bloc/chat_list_cubit';
 import { CommerceCartCubit } from './features/commerce/presentation/bloc/commerce_cart_cubit';
 import { CommerceOrderCubit } from './features/commerce/presentation/bloc/commerce_order_cubit';
@@ -22,7 +22,10 @@ import { ChatListState } from './features/chat/presentation/bloc/chat_list_state
 import { PaymentState } from './features/payment/presentation/bloc/payment_state';
 import { provide, ProviderRegistry, setRootProviderRegistry } from './framework/cubit_react';
 import { RouteNavigator } from './framework/navigator';
+import { ensureRegistered, featureRegistrations } from './framework/lazy_feature_page';
 import { locator } from './framework/service_locator';
+import { mainScreenRegistrations } from './features/home/routers/home_registrations';
+import { paymentRegistrations } from './features/payment/routers/payment_registrations';
 import { Injector, initialize, initStores, mixpanelInjection } from './injector';
 import { ChatClient, setChatClientFactory } from './platform/chat_client/chat_client';
 import { FakeChatClient } from './platform/chat_client/chat_client_fake';
@@ -54,7 +57,7 @@ afterEach(() => {
 });
 
 describe('Injector.init', () => {
-  it('builds the core services and stores during the fill and leaves the rest lazy', () => {
+  it('builds the core services and stores during the fill and leaves the rest lazy', async () => {
     Injector.init();
     for (const key of [
       DialogService,
@@ -70,14 +73,15 @@ describe('Injector.init', () => {
     ]) {
       expect(locator.isBuilt(key), key.name).toBe(true);
     }
-    for (const key of [
-      DeeplinkInitialUrl,
-      NetworkService,
-      DeeplinkService,
-      TodayCubit,
-      ChatListCubit,
-      PaymentCubit,
-    ]) {
+    for (const key of [DeeplinkInitialUrl, NetworkService, DeeplinkService]) {
+      expect(locator.isRegistered(key), key.name).toBe(true);
+      expect(locator.isBuilt(key), key.name).toBe(false);
+    }
+    // The features' holders register with their pages (the speed budget of the start-up chunk).
+    for (const key of [TodayCubit, ChatListCubit, PaymentCubit])
+      expect(locator.isRegistered(key), key.name).toBe(false);
+    await ensureRegistered(featureRegistrations(mainScreenRegistrations, paymentRegistrations));
+    for (const key of [TodayCubit, ChatListCubit, PaymentCubit]) {
       expect(locator.isRegistered(key), key.name).toBe(true);
       expect(locator.isBuilt(key), key.name).toBe(false);
     }
@@ -114,8 +118,14 @@ describe('Injector.init', () => {
   });
 });
 
+/** The start-up fill, then the registrations the main screen's and the payment's pages make. */
+async function initWithPages(): Promise<void> {
+  Injector.init();
+  await ensureRegistered(featureRegistrations(mainScreenRegistrations, paymentRegistrations));
+}
+
 describe('lifetimes', () => {
-  beforeEach(() => Injector.init());
+  beforeEach(initWithPages);
 
   it('ties a looked-up holder to the page on top and builds a fresh one after that page is gone', () => {
     const navigator = navigatorWith(['/home/', '/meal-log/']);
@@ -171,7 +181,7 @@ describe('lifetimes', () => {
 });
 
 describe('sign-out', () => {
-  beforeEach(() => Injector.init());
+  beforeEach(initWithPages);
   afterEach(() => setRootProviderRegistry(null));
 
   it('puts every app-wide holder back to its start and keeps the instances', async () => {
@@ -185,7 +195,11 @@ describe('sign-out', () => {
     provided.emit(new ChatListState({ unread: 3 }));
     payment.emit(new PaymentState());
     today.setTooltipOpen(true);
-    const startOfPayment = new PaymentCubit(payment.amplitudeStore, payment.sharedPreferencesRepository, payment.authenticationStore).state;
+    const startOfPayment = new PaymentCubit(
+      payment.amplitudeStore,
+      payment.sharedPreferencesRepository,
+      payment.authenticationStore,
+    ).state;
 
     await locator.find(AuthenticationStore).removeData();
 
@@ -199,3 +213,21 @@ describe('sign-out', () => {
   });
 });
 
+describe('before the features have loaded', () => {
+  beforeEach(() => Injector.init());
+
+  it('signs out without building a holder of a feature that never loaded', async () => {
+    await locator.find(AuthenticationStore).removeData();
+    expect(locator.isRegistered(TodayCubit)).toBe(false);
+    expect(locator.isRegistered(ChatListCubit)).toBe(false);
+  });
+
+  it("answers the home's deep-link targets, loading the main screen's registrations first", async () => {
+    const targets = locator.find(deeplinkTargetsToken);
+    // No home holder is built yet, so no coach is known.
+    expect(targets.homeCoachId()).toBeNull();
+    await targets.refreshHome(false);
+    expect(locator.isBuilt(TodayCubit)).toBe(true);
+    expect(locator.isRegistered(ChatListCubit)).toBe(true);
+  });
+});

@@ -72,7 +72,7 @@ function renderRoot(): void {
 
 /** The start-up steps, in order; `render` runs the root component at the end. */
 export async function startUp(render: () => void = renderRoot): Promise<void> {
-  installPlatformDefaults();
+  await installPlatformDefaults();
   await startService('Firebase', () => firebaseApp().initializeApp());
   // The second push service starts on its own; nothing waits for it.
   void startService('PushNotificationServiceImpl', () => PushNotificationServiceImpl.initialize());
@@ -84,7 +84,9 @@ export async function startUp(render: () => void = renderRoot): Promise<void> {
   // The mode is spelled out here (see platform/test_hooks.ts) so that a production build leaves
   // the hook's chunk out altogether.
   if (import.meta.env.MODE === 'e2e' || import.meta.env.MODE === 'localrun' || import.meta.env.DEV) {
-    await startService('session test hook', async () => (await import('./session_test_hook')).installSessionTestHook());
+    await startService('session test hook', async () =>
+      (await import('./session_test_hook')).installSessionTestHook(),
+    );
   }
   LicenseRegistry.addLicense(typefaceLicences);
   await startService('portrait lock', () => screenOrientation().lockPortrait());

@@ -7,16 +7,19 @@ import { AuthenticationStore } from './app/stores/authentication_store';
 import { ChatListCubit } from './features/chat/presentation/bloc/chat_list_cubit';
 import { ChatListState } from './features/chat/presentation/bloc/chat_list_state';
 import { User } from './features/home/data/models/user';
+import { mainScreenRegistrations } from './features/home/routers/home_registrations';
 import { HomeRoutes } from './features/home/routers/home_routes';
 import { PaymentCubit } from './features/payment/presentation/bloc/payment_cubit';
+import { paymentRegistrations } from './features/payment/routers/payment_registrations';
+import { ensureRegistered, featureRegistrations } from './framework/lazy_feature_page';
 import { rootNavigator } from './framework/root_navigator';
 import { locator } from './framework/service_locator';
 
 export interface SessionTestHook {
   signIn(token: string, user: unknown): Promise<void>;
   signOut(): Promise<void>;
-  reportUnread(count: number): void;
-  holders(): { unread: number | undefined; payment: unknown };
+  reportUnread(count: number): Promise<void>;
+  holders(): Promise<{ unread: number | undefined; payment: unknown }>;
 }
 
 declare global {
@@ -24,6 +27,9 @@ declare global {
     __vanduSession?: SessionTestHook;
   }
 }
+
+/** The holders the hook reads register with the main screen's and the payment's pages, which may not have loaded yet. */
+const holderRegistrations = featureRegistrations(mainScreenRegistrations, paymentRegistrations);
 
 export function installSessionTestHook(): void {
   const auth = () => locator.find(AuthenticationStore);
@@ -37,11 +43,13 @@ export function installSessionTestHook(): void {
     async signOut() {
       void auth().signOut();
     },
-    reportUnread(count) {
+    async reportUnread(count) {
+      await ensureRegistered(holderRegistrations);
       const chat = locator.find(ChatListCubit);
       chat.emit(new ChatListState({ unread: count }));
     },
-    holders() {
+    async holders() {
+      await ensureRegistered(holderRegistrations);
       return {
         unread: locator.find(ChatListCubit).state.unread,
         payment: JSON.parse(JSON.stringify(locator.find(PaymentCubit).state)) as unknown,

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { lazyPage, type LazyPage } from './lazy_page';
 
+/** Loads a feature's registration function (its `<feature>_injection.ts`) without running it. */
+export type FeatureRegistrations = () => Promise<() => void>;
+
 /**
  * A lazily loaded page whose feature registers its holders in the container first: the page's
  * module and the feature's registrations load together, and the registrations run (a second
@@ -8,7 +11,7 @@ import { lazyPage, type LazyPage } from './lazy_page';
  * and holders out of the start-up chunk.
  */
 export function lazyFeaturePage<P extends object>(
-  registrations: () => Promise<() => void>,
+  registrations: FeatureRegistrations,
   page: () => Promise<ComponentType<P>>,
 ): LazyPage<P> {
   return lazyPage(async () => {
@@ -16,4 +19,22 @@ export function lazyFeaturePage<P extends object>(
     register();
     return component;
   });
+}
+
+/**
+ * The registrations of several features, loaded side by side and run in the given order: for
+ * pages whose holders look up holders of other features.
+ */
+export function featureRegistrations(...all: readonly FeatureRegistrations[]): FeatureRegistrations {
+  return async () => {
+    const registers = await Promise.all(all.map((load) => load()));
+    return () => {
+      for (const register of registers) register();
+    };
+  };
+}
+
+/** Loads and runs the registrations now (for code that looks a holder up outside a page). */
+export async function ensureRegistered(registrations: FeatureRegistrations): Promise<void> {
+  (await registrations())();
 }

@@ -1,11 +1,17 @@
 import { locator as defaultLocator, type LocatorKey, type ServiceLocator } from './service_locator';
 
 /**
- * A lazy registration whose instance, once built, is handed out by every later lookup too,
- * also after the route it was first built on is gone: for holders whose state must outlive the
- * page that first asked for them.
+ * Registers `key` once for the run: the instance is built on the first lookup and handed out by
+ * every later lookup too, also after the route it was first built on is gone. A later call for a
+ * registered key changes nothing, so a feature's registrations may run again (each of its pages
+ * runs them as it loads) without replacing an instance in use.
  */
-export function lazySingleton<T>(key: LocatorKey<T>, factory: () => T, locator: ServiceLocator = defaultLocator): void {
+export function lazySingleton<T>(
+  key: LocatorKey<T>,
+  factory: () => T,
+  locator: ServiceLocator = defaultLocator,
+): void {
+  if (locator.isRegistered(key)) return;
   let instance: T | null = null;
   locator.lazyPut(key, () => {
     instance ??= factory();

@@ -79,7 +79,10 @@ function TextSection() {
         {VanduUiText.lead2('Wajib diisi')}
         {VanduUiText.asterisk()}
       </div>
-      {VanduUiText.title('Teks yang mengecil sendiri agar muat dalam satu baris saja ya', { responsive: true, maxLines: 1 })}
+      {VanduUiText.title('Teks yang mengecil sendiri agar muat dalam satu baris saja ya', {
+        responsive: true,
+        maxLines: 1,
+      })}
     </Section>
   );
 }
@@ -111,7 +114,14 @@ function ButtonSection() {
         <VanduUiSimpleRadioButton label="Pria" value={1} groupValue={radio} onChanged={setRadio} />
         <VanduUiSimpleRadioButton label="Wanita" value={2} groupValue={radio} onChanged={setRadio} />
       </div>
-      <CustomRadioButton isSelected={card} title="Turunkan berat badan" description="Program 3 bulan" width="100%" height={56} onChanged={setCard} />
+      <CustomRadioButton
+        isSelected={card}
+        title="Turunkan berat badan"
+        description="Program 3 bulan"
+        width="100%"
+        height={56}
+        onChanged={setCard}
+      />
       <VanduUiFloatingMenuButton
         label="Tanya Coach"
         items={[
@@ -141,7 +151,11 @@ function BoxSection() {
       <VanduUiBox padding={12} radius={8} backgroundColor={0xfffff8f4} borderColor={0xffffc6a7}>
         {VanduUiText.body2('Kotak dengan garis')}
       </VanduUiBox>
-      <VanduUiCard backgroundColor={0xffedf9f6} leading={VanduUiText.title('Kartu')} trailing={VanduUiText.small1('kanan')}>
+      <VanduUiCard
+        backgroundColor={0xffedf9f6}
+        leading={VanduUiText.title('Kartu')}
+        trailing={VanduUiText.small1('kanan')}
+      >
         {VanduUiText.body2('Isi kartu')}
       </VanduUiCard>
       <div className={styles.row}>
@@ -171,9 +185,14 @@ function ToastSection() {
         <VanduUiButton label="Tampilkan toast" onPressed={() => showToast('Halo dari toast')} />
         <VanduUiButton
           label="Toast sukses"
-          onPressed={() => showToastWidget(VanduUiToast.success({ title: 'Tersimpan' }), { position: ToastPositions.bottom })}
+          onPressed={() =>
+            showToastWidget(VanduUiToast.success({ title: 'Tersimpan' }), { position: ToastPositions.bottom })
+          }
         />
-        <VanduUiButton label="Flush bar" onPressed={() => FlushBarCustom.showErrorMessage('Kode referral tidak valid')} />
+        <VanduUiButton
+          label="Flush bar"
+          onPressed={() => FlushBarCustom.showErrorMessage('Kode referral tidak valid')}
+        />
       </div>
     </Section>
   );
@@ -196,7 +215,12 @@ function DialogSection() {
       <div className={styles.row}>
         <VanduUiButton label="Konfirmasi" onPressed={() => void confirm()} />
         <VanduUiButton label="Peringatan" onPressed={() => void dialogService.showAlertCritical('E-500')} />
-        <VanduUiButton label="Sukses" onPressed={() => void dialogService.showDialog(DialogType.alertSuccess, { title: 'Berhasil disimpan' })} />
+        <VanduUiButton
+          label="Sukses"
+          onPressed={() =>
+            void dialogService.showDialog(DialogType.alertSuccess, { title: 'Berhasil disimpan' })
+          }
+        />
         <VanduUiButton
           label="Kustom"
           onPressed={() =>
@@ -214,29 +238,70 @@ function DialogSection() {
         />
         <VanduUiButton
           label="Banner"
-          onPressed={() => void dialogService.showDialog(DialogType.bannerDialog, { banner: <div className={styles.banner} /> })}
-        />
-        <VanduUiButton
-          label="Sambutan"
-          onPressed={() => void dialogService.showCustomizableDialog(<div className={styles.banner} />, VanduUiText.headline5('Selamat datang', { textAlign: 'center' }))}
-        />
-        <VanduUiButton label="Snack bar" onPressed={() => void snackBarService.showSnackBar(VanduUiText.body2('Tersimpan', { color: 0xffffffff }))} />
-        <VanduUiButton
-          label="Pop-up"
           onPressed={() =>
-            VanduUiPopupDialog.show(navigator, 'Yakin ingin keluar?', () => navigator.pop(), 'Keluar', 'Keluar akun', {
-              onCanceled: () => navigator.pop(),
+            void dialogService.showDialog(DialogType.bannerDialog, {
+              banner: <div className={styles.banner} />,
             })
           }
         />
         <VanduUiButton
-          label="Selesai modul"
-          onPressed={() => VanduUiDialog.show(navigator, VanduUiText.headline5('Selamat!', { textAlign: 'center' }), <div className={styles.banner} />, 'Modul 1')}
+          label="Sambutan"
+          onPressed={() =>
+            void dialogService.showCustomizableDialog(
+              <div className={styles.banner} />,
+              VanduUiText.headline5('Selamat datang', { textAlign: 'center' }),
+            )
+          }
         />
-        <VanduUiButton label="Hapus foto" onPressed={() => void showVanduDialog(navigator, () => <FixedConfirmation title="Hapus foto?" onComplete={() => undefined} />)} />
+        <VanduUiButton
+          label="Snack bar"
+          onPressed={() =>
+            void snackBarService.showSnackBar(VanduUiText.body2('Tersimpan', { color: 0xffffffff }))
+          }
+        />
+        <VanduUiButton
+          label="Pop-up"
+          onPressed={() =>
+            VanduUiPopupDialog.show(
+              navigator,
+              'Yakin ingin keluar?',
+              () => navigator.pop(),
+              'Keluar',
+              'Keluar akun',
+              {
+                onCanceled: () => navigator.pop(),
+              },
+            )
+          }
+        />
+        <VanduUiButton
+          label="Selesai modul"
+          onPressed={() =>
+            VanduUiDialog.show(
+              navigator,
+              VanduUiText.headline5('Selamat!', { textAlign: 'center' }),
+              <div className={styles.banner} />,
+              'Modul 1',
+            )
+          }
+        />
+        <VanduUiButton
+          label="Hapus foto"
+          onPressed={() =>
+            void showVanduDialog(navigator, () => (
+              <FixedConfirmation title="Hapus foto?" onComplete={() => undefined} />
+            ))
+          }
+        />
         <VanduUiButton
           label="Hapus akun"
-          onPressed={() => void showVanduDialog(navigator, () => <CustomSimplePopupConfirmationDefault onComplete={() => undefined} />, { barrierDismissible: false })}
+          onPressed={() =>
+            void showVanduDialog(
+              navigator,
+              () => <CustomSimplePopupConfirmationDefault onComplete={() => undefined} />,
+              { barrierDismissible: false },
+            )
+          }
         />
       </div>
       <div data-testid="dialog-answer">{VanduUiText.body2(`Jawaban: ${answer}`)}</div>
@@ -257,7 +322,7 @@ function KitPage() {
   );
 }
 
-installPlatformDefaults();
+void installPlatformDefaults();
 
 const kitPage = { name: '/kit', builder: () => <KitPage /> };
 const navigator = new RouteNavigator({ pages: [kitPage], unknownRoute: kitPage, initialRoute: '/kit' });

@@ -20,13 +20,13 @@ function restoreDefaults(): void {
 }
 
 afterEach(() => {
-  installFacilityDefaults(false);
+  void installFacilityDefaults(false);
   restoreDefaults();
 });
 
 describe('platform defaults', () => {
-  it('installs the phone implementations on a device', () => {
-    installFacilityDefaults(true);
+  it('installs the phone implementations on a device, once they have loaded', async () => {
+    await installFacilityDefaults(true);
     restoreDefaults();
     expect(connectivity()).toBeInstanceOf(DeviceConnectivity);
     expect(keyValueStore()).toBeInstanceOf(PreferencesKeyValueStore);
@@ -34,8 +34,8 @@ describe('platform defaults', () => {
     expect(secureStore()).toBeInstanceOf(KeychainSecureStore);
   });
 
-  it('installs the browser implementations in a browser', () => {
-    installFacilityDefaults(false);
+  it('installs the browser implementations in a browser, at once', () => {
+    void installFacilityDefaults(false);
     restoreDefaults();
     expect(connectivity()).toBeInstanceOf(BrowserConnectivity);
     expect(keyValueStore()).toBeInstanceOf(BrowserKeyValueStore);

@@ -1,10 +1,10 @@
 /**
  * Installs the default implementation of every outside facility: the browser's in a browser, the
  * device's on a phone. A facility with no phone implementation of its own serves the phone with
- * its browser implementation (listed in `device` below). `main.tsx` calls this once, before the
+ * its browser implementation (see platform_defaults_device.ts, the phone's table, which loads only
+ * on a phone). `main.tsx` calls this once, before the
  * registrations; tests install the browser defaults from their setup file.
  */
-import { Capacitor } from '@capacitor/core';
 import { installAdvertisingId, type AdvertisingId } from './advertising_id/advertising_id';
 import { BrowserAdvertisingId } from './advertising_id/advertising_id_browser';
 import {
@@ -14,29 +14,23 @@ import {
   type AnalyticsPlatform,
 } from './analytics/analytics';
 import { BrowserAnalytics } from './analytics/analytics_browser';
-import { DeviceAnalytics } from './analytics/analytics_device';
 import { readAnalyticsPlatform } from './analytics/analytics_platform_reader';
 import { installAppLifecycle, type AppLifecycle } from './app_lifecycle/app_lifecycle';
 import { BrowserAppLifecycle } from './app_lifecycle/app_lifecycle_browser';
-import { DeviceAppLifecycle } from './app_lifecycle/app_lifecycle_device';
 import { installAppLinks, type AppLinks } from './app_links/app_links';
 import { installAppStore, type AppStore } from './app_store/app_store';
 import { BrowserAppStore } from './app_store/app_store_browser';
-import { DeviceAppStore } from './app_store/app_store_device';
 import { BrowserAppLinks } from './app_links/app_links_browser';
-import { DeviceAppLinks } from './app_links/app_links_device';
 import { installChatClientFactory, type ChatClient, type ChatClientOptions } from './chat_client/chat_client';
 import { BrowserChatClient } from './chat_client/chat_client_browser';
 import { installConnectivity, type Connectivity } from './connectivity/connectivity';
 import { BrowserConnectivity } from './connectivity/connectivity_browser';
-import { DeviceConnectivity } from './connectivity/connectivity_device';
 import { installCrashReporter, type CrashReporter } from './crash_reporter/crash_reporter';
 import { BrowserCrashReporter } from './crash_reporter/crash_reporter_browser';
 import { installDeveloperLog, type DeveloperLog } from './developer_log/developer_log';
 import { ConsoleDeveloperLog } from './developer_log/developer_log_browser';
 import { installDeviceInfo, type DeviceInfo } from './device_info/device_info';
 import { BrowserDeviceInfo } from './device_info/device_info_browser';
-import { NativeDeviceInfo } from './device_info/device_info_device';
 import { installFacebookAppEvents, type FacebookAppEvents } from './facebook_app_events/facebook_app_events';
 import { BrowserFacebookAppEvents } from './facebook_app_events/facebook_app_events_browser';
 import { installFilePicker, type FilePicker } from './file_picker/file_picker';
@@ -45,23 +39,19 @@ import { installFirebaseApp, type FirebaseApp } from './firebase_app/firebase_ap
 import { BrowserFirebaseApp } from './firebase_app/firebase_app_browser';
 import { installFirebaseAuth, type FirebaseAuth } from './firebase_auth/firebase_auth';
 import { BrowserFirebaseAuth } from './firebase_auth/firebase_auth_browser';
-import { DeviceFirebaseAuth } from './firebase_auth/firebase_auth_device';
 import { installGoogleSignIn, type GoogleSignIn } from './google_sign_in/google_sign_in';
 import { BrowserGoogleSignIn } from './google_sign_in/google_sign_in_browser';
-import { DeviceGoogleSignIn } from './google_sign_in/google_sign_in_device';
 import { installHttpRequestLog, type HttpRequestLog } from './http_request_log/http_request_log';
 import { MemoryHttpRequestLog } from './http_request_log/http_request_log_browser';
 import { installImageCompressor, type ImageCompressor } from './image_compressor/image_compressor';
 import { CanvasImageCompressor } from './image_compressor/image_compressor_browser';
 import { installKeyValueStore, type KeyValueStore } from './key_value_store/key_value_store';
 import { BrowserKeyValueStore } from './key_value_store/key_value_store_browser';
-import { PreferencesKeyValueStore } from './key_value_store/key_value_store_device';
 import { installLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
 import { installShareSheet, type ShareSheet } from './share/share';
 import { LazyShareSheet } from './share/share_lazy';
 import { installImagePicker, type ImagePicker } from './image_picker/image_picker';
 import { BrowserImagePicker } from './image_picker/image_picker_browser';
-import { DeviceImagePicker } from './image_picker/image_picker_device';
 import { installNetworkVideoPlayer, type NetworkVideoPlayerFactory } from './video_player/video_player';
 import { browserVideoPlayerFactory } from './video_player/video_player_browser';
 import { installNetworkVideo, type NetworkVideo } from './network_video/network_video';
@@ -72,16 +62,13 @@ import {
   type LocalNotifications,
 } from './local_notifications/local_notifications';
 import { BrowserLocalNotifications } from './local_notifications/local_notifications_browser';
-import { DeviceLocalNotifications } from './local_notifications/local_notifications_device';
 import { installOneSignal, type OneSignal } from './one_signal/one_signal';
 import { BrowserOneSignal } from './one_signal/one_signal_browser';
 import { installPackageInfoReader, type PackageInfoReader } from './package_info/package_info';
 import { BrowserPackageInfoReader } from './package_info/package_info_browser';
-import { DevicePackageInfoReader } from './package_info/package_info_device';
 import { installPaymentSheet } from './payment_sheet/payment_sheet';
 import { installPermissions, type Permissions } from './permissions/permissions';
 import { BrowserPermissions } from './permissions/permissions_browser';
-import { DevicePermissions } from './permissions/permissions_device';
 import { installBrowserPhotoPicker } from './photo_picker/photo_picker_browser';
 import {
   installPushMessaging,
@@ -89,22 +76,18 @@ import {
   type PushMessaging,
 } from './push_messaging/push_messaging';
 import { BrowserPushMessaging } from './push_messaging/push_messaging_browser';
-import { DevicePushMessaging } from './push_messaging/push_messaging_device';
 import { installRemoteConfigClient, type RemoteConfigClient } from './remote_config/remote_config';
 import { BrowserRemoteConfigClient } from './remote_config/remote_config_browser';
 import { installScreenOrientation, type ScreenOrientation } from './screen_orientation/screen_orientation';
 import { BrowserScreenOrientation } from './screen_orientation/screen_orientation_browser';
-import { DeviceScreenOrientation } from './screen_orientation/screen_orientation_device';
 import { installWebViewHost } from './web_view_host/web_view_host';
 import { installSecureStore, type SecureStore } from './secure_store/secure_store';
 import { LocalSecureStore } from './secure_store/secure_store_browser';
-import { KeychainSecureStore } from './secure_store/secure_store_device';
 import { installSmsAutofill, type SmsAutofill } from './sms_autofill/sms_autofill';
 import { BrowserSmsAutofill } from './sms_autofill/sms_autofill_browser';
-import { DeviceSmsAutofill } from './sms_autofill/sms_autofill_device';
 
 /** One factory per facility; each platform's table must name every facility. */
-interface FacilityDefaults {
+export interface FacilityDefaults {
   advertisingId: () => AdvertisingId;
   analytics: () => Analytics;
   analyticsPlatform: () => AnalyticsPlatform;
@@ -145,7 +128,7 @@ interface FacilityDefaults {
 const browser = {
   advertisingId: () => new BrowserAdvertisingId(),
   analytics: () => new BrowserAnalytics(),
-  analyticsPlatform: readAnalyticsPlatform,
+  analyticsPlatform: () => readAnalyticsPlatform('web'),
   appLifecycle: () => new BrowserAppLifecycle(),
   appLinks: () => new BrowserAppLinks(),
   appStore: () => new BrowserAppStore(),
@@ -178,39 +161,25 @@ const browser = {
   smsAutofill: () => new BrowserSmsAutofill(),
 } satisfies FacilityDefaults;
 
-/**
- * The phone's table. The facilities that still take their browser implementation on a phone
- * (advertising id, chat, crash reporter, developer log, Facebook events, file picker, Firebase
- * app, request log, image compressor, link launcher, OneSignal) have no
- * phone implementation in this repository yet.
- */
-const device = {
-  ...browser,
-  analytics: () => new DeviceAnalytics(),
-  appLifecycle: () => new DeviceAppLifecycle(),
-  appLinks: () => new DeviceAppLinks(),
-  appStore: () => new DeviceAppStore(),
-  firebaseAuth: () => new DeviceFirebaseAuth(),
-  googleSignIn: () => new DeviceGoogleSignIn(),
-  connectivity: () => new DeviceConnectivity(),
-  deviceInfo: () => new NativeDeviceInfo(),
-  imagePicker: () => new DeviceImagePicker(),
-  keyValueStore: () => new PreferencesKeyValueStore(),
-  localNotifications: () => new DeviceLocalNotifications(),
-  packageInfoReader: () => new DevicePackageInfoReader(),
-  permissions: () => new DevicePermissions(),
-  pushMessaging: () => new DevicePushMessaging(),
-  // No Firebase Remote Config client is in this repository: none until setRemoteConfigClient sets one.
-  remoteConfigClient: () => null,
-  screenOrientation: () => new DeviceScreenOrientation(),
-  secureStore: () => new KeychainSecureStore(),
-  shareSheet: () => new LazyShareSheet(() => import('./share/share_device').then((module) => new module.DeviceShareSheet())),
-  smsAutofill: () => new DeviceSmsAutofill(),
-} satisfies FacilityDefaults;
+/** The phone's table: the browser's, with the phone's implementations (loaded now) in their place. */
+async function deviceDefaults(): Promise<FacilityDefaults> {
+  const { deviceFacilityDefaults } = await import('./platform_defaults_device');
+  return { ...browser, ...deviceFacilityDefaults };
+}
 
-/** Installs the default factory of every facility for the browser or the phone. */
-export function installFacilityDefaults(native: boolean): void {
-  const table: FacilityDefaults = native ? device : browser;
+/**
+ * Installs the default factory of every facility for the browser (at once) or the phone (once the
+ * phone's implementations have loaded).
+ */
+export function installFacilityDefaults(native: boolean): Promise<void> {
+  if (!native) {
+    installTable(browser, false);
+    return Promise.resolve();
+  }
+  return deviceDefaults().then((table) => installTable(table, true));
+}
+
+function installTable(table: FacilityDefaults, native: boolean): void {
   installAdvertisingId(table.advertisingId);
   installAnalytics(table.analytics);
   installAnalyticsPlatform(table.analyticsPlatform);
@@ -258,10 +227,22 @@ export function installFacilityDefaults(native: boolean): void {
 }
 
 /**
+ * Whether the application runs in the phone's shell. The shell's bridge defines \`window.Capacitor\`
+ * before any script of the page runs; only then is Capacitor's own code loaded to answer, so a
+ * browser starts without it.
+ */
+async function isNativePlatform(): Promise<boolean> {
+  if (typeof window === 'undefined' || !('Capacitor' in window)) return false;
+  const { Capacitor } = await import('@capacitor/core');
+  return Capacitor.isNativePlatform();
+}
+
+/**
  * Installs every facility's default for the running platform and, in the browser, the browser's
  * answers on the host's method channels (the photo picker).
  */
-export function installPlatformDefaults(native: boolean = Capacitor.isNativePlatform()): void {
-  installFacilityDefaults(native);
+export async function installPlatformDefaults(native?: boolean): Promise<void> {
+  native ??= await isNativePlatform();
+  await installFacilityDefaults(native);
   if (!native) installBrowserPhotoPicker();
 }

@@ -4,7 +4,7 @@ import { afterEach } from 'vitest';
 import { installFacilityDefaults } from '../platform/platform_defaults';
 
 // Every facility starts as its browser implementation; a test puts its fake in place.
-installFacilityDefaults(false);
+void installFacilityDefaults(false);
 
 afterEach(() => {
   cleanup();

@@ -4,59 +4,20 @@ import type {
   AxiosProgressEvent,
   AxiosRequestConfig,
   AxiosResponse,
-  AxiosResponseHeaders,
-  RawAxiosResponseHeaders,
 } from 'axios';
 import { locator } from '../../framework/service_locator';
-import { httpRequestLog } from '../../platform/http_request_log/http_request_log';
-import { HttpRequestLogRecorder } from '../../platform/http_request_log/http_request_log_recorder';
 import { packageInfoReader } from '../../platform/package_info/package_info';
 import { Logger } from '../logger';
 import { FlavorConfig, flavorOfPackageName, type Flavor } from '../models/flavors';
 import { AuthenticationStore } from '../stores/authentication_store';
 import { ConfigStore } from '../stores/config_store';
 import type { CancelToken } from './cancel_token';
-import { failureResponseOf, httpResponseOf, requestOptionsOf, type HttpResponse } from './http_response';
-import { bodyText, headerLines, queryValueText, redactUrl, scrubSecrets } from './log_redaction';
-import { isCancelledRequest, isHttpClientError } from './http_client_errors';
-import { LoggingInterceptor } from './logging_interceptor';
-import { encodeQuery } from './query_string';
-import {
-  ConnectionTimeOutException,
-  FormatException,
-  NetworkException,
-  NetworkFailureError,
-  NetworkFailureType,
-  RequestCancelled,
-} from './network_exceptions';
+import type { HttpResponse } from './http_response';
+import { NetworkFailureError, NetworkFailureType } from './network_exceptions';
+
+type Transport = typeof import('./network_transport');
 
 export type QueryParameters = Readonly<Record<string, unknown>>;
-
-const timeoutMs = 30000;
-const cancelledMessage = 'Request Cancelled by Client!';
-const deleteValidatePath = '/user-delete-validate/';
-
-function contentTypeOf(headers: RawAxiosResponseHeaders | AxiosResponseHeaders | undefined): string {
-  const value: unknown = headers?.['content-type'];
-  return typeof value === 'string' ? value : '';
-}
-
-/** JSON answers are decoded; any other answer stays text. An undecodable 2xx body is a format error. */
-function decodeBody(
-  data: unknown,
-  headers: RawAxiosResponseHeaders | AxiosResponseHeaders | undefined,
-  status: number | undefined,
-): unknown {
-  if (typeof data !== 'string' || !contentTypeOf(headers).includes('json') || data.trim() === '') return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    if (status !== undefined && status >= 200 && status < 300) {
-      throw new FormatException('Unable to process the data');
-    }
-    return data;
-  }
-}
 
 function currentToken(): string | null {
   if (!locator.isRegistered(AuthenticationStore)) return null;
@@ -71,11 +32,13 @@ function currentFlavor(): Flavor {
 
 /**
  * The one client of the product back end; every failure comes out as a typed failure. The HTTP
- * client (axios) is loaded and built on the first request, so start-up does not download it.
+ * client (axios) and the request machinery (network_transport.ts) are loaded and built on the
+ * first request, so start-up does not download them.
  */
 export class NetworkService {
   private readonly config: FlavorConfig;
   private client: Promise<AxiosInstance> | null = null;
+  private transport: Promise<Transport> | null = null;
 
   /** `adapter` replaces the transport (tests). */
   constructor(private readonly options: { adapter?: AxiosAdapter } = {}) {
@@ -89,32 +52,20 @@ export class NetworkService {
   }
 
   private async createClient(): Promise<AxiosInstance> {
-    const { default: axios } = await import('axios');
-    const config = this.config;
-    const httpClient = axios.create({
-      baseURL: config.apiBaseUrl,
-      timeout: timeoutMs,
-      maxRedirects: 5,
-      responseType: 'text',
-      transformResponse: [decodeBody],
-      transitional: { clarifyTimeoutError: true },
-      paramsSerializer: { serialize: (params) => encodeQuery(params as Record<string, unknown>) },
-      ...(this.options.adapter ? { adapter: this.options.adapter } : {}),
+    const transport = await this.loadTransport();
+    return transport.createHttpClient(this.config, this.options.adapter, () => {
+      const token = currentToken();
+      return token ? [token] : [];
     });
-    if (config.enableHttpLog) {
-      const secrets = (): readonly string[] => {
-        const token = currentToken();
-        return token ? [token] : [];
-      };
-      new LoggingInterceptor(secrets).attach(httpClient);
-      new HttpRequestLogRecorder(httpRequestLog, {
-        bodyText: (body) => bodyText(body, secrets()),
-        headerLines: (headers) => headerLines(headers, secrets()),
-        text: (value) => scrubSecrets(redactUrl(value), secrets()),
-        queryValue: (name, value) => scrubSecrets(queryValueText(name, value), secrets()),
-      }).attach(httpClient);
-    }
-    return httpClient;
+  }
+
+  /** The request machinery (with the HTTP client's code), loaded with the first request. */
+  private loadTransport(): Promise<Transport> {
+    this.transport ??= import('./network_transport').catch((error: unknown) => {
+      this.transport = null;
+      throw error;
+    });
+    return this.transport;
   }
 
   /** JSON headers with the session token of the moment. */
@@ -214,45 +165,15 @@ export class NetworkService {
 
   private async safeFetch(request: (client: AxiosInstance) => Promise<AxiosResponse>): Promise<HttpResponse> {
     let client: AxiosInstance;
+    let transport: Transport;
     try {
-      client = await this.httpClient();
+      [client, transport] = await Promise.all([this.httpClient(), this.loadTransport()]);
     } catch (error) {
       // The client's code could not be downloaded (offline): the next request tries again.
       this.client = null;
       Logger.debug('NetworkService', `HTTP client not loaded: ${String(error)}`);
       throw new NetworkFailureError(NetworkFailureType.noInternetConnection);
     }
-    try {
-      return httpResponseOf(await request(client));
-    } catch (error) {
-      if (error instanceof FormatException || error instanceof SyntaxError) {
-        throw new FormatException('Unable to process the data');
-      }
-      if (!isHttpClientError(error)) throw error;
-      const response = error.response;
-      if (response && response.status === 400 && error.config?.url === deleteValidatePath) {
-        return {
-          statusCode: 400,
-          statusMessage: response.statusText ?? '',
-          data: response.data,
-          requestOptions: requestOptionsOf(error.config),
-        };
-      }
-      Logger.debug('NetworkService', `status code: ${response?.status ?? 'null'}`);
-      if (isCancelledRequest(error)) {
-        throw new RequestCancelled({
-          message: cancelledMessage,
-          response: {
-            statusCode: 204,
-            statusMessage: cancelledMessage,
-            data: undefined,
-            requestOptions: requestOptionsOf(error.config),
-          },
-        });
-      }
-      if (error.code === 'ETIMEDOUT') throw new ConnectionTimeOutException();
-      if (response) throw NetworkException.handleResponse(failureResponseOf(response));
-      throw new NetworkFailureError(NetworkFailureType.noInternetConnection);
-    }
+    return transport.fetchSafely(client, request);
   }
 }

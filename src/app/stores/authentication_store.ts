@@ -164,7 +164,13 @@ export class AuthenticationStore extends StoreWithNetworkAccessCapability {
       ['clear preferences', () => this.clearUserPreference()],
       ['Firebase sign out', () => firebaseAuth().signOut()],
       ['Google sign out', () => locator.find(googleSignOutKey).signOut()],
-      ['home reset', () => locator.find(homeStateResetKey).resetState()],
+      // The home registers its reset when the main screen loads; before that there is nothing to reset.
+      [
+        'home reset',
+        async () => {
+          if (locator.isRegistered(homeStateResetKey)) await locator.find(homeStateResetKey).resetState();
+        },
+      ],
       // The next account must not see this one's unread count, rooms or payment.
       ['app-wide holders reset', async () => locator.find(sessionHoldersResetKey).reset()],
     ];

@@ -17,7 +17,6 @@ import { rootNavigator } from '../../framework/root_navigator';
 import { locator, Token } from '../../framework/service_locator';
 import { appLinks } from '../../platform/app_links/app_links';
 import { deviceInfo } from '../../platform/device_info/device_info';
-import { VanduUiToast } from '../../resources/widgets/toast';
 import { showToastWidget, ToastPositions } from '../../resources/widgets/toast_overlay';
 import { isProductWebPage } from '../helpers/link_rules';
 import { DeeplinkBackButton } from './deeplink_back_button';
@@ -477,6 +476,8 @@ export class DeeplinkService {
     }
     if (!https) {
       this.print(` webview refused: ${url}`);
+      // The toast's card loads on its first use; it is no part of the start-up code.
+      const { VanduUiToast } = await import('../../resources/widgets/toast');
       showToastWidget(VanduUiToast.warning(`Tidak dapat membuka halaman ${url}`), { position: ToastPositions.bottom });
       return;
     }

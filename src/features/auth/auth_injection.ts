@@ -42,20 +42,32 @@ export function createLoginOtpCubit(): LoginOtpCubit {
   );
 }
 
+/** The Google account's repository of the sign-in (also the one sign-out signs out through). */
+export function googleAuthentication(): GoogleAuthenticationRepository {
+  return locator.find(GoogleAuthenticationRepository);
+}
+
 /**
- * The sign-in's registrations: data source, repository and use cases, and its two holders,
+ * The sign-in's registrations: data source, repositories and use cases, and its two holders,
  * which keep their state for the whole run (the code page finds its last state again).
  */
 export function authInjection(): void {
   // Each page's loader asks again: the registrations are made once, and an instance kept for
   // the run is never replaced by a second registration.
   if (locator.isRegistered(LoginCubit)) return;
+  locator.lazyPut(GoogleAuthenticationRepository, () => new GoogleAuthenticationRepository());
   locator.lazyPut(AuthRemoteDataSource, () => new AuthRemoteDataSourceImpl(locator.find(NetworkService)));
   locator.lazyPut(AuthRepository, () => new AuthRepositoryImpl(locator.find(AuthRemoteDataSource)));
-  locator.lazyPut(GetRegistrationCompletedStatus, () => new GetRegistrationCompletedStatus(locator.find(AuthRepository)));
+  locator.lazyPut(
+    GetRegistrationCompletedStatus,
+    () => new GetRegistrationCompletedStatus(locator.find(AuthRepository)),
+  );
   locator.lazyPut(GetUserWithId, () => new GetUserWithId(locator.find(AuthRepository)));
   locator.lazyPut(PostPhoneNumberLogin, () => new PostPhoneNumberLogin(locator.find(AuthRepository)));
-  locator.lazyPut(PostSignInWithGoogleToken, () => new PostSignInWithGoogleToken(locator.find(AuthRepository)));
+  locator.lazyPut(
+    PostSignInWithGoogleToken,
+    () => new PostSignInWithGoogleToken(locator.find(AuthRepository)),
+  );
   locator.lazyPut(PostValidateOtp, () => new PostValidateOtp(locator.find(AuthRepository)));
   lazySingleton(LoginCubit, createLoginCubit);
   lazySingleton(LoginOtpCubit, createLoginOtpCubit);

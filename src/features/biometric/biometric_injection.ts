@@ -4,21 +4,12 @@
  * holder is built at its first lookup and then kept for the rest of the run, also after the
  * route it was built on is gone.
  */
-import { locator, type ClassKey } from '../../framework/service_locator';
+import { lazySingleton } from '../../framework/lazy_singleton';
 import { BiometricCubit } from './presentation/bloc/biometric_cubit';
 import { BloodPressureCubit } from './presentation/bloc/blood_pressure_cubit';
 import { BloodSugarCubit } from './presentation/bloc/blood_sugar_cubit';
 import { GerdCubit } from './presentation/bloc/gerd_cubit';
 import { LabDataCubit } from './presentation/bloc/lab_data_cubit';
-
-function lazySingleton<T>(key: ClassKey<T>, factory: () => T): void {
-  if (locator.isRegistered(key)) return;
-  let instance: T | null = null;
-  locator.lazyPut(key, () => {
-    instance ??= factory();
-    return instance;
-  });
-}
 
 export function biometricInjection(): void {
   lazySingleton(BiometricCubit, () => new BiometricCubit());

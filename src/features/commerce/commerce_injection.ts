@@ -47,8 +47,12 @@ import { PostCartItem } from './domain/usecases/post_cart_item';
 import { CommerceCampaignCubit } from './presentation/bloc/commerce_campaign_cubit';
 import { CommerceCartCubit, type CommerceCartLinks } from './presentation/bloc/commerce_cart_cubit';
 import * as cartOperations from './presentation/bloc/commerce_cart_operations';
+import { CommerceOrderCubit } from './presentation/bloc/commerce_order_cubit';
+import { CommerceOrderHistoryCubit } from './presentation/bloc/commerce_order_history_cubit';
+import { CommercePaymentCubit } from './presentation/bloc/commerce_payment_cubit';
 import { CommerceProductCubit } from './presentation/bloc/commerce_product_cubit';
 import { CommerceSearchProductCubit } from './presentation/bloc/commerce_search_product_cubit';
+import { CommerceShippingAddressCubit } from './presentation/bloc/commerce_shipping_address_cubit';
 import { ProductRecommendationCubit } from './presentation/bloc/product_recommendation_cubit';
 import { showEmptyPackagePopup } from './presentation/widgets/empty_package_popup';
 import {
@@ -103,6 +107,23 @@ function connectCart(): void {
 }
 
 export function commerceInjection(): void {
+  // The cart (read by the main screen's badge) and the order holders.
+  locator.lazyPut(CommerceCartCubit, () => new CommerceCartCubit());
+  locator.lazyPut(CommerceOrderCubit, () => new CommerceOrderCubit(locator.find(CommerceCartCubit)));
+  locator.lazyPut(CommerceOrderHistoryCubit, () => new CommerceOrderHistoryCubit());
+  locator.lazyPut(
+    CommercePaymentCubit,
+    () =>
+      new CommercePaymentCubit(
+        locator.find(CommerceCartCubit),
+        locator.find(CommerceOrderCubit),
+        locator.find(CommerceOrderHistoryCubit),
+      ),
+  );
+  locator.lazyPut(
+    CommerceShippingAddressCubit,
+    () => new CommerceShippingAddressCubit(locator.find(CommerceOrderCubit)),
+  );
   if (!locator.isRegistered(CommerceRepository)) {
     lazySingleton(CommerceRemoteDataSource, () => new CommerceRemoteDataSourceImpl(locator.find(NetworkService)));
     lazySingleton(CommerceRepository, () => new CommerceRepositoryImpl(locator.find(CommerceRemoteDataSource)));

@@ -1,61 +1,13 @@
 /**
- * The content library's data layer, registered when the library's code first loads (its pages,
- * or the home's first weekly load), so none of it is on the start-up path.
+ * The registrations of the content library, made when the main screen or one of its pages loads:
+ * its state holder, one instance for the whole run, and its data layer
+ * (data/dorudadidu_data_injection.ts, which the holder also registers on its first call).
  */
-import { NetworkService } from '../../app/network/network_service';
-import { locator } from '../../framework/service_locator';
-import { DorudadiduRemoteDataSourceImpl } from './data/datasources/dorudadidu_remote_data_source';
-import { DorudadiduRepositoryImpl } from './data/repositories/dorudadidu_repository_impl';
-import { DorudadiduRepository } from './domain/repositories/dorudadidu_repository';
-import { CheckFirstUnreadDorudadidu } from './domain/usecases/check_first_unread_dorudadidu';
-import { GetDorudadiduAllMonth } from './domain/usecases/get_dorudadidu_all_month';
-import { GetDorudadiduCategories } from './domain/usecases/get_dorudadidu_categories';
-import { GetDorudadiduClientProgress } from './domain/usecases/get_dorudadidu_client_progress';
-import { GetDorudadiduDetailModule } from './domain/usecases/get_dorudadidu_detail_module';
-import { GetDorudadiduSubModuleContentsUseCase } from './domain/usecases/get_dorudadidu_sub_module_contents';
-import { GetDorudadiduWeeklyModule } from './domain/usecases/get_dorudadidu_weekly_module';
-import { UpdateDorudadiduUserProgress } from './domain/usecases/update_dorudadidu_user_progress';
+import { lazySingleton } from '../../framework/lazy_singleton';
+import { dorudadiduDataInjection } from './data/dorudadidu_data_injection';
+import { DorudadiduCubit } from './presentation/bloc/dorudadidu_cubit';
 
-export function dorudadiduDataInjection(): void {
-  if (locator.isRegistered(DorudadiduRepository)) return;
-  locator.lazyPut(
-    DorudadiduRepository,
-    () => new DorudadiduRepositoryImpl(new DorudadiduRemoteDataSourceImpl(locator.find(NetworkService))),
-  );
-  const repository = () => locator.find(DorudadiduRepository);
-  locator.lazyPut(GetDorudadiduWeeklyModule, () => new GetDorudadiduWeeklyModule(repository()));
-  locator.lazyPut(GetDorudadiduClientProgress, () => new GetDorudadiduClientProgress(repository()));
-  locator.lazyPut(GetDorudadiduAllMonth, () => new GetDorudadiduAllMonth(repository()));
-  locator.lazyPut(GetDorudadiduDetailModule, () => new GetDorudadiduDetailModule(repository()));
-  locator.lazyPut(
-    GetDorudadiduSubModuleContentsUseCase,
-    () => new GetDorudadiduSubModuleContentsUseCase(repository()),
-  );
-  locator.lazyPut(UpdateDorudadiduUserProgress, () => new UpdateDorudadiduUserProgress(repository()));
-  locator.lazyPut(CheckFirstUnreadDorudadidu, () => new CheckFirstUnreadDorudadidu(repository()));
-  locator.lazyPut(GetDorudadiduCategories, () => new GetDorudadiduCategories(repository()));
-}
-
-/** The use cases the library's state holder works with. */
-export interface DorudadiduUseCases {
-  readonly getWeeklyModule: GetDorudadiduWeeklyModule;
-  readonly getClientProgress: GetDorudadiduClientProgress;
-  readonly getAllMonth: GetDorudadiduAllMonth;
-  readonly getDetailModule: GetDorudadiduDetailModule;
-  readonly getSubModuleContents: GetDorudadiduSubModuleContentsUseCase;
-  readonly updateUserProgress: UpdateDorudadiduUserProgress;
-  readonly getCategories: GetDorudadiduCategories;
-}
-
-export function dorudadiduUseCases(): DorudadiduUseCases {
+export function dorudadiduInjection(): void {
   dorudadiduDataInjection();
-  return {
-    getWeeklyModule: locator.find(GetDorudadiduWeeklyModule),
-    getClientProgress: locator.find(GetDorudadiduClientProgress),
-    getAllMonth: locator.find(GetDorudadiduAllMonth),
-    getDetailModule: locator.find(GetDorudadiduDetailModule),
-    getSubModuleContents: locator.find(GetDorudadiduSubModuleContentsUseCase),
-    updateUserProgress: locator.find(UpdateDorudadiduUserProgress),
-    getCategories: locator.find(GetDorudadiduCategories),
-  };
+  lazySingleton(DorudadiduCubit, () => new DorudadiduCubit());
 }

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import type { AnalyticsPlatform } from './analytics';
 
 /** The operating-system version named in a user-agent text, or the user agent itself. */
@@ -10,9 +9,11 @@ export function osVersionFromUserAgent(userAgent: string): string {
   return userAgent;
 }
 
-/** The platform facts as Capacitor and the web view's navigator report them. */
-export function readAnalyticsPlatform(): AnalyticsPlatform {
-  const platform = Capacitor.getPlatform();
+/**
+ * The platform facts as the web view's navigator reports them, on the platform Capacitor names
+ * ("android", "ios"; "web" in a browser, which the browser's table passes).
+ */
+export function readAnalyticsPlatform(platform: string = 'web'): AnalyticsPlatform {
   const userAgent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
   const language = typeof navigator === 'undefined' ? 'id-ID' : navigator.language || 'id-ID';
   return {

@@ -2,7 +2,6 @@
  * Files picked in the browser have no path on a disk; each one is given an object URL that
  * stands for its path, and the file is kept here under that URL.
  */
-import { Capacitor } from '@capacitor/core';
 
 const files = new Map<string, File>();
 
@@ -29,6 +28,8 @@ export function forgetPickedFile(path: string): void {
 export async function fileForPath(path: string): Promise<File> {
   const picked = pickedFile(path);
   if (picked) return picked;
+  // Capacitor's code loads only for a file of the device.
+  const { Capacitor } = await import('@capacitor/core');
   const response = await fetch(Capacitor.convertFileSrc(path));
   if (!response.ok) throw new Error(`Cannot read ${path}`);
   const blob = await response.blob();

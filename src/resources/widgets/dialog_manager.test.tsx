@@ -6,7 +6,7 @@ import { SnackBarService } from '../../app/services/snackbar_service';
 import { backDispatcher } from '../../framework/navigator';
 import { locator } from '../../framework/service_locator';
 import { DialogType } from '../enums/dialog_type';
-import { DialogManager } from './dialog_manager';
+import { DialogManager, loadDialogContents } from './dialog_manager';
 
 // The application hands the kit its services at start-up.
 registerKitHost();
@@ -14,7 +14,7 @@ registerKitHost();
 let dialogs: DialogService;
 let snackBars: SnackBarService;
 
-beforeEach(() => {
+beforeEach(async () => {
   dialogs = new DialogService();
   snackBars = new SnackBarService();
   locator.put(DialogService, dialogs, { permanent: true });
@@ -26,6 +26,10 @@ beforeEach(() => {
       </div>
     </DialogManager>,
   );
+  // The host fetches the dialogs' code as it mounts.
+  await act(async () => {
+    await loadDialogContents();
+  });
 });
 
 afterEach(() => {

@@ -10,17 +10,46 @@ import { NavigatorView } from '../../framework/navigator_view';
 import { ServiceLocator } from '../../framework/service_locator';
 import { DialogType } from '../enums/dialog_type';
 import { kitHost, type KitDialogs, type KitSnackBars } from '../helpers/kit_host';
-import { cssColor, VanduColors } from '../colors/colors';
+import { cssColor } from '../colors/colors';
 import { cssInsets } from '../themes/layout';
-import { VanduUiDialogAlert } from './dialog_alert';
-import { VanduUiDialogBanner } from './dialog_banner';
-import { CustomizableDialog, VanduCustomDialog, VanduUiDialogConfirmationDefault } from './dialog_confirmation_default';
-import { DialogResponse, type DialogRequest } from './dialog_request';
-import { showVanduDialog } from './dialog_route';
+import type { DialogRequest } from './dialog_request';
 import type { SnackBarRequest } from './snack_bar_request';
 import styles from './dialog_manager.module.css';
 
 export const snackBarDisplayTime = 2000;
+
+/** The kinds of dialog the host draws (dialog_contents.tsx draws them). */
+const drawnDialogTypes: ReadonlySet<DialogType> = new Set([
+  DialogType.alertInfo,
+  DialogType.alertSuccess,
+  DialogType.alertWarning,
+  DialogType.alertCritical,
+  DialogType.dialogConfirmation,
+  DialogType.customDialog,
+  DialogType.bannerDialog,
+  DialogType.customizableDialog,
+]);
+
+type DialogContents = typeof import('./dialog_contents');
+
+let dialogContents: DialogContents | null = null;
+let dialogContentsLoad: Promise<DialogContents> | null = null;
+
+/**
+ * Fetches the dialogs' code (the host fetches it as it mounts, so that it is there before the
+ * first dialog is asked for; it is no part of the start-up chunk). A failed fetch is tried again
+ * on the next call.
+ */
+export function loadDialogContents(): Promise<DialogContents> {
+  dialogContentsLoad ??= import('./dialog_contents').then(
+    (module) => (dialogContents = module),
+    (error: unknown) => {
+      dialogContentsLoad = null;
+      throw error;
+    },
+  );
+  return dialogContentsLoad;
+}
 const snackBarFade = 250;
 
 /** The host's own navigator: an empty base page and the dialogs above it. */
@@ -35,99 +64,6 @@ function createOuterNavigator(): RouteNavigator {
   });
   navigator.start();
   return navigator;
-}
-
-function blurFocusedField(): void {
-  if (typeof document === 'undefined') return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && (active.matches('input, textarea, select') || active.isContentEditable)) {
-    active.blur();
-  }
-}
-
-interface DialogContent {
-  readonly build: (answer: (confirmed: boolean) => void) => ReactNode;
-  readonly barrierDismissible: boolean;
-}
-
-/** What the host draws for a request; null for a request without a kind it knows. */
-export function dialogContentFor(request: DialogRequest): DialogContent | null {
-  const alert = { title: request.title, description: request.description, error: request.error, icon: request.icon };
-  switch (request.dialogType) {
-    case DialogType.alertInfo:
-      return { build: () => VanduUiDialogAlert.info(alert), barrierDismissible: true };
-    case DialogType.alertSuccess:
-      return { build: () => VanduUiDialogAlert.success(alert), barrierDismissible: true };
-    case DialogType.alertWarning:
-      return { build: () => VanduUiDialogAlert.warning(alert), barrierDismissible: true };
-    case DialogType.alertCritical:
-      return { build: () => VanduUiDialogAlert.critical(alert), barrierDismissible: true };
-    case DialogType.dialogConfirmation:
-      return {
-        build: (answer) => (
-          <VanduUiDialogConfirmationDefault
-            title={request.title}
-            description={request.description}
-            confirmLabel={request.confirmLabel}
-            cancelLabel={request.cancelLabel}
-            actionsAlignment={request.actionsAlignment}
-            cancelColor={VanduColors.grey}
-            onComplete={answer}
-          />
-        ),
-        barrierDismissible: false,
-      };
-    case DialogType.customDialog:
-      return {
-        build: (answer) => (
-          <VanduCustomDialog
-            title={request.title}
-            description={request.description}
-            illustration={request.illustration}
-            titleAlign={request.titleAlign}
-            descriptionAlign={request.descriptionAlign}
-            confirmLabel={request.confirmLabel}
-            confirmLabelColor={request.confirmLabelColor}
-            confirmButtonColor={request.confirmButtonColor}
-            cancelLabel={request.cancelLabel}
-            cancelLabelColor={request.cancelLabelColor}
-            cancelButtonColor={request.cancelButtonColor}
-            actionsAlignment={request.actionsAlignment}
-            actionsDirection={request.actionsDirection}
-            hideActions={request.hideActions}
-            customAction={request.customAction}
-            expandedAction={request.expandedAction}
-            onComplete={answer}
-          />
-        ),
-        barrierDismissible: request.dismissable ?? true,
-      };
-    case DialogType.bannerDialog:
-      return {
-        build: (answer) => <VanduUiDialogBanner banner={request.banner} onComplete={answer} />,
-        barrierDismissible: true,
-      };
-    case DialogType.customizableDialog:
-      return {
-        build: (answer) => (
-          <CustomizableDialog
-            titleWidget={request.titleWidget}
-            descriptionWidget={request.descriptionWidget}
-            illustration={request.illustration}
-            confirmLabel={request.confirmLabel}
-            confirmLabelColor={request.confirmLabelColor}
-            cancelLabel={request.cancelLabel}
-            actionsAlignment={request.actionsAlignment}
-            hideActions={request.hideActions}
-            customAction={request.customAction}
-            onComplete={answer}
-          />
-        ),
-        barrierDismissible: request.dismissable ?? false,
-      };
-    default:
-      return null;
-  }
 }
 
 interface ShownSnackBar {
@@ -204,26 +140,33 @@ interface HostState {
   readonly snackBars: SnackBarQueue;
   readonly dialogService: KitDialogs | null;
   readonly snackBarService: KitSnackBars | null;
+  /** Requests asked for while the dialogs' code was still loading, oldest first. */
+  readonly waiting: DialogRequest[];
 }
 
 function register(host: HostState): void {
-  const { outer, dialogService, snackBarService, snackBars } = host;
+  const { outer, dialogService, snackBarService, snackBars, waiting } = host;
   snackBarService?.registerSnackBarListener((request) => snackBars.show(request));
   if (!dialogService) return;
   dialogService.registerDismissDialogListener(() => {
-    // Only a dialog is closed, never the base page.
+    // Only a dialog is closed, never the base page; a dialog still waiting for its code is dropped.
     if (outer.canPop()) outer.pop();
+    else {
+      const dropped = waiting.pop();
+      if (dropped) dialogService.dialogClosed(dropped);
+    }
   });
   dialogService.registerDialogListener((request) => {
-    const content = dialogContentFor(request);
-    if (!content) return false;
-    blurFocusedField();
-    const answer = (confirmed: boolean) => dialogService.dialogComplete(new DialogResponse(confirmed), request);
-    const closed = showVanduDialog(outer, () => content.build(answer), {
-      barrierDismissible: content.barrierDismissible,
-    });
-    // A dialog that goes without a button press answers not confirmed.
-    void closed.then(() => dialogService.dialogClosed(request));
+    if (!drawnDialogTypes.has(request.dialogType)) return false;
+    if (dialogContents) return dialogContents.showDialogOf(outer, request, dialogService);
+    waiting.push(request);
+    const settle = (contents: DialogContents | null) => {
+      const index = waiting.indexOf(request);
+      if (index < 0) return;
+      waiting.splice(index, 1);
+      if (!contents?.showDialogOf(outer, request, dialogService)) dialogService.dialogClosed(request);
+    };
+    loadDialogContents().then(settle, () => settle(null));
     return true;
   });
 }
@@ -234,9 +177,11 @@ export function DialogManager(props: { child?: ReactNode; children?: ReactNode }
     snackBars: new SnackBarQueue(),
     dialogService: kitHost().dialogs(),
     snackBarService: kitHost().snackBars(),
+    waiting: [],
   }));
   useLayoutEffect(() => {
     register(host);
+    void loadDialogContents().catch(() => undefined);
   }, [host]);
   const child = props.child ?? props.children;
   return (

@@ -1,5 +1,9 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { featureRegistrations, lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition } from '../../../framework/navigator';
+import { onboardingRegistrations } from '../../onboarding/routers/onboarding_registrations';
+import { personaRegistrations } from '../../persona/routers/persona_registrations';
+import { assessmentRegistrations } from './assessment_registrations';
 import { AssessmentRoutes } from './assessment_routes';
 
 type PageSet = typeof import('../presentation/pages/assessment_page_set');
@@ -7,8 +11,15 @@ type PageSet = typeof import('../presentation/pages/assessment_page_set');
 /** The pages load together, on the first opening of any of them. */
 const loadPages = (): Promise<PageSet> => import('../presentation/pages/assessment_page_set');
 
-function assessmentPage(pick: (pages: PageSet) => ComponentType) {
-  return lazy(async () => ({ default: pick(await loadPages()) }));
+/** The feature's registrations and those of the holders its pages read. */
+const registrations = featureRegistrations(
+  assessmentRegistrations,
+  onboardingRegistrations,
+  personaRegistrations,
+);
+
+function assessmentPage(pick: (pages: PageSet) => ComponentType): ComponentType {
+  return lazyFeaturePage(registrations, () => loadPages().then(pick)).Page;
 }
 
 const AssessmentPage = assessmentPage((pages) => pages.AssessmentPage);

@@ -1,8 +1,7 @@
 import type { PageDefinition } from '../../../framework/navigator';
 import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
+import { authRegistrations as registrations } from './auth_registrations';
 import { AuthRoutes } from './auth_routes';
-
-const registrations = () => import('../auth_injection').then((module) => module.authInjection);
 
 const LoginPage = lazyFeaturePage(registrations, () =>
   import('../presentation/pages/login_page').then((module) => module.LoginPage),

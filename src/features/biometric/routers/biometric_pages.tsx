@@ -1,17 +1,20 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { featureRegistrations, lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition } from '../../../framework/navigator';
+import { chatRegistrations } from '../../chat/routers/chat_registrations';
+import { personaRegistrations } from '../../persona/routers/persona_registrations';
+import { biometricRegistrations } from './biometric_registrations';
 import { BiometricRoutes } from './biometric_routes';
+
+/** The health records' registrations and those of the chat and persona holders their screens read. */
+const registrations = featureRegistrations(biometricRegistrations, chatRegistrations, personaRegistrations);
 
 /**
  * A page loaded when its route first opens; the feature's registrations are made as it loads,
  * so nothing of the feature is on the start-up path.
  */
-function biometricPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType) {
-  return lazy(async () => {
-    const [{ biometricInjection }, module] = await Promise.all([import('../biometric_injection'), load()]);
-    biometricInjection();
-    return { default: pick(module) };
-  });
+function biometricPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
+  return lazyFeaturePage(registrations, () => load().then(pick)).Page;
 }
 
 const BiometricScreen = biometricPage(

@@ -1,5 +1,9 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { featureRegistrations, lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition } from '../../../framework/navigator';
+import { onboardingRegistrations } from '../../onboarding/routers/onboarding_registrations';
+import { homeRegistrations } from '../../home/routers/home_registrations';
+import { dorudadiduRegistrations } from './dorudadidu_registrations';
 import { DorudadiduRoutes } from './dorudadidu_routes';
 
 type PageSet = typeof import('../presentation/pages/dorudadidu_page_set');
@@ -7,8 +11,15 @@ type PageSet = typeof import('../presentation/pages/dorudadidu_page_set');
 /** The pages load together, on the first opening of any of them. */
 const loadPages = (): Promise<PageSet> => import('../presentation/pages/dorudadidu_page_set');
 
-function dorudadiduPage(pick: (pages: PageSet) => ComponentType) {
-  return lazy(async () => ({ default: pick(await loadPages()) }));
+/** The feature's registrations and those of the holders its pages read. */
+const registrations = featureRegistrations(
+  dorudadiduRegistrations,
+  onboardingRegistrations,
+  homeRegistrations,
+);
+
+function dorudadiduPage(pick: (pages: PageSet) => ComponentType): ComponentType {
+  return lazyFeaturePage(registrations, () => loadPages().then(pick)).Page;
 }
 
 const DorudadiduScreen = dorudadiduPage((pages) => pages.DorudadiduScreen);

@@ -1,8 +1,8 @@
 import type { PageDefinition } from '../../../framework/navigator';
 import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
+import { excerciseRegistrations as registrations } from './excercise_registrations';
 import { ExerciseRoutes } from './excercise_routes';
 
-const registrations = () => import('../exercise_injection').then((module) => module.registerExerciseFeature);
 const autoPages = () => import('../presentation/pages/exercise_auto_pages');
 
 const ExerciseLandingPage = lazyFeaturePage(registrations, () =>

@@ -1,10 +1,16 @@
 import { lazy } from 'react';
-import { lazyPage } from '../../../framework/lazy_page';
+import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition } from '../../../framework/navigator';
+import { mainScreenRegistrations } from './home_registrations';
 import { HomeRoutes } from './home_routes';
 
-/** The main screen, which the splash fetches while it waits for a signed-in user. */
-export const mainScreenPage = lazyPage(() => import('../presentation/pages/main_screen').then((module) => module.MainScreen));
+/**
+ * The main screen, which the splash fetches while it waits for a signed-in user, with the
+ * registrations of the holders it and its tabs read.
+ */
+export const mainScreenPage = lazyFeaturePage(mainScreenRegistrations, () =>
+  import('../presentation/pages/main_screen').then((module) => module.MainScreen),
+);
 const MainScreen = mainScreenPage.Page;
 const VanduWebviewScreen = lazy(() =>
   import('../../../resources/widgets/webview/vandu_webview_screen').then((module) => ({

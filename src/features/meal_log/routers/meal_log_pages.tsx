@@ -1,61 +1,48 @@
-import { lazy } from 'react';
+import type { ComponentType } from 'react';
+import { featureRegistrations, lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition } from '../../../framework/navigator';
-import { withMealCatalogue } from './meal_catalogue_loader';
+import { chatRegistrations } from '../../chat/routers/chat_registrations';
+import { homeRegistrations } from '../../home/routers/home_registrations';
+import { recipeRegistrations } from '../../recipe/routers/recipe_registrations';
+import { mealLogRegistrations } from './meal_log_registrations';
 import { MealLogRoutes } from './meal_log_routes';
 
-const MealLogListScreen = lazy(
-  withMealCatalogue(() =>
-    import('../presentation/pages/meal_log_list_screen').then((module) => ({
-      default: module.MealLogListScreen,
-    })),
-  ),
+/** The meal log's registrations and those of the holders its screens read (home, chat, recipes). */
+const registrations = featureRegistrations(
+  mealLogRegistrations,
+  homeRegistrations,
+  chatRegistrations,
+  recipeRegistrations,
 );
-const MealReviewScreen = lazy(
-  withMealCatalogue(() =>
-    import('../presentation/pages/meal_review_screen').then((module) => ({
-      default: module.MealReviewScreen,
-    })),
-  ),
+
+/** A meal log page, loaded with the registrations when its route first opens. */
+function page(load: () => Promise<ComponentType<object>>): ComponentType<object> {
+  return lazyFeaturePage(registrations, load).Page;
+}
+
+const MealLogListScreen = page(() =>
+  import('../presentation/pages/meal_log_list_screen').then((module) => module.MealLogListScreen),
 );
-const MealLogManualForm = lazy(
-  withMealCatalogue(() =>
-    import('../presentation/pages/meal_log_manual_form').then((module) => ({
-      default: module.MealLogManualForm,
-    })),
-  ),
+const MealReviewScreen = page(() =>
+  import('../presentation/pages/meal_review_screen').then((module) => module.MealReviewScreen),
 );
-const MealLogInsightPage = lazy(
-  withMealCatalogue(() =>
-    import('../presentation/pages/meal_log_insight_page').then((module) => ({
-      default: module.MealLogInsightPage,
-    })),
-  ),
+const MealLogManualForm = page(() =>
+  import('../presentation/pages/meal_log_manual_form').then((module) => module.MealLogManualForm),
 );
-const MealListScreen = lazy(
-  withMealCatalogue(() =>
-    import('../presentation/pages/meal_list_screen').then((module) => ({ default: module.MealListScreen })),
-  ),
+const MealLogInsightPage = page(() =>
+  import('../presentation/pages/meal_log_insight_page').then((module) => module.MealLogInsightPage),
 );
-const MealFilterScreen = lazy(
-  withMealCatalogue(() =>
-    import('../presentation/pages/meal_filter_screen').then((module) => ({
-      default: module.MealFilterScreen,
-    })),
-  ),
+const MealListScreen = page(() =>
+  import('../presentation/pages/meal_list_screen').then((module) => module.MealListScreen),
 );
-const MealDetailScreen = lazy(
-  withMealCatalogue(() =>
-    import('../presentation/pages/meal_detail_screen').then((module) => ({
-      default: module.MealDetailScreen,
-    })),
-  ),
+const MealFilterScreen = page(() =>
+  import('../presentation/pages/meal_filter_screen').then((module) => module.MealFilterScreen),
 );
-const FoodServingGuideScreen = lazy(
-  withMealCatalogue(() =>
-    import('../presentation/pages/food_serving_guide_screen').then((module) => ({
-      default: module.FoodServingGuideScreen,
-    })),
-  ),
+const MealDetailScreen = page(() =>
+  import('../presentation/pages/meal_detail_screen').then((module) => module.MealDetailScreen),
+);
+const FoodServingGuideScreen = page(() =>
+  import('../presentation/pages/food_serving_guide_screen').then((module) => module.FoodServingGuideScreen),
 );
 
 /** The meal log pages; each screen is loaded when its route first opens. */

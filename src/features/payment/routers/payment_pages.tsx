@@ -1,11 +1,16 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition } from '../../../framework/navigator';
 import { ProgramRecommendationScreen } from '../../persona/routers/persona_pages';
+import { paymentRegistrations } from './payment_registrations';
 import { PaymentRoutes } from './payment_routes';
 
-/** A page whose component `pick` takes from the module that `load` fetches on first use. */
+/**
+ * A page whose component `pick` takes from the module that `load` fetches on first use; the
+ * programmes' and payment's registrations run as it loads.
+ */
 function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
-  return lazy(() => load().then((module) => ({ default: pick(module) })));
+  return lazyFeaturePage(paymentRegistrations, () => load().then(pick)).Page;
 }
 
 const catalogue = () => import('../presentation/pages/payment_catalogue_pages');

@@ -1,10 +1,20 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { featureRegistrations, lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition } from '../../../framework/navigator';
+import { homeRegistrations } from '../../home/routers/home_registrations';
+import { paymentRegistrations } from '../../payment/routers/payment_registrations';
+import { personaRegistrations } from './persona_registrations';
 import { PersonaRoutes } from './persona_routes';
 
-/** A page whose component `pick` takes from the module that `load` fetches on first use. */
+/** The persona's registrations and those of the programme and home holders its screens read. */
+const registrations = featureRegistrations(personaRegistrations, paymentRegistrations, homeRegistrations);
+
+/**
+ * A page whose component `pick` takes from the module that `load` fetches on first use, with the
+ * registrations.
+ */
 function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
-  return lazy(() => load().then((module) => ({ default: pick(module) })));
+  return lazyFeaturePage(registrations, () => load().then(pick)).Page;
 }
 
 const questionnaire = () => import('../presentation/pages/persona_questionnaire_pages');

@@ -1,12 +1,11 @@
-import { lazy } from 'react';
+import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition } from '../../../framework/navigator';
+import { promoRegistrations } from './promo_registrations';
 import { PromoRoutes } from './promo_routes';
 
-const EligiblePromoListPage = lazy(() =>
-  import('../presentation/pages/eligible_promo_list_page').then((m) => ({
-    default: m.EligiblePromoListPage,
-  })),
-);
+const EligiblePromoListPage = lazyFeaturePage(promoRegistrations, () =>
+  import('../presentation/pages/eligible_promo_list_page').then((m) => m.EligiblePromoListPage),
+).Page;
 
 /** The vouchers pages; the list and detail pages are not built yet, so their routes open the splash page. */
 export class PromoPages {

@@ -1,29 +1,17 @@
-import { lazy } from 'react';
+import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition } from '../../../framework/navigator';
-import { withRecipes } from './recipe_loader';
+import { recipeRegistrations } from './recipe_registrations';
 import { RecipeRoutes } from './recipe_routes';
 
-const RecipeSearchScreen = lazy(
-  withRecipes(() =>
-    import('../presentation/pages/recipe_search_screen').then((module) => ({
-      default: module.RecipeSearchScreen,
-    })),
-  ),
-);
-const RecipeDetailScreen = lazy(
-  withRecipes(() =>
-    import('../presentation/pages/recipe_detail_screen').then((module) => ({
-      default: module.RecipeDetailScreen,
-    })),
-  ),
-);
-const RecipeVideoScreen = lazy(
-  withRecipes(() =>
-    import('../presentation/pages/recipe_video_screen').then((module) => ({
-      default: module.RecipeVideoScreen,
-    })),
-  ),
-);
+const RecipeSearchScreen = lazyFeaturePage(recipeRegistrations, () =>
+  import('../presentation/pages/recipe_search_screen').then((module) => module.RecipeSearchScreen),
+).Page;
+const RecipeDetailScreen = lazyFeaturePage(recipeRegistrations, () =>
+  import('../presentation/pages/recipe_detail_screen').then((module) => module.RecipeDetailScreen),
+).Page;
+const RecipeVideoScreen = lazyFeaturePage(recipeRegistrations, () =>
+  import('../presentation/pages/recipe_video_screen').then((module) => module.RecipeVideoScreen),
+).Page;
 
 /** The recipe pages; each screen is loaded, with the recipes' registrations, when its route first opens. */
 export class RecipePages {

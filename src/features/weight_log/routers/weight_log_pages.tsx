@@ -1,8 +1,8 @@
 import type { PageDefinition } from '../../../framework/navigator';
 import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
+import { weightLogRegistrations as registrations } from './weight_log_registrations';
 import { WeightLogRoutes } from './weight_log_routes';
 
-const registrations = () => import('../weight_log_injection').then((module) => module.registerWeightLogFeature);
 
 const WeightLogScreen = lazyFeaturePage(registrations, () =>
   import('../presentation/pages/weight_log_screen').then((module) => module.WeightLogScreen),

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NetworkException } from '../../../../app/network/network_exceptions';
 import { left, right } from '../../../../core/network/either';
-import type { AssessmentUseCases } from '../../assessment_injection';
+import type { AssessmentUseCases } from '../../data/assessment_data_injection';
 import { Assessment } from '../../domain/entities/assessment';
 import { AssessmentCubit } from './assessment_cubit';
 import './assessment_operations';

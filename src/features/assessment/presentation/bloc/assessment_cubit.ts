@@ -1,13 +1,13 @@
 import { Logger } from '../../../../app/logger';
 import { Cubit } from '../../../../framework/cubit';
 import { NoParams } from '../../../../core/usecases/usecase';
-import type { AssessmentUseCases } from '../../assessment_injection';
+import type { AssessmentUseCases } from '../../data/assessment_data_injection';
 import type { AssessmentOperations } from './assessment_operations';
 import { AssessmentState } from './assessment_state';
 
 /** Loads the assessment's use cases with its code, not with the start-up. */
 async function loadUseCases(): Promise<AssessmentUseCases> {
-  const { assessmentUseCases } = await import('../../assessment_injection');
+  const { assessmentUseCases } = await import('../../data/assessment_data_injection');
   return assessmentUseCases();
 }
 

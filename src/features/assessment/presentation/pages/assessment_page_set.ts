@@ -1,5 +1,5 @@
 /** The assessment's pages, loaded as one chunk with the feature's data layer. */
-import { assessmentDataInjection } from '../../assessment_injection';
+import { assessmentDataInjection } from '../../data/assessment_data_injection';
 
 assessmentDataInjection();
 

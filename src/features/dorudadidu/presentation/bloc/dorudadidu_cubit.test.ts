@@ -4,7 +4,7 @@ import { SharedPreferencesRepository } from '../../../../app/repositories/shared
 import { locator } from '../../../../framework/service_locator';
 import { right } from '../../../../core/network/either';
 import { DorudadiduResponseModel } from '../../domain/entities/dorudadidu_models';
-import type { DorudadiduUseCases } from '../../dorudadidu_injection';
+import type { DorudadiduUseCases } from '../../data/dorudadidu_data_injection';
 import { DorudadiduCubit } from './dorudadidu_cubit';
 import './dorudadidu_operations';
 import { tourStepIds } from './dorudadidu_operations';

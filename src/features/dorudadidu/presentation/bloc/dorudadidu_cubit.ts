@@ -4,12 +4,12 @@ import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
 import { DialogType } from '../../../../resources/enums/dialog_type';
 import { TourController } from '../../../../resources/widgets/tour/tour_controller';
-import type { DorudadiduUseCases } from '../../dorudadidu_injection';
+import type { DorudadiduUseCases } from '../../data/dorudadidu_data_injection';
 import type { DorudadiduOperations } from './dorudadidu_operations';
 import { DorudadiduState } from './dorudadidu_state';
 
 async function loadUseCases(): Promise<DorudadiduUseCases> {
-  const { dorudadiduUseCases } = await import('../../dorudadidu_injection');
+  const { dorudadiduUseCases } = await import('../../data/dorudadidu_data_injection');
   return dorudadiduUseCases();
 }
 

@@ -6,6 +6,8 @@ import { RouteNavigator } from '../../../../framework/navigator';
 import { NavigatorView } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { Injector } from '../../../../injector';
+import { ensureRegistered } from '../../../../framework/lazy_feature_page';
+import { mainScreenRegistrations } from '../../routers/home_registrations';
 import { setAppLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
 import { FakeAppLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle_fake';
 import { setChatClientFactory } from '../../../../platform/chat_client/chat_client';
@@ -22,7 +24,7 @@ import { DorudadiduCubit } from '../../../dorudadidu/presentation/bloc/dorudadid
 import { ExploreCubit } from '../../../explore/presentation/bloc/explore_cubit';
 import { ProfileCubit } from '../../../profile/presentation/bloc/profile_cubit';
 import { RecipeCubit } from '../../../recipe/presentation/bloc/recipe_cubit';
-import { loadRecipes } from '../../../recipe/routers/recipe_loader';
+import { loadRecipes } from '../../../recipe/routers/recipe_registrations';
 import { ReferralCubit } from '../../../referral/presentation/bloc/referral_cubit';
 import { TodayCubit } from '../bloc/today_cubit';
 import { User } from '../../data/models/user';
@@ -32,7 +34,7 @@ let navigator: RouteNavigator;
 let events: Array<[string, unknown]>;
 let lifecycle: FakeAppLifecycle;
 
-beforeEach(() => {
+beforeEach(async () => {
   locator.reset();
   setDeveloperLog(new FakeDeveloperLog());
   setKeyValueStore(new FakeKeyValueStore());
@@ -41,6 +43,8 @@ beforeEach(() => {
   setAppLifecycle(lifecycle);
   setChatClientFactory((options) => new FakeChatClient(options));
   Injector.init();
+  // The main screen's page makes these registrations as it loads.
+  await ensureRegistered(mainScreenRegistrations);
   events = [];
   vi.spyOn(locator.find(AmplitudeStore), 'logEvent').mockImplementation(async (name, properties) => {
     events.push([name, properties]);

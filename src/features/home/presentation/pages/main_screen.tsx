@@ -28,7 +28,7 @@ import { AppNotification } from '../../../notification/data/model/app_notificati
 import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
 import { ProfileCubit } from '../../../profile/presentation/bloc/profile_cubit';
 import { RecipeCubit } from '../../../recipe/presentation/bloc/recipe_cubit';
-import { loadRecipes } from '../../../recipe/routers/recipe_loader';
+import { loadRecipes } from '../../../recipe/routers/recipe_registrations';
 import { RecipeRoutes } from '../../../recipe/routers/recipe_routes';
 import { MealLogCubit } from '../../../meal_log/presentation/bloc/meal_log_cubit';
 import type { Meal } from '../../../meal_log/domain/entities/meal';

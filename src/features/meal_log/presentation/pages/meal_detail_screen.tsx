@@ -20,7 +20,7 @@ import { VanduUiShowcaseItem } from '../../../../resources/widgets/showcase_item
 import { VanduUiTextField } from '../../../../resources/widgets/text_field';
 import { TourScope, TourTarget } from '../../../../resources/widgets/tour/tour_scope';
 import { RecipeCubit } from '../../../recipe/presentation/bloc/recipe_cubit';
-import { loadRecipes } from '../../../recipe/routers/recipe_loader';
+import { loadRecipes } from '../../../recipe/routers/recipe_registrations';
 import { RecipeRoutes } from '../../../recipe/routers/recipe_routes';
 import { locator } from '../../../../framework/service_locator';
 import type { CalculatedPortion } from '../../domain/entities/calculated_portion';

@@ -1,0 +1,115 @@
+/**
+ * The request machinery of `NetworkService`: the HTTP client (axios) with the back end's settings,
+ * and the mapping of every failure to a typed one. Loaded with the first request, apart from the
+ * start-up code.
+ */
+import axios, {
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+  type AxiosResponseHeaders,
+  type RawAxiosResponseHeaders,
+} from 'axios';
+import { Logger } from '../logger';
+import type { FlavorConfig } from '../models/flavors';
+import { failureResponseOf, httpResponseOf, requestOptionsOf, type HttpResponse } from './http_response';
+import { isCancelledRequest, isHttpClientError } from './http_client_errors';
+import { encodeQuery } from './query_string';
+import {
+  ConnectionTimeOutException,
+  FormatException,
+  NetworkException,
+  NetworkFailureError,
+  NetworkFailureType,
+  RequestCancelled,
+} from './network_exceptions';
+
+const timeoutMs = 30000;
+const cancelledMessage = 'Request Cancelled by Client!';
+const deleteValidatePath = '/user-delete-validate/';
+
+function contentTypeOf(headers: RawAxiosResponseHeaders | AxiosResponseHeaders | undefined): string {
+  const value: unknown = headers?.['content-type'];
+  return typeof value === 'string' ? value : '';
+}
+
+/** JSON answers are decoded; any other answer stays text. An undecodable 2xx body is a format error. */
+function decodeBody(
+  data: unknown,
+  headers: RawAxiosResponseHeaders | AxiosResponseHeaders | undefined,
+  status: number | undefined,
+): unknown {
+  if (typeof data !== 'string' || !contentTypeOf(headers).includes('json') || data.trim() === '') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    if (status !== undefined && status >= 200 && status < 300) {
+      throw new FormatException('Unable to process the data');
+    }
+    return data;
+  }
+}
+
+/**
+ * The HTTP client of the flavour's back end; `adapter` replaces the transport (tests). When the
+ * flavour logs requests, the logging (whose code loads beside) is attached, never writing out
+ * what `secrets` gives.
+ */
+export async function createHttpClient(
+  config: FlavorConfig,
+  adapter: AxiosAdapter | undefined,
+  secrets: () => readonly string[],
+): Promise<AxiosInstance> {
+  const logging = config.enableHttpLog ? await import('./http_logging') : null;
+  const httpClient = axios.create({
+    baseURL: config.apiBaseUrl,
+    timeout: timeoutMs,
+    maxRedirects: 5,
+    responseType: 'text',
+    transformResponse: [decodeBody],
+    transitional: { clarifyTimeoutError: true },
+    paramsSerializer: { serialize: (params) => encodeQuery(params as Record<string, unknown>) },
+    ...(adapter ? { adapter } : {}),
+  });
+  logging?.attachHttpLogging(httpClient, secrets);
+  return httpClient;
+}
+
+/** Runs `request` on `client`; its answer, or a typed failure for whatever goes wrong. */
+export async function fetchSafely(
+  client: AxiosInstance,
+  request: (client: AxiosInstance) => Promise<AxiosResponse>,
+): Promise<HttpResponse> {
+  try {
+    return httpResponseOf(await request(client));
+  } catch (error) {
+    if (error instanceof FormatException || error instanceof SyntaxError) {
+      throw new FormatException('Unable to process the data');
+    }
+    if (!isHttpClientError(error)) throw error;
+    const response = error.response;
+    if (response && response.status === 400 && error.config?.url === deleteValidatePath) {
+      return {
+        statusCode: 400,
+        statusMessage: response.statusText ?? '',
+        data: response.data,
+        requestOptions: requestOptionsOf(error.config),
+      };
+    }
+    Logger.debug('NetworkService', `status code: ${response?.status ?? 'null'}`);
+    if (isCancelledRequest(error)) {
+      throw new RequestCancelled({
+        message: cancelledMessage,
+        response: {
+          statusCode: 204,
+          statusMessage: cancelledMessage,
+          data: undefined,
+          requestOptions: requestOptionsOf(error.config),
+        },
+      });
+    }
+    if (error.code === 'ETIMEDOUT') throw new ConnectionTimeOutException();
+    if (response) throw NetworkException.handleResponse(failureResponseOf(response));
+    throw new NetworkFailureError(NetworkFailureType.noInternetConnection);
+  }
+}

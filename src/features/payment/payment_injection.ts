@@ -1,0 +1,38 @@
+/**
+ * The programmes' and payment's registrations, made when a page that needs them loads. The
+ * payment holder is one instance for the whole run; the programme list and the address form are
+ * given it.
+ */
+import { SharedPreferencesRepository } from '../../app/repositories/shared_preferences_repository';
+import { AmplitudeStore } from '../../app/stores/amplitude_store';
+import { AuthenticationStore } from '../../app/stores/authentication_store';
+import { lazySingleton } from '../../framework/lazy_singleton';
+import { locator } from '../../framework/service_locator';
+import { PaymentAddressCubit } from './presentation/bloc/payment_address_cubit';
+import { PaymentCubit } from './presentation/bloc/payment_cubit';
+import { ProgramCubit } from './presentation/bloc/program_cubit';
+
+export function paymentInjection(): void {
+  lazySingleton(
+    PaymentCubit,
+    () =>
+      new PaymentCubit(
+        locator.find(AmplitudeStore),
+        locator.find(SharedPreferencesRepository),
+        locator.find(AuthenticationStore),
+      ),
+  );
+  locator.lazyPut(
+    ProgramCubit,
+    () => new ProgramCubit(locator.find(PaymentCubit), locator.find(AmplitudeStore)),
+  );
+  locator.lazyPut(
+    PaymentAddressCubit,
+    () =>
+      new PaymentAddressCubit(
+        locator.find(PaymentCubit),
+        locator.find(ProgramCubit),
+        locator.find(AmplitudeStore),
+      ),
+  );
+}

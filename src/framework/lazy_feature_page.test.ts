@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ensureRegistered, featureRegistrations } from './lazy_feature_page';
+import { lazySingleton } from './lazy_singleton';
+import { RouteNavigator } from './navigator';
+import { locator, Token } from './service_locator';
+
+afterEach(() => locator.reset());
+
+describe('featureRegistrations', () => {
+  it('loads every feature side by side and runs their registrations in the given order', async () => {
+    const runs: string[] = [];
+    let releaseSecond!: () => void;
+    const loads: string[] = [];
+    const first = async () => {
+      loads.push('first');
+      return () => runs.push('first');
+    };
+    const second = () =>
+      new Promise<() => void>((resolve) => {
+        loads.push('second');
+        releaseSecond = () => resolve(() => runs.push('second'));
+      });
+    const done = ensureRegistered(featureRegistrations(first, second));
+    await Promise.resolve();
+    expect(loads).toEqual(['first', 'second']);
+    expect(runs).toEqual([]);
+    releaseSecond();
+    await done;
+    expect(runs).toEqual(['first', 'second']);
+  });
+});
+
+describe('lazySingleton', () => {
+  it('keeps the first instance for the run, also when the registrations run again after its route is gone', () => {
+    const key = new Token<{ n: number }>('holder');
+    let built = 0;
+    const register = () => lazySingleton(key, () => ({ n: ++built }));
+    const pages = ['/a', '/b'].map((name) => ({ name, builder: () => null }));
+    const navigator = new RouteNavigator({
+      pages,
+      unknownRoute: pages[0]!,
+      initialRoute: '/a',
+      locator,
+      scheduleRelease: (release) => release(),
+    });
+    navigator.start();
+    register();
+    void navigator.pushNamed('/b');
+    const first = locator.find(key);
+    navigator.pop();
+    register();
+    expect(locator.find(key)).toBe(first);
+    expect(built).toBe(1);
+  });
+});

@@ -1,0 +1,53 @@
+/**
+ * The phone's table of facility defaults: the implementations over the Capacitor plugins and
+ * vendor SDKs. \`platform_defaults.ts\` loads this module with a dynamic import only on a phone, so
+ * none of it (nor any plugin) is in the browser's start-up chunk. The facilities that take their
+ * browser implementation on a phone too (advertising id, chat, crash reporter, developer log,
+ * Facebook events, file picker, Firebase app, request log, image compressor, link launcher,
+ * OneSignal) have no phone implementation in this repository yet.
+ */
+import { Capacitor } from '@capacitor/core';
+import { readAnalyticsPlatform } from './analytics/analytics_platform_reader';
+import { DeviceAnalytics } from './analytics/analytics_device';
+import { DeviceAppLifecycle } from './app_lifecycle/app_lifecycle_device';
+import { DeviceAppLinks } from './app_links/app_links_device';
+import { DeviceAppStore } from './app_store/app_store_device';
+import { DeviceFirebaseAuth } from './firebase_auth/firebase_auth_device';
+import { DeviceGoogleSignIn } from './google_sign_in/google_sign_in_device';
+import { DeviceConnectivity } from './connectivity/connectivity_device';
+import { NativeDeviceInfo } from './device_info/device_info_device';
+import { DeviceImagePicker } from './image_picker/image_picker_device';
+import { PreferencesKeyValueStore } from './key_value_store/key_value_store_device';
+import { DeviceLocalNotifications } from './local_notifications/local_notifications_device';
+import { DevicePackageInfoReader } from './package_info/package_info_device';
+import { DevicePermissions } from './permissions/permissions_device';
+import { DevicePushMessaging } from './push_messaging/push_messaging_device';
+import { DeviceScreenOrientation } from './screen_orientation/screen_orientation_device';
+import { LazyShareSheet } from './share/share_lazy';
+import { KeychainSecureStore } from './secure_store/secure_store_device';
+import { DeviceSmsAutofill } from './sms_autofill/sms_autofill_device';
+import type { FacilityDefaults } from './platform_defaults';
+
+export const deviceFacilityDefaults = {
+  analyticsPlatform: () => readAnalyticsPlatform(Capacitor.getPlatform()),
+  analytics: () => new DeviceAnalytics(),
+  appLifecycle: () => new DeviceAppLifecycle(),
+  appLinks: () => new DeviceAppLinks(),
+  appStore: () => new DeviceAppStore(),
+  firebaseAuth: () => new DeviceFirebaseAuth(),
+  googleSignIn: () => new DeviceGoogleSignIn(),
+  connectivity: () => new DeviceConnectivity(),
+  deviceInfo: () => new NativeDeviceInfo(),
+  imagePicker: () => new DeviceImagePicker(),
+  keyValueStore: () => new PreferencesKeyValueStore(),
+  localNotifications: () => new DeviceLocalNotifications(),
+  packageInfoReader: () => new DevicePackageInfoReader(),
+  permissions: () => new DevicePermissions(),
+  pushMessaging: () => new DevicePushMessaging(),
+  screenOrientation: () => new DeviceScreenOrientation(),
+  secureStore: () => new KeychainSecureStore(),
+  shareSheet: () => new LazyShareSheet(() => import('./share/share_device').then((module) => new module.DeviceShareSheet())),
+  smsAutofill: () => new DeviceSmsAutofill(),
+  // No Firebase Remote Config client is in this repository: none until setRemoteConfigClient sets one.
+  remoteConfigClient: () => null,
+} satisfies Partial<FacilityDefaults>;
