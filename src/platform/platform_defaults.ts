@@ -147,7 +147,10 @@ const browser = {
   imagePicker: () => new BrowserImagePicker(),
   keyValueStore: () => new BrowserKeyValueStore(),
   linkLauncher: () => new BrowserLinkLauncher(),
-  shareSheet: () => new LazyShareSheet(() => import('./share/share_browser').then((module) => new module.BrowserShareSheet())),
+  shareSheet: () =>
+    new LazyShareSheet(() =>
+      import('./share/share_browser').then((module) => new module.BrowserShareSheet()),
+    ),
   videoPlayer: () => browserVideoPlayerFactory,
   networkVideo: () => new BrowserNetworkVideo(),
   localNotifications: () => new BrowserLocalNotifications(),

@@ -23,10 +23,10 @@ import { DevicePackageInfoReader } from './package_info/package_info_device';
 import { DevicePermissions } from './permissions/permissions_device';
 import { DevicePushMessaging } from './push_messaging/push_messaging_device';
 import { DeviceScreenOrientation } from './screen_orientation/screen_orientation_device';
-import { LazyShareSheet } from './share/share_lazy';
 import { KeychainSecureStore } from './secure_store/secure_store_device';
 import { DeviceSmsAutofill } from './sms_autofill/sms_autofill_device';
 import type { FacilityDefaults } from './platform_defaults';
+import { LazyShareSheet } from './share/share_lazy';
 
 export const deviceFacilityDefaults = {
   analyticsPlatform: () => readAnalyticsPlatform(Capacitor.getPlatform()),
@@ -46,8 +46,9 @@ export const deviceFacilityDefaults = {
   pushMessaging: () => new DevicePushMessaging(),
   screenOrientation: () => new DeviceScreenOrientation(),
   secureStore: () => new KeychainSecureStore(),
-  shareSheet: () => new LazyShareSheet(() => import('./share/share_device').then((module) => new module.DeviceShareSheet())),
   smsAutofill: () => new DeviceSmsAutofill(),
+  shareSheet: () =>
+    new LazyShareSheet(() => import('./share/share_device').then((module) => new module.DeviceShareSheet())),
   // No Firebase Remote Config client is in this repository: none until setRemoteConfigClient sets one.
   remoteConfigClient: () => null,
 } satisfies Partial<FacilityDefaults>;

@@ -1,7 +1,7 @@
 /**
- * The shop's registrations. They are made when the shop's pages first load (see
- * routers/commerce_pages.tsx), so none of the shop's code is on the start-up path; the cart,
- * which the main screen reads, is connected to them here. Each holder is built at its first
+ * The shop's registrations. They are made when the main screen (its cart badge) or the shop's
+ * pages first load (routers/commerce_registrations.ts), so none of the shop's code is on the
+ * start-up path; the cart is connected to the catalogue here. Each holder is built at its first
  * lookup and then kept for the rest of the run.
  */
 import { NetworkService } from '../../app/network/network_service';
@@ -10,9 +10,13 @@ import { SharedPreferencesRepository } from '../../app/repositories/shared_prefe
 import { AmplitudeStore } from '../../app/stores/amplitude_store';
 import { launchURL, showDialogNetworkException } from '../../core/helpers/app_helpers';
 import { NoParams } from '../../core/usecases/usecase';
-import { locator, type ClassKey } from '../../framework/service_locator';
+import { lazySingleton } from '../../framework/lazy_singleton';
+import { locator } from '../../framework/service_locator';
 import { getProductReviews } from '../review/routers/review_entry';
-import { CommerceRemoteDataSource, CommerceRemoteDataSourceImpl } from './data/datasources/commerce_remote_data_source';
+import {
+  CommerceRemoteDataSource,
+  CommerceRemoteDataSourceImpl,
+} from './data/datasources/commerce_remote_data_source';
 import { ProductInfoModel } from './data/models/cart_model';
 import { CommerceRepositoryImpl } from './data/repositories/commerce_repository_impl';
 import { DeleteCartItemParams, PostCartItemParams } from './domain/entities/params/shop_params';
@@ -46,13 +50,13 @@ import { PostCartBulk } from './domain/usecases/post_cart_bulk';
 import { PostCartItem } from './domain/usecases/post_cart_item';
 import { CommerceCampaignCubit } from './presentation/bloc/commerce_campaign_cubit';
 import { CommerceCartCubit, type CommerceCartLinks } from './presentation/bloc/commerce_cart_cubit';
-import * as cartOperations from './presentation/bloc/commerce_cart_operations';
 import { CommerceOrderCubit } from './presentation/bloc/commerce_order_cubit';
 import { CommerceOrderHistoryCubit } from './presentation/bloc/commerce_order_history_cubit';
 import { CommercePaymentCubit } from './presentation/bloc/commerce_payment_cubit';
+import { CommerceShippingAddressCubit } from './presentation/bloc/commerce_shipping_address_cubit';
+import * as cartOperations from './presentation/bloc/commerce_cart_operations';
 import { CommerceProductCubit } from './presentation/bloc/commerce_product_cubit';
 import { CommerceSearchProductCubit } from './presentation/bloc/commerce_search_product_cubit';
-import { CommerceShippingAddressCubit } from './presentation/bloc/commerce_shipping_address_cubit';
 import { ProductRecommendationCubit } from './presentation/bloc/product_recommendation_cubit';
 import { showEmptyPackagePopup } from './presentation/widgets/empty_package_popup';
 import {
@@ -62,15 +66,6 @@ import {
   showRemovedToast,
 } from './presentation/widgets/commerce_toasts';
 
-function lazySingleton<T>(key: ClassKey<T>, factory: () => T): void {
-  if (locator.isRegistered(key)) return;
-  let instance: T | null = null;
-  locator.lazyPut(key, () => {
-    instance ??= factory();
-    return instance;
-  });
-}
-
 const cart = () => locator.find(CommerceCartCubit);
 const amplitude = () => locator.find(AmplitudeStore);
 
@@ -78,36 +73,42 @@ const amplitude = () => locator.find(AmplitudeStore);
 function connectCart(): void {
   if (CommerceCartCubit.isConnected) return;
   let links: CommerceCartLinks | null = null;
-  CommerceCartCubit.connect(() => (links ??= {
-    getCart: () => locator.find(GetCart).call(new NoParams()),
-    postCartItem: (params) => locator.find(PostCartItem).call(new PostCartItemParams(params)),
-    deleteCartItem: (params) => locator.find(DeleteCartItem).call(new DeleteCartItemParams(params)),
-    operations: cartOperations,
-    readProductInfo: (body) => {
-      try {
-        return ProductInfoModel.fromJson(body);
-      } catch {
-        return null;
-      }
-    },
-    product: locator.find(CommerceProductCubit),
-    search: locator.find(CommerceSearchProductCubit),
-    campaign: locator.find(CommerceCampaignCubit),
-    recommendation: locator.find(ProductRecommendationCubit),
-    toasts: {
-      added: (prefix, padding) =>
-        showAddedToCartToast(padding, () => {
-          if (prefix) void amplitude().logEvent(`${prefix} - Success Add to Cart Toast - See Cart Button`, { type: 'Toast' });
-        }),
-      outOfStock: showOutOfStockToast,
-      removed: showRemovedToast,
-      failure: showCartFailureToast,
-    },
-  }));
+  CommerceCartCubit.connect(
+    () =>
+      (links ??= {
+        getCart: () => locator.find(GetCart).call(new NoParams()),
+        postCartItem: (params) => locator.find(PostCartItem).call(new PostCartItemParams(params)),
+        deleteCartItem: (params) => locator.find(DeleteCartItem).call(new DeleteCartItemParams(params)),
+        operations: cartOperations,
+        readProductInfo: (body) => {
+          try {
+            return ProductInfoModel.fromJson(body);
+          } catch {
+            return null;
+          }
+        },
+        product: locator.find(CommerceProductCubit),
+        search: locator.find(CommerceSearchProductCubit),
+        campaign: locator.find(CommerceCampaignCubit),
+        recommendation: locator.find(ProductRecommendationCubit),
+        toasts: {
+          added: (prefix, padding) =>
+            showAddedToCartToast(padding, () => {
+              if (prefix)
+                void amplitude().logEvent(`${prefix} - Success Add to Cart Toast - See Cart Button`, {
+                  type: 'Toast',
+                });
+            }),
+          outOfStock: showOutOfStockToast,
+          removed: showRemovedToast,
+          failure: showCartFailureToast,
+        },
+      }),
+  );
 }
 
 export function commerceInjection(): void {
-  // The cart (read by the main screen's badge) and the order holders.
+  // The cart (the main screen's badge) and the order holders over it.
   locator.lazyPut(CommerceCartCubit, () => new CommerceCartCubit());
   locator.lazyPut(CommerceOrderCubit, () => new CommerceOrderCubit(locator.find(CommerceCartCubit)));
   locator.lazyPut(CommerceOrderHistoryCubit, () => new CommerceOrderHistoryCubit());
@@ -125,8 +126,14 @@ export function commerceInjection(): void {
     () => new CommerceShippingAddressCubit(locator.find(CommerceOrderCubit)),
   );
   if (!locator.isRegistered(CommerceRepository)) {
-    lazySingleton(CommerceRemoteDataSource, () => new CommerceRemoteDataSourceImpl(locator.find(NetworkService)));
-    lazySingleton(CommerceRepository, () => new CommerceRepositoryImpl(locator.find(CommerceRemoteDataSource)));
+    lazySingleton(
+      CommerceRemoteDataSource,
+      () => new CommerceRemoteDataSourceImpl(locator.find(NetworkService)),
+    );
+    lazySingleton(
+      CommerceRepository,
+      () => new CommerceRepositoryImpl(locator.find(CommerceRemoteDataSource)),
+    );
     const repository = () => locator.find(CommerceRepository);
     lazySingleton(GetCategories, () => new GetCategories(repository()));
     lazySingleton(GetProductList, () => new GetProductList(repository()));
@@ -201,8 +208,13 @@ export function commerceInjection(): void {
           ui: {
             emptyPackage: () => void showEmptyPackagePopup(),
             addedToCart: () =>
-              showAddedToCartToast(null, () =>
-                void amplitude().logEvent('Product Recommendation Page - Success Add to Cart Toast - See Cart Button', {}),
+              showAddedToCartToast(
+                null,
+                () =>
+                  void amplitude().logEvent(
+                    'Product Recommendation Page - Success Add to Cart Toast - See Cart Button',
+                    {},
+                  ),
               ),
             failure: (error) => void showDialogNetworkException({ error }),
           },
