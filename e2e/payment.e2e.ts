@@ -55,7 +55,12 @@ async function summaryWithVoucher(page: Page): Promise<void> {
   await expect(summary.getByText('Rp 15.000')).toBeVisible();
   await expect(summary.getByText('Ada 1 promo menarik loh!')).toBeVisible();
   await summary.getByTestId('summary-promo').click();
-  await page.getByTestId('eligible-promo-item').getByRole('button', { name: 'Pakai' }).click();
+  // The voucher picker checks the programme's voucher and hands it back to the summary.
+  const picker = page.getByTestId('eligible-promo-page');
+  await expect(picker.getByText('1 promo tersedia')).toBeVisible();
+  await picker.getByTestId('promo-card').filter({ hasText: 'HEMAT50' }).click();
+  await expect(picker.getByText('Kode promo berhasil digunakan')).toBeVisible();
+  await picker.getByRole('button', { name: 'Gunakan Promo' }).click();
   await expect(summary.getByText('Diskon Awal Tahun')).toBeVisible();
   // 1.499.000 - 50.000 + 15.000
   await expect(summary.getByText('Rp 1.464.000')).toBeVisible();

@@ -51,7 +51,7 @@ export function createApp(options: LocalBackendOptions = {}): Hono {
     '*',
     cors({
       origin: (origin) => (allowed.has(origin) ? origin : null),
-      allowHeaders: ['Content-Type', 'Accept', 'Authorization'],
+      allowHeaders: ['Content-Type', 'Accept', 'Authorization', 'Access-Token'],
     }),
   );
   app.use('*', async (c, next) => {

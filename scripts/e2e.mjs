@@ -15,6 +15,7 @@ if (backendPort) {
   const origin = `http://127.0.0.1:${backendPort}`;
   process.env.VITE_STAGING_API_BASE_URL = origin;
   process.env.VITE_CHAT_SERVICE_URL = `${origin}/__chat`;
+  process.env.VITE_NETWORK_PROBE_URL = `${origin}/__probe`;
   process.env.VITE_IP_LOOKUP_URL = `${origin}/__ipinfo`;
   process.env.VITE_REMOTE_CONFIG_URL = `${origin}/__remote-config`;
   process.env.VITE_STAGING_PAYMENT_STANDIN_ORIGIN = origin;

@@ -24,6 +24,7 @@ import { provide, ProviderRegistry, setRootProviderRegistry } from './framework/
 import { RouteNavigator } from './framework/navigator';
 import { ensureRegistered, featureRegistrations } from './framework/lazy_feature_page';
 import { locator } from './framework/service_locator';
+import { createChatListCubit } from './features/chat/chat_injection';
 import { mainScreenRegistrations } from './features/home/routers/home_registrations';
 import { paymentRegistrations } from './features/payment/routers/payment_registrations';
 import { Injector, initialize, initStores, mixpanelInjection } from './injector';
@@ -188,7 +189,7 @@ describe('sign-out', () => {
     const chat = locator.find(ChatListCubit);
     const payment = locator.find(PaymentCubit);
     const today = locator.find(TodayCubit);
-    const providers = new ProviderRegistry([provide(ChatListCubit, () => new ChatListCubit())]);
+    const providers = new ProviderRegistry([provide(ChatListCubit, () => createChatListCubit())]);
     setRootProviderRegistry(providers);
     const provided = providers.read(ChatListCubit);
     chat.emit(new ChatListState({ unread: 7 }));

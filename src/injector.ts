@@ -33,12 +33,14 @@ import {
   type DeeplinkTargets,
 } from './core/services/deeplink_service';
 import { googleSignOut } from './features/auth/routers/auth_registrations';
+import { ChatListScreenArguments } from './features/chat/routers/chat_list_arguments';
 import {
   CampaignSearchPageArguments,
   ProductDetailPageArguments,
   ProductRecommendationArgs,
   ProductSearchPageArguments,
 } from './features/commerce/routers/commerce_arguments';
+import { commerceRegistrations } from './features/commerce/routers/commerce_registrations';
 import { mainScreenRegistrations } from './features/home/routers/home_registrations';
 import { homeLinkTargetsToken } from './features/home/routers/home_link_targets';
 import { createSplashCubit, splashInjection } from './features/splash/splash_injection';
@@ -123,10 +125,17 @@ const deeplinkTargets: DeeplinkTargets = {
   initHomeDialogService: async () => undefined,
   refreshHome: async () => (await homeLinkTargets()).refreshHome(),
   deeplinkCategoryHandler: async (id) => {
+    await ensureRegistered(commerceRegistrations);
     const { commerceDeeplinkCategory } = await import('./features/commerce/commerce_injection');
     await commerceDeeplinkCategory(id);
   },
-  chatListArguments: (target) => ({ ...target }),
+  chatListArguments: (target) =>
+    new ChatListScreenArguments({
+      openCoachChannel: target.openCoachChannel,
+      openAdminChannel: target.openAdminChannel,
+      userId: target.userId ?? undefined,
+      channelUrl: target.channelUrl ?? undefined,
+    }),
   productDetailArguments: (id) => new ProductDetailPageArguments(id),
   campaignSearchArguments: (id) => new CampaignSearchPageArguments({ campaignId: id }),
   productSearchArguments: (categoryId) => new ProductSearchPageArguments({ categoryId }),
@@ -144,7 +153,6 @@ export async function sendbirdInjection(): Promise<void> {
     ChatClient,
     createChatClient({
       appId: config.sendbirdAppId,
-      apiToken: config.sendbirdApiToken,
       connectionTimeoutMs: 10_000,
       ackTimeoutMs: 30_000,
     }),

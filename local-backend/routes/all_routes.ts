@@ -4,6 +4,8 @@ import { biometricRouter } from './biometric';
 import { biometricGerdRouter } from './biometric_gerd';
 import { authRouter } from './auth';
 import { chatRouter } from './chat';
+import { coachRouter } from './coach';
+import { coachingRouter } from './coaching';
 import { dorudadiduRouter } from './dorudadidu';
 import { commerceRouter } from './commerce';
 import { exerciseRouter } from './exercise';
@@ -15,15 +17,24 @@ import { recipeRouter } from './recipe';
 import { remoteConfigRouter } from './remote_config';
 import { paymentRouter } from './payment';
 import { personaRouter } from './persona';
+import { profileRouter } from './profile';
+import { deleteAccountRouter } from './delete_account';
 import { userRouter } from './user';
+import { reviewRouter } from './review';
+import { promoRouter } from './promo';
+import { exploreRouter } from './explore';
+import { referralRouter } from './referral';
 import { weightLogRouter } from './weight_log';
 
 /** Every feature's router; a feature adds its own file here. */
 export const featureRouters: Hono[] = [
   userRouter,
+  profileRouter,
+  deleteAccountRouter,
+  // Before the persona's and the registration's admin-room routes, which answer after it.
+  chatRouter,
   personaRouter,
   paymentRouter,
-  chatRouter,
   ipInfoRouter,
   remoteConfigRouter,
   biometricRouter,
@@ -33,9 +44,15 @@ export const featureRouters: Hono[] = [
   mealLogRouter,
   mealCatalogueRouter,
   recipeRouter,
+  reviewRouter,
+  promoRouter,
+  exploreRouter,
+  referralRouter,
   commerceRouter,
   weightLogRouter,
   exerciseRouter,
   assessmentRouter,
   dorudadiduRouter,
+  coachingRouter,
+  coachRouter,
 ];

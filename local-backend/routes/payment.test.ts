@@ -134,9 +134,38 @@ describe('payment routes', () => {
     );
   });
 
-  it('refuses an unknown voucher', async () => {
-    expect(
-      (await post('/vouchers/validate', { codes: ['NOPE'], program_id: 72, products: null })).status,
-    ).toBe(422);
+  it.each([
+    ['NOPE', 72, { status: false, message: 'Kode promo tidak sesuai' }],
+    ['HEMAT50', 72, { status: true, amount: 50000, voucher_id: 5, category: 'program' }],
+    ['TEMAN10', 71, { status: false }],
+  ])('checks the programme voucher %s for programme %i on its price', async (code, programId, expected) => {
+    const answer = (await (
+      await post('/vouchers/validate', { codes: [code], program_id: programId, products: null })
+    ).json()) as unknown[];
+    expect(answer).toHaveLength(1);
+    expect(answer[0]).toMatchObject(expected);
+  });
+
+  it('lists the programme vouchers as usable, and the shop vouchers for a product basket', async () => {
+    const programme = (await (
+      await post('/vouchers/eligible', { page: 1, page_size: 100, program_id: 72, products: [] })
+    ).json()) as {
+      results: { code: string; is_eligible: boolean }[];
+    };
+    expect(programme.results.map((v) => [v.code, v.is_eligible])).toEqual([
+      ['HEMAT50', true],
+      ['TEMAN10', true],
+    ]);
+    const shop = (await (
+      await post('/vouchers/eligible', {
+        page: 1,
+        page_size: 100,
+        program_id: null,
+        products: [{ id: 1, qty: 1 }],
+      })
+    ).json()) as {
+      results: { code: string }[];
+    };
+    expect(shop.results.map((v) => v.code)).toContain('HEMAT1');
   });
 });

@@ -327,6 +327,7 @@ paymentRouter.post('/payment/shipping-fee', requireToken, async (c) => {
 });
 
 // -- vouchers ------------------------------------------------------------------------------------
+// The voucher endpoints are the voucher router's; for a programme basket it asks these two.
 
 const listed = (v: Json) => ({
   id: v.id,
@@ -334,26 +335,38 @@ const listed = (v: Json) => ({
   code: v.code,
   description: v.description,
   banner: v.banner,
+  discount_category_type: v.discount_category_name,
+  discount_category_value: v.discount_category_value,
+  is_eligible: true,
 });
 
-paymentRouter.get('/vouchers', requireToken, (c) => c.json({ data: vouchers.get().slice(0, 5).map(listed) }));
-
-paymentRouter.get('/vouchers/eligible', requireToken, (c) => {
-  const programId = Number(c.req.query('program_id'));
-  const list = vouchers
+/** The vouchers usable for a programme, in the voucher list's form; null when it is no programme. */
+export function programVouchers(programId: unknown): Json[] | null {
+  if (!findProgram(programId)) return null;
+  return vouchers
     .get()
-    .filter((v) => Array.isArray(v.program_ids) && (v.program_ids as unknown[]).includes(programId));
-  return c.json({ data: list.map(listed) });
-});
+    .filter((v) => Array.isArray(v.program_ids) && (v.program_ids as unknown[]).includes(programId))
+    .map(listed);
+}
 
-paymentRouter.post('/vouchers/validate', requireToken, async (c) => {
-  const json = await body(c);
-  const code = Array.isArray(json?.codes) ? json.codes[0] : undefined;
-  const program = findProgram(json?.program_id);
-  const voucher = findVoucher(code, json?.program_id);
-  if (!program || !voucher) return c.json({ error_message: 'Kode promo tidak sesuai' }, 422);
-  return c.json({ data: [appliedPromo(voucher, Number(program.price ?? 0))] });
-});
+/**
+ * The check of a code for a programme, in the voucher check's form (priced on the programme's
+ * price; `status` false for a code the programme cannot use); null when it is no programme.
+ */
+export function programVoucherCheck(code: unknown, programId: unknown): Json | null {
+  const program = findProgram(programId);
+  if (!program) return null;
+  const voucher = findVoucher(code, programId);
+  if (!voucher)
+    return { code, status: false, message: 'Kode promo tidak sesuai', system_message: 'refused', amount: 0 };
+  return {
+    ...appliedPromo(voucher, Number(program.price ?? 0)),
+    status: true,
+    category: 'program',
+    message: '',
+    system_message: 'ok',
+  };
+}
 
 // -- payment -------------------------------------------------------------------------------------
 

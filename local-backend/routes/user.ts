@@ -15,9 +15,9 @@ userRouter.get('/user/me/', requireToken, (c) => {
 });
 
 // The user record by id: only the token's own user; any other id is refused.
-userRouter.get('/user/:id', requireToken, (c) => {
+// Other paths under "/user/" (such as "/user/progress") belong to their features' routers.
+userRouter.get('/user/:id{[0-9]+}', requireToken, (c) => {
   const id = c.req.param('id');
-  if (!/^\d+$/.test(id)) return c.json({ detail: 'Not found.' }, 404);
   if (Number(id) !== userIdOf(c)) return c.json({ detail: 'Forbidden.' }, 403);
   const user = users.get().find((candidate) => candidate.id === Number(id));
   return user ? c.json(user) : c.json({ detail: 'Not found.' }, 404);

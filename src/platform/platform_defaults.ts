@@ -22,7 +22,12 @@ import { installAppStore, type AppStore } from './app_store/app_store';
 import { BrowserAppStore } from './app_store/app_store_browser';
 import { BrowserAppLinks } from './app_links/app_links_browser';
 import { installChatClientFactory, type ChatClient, type ChatClientOptions } from './chat_client/chat_client';
-import { BrowserChatClient } from './chat_client/chat_client_browser';
+import { LazyChatClient } from './chat_client/chat_client_lazy';
+import { installBrowserChatScreen } from './chat_screen/chat_screen_browser';
+import { installAppBadge, type AppBadge } from './app_badge/app_badge';
+import { BrowserAppBadge } from './app_badge/app_badge_browser';
+import { installNetworkProbe, type NetworkProbe } from './network_probe/network_probe';
+import { BrowserNetworkProbe } from './network_probe/network_probe_browser';
 import { installConnectivity, type Connectivity } from './connectivity/connectivity';
 import { BrowserConnectivity } from './connectivity/connectivity_browser';
 import { installCrashReporter, type CrashReporter } from './crash_reporter/crash_reporter';
@@ -49,6 +54,8 @@ import { installKeyValueStore, type KeyValueStore } from './key_value_store/key_
 import { BrowserKeyValueStore } from './key_value_store/key_value_store_browser';
 import { installLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
 import { installShareSheet, type ShareSheet } from './share/share';
+import { installClipboard, type Clipboard } from './clipboard/clipboard';
+import { BrowserClipboard } from './clipboard/clipboard_browser';
 import { LazyShareSheet } from './share/share_lazy';
 import { installImagePicker, type ImagePicker } from './image_picker/image_picker';
 import { BrowserImagePicker } from './image_picker/image_picker_browser';
@@ -70,6 +77,7 @@ import { installPaymentSheet } from './payment_sheet/payment_sheet';
 import { installPermissions, type Permissions } from './permissions/permissions';
 import { BrowserPermissions } from './permissions/permissions_browser';
 import { installBrowserPhotoPicker } from './photo_picker/photo_picker_browser';
+import { recordBrowserChatModuleCall } from './chat_module/chat_module_browser';
 import {
   installPushMessaging,
   type ApnsConnector,
@@ -93,6 +101,8 @@ export interface FacilityDefaults {
   analyticsPlatform: () => AnalyticsPlatform;
   appLifecycle: () => AppLifecycle;
   appLinks: () => AppLinks;
+  appBadge: () => AppBadge;
+  networkProbe: () => NetworkProbe;
   appStore: () => AppStore;
   chatClient: (options: ChatClientOptions) => ChatClient;
   connectivity: () => Connectivity;
@@ -110,6 +120,7 @@ export interface FacilityDefaults {
   keyValueStore: () => KeyValueStore;
   linkLauncher: () => LinkLauncher;
   shareSheet: () => ShareSheet;
+  clipboard: () => Clipboard;
   /** The phone's web view plays network videos itself: the browser player serves both. */
   videoPlayer: () => NetworkVideoPlayerFactory;
   networkVideo: () => NetworkVideo;
@@ -131,8 +142,11 @@ const browser = {
   analyticsPlatform: () => readAnalyticsPlatform('web'),
   appLifecycle: () => new BrowserAppLifecycle(),
   appLinks: () => new BrowserAppLinks(),
+  appBadge: () => new BrowserAppBadge(),
+  networkProbe: () => new BrowserNetworkProbe(),
   appStore: () => new BrowserAppStore(),
-  chatClient: (options) => new BrowserChatClient(options),
+  chatClient: (options) =>
+    new LazyChatClient(() => import('./chat_client/chat_client_browser').then((module) => new module.BrowserChatClient(options))),
   connectivity: () => new BrowserConnectivity(),
   crashReporter: () => new BrowserCrashReporter(),
   developerLog: () => new ConsoleDeveloperLog(),
@@ -151,6 +165,7 @@ const browser = {
     new LazyShareSheet(() =>
       import('./share/share_browser').then((module) => new module.BrowserShareSheet()),
     ),
+  clipboard: () => new BrowserClipboard(),
   videoPlayer: () => browserVideoPlayerFactory,
   networkVideo: () => new BrowserNetworkVideo(),
   localNotifications: () => new BrowserLocalNotifications(),
@@ -190,6 +205,8 @@ function installTable(table: FacilityDefaults, native: boolean): void {
   installAppLinks(table.appLinks);
   installAppStore(table.appStore);
   installChatClientFactory(table.chatClient);
+  installAppBadge(table.appBadge);
+  installNetworkProbe(table.networkProbe);
   installConnectivity(table.connectivity);
   installCrashReporter(table.crashReporter);
   installDeveloperLog(table.developerLog);
@@ -205,6 +222,7 @@ function installTable(table: FacilityDefaults, native: boolean): void {
   installKeyValueStore(table.keyValueStore);
   installLinkLauncher(table.linkLauncher);
   installShareSheet(table.shareSheet);
+  installClipboard(table.clipboard);
   installNetworkVideoPlayer(table.videoPlayer);
   installNetworkVideo(table.networkVideo);
   // Loaded with the first checkout, never at start-up.
@@ -242,10 +260,19 @@ async function isNativePlatform(): Promise<boolean> {
 
 /**
  * Installs every facility's default for the running platform and, in the browser, the browser's
- * answers on the host's method channels (the photo picker).
+ * answers on the host's method channels (the photo picker and the camera); on a phone the camera
+ * plug-in answers them. The camera's answers load apart from the start-up code.
  */
 export async function installPlatformDefaults(native?: boolean): Promise<void> {
   native ??= await isNativePlatform();
   await installFacilityDefaults(native);
-  if (!native) installBrowserPhotoPicker();
+  if (native) {
+    void import('./camera_picker/camera_picker_device').then((module) => module.installDeviceMediaPickers());
+    (await import('./chat_screen/chat_screen_device')).installDeviceChatScreen();
+  } else {
+    installBrowserPhotoPicker();
+    // One channel serves the chat screen and the chat module (sign-out's "logout", recorded).
+    installBrowserChatScreen((call) => (call.method === 'logout' ? recordBrowserChatModuleCall(call) : null));
+    void import('./camera_picker/camera_picker_browser').then((module) => module.installBrowserCameraPicker());
+  }
 }

@@ -2,7 +2,7 @@
  * The phone's table of facility defaults: the implementations over the Capacitor plugins and
  * vendor SDKs. \`platform_defaults.ts\` loads this module with a dynamic import only on a phone, so
  * none of it (nor any plugin) is in the browser's start-up chunk. The facilities that take their
- * browser implementation on a phone too (advertising id, chat, crash reporter, developer log,
+ * browser implementation on a phone too (advertising id, app badge, network probe, crash reporter, developer log,
  * Facebook events, file picker, Firebase app, request log, image compressor, link launcher,
  * OneSignal) have no phone implementation in this repository yet.
  */
@@ -12,6 +12,7 @@ import { DeviceAnalytics } from './analytics/analytics_device';
 import { DeviceAppLifecycle } from './app_lifecycle/app_lifecycle_device';
 import { DeviceAppLinks } from './app_links/app_links_device';
 import { DeviceAppStore } from './app_store/app_store_device';
+import { LazyChatClient } from './chat_client/chat_client_lazy';
 import { DeviceFirebaseAuth } from './firebase_auth/firebase_auth_device';
 import { DeviceGoogleSignIn } from './google_sign_in/google_sign_in_device';
 import { DeviceConnectivity } from './connectivity/connectivity_device';
@@ -24,9 +25,10 @@ import { DevicePermissions } from './permissions/permissions_device';
 import { DevicePushMessaging } from './push_messaging/push_messaging_device';
 import { DeviceScreenOrientation } from './screen_orientation/screen_orientation_device';
 import { KeychainSecureStore } from './secure_store/secure_store_device';
+import { LazyShareSheet } from './share/share_lazy';
 import { DeviceSmsAutofill } from './sms_autofill/sms_autofill_device';
 import type { FacilityDefaults } from './platform_defaults';
-import { LazyShareSheet } from './share/share_lazy';
+import { DeviceClipboard } from './clipboard/clipboard_device';
 
 export const deviceFacilityDefaults = {
   analyticsPlatform: () => readAnalyticsPlatform(Capacitor.getPlatform()),
@@ -34,6 +36,9 @@ export const deviceFacilityDefaults = {
   appLifecycle: () => new DeviceAppLifecycle(),
   appLinks: () => new DeviceAppLinks(),
   appStore: () => new DeviceAppStore(),
+  // The chat service's SDK, loaded on first use only.
+  chatClient: (options) =>
+    new LazyChatClient(() => import('./chat_client/chat_client_device').then((module) => new module.DeviceChatClient(options))),
   firebaseAuth: () => new DeviceFirebaseAuth(),
   googleSignIn: () => new DeviceGoogleSignIn(),
   connectivity: () => new DeviceConnectivity(),
@@ -49,6 +54,7 @@ export const deviceFacilityDefaults = {
   smsAutofill: () => new DeviceSmsAutofill(),
   shareSheet: () =>
     new LazyShareSheet(() => import('./share/share_device').then((module) => new module.DeviceShareSheet())),
+  clipboard: () => new DeviceClipboard(),
   // No Firebase Remote Config client is in this repository: none until setRemoteConfigClient sets one.
   remoteConfigClient: () => null,
 } satisfies Partial<FacilityDefaults>;

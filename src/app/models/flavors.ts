@@ -23,7 +23,6 @@ export class FlavorConfig {
   readonly androidAppId: string;
   readonly sentryDsn: string;
   readonly sendbirdAppId: string;
-  readonly sendbirdApiToken: string;
   readonly fcmSenderId: string;
   readonly remoteConfigFetchIntervalMinutes: number;
   readonly mixpanelToken: string;
@@ -44,7 +43,6 @@ export class FlavorConfig {
       this.androidAppId = productionAndroidAppId;
       this.sentryDsn = setting(import.meta.env.VITE_PRODUCTION_SENTRY_DSN);
       this.sendbirdAppId = setting(import.meta.env.VITE_PRODUCTION_SENDBIRD_APP_ID);
-      this.sendbirdApiToken = setting(import.meta.env.VITE_PRODUCTION_SENDBIRD_API_TOKEN);
       this.fcmSenderId = setting(import.meta.env.VITE_PRODUCTION_FCM_SENDER_ID);
       this.remoteConfigFetchIntervalMinutes = 15;
       this.enableHttpLog = false;
@@ -56,7 +54,6 @@ export class FlavorConfig {
       this.androidAppId = `${productionAndroidAppId}.staging`;
       this.sentryDsn = setting(import.meta.env.VITE_STAGING_SENTRY_DSN);
       this.sendbirdAppId = setting(import.meta.env.VITE_STAGING_SENDBIRD_APP_ID);
-      this.sendbirdApiToken = setting(import.meta.env.VITE_STAGING_SENDBIRD_API_TOKEN);
       this.fcmSenderId = setting(import.meta.env.VITE_STAGING_FCM_SENDER_ID);
       this.remoteConfigFetchIntervalMinutes = 1;
       this.enableHttpLog = true;

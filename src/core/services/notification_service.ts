@@ -218,6 +218,11 @@ export class NotificationService {
     return service;
   }
 
+  /** Deletes this device's push token (at sign-out). */
+  deleteToken(): Promise<void> {
+    return this.firebaseMessaging.deleteToken();
+  }
+
   private get isIos(): boolean {
     return deviceInfo().operatingSystem === 'ios';
   }

@@ -1,12 +1,13 @@
 /**
- * The chat service's client: sign-in of the user, the total unread message count and its
- * changes. It is a class so that it can be the key of its registration in the service locator.
+ * The chat service's client: connecting the signed-in user with the access token the back end
+ * issued, the joined rooms, read marks, the total unread count with its changes, event handlers
+ * and the push-token registration. It is a class so that it can be the key of its registration
+ * in the service locator. No API token of the service ever reaches the application.
  */
 import { Facility } from '../../framework/facility';
 
 export interface ChatClientOptions {
   readonly appId: string;
-  readonly apiToken: string;
   /** How long a connection attempt may take. */
   readonly connectionTimeoutMs: number;
   /** How long a command waits for the service's acknowledgement. */
@@ -15,32 +16,77 @@ export interface ChatClientOptions {
 
 export interface ChatUser {
   readonly userId: string;
+  readonly nickname?: string;
 }
 
-/** One joined room: its URL and its unread message count. */
+/** One member of a room; `metaData` holds "role" ("admin", "coach") and "user_photo". */
+export interface ChatMember {
+  readonly userId: string;
+  readonly nickname: string;
+  readonly metaData: Readonly<Record<string, string>>;
+}
+
+/** The last message of a room; `serialized` holds "url" for a file message. */
+export interface ChatMessage {
+  readonly message: string | null;
+  readonly createdAt: number;
+  readonly sender: { readonly userId: string; readonly nickname: string } | null;
+  readonly serialized: Readonly<Record<string, unknown>>;
+}
+
+/** One joined group room. */
 export interface ChatChannel {
   readonly url: string;
   readonly unreadMessageCount: number;
+  readonly name?: string;
+  readonly coverUrl?: string;
+  readonly lastMessage?: ChatMessage | null;
+  readonly memberCount?: number;
+  readonly members?: readonly ChatMember[];
 }
 
+/** The service's host name could not be resolved (the operating system's error code 7). */
+export class ChatNoAddressError extends Error {
+  readonly osErrorCode = 7;
+  constructor(message = 'No address associated with hostname') {
+    super(message);
+    this.name = 'ChatNoAddressError';
+  }
+}
+
+/** Callbacks of the channel, user and connection handlers the application answers. */
+export interface ChatEventHandler {
+  onMessageReceived?(
+    channel: { readonly url: string; readonly isGroupChannel: boolean },
+    message: ChatMessage,
+  ): void;
+  onTotalUnreadMessageCountUpdated?(count: number): void;
+  onReconnectionStarted?(): void;
+  onReconnectionSucceeded?(): void;
+}
+
+export type ChatHandlerKind = 'channel' | 'user' | 'connection';
+
+export type PushTokenType = 'fcm' | 'apns';
+
 export abstract class ChatClient {
-  abstract connect(userId: string): Promise<ChatUser>;
+  /** Connects `userId` with the access token the back end issued for that user. */
+  abstract connect(userId: string, accessToken: string): Promise<ChatUser>;
   /** The signed-in user, or null before `connect` has succeeded. */
   abstract get currentUser(): ChatUser | null;
   abstract getTotalUnreadMessageCount(): Promise<number>;
   /** Calls `listener` with the new total whenever it changes; the returned function stops it. */
   abstract onUnreadCountChanged(listener: (count: number) => void): () => void;
-  /** Up to `limit` joined rooms of the signed-in user, as the service lists them. */
+  /** Up to `limit` joined rooms of the signed-in user (one page), latest last message first. */
   abstract joinedChannels(limit: number): Promise<ChatChannel[]>;
-  /** Marks every message of the room read. */
+  /** Marks every message of the room read for the signed-in user. */
   abstract markAsRead(channelUrl: string): Promise<void>;
-  /** Shows the room in the chat screen; completes when the user leaves it. */
-  abstract openChannel(channelUrl: string): Promise<void>;
-  /** Registers the device's push token (FCM on Android, APNs on iOS) for the connected user. */
-  abstract registerPushToken(token: string, kind: PushTokenKind): Promise<void>;
+  /** Registers `handler` under `key`; a later registration under the same key replaces it. */
+  abstract addHandler(kind: ChatHandlerKind, key: string, handler: ChatEventHandler): void;
+  abstract removeHandler(kind: ChatHandlerKind, key: string): void;
+  /** Registers the device's push token (unique: it replaces the user's earlier tokens). */
+  abstract registerPushToken(token: string, type: PushTokenType): Promise<void>;
 }
-
-export type PushTokenKind = 'fcm' | 'apns';
 
 type ChatClientFactory = (options: ChatClientOptions) => ChatClient;
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserChatClient } from './chat_client_browser';
 
-const options = { appId: 'app', apiToken: 'token', connectionTimeoutMs: 10_000, ackTimeoutMs: 30_000 };
+const options = { appId: 'app', connectionTimeoutMs: 10_000, ackTimeoutMs: 30_000 };
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -12,16 +12,24 @@ afterEach(() => {
 describe('BrowserChatClient', () => {
   it('reads the signed-in user unread count from the stand-in, defensively', async () => {
     vi.stubEnv('VITE_CHAT_SERVICE_URL', 'http://127.0.0.1:8797/__chat/');
-    const answers: unknown[] = [{ unread_count: 4 }, { unread_count: 'x' }, { unread_count: -2 }];
+    const answers: unknown[] = [
+      { user_id: '1', nickname: 'Sari' },
+      { unread_count: 4 },
+      { unread_count: 'x' },
+      { unread_count: -2 },
+    ];
     const fetchMock = vi.fn(async (_url: string) => new Response(JSON.stringify(answers.shift())));
     vi.stubGlobal('fetch', fetchMock);
     const client = new BrowserChatClient(options);
     expect(await client.getTotalUnreadMessageCount()).toBe(0); // nobody signed in yet
-    await client.connect('1');
+    await client.connect('1', 'chat-token');
     expect(await client.getTotalUnreadMessageCount()).toBe(4);
     expect(await client.getTotalUnreadMessageCount()).toBe(0);
     expect(await client.getTotalUnreadMessageCount()).toBe(0);
-    expect(fetchMock.mock.calls[0]![0]).toBe('http://127.0.0.1:8797/__chat/v3/users/1/unread_message_count');
+    expect(fetchMock.mock.calls[1]![0]).toBe('http://127.0.0.1:8797/__chat/v3/users/1/unread_message_count');
+    // Every request carries the access token that the back end issued, never an API token.
+    const init = (fetchMock.mock.calls[1] as unknown as [string, RequestInit])[1];
+    expect((init.headers as Record<string, string>)['Access-Token']).toBe('chat-token');
   });
 
   it('tells listeners of changes only, and stops polling when the last one goes', async () => {
@@ -31,10 +39,10 @@ describe('BrowserChatClient', () => {
     const fetchMock = vi.fn(async () => new Response(JSON.stringify({ unread_count: counts.shift() ?? 5 })));
     vi.stubGlobal('fetch', fetchMock);
     const client = new BrowserChatClient(options);
-    await client.connect('1');
+    await client.connect('1', 'chat-token');
     const seen: number[] = [];
     const stop = client.onUnreadCountChanged((count) => seen.push(count));
-    await vi.advanceTimersByTimeAsync(31_000);
+    await vi.advanceTimersByTimeAsync(7_000);
     expect(seen).toEqual([2, 5]);
     stop();
     const calls = fetchMock.mock.calls.length;

@@ -1,18 +1,30 @@
-import type { ChatChannel, ChatClient, ChatClientOptions, ChatUser, PushTokenKind } from './chat_client';
+import type {
+  ChatChannel,
+  ChatClient,
+  ChatClientOptions,
+  ChatEventHandler,
+  ChatHandlerKind,
+  ChatUser,
+  PushTokenType,
+} from './chat_client';
 
+/** An in-memory chat client for tests: canned rooms, recorded calls, events on demand. */
 export class FakeChatClient implements ChatClient {
   private user: ChatUser | null = null;
   private readonly listeners = new Set<(count: number) => void>();
+  readonly handlers = new Map<string, ChatEventHandler>();
   unread = 0;
   /** The canned rooms of the signed-in user. */
   channels: ChatChannel[] = [
     { url: 'sendbird_group_channel_1_7', unreadMessageCount: 2 },
     { url: 'sendbird_group_channel_2_8', unreadMessageCount: 1 },
   ];
-  /** The rooms opened and marked read, in order. */
-  readonly opened: string[] = [];
+  /** Thrown by `joinedChannels` when set. */
+  failure: Error | null = null;
   readonly markedRead: string[] = [];
-  readonly pushTokens: { token: string; kind: PushTokenKind }[] = [];
+  readonly connections: { userId: string; accessToken: string }[] = [];
+  readonly pushTokens: { token: string; type: PushTokenType }[] = [];
+  readonly queriedLimits: number[] = [];
 
   constructor(readonly options?: ChatClientOptions) {}
 
@@ -20,18 +32,18 @@ export class FakeChatClient implements ChatClient {
     return this.user;
   }
 
-  async connect(userId: string): Promise<ChatUser> {
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  async connect(userId: string, accessToken = ''): Promise<ChatUser> {
+    this.connections.push({ userId, accessToken });
     this.user = { userId };
     return this.user;
   }
 
   async getTotalUnreadMessageCount(): Promise<number> {
     return this.unread;
-  }
-
-  async registerPushToken(token: string, kind: PushTokenKind): Promise<void> {
-    if (!this.user) throw new Error('The chat client is not connected');
-    this.pushTokens.push({ token, kind });
   }
 
   onUnreadCountChanged(listener: (count: number) => void): () => void {
@@ -47,6 +59,8 @@ export class FakeChatClient implements ChatClient {
   }
 
   async joinedChannels(limit: number): Promise<ChatChannel[]> {
+    this.queriedLimits.push(limit);
+    if (this.failure) throw this.failure;
     return this.channels.slice(0, limit);
   }
 
@@ -57,7 +71,27 @@ export class FakeChatClient implements ChatClient {
     );
   }
 
-  async openChannel(channelUrl: string): Promise<void> {
-    this.opened.push(channelUrl);
+  addHandler(kind: ChatHandlerKind, key: string, handler: ChatEventHandler): void {
+    this.handlers.set(`${kind}:${key}`, handler);
+  }
+
+  removeHandler(kind: ChatHandlerKind, key: string): void {
+    this.handlers.delete(`${kind}:${key}`);
+  }
+
+  async registerPushToken(token: string, type: PushTokenType): Promise<void> {
+    this.pushTokens.push({ token, type });
+  }
+
+  /** Delivers a message to the channel handlers, as the service does. */
+  receiveMessage(channelUrl: string, isGroupChannel = true): void {
+    for (const [key, handler] of [...this.handlers]) {
+      if (key.startsWith('channel:')) {
+        handler.onMessageReceived?.(
+          { url: channelUrl, isGroupChannel },
+          { message: 'hi', createdAt: 0, sender: null, serialized: {} },
+        );
+      }
+    }
   }
 }

@@ -37,6 +37,8 @@ export interface PushMessaging {
   setForegroundNotificationPresentationOptions(options: PresentationOptions): Promise<void>;
   /** The device's push token, or null. */
   getToken(): Promise<string | null>;
+  /** Deletes this device's push token (at sign-out); the next `getToken` registers anew. */
+  deleteToken(): Promise<void>;
   /** Changes of the installation id. */
   onInstallationIdChange(listener: (id: string) => void): () => void;
 }

@@ -70,6 +70,12 @@ export class DevicePushMessaging implements PushMessaging, ApnsConnector {
     return this.tokenPromise;
   }
 
+  async deleteToken(): Promise<void> {
+    // Unregistering drops the device's push registration; the next token asks again.
+    this.tokenPromise = null;
+    await PushNotifications.unregister();
+  }
+
   onInstallationIdChange(_listener: (id: string) => void): () => void {
     return () => undefined;
   }

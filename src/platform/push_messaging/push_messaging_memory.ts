@@ -40,6 +40,13 @@ export class MemoryPushMessaging implements PushMessaging, ApnsConnector {
     return this.token;
   }
 
+  tokenDeletions = 0;
+
+  async deleteToken(): Promise<void> {
+    this.tokenDeletions++;
+    this.token = null;
+  }
+
   onInstallationIdChange(listener: (id: string) => void): () => void {
     this.idListeners.add(listener);
     return () => this.idListeners.delete(listener);

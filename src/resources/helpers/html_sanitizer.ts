@@ -55,7 +55,27 @@ function instance(): Purifier {
   return created;
 }
 
-const formTags = ['form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'output', 'fieldset', 'keygen'];
+const formTags = [
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'textarea',
+  'datalist',
+  'output',
+  'fieldset',
+  'keygen',
+];
+
+/** The attribute that numbers each kept link; the address stays outside the markup. */
+export const keptLinkAttribute = 'data-vandu-link';
+
+/** Web and application links only; anything else (scripts, data, files) is dropped. */
+function isOpenableLink(href: string): boolean {
+  return /^(https?:\/\/|vandu:\/\/)/i.test(href.trim());
+}
 
 export function sanitizeHtml(html: string): string {
   return instance().sanitize(html, {
@@ -63,4 +83,28 @@ export function sanitizeHtml(html: string): string {
     FORBID_ATTR: ['formaction', 'srcdoc', ...linkAttributes],
     ALLOW_DATA_ATTR: false,
   });
+}
+
+/**
+ * Sanitises `html` and keeps its web and application links apart: each such link is numbered in
+ * `keptLinkAttribute` (never a link target in the markup) and its address is `links[number]`.
+ */
+export function sanitizeHtmlKeepingLinks(html: string): { html: string; links: string[] } {
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  const links: string[] = [];
+  for (const anchor of template.content.querySelectorAll('*')) anchor.removeAttribute(keptLinkAttribute);
+  for (const anchor of template.content.querySelectorAll('a[href]')) {
+    const href = (anchor.getAttribute('href') ?? '').trim();
+    if (!isOpenableLink(href)) continue;
+    anchor.setAttribute(keptLinkAttribute, String(links.length));
+    links.push(href);
+  }
+  const safe = instance().sanitize(template.innerHTML, {
+    FORBID_TAGS: ['style', 'base', 'meta', 'link', ...formTags],
+    FORBID_ATTR: ['formaction', 'srcdoc', ...linkAttributes],
+    ALLOW_DATA_ATTR: false,
+    ADD_ATTR: [keptLinkAttribute],
+  });
+  return { html: safe, links };
 }

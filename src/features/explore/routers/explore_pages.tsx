@@ -1,15 +1,19 @@
-import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition } from '../../../framework/navigator';
+import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import { exploreRegistrations } from './explore_registrations';
 import { ExploreRoutes } from './explore_routes';
 
 const ExploreScreen = lazyFeaturePage(exploreRegistrations, () =>
   import('../presentation/pages/explore_screen').then((module) => module.ExploreScreen),
-).Page;
+);
+const EventScreen = lazyFeaturePage(exploreRegistrations, () =>
+  import('../presentation/pages/event_screen').then((module) => module.EventScreen),
+);
 
-/** The explore tab pages; each screen is loaded when its route first opens. */
+/** The explore pages; each loads (with the explore registrations) when its route first opens. */
 export class ExplorePages {
   static readonly pages: readonly PageDefinition[] = [
-    { name: ExploreRoutes.explore, builder: () => <ExploreScreen /> },
+    { name: ExploreRoutes.explore, builder: () => <ExploreScreen.Page /> },
+    { name: ExploreRoutes.eventScreen, builder: () => <EventScreen.Page /> },
   ];
 }

@@ -1,6 +1,14 @@
-import { ExploreScreen } from '../presentation/pages/explore_screen';
+import { lazy, Suspense } from 'react';
 
-/** The explore screen as the home screen's explore tab: drawn inside the main screen, not pushed as a route. */
+const ExploreScreen = lazy(() =>
+  import('../presentation/pages/explore_screen').then((module) => ({ default: module.ExploreScreen })),
+);
+
+/** The explore screen as the home screen's explore tab: drawn inside the main screen, loaded on first show. */
 export function ExploreTab() {
-  return <ExploreScreen />;
+  return (
+    <Suspense fallback={null}>
+      <ExploreScreen />
+    </Suspense>
+  );
 }

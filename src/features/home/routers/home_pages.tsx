@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition } from '../../../framework/navigator';
+import { ProfileScreenPage } from '../../profile/routers/profile_pages';
 import { mainScreenRegistrations } from './home_registrations';
 import { HomeRoutes } from './home_routes';
 
@@ -25,5 +26,6 @@ export class HomePages {
     { name: HomeRoutes.mainPage, builder: () => <MainScreen /> },
     { name: HomeRoutes.internalWebview, builder: () => <VanduWebviewScreen /> },
     { name: HomeRoutes.webview, builder: () => <VanduWebviewScreen /> },
+    { name: HomeRoutes.profilePage, builder: () => <ProfileScreenPage.Page /> },
   ];
 }

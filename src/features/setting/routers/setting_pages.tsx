@@ -1,5 +1,7 @@
 import { lazy } from 'react';
+import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition } from '../../../framework/navigator';
+import { settingRegistrations } from './setting_registrations';
 import { SettingRoutes } from './setting_routes';
 
 const VanduWebviewScreen = lazy(() =>
@@ -7,10 +9,14 @@ const VanduWebviewScreen = lazy(() =>
     default: module.VanduWebviewScreen,
   })),
 );
+const SettingsScreen = lazyFeaturePage(settingRegistrations, () =>
+  import('../presentation/pages/settings_screen').then((module) => module.SettingsScreen),
+);
 
-/** The settings pages; each screen is loaded when its route first opens. */
+/** The settings pages; each screen is loaded (with the settings' registrations) when its route first opens. */
 export class SettingPages {
   static readonly pages: readonly PageDefinition[] = [
+    { name: SettingRoutes.settings, builder: () => <SettingsScreen.Page /> },
     { name: SettingRoutes.webview, builder: () => <VanduWebviewScreen /> },
   ];
 }

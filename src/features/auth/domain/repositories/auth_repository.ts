@@ -9,7 +9,9 @@ import type { PostOtpRequestParams } from '../entities/params/otp_params';
 export abstract class AuthRepository {
   abstract postPhoneNumberLogin(params: AuthLoginParams): Promise<Either<NetworkException, AuthResponse>>;
   abstract postValidateOTP(params: PostOtpRequestParams): Promise<Either<NetworkException, AuthResponse>>;
-  abstract postSignInWithGoogleToken(params: AuthLoginParams): Promise<Either<NetworkException, AuthResponse>>;
+  abstract postSignInWithGoogleToken(
+    params: AuthLoginParams,
+  ): Promise<Either<NetworkException, AuthResponse>>;
   abstract getUserWithId(id: number): Promise<Either<NetworkException, User>>;
   abstract getRegistrationCompletedStatus(id: number): Promise<Either<NetworkException, boolean>>;
 }

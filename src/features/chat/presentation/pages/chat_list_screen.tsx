@@ -1,6 +1,138 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Logger } from '../../../../app/logger';
+import type { ChatItemFlagging } from '../../../../app/models/admin_chat_flagging';
+import { FlaggingService } from '../../../../app/services/flagging_service';
+import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import { AuthenticationStore } from '../../../../app/stores/authentication_store';
+import { openUrl } from '../../../../core/helpers/app_helpers';
+import { DeeplinkService } from '../../../../core/services/deeplink_service';
+import { useCubit } from '../../../../framework/cubit_react';
+import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
+import { locator } from '../../../../framework/service_locator';
+import { useLocated } from '../../../../framework/use_located';
+import type { ChatChannel } from '../../../../platform/chat_client/chat_client';
+import { closePage, useBackAction, VanduUiAppBar } from '../../../../resources/widgets/app_bar';
+import { VanduUiRefreshIndicator } from '../../../../resources/widgets/refresh_indicator';
+import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
+import { PaymentRoutes } from '../../../payment/routers/payment_routes';
+import { ChatListScreenArguments } from '../../routers/chat_list_arguments';
+import { ChatListCubit } from '../bloc/chat_list_cubit';
+import { AdminListWidget, visibleShortcuts } from '../widgets/admin_list_widget';
+import { ChatListWidget } from '../widgets/chat_list_widget';
+import { ChatOfflineWidget } from '../widgets/chat_offline_widget';
+import { PremiumBannerWidget } from '../widgets/premium_banner_widget';
+import { ShimmerListWidget } from '../widgets/shimmer_list_widget';
 import styles from './chat_list_screen.module.css';
 
-/** The user's chat rooms: tab 1 of the main screen and the page of the chat list route. */
-export function ChatListScreen() {
-  return <section className={styles.screen} data-testid="chat-list-screen" aria-label="Chat" />;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The user's chat rooms, support shortcuts and upsell: the Chat tab and the chat list route. */
+export function ChatListScreen(props: { asTab?: boolean } = {}) {
+  const cubit = useLocated(ChatListCubit);
+  const state = useCubit(cubit);
+  const navigator = useNavigator();
+  const routeArguments = useRouteArguments<unknown>();
+  const started = useRef(false);
+  const user = locator.find(AuthenticationStore).user;
+  const flagging = locator.find(FlaggingService);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const args = ChatListScreenArguments.fromArguments(routeArguments);
+    if (args.channelUrl === undefined) {
+      void cubit.reloadChat({
+        openAdminChannel: args.openAdminChannel,
+        openCoachChannel: args.openCoachChannel,
+        checkFeatureFlag: true,
+        directChatWithId: args.userId,
+      });
+    } else {
+      void cubit.openChannel(args.channelUrl, false);
+    }
+    Logger.debug(
+      'ChatRooms',
+      `:: initState ${String(args.openCoachChannel)} ${String(args.openAdminChannel)} ${String(args.userId)}`,
+    );
+  }, [cubit, routeArguments]);
+
+  const goBack = useCallback(() => {
+    void locator
+      .find(OnboardingCubit)
+      .backToOnboardingScreen()
+      .then(() => {
+        closePage(navigator);
+      });
+  }, [navigator]);
+  useBackAction(goBack, props.asTab !== true);
+
+  const onRoomTap = async (room: ChatChannel) => {
+    void cubit.updateUnread((state.unread ?? 0) - room.unreadMessageCount);
+    try {
+      await cubit.openChannel(room.url);
+    } finally {
+      await pause(1000);
+      await cubit.reloadChat({ withUpdateUnread: true });
+    }
+  };
+
+  const onShortcutTap = async (item: ChatItemFlagging) => {
+    void locator.find(AmplitudeStore).logEvent(`Chat Room - ${item.title ?? ''} Button`, {});
+    if (!item.url) return;
+    try {
+      await openUrl(item.url);
+      await item.setRedDotFalse();
+    } catch (error) {
+      Logger.debug('ChatRooms', `:: openUrl ${String(error)}`);
+    }
+  };
+
+  const onPremium = () => {
+    void locator.find(AmplitudeStore).logEvent('Chat List - Premium Click', {});
+    void navigator.pushNamed(PaymentRoutes.subscription);
+  };
+
+  let content;
+  if (state.isLoading === true && !state.listed) content = <ShimmerListWidget />;
+  else if (state.isConnected !== true)
+    content = <ChatOfflineWidget onRetry={() => void cubit.reloadChat()} />;
+  else {
+    content = (
+      <>
+        <ChatListWidget
+          channels={state.channels}
+          ownUserId={user?.id === null || user?.id === undefined ? '' : String(user.id)}
+          onTap={(room) => void onRoomTap(room)}
+        />
+        <AdminListWidget
+          items={visibleShortcuts(flagging.adminChatFLagging, user?.isSubscriptionActivated)}
+          onTap={(item) => void onShortcutTap(item)}
+        />
+        {user?.isSubscriptionActivated === true ? null : (
+          <PremiumBannerWidget banner={flagging.freemiumBannerFlagging?.chat} onPressed={onPremium} />
+        )}
+      </>
+    );
+  }
+
+  const leading = locator.isRegistered(DeeplinkService)
+    ? locator.find(DeeplinkService).buildBackButton()
+    : null;
+  return (
+    <section className={styles.screen} data-testid="chat-list-screen" aria-label="Chat">
+      <VanduUiAppBar
+        title="Chat"
+        leading={leading ?? undefined}
+        onBack={props.asTab !== true && navigator.canPop() ? goBack : undefined}
+      />
+      <VanduUiRefreshIndicator
+        onRefresh={() => {
+          void cubit.reloadChat({ checkFeatureFlag: true });
+          void cubit.login().catch(() => undefined);
+        }}
+      >
+        {content}
+      </VanduUiRefreshIndicator>
+    </section>
+  );
 }

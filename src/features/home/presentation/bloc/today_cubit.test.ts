@@ -16,7 +16,7 @@ afterEach(() => locator.reset());
 
 describe.each([
   ['TodayCubit', () => new TodayCubit(), (cubit: TodayCubit) => cubit.initUser()],
-  ['ProfileCubit', () => new ProfileCubit(), (cubit: ProfileCubit) => cubit.init()],
+  ['ProfileCubit', () => new ProfileCubit(), (cubit: ProfileCubit) => cubit.refreshFromLocal()],
 ] as const)('%s reading the stored user', (_name, create, load) => {
   it('takes the stored user, and drops it once the store holds none', async () => {
     const store = storeHolding(new User({ id: 1, name: 'Sari' }));

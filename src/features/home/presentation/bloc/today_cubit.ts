@@ -1,6 +1,9 @@
+import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
+import { NoParams } from '../../../../core/usecases/usecase';
+import { GetNextCall } from '../../domain/usecases/get_next_call';
 import {
   loadPersonaRepository,
   PersonaCubit,
@@ -28,9 +31,39 @@ export class TodayCubit extends Cubit<TodayState> {
     this.emit(this.state.copyWith({ user }));
   }
 
-  /** Loads the home sections; of them only the user is available so far. */
+  private get getNextCall(): GetNextCall | null {
+    return locator.isRegistered(GetNextCall) ? locator.find(GetNextCall) : null;
+  }
+
+  /** Loads the home sections; of them the user and the next call are available so far. */
   async fetchTodayEvent(): Promise<void> {
     await this.initUser();
+    await this.loadNextCall();
+  }
+
+  /** The next booked call; a failed read leaves the section as it was. */
+  async loadNextCall(): Promise<void> {
+    try {
+      const result = await this.getNextCall?.call(new NoParams());
+      if (result?.isRight) this.emit(this.state.copyWith({ nextCall: result.value ?? undefined }));
+    } catch {
+      // The section keeps what it showed.
+    }
+  }
+
+  /**
+   * After a booked, moved or cancelled call: a fresh home state that keeps only the user, then
+   * every home section reloads.
+   */
+  async todayResetNextCall(): Promise<void> {
+    this.emit(new TodayState({ user: this.state.user, isTooltipOpened: this.state.isTooltipOpened }));
+    await this.fetchTodayEvent();
+  }
+
+  /** Puts the stored "schedule_tooltip" mark (false when absent) into the state. */
+  async checkScheduleTooltip(): Promise<void> {
+    const shown = await locator.find(SharedPreferencesRepository).hasWatchScheduleTooltip;
+    this.emit(this.state.copyWith({ scheduleTooltip: shown }));
   }
 
   /**

@@ -23,6 +23,7 @@ import { ChatListState } from '../../../chat/presentation/bloc/chat_list_state';
 import { DorudadiduCubit } from '../../../dorudadidu/presentation/bloc/dorudadidu_cubit';
 import { ExploreCubit } from '../../../explore/presentation/bloc/explore_cubit';
 import { ProfileCubit } from '../../../profile/presentation/bloc/profile_cubit';
+import { profileInjection } from '../../../profile/profile_injection';
 import { RecipeCubit } from '../../../recipe/presentation/bloc/recipe_cubit';
 import { loadRecipes } from '../../../recipe/routers/recipe_registrations';
 import { ReferralCubit } from '../../../referral/presentation/bloc/referral_cubit';
@@ -93,7 +94,7 @@ describe('MainScreen', () => {
   it('logs each tab with its index, and opens the shop above itself keeping the tab', async () => {
     await openMain({});
     fireEvent.click(tab('Explore'));
-    expect(screen.getByTestId('explore-screen')).toBeInTheDocument();
+    expect(await screen.findByTestId('explore-screen')).toBeInTheDocument();
     fireEvent.click(tab('Belanja'));
     expect(navigator.currentRouteName).toBe('/commerce-app/');
     await act(async () => navigator.pop());
@@ -153,6 +154,7 @@ describe('MainScreen', () => {
   });
 
   it('runs every start-up call even when an earlier one throws or fails', async () => {
+    profileInjection();
     vi.spyOn(locator.find(ProfileCubit), 'init').mockImplementation(() => {
       throw new Error('profile broke');
     });

@@ -35,16 +35,18 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
   }
 
   /**
-   * Reports the stored checklist task done when the user came from the checklist and it is not
-   * complete yet; otherwise runs `callbackNotOnboarding`. Never fails.
+   * After a feature's task (a chat message, a booked call): when the user came from the checklist,
+   * the checklist itself marks the task on its return; otherwise `callbackNotOnboarding` runs.
+   * Never fails.
    */
   async getCheckAndUpdateOnboardingTaskStatus(options: { callbackNotOnboarding?: () => void } = {}): Promise<void> {
     try {
-      const { checkAndUpdateOnboardingTaskStatus } = await import('./onboarding_task_check');
-      await checkAndUpdateOnboardingTaskStatus(locator.find(SharedPreferencesRepository), options.callbackNotOnboarding);
+      const preferences = locator.find(SharedPreferencesRepository);
+      if (await preferences.isFromOnboarding()) return;
     } catch {
-      // The report is a convenience; the feature's back action goes on.
+      // An unreadable mark counts as not coming from the checklist.
     }
+    options.callbackNotOnboarding?.();
   }
 
   /** Opens the checklist, removing every route above the nearest home route. */

@@ -35,7 +35,7 @@ function cubitWith(cases: Partial<PaymentUseCases>, subscribed = false) {
     { user: Promise.resolve(user) } as never,
     { user, setUser } as never,
     {
-      checkPromoCode: vi.fn(async () => right(null)),
+      checkProgramPromoCode: vi.fn(async () => right(new AppliedPromo({ status: false }))),
       getShippingFee: { call: vi.fn() } as never,
       getPaymentLink: { call: vi.fn() } as never,
       getConsultationLink: { call: vi.fn() } as never,
@@ -83,6 +83,56 @@ describe('checkout start', () => {
     ]);
     await cubit.updateAppliedPromo(new AppliedPromo({ amount: 50000 }), 'HEMAT50');
     expect(cubit.state.totalCost).toBe(100000);
+  });
+});
+
+describe('promo code check', () => {
+  it.each([
+    [
+      'an accepted code applies',
+      right(new AppliedPromo({ code: 'HEMAT50', status: true, amount: 50000 })),
+      'valid',
+      50000,
+      100000,
+      '',
+    ],
+    [
+      'a refused code reads as invalid',
+      right(new AppliedPromo({ code: 'NOPE', status: false, amount: 0 })),
+      'invalid',
+      null,
+      150000,
+      'Kode promo tidak sesuai',
+    ],
+    [
+      'a failed check reads as invalid',
+      left(new BadRequestException()),
+      'invalid',
+      null,
+      150000,
+      'Kode promo tidak sesuai',
+    ],
+  ])('%s', async (_name, answer, status, amount, total, message) => {
+    vi.useFakeTimers();
+    try {
+      const check = vi.fn(async () => answer);
+      const { cubit } = cubitWith({ checkProgramPromoCode: check as never });
+      await cubit.updatePromoCode('HEMAT50');
+      await cubit.init(undefined, program);
+      const done = cubit.checkPromoCode();
+      await vi.advanceTimersByTimeAsync(2000);
+      await done;
+      expect(check).toHaveBeenCalledWith('HEMAT50', 72);
+      expect([
+        cubit.state.promoCodeStatus,
+        cubit.state.appliedPromo?.amount ?? null,
+        cubit.state.totalCost,
+      ]).toEqual([status, amount, total]);
+      expect(cubit.state.promoCodeErrorMessage).toBe(message);
+      expect(cubit.state.loadingCheckPromoCode).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -20,7 +20,7 @@ import { ActionsDirection } from '../../../../resources/enums/actions_direction'
 import { DialogType } from '../../../../resources/enums/dialog_type';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { User } from '../../../home/data/models/user';
-import { AppliedPromo, type Promo } from '../../../promo/domain/entities/promo';
+import { AppliedPromo, PromoCodeStatus, type Promo } from '../../../promo/domain/entities/promo';
 import { PromoCubit } from '../../../promo/presentation/bloc/promo_cubit';
 import { PaymentRemoteDataSourceImpl } from '../../data/datasources/payment_remote_data_source';
 import { PaymentRepositoryImpl } from '../../data/repositories/payment_repository_impl';
@@ -41,12 +41,11 @@ import { GetShippingFee } from '../../domain/usecases/get_shipping_fee';
 import { PaymentRoutes } from '../../routers/payment_routes';
 import { PaymentScreenArguments } from '../pages/payment_screen_arguments';
 import type { PaymentCubit } from './payment_cubit';
-import { PromoCodeStatus } from './payment_state';
 
 const tag = 'PaymentBloc::';
 
 export interface PaymentUseCases {
-  readonly checkPromoCode: PromoCubit['checkPromoCode'];
+  readonly checkProgramPromoCode: PromoCubit['checkProgramPromoCode'];
   readonly getShippingFee: GetShippingFee;
   readonly getPaymentLink: GetPaymentLink;
   readonly getConsultationLink: GetConsultationLink;
@@ -60,8 +59,8 @@ function casesOf(cubit: PaymentCubit): PaymentUseCases {
   if (shared) return shared;
   const repository = new PaymentRepositoryImpl(new PaymentRemoteDataSourceImpl(locator.find(NetworkService)));
   shared = {
-    checkPromoCode: (codes, programId, products) =>
-      locator.find(PromoCubit).checkPromoCode(codes, programId, products),
+    checkProgramPromoCode: (code, programId) =>
+      locator.find(PromoCubit).checkProgramPromoCode(code, programId),
     getShippingFee: new GetShippingFee(repository),
     getPaymentLink: new GetPaymentLink(repository),
     getConsultationLink: new GetConsultationLink(repository),
@@ -174,15 +173,15 @@ export const paymentOperations = {
     await new Promise((resolve) => setTimeout(resolve, 2000));
     let result;
     try {
-      result = await casesOf(cubit).checkPromoCode(
-        [cubit.state.promoCode ?? ''],
+      result = await casesOf(cubit).checkProgramPromoCode(
+        cubit.state.promoCode ?? '',
         cubit.state.program?.id ?? null,
-        null,
       );
     } catch (error) {
       result = { isRight: false as const, value: error };
     }
-    if (result.isRight && result.value) {
+    // Only an answer whose status is true applies; a refused code reads as invalid.
+    if (result.isRight && result.value.status === true) {
       cubit.emit(
         cubit.state.copyWith({
           loadingCheckPromoCode: false,

@@ -1,15 +1,8 @@
 import type { PaymentEventTracker } from '../../../../app/models/payment_event_tracker';
-import type { AppliedPromo, Promo } from '../../../promo/domain/entities/promo';
+import { PromoCodeStatus, type AppliedPromo, type Promo } from '../../../promo/domain/entities/promo';
 import type { ShippingFee } from '../../domain/entities/checkout_records';
 import type { PaymentAddress } from '../../domain/entities/payment_address';
 import type { ProgramDetail } from '../../domain/entities/program_detail';
-
-/** The checkout's own result of a code check (the voucher feature has a namesake). */
-export enum PromoCodeStatus {
-  undefined = 'undefined',
-  valid = 'valid',
-  invalid = 'invalid',
-}
 
 export interface PaymentStateFields {
   program?: ProgramDetail | undefined;

@@ -11,8 +11,7 @@ import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { CommerceRoutes } from '../../../commerce/routers/commerce_routes';
 import { AppliedPromo, Promo, PromoType } from '../../../promo/domain/entities/promo';
-import { PromoCubit } from '../../../promo/presentation/bloc/promo_cubit';
-import { EligiblePromoListPageArguments } from '../../../promo/routers/promo_arguments';
+import { PromoCubit, type EligiblePromoResult } from '../../../promo/presentation/bloc/promo_cubit';
 import { PromoRoutes } from '../../../promo/routers/promo_routes';
 import { SettingCubit } from '../../../setting/presentation/bloc/setting_cubit';
 import { PaymentRoutes } from '../../routers/payment_routes';
@@ -75,17 +74,18 @@ export function PaymentSummaryScreen() {
   const openEligiblePromo = async () => {
     cubit.logEvent('Payment Summary Page - Promo Section Button');
     const result = await navigator.pushNamed<unknown>(PromoRoutes.eligiblePromoList, {
-      arguments: new EligiblePromoListPageArguments({
+      arguments: {
         source: 'Payment Summary',
         promoType: PromoType.program,
-        promoCode: cubit.state.promoCode,
-        selectedPromo: cubit.state.selectedPromo,
+        promoCode: cubit.state.promoCode ?? null,
+        promo: cubit.state.selectedPromo ?? null,
         programId: cubit.state.program?.id ?? null,
-        appliedPromo: cubit.state.appliedPromo,
-      }),
+        appliedPromo: cubit.state.appliedPromo ?? null,
+      },
     });
+    // The picker closes with its choice ({promo, appliedPromo, promoCode, ...}) or with nothing.
     if (result && typeof result === 'object') {
-      const map = result as { appliedPromo?: unknown; promoCode?: unknown; promo?: unknown };
+      const map = result as Partial<Record<keyof EligiblePromoResult, unknown>>;
       await cubit.updateAppliedPromo(
         map.appliedPromo instanceof AppliedPromo ? map.appliedPromo : undefined,
         typeof map.promoCode === 'string' ? map.promoCode : '',

@@ -57,7 +57,7 @@ export function ProgramListScreen() {
 
   const menu = state.programFloatingMenu;
   const menus = state.programMenus ?? [];
-  const promos = promoState.promoListLimited;
+  const promos = promoState.promoListLimited ?? [];
   return (
     <PaymentScaffold title="Program" onBackArrow={() => void back()} testId="program-list">
       <div className={styles.list} style={{ paddingBottom: 96 }}>

@@ -1,40 +1,39 @@
-import { NetworkService } from '../../../../app/network/network_service';
+import type { NetworkService } from '../../../../app/network/network_service';
+import { ServerException } from '../../../../core/errors/exceptions';
 import { isJsonObject } from '../../../../core/helpers/json_reader';
-import { AppliedPromo, Promo } from '../../domain/entities/promo';
+import type { GetCheckPromoCodeParams, GetPromoParams, PostEligiblePromoParams } from '../../domain/entities/params/promo_params';
+import { AppliedPromoModel, PromoResponseModel } from '../models/promo';
 
-function listOf<T>(body: unknown, read: (item: unknown) => T): T[] {
-  const data = isJsonObject(body) ? body.data : body;
-  return Array.isArray(data) ? data.filter(isJsonObject).map((item) => read(item)) : [];
-}
-
-/** The voucher endpoints. */
-export interface PromoRemoteDataSource {
-  getPromoList(page: number, pageSize: number): Promise<Promo[]>;
-  getEligiblePromo(programId: number | null): Promise<Promo[]>;
-  checkPromoCode(body: Record<string, unknown>): Promise<AppliedPromo | null>;
+/** The voucher endpoints (also the locator key). */
+export abstract class PromoRemoteDataSource {
+  abstract getPromo(params?: GetPromoParams): Promise<PromoResponseModel>;
+  abstract postEligiblePromoList(params?: PostEligiblePromoParams): Promise<PromoResponseModel>;
+  abstract getCheckPromoCode(params?: GetCheckPromoCodeParams): Promise<AppliedPromoModel>;
 }
 
 export class PromoRemoteDataSourceImpl implements PromoRemoteDataSource {
   constructor(private readonly networkService: NetworkService) {}
 
-  async getPromoList(page: number, pageSize: number): Promise<Promo[]> {
-    const response = await this.networkService.get('/vouchers', {
-      parameters: { page, page_size: pageSize },
-    });
-    return listOf(response.data, (item) => Promo.fromJson(item));
+  async getPromo(params?: GetPromoParams): Promise<PromoResponseModel> {
+    const page = params?.page ?? 1;
+    const size = params?.pageSize ?? 1;
+    const response = await this.networkService.get(`/vouchers/general?platform=apps&page=${page}&page_size=${size}`);
+    if (response.statusCode !== 200) throw new ServerException();
+    return PromoResponseModel.fromJson(response.data);
   }
 
-  async getEligiblePromo(programId: number | null): Promise<Promo[]> {
-    const response = await this.networkService.get('/vouchers/eligible', {
-      parameters: programId === null ? {} : { program_id: programId },
-    });
-    return listOf(response.data, (item) => Promo.fromJson(item));
+  async postEligiblePromoList(params?: PostEligiblePromoParams): Promise<PromoResponseModel> {
+    const response = await this.networkService.post('/vouchers/eligible', { data: params?.toJson() });
+    if (response.statusCode !== 200) throw new ServerException();
+    return PromoResponseModel.fromJson(response.data);
   }
 
-  /** POST "/vouchers/validate"; the first element of the answer's list, or none. */
-  async checkPromoCode(body: Record<string, unknown>): Promise<AppliedPromo | null> {
-    const response = await this.networkService.post('/vouchers/validate', { data: body });
-    const [first] = listOf(response.data, (item) => AppliedPromo.fromJson(item));
-    return first ?? null;
+  /** The first element of the answer's array; an answer that is no array or is empty fails. */
+  async getCheckPromoCode(params?: GetCheckPromoCodeParams): Promise<AppliedPromoModel> {
+    const response = await this.networkService.post('/vouchers/validate', { data: params?.toJson() });
+    if (response.statusCode !== 200) throw new ServerException();
+    const body = response.data;
+    if (!Array.isArray(body) || body.length === 0 || !isJsonObject(body[0])) throw new Error('The answer is not a list of results');
+    return AppliedPromoModel.fromJson(body[0]);
   }
 }

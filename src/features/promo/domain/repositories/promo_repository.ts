@@ -1,9 +1,11 @@
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import type { Either } from '../../../../core/network/either';
-import type { AppliedPromo, Promo } from '../../domain/entities/promo';
+import type { AppliedPromo, PromoResponse } from '../entities/promo';
+import type { GetCheckPromoCodeParams, GetPromoParams, PostEligiblePromoParams } from '../entities/params/promo_params';
 
-export interface PromoRepository {
-  getPromoList(page: number, pageSize: number): Promise<Either<NetworkException, Promo[]>>;
-  getEligiblePromo(programId: number | null): Promise<Either<NetworkException, Promo[]>>;
-  checkPromoCode(body: Record<string, unknown>): Promise<Either<NetworkException, AppliedPromo | null>>;
+/** The voucher calls as two-sided results (also the locator key). */
+export abstract class PromoRepository {
+  abstract getPromo(params?: GetPromoParams): Promise<Either<NetworkException, PromoResponse>>;
+  abstract postEligiblePromoList(params?: PostEligiblePromoParams): Promise<Either<NetworkException, PromoResponse>>;
+  abstract getCheckPromoCode(params?: GetCheckPromoCodeParams): Promise<Either<NetworkException, AppliedPromo>>;
 }

@@ -16,6 +16,8 @@ import { ChatClient } from '../../../../platform/chat_client/chat_client';
 import { FakeChatClient } from '../../../../platform/chat_client/chat_client_fake';
 import { setPackageInfoReader } from '../../../../platform/package_info/package_info';
 import { FakePackageInfoReader } from '../../../../platform/package_info/package_info_fake';
+import { Right } from '../../../../core/network/either';
+import { GetChatAccessToken } from '../../../chat/domain/usecases/get_chat_access_token';
 import { User } from '../../../home/data/models/user';
 import { RegistrationTocPageArguments } from '../../../registration/routers/registration_arguments';
 import { SplashCubit } from './splash_cubit';
@@ -75,6 +77,7 @@ function start(setup: Setup): Started {
   } as unknown as DeeplinkService;
   const chat = new FakeChatClient();
   locator.put(ChatClient, chat);
+  locator.put(GetChatAccessToken, { call: () => Promise.resolve(new Right('chat-token')) } as unknown as GetChatAccessToken);
   const cubit = new SplashCubit(
     { loadPreferredLocale: () => Promise.resolve() } as unknown as LocaleStore,
     { loadConfig: () => Promise.resolve(), flavor: 'Flavor.staging' } as unknown as ConfigStore,

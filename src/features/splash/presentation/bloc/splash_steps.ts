@@ -13,6 +13,7 @@ import { deviceInfo } from '../../../../platform/device_info/device_info';
 import { packageInfoReader } from '../../../../platform/package_info/package_info';
 import { pushMessaging } from '../../../../platform/push_messaging/push_messaging';
 import type { User } from '../../../home/data/models/user';
+import { chatAccessToken } from '../../../chat/routers/chat_access_token';
 import { isUpdateRequired } from './version_rule';
 
 const tag = 'SplashCubit::';
@@ -37,7 +38,7 @@ export async function initMessaging(configStore: ConfigStore, user: User | null,
   Logger.print(`push sender: ${new FlavorConfig(configStore.flavor).fcmSenderId}`);
   if (user === null) throw new Error('No user record');
   if (client === null) throw new Error('No chat client');
-  await client.connect(String(user.id));
+  await client.connect(String(user.id), await chatAccessToken());
   const platform = deviceInfo().operatingSystem;
   if (platform !== 'android' && platform !== 'ios') return;
   const token = await pushMessaging().getToken();

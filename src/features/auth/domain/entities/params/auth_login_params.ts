@@ -10,7 +10,12 @@ export class AuthLoginParams {
   readonly username: string | null;
 
   constructor(
-    fields: { token?: string | null; phoneNumber?: string | null; password?: string | null; username?: string | null } = {},
+    fields: {
+      token?: string | null;
+      phoneNumber?: string | null;
+      password?: string | null;
+      username?: string | null;
+    } = {},
   ) {
     this.token = fields.token ?? null;
     this.phoneNumber = fields.phoneNumber ?? null;
@@ -20,7 +25,12 @@ export class AuthLoginParams {
 
   /** Always the four keys, an empty field as null. */
   toJson(): JsonObject {
-    return { token: this.token, phone_number: this.phoneNumber, password: this.password, username: this.username };
+    return {
+      token: this.token,
+      phone_number: this.phoneNumber,
+      password: this.password,
+      username: this.username,
+    };
   }
 
   equals(other: AuthLoginParams): boolean {

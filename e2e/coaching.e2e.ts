@@ -1,0 +1,172 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backendUrl, resetBackend, signIn } from './backend';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+const subscriber = {
+  is_subscription_activated: true,
+  coach_details: { coach_id: 7, coach_name: 'Rina Kusuma', coach_avatar: '' },
+};
+
+/** The next weekday at least `from` days ahead, as the calendar labels its cell. */
+function weekdayLabel(from: number): { label: string; day: Date } {
+  const now = new Date();
+  for (let step = from; ; step++) {
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + step);
+    if (day.getDay() !== 0 && day.getDay() !== 6) {
+      const month = new Intl.DateTimeFormat('id-ID', { month: 'long' }).format(day);
+      return { label: `${day.getDate()} ${month} ${day.getFullYear()}`, day };
+    }
+  }
+}
+
+/** Signs Sari in as a subscriber; the back end's subscription check agrees with the stored record. */
+async function signInSubscriber(page: Page) {
+  await page.route('**/user/*/subscription-status', (route) =>
+    route.fulfill({ json: { is_subscription_activated: true } }),
+  );
+  await signIn(page, subscriber);
+}
+
+async function openBooking(page: Page) {
+  await signInSubscriber(page);
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.evaluate(() => window.__vanduOpenLink?.('vandu://booking_call?task_name=booking'));
+  const booking = page.getByTestId('calendaring-page');
+  await expect(booking).toBeVisible();
+  // The terms open by themselves on the first visit.
+  const terms = page.getByTestId('scheduling-terms');
+  await expect(terms).toBeVisible({ timeout: 5_000 });
+  await expect(terms).toContainText('Ketentuan Penjadwalan Konsultasi');
+  await terms.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(terms).toHaveCount(0);
+  return booking;
+}
+
+async function pickDay(page: Page, from: number) {
+  const { label } = weekdayLabel(from);
+  const booking = page.getByTestId('calendaring-page');
+  let cell = booking.getByRole('gridcell', { name: label, exact: true });
+  if ((await cell.count()) === 0 || !(await cell.isVisible())) {
+    await booking.getByRole('button', { name: 'Bulan berikutnya' }).click();
+    cell = booking.getByRole('gridcell', { name: label, exact: true });
+  }
+  await cell.click();
+}
+
+test('a subscriber books a call from the booking link', async ({ page }) => {
+  const booking = await openBooking(page);
+  await pickDay(page, 1);
+  const slots = booking.getByRole('listbox', { name: 'Slot waktu' });
+  await expect(slots.getByRole('option')).toHaveCount(4);
+  await expect(slots.getByRole('option').first()).toHaveAttribute('aria-selected', 'true');
+  await slots.getByRole('option', { name: '10:00 - 10:30' }).click();
+  await expect(booking.getByText('10:00 WIB - 10:30 WIB')).toBeVisible();
+  await expect(booking.getByText('Ringkasan Penjadwalan', { exact: true })).toBeVisible();
+  await booking.getByRole('button', { name: 'Jadwalkan' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Penjadwalan Konsultasi Awal Berhasil')).toBeVisible();
+  await expect(dialog).toContainText('Konsultasi pertama kamu dijadwalkan di hari ');
+  await expect(dialog).toContainText('| 10:00 WIB - 10:30 WIB');
+  await dialog.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByTestId('calendaring-page')).toHaveCount(0);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+});
+
+test('a taken slot shows the back end message and keeps the booking page', async ({ page, request }) => {
+  const booking = await openBooking(page);
+  await pickDay(page, 1);
+  const { day } = weekdayLabel(1);
+  const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  // Another booking takes the first slot meanwhile.
+  const session = await request.post(`${backendUrl}/__test/session`, { data: { user_id: 2 } });
+  const { token } = (await session.json()) as { token: string };
+  await request.post(`${backendUrl}/user/client/booking`, {
+    headers: { Authorization: `Token ${token}` },
+    data: { date, start_time: '09:00:00', end_time: '09:30:00' },
+  });
+  await booking.getByRole('button', { name: 'Jadwalkan' }).click();
+  await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toBeVisible();
+  await expect(page.getByText('Slot sudah tidak tersedia, silakan pilih slot lain')).toBeVisible();
+  await expect(page.getByText('Penjadwalan Konsultasi Awal Berhasil')).toHaveCount(0);
+});
+
+test('the coach detail from the booking summary, and the chat with the coach', async ({ page }) => {
+  const booking = await openBooking(page);
+  await pickDay(page, 1);
+  await booking.getByRole('button', { name: 'Lihat Profile Coach' }).click();
+  const detail = page.getByTestId('coach-detail-screen');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByText('Tentang Rina Kusuma')).toBeVisible();
+  await expect(detail.getByText('Jam Operasional Hari Ini')).toBeVisible();
+  await detail.getByRole('button', { name: 'Jam Operasional' }).click();
+  await expect(detail.getByText('Libur').first()).toBeVisible();
+  await detail.getByRole('button', { name: 'Chat Rina Kusuma' }).click();
+  const room = page.getByTestId('chat-room-page');
+  await expect(room).toBeVisible();
+  await expect(room).toContainText('Halo Sari, bagaimana makan siangmu?');
+  await room.getByRole('button', { name: 'Tutup' }).click();
+  await expect(detail).toBeVisible();
+});
+
+async function bookAs(request: import('@playwright/test').APIRequestContext, start: string) {
+  const { day } = weekdayLabel(1);
+  const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  await request.post(`${backendUrl}/user/client/booking`, {
+    headers: { Authorization: 'Token local-test-token' },
+    data: { date, start_time: start, end_time: start.replace(':00:00', ':30:00') },
+  });
+}
+
+test('a subscriber moves and then cancels the booked call', async ({ page, request }) => {
+  await bookAs(request, '09:00:00');
+  await signInSubscriber(page);
+  await page.goto('/');
+  const card = page.getByRole('button', { name: /Jadwal Konsultasi: .* 09:00 WIB/ });
+  await card.click();
+  const info = page.getByTestId('call-information-page');
+  await expect(info).toContainText('Konsultasi awal dengan coach sudah terjadwal pada:');
+  await expect(info).toContainText('09:00 WIB - 09:30 WIB');
+  await info.getByRole('button', { name: 'Ubah Jadwal' }).click();
+  const booking = page.getByTestId('calendaring-page');
+  await expect(booking).toBeVisible();
+  await page
+    .getByTestId('scheduling-terms')
+    .getByRole('button', { name: 'Lanjut' })
+    .click({ timeout: 5_000 });
+  await booking
+    .getByRole('listbox', { name: 'Slot waktu' })
+    .getByRole('option', { name: '13:00 - 13:30' })
+    .click();
+  await booking.getByRole('button', { name: 'Jadwalkan' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Penjadwalan Konsultasi Berhasil Diubah')).toBeVisible();
+  await expect(dialog).toContainText('Jadwal konsultasimu');
+  await dialog.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+
+  await page.getByRole('button', { name: /Jadwal Konsultasi: .* 13:00 WIB/ }).click();
+  await info.getByRole('button', { name: 'Batalkan Penjadwalan' }).click();
+  await expect(page.getByText('Apakah Kamu yakin untuk membatalkan penjadwalan konsultasi?')).toBeVisible();
+  await page.getByRole('button', { name: 'Ya' }).click();
+  await expect(page.getByTestId('call-information-page')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Jadwalkan Konsultasi' })).toBeVisible();
+});
+
+test('a task of today is ticked on the coaching plan', async ({ page }) => {
+  await signInSubscriber(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Your Plan' }).click();
+  const plan = page.getByTestId('coaching-plan-page');
+  await expect(plan.getByText('Your Daily Task')).toBeVisible();
+  await expect(plan.getByText('Checked manually when you completed the task')).toBeVisible();
+  await expect(plan.getByTestId('plan-task')).toHaveCount(2);
+  await expect(plan.getByText('Timbang berat badan')).toHaveCount(0);
+  await page.waitForTimeout(2_300); // the page selects its day again after two seconds
+  const walk = plan.getByRole('button', { name: 'Jalan kaki 20 menit' });
+  await expect(walk).toHaveAttribute('aria-pressed', 'false');
+  await walk.click();
+  await expect(walk).toHaveAttribute('aria-pressed', 'true');
+  await expect(plan.getByText('Baca tipsnya')).toBeVisible();
+});

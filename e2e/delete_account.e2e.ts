@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetBackend, sentCode, signIn } from './backend';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+async function openDeletion(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('home-profile-button').click();
+  await page.getByTestId('profile-screen').getByRole('button', { name: 'Pengaturan' }).click();
+  await page.getByTestId('settings-screen').getByRole('button', { name: 'Hapus Akun' }).click();
+  const consent = page.getByTestId('delete-account-screen');
+  await expect(consent).toBeVisible();
+  await expect(consent.getByRole('button', { name: 'Lanjut' })).toBeDisabled();
+  await consent.getByRole('radio', { name: 'Ya' }).click();
+  await consent.getByRole('button', { name: 'Lanjut' }).click();
+}
+
+async function chooseReasonAndProve(page: Page, phone: string, fullNumber: string) {
+  const reason = page.getByTestId('reason-screen');
+  await reason.getByRole('radio', { name: /Saya sudah mencapai target/ }).click();
+  await reason.getByRole('button', { name: 'Lanjut' }).click();
+  const phoneScreen = page.getByTestId('phone-number-screen');
+  await phoneScreen.getByLabel('Nomor Telefon').fill('0812');
+  await expect(phoneScreen.getByText('Nomor telefon tidak sesuai, harap periksa kembali')).toBeVisible();
+  await phoneScreen.getByLabel('Nomor Telefon').fill(phone);
+  await phoneScreen.getByRole('button', { name: 'Lanjut' }).click();
+  const otp = page.getByTestId('otp-screen');
+  await expect(otp).toBeVisible();
+  await expect(otp.getByText(/\(\+62\) \*+\d{4}/)).toBeVisible();
+  await expect(otp.getByText(/Waktu tersisa untuk mengirim ulang kode/)).toBeVisible();
+  await otp.getByTestId('otp-input').fill('000000');
+  await expect(otp.getByText('Kode OTP yang dimasukkan salah')).toBeVisible();
+  const code = await sentCode(page.request, fullNumber);
+  await otp.getByTestId('otp-input').fill(code);
+}
+
+test('a deletion at once after the code ends on the result screen and back leads to login', async ({
+  page,
+}) => {
+  await signIn(page, { id: 1 });
+  await openDeletion(page);
+  await chooseReasonAndProve(page, '081234567890', '+6281234567890');
+  await expect(page.getByText('Apakah kamu yakin ingin Menghapus Akun ?')).toBeVisible();
+  await page.getByRole('button', { name: 'YAKIN' }).click();
+  const result = page.getByTestId('confirmation-screen');
+  await expect(result.getByText('Akun Kamu telah berhasil dihapus')).toBeVisible();
+  await result.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+});
+
+test('a deletion at the programme end is scheduled and cancelled', async ({ page }) => {
+  await signIn(page, { id: 2 });
+  await openDeletion(page);
+  const premium = page.getByTestId('premium-reason-screen');
+  await premium.getByRole('radio', { name: 'Ya' }).click();
+  await expect(
+    premium.getByText('Akun akan otomatis terhapus ketika masa berlanggananmu habis'),
+  ).toBeVisible();
+  await premium.getByRole('button', { name: 'Lanjut' }).click();
+  await chooseReasonAndProve(page, '081298765432', '+6281298765432');
+  const result = page.getByTestId('confirmation-screen');
+  await expect(result.getByText('Akun Kamu Akan Dihapus Pada')).toBeVisible();
+  await expect(result.getByText('24 Desember 2027')).toBeVisible();
+  await result.getByRole('button', { name: 'Batalkan Penghapusan Akun' }).click();
+  await expect(page.getByText('Terimakasih Masi Bersama Vandu')).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali ke Home' }).click();
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+});

@@ -1,0 +1,67 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { backendUrl, resetBackend, signIn } from './backend';
+
+async function putRemote(request: APIRequestContext, key: string, value: unknown): Promise<void> {
+  const response = await request.put(`${backendUrl}/__remote-config/${key}`, { data: value });
+  expect(response.ok()).toBe(true);
+}
+
+const event = (title: string, date: string) => ({
+  title,
+  bannerImage: '',
+  link: 'https://example.com/event',
+  date,
+  start_time: '10:00',
+  end_time: '11:30',
+  enabled: true,
+});
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+  await putRemote(request, 'explore_layout', [
+    { type: 'highlight_info', name: 'Highlight', enabled: true, tooltip_title: 'Banner pilihan', tooltip_description: 'Info terbaru' },
+    { type: 'products', name: 'Produk', enabled: true, tooltip_title: 'Tidak tampil' },
+    { type: 'promotions', name: 'Promo', enabled: true, tooltip_title: 'Promo untukmu', tooltip_description: 'Voucher' },
+    { type: 'events', name: 'Event Vandu', enabled: true, tooltip_title: 'Event', tooltip_description: 'Acara' },
+  ]);
+  await putRemote(request, 'event_banner', {
+    title: 'Event',
+    enabled: true,
+    items: [event('Kelas Masak Sehat', '2030-06-05T10:00:00'), event('Senam Pagi', '2030-06-06T10:00:00')],
+  });
+});
+
+test('the explore tab shows its sections, walks its tour once and lists the events', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Explore' }).click();
+  const explore = page.getByTestId('explore-screen');
+  await expect(explore.getByText('Jelajah')).toBeVisible();
+  await expect(explore.getByTestId('explore-promo')).toContainText('Ada 23 Promo menarik untukmu');
+  await expect(explore.getByTestId('explore-events')).toContainText('Event Vandu');
+  await expect(explore.getByTestId('event-card').first()).toContainText('Rabu, 05 Juni 2030 | 10:00 - 11:30 WIB');
+
+  const tour = page.getByTestId('tour-overlay');
+  await expect(tour).toBeVisible({ timeout: 8000 });
+  await expect(tour).toContainText('1 / 3');
+  await expect(tour.getByRole('button', { name: 'Sebelumnya' })).toHaveCount(0);
+  await expect(explore.getByRole('button', { name: 'Lihat Semua' })).toHaveCount(0);
+  await tour.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(tour).toContainText('2 / 3');
+  await tour.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(tour).toContainText('3 / 3');
+  await tour.getByRole('button', { name: 'Selesai' }).click();
+  await expect(tour).toHaveCount(0);
+
+  await explore.getByRole('button', { name: 'Lihat Semua' }).click();
+  const events = page.getByTestId('event-screen');
+  await expect(events.getByTestId('event-card')).toHaveCount(2);
+  await page.goBack();
+
+  // The tour was seen: a new start does not show it again.
+  await page.reload();
+  await page.getByRole('button', { name: 'Explore' }).click();
+  await expect(page.getByTestId('explore-screen').getByTestId('explore-promo')).toBeVisible();
+  await page.waitForTimeout(3500);
+  await expect(page.getByTestId('tour-overlay')).toHaveCount(0);
+});

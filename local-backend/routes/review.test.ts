@@ -1,0 +1,74 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createApp } from '../app';
+
+const app = createApp({ testRoutes: true });
+const auth = { Authorization: 'Token local-test-token' };
+const get = (path: string) => app.request(path, { headers: auth });
+const postJson = (path: string, body: unknown) =>
+  app.request(path, { method: 'POST', headers: { ...auth, 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+describe('review, voucher, explore and referral routes', () => {
+  beforeEach(async () => {
+    await app.request('/__reset', { method: 'POST' });
+  });
+
+  it.each(['/review/health-conditions', '/review/product?product_id=11', '/payment/detail/501', '/vouchers/general', '/banner?section=explore', '/vouchers/referrals/code'])(
+    '%s needs a session',
+    async (path) => {
+      expect((await app.request(path)).status).toBe(401);
+    },
+  );
+
+  it("refuses another user's order", async () => {
+    expect((await get('/payment/detail/601')).status).toBe(403);
+    const form = new FormData();
+    form.append('product_id', '17');
+    expect((await app.request('/review/601', { method: 'POST', headers: auth, body: form })).status).toBe(403);
+  });
+
+  it('keeps a posted review on its item', async () => {
+    const form = new FormData();
+    form.append('product_id', '14');
+    form.append('description', 'Renyah');
+    form.append('health_condition_ids', '2');
+    form.append('is_anonymous', 'true');
+    form.append('rating', '2');
+    form.append('images', new File(['x'], 'a.jpeg', { type: 'image/jpeg' }));
+    expect((await app.request('/review/502', { method: 'POST', headers: auth, body: form })).status).toBe(200);
+    const order = (await (await get('/payment/detail/502')).json()) as { items: Array<{ review: Record<string, unknown> }> };
+    expect(order.items[0]!.review).toMatchObject({ rating: 2, is_anonymous: true, description: 'Renyah', health_condition: [{ id: 2 }] });
+    expect(order.items[0]!.review['images']).toHaveLength(1);
+  });
+
+  it('pages and filters a product\'s reviews', async () => {
+    const first = (await (await get('/review/product?product_id=11&page=1&page_size=20&rating=&health_condition_ids=')).json()) as { results: { reviews: unknown[]; number_of_review: number } };
+    const second = (await (await get('/review/product?product_id=11&page=2&page_size=20')).json()) as { results: { reviews: unknown[] } };
+    expect([first.results.reviews.length, second.results.reviews.length, first.results.number_of_review]).toEqual([20, 5, 25]);
+    const fives = (await (await get('/review/product?product_id=11&page=1&page_size=20&rating=5')).json()) as { results: { reviews: Array<{ rating: number }> } };
+    expect(fives.results.reviews.every((review) => review.rating === 5)).toBe(true);
+  });
+
+  it('accepts and refuses codes, and lists a basket\'s vouchers', async () => {
+    const accepted = (await (await postJson('/vouchers/validate', { codes: ['HEMAT2'], program_id: null, products: [{ id: 1, qty: 1 }] })).json()) as Array<Record<string, unknown>>;
+    expect(accepted[0]).toMatchObject({ status: true, amount: 25000 });
+    const refused = (await (await postJson('/vouchers/validate', { codes: ['__proto__'], program_id: null, products: [] })).json()) as Array<Record<string, unknown>>;
+    expect(refused[0]).toMatchObject({ status: false });
+    const basket = (await (await postJson('/vouchers/eligible', { page: 1, page_size: 100, program_id: null, products: [{ id: 1, qty: 1 }] })).json()) as { results: unknown[] };
+    expect(basket.results).toHaveLength(3);
+  });
+
+  it("leaves other sections' banners and other products' reviews to the shop", async () => {
+    const shop = (await (await get('/banner?section=commerce')).json()) as { data: unknown[] };
+    expect(shop.data.length).toBeGreaterThan(0);
+    const explore = (await (await get('/banner?section=explore')).json()) as { data: Array<{ event_name: string }> };
+    expect(explore.data[0]!.event_name).toBe('promo_sehat');
+    expect((await get('/review/product?product_id=999')).status).toBe(200);
+  });
+
+  it('answers the referral code and members of the token user', async () => {
+    expect(await (await get('/vouchers/referrals/code')).json()).toEqual({ id: 10, code: 'VANDUBUDI' });
+    const page = (await (await get('/vouchers/referrals?page=2&page_size=20&')).json()) as { count: number; results: unknown[] };
+    expect([page.count, page.results.length]).toEqual([23, 3]);
+  });
+});

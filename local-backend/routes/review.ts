@@ -1,0 +1,105 @@
+import { Hono, type Context } from 'hono';
+import { requireToken, userIdOf } from '../auth';
+import { loadFixture } from '../fixtures';
+import { dataSlot } from '../state';
+
+type Json = Record<string, unknown>;
+interface OwnedOrder {
+  user_id: number;
+  order: Json & { id: number; items: Json[] };
+}
+
+const conditions = dataSlot<Json[]>('review_conditions', () => loadFixture<Json[]>('review/health_conditions'));
+const complainOptions = dataSlot<Json[]>('review_complain_options', () => loadFixture<Json[]>('review/complain_options'));
+const productReviews = dataSlot<Json[]>('review_product_reviews', () => loadFixture<Json[]>('review/product_reviews'));
+const orders = dataSlot<OwnedOrder[]>('review_orders', () => loadFixture<OwnedOrder[]>('review/orders'));
+let nextReviewId = 5000;
+
+/** The order of a path id, when it is the token user's own; else the answer to give. */
+function ownOrder(c: Context): OwnedOrder | Response {
+  const id = Number(c.req.param('id'));
+  const found = orders.get().find((entry) => entry.order.id === id);
+  if (!Number.isInteger(id) || !found) return c.json({ detail: 'Not found.' }, 404);
+  if (found.user_id !== userIdOf(c)) return c.json({ detail: 'Forbidden.' }, 403);
+  return found;
+}
+
+const flag = (value: string | undefined): boolean | null => (value === 'true' ? true : value === 'false' ? false : null);
+const ids = (value: string | undefined): number[] =>
+  (value ?? '').split(',').filter((piece) => piece !== '').map(Number).filter(Number.isInteger);
+
+export const reviewRouter = new Hono();
+
+reviewRouter.get('/review/health-conditions', requireToken, (c) => c.json({ data: conditions.get() }));
+reviewRouter.get('/review/complain-options', requireToken, (c) => c.json({ data: complainOptions.get() }));
+
+reviewRouter.get('/review/product', requireToken, async (c, next) => {
+  const productId = Number(c.req.query('product_id'));
+  const page = Math.max(1, Number(c.req.query('page') ?? '1') || 1);
+  const size = Math.min(100, Math.max(1, Number(c.req.query('page_size') ?? '20') || 20));
+  const media = flag(c.req.query('is_media'));
+  const described = flag(c.req.query('is_desc'));
+  const ratings = ids(c.req.query('rating'));
+  const wanted = ids(c.req.query('health_condition_ids'));
+  const all = productReviews.get().filter((review) => review.product_id === productId);
+  // Products without reviews here are answered by the shop's own review stand-in.
+  if (all.length === 0) return next();
+  let list = all.filter((review) => {
+    const images = Array.isArray(review.images) ? review.images : [];
+    const health = Array.isArray(review.health_condition) ? (review.health_condition as Json[]) : [];
+    if (media === true && images.length === 0) return false;
+    if (described === true && !review.description) return false;
+    if (ratings.length > 0 && !ratings.includes(review.rating as number)) return false;
+    if (wanted.length > 0 && !health.some((condition) => wanted.includes(condition.id as number))) return false;
+    return true;
+  });
+  const sort = c.req.query('sort_by');
+  if (sort === 'highest') list = [...list].sort((a, b) => (b.rating as number) - (a.rating as number));
+  if (sort === 'newest') list = [...list].sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
+  const average = all.length === 0 ? 0 : all.reduce((sum, review) => sum + (review.rating as number), 0) / all.length;
+  return c.json({
+    results: {
+      number_of_review: all.length,
+      number_of_rating: all.length,
+      rating_average: Math.round(average * 10) / 10,
+      reviews: list.slice((page - 1) * size, page * size),
+    },
+  });
+});
+
+reviewRouter.get('/payment/detail/:id', requireToken, (c) => {
+  const found = ownOrder(c);
+  return found instanceof Response ? found : c.json(found.order);
+});
+
+async function saveReview(c: Context, reviewId: number | null): Promise<Response> {
+  const found = ownOrder(c);
+  if (found instanceof Response) return found;
+  const form = await c.req.formData().catch(() => null);
+  if (!form) return c.json({ detail: 'A multipart form is required.' }, 400);
+  const productId = Number(form.get('product_id'));
+  const item = found.order.items.find((candidate) => candidate.product_id === productId);
+  if (!item) return c.json({ detail: 'The product is not part of this order.' }, 400);
+  const existing = item.review as Json | null;
+  if (reviewId !== null && (!existing || existing.id !== reviewId)) return c.json({ detail: 'Not found.' }, 404);
+  const rating = Number(form.get('rating'));
+  const chosen = form.getAll('health_condition_ids').map(Number);
+  const photos = form.getAll('images').filter((part): part is File => typeof part !== 'string');
+  const id = reviewId ?? nextReviewId++;
+  item.review = {
+    id,
+    product_id: productId,
+    description: String(form.get('description') ?? ''),
+    rating: Number.isInteger(rating) && rating >= 1 && rating <= 5 ? rating : null,
+    health_condition_id: null,
+    images: photos.map((_, index) => `http://127.0.0.1/review-photos/${found.order.id}-${productId}-${index}.jpeg`),
+    is_anonymous: form.get('is_anonymous') === 'true',
+    user: { name: 'Budi Santoso' },
+    health_condition: conditions.get().filter((condition) => chosen.includes(condition.id as number)),
+    created_at: new Date().toISOString(),
+  };
+  return c.json({ data: item.review });
+}
+
+reviewRouter.post('/review/:id', requireToken, (c) => saveReview(c, null));
+reviewRouter.put('/review/:id/:reviewId', requireToken, (c) => saveReview(c, Number(c.req.param('reviewId'))));

@@ -1,0 +1,58 @@
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FlaggingService } from '../../../../app/services/flagging_service';
+import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import { AuthenticationStore } from '../../../../app/stores/authentication_store';
+import { locator } from '../../../../framework/service_locator';
+import { MethodChannel } from '../../../../framework/method_channel';
+import { chatChannelName } from '../../../../platform/chat_screen/chat_screen';
+import { chatTestRig } from '../../../../test/chat_fakes';
+import { renderInNavigator } from '../../../../test/navigator_harness';
+import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
+import { ChatListCubit } from '../bloc/chat_list_cubit';
+import { ChatListScreen } from './chat_list_screen';
+
+beforeEach(() => {
+  locator.put(AuthenticationStore, new AuthenticationStore());
+  locator.put(FlaggingService, new FlaggingService(null));
+  locator.put(AmplitudeStore, new AmplitudeStore());
+  locator.put(OnboardingCubit, new OnboardingCubit());
+});
+
+afterEach(() => {
+  locator.reset();
+  MethodChannel.registerImplementation(chatChannelName, null);
+});
+
+describe('ChatListScreen', () => {
+  it('shows the placeholder on the first load, then the rooms and the upsell banner', async () => {
+    const rig = chatTestRig();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const joined = rig.client.joinedChannels.bind(rig.client);
+    rig.client.joinedChannels = async (limit) => {
+      await gate;
+      return joined(limit);
+    };
+    rig.client.channels = [
+      { url: 'a', unreadMessageCount: 100, name: 'Coaching', members: [], memberCount: 2 },
+    ];
+    locator.put(ChatListCubit, new ChatListCubit(rig.repository, rig.deps));
+    renderInNavigator(() => <ChatListScreen />);
+    expect(await screen.findByTestId('chat-shimmer')).toBeTruthy();
+    release();
+    expect((await screen.findByTestId('unread-chip')).textContent).toBe('99+');
+    expect(screen.queryByTestId('chat-shimmer')).toBeNull();
+    expect(screen.getByText('Konsultasi dengan Ahli Gizi')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Join Program' })).toBeTruthy();
+  });
+
+  it('shows the offline view when the network probe fails', async () => {
+    const rig = chatTestRig();
+    rig.probe.online = false;
+    locator.put(ChatListCubit, new ChatListCubit(rig.repository, rig.deps));
+    renderInNavigator(() => <ChatListScreen />);
+    expect(await screen.findByText('Koneksi Internet anda terputus')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Coba Kembali' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,45 @@
+import { MyAvatar } from '../../../../app/repositories/stored_records';
+import { Gender, genderOfCode } from '../../../registration/domain/entities/gender';
+
+export { MyAvatar };
+
+/** Ids up to this one are built-in avatars; greater ids are the user's own pictures. */
+export const lastBuiltInAvatarId = 19;
+
+/** The asset of a built-in avatar. */
+export function builtInAvatarAsset(id: number): string {
+  return `assets/pngs/avatar/${id}.png`;
+}
+
+const idsByGender: Readonly<Record<Gender, readonly number[]>> = {
+  [Gender.male]: [4, 5, 6, 15, 13, 14],
+  [Gender.female]: [1, 2, 3, 13, 14, 11],
+  [Gender.preferNotToSay]: [4, 5, 6, 1, 2, 3, 13, 14, 7],
+};
+
+/** The built-in avatar ids offered for a gender, in order; none without a gender. */
+export function avatarListByGender(gender: Gender | null | undefined): readonly number[] | null {
+  return gender === null || gender === undefined ? null : idsByGender[gender];
+}
+
+/** The built-in avatar ids of a user record's gender code (0 male, 1 female, 2 prefer not to say). */
+export function avatarIdsOfGenderCode(code: number | null | undefined): readonly number[] {
+  return avatarListByGender(genderOfCode(code)) ?? [];
+}
+
+/** The id of a new own picture: one after the highest saved own picture, 21 when there is none. */
+export function nextOwnPictureId(saved: readonly MyAvatar[]): number {
+  const own = saved.map((avatar) => avatar.id ?? 0).filter((id) => id > lastBuiltInAvatarId);
+  return own.length === 0 ? 21 : Math.max(...own) + 1;
+}
+
+/** The JSON array text of the entries. */
+export function listMyAvatarToJson(list: readonly MyAvatar[]): string {
+  return JSON.stringify(list.map((avatar) => avatar.toJson()));
+}
+
+/** The entries of a JSON array text; a text that is no array gives none. */
+export function listMyAvatarFromJson(text: string): MyAvatar[] {
+  const parsed: unknown = JSON.parse(text);
+  return Array.isArray(parsed) ? parsed.map((item) => MyAvatar.fromJson(item)) : [];
+}

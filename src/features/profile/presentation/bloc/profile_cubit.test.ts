@@ -1,0 +1,174 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
+import { AuthenticationStore } from '../../../../app/stores/authentication_store';
+import { DialogService } from '../../../../app/services/dialog_service';
+import { locator } from '../../../../framework/service_locator';
+import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
+import { GoalCheckResult } from '../../../persona/data/models/goal_check_result';
+import {
+  FakeAuthenticationStore,
+  fakeDialogService,
+  fixtureUser,
+} from '../../../persona/testing/persona_fakes';
+import { JobModel } from '../../../registration/data/models/job_model';
+import { Province, Town } from '../../data/models/address_level';
+import type { ProfileRepository } from '../../data/repositories/profile_repository';
+import { goalCheckDelayMs, ProfileCubit } from './profile_cubit';
+
+const answer = (min: number) =>
+  GoalCheckResult.fromJson({
+    goal_weight_recommendation: { min, max: min + 10 },
+    warning: { title: '', description: '', status: false },
+    goal_result: {
+      is_other: false,
+      goal_estimation: 4,
+      total_weight_change: -2,
+      weekly_weight_change: -0.5,
+      daily_calorie: 1400,
+    },
+  });
+
+function setUp(repository: Partial<ProfileRepository>) {
+  const store = new FakeAuthenticationStore(
+    fixtureUser({ id: 7, gender: 1, height: 0, initialHeight: 160, weight: 70, avatar: 2 }),
+  );
+  const dialogs = fakeDialogService();
+  locator.put(AuthenticationStore, store.asStore());
+  locator.put(DialogService, dialogs);
+  locator.put(TodayCubit, { refreshUser: vi.fn(async () => undefined) } as unknown as TodayCubit);
+  const preferences = { profilePics: Promise.resolve(null) } as unknown as SharedPreferencesRepository;
+  const cubit = new ProfileCubit({ repository: repository as ProfileRepository, preferences });
+  return { cubit, dialogs, store };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  locator.reset();
+});
+
+describe('information form', () => {
+  let put: ReturnType<typeof vi.fn<(body: Record<string, unknown>, id: number) => Promise<boolean>>>;
+  beforeEach(() => {
+    put = vi.fn(async (_body: Record<string, unknown>, _id: number) => true);
+  });
+
+  it('sets every failing message in one pass, counts blanks as empty and sends nothing', async () => {
+    const { cubit } = setUp({ saveUser: put });
+    cubit.name.set('   ');
+    await cubit.saveProfileInformationData();
+    expect(cubit.name.error.value).toBe('nama lengkap wajib diisi');
+    expect(cubit.provinceError.value).toBe('provinsi wajib diisi');
+    expect(cubit.townError.value).toBe('kabupaten/kota wajib diisi');
+    expect(cubit.jobError.value).toBe('pekerjaan wajib diisi');
+    expect(put).not.toHaveBeenCalled();
+  });
+
+  it('sends the body with an empty village as null and an empty waist as 0', async () => {
+    const { cubit, store } = setUp({
+      saveUser: put,
+      getUser: vi.fn(async () => fixtureUser({ id: 7 })),
+      getUserProgress: vi.fn(),
+    });
+    cubit.name.set('Sari');
+    cubit.birthDate.value = new Date(1990, 4, 6);
+    cubit.selectedJob.value = new JobModel({ id: 3, name: 'Guru' });
+    cubit.height.set('160.5');
+    cubit.initialWeight.set('70');
+    cubit.waistCircumference.set('');
+    cubit.selectedProvince.value = new Province({ id: 1, name: 'Jawa Barat' });
+    cubit.selectedTown.value = new Town({ id: 2, name: 'Bandung' });
+    await cubit.saveProfileInformationData();
+    const [body, id] = put.mock.calls[0]!;
+    expect(id).toBe(7);
+    expect(body).toMatchObject({
+      name: 'Sari',
+      birth: '1990-05-06',
+      gender: 1,
+      height: 160.5,
+      weight: 70,
+      waist_circumference: 0,
+      job_id: 3,
+      address: { province: 'Jawa Barat', regency: 'Bandung', district: null, village: null },
+    });
+    expect(store.setUser).toHaveBeenCalled();
+  });
+});
+
+describe('address prefill', () => {
+  it('preselects names that differ in case and nothing for another spelling', async () => {
+    const { cubit } = setUp({
+      getAddress: vi.fn(async () =>
+        (await import('../../data/models/user_address')).UserAddress.fromJson({
+          province: 'jawa barat',
+          regency: 'Kota  Bandung',
+        }),
+      ),
+      getProvince: vi.fn(async () => [new Province({ id: 1, name: 'JAWA BARAT' })]),
+      getTownList: vi.fn(async () => [new Town({ id: 2, name: 'Kota Bandung' })]),
+      getDistrictList: vi.fn(async () => []),
+      getVillageList: vi.fn(async () => []),
+    });
+    await cubit.initProfileAddressForm();
+    expect(cubit.selectedProvince.value?.id).toBe(1);
+    expect(cubit.selectedTown.value).toBeNull();
+  });
+});
+
+describe('goal', () => {
+  it('checks once typing pauses and shows only the latest answer', async () => {
+    vi.useFakeTimers();
+    const resolvers: ((value: GoalCheckResult) => void)[] = [];
+    const goalCheck = vi.fn(
+      (_body: Record<string, unknown>) => new Promise<GoalCheckResult>((resolve) => resolvers.push(resolve)),
+    );
+    const { cubit } = setUp({ goalCheck });
+    await cubit.refreshFromLocal();
+    cubit.onGoalTyped('6');
+    cubit.onGoalTyped('65');
+    await vi.advanceTimersByTimeAsync(goalCheckDelayMs);
+    expect(goalCheck).toHaveBeenCalledTimes(1);
+    expect(goalCheck.mock.calls[0]![0]).toMatchObject({ height: 160, goal_weight: 65, gender: false });
+    cubit.onGoalTyped('60');
+    await vi.advanceTimersByTimeAsync(goalCheckDelayMs);
+    resolvers[1]!(answer(50));
+    resolvers[0]!(answer(60));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cubit.state.goalCheckResult?.goalWeightRecommendation?.min).toBe(50);
+    expect(cubit.state.weightGoal).toBe(60);
+  });
+
+  it('shows one failure dialog for failures that overlap', async () => {
+    let fail: (error: unknown) => void = () => undefined;
+    const { cubit, dialogs } = setUp({ goalCheck: vi.fn(() => Promise.reject(new Error('down'))) });
+    dialogs.showDialog.mockImplementation(() => new Promise((resolve) => (fail = resolve)));
+    void cubit.goalCheck('65');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    void cubit.getWeightLogLatest();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(dialogs.showDialog).toHaveBeenCalledTimes(1);
+    fail({});
+  });
+
+  it('reports a refused goal save', async () => {
+    const refused = setUp({ updateGoalWeight: vi.fn(async () => false) });
+    refused.cubit.goalWeightController.text = '70';
+    await refused.cubit.updateWeightGoal();
+    expect(refused.dialogs.showDialog.mock.calls[0]![1]).toMatchObject({
+      title: 'Gagal Update Goal Berat Badan',
+    });
+    expect(refused.cubit.savingGoal.value).toBe(false);
+  });
+
+  it('reads a saved goal back as 70.0', async () => {
+    const saved = setUp({
+      updateGoalWeight: vi.fn(async () => true),
+      getUser: vi.fn(async () => fixtureUser({ id: 7, targetWeight: 70 })),
+    });
+    saved.cubit.goalWeightController.text = '70';
+    await saved.cubit.updateWeightGoal();
+    expect(saved.cubit.goalWeightController.text).toBe('70.0');
+    expect(saved.dialogs.showDialog.mock.calls[0]![1]).toMatchObject({
+      title: 'Goal Berat Badan Berhasil Diubah',
+    });
+  });
+});

@@ -1,0 +1,6 @@
+/** Where a referral banner stands. */
+export enum SectionLocation {
+  Home = 'Home',
+  Profile = 'Profile',
+  Explore = 'Explore',
+}

@@ -1,0 +1,16 @@
+import type { NetworkException } from '../../../app/network/network_exceptions';
+import type { Either } from '../../../core/network/either';
+import { locator } from '../../../framework/service_locator';
+
+/**
+ * Creates or confirms the user's admin chat room (`PostCheckChatAdminChannel`), for features
+ * outside the registration; the registration's registrations load with the first call.
+ */
+export async function postCheckChatAdminChannel(userId: number): Promise<Either<NetworkException, boolean>> {
+  const [{ registrationInjection }, { PostCheckChatAdminChannel }] = await Promise.all([
+    import('../registration_injection'),
+    import('../domain/usecases/post_check_chat_admin_channel'),
+  ]);
+  registrationInjection();
+  return locator.find(PostCheckChatAdminChannel).call(userId);
+}

@@ -1,0 +1,123 @@
+import { Fragment, useEffect } from 'react';
+import type { SettingItem } from '../../../../app/models/feature_flagging';
+import { DialogService } from '../../../../app/services/dialog_service';
+import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import { AuthenticationStore } from '../../../../app/stores/authentication_store';
+import { Logger } from '../../../../core/helpers/logger';
+import { useCubit } from '../../../../framework/cubit_react';
+import { useNavigator } from '../../../../framework/navigator_view';
+import { locator } from '../../../../framework/service_locator';
+import { useLocated } from '../../../../framework/use_located';
+import { linkLauncher } from '../../../../platform/link_launcher/link_launcher';
+import { DialogType } from '../../../../resources/enums/dialog_type';
+import { useObservableValue } from '../../../../resources/helpers/observable_value';
+import { VanduUiButton } from '../../../../resources/widgets/button';
+import { PageAppBar } from '../../../../resources/widgets/page_app_bar';
+import { VanduWebviewScreenArguments } from '../../../../resources/widgets/webview/vandu_webview_screen_arguments';
+import { SettingRoutes } from '../../routers/setting_routes';
+import { SettingCubit } from '../bloc/setting_cubit';
+import { settingItemAction, settingItemLook } from '../widgets/setting_actions';
+import { SettingItemWidget } from '../widgets/setting_item_widget';
+import styles from './settings_screen.module.css';
+
+const click = { type: 'Click' } as const;
+const log = (name: string, properties: Record<string, string> = click) =>
+  void locator.find(AmplitudeStore).logEvent(name, properties);
+
+/** The remote-configured settings menu, the version and the sign-out. */
+export function SettingsScreen() {
+  const cubit = useLocated(SettingCubit);
+  const state = useCubit(cubit);
+  const versionText = useObservableValue(cubit.versionText);
+  const navigator = useNavigator();
+
+  useEffect(() => {
+    log('Setting Screen', { type: 'Screen' });
+    void cubit.fetchSetting().catch((error: unknown) => Logger.print(`SettingCubit:: ${String(error)}`));
+  }, [cubit]);
+
+  const onTap = async (item: SettingItem) => {
+    log(settingItemLook(item).event);
+    const scheduled = locator.find(AuthenticationStore).user?.toBeDeleted ?? false;
+    if (item.slug === 'delete-account') Logger.print(`SettingsScreen:: to be deleted: ${String(scheduled)}`);
+    const action = settingItemAction(item, scheduled);
+    switch (action.kind) {
+      case 'external':
+        await linkLauncher().launch(action.url);
+        return;
+      case 'webview':
+        await navigator.pushNamed(SettingRoutes.webview, {
+          arguments: new VanduWebviewScreenArguments({
+            url: action.url,
+            title: action.title,
+            onBack: () => navigator.maybePop(),
+          }),
+        });
+        return;
+      case 'route':
+        await navigator.pushNamed(action.route);
+        return;
+      default:
+        Logger.print(`${item.title ?? ''} CLICKED!`);
+    }
+  };
+
+  const signOut = async () => {
+    log('Logout Click');
+    log('Logout Confirmation Popup', { type: 'Popup' });
+    const answer = await locator.find(DialogService).showDialog(DialogType.dialogConfirmation, {
+      title: 'Apakah kamu yakin ingin keluar?',
+      titleAlign: 'center',
+      confirmLabel: 'OK',
+      cancelLabel: 'Batal',
+      actionsAlignment: 'center',
+      dismissable: true,
+    });
+    if (!answer?.confirmed) {
+      log('Logout Confirmation Popup - Cancel Click');
+      return;
+    }
+    void cubit.logout();
+    log('Logout Confirmation Popup - OK Click');
+    void locator.find(AuthenticationStore).signOut();
+  };
+
+  return (
+    <main className={styles.page} data-testid="settings-screen">
+      <PageAppBar title="Pengaturan" onBack={() => navigator.maybePop()} />
+      <div className={styles.menu}>
+        {(state.listSettingFlagging ?? [])
+          .filter((group) => group.enabled === true)
+          .map((group, groupIndex) => (
+            <section key={group.id ?? `group-${groupIndex}`} className={styles.group}>
+              <h2 className={styles.groupTitle}>{group.name ?? ''}</h2>
+              {group.items.map((item, index) => (
+                <Fragment key={item.id ?? `item-${index}`}>
+                  {index > 0 ? <div className={styles.divider} /> : null}
+                  {item.enabled === true ? (
+                    <SettingItemWidget
+                      icon={settingItemLook(item).icon}
+                      title={item.title ?? ''}
+                      onTap={() => void onTap(item)}
+                    />
+                  ) : null}
+                </Fragment>
+              ))}
+            </section>
+          ))}
+      </div>
+      <div className={styles.bottom}>
+        <VanduUiButton
+          label="Keluar"
+          isOutlined
+          fontSize={14}
+          onPressed={() => void signOut()}
+          testId="logout-button"
+        />
+        <p className={styles.version} data-testid="version-text">
+          {versionText}
+        </p>
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,206 @@
+import type { GroupChannel, GroupChannelModule as GroupChannelModuleType } from '@sendbird/chat/groupChannel';
+import type SendbirdChatType from '@sendbird/chat';
+import type {
+  ChatChannel,
+  ChatClient,
+  ChatClientOptions,
+  ChatEventHandler,
+  ChatHandlerKind,
+  ChatMember,
+  ChatMessage,
+  ChatUser,
+  PushTokenType,
+} from './chat_client';
+
+type Sdk = ReturnType<typeof SendbirdChatType.init> & { groupChannel: GroupChannelModuleType };
+
+interface LoadedSdk {
+  readonly sdk: Sdk;
+  readonly modules: {
+    GroupChannelHandler: typeof import('@sendbird/chat/groupChannel').GroupChannelHandler;
+    GroupChannelListOrder: typeof import('@sendbird/chat/groupChannel').GroupChannelListOrder;
+    MyMemberStateFilter: typeof import('@sendbird/chat/groupChannel').MyMemberStateFilter;
+    UserEventHandler: typeof import('@sendbird/chat').UserEventHandler;
+    ConnectionHandler: typeof import('@sendbird/chat').ConnectionHandler;
+  };
+}
+
+function toMessage(message: unknown): ChatMessage | null {
+  if (typeof message !== 'object' || message === null) return null;
+  const record = message as {
+    message?: unknown;
+    createdAt?: unknown;
+    sender?: { userId?: unknown; nickname?: unknown } | null;
+    serialize?: () => unknown;
+    url?: unknown;
+  };
+  const serialized: Record<string, unknown> = {};
+  if (typeof record.url === 'string') serialized['url'] = record.url;
+  return {
+    message: typeof record.message === 'string' ? record.message : null,
+    createdAt: typeof record.createdAt === 'number' ? record.createdAt : 0,
+    sender: record.sender
+      ? { userId: String(record.sender.userId ?? ''), nickname: String(record.sender.nickname ?? '') }
+      : null,
+    serialized,
+  };
+}
+
+function toChannel(channel: GroupChannel): ChatChannel {
+  const members: ChatMember[] = channel.members.map((member) => ({
+    userId: member.userId,
+    nickname: member.nickname,
+    metaData: { ...(member.metaData as Record<string, string>) },
+  }));
+  return {
+    url: channel.url,
+    name: channel.name,
+    coverUrl: channel.coverUrl,
+    unreadMessageCount: channel.unreadMessageCount,
+    memberCount: channel.memberCount,
+    members,
+    lastMessage: toMessage(channel.lastMessage),
+  };
+}
+
+/**
+ * The phone's chat client over the service's JavaScript SDK, which is loaded on first use only
+ * (it never enters the start-up bundle). The user connects with the access token that the back
+ * end issued; the application holds no API token of the service.
+ */
+export class DeviceChatClient implements ChatClient {
+  private loaded: Promise<LoadedSdk> | null = null;
+  private user: ChatUser | null = null;
+  private readonly unreadListeners = new Set<(count: number) => void>();
+  private unreadHandlerAdded = false;
+
+  constructor(readonly options: ChatClientOptions) {}
+
+  private load(): Promise<LoadedSdk> {
+    this.loaded ??= (async () => {
+      const [core, group] = await Promise.all([
+        import('@sendbird/chat'),
+        import('@sendbird/chat/groupChannel'),
+      ]);
+      const sdk = core.default.init({
+        appId: this.options.appId,
+        modules: [new group.GroupChannelModule()],
+      }) as Sdk;
+      return {
+        sdk,
+        modules: {
+          GroupChannelHandler: group.GroupChannelHandler,
+          GroupChannelListOrder: group.GroupChannelListOrder,
+          MyMemberStateFilter: group.MyMemberStateFilter,
+          UserEventHandler: core.UserEventHandler,
+          ConnectionHandler: core.ConnectionHandler,
+        },
+      };
+    })();
+    return this.loaded;
+  }
+
+  get currentUser(): ChatUser | null {
+    return this.user;
+  }
+
+  async connect(userId: string, accessToken: string): Promise<ChatUser> {
+    const { sdk } = await this.load();
+    const user = await sdk.connect(userId, accessToken);
+    this.user = { userId: user.userId, nickname: user.nickname };
+    return this.user;
+  }
+
+  async getTotalUnreadMessageCount(): Promise<number> {
+    const { sdk } = await this.load();
+    return sdk.groupChannel.getTotalUnreadMessageCount();
+  }
+
+  onUnreadCountChanged(listener: (count: number) => void): () => void {
+    this.unreadListeners.add(listener);
+    if (!this.unreadHandlerAdded) {
+      this.unreadHandlerAdded = true;
+      void this.load().then(({ sdk, modules }) => {
+        sdk.addUserEventHandler(
+          'APP_UNREAD_TOTAL',
+          new modules.UserEventHandler({
+            onTotalUnreadMessageCountChanged: (status) => {
+              for (const each of [...this.unreadListeners]) each(status.groupChannelCount);
+            },
+          }),
+        );
+      });
+    }
+    return () => {
+      this.unreadListeners.delete(listener);
+    };
+  }
+
+  async joinedChannels(limit: number): Promise<ChatChannel[]> {
+    const { sdk, modules } = await this.load();
+    const query = sdk.groupChannel.createMyGroupChannelListQuery({
+      limit,
+      myMemberStateFilter: modules.MyMemberStateFilter.JOINED,
+      order: modules.GroupChannelListOrder.LATEST_LAST_MESSAGE,
+    });
+    const channels = await query.next();
+    return channels.map(toChannel);
+  }
+
+  async markAsRead(channelUrl: string): Promise<void> {
+    const { sdk } = await this.load();
+    const channel = await sdk.groupChannel.getChannel(channelUrl);
+    await channel.markAsRead();
+  }
+
+  addHandler(kind: ChatHandlerKind, key: string, handler: ChatEventHandler): void {
+    void this.load().then(({ sdk, modules }) => {
+      if (kind === 'channel') {
+        sdk.groupChannel.addGroupChannelHandler(
+          key,
+          new modules.GroupChannelHandler({
+            onMessageReceived: (channel, message) => {
+              const parsed = toMessage(message);
+              if (parsed)
+                handler.onMessageReceived?.(
+                  { url: channel.url, isGroupChannel: channel.isGroupChannel() },
+                  parsed,
+                );
+            },
+          }),
+        );
+      } else if (kind === 'user') {
+        sdk.addUserEventHandler(
+          key,
+          new modules.UserEventHandler({
+            onTotalUnreadMessageCountChanged: (status) =>
+              handler.onTotalUnreadMessageCountUpdated?.(status.groupChannelCount),
+          }),
+        );
+      } else {
+        sdk.addConnectionHandler(
+          key,
+          new modules.ConnectionHandler({
+            onReconnectStarted: () => handler.onReconnectionStarted?.(),
+            onReconnectSucceeded: () => handler.onReconnectionSucceeded?.(),
+          }),
+        );
+      }
+    });
+  }
+
+  removeHandler(kind: ChatHandlerKind, key: string): void {
+    if (!this.loaded) return;
+    void this.loaded.then(({ sdk }) => {
+      if (kind === 'channel') sdk.groupChannel.removeGroupChannelHandler(key);
+      else if (kind === 'user') sdk.removeUserEventHandler(key);
+      else sdk.removeConnectionHandler(key);
+    });
+  }
+
+  async registerPushToken(token: string, type: PushTokenType): Promise<void> {
+    const { sdk } = await this.load();
+    if (type === 'fcm') await sdk.registerFCMPushTokenForCurrentUser(token);
+    else await sdk.registerAPNSPushTokenForCurrentUser(token);
+  }
+}

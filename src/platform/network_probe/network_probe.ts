@@ -1,0 +1,25 @@
+/**
+ * Whether the device reaches the network: a look-up of the product's own web host. `lookup`
+ * answers false when the host has no address and throws a `NoAddressError` (error code 7) only
+ * where the platform reports the socket failure itself.
+ */
+import { Facility } from '../../framework/facility';
+
+export interface NetworkProbe {
+  /** True when the web host answers with an address. */
+  hasNetwork(): Promise<boolean>;
+}
+
+const facility = new Facility<NetworkProbe>('NetworkProbe');
+
+export function networkProbe(): NetworkProbe {
+  return facility.get();
+}
+
+export function setNetworkProbe(next: NetworkProbe | null): void {
+  facility.set(next ?? undefined);
+}
+
+export function installNetworkProbe(factory: () => NetworkProbe): void {
+  facility.install(factory);
+}
