@@ -48,7 +48,8 @@ async function enterAddress(page: Page): Promise<void> {
   await form.getByRole('button', { name: 'Simpan' }).click();
 }
 
-async function summaryWithVoucher(page: Page): Promise<void> {
+/** The summary's voucher: picked from the picker's list, or typed and checked there. */
+async function summaryWithVoucher(page: Page, how: 'picked' | 'typed' = 'picked'): Promise<void> {
   const summary = page.getByTestId('payment-summary');
   await expect(summary.getByText('Ringkasan Pembelian')).toBeVisible();
   await expect(summary.getByText('Cempaka,  Menteng, Jakarta Pusat', { exact: false })).toBeVisible();
@@ -58,7 +59,19 @@ async function summaryWithVoucher(page: Page): Promise<void> {
   // The voucher picker checks the programme's voucher and hands it back to the summary.
   const picker = page.getByTestId('eligible-promo-page');
   await expect(picker.getByText('1 promo tersedia')).toBeVisible();
-  await picker.getByTestId('promo-card').filter({ hasText: 'HEMAT50' }).click();
+  if (how === 'picked') {
+    await picker.getByTestId('promo-card').filter({ hasText: 'HEMAT50' }).click();
+  } else {
+    // A code this programme cannot use is refused; the programme's own code is accepted.
+    const code = picker.getByLabel('Kode promo');
+    await code.fill('TEMAN10');
+    await picker.getByRole('button', { name: 'Cek Promo' }).click();
+    await expect(picker.getByText('Kode promo tidak sesuai')).toBeVisible();
+    await expect(picker.getByRole('button', { name: 'Gunakan Promo' })).toHaveCount(0);
+    await picker.getByRole('button', { name: 'Hapus' }).click();
+    await code.fill('HEMAT50');
+    await picker.getByRole('button', { name: 'Cek Promo' }).click();
+  }
   await expect(picker.getByText('Kode promo berhasil digunakan')).toBeVisible();
   await picker.getByRole('button', { name: 'Gunakan Promo' }).click();
   await expect(summary.getByText('Diskon Awal Tahun')).toBeVisible();
@@ -106,7 +119,7 @@ test('the same programme paid through the gateway sheet', async ({ page, request
   await openUpsell(page);
   await chooseProgramme(page);
   await enterAddress(page);
-  await summaryWithVoucher(page);
+  await summaryWithVoucher(page, 'typed');
   await page.getByTestId('payment-options').getByText('DurianPay').click();
   const sheet = page.getByTestId('payment-sheet');
   // The amount is the back end's: 1.499.000 - 50.000; the delivery fee travels beside it.
