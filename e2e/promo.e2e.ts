@@ -95,16 +95,41 @@ test('a typed code is checked: a refused one offers nothing, an accepted one goe
   expect(result?.['appliedPromo']).toMatchObject({ code: 'SEHATBARU', amount: 10000 });
 });
 
-test("a voucher's detail uses it: the picker closes with the accepted voucher", async ({ page }) => {
-  await signIn(page);
+/** The programme checkout up to its summary: a programme, a duration and a Jakarta address. */
+async function programmeSummary(page: Page): Promise<void> {
   await page.goto('/');
-  await openPicker(page);
+  await page.getByRole('button', { name: 'Premium' }).click();
+  await page.getByRole('button', { name: 'PILIH PROGRAMMU' }).click();
+  await page.getByTestId('program-list').getByTestId('program-plan').filter({ hasText: 'Program Turun Berat Badan' }).click();
+  await page.getByTestId('program-detail').getByRole('button', { name: 'Beli Program Sekarang' }).click();
+  const form = page.getByTestId('payment-address');
+  for (const [label, option] of [
+    ['Provinsi', 'DKI Jakarta'],
+    ['Kabupaten/Kota', 'Jakarta Pusat'],
+    ['Kecamatan', 'Menteng'],
+    ['Kelurahan', 'Cempaka'],
+  ] as const) {
+    await page.getByTestId(`picker-${label}`).getByRole('button').first().click();
+    await page.getByRole('option', { name: option }).click();
+  }
+  await form.getByPlaceholder('Masukkan kode pos').fill('10310');
+  await form.getByPlaceholder('Masukkan alamat lengkap').fill('Jl. Melati 5');
+  await form.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByTestId('payment-summary').getByText('Ringkasan Pembelian')).toBeVisible();
+}
+
+test("the programme checkout's picker: a voucher used from its detail is applied to the summary", async ({ page }) => {
+  await signIn(page, { email: 'sari@example.com' });
+  await programmeSummary(page);
+  const summary = page.getByTestId('payment-summary');
+  await summary.getByTestId('summary-promo').click();
   const picker = page.getByTestId('eligible-promo-page');
-  await picker.getByTestId('promo-card').filter({ hasText: 'HEMAT1' }).getByText('Lihat Detail').click();
+  await picker.getByTestId('promo-card').filter({ hasText: 'HEMAT50' }).getByText('Lihat Detail').click();
   const detail = page.getByTestId('promo-detail-page');
-  await expect(detail.getByText('Promo Hemat 1')).toBeVisible();
   await detail.getByRole('button', { name: 'Gunakan Promo' }).click();
   await expect(detail).toHaveCount(0);
   await expect(picker).toHaveCount(0);
-  expect(await pickerResult(page)).toMatchObject({ promoCode: 'HEMAT1', promo: { code: 'HEMAT1' } });
+  await expect(summary.getByText('Diskon Awal Tahun')).toBeVisible();
+  // 3 months at 749.000, less the 50.000 voucher, plus 15.000 shipping.
+  await expect(summary.getByText('Rp 714.000')).toBeVisible();
 });
