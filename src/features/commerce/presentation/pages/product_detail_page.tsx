@@ -85,6 +85,11 @@ export function ProductDetailPage() {
   // The shared state holds the product of the top detail page; a page beneath waits for its turn.
   const detail = state.productDetail?.id === productId ? state.productDetail : null;
   const loading = state.isLoadingProductDetail || !detail;
+  const openReviews = () => {
+    cubit.logEvent('Product Detail Page - See All Review Button');
+    const args: ProductReviewListPageArguments = { product: detail };
+    void navigator.pushNamed(ReviewRoutes.productReviewList, { arguments: args });
+  };
   const openDetail = (id: number | null) => {
     if (id != null) void navigator.pushNamed(CommerceRoutes.productDetailPage, { arguments: new ProductDetailPageArguments(id) });
   };
@@ -187,14 +192,7 @@ export function ProductDetailPage() {
             <div className={styles.section} data-testid="review-section">
               <div className={styles.sectionTitle} style={{ padding: 0 }}>
                 <span>Review Produk</span>
-                <button
-                  type="button"
-                  className={styles.link}
-                  onClick={() => {
-                    const args: ProductReviewListPageArguments = { product: detail };
-                    void navigator.pushNamed(ReviewRoutes.productReviewList, { arguments: args });
-                  }}
-                >
+                <button type="button" className={styles.link} onClick={openReviews}>
                   Lihat Semua
                 </button>
               </div>
@@ -203,6 +201,10 @@ export function ProductDetailPage() {
                   <ReviewItem2Card key={review.id ?? index} review={review} />
                 ))}
               </Suspense>
+              <button type="button" className={styles.link} onClick={openReviews} style={{ display: 'flex', width: '100%', justifyContent: 'space-between', padding: '12px 0' }}>
+                <span>Lihat Semua Review</span>
+                <SvgAssetIcon asset="assets/svgs/icons/chevron_right.svg" width={16} color={0xffff6112} />
+              </button>
             </div>
           )}
           {(state.relatedProducts ?? []).length > 0 && (
