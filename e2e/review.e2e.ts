@@ -82,7 +82,7 @@ test("an order's products are reviewed in turn, one with a photo and one rated l
   await page.goto(`/?deeplink=${encodeURIComponent('vandu://commerce/product?id=11')}`);
   const detail = page.getByTestId('product-detail-page');
   await expect(detail.getByTestId('review-card').first()).toContainText('Segar dan tidak terlalu manis');
-  await detail.getByTestId('review-section').getByRole('button', { name: 'Lihat Semua' }).click();
+  await detail.getByTestId('review-section').getByRole('button', { name: 'Lihat Semua', exact: true }).click();
   const list = page.getByTestId('product-review-list-page');
   await expect(list.getByTestId('review-card').first()).toContainText('Segar dan tidak terlalu manis');
 });
@@ -101,4 +101,19 @@ test("a product's reviews open a review's photos full screen, looping", async ({
   await expect(media.getByTestId('media-counter')).toHaveText('2/3');
   await media.getByRole('button', { name: 'Kembali' }).click();
   await expect(detail).toBeVisible();
+});
+
+test("a product's full review list is filtered to reviews with photos and opens one's photo", async ({ page }) => {
+  await signIn(page);
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://commerce/product?id=11')}`);
+  const detail = page.getByTestId('product-detail-page');
+  await detail.getByRole('button', { name: 'Lihat Semua Review' }).click();
+  const list = page.getByTestId('product-review-list-page');
+  await expect(list.getByTestId('review-summary')).toContainText('25 review');
+  await expect(list.getByTestId('review-card').first()).toContainText('Ulasan 1');
+  await list.getByTestId('chip-media').click();
+  await expect(list.getByTestId('review-card')).toHaveCount(7);
+  await expect(list.getByTestId('review-card').nth(1)).toContainText('Ulasan 5');
+  await list.getByTestId('review-card').nth(1).getByRole('button', { name: 'Foto 1' }).click();
+  await expect(page.getByTestId('review-media-page').getByTestId('media-counter')).toHaveText('1/3');
 });
