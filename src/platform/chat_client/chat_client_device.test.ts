@@ -14,7 +14,12 @@ const sdk = vi.hoisted(() => {
     unreadMessageCount: 2,
     memberCount: 2,
     members: [{ userId: 'coach-7', nickname: 'Rina', metaData: { role: 'coach', user_photo: 'p.png' } }],
-    lastMessage: { message: 'Halo', createdAt: 1700, sender: { userId: 'coach-7', nickname: 'Rina' }, url: 'f.pdf' },
+    lastMessage: {
+      message: 'Halo',
+      createdAt: 1700,
+      sender: { userId: 'coach-7', nickname: 'Rina' },
+      url: 'f.pdf',
+    },
     markAsRead: vi.fn(async () => undefined),
   };
   const query = { next: vi.fn(async () => [channel]) };
@@ -22,7 +27,9 @@ const sdk = vi.hoisted(() => {
     connect: vi.fn(async (userId: string, _token?: string) => ({ userId, nickname: 'Budi' })),
     addUserEventHandler: vi.fn((key: string, handler: Handler) => handlers.set(`user:${key}`, handler)),
     removeUserEventHandler: vi.fn((key: string) => handlers.delete(`user:${key}`)),
-    addConnectionHandler: vi.fn((key: string, handler: Handler) => handlers.set(`connection:${key}`, handler)),
+    addConnectionHandler: vi.fn((key: string, handler: Handler) =>
+      handlers.set(`connection:${key}`, handler),
+    ),
     removeConnectionHandler: vi.fn((key: string) => handlers.delete(`connection:${key}`)),
     registerFCMPushTokenForCurrentUser: vi.fn(async (_token: string, _details?: unknown) => 'success'),
     registerAPNSPushTokenForCurrentUser: vi.fn(async (_token: string, _details?: unknown) => 'success'),
@@ -30,7 +37,9 @@ const sdk = vi.hoisted(() => {
       getTotalUnreadMessageCount: vi.fn(async () => 5),
       createMyGroupChannelListQuery: vi.fn((_params: unknown) => query),
       getChannel: vi.fn(async (_url: string) => channel),
-      addGroupChannelHandler: vi.fn((key: string, handler: Handler) => handlers.set(`channel:${key}`, handler)),
+      addGroupChannelHandler: vi.fn((key: string, handler: Handler) =>
+        handlers.set(`channel:${key}`, handler),
+      ),
       removeGroupChannelHandler: vi.fn((key: string) => handlers.delete(`channel:${key}`)),
     },
   };
@@ -138,8 +147,13 @@ describe('DeviceChatClient', () => {
 
     sdk.handlers
       .get('channel:SB_CHANNEL_EVENT_HANDLER')
-      ?.callbacks['onMessageReceived']?.({ url: 'room-1', isGroupChannel: () => true }, { message: 'Hi', createdAt: 1 });
-    sdk.handlers.get('user:SB_USER_EVENT_HANDLER')?.callbacks['onTotalUnreadMessageCountChanged']?.({ groupChannelCount: 3 });
+      ?.callbacks['onMessageReceived']?.(
+        { url: 'room-1', isGroupChannel: () => true },
+        { message: 'Hi', createdAt: 1 },
+      );
+    sdk.handlers
+      .get('user:SB_USER_EVENT_HANDLER')
+      ?.callbacks['onTotalUnreadMessageCountChanged']?.({ groupChannelCount: 3 });
     sdk.handlers.get('connection:SB_CONNECTION_EVENT_HANDLER')?.callbacks['onReconnectStarted']?.();
     expect(onMessageReceived).toHaveBeenCalledWith(
       { url: 'room-1', isGroupChannel: true },

@@ -26,7 +26,10 @@ describe('DeviceFirebaseApp', () => {
   });
 
   it.each([
-    ['the host has no Firebase files', () => Promise.reject(new Error('Default FirebaseApp is not initialized'))],
+    [
+      'the host has no Firebase files',
+      () => Promise.reject(new Error('Default FirebaseApp is not initialized')),
+    ],
     ['the plugin answers no app', async () => ({ name: '' })],
   ])('fails when %s, and checks again on the next call', async (_name, answer) => {
     native.plugin.getName.mockImplementationOnce(answer as never);

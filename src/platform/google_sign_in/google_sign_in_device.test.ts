@@ -40,17 +40,20 @@ describe('DeviceGoogleSignIn', () => {
     expect(native.registeredAs).toEqual(['FirebaseAuthentication']);
   });
 
-  it.each(['signInWithGoogle canceled.', 'The user canceled the sign-in flow.', 'activity is cancelled by the user.'])(
-    'answers null when the user cancels (%s)',
-    async (message) => {
-      native.plugin.signInWithGoogle.mockRejectedValueOnce(new Error(message));
-      expect(await new DeviceGoogleSignIn().signIn(['email'])).toBeNull();
-      expect(native.plugin.getIdToken).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'signInWithGoogle canceled.',
+    'The user canceled the sign-in flow.',
+    'activity is cancelled by the user.',
+  ])('answers null when the user cancels (%s)', async (message) => {
+    native.plugin.signInWithGoogle.mockRejectedValueOnce(new Error(message));
+    expect(await new DeviceGoogleSignIn().signIn(['email'])).toBeNull();
+    expect(native.plugin.getIdToken).not.toHaveBeenCalled();
+  });
 
   it('raises a platform error with the code for any other failure (no network)', async () => {
-    native.plugin.signInWithGoogle.mockRejectedValueOnce(Object.assign(new Error('A network error has occurred.'), { code: '7' }));
+    native.plugin.signInWithGoogle.mockRejectedValueOnce(
+      Object.assign(new Error('A network error has occurred.'), { code: '7' }),
+    );
     const failure = await new DeviceGoogleSignIn().signIn(['email']).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(GoogleSignInPlatformError);
     expect(failure).toMatchObject({ code: '7', message: 'A network error has occurred.' });

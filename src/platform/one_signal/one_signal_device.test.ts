@@ -17,7 +17,9 @@ const sdk = vi.hoisted(() => {
     Debug: { setLogLevel: vi.fn(), setAlertLevel: vi.fn() },
     Notifications: {
       requestPermission: vi.fn(async (_fallbackToSettings?: boolean) => true),
-      addEventListener: vi.fn((event: string, listener: (event: unknown) => void) => listeners.set(event, listener)),
+      addEventListener: vi.fn((event: string, listener: (event: unknown) => void) =>
+        listeners.set(event, listener),
+      ),
     },
     User: {
       pushSubscription: {
@@ -88,7 +90,13 @@ describe('DeviceOneSignal', () => {
     expect(shown?.notification).toEqual({
       notificationId: 'n-1',
       templateId: 't-9',
-      json: { notificationId: 'n-1', templateId: 't-9', title: 'Promo', body: 'Diskon', additionalData: { a: 1 } },
+      json: {
+        notificationId: 'n-1',
+        templateId: 't-9',
+        title: 'Promo',
+        body: 'Diskon',
+        additionalData: { a: 1 },
+      },
     });
     shown?.complete(shown.notification);
     shown?.complete(shown.notification);
@@ -109,7 +117,10 @@ describe('DeviceOneSignal', () => {
     client.setNotificationOpenedHandler((result) => opened.push(result));
     emit('click', { notification: { notificationId: 'n-2' }, result: { actionId: 'buy' } });
     expect(opened).toEqual([
-      { notification: { notificationId: 'n-2', templateId: null, json: { notificationId: 'n-2' } }, action: { actionId: 'buy' } },
+      {
+        notification: { notificationId: 'n-2', templateId: null, json: { notificationId: 'n-2' } },
+        action: { actionId: 'buy' },
+      },
     ]);
   });
 
@@ -137,7 +148,12 @@ describe('PushNotificationServiceImpl over the SDK', () => {
     log = new FakeDeveloperLog();
     setDeveloperLog(log);
     setPackageInfoReader(
-      new FakePackageInfoReader({ appName: 'Vandu', packageName: 'id.vandu.app', version: '1', buildNumber: '1' }),
+      new FakePackageInfoReader({
+        appName: 'Vandu',
+        packageName: 'id.vandu.app',
+        version: '1',
+        buildNumber: '1',
+      }),
     );
     setOneSignal(new DeviceOneSignal());
   });
@@ -159,7 +175,12 @@ describe('PushNotificationServiceImpl over the SDK', () => {
     expect(sdk.OneSignal.Debug.setLogLevel).toHaveBeenCalledBefore(sdk.OneSignal.initialize);
     expect(sdk.OneSignal.initialize).toHaveBeenCalledWith(appId);
     await vi.waitFor(() => expect(log.lines).toContain('Accepted permission: true'));
-    expect([...sdk.listeners.keys()].sort()).toEqual(['click', 'foregroundWillDisplay', 'permissionChange', 'subscription']);
+    expect([...sdk.listeners.keys()].sort()).toEqual([
+      'click',
+      'foregroundWillDisplay',
+      'permissionChange',
+      'subscription',
+    ]);
   });
 
   it('logs a refused permission as not accepted', async () => {

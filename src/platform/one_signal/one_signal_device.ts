@@ -10,7 +10,12 @@ import OneSignalSdk, {
   type NotificationWillDisplayEvent,
   type OSNotification,
 } from 'onesignal-cordova-plugin';
-import type { OneSignal, OneSignalNotification, OneSignalOpenedResult, OneSignalWillShowEvent } from './one_signal';
+import type {
+  OneSignal,
+  OneSignalNotification,
+  OneSignalOpenedResult,
+  OneSignalWillShowEvent,
+} from './one_signal';
 
 type Sdk = typeof OneSignalSdk;
 
@@ -65,19 +70,22 @@ export class DeviceOneSignal implements OneSignal {
    * display is held at once and made (or not) when the handler completes the event.
    */
   setNotificationWillShowInForegroundHandler(handler: (event: OneSignalWillShowEvent) => void): void {
-    this.sdk.Notifications.addEventListener('foregroundWillDisplay', (event: NotificationWillDisplayEvent) => {
-      const sdkNotification = event.getNotification();
-      event.preventDefault();
-      let completed = false;
-      handler({
-        notification: notificationOf(sdkNotification),
-        complete: (notification) => {
-          if (completed) return;
-          completed = true;
-          if (notification !== null) sdkNotification.display();
-        },
-      });
-    });
+    this.sdk.Notifications.addEventListener(
+      'foregroundWillDisplay',
+      (event: NotificationWillDisplayEvent) => {
+        const sdkNotification = event.getNotification();
+        event.preventDefault();
+        let completed = false;
+        handler({
+          notification: notificationOf(sdkNotification),
+          complete: (notification) => {
+            if (completed) return;
+            completed = true;
+            if (notification !== null) sdkNotification.display();
+          },
+        });
+      },
+    );
   }
 
   setNotificationOpenedHandler(handler: (result: OneSignalOpenedResult) => void): void {

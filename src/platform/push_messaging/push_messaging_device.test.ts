@@ -1,4 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  handleBackgroundMessage,
+  initBackgroundNotification,
+  localNotificationsPluginToken,
+} from '../../core/services/notification_service';
+import { locator } from '../../framework/service_locator';
+import { setDeveloperLog } from '../developer_log/developer_log';
+import { FakeDeveloperLog } from '../developer_log/developer_log_fake';
+import { FakeAndroidChannels, FakeLocalNotifications } from '../local_notifications/local_notifications_fake';
 import type { PushMessage } from './push_messaging';
 import { DevicePushMessaging, firebaseMessagingPlugin, messageOf } from './push_messaging_device';
 
@@ -57,9 +66,18 @@ describe('messageOf', () => {
     [
       'a notification message',
       { id: 'm-1', title: 'Coach', body: 'Hi', data: { action_url: 'vandu://home' } },
-      { messageId: 'm-1', notification: { title: 'Coach', body: 'Hi' }, data: { action_url: 'vandu://home' }, category: null },
+      {
+        messageId: 'm-1',
+        notification: { title: 'Coach', body: 'Hi' },
+        data: { action_url: 'vandu://home' },
+        category: null,
+      },
     ],
-    ['a data-only message', { data: chatData }, { messageId: null, notification: null, data: chatData, category: null }],
+    [
+      'a data-only message',
+      { data: chatData },
+      { messageId: null, notification: null, data: chatData, category: null },
+    ],
     [
       'an iOS chat push, its category in the APNs part',
       { title: 'Coach', body: '', data: { aps: { category: 'sendbird_mesg' }, sendbird: { channel: {} } } },
@@ -71,7 +89,11 @@ describe('messageOf', () => {
       },
     ],
     ['a malformed event', undefined, { messageId: null, notification: null, data: {}, category: null }],
-    ['data that is not a map', { data: 'x' }, { messageId: null, notification: null, data: {}, category: null }],
+    [
+      'data that is not a map',
+      { data: 'x' },
+      { messageId: null, notification: null, data: {}, category: null },
+    ],
   ])('maps %s', (_name, notification, expected) => {
     expect(messageOf(notification as never)).toEqual(expected);
   });
@@ -124,7 +146,10 @@ describe('DevicePushMessaging', () => {
 
   it('keeps the tap that launched the application for getInitialMessage, once', async () => {
     const client = messaging();
-    emit('notificationActionPerformed', { actionId: 'tap', notification: { data: { action_url: 'vandu://a' } } });
+    emit('notificationActionPerformed', {
+      actionId: 'tap',
+      notification: { data: { action_url: 'vandu://a' } },
+    });
     expect((await client.getInitialMessage())?.data).toEqual({ action_url: 'vandu://a' });
     expect(await client.getInitialMessage()).toBeNull();
   });
@@ -174,5 +199,40 @@ describe('DevicePushMessaging', () => {
     const client = messaging();
     await Promise.resolve();
     expect(await client.getInitialMessage()).toBeNull();
+  });
+});
+
+describe('a chat push while the application is in the background', () => {
+  let shown: FakeLocalNotifications;
+
+  beforeEach(async () => {
+    locator.reset();
+    setDeveloperLog(new FakeDeveloperLog());
+    shown = new FakeLocalNotifications(new FakeAndroidChannels());
+    locator.put(localNotificationsPluginToken, shown, { permanent: true });
+    await initBackgroundNotification();
+  });
+
+  afterEach(() => {
+    setDeveloperLog(null);
+    locator.reset();
+  });
+
+  it('reaches the start-up background handler, which shows it titled with the sender and opening the room', async () => {
+    foreground = false;
+    const client = messaging();
+    client.setBackgroundMessageHandler(handleBackgroundMessage);
+    const sendbird = JSON.stringify({
+      message: 'Halo',
+      sender: { id: '42', name: 'Rina' },
+      channel: { channel_url: 'room-1' },
+    });
+    emit('notificationReceived', { notification: { id: 'm-1', data: { sendbird, message: 'Halo' } } });
+    await vi.waitFor(() => expect(shown.shown).toHaveLength(1));
+    expect(shown.shown[0]).toMatchObject({ id: 42, title: 'Rina', body: 'Halo' });
+    expect(JSON.parse(shown.shown[0]?.payload ?? '{}')).toMatchObject({
+      channel_url: 'room-1',
+      action_url: 'vandu://chat?channel_url=room-1',
+    });
   });
 });

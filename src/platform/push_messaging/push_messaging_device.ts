@@ -14,7 +14,13 @@
  */
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
-import type { ApnsConnector, PresentationOptions, PushListener, PushMessage, PushMessaging } from './push_messaging';
+import type {
+  ApnsConnector,
+  PresentationOptions,
+  PushListener,
+  PushMessage,
+  PushMessaging,
+} from './push_messaging';
 
 let plugin: FirebaseMessagingPlugin | null = null;
 
@@ -73,8 +79,12 @@ export class DevicePushMessaging implements PushMessaging, ApnsConnector {
   ) {
     const events = this.messaging();
     // Listener registration goes over the bridge: a failure leaves the stream silent.
-    events.addListener('notificationReceived', (event) => this.received(messageOf(event.notification))).catch(() => undefined);
-    events.addListener('notificationActionPerformed', (event) => this.tapped(messageOf(event.notification))).catch(() => undefined);
+    events
+      .addListener('notificationReceived', (event) => this.received(messageOf(event.notification)))
+      .catch(() => undefined);
+    events
+      .addListener('notificationActionPerformed', (event) => this.tapped(messageOf(event.notification)))
+      .catch(() => undefined);
     events
       .addListener('tokenReceived', (event) => {
         for (const listener of [...this.idListeners]) listener(event.token);

@@ -85,7 +85,10 @@ describe('DeviceRemoteConfigClient', () => {
     await client.fetch();
     expect(plugin.fetchConfig).toHaveBeenLastCalledWith({ minimumFetchIntervalInSeconds: 43_200 });
     await client.setConfigSettings({ fetchTimeoutMs: 10_000, minimumFetchIntervalMs: 60_000 });
-    expect(plugin.setSettings).toHaveBeenCalledWith({ fetchTimeoutInSeconds: 10, minimumFetchIntervalInSeconds: 60 });
+    expect(plugin.setSettings).toHaveBeenCalledWith({
+      fetchTimeoutInSeconds: 10,
+      minimumFetchIntervalInSeconds: 60,
+    });
     await client.fetch();
     expect(plugin.fetchConfig).toHaveBeenLastCalledWith({ minimumFetchIntervalInSeconds: 60 });
   });
@@ -134,7 +137,10 @@ describe('RemoteConfigService over the device client', () => {
     await service.initConfig();
     expect(plugin.fetchConfig).toHaveBeenCalledBefore(plugin.fetchAndActivate);
     expect(plugin.fetchAndActivate).toHaveBeenCalledBefore(plugin.setSettings);
-    expect(plugin.setSettings).toHaveBeenCalledWith({ fetchTimeoutInSeconds: 10, minimumFetchIntervalInSeconds: 900 });
+    expect(plugin.setSettings).toHaveBeenCalledWith({
+      fetchTimeoutInSeconds: 10,
+      minimumFetchIntervalInSeconds: 900,
+    });
     expect(service.updateMobile).toBe('{"version":"2.0.0"}');
     expect(service.mealLogFlagging).toBe(remoteConfigDefaults.meal_log);
   });
@@ -144,6 +150,8 @@ describe('RemoteConfigService over the device client', () => {
     const service = RemoteConfigService.getInstance();
     await expect(service.initConfig()).resolves.toBeUndefined();
     expect(service.mealLogFlagging).toBe(remoteConfigDefaults.meal_log);
-    expect(log.entries.some((entry) => entry.message.includes('RemoteConfigService # error Error: no network'))).toBe(true);
+    expect(
+      log.entries.some((entry) => entry.message.includes('RemoteConfigService # error Error: no network')),
+    ).toBe(true);
   });
 });
