@@ -39,6 +39,8 @@ import { BrowserDeviceInfo } from './device_info/device_info_browser';
 import { installFacebookAppEvents, type FacebookAppEvents } from './facebook_app_events/facebook_app_events';
 import { BrowserFacebookAppEvents } from './facebook_app_events/facebook_app_events_browser';
 import { installFilePicker, type FilePicker } from './file_picker/file_picker';
+import { installFileStore, type FileStore } from './file_store/file_store';
+import { IndexedDbFileStore } from './file_store/file_store_browser';
 import { BrowserFilePicker } from './file_picker/file_picker_browser';
 import { installFirebaseApp, type FirebaseApp } from './firebase_app/firebase_app';
 import { BrowserFirebaseApp } from './firebase_app/firebase_app_browser';
@@ -90,6 +92,8 @@ import { BrowserScreenOrientation } from './screen_orientation/screen_orientatio
 import { installSecureStore, type SecureStore } from './secure_store/secure_store';
 import { LocalSecureStore } from './secure_store/secure_store_browser';
 import { installSmsAutofill, type SmsAutofill } from './sms_autofill/sms_autofill';
+import { installSystemSettings, type SystemSettings } from './system_settings/system_settings';
+import { BrowserSystemSettings } from './system_settings/system_settings_browser';
 import { BrowserSmsAutofill } from './sms_autofill/sms_autofill_browser';
 
 /** One factory per facility; each platform's table must name every facility. */
@@ -109,6 +113,7 @@ export interface FacilityDefaults {
   deviceInfo: () => DeviceInfo;
   facebookAppEvents: () => FacebookAppEvents;
   filePicker: () => FilePicker;
+  fileStore: () => FileStore;
   firebaseApp: () => FirebaseApp;
   firebaseAuth: () => FirebaseAuth;
   googleSignIn: () => GoogleSignIn;
@@ -132,6 +137,7 @@ export interface FacilityDefaults {
   screenOrientation: () => ScreenOrientation;
   secureStore: () => SecureStore;
   smsAutofill: () => SmsAutofill;
+  systemSettings: () => SystemSettings;
 }
 
 const browser = {
@@ -151,6 +157,7 @@ const browser = {
   deviceInfo: () => new BrowserDeviceInfo(),
   facebookAppEvents: () => new BrowserFacebookAppEvents(),
   filePicker: () => new BrowserFilePicker(),
+  fileStore: () => new IndexedDbFileStore(),
   firebaseApp: () => new BrowserFirebaseApp(),
   firebaseAuth: () => new BrowserFirebaseAuth(),
   googleSignIn: () => new BrowserGoogleSignIn(),
@@ -175,6 +182,7 @@ const browser = {
   screenOrientation: () => new BrowserScreenOrientation(),
   secureStore: () => new LocalSecureStore(),
   smsAutofill: () => new BrowserSmsAutofill(),
+  systemSettings: () => new BrowserSystemSettings(),
 } satisfies FacilityDefaults;
 
 /** The phone's table: the browser's, with the phone's implementations (loaded now) in their place. */
@@ -211,6 +219,7 @@ function installTable(table: FacilityDefaults): void {
   installDeviceInfo(table.deviceInfo);
   installFacebookAppEvents(table.facebookAppEvents);
   installFilePicker(table.filePicker);
+  installFileStore(table.fileStore);
   installFirebaseApp(table.firebaseApp);
   installFirebaseAuth(table.firebaseAuth);
   installGoogleSignIn(table.googleSignIn);
@@ -232,6 +241,7 @@ function installTable(table: FacilityDefaults): void {
   installScreenOrientation(table.screenOrientation);
   installSecureStore(table.secureStore);
   installSmsAutofill(table.smsAutofill);
+  installSystemSettings(table.systemSettings);
 }
 
 /**
