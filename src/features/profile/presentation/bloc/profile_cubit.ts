@@ -302,7 +302,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
   async getNetworkFile(avatar: MyAvatar): Promise<MyAvatar> {
     const id = avatar.id;
     if (id === null) throw new Error('An avatar without id has no picture');
-    const address = avatar.url ?? '';
+    const address = this.networkAddressOf(avatar);
     const picture = await this.repository.getNetworkImage(
       `${address}${address.includes('?') ? '&' : '?'}${Date.now()}`,
     );
@@ -310,6 +310,18 @@ export class ProfileCubit extends Cubit<ProfileState> {
     await this.fileStore.write(path, picture);
     await this.changeAvatar(new MyAvatar({ id, url: path, src: 1, selected: true }));
     return this.selectedAvatar.value;
+  }
+
+  /**
+   * Where an own picture is fetched from: its address when that is a web address; for an entry
+   * of the device whose file is gone, the user's picture address when it is the user's avatar.
+   */
+  private networkAddressOf(avatar: MyAvatar): string {
+    const url = avatar.url ?? '';
+    if (/^https?:\/\//i.test(url)) return url;
+    const user = this.signedInUser;
+    if (user && avatar.id === user.avatar && user.avatarUrl) return user.avatarUrl;
+    throw new Error(`No address to fetch the avatar ${avatar.id ?? ''} from`);
   }
 
   /** Makes the avatar the chosen entry (replacing the entry of its id, or added last) and stores the list. */
