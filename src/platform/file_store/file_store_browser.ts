@@ -22,15 +22,24 @@ export class IndexedDbFileStore implements FileStore {
   /** The object URL handed out for each path, until its file is replaced or deleted. */
   private readonly urls = new Map<string, string>();
 
-  constructor(private readonly factory: IDBFactory = indexedDB) {}
+  /** The IndexedDB of the page unless another is given; looked up on first use. */
+  constructor(private readonly factory: IDBFactory | null = null) {}
 
   private open(): Promise<IDBDatabase> {
     this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = this.factory.open(databaseName, 1);
+      const request = (this.factory ?? indexedDB).open(databaseName, 1);
       request.onupgradeneeded = () => {
         if (!request.result.objectStoreNames.contains(storeName)) request.result.createObjectStore(storeName);
       };
-      request.onsuccess = () => resolve(request.result);
+      request.onsuccess = () => {
+        const database = request.result;
+        // Another page deleting or upgrading the database: let go of it, and open it anew next time.
+        database.onversionchange = () => {
+          database.close();
+          this.database = null;
+        };
+        resolve(database);
+      };
       request.onerror = () => reject(request.error ?? new Error('IndexedDB cannot be opened'));
     }).catch((error: unknown) => {
       this.database = null;
