@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resetBackend, signIn } from './backend';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { backendUrl, resetBackend, signIn } from './backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -171,4 +171,55 @@ test('a file that is no picture is refused and changes nothing', async ({ page }
   await closeDialog(page, 'Foto tidak dapat digunakan');
   await expect(picture.getByText('Upload Foto Profil')).toBeVisible();
   await expect(picture.getByRole('button', { name: 'Avatar 21', exact: true })).toHaveCount(0);
+});
+
+test('the referral banner shows on the profile where the referral document places it', async ({ page, request }) => {
+  const response = await request.put(`${backendUrl}/__remote-config/referral_flagging`, {
+    data: {
+      enable: true,
+      section: { home_page: false, explore_page: false, profile_page: true, config: { title: 'Ajak Temanmu' } },
+    },
+  });
+  expect(response.ok()).toBe(true);
+  await signIn(page, { id: 1 });
+  const profile = await openProfile(page);
+  const banner = profile.getByTestId('referral-banner');
+  await expect(banner.getByText('Ajak Temanmu')).toBeVisible();
+  await expect(banner.getByText('Referral Program')).toBeVisible();
+});
+
+const inHours = (hours: number) => new Date(Date.now() + hours * 60 * 60 * 1000).toISOString();
+
+async function putProgramme(request: APIRequestContext, id: number, programme: Record<string, unknown>) {
+  const response = await request.put(`${backendUrl}/__test/user/${id}/programme`, { data: programme });
+  expect(response.ok()).toBe(true);
+}
+
+test('an active programme near its end shows the renewal card with the days left', async ({ page, request }) => {
+  await putProgramme(request, 2, {
+    subscription: {
+      program_id: 5,
+      start_date: '2026-10-01T00:00:00.000Z',
+      end_date: inHours(6 * 24 + 12),
+      plan: 'Program Turun Berat Badan 3 Bulan',
+      current_week: 13,
+    },
+  });
+  await signIn(page, { id: 2 });
+  const profile = await openProfile(page);
+  const banner = profile.getByTestId('member-banner');
+  await expect(banner.getByText('Minggu ke - 13')).toBeVisible();
+  await expect(banner.getByTestId('renewal-card')).toContainText('Program akan berakhir dalam 7 hari');
+  await expect(banner.getByTestId('renewal-card')).toContainText('Programmu akan berakhir 7 hari lagi');
+});
+
+test('an ended programme offers the renewal button alone', async ({ page, request }) => {
+  await putProgramme(request, 2, { is_subscription_activated: false, subscription_count: 1, subscription: null });
+  await signIn(page, { id: 2 });
+  const profile = await openProfile(page);
+  const banner = profile.getByTestId('member-banner');
+  await expect(banner.getByText('Program Vandumu telah berakhir')).toBeVisible();
+  await expect(banner.getByTestId('renewal-card')).toHaveCount(0);
+  await banner.getByTestId('renewal-button').click();
+  await expect(page.locator('[data-route="/payment/subscription"][data-route-kind="page"]')).toHaveCount(1);
 });

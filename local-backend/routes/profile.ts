@@ -191,6 +191,17 @@ profileRouter.put('/user/:id{[0-9]+}/photo', requireToken, async (c) => {
   return c.json({ status: 'SUCCESS', message: 'Foto profil diubah' });
 });
 
+// Test-only (behind the test-route switch): puts a fixture user's programme fields, so that
+// tests reach a programme near its end or one that has ended at the time they run.
+const programmeKeys = ['is_subscription_activated', 'subscription_count', 'subscription'] as const;
+profileRouter.put('/__test/user/:id{[0-9]+}/programme', async (c) => {
+  const user = users.get().find((candidate) => candidate.id === Number(c.req.param('id')));
+  const body = await jsonBody(c);
+  if (!user || !isObject(body)) return c.json({ detail: 'Unknown user or body.' }, 400);
+  for (const key of programmeKeys) if (own(body, key)) user[key] = body[key];
+  return c.json(user);
+});
+
 profileRouter.get('/user/:id{[0-9]+}/photo', (c) => {
   const photo = photos.get().get(Number(c.req.param('id')));
   if (!photo) return c.json({ detail: 'Not found.' }, 404);

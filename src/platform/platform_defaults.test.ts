@@ -3,7 +3,7 @@ import { connectivity, setConnectivity } from './connectivity/connectivity';
 import { BrowserConnectivity } from './connectivity/connectivity_browser';
 import { DeviceConnectivity } from './connectivity/connectivity_device';
 import { fileStore, setFileStore } from './file_store/file_store';
-import { IndexedDbFileStore } from './file_store/file_store_browser';
+import { LazyFileStore } from './file_store/file_store_lazy';
 import { DeviceFileStore } from './file_store/file_store_device';
 import { keyValueStore, setKeyValueStore } from './key_value_store/key_value_store';
 import { BrowserKeyValueStore } from './key_value_store/key_value_store_browser';
@@ -51,7 +51,7 @@ describe('platform defaults', () => {
     expect(keyValueStore()).toBeInstanceOf(BrowserKeyValueStore);
     expect(remoteConfigClient()).toBeInstanceOf(BrowserRemoteConfigClient);
     expect(secureStore()).toBeInstanceOf(LocalSecureStore);
-    expect(fileStore()).toBeInstanceOf(IndexedDbFileStore);
+    expect(fileStore()).toBeInstanceOf(LazyFileStore);
     expect(systemSettings()).toBeInstanceOf(BrowserSystemSettings);
   });
 });

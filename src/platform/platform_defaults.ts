@@ -40,7 +40,7 @@ import { installFacebookAppEvents, type FacebookAppEvents } from './facebook_app
 import { BrowserFacebookAppEvents } from './facebook_app_events/facebook_app_events_browser';
 import { installFilePicker, type FilePicker } from './file_picker/file_picker';
 import { installFileStore, type FileStore } from './file_store/file_store';
-import { IndexedDbFileStore } from './file_store/file_store_browser';
+import { LazyFileStore } from './file_store/file_store_lazy';
 import { BrowserFilePicker } from './file_picker/file_picker_browser';
 import { installFirebaseApp, type FirebaseApp } from './firebase_app/firebase_app';
 import { BrowserFirebaseApp } from './firebase_app/firebase_app_browser';
@@ -159,7 +159,8 @@ const browser = {
   deviceInfo: () => new BrowserDeviceInfo(),
   facebookAppEvents: () => new BrowserFacebookAppEvents(),
   filePicker: () => new BrowserFilePicker(),
-  fileStore: () => new IndexedDbFileStore(),
+  fileStore: () =>
+    new LazyFileStore(() => import('./file_store/file_store_browser').then((module) => new module.IndexedDbFileStore())),
   firebaseApp: () => new BrowserFirebaseApp(),
   firebaseAuth: () => new BrowserFirebaseAuth(),
   googleSignIn: () => new BrowserGoogleSignIn(),
