@@ -223,3 +223,48 @@ test('an ended programme offers the renewal button alone', async ({ page, reques
   await banner.getByTestId('renewal-button').click();
   await expect(page.locator('[data-route="/payment/subscription"][data-route-kind="page"]')).toHaveCount(1);
 });
+
+test('on a device without the saved picture, the profile fetches it and keeps it only as its id and ".png"', async ({ page }) => {
+  await signIn(page, { id: 1 });
+  const profile = await openProfile(page);
+  const picture = await openPictureEditor(page, profile);
+  const chooser = page.waitForEvent('filechooser');
+  await picture.getByTestId('picture-upload').click();
+  await (await chooser).setFiles({ name: 'liburan.png', mimeType: 'image/png', buffer: await picturePng(page, 240, 320) });
+  await expect(picture.getByTestId('picture-upload-preview')).toBeVisible();
+  await picture.getByTestId('picture-save').click();
+  await closeDialog(page, 'Foto profil diubah');
+  await picture.getByRole('button', { name: 'Kembali' }).click();
+  await expect(profile.getByTestId('profile-avatar')).toHaveAttribute('src', /^blob:/);
+  await profile.getByRole('button', { name: 'Kembali' }).click();
+
+  // The device loses its pictures and the saved choices.
+  await page.evaluate(async () => {
+    localStorage.removeItem('CapacitorStorage.saved_profile_pics');
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.deleteDatabase('vandu_files');
+      request.onsuccess = () => resolve();
+      request.onerror = () => reject(request.error);
+    });
+  });
+  await page.getByTestId('home-profile-button').click();
+  const again = page.getByTestId('profile-screen');
+  const avatar = again.getByTestId('profile-avatar');
+  await expect(avatar).toHaveAttribute('src', /^blob:/);
+  expect(await naturalSize(avatar)).toEqual([240, 240]);
+  const stored = await page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('vandu_files', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const keys = open.result.transaction('files').objectStore('files').getAllKeys();
+          keys.onsuccess = () => {
+            resolve(keys.result.map(String));
+            open.result.close();
+          };
+        };
+      }),
+  );
+  expect(stored.sort()).toEqual(['avatars', 'avatars/21.png']);
+});
