@@ -69,8 +69,11 @@ export function EditProfilePictureScreen() {
 
   const back = () => {
     if (!cubit.hasSelectedAvatar.value) return;
-    void cubit.cancelAvatarChanges().catch(() => undefined);
-    closePage(navigator);
+    // The saved choice is back in the store before the profile reads it again.
+    void cubit
+      .cancelAvatarChanges()
+      .catch(() => undefined)
+      .finally(() => closePage(navigator));
   };
   useBackAction(back);
 
