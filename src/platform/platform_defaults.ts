@@ -39,6 +39,8 @@ import { BrowserDeviceInfo } from './device_info/device_info_browser';
 import { installFacebookAppEvents, type FacebookAppEvents } from './facebook_app_events/facebook_app_events';
 import { BrowserFacebookAppEvents } from './facebook_app_events/facebook_app_events_browser';
 import { installFilePicker, type FilePicker } from './file_picker/file_picker';
+import { installFileStore, type FileStore } from './file_store/file_store';
+import { LazyFileStore } from './file_store/file_store_lazy';
 import { BrowserFilePicker } from './file_picker/file_picker_browser';
 import { installFirebaseApp, type FirebaseApp } from './firebase_app/firebase_app';
 import { BrowserFirebaseApp } from './firebase_app/firebase_app_browser';
@@ -73,6 +75,7 @@ import { installOneSignal, type OneSignal } from './one_signal/one_signal';
 import { BrowserOneSignal } from './one_signal/one_signal_browser';
 import { installPackageInfoReader, type PackageInfoReader } from './package_info/package_info';
 import { BrowserPackageInfoReader } from './package_info/package_info_browser';
+import { installPaymentSheet } from './payment_sheet/payment_sheet';
 import { installPermissions, type Permissions } from './permissions/permissions';
 import { BrowserPermissions } from './permissions/permissions_browser';
 import { installBrowserPhotoPicker } from './photo_picker/photo_picker_browser';
@@ -87,9 +90,12 @@ import { installRemoteConfigClient, type RemoteConfigClient } from './remote_con
 import { BrowserRemoteConfigClient } from './remote_config/remote_config_browser';
 import { installScreenOrientation, type ScreenOrientation } from './screen_orientation/screen_orientation';
 import { BrowserScreenOrientation } from './screen_orientation/screen_orientation_browser';
+import { installWebViewHost } from './web_view_host/web_view_host';
 import { installSecureStore, type SecureStore } from './secure_store/secure_store';
 import { LocalSecureStore } from './secure_store/secure_store_browser';
 import { installSmsAutofill, type SmsAutofill } from './sms_autofill/sms_autofill';
+import { installSystemSettings, type SystemSettings } from './system_settings/system_settings';
+import { BrowserSystemSettings } from './system_settings/system_settings_browser';
 import { BrowserSmsAutofill } from './sms_autofill/sms_autofill_browser';
 
 /** One factory per facility; each platform's table must name every facility. */
@@ -109,6 +115,7 @@ export interface FacilityDefaults {
   deviceInfo: () => DeviceInfo;
   facebookAppEvents: () => FacebookAppEvents;
   filePicker: () => FilePicker;
+  fileStore: () => FileStore;
   firebaseApp: () => FirebaseApp;
   firebaseAuth: () => FirebaseAuth;
   googleSignIn: () => GoogleSignIn;
@@ -132,6 +139,7 @@ export interface FacilityDefaults {
   screenOrientation: () => ScreenOrientation;
   secureStore: () => SecureStore;
   smsAutofill: () => SmsAutofill;
+  systemSettings: () => SystemSettings;
 }
 
 const browser = {
@@ -151,6 +159,8 @@ const browser = {
   deviceInfo: () => new BrowserDeviceInfo(),
   facebookAppEvents: () => new BrowserFacebookAppEvents(),
   filePicker: () => new BrowserFilePicker(),
+  fileStore: () =>
+    new LazyFileStore(() => import('./file_store/file_store_browser').then((module) => new module.IndexedDbFileStore())),
   firebaseApp: () => new BrowserFirebaseApp(),
   firebaseAuth: () => new BrowserFirebaseAuth(),
   googleSignIn: () => new BrowserGoogleSignIn(),
@@ -175,6 +185,7 @@ const browser = {
   screenOrientation: () => new BrowserScreenOrientation(),
   secureStore: () => new LocalSecureStore(),
   smsAutofill: () => new BrowserSmsAutofill(),
+  systemSettings: () => new BrowserSystemSettings(),
 } satisfies FacilityDefaults;
 
 /** The phone's table: the browser's, with the phone's implementations (loaded now) in their place. */
@@ -189,13 +200,13 @@ async function deviceDefaults(): Promise<FacilityDefaults> {
  */
 export function installFacilityDefaults(native: boolean): Promise<void> {
   if (!native) {
-    installTable(browser);
+    installTable(browser, false);
     return Promise.resolve();
   }
-  return deviceDefaults().then(installTable);
+  return deviceDefaults().then((table) => installTable(table, true));
 }
 
-function installTable(table: FacilityDefaults): void {
+function installTable(table: FacilityDefaults, native: boolean): void {
   installAdvertisingId(table.advertisingId);
   installAnalytics(table.analytics);
   installAnalyticsPlatform(table.analyticsPlatform);
@@ -211,6 +222,7 @@ function installTable(table: FacilityDefaults): void {
   installDeviceInfo(table.deviceInfo);
   installFacebookAppEvents(table.facebookAppEvents);
   installFilePicker(table.filePicker);
+  installFileStore(table.fileStore);
   installFirebaseApp(table.firebaseApp);
   installFirebaseAuth(table.firebaseAuth);
   installGoogleSignIn(table.googleSignIn);
@@ -223,6 +235,17 @@ function installTable(table: FacilityDefaults): void {
   installClipboard(table.clipboard);
   installNetworkVideoPlayer(table.videoPlayer);
   installNetworkVideo(table.networkVideo);
+  // Loaded with the first checkout, never at start-up.
+  installPaymentSheet(() =>
+    native
+      ? import('./payment_sheet/payment_sheet_device').then((m) => new m.DevicePaymentSheet())
+      : import('./payment_sheet/payment_sheet_browser').then((m) => new m.BrowserPaymentSheet()),
+  );
+  installWebViewHost(() =>
+    native
+      ? import('./web_view_host/web_view_host_device').then((m) => new m.DeviceWebViewHost())
+      : import('./web_view_host/web_view_host_browser').then((m) => new m.BrowserWebViewHost()),
+  );
   installLocalNotifications(table.localNotifications);
   installOneSignal(table.oneSignal);
   installPackageInfoReader(table.packageInfoReader);
@@ -232,6 +255,7 @@ function installTable(table: FacilityDefaults): void {
   installScreenOrientation(table.screenOrientation);
   installSecureStore(table.secureStore);
   installSmsAutofill(table.smsAutofill);
+  installSystemSettings(table.systemSettings);
 }
 
 /**

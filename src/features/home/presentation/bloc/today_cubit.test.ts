@@ -1,3 +1,4 @@
+import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkException } from '../../../../app/network/network_exceptions';
 import { left, right } from '../../../../core/network/either';
@@ -65,6 +66,7 @@ describe('TodayCubit load sequence', () => {
       setOldSubscriptionId: vi.fn(async () => true),
       setNewSubscriptionId: vi.fn(async () => true),
     };
+    locator.put(SharedPreferencesRepository, preferences as unknown as SharedPreferencesRepository);
     const deps: TodayDependencies = {
       sendToken,
       getNextCall: async () => right(call(7)),

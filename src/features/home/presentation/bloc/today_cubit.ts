@@ -5,6 +5,7 @@ import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { showPromoBannerDialog } from '../../../../core/helpers/app_helpers';
 import { rootNavigator } from '../../../../framework/root_navigator';
+import { ObservableValue } from '../../../../resources/helpers/observable_value';
 import { TourController } from '../../../../resources/widgets/tour/tour_controller';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
@@ -70,27 +71,8 @@ export interface TodayDependencies {
   now(): Date;
 }
 
-/** A small observable value the home screen frame and its tour read. */
-export class Observable<T> {
-  private listeners = new Set<(value: T) => void>();
-
-  constructor(private current: T) {}
-
-  get value(): T {
-    return this.current;
-  }
-
-  set value(next: T) {
-    if (Object.is(next, this.current)) return;
-    this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
-  }
-
-  subscribe(listener: (value: T) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-}
+/** An observable member of the home's state holder. */
+export type Observable<T> = ObservableValue<T>;
 
 /** The target id of the home tour's step `order`. */
 export function homeTourTargetId(order: number): string {
@@ -102,16 +84,16 @@ export const exploreTargetId = 'explore-tab';
 
 /** State holder of the home (today) screen; one instance for the whole run. */
 export class TodayCubit extends Cubit<TodayState> {
-  readonly isTourActive = new Observable(false);
-  readonly taskListLength = new Observable(0);
-  readonly tooltipTotal = new Observable(0);
-  readonly tooltipCount = new Observable(0);
-  readonly tooltipItems = new Observable<readonly TooltipItem[]>([]);
-  readonly isTourScrolling = new Observable(false);
-  readonly isShowRenewalSection = new Observable(false);
-  readonly homeArguments = new Observable<Readonly<Record<string, unknown>>>({});
-  readonly showFloatingButton = new Observable(false);
-  readonly carouselIndex = new Observable(0);
+  readonly isTourActive = new ObservableValue(false);
+  readonly taskListLength = new ObservableValue(0);
+  readonly tooltipTotal = new ObservableValue(0);
+  readonly tooltipCount = new ObservableValue(0);
+  readonly tooltipItems = new ObservableValue<readonly TooltipItem[]>([]);
+  readonly isTourScrolling = new ObservableValue(false);
+  readonly isShowRenewalSection = new ObservableValue(false);
+  readonly homeArguments = new ObservableValue<Readonly<Record<string, unknown>>>({});
+  readonly showFloatingButton = new ObservableValue(false);
+  readonly carouselIndex = new ObservableValue(0);
   /** The guided tour over the home sections and task items (target ids: `homeTourTargetId`). */
   readonly homeTooltipController = new TourController();
   /** The tour whose one target is the bottom bar's Explore tab. */
@@ -129,10 +111,14 @@ export class TodayCubit extends Cubit<TodayState> {
   private readonly loadDependencies: () => Promise<TodayDependencies>;
 
   /** `dependencies`: what the load steps call, or how to build it on the first load. */
-  constructor(dependencies: TodayDependencies | (() => Promise<TodayDependencies>)) {
+  constructor(dependencies?: TodayDependencies | (() => Promise<TodayDependencies>)) {
     super(new TodayState());
     this.loadDependencies =
-      typeof dependencies === 'function' ? dependencies : () => Promise.resolve(dependencies);
+      dependencies === undefined
+        ? () => Promise.reject(new Error('TodayCubit: no load steps given'))
+        : typeof dependencies === 'function'
+          ? dependencies
+          : () => Promise.resolve(dependencies);
   }
 
   private get authenticationStore(): AuthenticationStore {
@@ -146,6 +132,15 @@ export class TodayCubit extends Cubit<TodayState> {
       throw error;
     });
     return this.dependencies;
+  }
+
+  /** The load steps' clock. */
+  private async currentTime(): Promise<Date> {
+    try {
+      return (await this.deps()).now();
+    } catch {
+      return new Date();
+    }
   }
 
   /** Runs one load step; whatever it throws ends there, with a debug line. */
@@ -220,7 +215,7 @@ export class TodayCubit extends Cubit<TodayState> {
     await this.fetchMealRecipe();
     await this.getProfileStatus();
     await this.sendFirebaseToken();
-    await this.setHiddenRenewalDate();
+    await this.setHiddenRenewalDate(await this.currentTime());
   }
 
   /** After a coaching call is booked, moved or cancelled: a fresh state (the user kept), then the load. */
@@ -238,7 +233,7 @@ export class TodayCubit extends Cubit<TodayState> {
     await this.fetchHomeLayoutFlagging();
     await this.getProfileStatus();
     await this.sendFirebaseToken();
-    await this.setHiddenRenewalDate();
+    await this.setHiddenRenewalDate(await this.currentTime());
   }
 
   /**
@@ -748,27 +743,32 @@ export class TodayCubit extends Cubit<TodayState> {
     this.emit(this.state.copyWith({ scheduleTooltip: shown }));
   }
 
-  /** Decides whether the programme-renewal reminder shows. */
-  async setHiddenRenewalDate(): Promise<void> {
-    await this.step('_onTodayEventSetHiddenRenewalDate', async (deps) => {
+  /**
+   * Decides whether the programme-renewal reminder shows: when the programme's end (now, without
+   * one) is less than 8 whole days away, except on the day the user closed it; a stored closing
+   * day later than today is dropped.
+   */
+  async setHiddenRenewalDate(now: Date = new Date()): Promise<void> {
+    try {
       const user: User | null = this.authenticationStore.user;
-      const hidden = await deps.preferences.getHiddenSubscriptionDate;
-      const decision = (await rules()).renewalDecision(
-        user?.subscription?.endDate ?? null,
-        hidden,
-        deps.now(),
-      );
-      if (decision.removeHiddenDate) await deps.preferences.setHiddenSubscriptionDate(null);
+      const preferences = this.preferencesRepository;
+      const hidden = await preferences.getHiddenSubscriptionDate;
+      const decision = (await rules()).renewalDecision(user?.subscription?.endDate ?? null, hidden, now);
+      if (decision.removeHiddenDate) await preferences.setHiddenSubscriptionDate(null);
       this.isShowRenewalSection.value = decision.show;
-    });
+    } catch (error) {
+      Logger.debug(tag, `_onTodayEventSetHiddenRenewalDate:: ERROR ${String(error)}`);
+    }
   }
 
   /** The reminder's close control: hidden for the rest of today. */
-  async hideRenewalSection(): Promise<void> {
+  async hideRenewalSection(now: Date = new Date()): Promise<void> {
     this.isShowRenewalSection.value = false;
-    await this.step('hideRenewalSection', async (deps) => {
-      await deps.preferences.setHiddenSubscriptionDate(deps.now());
-    });
+    try {
+      await this.preferencesRepository.setHiddenSubscriptionDate(now);
+    } catch (error) {
+      Logger.debug(tag, `hideRenewalSection:: ERROR ${String(error)}`);
+    }
   }
 
   async checkShowFloatingButton(): Promise<void> {

@@ -34,13 +34,13 @@ import {
   ProfileCompletionSection,
   RenewalSection,
   TodayPremiumBanner,
-  TodayRecipeSection,
   WeightProgressSection,
 } from '../widgets/today/home_sections';
 import { HomeTourAnchor } from '../widgets/today/home_tour';
 import { TaskListSection } from '../widgets/today/task_list_section';
 import { TodayCarousel } from '../widgets/today/today_carousel';
 import { TodayCoachSection } from '../widgets/today/today_coach_section';
+import { TodayRecipeSection } from '../widgets/today_recipe_section';
 import { programmeDaysLeft, tourStepOf, visibleSections } from '../widgets/today/today_view_rules';
 import { useObservable } from '../widgets/today/use_observable';
 import styles from './today_screen.module.css';

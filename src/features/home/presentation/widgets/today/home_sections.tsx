@@ -12,21 +12,14 @@ import { useNavigator } from '../../../../../framework/navigator_view';
 import { locator } from '../../../../../framework/service_locator';
 import { useLocated } from '../../../../../framework/use_located';
 import { VanduUiButton } from '../../../../../resources/widgets/button';
-import { VanduUiCard } from '../../../../../resources/widgets/card';
 import { VanduUiProgressBar } from '../../../../../resources/widgets/progress_bar';
 import { assetUrl, SvgAssetIcon } from '../../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../../resources/widgets/text';
 import { DorudadiduCubit } from '../../../../dorudadidu/presentation/bloc/dorudadidu_cubit';
 import { ItemDorudadiduCard } from '../../../../dorudadidu/routers/dorudadidu_card_entry';
 import { DorudadiduRoutes } from '../../../../dorudadidu/routers/dorudadidu_routes';
-import type { Meal } from '../../../../meal_log/domain/entities/meal';
-import { MealLogCubit } from '../../../../meal_log/presentation/bloc/meal_log_cubit';
 import { PaymentRoutes } from '../../../../payment/routers/payment_routes';
-import { ProfileCompletionScreenArguments } from '../../../../persona/routers/profile_completion_screen_arguments';
 import { PersonaRoutes } from '../../../../persona/routers/persona_routes';
-import { RecipeCubit } from '../../../../recipe/presentation/bloc/recipe_cubit';
-import { ItemMealLogRecipe } from '../../../../recipe/routers/recipe_card_entry';
-import { RecipeRoutes } from '../../../../recipe/routers/recipe_routes';
 import { WeightLogRoutes } from '../../../../weight_log/routers/weight_log_routes';
 import { HomeRoutes } from '../../../routers/home_routes';
 import { TodayCubit } from '../../bloc/today_cubit';
@@ -208,91 +201,6 @@ export function ProfileCompletionSection() {
       </span>
       <SvgAssetIcon asset="assets/svgs/icons/arrow_circle_right.svg" width={32} />
     </button>
-  );
-}
-
-function profileComplete(): boolean {
-  return locator.find(AuthenticationStore).user?.isProfileCompleted === true;
-}
-
-/** A sideways row of recipes with a link to all recipes; opening one needs a completed profile. */
-export function TodayRecipeSection(props: { title?: string | null }) {
-  const recipes = useLocated(RecipeCubit);
-  const cubit = useLocated(TodayCubit);
-  const navigator = useNavigator();
-  const tourActive = useObservable(cubit.isTourActive);
-  const list = useCubitSelector(recipes, (state) => state.mealListNonPaginate);
-  const openRecipe = (meal: Meal) => {
-    if (!profileComplete()) {
-      void navigator.pushNamed(PersonaRoutes.profileCompletion, {
-        arguments: new ProfileCompletionScreenArguments(RecipeRoutes.recipeDetail, { meal }),
-      });
-      return;
-    }
-    log('Food Recipe Click');
-    void recipes.selectMeal(meal);
-    void locator.find(MealLogCubit).initMealLog(new Date());
-    void navigator.pushNamed(RecipeRoutes.recipeDetail);
-  };
-  const seeAll = () => {
-    if (!profileComplete()) {
-      void navigator.pushNamed(PersonaRoutes.profileCompletion, {
-        arguments: new ProfileCompletionScreenArguments(RecipeRoutes.recipeSearch),
-      });
-      return;
-    }
-    log('See Other Recipe Click');
-    void locator.find(MealLogCubit).initMealLog(new Date());
-    void navigator.pushNamed(RecipeRoutes.recipeSearch);
-  };
-  return (
-    <div style={{ marginBottom: 12 }} data-testid="today-recipe-section">
-      <VanduUiCard
-        padding={{ top: 20, bottom: 20, left: 0, right: 0 }}
-        leading={
-          <div style={{ padding: '0 20px' }}>
-            <VanduUiText variant="headline5" text={props.title ?? 'Inspirasi Resep'} />
-          </div>
-        }
-        trailing={
-          tourActive ? undefined : (
-            <button
-              type="button"
-              className={styles.linkButton}
-              style={{ padding: '0 20px' }}
-              onClick={seeAll}
-            >
-              Lihat Semua
-            </button>
-          )
-        }
-      >
-        <div style={{ height: 8 }} />
-        {list && list.length > 0 ? (
-          <Suspense fallback={null}>
-            <div className={styles.hScroll}>
-              {list.map((meal) => (
-                <ItemMealLogRecipe
-                  key={meal.id}
-                  meal={meal}
-                  width={window.innerWidth * 0.35}
-                  onTap={() => openRecipe(meal)}
-                />
-              ))}
-            </div>
-          </Suspense>
-        ) : (
-          <div className={styles.empty} style={{ margin: '0 20px', padding: '16px 0' }}>
-            <SvgAssetIcon asset="assets/svgs/homepage/empty_meal.svg" width={120} />
-            <span>
-              Resep sedang kami persiapkan. Cek
-              <br />
-              berkala untuk tau updatenya ya
-            </span>
-          </div>
-        )}
-      </VanduUiCard>
-    </div>
   );
 }
 
