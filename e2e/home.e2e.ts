@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, resetBackend, signIn } from './backend';
+import { backendUrl, keepUserFields, resetBackend, signIn } from './backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -192,4 +192,36 @@ test('the coach card asks for the open checklist tasks before booking', async ({
   const sheet = page.getByTestId('booking-blocked-sheet');
   await expect(sheet.getByText('Penjadwalan belum dapat dilakukan', { exact: true })).toBeVisible();
   await expect(sheet.getByRole('button')).toHaveCount(2);
+});
+
+test('the renewal reminder closed for the day stays closed after a reload', async ({ page }) => {
+  const end = new Date(Date.now() + (2 * 24 + 5) * 60 * 60 * 1000);
+  const subscription = {
+    program_length: 12,
+    program_id: 5,
+    subscription_id: 21,
+    start_date: '2026-10-01T00:00:00.000Z',
+    end_date: end.toISOString(),
+    plan: 'Program Turun Berat Badan 3 Bulan',
+    current_week: 13,
+  };
+  await keepUserFields(page, 2, { subscription });
+  await signIn(page, { id: 2, subscription });
+  await page.goto('/');
+  const reminder = page.getByTestId('renewal-section');
+  await expect(reminder.getByText('Program akan berakhir dalam 3 hari')).toBeVisible();
+  await expect(reminder.getByRole('button', { name: 'Perpanjang Program' })).toHaveCount(0);
+  await reminder.getByRole('button', { name: 'Tutup pengingat' }).click();
+  await expect(reminder).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('coach-section')).toBeVisible();
+  await expect(page.getByTestId('renewal-section')).toHaveCount(0);
+});
+
+test('with an incomplete profile the meal task asks to complete the profile first', async ({ page }) => {
+  await keepUserFields(page, 1, { is_profile_completed: false });
+  await signIn(page, { is_profile_completed: false });
+  await page.goto('/');
+  await page.getByTestId('task-food_recall').click();
+  await expect(page.getByTestId('profile-completion-screen')).toBeVisible();
 });
