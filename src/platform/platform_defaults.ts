@@ -59,8 +59,6 @@ import { BrowserClipboard } from './clipboard/clipboard_browser';
 import { LazyShareSheet } from './share/share_lazy';
 import { installImagePicker, type ImagePicker } from './image_picker/image_picker';
 import { BrowserImagePicker } from './image_picker/image_picker_browser';
-import { installNetworkVideoPlayer, type NetworkVideoPlayerFactory } from './video_player/video_player';
-import { browserVideoPlayerFactory } from './video_player/video_player_browser';
 import { installNetworkVideo, type NetworkVideo } from './network_video/network_video';
 import { BrowserNetworkVideo } from './network_video/network_video_browser';
 import { BrowserLinkLauncher } from './link_launcher/link_launcher_browser';
@@ -120,7 +118,6 @@ export interface FacilityDefaults {
   shareSheet: () => ShareSheet;
   clipboard: () => Clipboard;
   /** The phone's web view plays network videos itself: the browser player serves both. */
-  videoPlayer: () => NetworkVideoPlayerFactory;
   networkVideo: () => NetworkVideo;
   localNotifications: () => LocalNotifications;
   oneSignal: () => OneSignal;
@@ -164,7 +161,6 @@ const browser = {
       import('./share/share_browser').then((module) => new module.BrowserShareSheet()),
     ),
   clipboard: () => new BrowserClipboard(),
-  videoPlayer: () => browserVideoPlayerFactory,
   networkVideo: () => new BrowserNetworkVideo(),
   localNotifications: () => new BrowserLocalNotifications(),
   oneSignal: () => new BrowserOneSignal(),
@@ -221,7 +217,6 @@ function installTable(table: FacilityDefaults): void {
   installLinkLauncher(table.linkLauncher);
   installShareSheet(table.shareSheet);
   installClipboard(table.clipboard);
-  installNetworkVideoPlayer(table.videoPlayer);
   installNetworkVideo(table.networkVideo);
   installLocalNotifications(table.localNotifications);
   installOneSignal(table.oneSignal);
