@@ -74,7 +74,6 @@ import { BrowserPackageInfoReader } from './package_info/package_info_browser';
 import { installPermissions, type Permissions } from './permissions/permissions';
 import { BrowserPermissions } from './permissions/permissions_browser';
 import { installBrowserPhotoPicker } from './photo_picker/photo_picker_browser';
-import { recordBrowserChatModuleCall } from './chat_module/chat_module_browser';
 import {
   installPushMessaging,
   type ApnsConnector,
@@ -253,8 +252,7 @@ export async function installPlatformDefaults(native?: boolean): Promise<void> {
     (await import('./chat_screen/chat_screen_device')).installDeviceChatScreen();
   } else {
     installBrowserPhotoPicker();
-    // One channel serves the chat screen and the chat module (sign-out's "logout", recorded).
-    installBrowserChatScreen((call) => (call.method === 'logout' ? recordBrowserChatModuleCall(call) : null));
+    installBrowserChatScreen();
     void import('./camera_picker/camera_picker_browser').then((module) => module.installBrowserCameraPicker());
   }
 }
