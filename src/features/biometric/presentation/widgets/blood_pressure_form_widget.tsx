@@ -8,10 +8,8 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { useCloseRoute } from '../../../../resources/widgets/route_hooks';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { VanduUiTextFieldBox } from '../../../../resources/widgets/text_field_box';
-import { VanduUiTimeSelector } from '../../../../resources/widgets/time_selector';
-import { nowTime, timeText } from '../bloc/biometric_dates';
 import { BloodPressureCubit } from '../bloc/blood_pressure_cubit';
-import { ClockIcon, FieldError, FieldLabel, ReadOnlyField, SheetTitle } from './form_parts';
+import { EntryTimeField, FieldError, FieldLabel, SheetTitle } from './form_parts';
 import styles from './biometric_form.module.css';
 
 const logEvent = (name: string) => void locator.find(AmplitudeStore).logEvent(name, {});
@@ -74,23 +72,7 @@ export function BloodPressureFormWidget() {
           close();
         }}
       />
-      <div>
-        <VanduUiTimeSelector
-          selectedTime={time ?? nowTime()}
-          use24HourFormat
-          onChanged={(picked) => cubit.setTime(picked)}
-          builder={() => (
-            <ReadOnlyField
-              label="Waktu"
-              hint="00:00"
-              value={timeText(time)}
-              trailing={<ClockIcon />}
-              testId="blood-pressure-time"
-            />
-          )}
-        />
-        <FieldError text={timeError} />
-      </div>
+      <EntryTimeField time={time} error={timeError} onChanged={(picked) => cubit.setTime(picked)} testId="blood-pressure-time" />
       {valueField(
         'Sistolik',
         'Masukkan Jumlah Sistolik',
