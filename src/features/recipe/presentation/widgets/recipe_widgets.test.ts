@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { recipeCalorieText } from '../pages/recipe_detail_screen';
-import { calorieBound } from '../../../meal_log/presentation/widgets/filters/filter_calorie';
+import { calorieBound } from '../../../../resources/widgets/food_filter/filter_calorie';
 import { isRangeInverted } from './filters/filter_drawer';
 import { hasCookingVideo } from './item_meal_log_recipe';
 import { mealTimeIcon } from './meal_time_selection';

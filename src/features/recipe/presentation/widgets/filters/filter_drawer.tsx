@@ -12,9 +12,9 @@ import { VanduUiButton } from '../../../../../resources/widgets/button';
 import { AssetImage } from '../../../../../resources/widgets/kit_assets';
 import { VanduUiSwitchButton } from '../../../../../resources/widgets/simple_switch_button';
 import type { RecipeFilter } from '../../bloc/recipe_state';
-import { calorieBound, FilterCalorie } from '../../../../meal_log/presentation/widgets/filters/filter_calorie';
-import { FilterIngredient } from '../../../../meal_log/presentation/widgets/filters/filter_ingredient';
-import filterStyles from '../../../../meal_log/presentation/widgets/filters/filters.module.css';
+import { calorieBound, FilterCalorie } from '../../../../../resources/widgets/food_filter/filter_calorie';
+import { FilterIngredient } from '../../../../../resources/widgets/food_filter/filter_ingredient';
+import filterStyles from '../../../../../resources/widgets/food_filter/food_filter.module.css';
 import styles from '../recipe.module.css';
 
 /** Whether both bounds are set and the minimum lies above the maximum. */

@@ -1,7 +1,7 @@
-import type { TextEditingController } from '../../../../../resources/helpers/text_editing_controller';
-import { AssetImage } from '../../../../../resources/widgets/kit_assets';
-import { VanduUiTextField } from '../../../../../resources/widgets/text_field';
-import styles from './filters.module.css';
+import type { TextEditingController } from '../../helpers/text_editing_controller';
+import { AssetImage } from '../kit_assets';
+import { VanduUiTextField } from '../text_field';
+import styles from './food_filter.module.css';
 
 /** A calorie field's text as a bound: a whole number, or none for any other text. */
 export function calorieBound(text: string): number | null {
