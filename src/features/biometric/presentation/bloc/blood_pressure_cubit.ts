@@ -24,6 +24,7 @@ import {
 } from './biometric_dates';
 import { BloodPressureState } from './blood_pressure_state';
 import {
+  dayLogStateChanges,
   loadTrackerDayLog,
   loadTrackerStatistic,
   newestFirst,
@@ -106,12 +107,9 @@ export class BloodPressureCubit extends Cubit<BloodPressureState> {
       fetch: (day) => this.repository.getBloodPressureLog(day),
       show: (changes) =>
         this.emit(
-          this.state.copyWith({
-            ...('loading' in changes ? { loading: changes.loading } : {}),
-            ...('log' in changes ? { bloodPressureLog: changes.log } : {}),
-            ...('day' in changes ? { bloodPressureLogDay: changes.day } : {}),
-            ...('failed' in changes ? { bloodPressureLogFailed: changes.failed } : {}),
-          }),
+          this.state.copyWith(
+            dayLogStateChanges(changes, { log: 'bloodPressureLog', day: 'bloodPressureLogDay', failed: 'bloodPressureLogFailed' }),
+          ),
         ),
       alert: (failure) => this.showAlertDialog(failure),
     });

@@ -24,6 +24,7 @@ import {
 } from './biometric_dates';
 import { BloodSugarState } from './blood_sugar_state';
 import {
+  dayLogStateChanges,
   loadTrackerDayLog,
   loadTrackerStatistic,
   newestFirst,
@@ -103,12 +104,9 @@ export class BloodSugarCubit extends Cubit<BloodSugarState> {
       fetch: (day) => this.repository.getBloodSugarLog(day),
       show: (changes) =>
         this.emit(
-          this.state.copyWith({
-            ...('loading' in changes ? { loading: changes.loading } : {}),
-            ...('log' in changes ? { bloodSugarLog: changes.log } : {}),
-            ...('day' in changes ? { bloodSugarLogDay: changes.day } : {}),
-            ...('failed' in changes ? { bloodSugarLogFailed: changes.failed } : {}),
-          }),
+          this.state.copyWith(
+            dayLogStateChanges(changes, { log: 'bloodSugarLog', day: 'bloodSugarLogDay', failed: 'bloodSugarLogFailed' }),
+          ),
         ),
       alert: (failure) => showBiometricAlert(this.dialogService, failure),
     });

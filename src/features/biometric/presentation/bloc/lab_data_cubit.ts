@@ -10,7 +10,7 @@ import { BiometricRepository } from '../../data/repositories/biometric_repositor
 import { showBiometricAlert } from './biometric_alert';
 import { dayText, nowTime, timeText } from './biometric_dates';
 import { LabDataState } from './lab_data_state';
-import { loadTrackerDayLog, TrackerLoads, type LoadOutcome } from './tracker_loads';
+import { dayLogStateChanges, loadTrackerDayLog, TrackerLoads, type LoadOutcome } from './tracker_loads';
 import { withEntry, withoutEntry } from './whole_day';
 
 const idle: readonly [number, number] = [0, 1];
@@ -93,12 +93,9 @@ export class LabDataCubit extends Cubit<LabDataState> {
       fetch: (day) => this.repository.getLabDataLog(day),
       show: (changes) =>
         this.emit(
-          this.state.copyWith({
-            ...('loading' in changes ? { loading: changes.loading } : {}),
-            ...('log' in changes ? { labDataLog: changes.log } : {}),
-            ...('day' in changes ? { labDataLogDay: changes.day } : {}),
-            ...('failed' in changes ? { labDataLogFailed: changes.failed } : {}),
-          }),
+          this.state.copyWith(
+            dayLogStateChanges(changes, { log: 'labDataLog', day: 'labDataLogDay', failed: 'labDataLogFailed' }),
+          ),
         ),
       alert: (failure) => showBiometricAlert(this.dialogService, failure),
       // A failed reload keeps the files shown.

@@ -46,6 +46,28 @@ export interface DayLogChanges<E> {
   readonly loading?: boolean;
 }
 
+/** The names of a tracker state's day-log fields. */
+export interface DayLogKeys {
+  readonly log: string;
+  readonly day: string;
+  readonly failed: string;
+}
+
+/** `changes` under the tracker state's own field names, for its `copyWith`; left-out members stay left out. */
+export function dayLogStateChanges<E, const K extends DayLogKeys>(
+  changes: DayLogChanges<E>,
+  keys: K,
+): { loading?: boolean } & { [P in K['log']]?: readonly E[] | undefined } & { [P in K['day']]?: string } & {
+  [P in K['failed']]?: boolean;
+} {
+  const out: Record<string, unknown> = {};
+  if ('loading' in changes) out['loading'] = changes.loading;
+  if ('log' in changes) out[keys.log] = changes.log;
+  if ('day' in changes) out[keys.day] = changes.day;
+  if ('failed' in changes) out[keys.failed] = changes.failed;
+  return out as ReturnType<typeof dayLogStateChanges<E, K>>;
+}
+
 /**
  * Loads the day log of `day` for a tracker: a log held for another day is cleared at once; the
  * answer is shown only while it is the latest load and `day` is still the tracker's day; a failure

@@ -7,7 +7,11 @@ import type { RouteNavigator } from '../../../../framework/navigator';
 import { showVanduUiModalBottomSheet } from '../../../../resources/widgets/bottom_sheet_widget';
 import type { CommerceCatalogSort, ProductStamp } from '../../domain/entities/product';
 import type { CatalogFilters } from '../bloc/catalog_filters';
-import { CatalogFilterBottomSheetWidget, CatalogSortBottomSheetWidget, type CatalogFilterResult } from './catalog_sheets';
+import {
+  CatalogFilterBottomSheetWidget,
+  CatalogSortBottomSheetWidget,
+  type CatalogFilterResult,
+} from './catalog_sheets';
 
 /** The holder of a product list's sort and filter. */
 export interface CatalogChoiceHolder {
