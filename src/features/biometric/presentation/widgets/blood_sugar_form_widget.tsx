@@ -8,7 +8,6 @@ import { cssColor, withOpacity } from '../../../../resources/colors/colors';
 import { useObservableValue } from '../../../../resources/helpers/observable_value';
 import { customInputTextFormatterWithZero } from '../../../../resources/helpers/text_input_formatter';
 import { showVanduUiModalBottomSheet } from '../../../../resources/widgets/bottom_sheet_widget';
-import { VanduUiButton } from '../../../../resources/widgets/button';
 import { useCloseRoute } from '../../../../resources/widgets/route_hooks';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { VanduUiTextFieldBox } from '../../../../resources/widgets/text_field_box';
@@ -17,7 +16,7 @@ import { BiometricCubit } from '../bloc/biometric_cubit';
 import { BloodSugarCubit } from '../bloc/blood_sugar_cubit';
 import { BiometricBarWidget } from './biometric_bar_widget';
 import { BloodSugarCategoryWidget } from './blood_sugar_category_widget';
-import { EntryTimeField, FieldError, FieldLabel, ReadOnlyField, SheetTitle } from './form_parts';
+import { EntrySaveButton, EntryTimeField, FieldError, FieldLabel, ReadOnlyField, SheetTitle } from './form_parts';
 import styles from './biometric_form.module.css';
 
 const logEvent = (name: string) => void locator.find(AmplitudeStore).logEvent(name, {});
@@ -129,13 +128,9 @@ export function BloodSugarFormWidget() {
           </div>
         </div>
       )}
-      <VanduUiButton
-        label="Simpan"
-        isLoading={saving}
-        isDisabled={saving}
-        disabledColor={0xffffc6a7}
+      <EntrySaveButton
+        saving={saving}
         testId="blood-sugar-save"
-        width="100%"
         onPressed={() => {
           logEvent('Biometric Tracker - Gula Darah Input Drawer - Save Button');
           void cubit.saveData((result) => close(result));

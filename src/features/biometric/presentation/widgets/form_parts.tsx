@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
+import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import type { TimeOfDay } from '../../../../resources/widgets/time_picker_dialog';
 import { VanduUiTimeSelector } from '../../../../resources/widgets/time_selector';
@@ -80,6 +81,21 @@ export function EntryTimeField(props: {
       />
       <FieldError text={props.error} />
     </div>
+  );
+}
+
+/** "Simpan" of an entry form: turning while the entry is saved, and then not pressable. */
+export function EntrySaveButton(props: { saving: boolean; testId: string; onPressed: () => void }) {
+  return (
+    <VanduUiButton
+      label="Simpan"
+      isLoading={props.saving}
+      isDisabled={props.saving}
+      disabledColor={0xffffc6a7}
+      testId={props.testId}
+      width="100%"
+      onPressed={props.onPressed}
+    />
   );
 }
 
