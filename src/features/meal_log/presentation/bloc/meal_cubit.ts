@@ -45,6 +45,9 @@ export function mealDataResourceText(resource: MealDataResource): string {
 export const mealPageSize = 20;
 /** The next page is asked for once the end of a list is this close (logical pixels). */
 export const mealPagingThreshold = 200;
+/** The ingredients the food and recipe filters offer, in their order. */
+export const foodIngredientOptions = ['Susu', 'Telur', 'Kedelai', 'Babi', 'Udang', 'Daging', 'Nasi', 'Gandum', 'Garam'] as const;
+
 /** Upper calorie bound sent when the user set none. */
 export const defaultMaxCalorie = 5000;
 
@@ -153,17 +156,7 @@ export class MealCubit extends Cubit<MealState> {
   /** The amount proposed for the food opened last. */
   readonly defaultAmount = new ObservableValue(1);
   readonly sectionTitles = ['Daftar Makanan', 'Makanan Tersimpan'] as const;
-  readonly ingredientOptions = [
-    'Susu',
-    'Telur',
-    'Kedelai',
-    'Babi',
-    'Udang',
-    'Daging',
-    'Nasi',
-    'Gandum',
-    'Garam',
-  ] as const;
+  readonly ingredientOptions = foodIngredientOptions;
   readonly mealListTooltipController = new TourController();
   readonly mealDetailTooltipController = new TourController();
   private loadingAnimationTimer: ReturnType<typeof setInterval> | null = null;

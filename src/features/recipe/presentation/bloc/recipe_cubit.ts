@@ -14,6 +14,7 @@ import { recipeDebug } from '../../recipe_debug';
 import {
   advanceFoodListPage,
   defaultMaxCalorie,
+  foodIngredientOptions,
   isNearListEnd,
   mealPageSize,
   withPage,
@@ -41,17 +42,7 @@ export const homeRecipeCount = 10;
 export class RecipeCubit extends Cubit<RecipeState> {
   mealPage = 1;
   manualMealPage = 1;
-  readonly ingredientOptions = [
-    'Susu',
-    'Telur',
-    'Kedelai',
-    'Babi',
-    'Udang',
-    'Daging',
-    'Nasi',
-    'Gandum',
-    'Garam',
-  ] as const;
+  readonly ingredientOptions = foodIngredientOptions;
   private searchGeneration = 0;
   private searchToken: CancelToken | null = null;
   private manualGeneration = 0;
