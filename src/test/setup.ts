@@ -1,7 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { installFacilityDefaults } from '../platform/platform_defaults';
+
+// Lazily loaded pages import their modules on first render; under a full parallel run that can
+// take longer than the library's one-second default.
+configure({ asyncUtilTimeout: 4000 });
 
 // Every facility starts as its browser implementation; a test puts its fake in place.
 void installFacilityDefaults(false);
