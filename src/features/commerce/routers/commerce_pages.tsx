@@ -18,13 +18,21 @@ const ProductDetailPage = commercePage((set) => set.ProductDetailPage);
 const ProductSearchInputPage = commercePage((set) => set.ProductSearchInputPage);
 const CampaignSearchPage = commercePage((set) => set.CampaignSearchPage);
 const ProductRecommendationPage = commercePage((set) => set.ProductRecommendationPage);
+const CartPage = commercePage((set) => set.CartPage);
+const CommerceAddressPage = commercePage((set) => set.CommerceAddressPage);
+const OrderSummaryPage = commercePage((set) => set.OrderSummaryPage);
+const PaymentProcessPage = commercePage((set) => set.PaymentProcessPage);
+const PaymentSuccessPage = commercePage((set) => set.PaymentSuccessPage);
+const OrderDetailPage = commercePage((set) => set.OrderDetailPage);
+const TransactionDetailTrackPackagePage = commercePage((set) => set.TransactionDetailTrackPackagePage);
+const OrderDeliveryProofPage = commercePage((set) => set.OrderDeliveryProofPage);
 const VanduWebviewScreen = lazy(() =>
   import('../../../resources/widgets/webview/vandu_webview_screen').then((module) => ({
     default: module.VanduWebviewScreen,
   })),
 );
 
-/** The shop pages; each screen is loaded when its route first opens. The cart, checkout and order pages join as they are built. */
+/** The shop pages; each screen is loaded when its route first opens. */
 export class CommercePages {
   static readonly pages: readonly PageDefinition[] = [
     { name: CommerceRoutes.landingPage, builder: () => <CommerceLandingPage /> },
@@ -35,5 +43,13 @@ export class CommercePages {
     { name: CommerceRoutes.productSearchInputPage, builder: () => <ProductSearchInputPage /> },
     { name: CommerceRoutes.campaignSearchPage, builder: () => <CampaignSearchPage /> },
     { name: CommerceRoutes.productPackagePage, builder: () => <ProductRecommendationPage /> },
+    { name: CommerceRoutes.cartPage, builder: () => <CartPage /> },
+    { name: CommerceRoutes.commerceAddressPage, builder: () => <CommerceAddressPage /> },
+    { name: CommerceRoutes.paymentSummaryPage, builder: () => <OrderSummaryPage /> },
+    { name: CommerceRoutes.paymentProcess, builder: () => <PaymentProcessPage /> },
+    { name: CommerceRoutes.paymentSuccess, builder: () => <PaymentSuccessPage /> },
+    { name: CommerceRoutes.transactionDetail, builder: () => <OrderDetailPage /> },
+    { name: CommerceRoutes.transactionDetailTrackPackagePage, builder: () => <TransactionDetailTrackPackagePage /> },
+    { name: CommerceRoutes.orderDeliveryProofPage, builder: () => <OrderDeliveryProofPage /> },
   ];
 }
