@@ -43,6 +43,22 @@ test('signing out and in as another user shows none of the first account in the 
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByText('Halo, Budi Santoso')).toBeVisible();
   await expect(navbar.getByText('3', { exact: true })).toHaveCount(0);
-  // The chat holder now shows the second account's own unread count from the chat stand-in (1).
-  await expect.poll(() => page.evaluate(() => window.__vanduSession!.holders())).toEqual({ unread: 1, payment: {} });
+  // The chat holder now shows the second account's own unread count from the chat stand-in (1),
+  // and the checkout holder is a fresh one: every flag off, nothing held.
+  await expect
+    .poll(() => page.evaluate(() => window.__vanduSession!.holders()))
+    .toEqual({
+      unread: 1,
+      payment: {
+        loadingPaymentLink: false,
+        loadingCheckPromoCode: false,
+        promoCodeStatus: 'undefined',
+        loadingConsultationLink: false,
+        isConsultationError: false,
+        paymentChecking: false,
+        totalCost: 0,
+        showPaymentOptionDrawer: false,
+        isLoadingShippingFee: false,
+      },
+    });
 });

@@ -18,6 +18,7 @@ if (backendPort) {
   process.env.VITE_NETWORK_PROBE_URL = `${origin}/__probe`;
   process.env.VITE_IP_LOOKUP_URL = `${origin}/__ipinfo`;
   process.env.VITE_REMOTE_CONFIG_URL = `${origin}/__remote-config`;
+  process.env.VITE_STAGING_PAYMENT_STANDIN_ORIGIN = origin;
 }
 
 const built = await run(npx, ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--bypass-lock']);

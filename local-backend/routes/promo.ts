@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { requireToken } from '../auth';
 import { loadFixture } from '../fixtures';
 import { dataSlot } from '../state';
+import { programVoucherCheck, programVouchers } from './payment';
 
 type Json = Record<string, unknown>;
 interface Codes {
@@ -36,6 +37,9 @@ promoRouter.get('/vouchers/general', requireToken, (c) => {
 promoRouter.post('/vouchers/eligible', requireToken, async (c) => {
   const request = await body(c);
   const products = Array.isArray(request.products) ? request.products : [];
+  // A programme's basket uses the programme's vouchers.
+  const program = products.length === 0 ? programVouchers(request.program_id) : null;
+  if (program) return c.json({ count: program.length, next: null, previous: null, results: program });
   // A basket without products and without a programme may use nothing.
   const results = products.length === 0 && (request.program_id === null || request.program_id === undefined) ? [] : eligible.get();
   return c.json({ count: results.length, next: null, previous: null, results });
@@ -46,6 +50,9 @@ promoRouter.post('/vouchers/validate', requireToken, async (c) => {
   const code = Array.isArray(request.codes) && typeof request.codes[0] === 'string' ? request.codes[0] : '';
   const table = codes.get();
   const products = Array.isArray(request.products) ? (request.products as Json[]) : [];
+  // A programme's basket is checked against the programme's vouchers and price.
+  const program = products.length === 0 ? programVoucherCheck(code, request.program_id) : null;
+  if (program) return c.json([program]);
   if (code !== '' && own(table.accepted, code)) {
     const accepted = table.accepted[code]!;
     return c.json([

@@ -73,6 +73,7 @@ import { installOneSignal, type OneSignal } from './one_signal/one_signal';
 import { BrowserOneSignal } from './one_signal/one_signal_browser';
 import { installPackageInfoReader, type PackageInfoReader } from './package_info/package_info';
 import { BrowserPackageInfoReader } from './package_info/package_info_browser';
+import { installPaymentSheet } from './payment_sheet/payment_sheet';
 import { installPermissions, type Permissions } from './permissions/permissions';
 import { BrowserPermissions } from './permissions/permissions_browser';
 import { installBrowserPhotoPicker } from './photo_picker/photo_picker_browser';
@@ -87,6 +88,7 @@ import { installRemoteConfigClient, type RemoteConfigClient } from './remote_con
 import { BrowserRemoteConfigClient } from './remote_config/remote_config_browser';
 import { installScreenOrientation, type ScreenOrientation } from './screen_orientation/screen_orientation';
 import { BrowserScreenOrientation } from './screen_orientation/screen_orientation_browser';
+import { installWebViewHost } from './web_view_host/web_view_host';
 import { installSecureStore, type SecureStore } from './secure_store/secure_store';
 import { LocalSecureStore } from './secure_store/secure_store_browser';
 import { installSmsAutofill, type SmsAutofill } from './sms_autofill/sms_autofill';
@@ -189,13 +191,13 @@ async function deviceDefaults(): Promise<FacilityDefaults> {
  */
 export function installFacilityDefaults(native: boolean): Promise<void> {
   if (!native) {
-    installTable(browser);
+    installTable(browser, false);
     return Promise.resolve();
   }
-  return deviceDefaults().then(installTable);
+  return deviceDefaults().then((table) => installTable(table, true));
 }
 
-function installTable(table: FacilityDefaults): void {
+function installTable(table: FacilityDefaults, native: boolean): void {
   installAdvertisingId(table.advertisingId);
   installAnalytics(table.analytics);
   installAnalyticsPlatform(table.analyticsPlatform);
@@ -223,6 +225,17 @@ function installTable(table: FacilityDefaults): void {
   installClipboard(table.clipboard);
   installNetworkVideoPlayer(table.videoPlayer);
   installNetworkVideo(table.networkVideo);
+  // Loaded with the first checkout, never at start-up.
+  installPaymentSheet(() =>
+    native
+      ? import('./payment_sheet/payment_sheet_device').then((m) => new m.DevicePaymentSheet())
+      : import('./payment_sheet/payment_sheet_browser').then((m) => new m.BrowserPaymentSheet()),
+  );
+  installWebViewHost(() =>
+    native
+      ? import('./web_view_host/web_view_host_device').then((m) => new m.DeviceWebViewHost())
+      : import('./web_view_host/web_view_host_browser').then((m) => new m.BrowserWebViewHost()),
+  );
   installLocalNotifications(table.localNotifications);
   installOneSignal(table.oneSignal);
   installPackageInfoReader(table.packageInfoReader);

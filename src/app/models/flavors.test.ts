@@ -18,8 +18,6 @@ const settings: Record<string, string> = {
   VITE_PRODUCTION_SENDBIRD_APP_ID: 'P-ID',
   VITE_STAGING_FCM_SENDER_ID: '1',
   VITE_PRODUCTION_FCM_SENDER_ID: '2',
-  VITE_STAGING_DURIANPAY_SECRET_KEY: 'dp_test_x',
-  VITE_PRODUCTION_DURIANPAY_SECRET_KEY: 'dp_live_x',
   VITE_STAGING_ONESIGNAL_APP_ID_ANDROID: 'sa',
   VITE_PRODUCTION_ONESIGNAL_APP_ID_ANDROID: 'pa',
   VITE_STAGING_ONESIGNAL_APP_ID_IOS: 'si',
@@ -62,7 +60,6 @@ describe('FlavorConfig', () => {
       1, 15,
     ]);
     expect([staging.enableHttpLog, production.enableHttpLog]).toEqual([true, false]);
-    expect(staging.durianPaySecretKey).toBe('dp_test_x');
     const shared = ['mixpanelToken', 'durianPayBaseUrl'] as const;
     for (const key of Object.keys(staging) as (keyof FlavorConfig)[]) {
       if ((shared as readonly string[]).includes(key)) expect(staging[key]).toBe(production[key]);

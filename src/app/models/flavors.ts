@@ -28,7 +28,6 @@ export class FlavorConfig {
   readonly mixpanelToken: string;
   readonly enableHttpLog: boolean;
   readonly durianPayBaseUrl: string;
-  readonly durianPaySecretKey: string;
   readonly oneSignalAppIdAndroid: string;
   readonly oneSignalAppIdIos: string;
 
@@ -47,7 +46,6 @@ export class FlavorConfig {
       this.fcmSenderId = setting(import.meta.env.VITE_PRODUCTION_FCM_SENDER_ID);
       this.remoteConfigFetchIntervalMinutes = 15;
       this.enableHttpLog = false;
-      this.durianPaySecretKey = setting(import.meta.env.VITE_PRODUCTION_DURIANPAY_SECRET_KEY);
       this.oneSignalAppIdAndroid = setting(import.meta.env.VITE_PRODUCTION_ONESIGNAL_APP_ID_ANDROID);
       this.oneSignalAppIdIos = setting(import.meta.env.VITE_PRODUCTION_ONESIGNAL_APP_ID_IOS);
     } else {
@@ -59,7 +57,6 @@ export class FlavorConfig {
       this.fcmSenderId = setting(import.meta.env.VITE_STAGING_FCM_SENDER_ID);
       this.remoteConfigFetchIntervalMinutes = 1;
       this.enableHttpLog = true;
-      this.durianPaySecretKey = setting(import.meta.env.VITE_STAGING_DURIANPAY_SECRET_KEY);
       this.oneSignalAppIdAndroid = setting(import.meta.env.VITE_STAGING_ONESIGNAL_APP_ID_ANDROID);
       this.oneSignalAppIdIos = setting(import.meta.env.VITE_STAGING_ONESIGNAL_APP_ID_IOS);
     }

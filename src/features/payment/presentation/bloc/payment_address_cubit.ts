@@ -1,16 +1,82 @@
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { Cubit } from '../../../../framework/cubit';
-import type { PaymentCubit } from './payment_cubit';
+import type {
+  City,
+  District,
+  PaymentAddress,
+  Province,
+  Subdistrict,
+} from '../../domain/entities/payment_address';
+import type { ProgramDetail } from '../../domain/entities/program_detail';
+import type { AddressUseCases } from './payment_address_operations';
 import { PaymentAddressState } from './payment_address_state';
+import type { PaymentCubit } from './payment_cubit';
 import type { ProgramCubit } from './program_cubit';
 
-/** State holder of the programme checkout address form. */
+type Operations = (typeof import('./payment_address_operations'))['addressOperations'];
+
+/** State holder of the programme checkout address form; its operations load with the form. */
 export class PaymentAddressCubit extends Cubit<PaymentAddressState> {
   constructor(
     readonly paymentCubit: PaymentCubit,
     readonly programCubit: ProgramCubit,
     readonly amplitudeStore: AmplitudeStore,
+    /** The form's use cases; by default built over the network service on first use. */
+    readonly givenUseCases?: AddressUseCases,
   ) {
     super(new PaymentAddressState());
+  }
+
+  /** True while the form is prefilled from the profile address. */
+  isUseAddressFromProfile = false;
+
+  private operations: Promise<Operations> | null = null;
+
+  private ops(): Promise<Operations> {
+    this.operations ??= import('./payment_address_operations').then(
+      (module) => module.addressOperations,
+      (error: unknown) => {
+        this.operations = null;
+        throw error;
+      },
+    );
+    return this.operations;
+  }
+
+  async initPaymentAddress(paymentAddress?: PaymentAddress, programDetail?: ProgramDetail): Promise<void> {
+    await (await this.ops()).initPaymentAddress(this, paymentAddress, programDetail);
+  }
+
+  async selectProvince(province: Province): Promise<void> {
+    await (await this.ops()).selectProvince(this, province);
+  }
+
+  async selectCity(city: City): Promise<void> {
+    await (await this.ops()).selectCity(this, city);
+  }
+
+  async selectDistrict(district: District): Promise<void> {
+    await (await this.ops()).selectDistrict(this, district);
+  }
+
+  selectSubdistrict(subdistrict: Subdistrict): void {
+    this.emit(this.state.copyWith({ subdistrict, subdistrictError: '' }));
+  }
+
+  setZipCode(zipCode: string): void {
+    this.emit(this.state.copyWith({ zipCode, zipCodeError: '' }));
+  }
+
+  setCompleteAddress(completeAddress: string): void {
+    this.emit(this.state.copyWith({ completeAddress, completeAddressError: '' }));
+  }
+
+  /** Validates, saves and hands the address to the checkout. */
+  async saveAddress(): Promise<void> {
+    await (await this.ops()).saveAddress(this);
+  }
+
+  logEvent(eventName: string, properties: Record<string, unknown> = {}): void {
+    void this.amplitudeStore.logEvent(eventName, properties as never);
   }
 }

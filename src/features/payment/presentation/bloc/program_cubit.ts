@@ -1,3 +1,4 @@
+import type { ProgramDetailLayout } from '../../../../app/models/program_flagging';
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { Cubit } from '../../../../framework/cubit';
 import type { ProgramDetail } from '../../domain/entities/program_detail';
@@ -6,7 +7,12 @@ import type { ProgramUseCases } from '../../program_use_cases';
 import type { PaymentCubit } from './payment_cubit';
 import { ProgramState } from './program_state';
 
-/** State holder of the programme list and programme detail, and the way into checkout. */
+type Operations = (typeof import('./program_operations'))['operations'];
+
+/**
+ * State holder of the programme catalogue, the programme detail and the way into checkout. Its
+ * operations load with the first programme request.
+ */
 export class ProgramCubit extends Cubit<ProgramState> {
   constructor(
     readonly paymentCubit: PaymentCubit,
@@ -17,10 +23,30 @@ export class ProgramCubit extends Cubit<ProgramState> {
     super(new ProgramState());
   }
 
+  /** The enabled sections of the programme detail, in the remote layout's order. */
+  programDetailSections: readonly ProgramDetailLayout[] = [];
+
+  private expanded = false;
+  private readonly expandedListeners = new Set<() => void>();
+
+  /** Whether the subscription page's plan comparison is expanded; kept between visits. */
+  get planComparisonExpanded(): boolean {
+    return this.expanded;
+  }
+
+  set planComparisonExpanded(value: boolean) {
+    this.expanded = value;
+    for (const listener of this.expandedListeners) listener();
+  }
+
+  onPlanComparisonExpanded(listener: () => void): () => void {
+    this.expandedListeners.add(listener);
+    return () => this.expandedListeners.delete(listener);
+  }
+
   private operationsModule: Promise<typeof import('./program_operations')> | null = null;
 
-  /** The operations' code, loaded with the first programme request. */
-  private async ops(): Promise<(typeof import('./program_operations'))['operations']> {
+  private async ops(): Promise<Operations> {
     this.operationsModule ??= import('./program_operations').catch((error: unknown) => {
       this.operationsModule = null;
       throw error;
@@ -28,14 +54,40 @@ export class ProgramCubit extends Cubit<ProgramState> {
     return (await this.operationsModule).operations;
   }
 
-  /**
-   * Loads a programme's detail and then its plan's durations; only when both succeed are they
-   * stored (the only duration, when there is one, becomes the selected one). A failure shows the
-   * alert and keeps the detail held before.
-   */
+  init(): void {
+    this.emit(new ProgramState());
+  }
+
+  async loadProgramList(): Promise<void> {
+    await (await this.ops()).loadProgramList(this);
+  }
+
+  async loadProgramCategories(): Promise<void> {
+    await (await this.ops()).loadProgramCategories(this);
+  }
+
+  async initProgramDetail(
+    isDirect: boolean | undefined,
+    programId: number | undefined,
+    programPlanId: number | undefined,
+    promoCode: string | undefined,
+  ): Promise<void> {
+    await (await this.ops()).initProgramDetail(this, isDirect, programId, programPlanId, promoCode);
+  }
+
+  async loadDetailData(): Promise<void> {
+    await (await this.ops()).loadDetailData(this);
+  }
+
+  /** Loads a programme's detail and its plan's durations; a failure shows the alert. */
   async loadProgramDetail(programId: number | null | undefined): Promise<void> {
     if (programId === null || programId === undefined) return;
     await (await this.ops()).loadProgramDetail(this, programId);
+  }
+
+  async loadProgramPlanDetail(planId: number | null | undefined): Promise<void> {
+    if (planId === null || planId === undefined) return;
+    await (await this.ops()).loadProgramPlanDetail(this, planId);
   }
 
   /** Selects a duration and loads its programme's detail; a failure shows the alert. */
@@ -43,11 +95,36 @@ export class ProgramCubit extends Cubit<ProgramState> {
     await (await this.ops()).selectProgramDuration(this, duration);
   }
 
+  async loadTestimonies(): Promise<void> {
+    await (await this.ops()).loadTestimonies(this);
+  }
+
+  async loadProgramDetailFlagging(): Promise<void> {
+    (await this.ops()).loadProgramDetailFlagging(this);
+  }
+
+  async loadProgramMenuFlagging(): Promise<void> {
+    (await this.ops()).loadProgramMenuFlagging(this);
+  }
+
+  async loadProgramOverview(): Promise<void> {
+    await (await this.ops()).loadProgramOverview(this);
+  }
+
+  /** Keeps a promo code brought by a link or a screen; an empty one keeps the current code. */
+  setPromoCode(promoCode: string | undefined): void {
+    if (promoCode) this.emit(this.state.copyWith({ promoCode }));
+  }
+
   /**
-   * Starts the checkout of `programDetail`. A programme that needs a shipping address goes to
-   * the address page first; any other goes to the payment summary.
+   * Starts the checkout of `programDetail`: the address form first when the programme ships a
+   * starter kit and no address is saved, else the payment summary.
    */
   async continueToPayment(programDetail: ProgramDetail, isFromProgramRecommendation = false): Promise<void> {
     await (await this.ops()).continueToPayment(this, programDetail, isFromProgramRecommendation);
+  }
+
+  logEvent(eventName: string, properties: Record<string, unknown> = {}): void {
+    void this.amplitudeStore.logEvent(eventName, properties as never);
   }
 }

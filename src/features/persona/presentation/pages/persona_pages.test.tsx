@@ -143,11 +143,12 @@ describe('ProgramRecommendationScreen', () => {
     const buyable = () => screen.getByTestId('buy-program').getAttribute('aria-disabled') !== 'true';
     expect(buyable()).toBe(false);
     await act(async () => detail.resolve(new ProgramDetail({ id: 72, programPlanId: 7, hasCoaching: true })));
-    await waitFor(() => expect(buyable()).toBe(true));
+    // The programme holder's operations load with its first request; under a full run that can take a while.
+    await waitFor(() => expect(buyable()).toBe(true), { timeout: 5000 });
     // Another tile: the button waits for that programme's own detail.
     await act(async () => fireEvent.click(screen.getAllByTestId('program-tile')[0]!));
     expect(buyable()).toBe(false);
-    await waitFor(() => expect(details[71]).toBeDefined());
+    await waitFor(() => expect(details[71]).toBeDefined(), { timeout: 5000 });
     await act(async () =>
       details[71]!.resolve(new ProgramDetail({ id: 71, programPlanId: 7, hasCoaching: false })),
     );

@@ -328,6 +328,11 @@ export class ProfileCubit extends Cubit<ProfileState> {
 
   // -- address form -------------------------------------------------------------------------------
 
+  /** The address kept in the profile (GET "/address/get_address"); a failure is raised. */
+  getAddress(): Promise<UserAddress> {
+    return this.repository.getAddress();
+  }
+
   async initProfileAddressForm(): Promise<void> {
     try {
       this.userAddress = await this.repository.getAddress();

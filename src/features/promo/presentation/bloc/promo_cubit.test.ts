@@ -46,6 +46,18 @@ const listed = [
   Promo.fromJson({ id: 3, code: 'LATER', is_eligible: false }),
 ];
 
+describe('checkProgramPromoCode', () => {
+  it("checks one code for a programme and leaves the picker's code and selection alone", async () => {
+    const { cubit, calls } = cubitWith(() => right(AppliedPromo.fromJson({ code: 'HEMAT50', status: true, amount: 50000 })));
+    cubit.initPromoUsage({ promoCode: 'TYPED', programId: 9 });
+    const before = cubit.state;
+    const result = await cubit.checkProgramPromoCode('HEMAT50', 72);
+    expect(calls[0]!.toJson()).toEqual({ codes: ['HEMAT50'], program_id: 72, products: null });
+    expect(result.isRight && result.value.amount).toBe(50000);
+    expect(cubit.state).toBe(before);
+  });
+});
+
 describe('checkPromoCode', () => {
   it.each([
     ['accepted listed code', 'HEMAT', { status: true }, PromoCodeStatus.valid, '', true, 1],

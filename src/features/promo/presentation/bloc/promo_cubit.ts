@@ -1,6 +1,8 @@
+import type { NetworkException } from '../../../../app/network/network_exceptions';
 import type { AnalyticsValues } from '../../../../app/services/mixpanel_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { Logger } from '../../../../core/helpers/logger';
+import type { Either } from '../../../../core/network/either';
 import { Cubit } from '../../../../framework/cubit';
 import type { RouteNavigator } from '../../../../framework/navigator';
 import { rootNavigator } from '../../../../framework/root_navigator';
@@ -141,6 +143,15 @@ export class PromoCubit extends Cubit<PromoState> {
     } finally {
       this.emit(this.state.copyWith({ loadingCheckPromoCode: false }));
     }
+  }
+
+  /**
+   * Checks one code for a programme checkout, apart from the picker's code and selection: the
+   * check's answer (accepted when its `status` is true), or the failure.
+   */
+  async checkProgramPromoCode(code: string, programId: number | null): Promise<Either<NetworkException, AppliedPromo>> {
+    Logger.print(`${tag} checkProgramPromoCode`);
+    return (await this.useCases()).getCheckPromoCode.call(new GetCheckPromoCodeParams([code], programId));
   }
 
   private invalid(): PromoState {

@@ -1,0 +1,170 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backendUrl, resetBackend, signIn } from './backend';
+
+async function openUpsell(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Premium' }).click();
+  await expect(page.getByTestId('subscription')).toBeVisible();
+  await expect(page.getByText('Apa Yang Didapatkan')).toBeVisible();
+}
+
+/** From the upsell page through the catalogue and a duration to the address form. */
+async function chooseProgramme(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'PILIH PROGRAMMU' }).click();
+  const list = page.getByTestId('program-list');
+  await expect(list.getByText('Berat Badan', { exact: true })).toBeVisible();
+  // The plan that is not shown and the category without shown plans are left out.
+  await expect(list.getByText('Plan Lama')).toHaveCount(0);
+  await expect(list.getByText('Arsip')).toHaveCount(0);
+  await list.getByTestId('program-plan').filter({ hasText: 'Program Turun Berat Badan' }).click();
+  const detail = page.getByTestId('program-detail');
+  // The labelled duration is preselected.
+  await expect(detail.getByText('3 Bulan - Rp 749.000')).toBeVisible();
+  await detail.getByTestId('duration-row').click();
+  await page.getByTestId('program-duration-drawer').getByText('6 Bulan', { exact: true }).click();
+  await expect(detail.getByText('6 Bulan - Rp 1.499.000')).toBeVisible();
+  await detail.getByRole('button', { name: 'Beli Program Sekarang' }).click();
+}
+
+async function pickOption(page: Page, label: string, option: string): Promise<void> {
+  const field = page.getByTestId(`picker-${label}`).getByRole('button').first();
+  await field.click();
+  await page.getByRole('option', { name: option }).click();
+}
+
+/** The address form, prefilled from the profile, completed with a Jakarta address. */
+async function enterAddress(page: Page): Promise<void> {
+  const form = page.getByTestId('payment-address');
+  await expect(form.getByText('Masukkan Alamat')).toBeVisible();
+  await form.getByRole('button', { name: 'Simpan' }).click();
+  await expect(form.getByText('kode pos wajib diisi')).toBeVisible();
+  await pickOption(page, 'Provinsi', 'DKI Jakarta');
+  await pickOption(page, 'Kabupaten/Kota', 'Jakarta Pusat');
+  await pickOption(page, 'Kecamatan', 'Menteng');
+  await pickOption(page, 'Kelurahan', 'Cempaka');
+  await form.getByPlaceholder('Masukkan kode pos').fill('10a310');
+  await expect(form.getByPlaceholder('Masukkan kode pos')).toHaveValue('10310');
+  await form.getByPlaceholder('Masukkan alamat lengkap').fill('Jl. Melati 5');
+  await form.getByRole('button', { name: 'Simpan' }).click();
+}
+
+/** The summary's voucher: picked from the picker's list, or typed and checked there. */
+async function summaryWithVoucher(page: Page, how: 'picked' | 'typed' = 'picked'): Promise<void> {
+  const summary = page.getByTestId('payment-summary');
+  await expect(summary.getByText('Ringkasan Pembelian')).toBeVisible();
+  await expect(summary.getByText('Cempaka,  Menteng, Jakarta Pusat', { exact: false })).toBeVisible();
+  await expect(summary.getByText('Rp 15.000')).toBeVisible();
+  await expect(summary.getByText('Ada 1 promo menarik loh!')).toBeVisible();
+  await summary.getByTestId('summary-promo').click();
+  // The voucher picker checks the programme's voucher and hands it back to the summary.
+  const picker = page.getByTestId('eligible-promo-page');
+  await expect(picker.getByText('1 promo tersedia')).toBeVisible();
+  if (how === 'picked') {
+    await picker.getByTestId('promo-card').filter({ hasText: 'HEMAT50' }).click();
+  } else {
+    // A code this programme cannot use is refused; the programme's own code is accepted.
+    const code = picker.getByLabel('Kode promo');
+    await code.fill('TEMAN10');
+    await picker.getByRole('button', { name: 'Cek Promo' }).click();
+    await expect(picker.getByText('Kode promo tidak sesuai')).toBeVisible();
+    await expect(picker.getByRole('button', { name: 'Gunakan Promo' })).toHaveCount(0);
+    await picker.getByRole('button', { name: 'Hapus' }).click();
+    await code.fill('HEMAT50');
+    await picker.getByRole('button', { name: 'Cek Promo' }).click();
+  }
+  await expect(picker.getByText('Kode promo berhasil digunakan')).toBeVisible();
+  await picker.getByRole('button', { name: 'Gunakan Promo' }).click();
+  await expect(summary.getByText('Diskon Awal Tahun')).toBeVisible();
+  // 1.499.000 - 50.000 + 15.000
+  await expect(summary.getByText('Rp 1.464.000')).toBeVisible();
+  await summary.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(page.getByTestId('payment-options').getByText('Pilih Metode Pembayaran')).toBeVisible();
+}
+
+async function waitAndCheck(page: Page): Promise<void> {
+  const waiting = page.getByTestId('payment-process');
+  await expect(waiting.getByText('Pembayaran kamu sedang kami proses')).toBeVisible();
+  await waiting.getByRole('button', { name: 'Memuat Kembali' }).click();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  await signIn(page, { email: 'sari@example.com' });
+});
+
+test('a new buyer pays a programme through the web payment link', async ({ page, request }) => {
+  await openUpsell(page);
+  await chooseProgramme(page);
+  await enterAddress(page);
+  await summaryWithVoucher(page);
+  await page.getByTestId('payment-options').getByText('Transfer Bank & E-Wallet').click();
+  const frame = page.frameLocator('[data-testid="payment-webview-frame"] iframe');
+  await expect(frame.getByText('Halaman Pembayaran')).toBeVisible();
+  await frame.getByRole('button', { name: 'Bayar Sekarang' }).click();
+  await waitAndCheck(page);
+  await expect(page.getByTestId('payment-confirmed').getByText('Pembayaranmu berhasil')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Premium' })).toHaveCount(0, { timeout: 10_000 });
+  const sent = (await (await request.get(`${backendUrl}/__test/payment/requests`)).json()) as {
+    payments: Record<string, unknown>[];
+  };
+  expect(sent.payments[0]).toMatchObject({
+    program_id: 73,
+    voucher_id: 5,
+    destination_area_id: 11111,
+    zip_code: '10310',
+  });
+});
+
+test('the same programme paid through the gateway sheet', async ({ page, request }) => {
+  await openUpsell(page);
+  await chooseProgramme(page);
+  await enterAddress(page);
+  await summaryWithVoucher(page, 'typed');
+  await page.getByTestId('payment-options').getByText('DurianPay').click();
+  const sheet = page.getByTestId('payment-sheet');
+  // The amount is the back end's: 1.499.000 - 50.000; the delivery fee travels beside it.
+  await expect(sheet.getByText('IDR 1449000.0')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Bayar' }).click();
+  await waitAndCheck(page);
+  await expect(page.getByTestId('payment-confirmed').getByText('Pembayaranmu berhasil')).toBeVisible();
+  const sent = (await (await request.get(`${backendUrl}/__test/payment/requests`)).json()) as {
+    gateway: { body: Record<string, unknown> }[];
+  };
+  expect(sent.gateway[0]!.body).toMatchObject({
+    amount: '1449000.0',
+    shipping_fee: '15000.0',
+    currency: 'IDR',
+  });
+});
+
+test('an unconfirmed payment ends on the upsell page', async ({ page }) => {
+  await openUpsell(page);
+  await chooseProgramme(page);
+  await enterAddress(page);
+  await summaryWithVoucher(page);
+  await page.getByTestId('payment-options').getByText('Transfer Bank & E-Wallet').click();
+  const frame = page.frameLocator('[data-testid="payment-webview-frame"] iframe');
+  await frame.getByRole('button', { name: 'Kembali ke Vandu' }).click();
+  await waitAndCheck(page);
+  await expect(page.getByTestId('payment-unable').getByText('Pembayaran gagal diproses')).toBeVisible();
+  await expect(page.getByTestId('subscription')).toBeVisible({ timeout: 10_000 });
+});
+
+test('a subscriber reads the journey from its link', async ({ page, request }) => {
+  const session = (await (
+    await request.post(`${backendUrl}/__test/session`, { data: { user_id: 2 } })
+  ).json()) as {
+    token: string;
+    user: Record<string, unknown>;
+  };
+  await page.addInitScript((value) => {
+    localStorage.setItem('vandu.secure.token', JSON.stringify(value.token));
+    localStorage.setItem('CapacitorStorage.user', JSON.stringify(JSON.stringify(value.user)));
+  }, session);
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://program_overview')}`);
+  const overview = page.getByTestId('program-overview');
+  await expect(overview.getByText('Program Overview')).toBeVisible();
+  await expect(overview.getByText('Minggu ke - 3')).toBeVisible();
+  await expect(overview.getByTestId('journey-step')).toHaveCount(3);
+  await expect(overview.getByText('Bangun kebiasaan')).toBeVisible();
+});

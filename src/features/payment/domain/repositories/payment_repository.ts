@@ -1,0 +1,38 @@
+import type { NetworkException } from '../../../../app/network/network_exceptions';
+import type { Either } from '../../../../core/network/either';
+import type { PaymentUser } from '../entities/payment_user';
+import type {
+  ConsultationResponse,
+  GetPaymentLinkParams,
+  GetShippingFeeParams,
+  PaymentResponse,
+  ShippingFee,
+} from '../entities/checkout_records';
+import type { DurianOrderRequest, DurianOrderResponse } from '../entities/durian_order';
+import type {
+  City,
+  District,
+  PaymentAddress,
+  PostShippingAddressParams,
+  Province,
+  Subdistrict,
+} from '../entities/payment_address';
+import type { Testimonie } from '../entities/program_records';
+
+type Result<T> = Promise<Either<NetworkException, T>>;
+
+/** The programme checkout as the use cases see it. */
+export interface PaymentRepository {
+  getProvinces(): Result<Province[]>;
+  getCities(provinceId: number): Result<City[]>;
+  getDistricts(cityId: number): Result<District[]>;
+  getSubDistricts(districtId: number): Result<Subdistrict[]>;
+  getShippingAddress(): Result<PaymentAddress | null>;
+  postShippingAddress(params: PostShippingAddressParams): Result<boolean>;
+  getShippingFee(params: GetShippingFeeParams): Result<ShippingFee | null>;
+  getPaymentLink(params: GetPaymentLinkParams): Result<PaymentResponse>;
+  getConsultationLink(sessionId: string): Result<ConsultationResponse | null>;
+  getUser(id: number): Result<PaymentUser>;
+  getTestimonies(): Result<Testimonie[]>;
+  createDurianOrder(request: DurianOrderRequest): Result<DurianOrderResponse>;
+}

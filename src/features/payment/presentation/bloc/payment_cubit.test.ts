@@ -1,0 +1,179 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BadRequestException } from '../../../../app/network/network_exceptions';
+import { DialogService } from '../../../../app/services/dialog_service';
+import { FirebaseStore } from '../../../../app/stores/firebase_store';
+import { left, right } from '../../../../core/network/either';
+import { setRootNavigator } from '../../../../framework/root_navigator';
+import { locator } from '../../../../framework/service_locator';
+import { setPaymentSheet } from '../../../../platform/payment_sheet/payment_sheet';
+import { FakePaymentSheet } from '../../../../platform/payment_sheet/payment_sheet_fake';
+import { DialogResponse } from '../../../../resources/widgets/dialog_request';
+import { User } from '../../../home/data/models/user';
+import { AppliedPromo } from '../../../promo/domain/entities/promo';
+import { DurianOrderResponse } from '../../domain/entities/durian_order';
+import { ProgramDetail } from '../../domain/entities/program_detail';
+import { PaymentRoutes } from '../../routers/payment_routes';
+import { PaymentCubit } from './payment_cubit';
+import type { PaymentUseCases } from './payment_operations';
+
+const program = ProgramDetail.fromJson({
+  id: 72,
+  price: 150000,
+  need_address: false,
+  short_description: 'Diet',
+});
+const user = User.fromJson({ id: 1, name: 'Sari', email: 'sari@example.com', phone_number: '0812' });
+
+let dialogs: { showDialog: ReturnType<typeof vi.fn>; closeDialog: ReturnType<typeof vi.fn> };
+let navigator: { offAllNamed: ReturnType<typeof vi.fn>; pushNamed: ReturnType<typeof vi.fn> };
+let sheet: FakePaymentSheet;
+
+function cubitWith(cases: Partial<PaymentUseCases>, subscribed = false) {
+  const setUser = vi.fn(async () => undefined);
+  const cubit = new PaymentCubit(
+    { logEvent: vi.fn(async () => undefined), logNavigation: vi.fn() } as never,
+    { user: Promise.resolve(user) } as never,
+    { user, setUser } as never,
+    {
+      checkProgramPromoCode: vi.fn(async () => right(new AppliedPromo({ status: false }))),
+      getShippingFee: { call: vi.fn() } as never,
+      getPaymentLink: { call: vi.fn() } as never,
+      getConsultationLink: { call: vi.fn() } as never,
+      getPaymentUser: {
+        call: vi.fn(async () => right({ isSubscriptionActivated: subscribed, record: user })),
+      } as never,
+      createDurianOrder: {
+        call: vi.fn(async () =>
+          right(
+            DurianOrderResponse.fromBody({ data: { id: 'ord_1', amount: '100000.0', access_token: 't' } }),
+          ),
+        ),
+      } as never,
+      ...cases,
+    } as PaymentUseCases,
+  );
+  return { cubit, setUser };
+}
+
+beforeEach(() => {
+  dialogs = { showDialog: vi.fn(async () => new DialogResponse(false)), closeDialog: vi.fn() };
+  navigator = { offAllNamed: vi.fn(async () => undefined), pushNamed: vi.fn(async () => undefined) };
+  locator.put(DialogService, dialogs as never);
+  locator.put(FirebaseStore, { getPaymentEventTracker: async () => null } as never);
+  setRootNavigator(navigator as never);
+  sheet = new FakePaymentSheet();
+  setPaymentSheet(sheet);
+});
+
+afterEach(() => {
+  locator.reset();
+  setRootNavigator(null);
+  setPaymentSheet(null);
+});
+
+describe('checkout start', () => {
+  it('a programme without delivery gets an empty fee and its price as total; the earlier promo code stays', async () => {
+    const { cubit } = cubitWith({});
+    await cubit.updatePromoCode('HEMAT50');
+    await cubit.init(undefined, program);
+    expect([cubit.state.totalCost, cubit.state.promoCode, cubit.state.shippingFee?.amount]).toEqual([
+      150000,
+      'HEMAT50',
+      null,
+    ]);
+    await cubit.updateAppliedPromo(new AppliedPromo({ amount: 50000 }), 'HEMAT50');
+    expect(cubit.state.totalCost).toBe(100000);
+  });
+});
+
+describe('promo code check', () => {
+  it.each([
+    [
+      'an accepted code applies',
+      right(new AppliedPromo({ code: 'HEMAT50', status: true, amount: 50000 })),
+      'valid',
+      50000,
+      100000,
+      '',
+    ],
+    [
+      'a refused code reads as invalid',
+      right(new AppliedPromo({ code: 'NOPE', status: false, amount: 0 })),
+      'invalid',
+      null,
+      150000,
+      'Kode promo tidak sesuai',
+    ],
+    [
+      'a failed check reads as invalid',
+      left(new BadRequestException()),
+      'invalid',
+      null,
+      150000,
+      'Kode promo tidak sesuai',
+    ],
+  ])('%s', async (_name, answer, status, amount, total, message) => {
+    vi.useFakeTimers();
+    try {
+      const check = vi.fn(async () => answer);
+      const { cubit } = cubitWith({ checkProgramPromoCode: check as never });
+      await cubit.updatePromoCode('HEMAT50');
+      await cubit.init(undefined, program);
+      const done = cubit.checkPromoCode();
+      await vi.advanceTimersByTimeAsync(2000);
+      await done;
+      expect(check).toHaveBeenCalledWith('HEMAT50', 72);
+      expect([
+        cubit.state.promoCodeStatus,
+        cubit.state.appliedPromo?.amount ?? null,
+        cubit.state.totalCost,
+      ]).toEqual([status, amount, total]);
+      expect(cubit.state.promoCodeErrorMessage).toBe(message);
+      expect(cubit.state.loadingCheckPromoCode).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('gateway checkout', () => {
+  it.each([
+    ['success opens the waiting page only', { status: 'success' }, 1, 0],
+    ['close stays silent', { status: 'close' }, 0, 0],
+    ['error shows the failure alert', { status: 'error' }, 0, 1],
+  ])('%s', async (_name, answer, handedOver, alerts) => {
+    sheet.answer = answer;
+    const { cubit } = cubitWith({});
+    await cubit.init(undefined, program);
+    await cubit.onPaymentEventDurianCheckout(program);
+    expect(sheet.opened[0]!.amount).toBe('100000.0');
+    expect(navigator.offAllNamed).toHaveBeenCalledTimes(handedOver);
+    if (handedOver) expect(navigator.offAllNamed).toHaveBeenCalledWith(PaymentRoutes.payment_process);
+    expect(dialogs.showDialog).toHaveBeenCalledTimes(alerts);
+    expect([cubit.state.loadingPaymentLink, cubit.state.showPaymentOptionDrawer]).toEqual([false, false]);
+  });
+
+  it('a refused order shows the failure alert and opens no sheet', async () => {
+    const { cubit } = cubitWith({
+      createDurianOrder: { call: vi.fn(async () => left(new BadRequestException())) } as never,
+    });
+    await cubit.init(undefined, program);
+    await cubit.onPaymentEventDurianCheckout(program);
+    expect(sheet.opened).toHaveLength(0);
+    expect(dialogs.showDialog).toHaveBeenCalledTimes(1);
+    expect(cubit.state.loadingPaymentLink).toBe(false);
+  });
+});
+
+describe('payment check', () => {
+  it.each([
+    [true, PaymentRoutes.paymentConfirmed],
+    [false, PaymentRoutes.payment_unable],
+  ])('subscribed %s opens %s', async (subscribed, route) => {
+    const { cubit, setUser } = cubitWith({}, subscribed);
+    await cubit.checkPayment();
+    expect(setUser).toHaveBeenCalledWith(user);
+    expect(navigator.pushNamed).toHaveBeenCalledWith(route);
+    expect(cubit.state.paymentChecking).toBe(false);
+  });
+});

@@ -1,0 +1,420 @@
+/** The checkout holder's operations; they load with the first checkout call. */
+import { createElement } from 'react';
+import { Logger } from '../../../../app/logger';
+import { NetworkService } from '../../../../app/network/network_service';
+import { NetworkException, UnprocessableEntityException } from '../../../../app/network/network_exceptions';
+import { AdvertisingService } from '../../../../app/services/advertising_service';
+import { DialogService } from '../../../../app/services/dialog_service';
+import { IpInfoApi } from '../../../../app/services/ip_info_api';
+import { SnackBarService } from '../../../../app/services/snackbar_service';
+import { FirebaseStore } from '../../../../app/stores/firebase_store';
+import { contactAdmin } from '../../../../core/helpers/app_helpers';
+import { priceFormat } from '../../../../core/helpers/value_helpers';
+import { rootNavigator } from '../../../../framework/root_navigator';
+import { locator } from '../../../../framework/service_locator';
+import { deviceInfo } from '../../../../platform/device_info/device_info';
+import { packageInfoReader } from '../../../../platform/package_info/package_info';
+import { osVersionFromUserAgent } from '../../../../platform/analytics/analytics_platform_reader';
+import { paymentSheet } from '../../../../platform/payment_sheet/payment_sheet';
+import { ActionsDirection } from '../../../../resources/enums/actions_direction';
+import { DialogType } from '../../../../resources/enums/dialog_type';
+import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
+import { User } from '../../../home/data/models/user';
+import { AppliedPromo, PromoCodeStatus, type Promo } from '../../../promo/domain/entities/promo';
+import { PromoCubit } from '../../../promo/presentation/bloc/promo_cubit';
+import { PaymentRemoteDataSourceImpl } from '../../data/datasources/payment_remote_data_source';
+import { PaymentRepositoryImpl } from '../../data/repositories/payment_repository_impl';
+import {
+  GetPaymentLinkParams,
+  GetShippingFeeParams,
+  PaymentRequest,
+  ShippingFee,
+} from '../../domain/entities/checkout_records';
+import { DurianOptions, DurianOrderRequest } from '../../domain/entities/durian_order';
+import type { PaymentAddress } from '../../domain/entities/payment_address';
+import type { ProgramDetail } from '../../domain/entities/program_detail';
+import { CreateDurianOrder } from '../../domain/usecases/create_durian_order';
+import { GetConsultationLink } from '../../domain/usecases/get_consultation_link';
+import { GetPaymentLink } from '../../domain/usecases/get_payment_link';
+import { GetPaymentUser } from '../../domain/usecases/get_payment_user';
+import { GetShippingFee } from '../../domain/usecases/get_shipping_fee';
+import { PaymentRoutes } from '../../routers/payment_routes';
+import { PaymentScreenArguments } from '../pages/payment_screen_arguments';
+import type { PaymentCubit } from './payment_cubit';
+
+const tag = 'PaymentBloc::';
+
+export interface PaymentUseCases {
+  readonly checkProgramPromoCode: PromoCubit['checkProgramPromoCode'];
+  readonly getShippingFee: GetShippingFee;
+  readonly getPaymentLink: GetPaymentLink;
+  readonly getConsultationLink: GetConsultationLink;
+  readonly getPaymentUser: GetPaymentUser;
+  readonly createDurianOrder: CreateDurianOrder;
+}
+
+let shared: PaymentUseCases | null = null;
+function casesOf(cubit: PaymentCubit): PaymentUseCases {
+  if (cubit.givenUseCases) return cubit.givenUseCases;
+  if (shared) return shared;
+  const repository = new PaymentRepositoryImpl(new PaymentRemoteDataSourceImpl(locator.find(NetworkService)));
+  shared = {
+    checkProgramPromoCode: (code, programId) =>
+      locator.find(PromoCubit).checkProgramPromoCode(code, programId),
+    getShippingFee: new GetShippingFee(repository),
+    getPaymentLink: new GetPaymentLink(repository),
+    getConsultationLink: new GetConsultationLink(repository),
+    getPaymentUser: new GetPaymentUser(repository),
+    createDurianOrder: new CreateDurianOrder(repository),
+  };
+  return shared;
+}
+
+/** The checkout's total: price - promo + delivery, each absent value 0; display only. */
+export function countTotal(
+  program: ProgramDetail | undefined,
+  appliedPromo: AppliedPromo | undefined,
+  shippingFee: ShippingFee | undefined,
+): number {
+  const promo = appliedPromo?.amount ?? 0;
+  const price = program?.price ?? 0;
+  const shipping = shippingFee?.amount ?? 0;
+  return price - promo + shipping;
+}
+
+/** Which road the pay button takes: the method sheet, or the web payment link at once. */
+export function paymentRoad(program: ProgramDetail | undefined, totalCost: number): 'sheet' | 'link' {
+  const methods = program?.invoiceType ?? [];
+  if (methods.length === 0 || totalCost === 0) return 'link';
+  return methods.length > 1 ? 'sheet' : 'link';
+}
+
+function showAlertDialog(failure: unknown): void {
+  void locator.find(DialogService).showDialog(DialogType.alertCritical, {
+    title: 'Maaf, Telah Terjadi Kesalahan',
+    description: 'Harap coba kembali dalam beberapa saat lagi',
+    error: NetworkException.getErrorException(failure).toString(),
+  });
+}
+
+export const unreachableTexts = {
+  illustration: 'assets/svgs/payment/location_not_found.svg',
+  title: 'Lokasi saat ini tidak terjangkau',
+  description:
+    'Maaf, lokasi yang kamu masukkan saat ini tidak terjangkau di sistem. Tenang, paketmu tetap dapat dikirim dengan menginfokan admin kami alamat lengkapmu',
+};
+
+async function showUnreachableAddressDialog(): Promise<void> {
+  const answer = await locator.find(DialogService).showDialog(DialogType.customDialog, {
+    dismissable: false,
+    illustration: createElement(SvgAssetIcon, {
+      asset: unreachableTexts.illustration,
+      width: 160,
+      height: 120,
+    }),
+    title: unreachableTexts.title,
+    description: unreachableTexts.description,
+    descriptionAlign: 'center',
+    actionsAlignment: 'center',
+    actionsDirection: ActionsDirection.ltr,
+    confirmLabel: 'Chat Admin',
+    confirmButtonColor: 0xffff6112,
+    confirmLabelColor: 0xffffffff,
+    cancelLabel: 'Ganti alamat',
+    cancelLabelColor: 0xffd21c1c,
+  });
+  const navigator = rootNavigator();
+  if (answer.confirmed) {
+    navigator.pop();
+    contactAdmin();
+  } else {
+    await navigator.pushReplacementNamed(PaymentRoutes.payment_address);
+  }
+}
+
+async function readTracker() {
+  try {
+    return (await locator.find(FirebaseStore).getPaymentEventTracker()) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function orNull<T>(load: () => Promise<T>): Promise<T | null> {
+  try {
+    return await load();
+  } catch {
+    return null;
+  }
+}
+
+export const paymentOperations = {
+  async init(
+    cubit: PaymentCubit,
+    paymentAddress: PaymentAddress | undefined,
+    program: ProgramDetail | undefined,
+    promoCode: string | undefined,
+  ): Promise<void> {
+    Logger.print(`${tag} _init ${String(program)}`);
+    const tracker = await readTracker();
+    cubit.emit(cubit.state.initPayment(paymentAddress, tracker, program, promoCode));
+    if (paymentAddress && program?.needAddress === true) return;
+    cubit.emit(cubit.state.copyWith({ shippingFee: new ShippingFee() }));
+    paymentOperations.countTotalCost(cubit);
+  },
+
+  async checkPromoCode(cubit: PaymentCubit): Promise<void> {
+    Logger.print(`${tag} _checkPromoCode`);
+    cubit.emit(
+      cubit.state
+        .copyWith({ loadingCheckPromoCode: true, appliedPromo: undefined, promoCodeErrorMessage: '' })
+        .withPromoStatusCleared(),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    let result;
+    try {
+      result = await casesOf(cubit).checkProgramPromoCode(
+        cubit.state.promoCode ?? '',
+        cubit.state.program?.id ?? null,
+      );
+    } catch (error) {
+      result = { isRight: false as const, value: error };
+    }
+    // Only an answer whose status is true applies; a refused code reads as invalid.
+    if (result.isRight && result.value.status === true) {
+      cubit.emit(
+        cubit.state.copyWith({
+          loadingCheckPromoCode: false,
+          promoCodeStatus: PromoCodeStatus.valid,
+          appliedPromo: result.value,
+        }),
+      );
+    } else {
+      cubit.emit(
+        cubit.state.copyWith({
+          loadingCheckPromoCode: false,
+          promoCodeStatus: PromoCodeStatus.invalid,
+          promoCodeErrorMessage: 'Kode promo tidak sesuai',
+          appliedPromo: new AppliedPromo(),
+        }),
+      );
+    }
+    cubit.emit(cubit.state.copyWith({ loadingCheckPromoCode: false }));
+    paymentOperations.countTotalCost(cubit);
+  },
+
+  async updateAppliedPromo(
+    cubit: PaymentCubit,
+    appliedPromo: AppliedPromo | undefined,
+    promoCode: string | undefined,
+    promo: Promo | undefined,
+  ): Promise<void> {
+    cubit.emit(
+      cubit.state
+        .copyWith({ promoCode: promoCode ?? '', appliedPromo, selectedPromo: promo })
+        .withPromoStatusCleared(),
+    );
+    paymentOperations.countTotalCost(cubit);
+  },
+
+  countTotalCost(cubit: PaymentCubit): void {
+    try {
+      const { program, appliedPromo, shippingFee } = cubit.state;
+      cubit.emit(cubit.state.copyWith({ totalCost: countTotal(program, appliedPromo, shippingFee) }));
+    } catch (error) {
+      Logger.print(`${tag} _countTotalCost exception:: ${String(error)}`);
+    }
+  },
+
+  async checkShippingFee(
+    cubit: PaymentCubit,
+    paymentAddress: PaymentAddress | undefined,
+    program: ProgramDetail | undefined,
+  ): Promise<void> {
+    cubit.emit(cubit.state.copyWith({ isLoadingShippingFee: true }));
+    try {
+      const areaId = paymentAddress?.subdistrict?.id ?? null;
+      const programId = program?.id ?? null;
+      if (areaId === null || programId === null) throw new Error('checkShippingFee: no area or programme');
+      const result = await casesOf(cubit).getShippingFee.call(new GetShippingFeeParams(areaId, programId));
+      if (result.isRight) {
+        const fee = result.value ?? new ShippingFee();
+        cubit.emit(cubit.state.copyWith({ shippingFee: fee }));
+        paymentOperations.countTotalCost(cubit);
+        if ((fee.discount ?? 0) > 0) {
+          void locator
+            .find(SnackBarService)
+            .showSnackBar(`Kamu mendapatkan diskon ongkos kirim sebesar Rp ${priceFormat(fee.discount)}`);
+        }
+      } else {
+        Logger.print(`${tag} _checkShippingFee exception:: ${String(result.value)}`);
+        cubit.emit(cubit.state.copyWith({ shippingFee: new ShippingFee(), isLoadingShippingFee: false }));
+        if (result.value instanceof UnprocessableEntityException) await showUnreachableAddressDialog();
+        else showAlertDialog(result.value);
+      }
+    } catch (error) {
+      Logger.print(`${tag} _checkShippingFee exception:: ${String(error)}`);
+      cubit.emit(cubit.state.copyWith({ shippingFee: new ShippingFee(), isLoadingShippingFee: false }));
+    } finally {
+      cubit.emit(cubit.state.copyWith({ isLoadingShippingFee: false }));
+    }
+  },
+
+  async getPaymentLinkEvent(
+    cubit: PaymentCubit,
+    program: ProgramDetail,
+    direct: boolean,
+    paymentAddress: PaymentAddress | undefined,
+  ): Promise<void> {
+    cubit.emit(cubit.state.copyWith({ loadingPaymentLink: true, showPaymentOptionDrawer: false }));
+    try {
+      const tracker = await readTracker();
+      if (tracker) cubit.emit(cubit.state.copyWith({ paymentEventTracker: tracker }));
+      const packageInfo = await orNull(() => packageInfoReader().getInfo());
+      const os = orNull(async () => deviceInfo().operatingSystem);
+      const ip = await orNull(() => new IpInfoApi().getIPAddress());
+      const advertisingId = await orNull(() => AdvertisingService.getAdverstingId());
+      const address = paymentAddress ?? cubit.state.paymentAddress;
+      const applied = cubit.state.appliedPromo;
+      const request = new PaymentRequest({
+        programId: program.id ?? 0,
+        voucherCategoryId: applied?.voucherCategoryId,
+        voucherId: applied?.voucherId,
+        destinationAreaId: address?.subdistrict?.id,
+        address: address ? address.address : null,
+        zipCode: address?.zipCode,
+        deviceType: await os,
+        deviceIp: ip,
+        advertisingId,
+        os: osVersionFromUserAgent(globalThis.navigator.userAgent),
+        appVersionName: packageInfo?.packageName,
+      });
+      const result = await casesOf(cubit).getPaymentLink.call(new GetPaymentLinkParams(request));
+      if (result.isLeft) {
+        showAlertDialog(result.value);
+        return;
+      }
+      const url = result.value.url;
+      if (!url) return;
+      cubit.emit(cubit.state.copyWith({ paymentLink: url, sessionId: result.value.sessionId ?? undefined }));
+      cubit.logEvent('Xendit Webview Screen');
+      const navigator = rootNavigator();
+      const args = { arguments: new PaymentScreenArguments(url) };
+      if (direct) await navigator.pushReplacementNamed(PaymentRoutes.payment, args);
+      else await navigator.pushNamed(PaymentRoutes.payment, args);
+    } catch (error) {
+      Logger.print(`${tag} getPaymentLinkEvent: ${String(error)}`);
+      showAlertDialog(error);
+    } finally {
+      cubit.emit(cubit.state.copyWith({ loadingPaymentLink: false }));
+    }
+  },
+
+  async getConsultationLinkEvent(cubit: PaymentCubit, sessionId: string): Promise<void> {
+    cubit.emit(cubit.state.copyWith({ loadingConsultationLink: true, isConsultationError: false }));
+    try {
+      const result = await casesOf(cubit).getConsultationLink.call({ sessionId });
+      if (result.isRight && result.value) {
+        cubit.emit(
+          cubit.state.copyWith({
+            consultationLink: result.value.redirectTo ?? '',
+            loadingConsultationLink: false,
+          }),
+        );
+        return;
+      }
+      cubit.emit(cubit.state.copyWith({ loadingConsultationLink: false, isConsultationError: true }));
+    } catch {
+      cubit.emit(cubit.state.copyWith({ loadingConsultationLink: false, isConsultationError: true }));
+    }
+  },
+
+  async checkPayment(cubit: PaymentCubit): Promise<void> {
+    cubit.emit(cubit.state.copyWith({ paymentChecking: true }));
+    try {
+      const id = cubit.authenticationStore.user?.id;
+      if (id === null || id === undefined) throw new Error('checkPayment: no signed-in user');
+      const result = await casesOf(cubit).getPaymentUser.call({ id });
+      if (result.isLeft) {
+        showAlertDialog(result.value);
+        return;
+      }
+      const { record, isSubscriptionActivated } = result.value;
+      if (record instanceof User) await cubit.authenticationStore.setUser(record);
+      const next = isSubscriptionActivated ? PaymentRoutes.paymentConfirmed : PaymentRoutes.payment_unable;
+      cubit.amplitudeStore.logNavigation(PaymentRoutes.payment, next);
+      cubit.emit(cubit.state.copyWith({ paymentChecking: false }));
+      await rootNavigator().pushNamed(next);
+    } catch (error) {
+      Logger.print(`${tag} checkPayment: ${String(error)}`);
+      showAlertDialog(error);
+    } finally {
+      cubit.emit(cubit.state.copyWith({ paymentChecking: false }));
+    }
+  },
+
+  async onPaymentEventCreatePayment(cubit: PaymentCubit, program: ProgramDetail | undefined): Promise<void> {
+    try {
+      if (!program) return;
+      if (paymentRoad(cubit.state.program ?? program, cubit.state.totalCost) === 'sheet') {
+        cubit.emit(cubit.state.copyWith({ showPaymentOptionDrawer: true }));
+        return;
+      }
+      void paymentOperations.getPaymentLinkEvent(cubit, program, false, undefined);
+    } catch (error) {
+      Logger.print(`${tag} _onPaymentEventCreatePayment exception:: ${String(error)}`);
+    }
+  },
+
+  /**
+   * The gateway checkout: our back end prices the order (programme, voucher, address) and asks the
+   * gateway for it; the sheet is given the back end's amount. The sheet's "success" only opens the
+   * waiting page, whose check against the back end decides; "error" and a failed order show the
+   * failure alert, "close" nothing.
+   */
+  async onPaymentEventDurianCheckout(cubit: PaymentCubit, program: ProgramDetail | undefined): Promise<void> {
+    cubit.emit(cubit.state.copyWith({ loadingPaymentLink: true, showPaymentOptionDrawer: false }));
+    try {
+      const user = await cubit.sharedPreferencesRepository.user;
+      if (!user?.name || !user.phoneNumber || !user.email)
+        throw new Error('the stored user lacks name, phone or e-mail');
+      if (!program || program.id === null || program.price === null) throw new Error('no programme price');
+      const state = cubit.state;
+      const request = new DurianOrderRequest(
+        program.id,
+        state.appliedPromo?.code ?? (state.promoCode || null),
+        state.paymentAddress ? state.paymentAddress.toJson() : null,
+      );
+      const result = await casesOf(cubit).createDurianOrder.call(request);
+      if (result.isLeft) {
+        showAlertDialog(result.value);
+        return;
+      }
+      const order = result.value;
+      Logger.print(`${tag} order ${String(order)}`);
+      cubit.emit(cubit.state.copyWith({ loadingPaymentLink: false, showPaymentOptionDrawer: false }));
+      const options = new DurianOptions(
+        order.id,
+        order.customerId,
+        user.name,
+        user.email,
+        user.phoneNumber,
+        order.accessToken,
+        order.amount,
+      );
+      const answer = await (await paymentSheet()).open(options.toMap());
+      Logger.print(`${tag} sheet status ${String(answer.status)}`);
+      if (answer.status === 'success') {
+        cubit.emit(cubit.state.copyWith({ loadingPaymentLink: false }));
+        await rootNavigator().offAllNamed(PaymentRoutes.payment_process);
+      } else if (answer.status === 'error') {
+        showAlertDialog(new Error('The payment sheet ended with an error'));
+      }
+    } catch (error) {
+      Logger.print(`${tag} onPaymentEventDurianCheckout: ${String(error)}`);
+      showAlertDialog(error);
+    } finally {
+      cubit.emit(cubit.state.copyWith({ loadingPaymentLink: false, showPaymentOptionDrawer: false }));
+    }
+  },
+};

@@ -1,0 +1,164 @@
+import { useEffect } from 'react';
+import { DialogService } from '../../../../app/services/dialog_service';
+import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import { AuthenticationStore } from '../../../../app/stores/authentication_store';
+import { LocaleStore } from '../../../../app/stores/locale_store';
+import { canBack } from '../../../../core/helpers/app_helpers';
+import { useCubitSelector } from '../../../../framework/cubit_react';
+import { rootNavigator } from '../../../../framework/root_navigator';
+import { locator } from '../../../../framework/service_locator';
+import { useLocated } from '../../../../framework/use_located';
+import { DialogType } from '../../../../resources/enums/dialog_type';
+import { VanduUiButton } from '../../../../resources/widgets/button';
+import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
+import { VanduUiImage } from '../../../../resources/widgets/image';
+import { assetUrl, SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
+import { HomeRoutes } from '../../../home/routers/home_routes';
+import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
+import { PaymentRoutes } from '../../routers/payment_routes';
+import { PaymentCubit } from '../bloc/payment_cubit';
+import { usePageBack } from '../widgets/payment_scaffold';
+import styles from './payment_pages.module.css';
+
+function isIndonesian(): boolean {
+  return locator.isRegistered(LocaleStore)
+    ? locator.find(LocaleStore).currentLocale?.languageCode !== 'en'
+    : true;
+}
+
+function logEvent(name: string): void {
+  void locator.find(AmplitudeStore).logEvent(name, {});
+}
+
+function ResultFrame(props: {
+  animation: string;
+  title: string;
+  subtitle: string;
+  onClose: () => void;
+  button?: React.ReactNode;
+  testId: string;
+}) {
+  usePageBack(() => !canBack());
+  return (
+    <div className={styles.result} data-testid={props.testId}>
+      <button type="button" className={styles.iconButton} aria-label="Tutup" onClick={props.onClose}>
+        <SvgAssetIcon asset="assets/svgs/icons/times.svg" width={24} />
+      </button>
+      <div className={styles.resultBody}>
+        <VanduUiEmptyState
+          illustration={VanduUiImage.network(assetUrl(props.animation), { width: 600, height: 240 })}
+          title={props.title}
+          subtitle={props.subtitle}
+          button={props.button}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The waiting page: only its button asks the back end whether the payment arrived. */
+export function PaymentProcess() {
+  const cubit = useLocated(PaymentCubit);
+  const checking = useCubitSelector(cubit, (state) => state.paymentChecking);
+  const id = isIndonesian();
+  const reload = () => {
+    if (checking) return;
+    logEvent('Reload on Waiting Payment Confirmed Click');
+    void cubit.checkPayment();
+  };
+  const close = async () => {
+    logEvent('Logout Popup');
+    const answer = await locator.find(DialogService).showDialog(DialogType.dialogConfirmation, {
+      title: 'Apa kamu yakin akan keluar?',
+      cancelLabel: 'BATAL',
+      confirmLabel: 'YAKIN',
+    });
+    if (answer.confirmed) {
+      logEvent('OK on Logout Confirmation Click');
+      await locator.find(AuthenticationStore).signOut();
+    } else {
+      logEvent('Cancel on Logout Confirmation Click');
+    }
+  };
+  return (
+    <ResultFrame
+      testId="payment-process"
+      animation="assets/animation/payment/payment_pending.json"
+      title={id ? 'Pembayaran kamu sedang kami proses' : 'We are processing your payment'}
+      subtitle={
+        id
+          ? 'Mohon tunggu beberapa saat atau klik "Memuat kembali"'
+          : 'Please wait a moment or click "Reload"'
+      }
+      onClose={() => void close()}
+      button={
+        <VanduUiButton
+          label={id ? 'Memuat Kembali' : 'Reload'}
+          color={0xffff6112}
+          width="100%"
+          isLoading={checking}
+          onPressed={reload}
+        />
+      }
+    />
+  );
+}
+
+/** Runs `action` 3 seconds after the page opened, unless the page has closed by then. */
+function useHandOver(action: () => void): void {
+  useEffect(() => {
+    const timer = setTimeout(action, 3000);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+async function homeWithFreshState(): Promise<void> {
+  void rootNavigator().pushReplacementNamed(HomeRoutes.homePage);
+  const today = locator.find(TodayCubit);
+  await today.resetState();
+  await today.fetchTodayEvent();
+}
+
+/** The success page; after 3 seconds the home screen, freshly loaded. */
+export function PaymentConfirmedScreen() {
+  useHandOver(() => void homeWithFreshState());
+  const id = isIndonesian();
+  return (
+    <ResultFrame
+      testId="payment-confirmed"
+      animation="assets/animation/payment/payment_success.json"
+      title={id ? 'Pembayaranmu berhasil' : 'Your payment was successful'}
+      subtitle={
+        id
+          ? 'Welcome onboard!’ In order to find you the right Coach, we need you to fill a personalization form'
+          : 'Now you can start a healthy program with Vandu with Chat with your coach to get acquainted & make an appointment for an initial consultation'
+      }
+      onClose={() => void rootNavigator().pushReplacementNamed(HomeRoutes.homePage)}
+    />
+  );
+}
+
+function backToSubscription(): void {
+  void rootNavigator().offAllNamed(HomeRoutes.homePage);
+  void rootNavigator().pushNamed(PaymentRoutes.subscription);
+}
+
+/** The failure page; after 3 seconds the home screen with the subscription page on top. */
+export function PaymentUnable() {
+  useHandOver(backToSubscription);
+  const id = isIndonesian();
+  return (
+    <ResultFrame
+      testId="payment-unable"
+      animation="assets/animation/payment/payment_failed.json"
+      title={id ? 'Pembayaran gagal diproses' : 'Payment failed to process'}
+      subtitle={
+        id
+          ? 'Oops! Maaf, saat ini kami tidak bisa memproses pembayaranmu. Mohon coba beberapa saat lagi ya!'
+          : 'Oops! Sorry, we are unable to process your payment at this time. Please try again in a while!'
+      }
+      onClose={backToSubscription}
+    />
+  );
+}

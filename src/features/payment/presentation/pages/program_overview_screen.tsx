@@ -1,0 +1,102 @@
+import { useEffect, useRef } from 'react';
+import { canBack } from '../../../../core/helpers/app_helpers';
+import { isNullOrEmpty } from '../../../../core/helpers/value_helpers';
+import { useCubitSelector } from '../../../../framework/cubit_react';
+import { useNavigator } from '../../../../framework/navigator_view';
+import { useLocated } from '../../../../framework/use_located';
+import { VanduUiDummyShimmer } from '../../../../resources/widgets/dummy_shimmer';
+import { VanduUiImage } from '../../../../resources/widgets/image';
+import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
+import { VanduUiText } from '../../../../resources/widgets/text';
+import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
+import { ProgramCubit } from '../bloc/program_cubit';
+import { PaymentScaffold, usePageBack } from '../widgets/payment_scaffold';
+import styles from './payment_pages.module.css';
+
+/** A subscriber's programme journey: the plan, the current week and one entry per month. */
+export function ProgramOverviewScreen() {
+  const programCubit = useLocated(ProgramCubit);
+  const onboardingCubit = useLocated(OnboardingCubit);
+  const loading = useCubitSelector(programCubit, (s) => s.loadingProgramOverview);
+  const navigator = useNavigator();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void programCubit.loadProgramOverview();
+  }, [programCubit]);
+
+  const back = async () => {
+    programCubit.logEvent('Back on Overview Program Click', { type: 'Click' });
+    await onboardingCubit.getCheckAndUpdateOnboardingTaskStatus();
+    await onboardingCubit.backToOnboardingScreen();
+    if (!canBack() && navigator.canPop()) navigator.pop();
+  };
+  usePageBack(() => {
+    void back();
+    return true;
+  });
+
+  // The page redraws only when the loading flag changes.
+  const overview = loading ? undefined : programCubit.state.programOverview;
+  const journey = overview?.programJourney ?? [];
+  return (
+    <PaymentScaffold
+      title="Program Overview"
+      onBackArrow={() => void back()}
+      appBarColor="#FFF8F4"
+      testId="program-overview"
+    >
+      <div className={styles.header}>
+        {loading ? (
+          <>
+            <VanduUiDummyShimmer width={156} />
+            <VanduUiDummyShimmer width={234} />
+            <VanduUiDummyShimmer width={156} />
+          </>
+        ) : (
+          <>
+            <VanduUiText variant="small1" text="Kamu mengikuti" color={0xff999999} />
+            <VanduUiText variant="headline5" text={overview?.plan ?? ''} />
+            <VanduUiText variant="body1" text={`Minggu ke - ${overview?.currentWeek ?? ''}`} />
+          </>
+        )}
+        <div style={{ position: 'absolute', right: 0, bottom: 0, height: 144 }}>
+          {overview?.programImage ? (
+            VanduUiImage.network(overview.programImage, { height: 144, width: 144 })
+          ) : (
+            <SvgAssetIcon asset="assets/svgs/profile/illustration_premium.svg" width={144} height={144} />
+          )}
+        </div>
+      </div>
+      <div style={{ background: '#fff', borderRadius: '20px 20px 0 0', padding: '20px 16px' }}>
+        {journey.map((step, index) => (
+          <div key={index} className={styles.timeline} data-testid="journey-step">
+            <div className={styles.timelineDot} data-active={step.isActive === true ? 'true' : 'false'}>
+              {isNullOrEmpty(step.icon) ? (
+                <SvgAssetIcon
+                  asset="assets/svgs/icons/ic_calendar.svg"
+                  width={step.isActive ? 20 : 12}
+                  color={0xff5ca898}
+                />
+              ) : (
+                VanduUiImage.network(step.icon ?? '', {
+                  width: step.isActive ? 22 : 14,
+                  height: step.isActive ? 22 : 14,
+                })
+              )}
+            </div>
+            <div className={styles.timelineText}>
+              <span style={{ fontSize: 12, color: '#999' }}>{`Bulan ke ${step.month ?? ''}`}</span>
+              <span style={{ fontSize: 14, fontWeight: 700, marginTop: 12 }}>{step.goal ?? ''}</span>
+              <span style={{ fontSize: 10, color: '#999', lineHeight: 1.5, marginTop: 5 }}>
+                {step.description ?? ''}
+              </span>
+            </div>
+          </div>
+        ))}
+      </div>
+    </PaymentScaffold>
+  );
+}
