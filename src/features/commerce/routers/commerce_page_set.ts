@@ -17,3 +17,4 @@ export { CommerceAddressPage } from '../presentation/pages/commerce_address_page
 export { OrderSummaryPage } from '../presentation/pages/order_summary_page';
 export { PaymentProcessPage, PaymentSuccessPage } from '../presentation/pages/payment_result_pages';
 export { OrderDeliveryProofPage, OrderDetailPage, TransactionDetailTrackPackagePage } from '../presentation/pages/order_detail_pages';
+export { CommercePaymentWebviewPage } from '../presentation/pages/commerce_payment_webview_page';

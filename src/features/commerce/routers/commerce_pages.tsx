@@ -26,17 +26,13 @@ const PaymentSuccessPage = commercePage((set) => set.PaymentSuccessPage);
 const OrderDetailPage = commercePage((set) => set.OrderDetailPage);
 const TransactionDetailTrackPackagePage = commercePage((set) => set.TransactionDetailTrackPackagePage);
 const OrderDeliveryProofPage = commercePage((set) => set.OrderDeliveryProofPage);
-const VanduWebviewScreen = lazy(() =>
-  import('../../../resources/widgets/webview/vandu_webview_screen').then((module) => ({
-    default: module.VanduWebviewScreen,
-  })),
-);
+const CommercePaymentWebviewPage = commercePage((set) => set.CommercePaymentWebviewPage);
 
 /** The shop pages; each screen is loaded when its route first opens. */
 export class CommercePages {
   static readonly pages: readonly PageDefinition[] = [
     { name: CommerceRoutes.landingPage, builder: () => <CommerceLandingPage /> },
-    { name: CommerceRoutes.paymentWebview, builder: () => <VanduWebviewScreen /> },
+    { name: CommerceRoutes.paymentWebview, builder: () => <CommercePaymentWebviewPage /> },
     { name: CommerceRoutes.productSearchPage, builder: () => <ProductSearchPage /> },
     // A detail page opens on top of another one: the user walks from product to product and back.
     { name: CommerceRoutes.productDetailPage, builder: () => <ProductDetailPage />, preventDuplicates: false },

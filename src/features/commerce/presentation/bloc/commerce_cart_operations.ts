@@ -427,12 +427,13 @@ export async function fetchShippingAddress(cubit: CommerceCartCubit, links: Comm
   cubit.emit(cubit.state.copyWith({ isFetchShippingAddress: true }));
   try {
     const saved = await links.getShippingAddress();
-    if (saved.isRight) {
+    // An answer without an area is no saved address either.
+    if (saved.isRight && saved.value.area?.id != null) {
       cubit.emit(cubit.state.copyWith({ shippingAddress: saved.value, isFetchShippingAddress: false }));
       void loadCartList(cubit, links, { checkUnavailableProducts: true, needAddress: true });
       return;
     }
-    logFailure(saved.value);
+    if (saved.isLeft) logFailure(saved.value);
     const profile = await links.getUserAddress();
     if (profile.isRight) {
       cubit.emit(cubit.state.copyWith({ isFetchShippingAddress: false, userAddress: profile.value }));
