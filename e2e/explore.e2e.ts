@@ -65,3 +65,21 @@ test('the explore tab shows its sections, walks its tour once and lists the even
   await page.waitForTimeout(3500);
   await expect(page.getByTestId('tour-overlay')).toHaveCount(0);
 });
+
+test("the explore tab's recipe section lists the recipes and opens one", async ({ page, request }) => {
+  await putRemote(request, 'explore_layout', [{ type: 'recipe', name: 'Resep', enabled: true }]);
+  await signIn(page);
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.explore_page_tooltip', 'true'));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Explore' }).click();
+  const section = page.getByTestId('explore-screen').getByTestId('today-recipe-section');
+  await expect(section.getByText('Inspirasi Resep')).toBeVisible();
+  const cards = section.getByTestId('recipe-card');
+  await expect(cards.first()).toBeVisible();
+  await expect(cards).toHaveCount(10);
+  await cards.filter({ hasText: 'Sate Ayam' }).click();
+  await expect(page.getByTestId('recipe-detail-screen').getByRole('heading', { name: 'Sate Ayam' })).toBeVisible();
+  await page.goBack();
+  await section.getByRole('button', { name: 'Lihat Semua' }).click();
+  await expect(page.getByTestId('recipe-grid')).toBeVisible();
+});

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { backendUrl, resetBackend, signIn } from './backend';
 
 test.beforeEach(async ({ request }) => {
@@ -28,4 +28,108 @@ test('the voucher list opens a voucher detail with its sanitised text, code and 
   await expect(detail.getByText('Info tentang cara menggunakan promo belum tersedia')).toBeVisible();
   // Opened from the general list, the detail offers no button.
   await expect(detail.getByRole('button', { name: 'Gunakan Promo' })).toHaveCount(0);
+});
+
+interface PickerWindow {
+  __vanduSession?: { openRoute(name: string, args?: unknown): Promise<unknown> };
+  __pickerResult?: unknown;
+}
+
+/** Opens the voucher picker as the shop cart does, with its basket, and keeps what it hands back. */
+async function openPicker(page: Page): Promise<void> {
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.waitForFunction(() => (window as unknown as PickerWindow).__vanduSession !== undefined);
+  await page.evaluate(() => {
+    const w = window as unknown as PickerWindow;
+    w.__pickerResult = 'open';
+    void w.__vanduSession
+      ?.openRoute('/promo/promo-eligible', { source: 'Cart Page', products: [{ id: 11, qty: 2 }], promoCode: '' })
+      .then((result) => {
+        w.__pickerResult = JSON.parse(JSON.stringify(result ?? null)) as unknown;
+      });
+  });
+  await expect(page.getByTestId('eligible-promo-page')).toBeVisible();
+}
+
+async function pickerResult(page: Page): Promise<Record<string, unknown> | null> {
+  await page.waitForFunction(() => (window as unknown as PickerWindow).__pickerResult !== 'open');
+  return page.evaluate(() => (window as unknown as PickerWindow).__pickerResult as Record<string, unknown> | null);
+}
+
+test('the voucher picker hands a tapped voucher back to the checkout once its code is accepted', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/');
+  await openPicker(page);
+  const picker = page.getByTestId('eligible-promo-page');
+  await expect(picker.getByText('2 promo tersedia')).toBeVisible();
+  await expect(picker.getByText('Promo yang belum bisa dipakai')).toBeVisible();
+  await expect(picker.getByRole('button', { name: 'Gunakan Promo' })).toHaveCount(0);
+  await picker.getByTestId('promo-card').filter({ hasText: 'HEMAT2' }).click();
+  await expect(picker.getByText('Kode promo berhasil digunakan')).toBeVisible();
+  await expect(picker.getByLabel('Kode promo')).toHaveValue('HEMAT2');
+  await picker.getByRole('button', { name: 'Gunakan Promo' }).click();
+  await expect(picker).toHaveCount(0);
+  const result = await pickerResult(page);
+  expect(result).toMatchObject({ promoCode: 'HEMAT2', promo: { code: 'HEMAT2', name: 'Promo Hemat 2' } });
+  expect(result?.['appliedPromo']).toMatchObject({ code: 'HEMAT2', amount: 25000 });
+});
+
+test('a typed code is checked: a refused one offers nothing, an accepted one goes back with its discount', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/');
+  await openPicker(page);
+  const picker = page.getByTestId('eligible-promo-page');
+  const code = picker.getByLabel('Kode promo');
+  await code.fill('SALAH');
+  await picker.getByRole('button', { name: 'Cek Promo' }).click();
+  await expect(picker.getByText('Kode promo sudah tidak berlaku')).toBeVisible();
+  await expect(picker.getByRole('button', { name: 'Gunakan Promo' })).toHaveCount(0);
+  await picker.getByRole('button', { name: 'Hapus' }).click();
+  await code.fill('SEHATBARU');
+  await picker.getByRole('button', { name: 'Cek Promo' }).click();
+  await expect(picker.getByTestId('applied-promo')).toContainText('Diskon Rp 10.000');
+  await expect(picker.getByText('3 promo tersedia')).toBeVisible();
+  await picker.getByRole('button', { name: 'Gunakan Promo' }).click();
+  const result = await pickerResult(page);
+  expect(result).toMatchObject({ promoCode: 'SEHATBARU', promo: null });
+  expect(result?.['appliedPromo']).toMatchObject({ code: 'SEHATBARU', amount: 10000 });
+});
+
+/** The programme checkout up to its summary: a programme, a duration and a Jakarta address. */
+async function programmeSummary(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Premium' }).click();
+  await page.getByRole('button', { name: 'PILIH PROGRAMMU' }).click();
+  await page.getByTestId('program-list').getByTestId('program-plan').filter({ hasText: 'Program Turun Berat Badan' }).click();
+  await page.getByTestId('program-detail').getByRole('button', { name: 'Beli Program Sekarang' }).click();
+  const form = page.getByTestId('payment-address');
+  for (const [label, option] of [
+    ['Provinsi', 'DKI Jakarta'],
+    ['Kabupaten/Kota', 'Jakarta Pusat'],
+    ['Kecamatan', 'Menteng'],
+    ['Kelurahan', 'Cempaka'],
+  ] as const) {
+    await page.getByTestId(`picker-${label}`).getByRole('button').first().click();
+    await page.getByRole('option', { name: option }).click();
+  }
+  await form.getByPlaceholder('Masukkan kode pos').fill('10310');
+  await form.getByPlaceholder('Masukkan alamat lengkap').fill('Jl. Melati 5');
+  await form.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByTestId('payment-summary').getByText('Ringkasan Pembelian')).toBeVisible();
+}
+
+test("the programme checkout's picker: a voucher used from its detail is applied to the summary", async ({ page }) => {
+  await signIn(page, { email: 'sari@example.com' });
+  await programmeSummary(page);
+  const summary = page.getByTestId('payment-summary');
+  await summary.getByTestId('summary-promo').click();
+  const picker = page.getByTestId('eligible-promo-page');
+  await picker.getByTestId('promo-card').filter({ hasText: 'HEMAT50' }).getByText('Lihat Detail').click();
+  const detail = page.getByTestId('promo-detail-page');
+  await detail.getByRole('button', { name: 'Gunakan Promo' }).click();
+  await expect(detail).toHaveCount(0);
+  await expect(picker).toHaveCount(0);
+  await expect(summary.getByText('Diskon Awal Tahun')).toBeVisible();
+  // 3 months at 749.000, less the 50.000 voucher, plus 15.000 shipping.
+  await expect(summary.getByText('Rp 714.000')).toBeVisible();
 });

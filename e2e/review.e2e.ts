@@ -1,10 +1,91 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { resetBackend, signIn } from './backend';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
+/** A small PNG picture. */
+const photo = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAAQ0lEQVR42u3PQQkAAAgEsAtmMCMaywp+hcEKLNP1WgQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQErhYYG9EAD2sj5gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+interface TestWindow {
+  __vanduSession?: { openRoute(name: string, args?: unknown): Promise<unknown> };
+}
+
+/** Opens a route with its arguments as the shop's order page does, once the main screen is up. */
+async function openRoute(page: Page, name: string, args: unknown): Promise<void> {
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.waitForFunction(() => (window as unknown as TestWindow).__vanduSession !== undefined);
+  await page.evaluate(
+    ({ name, args }) => void (window as unknown as TestWindow).__vanduSession?.openRoute(name, args),
+    { name, args },
+  );
+}
+
+test("an order's products are reviewed in turn, one with a photo and one rated low with a complaint", async ({ page }) => {
+  await signIn(page);
+  await page.goto('/');
+  await openRoute(page, '/review/', { orderId: 501 });
+
+  const landing = page.getByTestId('product-review-page');
+  await expect(landing.getByTestId('product-0')).toContainText('Teh Hijau Rendah Gula');
+  await expect(landing.getByTestId('product-2')).toContainText('Susu Almond');
+  await landing.getByTestId('product-0').getByRole('button', { name: 'Review' }).click();
+
+  // The form opens the rating page first; 5 stars return to the form.
+  const rating = page.getByTestId('input-rating-page');
+  await expect(rating).toContainText('Teh Hijau Rendah Gula');
+  await rating.getByRole('radio', { name: '5 bintang' }).click();
+  await expect(rating.getByText('Sangat Baik!')).toBeVisible();
+  const form = page.getByTestId('form-review-page');
+  await expect(form).toBeVisible();
+  await form.getByPlaceholder('Deskripsikan pendapatmu mengenai produk ini...').fill('Segar dan tidak terlalu manis');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('upload-photo').click();
+  await (await chooser).setFiles({ name: 'teh.png', mimeType: 'image/png', buffer: photo });
+  await expect(form.getByTestId('review-photo')).toHaveCount(1);
+  await form.getByRole('button', { name: 'Kirim Review' }).click();
+
+  const sent = page.getByTestId('review-dialog');
+  await expect(sent.getByText('Sip, 1 review sudah dikirim!')).toBeVisible();
+  await expect(sent).toContainText('Masih ada 2 produk lagi yang belum');
+  await sent.getByRole('button', { name: 'Lanjut Review' }).click();
+
+  // The next product: 2 stars ask for a complaint before the form.
+  await expect(rating).toContainText('Granola Tinggi Serat');
+  await rating.getByRole('radio', { name: '2 bintang' }).click();
+  const drawer = page.getByText('Ceritakan keluhanmu dengan tim kami');
+  await expect(drawer).toBeVisible();
+  await page.getByRole('button', { name: 'Produk rusak' }).click();
+  await page.getByPlaceholder('Jelaskan keluhanmu disini').fill('Kemasan sobek');
+  await page.getByRole('button', { name: 'Kirim ke CS' }).click();
+  await expect(page.getByText('Kami mohon maaf atas ketidaknyamanannya')).toBeVisible();
+  await page.getByRole('button', { name: 'Lanjut Review' }).click();
+  await expect(form).toContainText('Granola Tinggi Serat');
+  await form.getByPlaceholder('Deskripsikan pendapatmu mengenai produk ini...').fill('Kemasan rusak saat tiba');
+  await form.getByRole('button', { name: 'Kirim Review' }).click();
+  await expect(sent).toContainText('Masih ada 1 produk lagi yang belum');
+  await sent.getByRole('button', { name: 'Kembali' }).click();
+
+  // Back on the order: one product left, the two reviews sent.
+  await expect(landing.getByTestId('product-0')).toContainText('Susu Almond');
+  await expect(landing.getByTestId('own-review')).toHaveCount(2);
+  await expect(landing.getByText('Review terkirim')).toBeVisible();
+  await expect(landing.getByTestId('own-review').filter({ hasText: 'Teh Hijau Rendah Gula' })).toContainText(
+    'Segar dan tidak terlalu manis',
+  );
+
+  // The product's reviews show the new one first.
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://commerce/product?id=11')}`);
+  const detail = page.getByTestId('product-detail-page');
+  await expect(detail.getByTestId('review-card').first()).toContainText('Segar dan tidak terlalu manis');
+  await detail.getByTestId('review-section').getByRole('button', { name: 'Lihat Semua', exact: true }).click();
+  const list = page.getByTestId('product-review-list-page');
+  await expect(list.getByTestId('review-card').first()).toContainText('Segar dan tidak terlalu manis');
+});
 test("a product's reviews open a review's photos full screen, looping", async ({ page }) => {
   await signIn(page);
   await page.goto(`/?deeplink=${encodeURIComponent('vandu://commerce/product?id=11')}`);
@@ -20,4 +101,19 @@ test("a product's reviews open a review's photos full screen, looping", async ({
   await expect(media.getByTestId('media-counter')).toHaveText('2/3');
   await media.getByRole('button', { name: 'Kembali' }).click();
   await expect(detail).toBeVisible();
+});
+
+test("a product's full review list is filtered to reviews with photos and opens one's photo", async ({ page }) => {
+  await signIn(page);
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://commerce/product?id=11')}`);
+  const detail = page.getByTestId('product-detail-page');
+  await detail.getByRole('button', { name: 'Lihat Semua Review' }).click();
+  const list = page.getByTestId('product-review-list-page');
+  await expect(list.getByTestId('review-summary')).toContainText('25 review');
+  await expect(list.getByTestId('review-card').first()).toContainText('Ulasan 1');
+  await list.getByTestId('chip-media').click();
+  await expect(list.getByTestId('review-card')).toHaveCount(7);
+  await expect(list.getByTestId('review-card').nth(1)).toContainText('Ulasan 5');
+  await list.getByTestId('review-card').nth(1).getByRole('button', { name: 'Foto 1' }).click();
+  await expect(page.getByTestId('review-media-page').getByTestId('media-counter')).toHaveText('1/3');
 });

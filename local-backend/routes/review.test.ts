@@ -39,6 +39,10 @@ describe('review, voucher, explore and referral routes', () => {
     const order = (await (await get('/payment/detail/502')).json()) as { items: Array<{ review: Record<string, unknown> }> };
     expect(order.items[0]!.review).toMatchObject({ rating: 2, is_anonymous: true, description: 'Renyah', health_condition: [{ id: 2 }] });
     expect(order.items[0]!.review['images']).toHaveLength(1);
+    const listed = (await (await get('/review/product?product_id=14&page=1&page_size=20')).json()) as {
+      results: { reviews: Array<Record<string, unknown>> };
+    };
+    expect(listed.results.reviews[0]).toMatchObject({ id: order.items[0]!.review['id'], description: 'Renyah' });
   });
 
   it('pages and filters a product\'s reviews', async () => {

@@ -104,6 +104,8 @@ async function saveReview(c: Context, reviewId: number | null): Promise<Response
     health_condition: conditions.get().filter((condition) => chosen.includes(condition.id as number)),
     created_at: new Date().toISOString(),
   };
+  // The product's review list shows the new or changed review first.
+  productReviews.set([item.review as Json, ...productReviews.get().filter((review) => review.id !== id)]);
   return c.json({ data: item.review });
 }
 

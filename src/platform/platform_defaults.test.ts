@@ -5,9 +5,14 @@ import { DeviceConnectivity } from './connectivity/connectivity_device';
 import { keyValueStore, setKeyValueStore } from './key_value_store/key_value_store';
 import { BrowserKeyValueStore } from './key_value_store/key_value_store_browser';
 import { PreferencesKeyValueStore } from './key_value_store/key_value_store_device';
+import { firebaseApp, setFirebaseApp } from './firebase_app/firebase_app';
+import { DeviceFirebaseApp } from './firebase_app/firebase_app_device';
+import { oneSignal, setOneSignal } from './one_signal/one_signal';
+import { DeviceOneSignal } from './one_signal/one_signal_device';
 import { installFacilityDefaults } from './platform_defaults';
 import { remoteConfigClient, setRemoteConfigClient } from './remote_config/remote_config';
 import { BrowserRemoteConfigClient } from './remote_config/remote_config_browser';
+import { DeviceRemoteConfigClient } from './remote_config/remote_config_device';
 import { secureStore, setSecureStore } from './secure_store/secure_store';
 import { LocalSecureStore } from './secure_store/secure_store_browser';
 import { KeychainSecureStore } from './secure_store/secure_store_device';
@@ -16,6 +21,8 @@ function restoreDefaults(): void {
   setConnectivity(null);
   setKeyValueStore(null);
   setRemoteConfigClient(undefined);
+  setOneSignal(null);
+  setFirebaseApp(null);
   setSecureStore(null);
 }
 
@@ -30,7 +37,9 @@ describe('platform defaults', () => {
     restoreDefaults();
     expect(connectivity()).toBeInstanceOf(DeviceConnectivity);
     expect(keyValueStore()).toBeInstanceOf(PreferencesKeyValueStore);
-    expect(remoteConfigClient()).toBeNull();
+    expect(remoteConfigClient()).toBeInstanceOf(DeviceRemoteConfigClient);
+    expect(oneSignal()).toBeInstanceOf(DeviceOneSignal);
+    expect(firebaseApp()).toBeInstanceOf(DeviceFirebaseApp);
     expect(secureStore()).toBeInstanceOf(KeychainSecureStore);
   });
 

@@ -100,6 +100,14 @@ export class DeviceChatClient implements ChatClient {
     return this.loaded;
   }
 
+  /**
+   * Runs `step` once the SDK has loaded. A registration has no caller to fail to: when the SDK
+   * cannot load, the calls that need an answer (connect, the room list) report it.
+   */
+  private whenLoaded(step: (loaded: LoadedSdk) => void): Promise<void> {
+    return this.load().then(step, () => undefined);
+  }
+
   get currentUser(): ChatUser | null {
     return this.user;
   }
@@ -120,7 +128,7 @@ export class DeviceChatClient implements ChatClient {
     this.unreadListeners.add(listener);
     if (!this.unreadHandlerAdded) {
       this.unreadHandlerAdded = true;
-      void this.load().then(({ sdk, modules }) => {
+      void this.whenLoaded(({ sdk, modules }) => {
         sdk.addUserEventHandler(
           'APP_UNREAD_TOTAL',
           new modules.UserEventHandler({
@@ -154,7 +162,7 @@ export class DeviceChatClient implements ChatClient {
   }
 
   addHandler(kind: ChatHandlerKind, key: string, handler: ChatEventHandler): void {
-    void this.load().then(({ sdk, modules }) => {
+    void this.whenLoaded(({ sdk, modules }) => {
       if (kind === 'channel') {
         sdk.groupChannel.addGroupChannelHandler(
           key,
@@ -191,16 +199,21 @@ export class DeviceChatClient implements ChatClient {
 
   removeHandler(kind: ChatHandlerKind, key: string): void {
     if (!this.loaded) return;
-    void this.loaded.then(({ sdk }) => {
+    void this.whenLoaded(({ sdk }) => {
       if (kind === 'channel') sdk.groupChannel.removeGroupChannelHandler(key);
       else if (kind === 'user') sdk.removeUserEventHandler(key);
       else sdk.removeConnectionHandler(key);
     });
   }
 
+  /** `unique`: the token replaces the user's earlier ones. A refused registration fails. */
   async registerPushToken(token: string, type: PushTokenType): Promise<void> {
     const { sdk } = await this.load();
-    if (type === 'fcm') await sdk.registerFCMPushTokenForCurrentUser(token);
-    else await sdk.registerAPNSPushTokenForCurrentUser(token);
+    const details = { unique: true };
+    const state =
+      type === 'fcm'
+        ? await sdk.registerFCMPushTokenForCurrentUser(token, details)
+        : await sdk.registerAPNSPushTokenForCurrentUser(token, details);
+    if (String(state) === 'error') throw new Error(`The chat service refused the ${type} push token`);
   }
 }

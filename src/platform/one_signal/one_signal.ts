@@ -1,7 +1,7 @@
 /**
  * The second push service (OneSignal): app id, log levels, the permission prompt and its
- * observers. No OneSignal SDK is part of this repository: the browser and, until a device client
- * is set with `setOneSignal`, a phone build keep a recording stand-in.
+ * observers. On a phone this is the OneSignal SDK (one_signal_device.ts); the browser keeps a
+ * recording stand-in.
  */
 import { Facility } from '../../framework/facility';
 

@@ -1,7 +1,7 @@
 /**
  * Push messaging: the foreground and opened-message streams, the background handler, the
  * message that launched the application, the device token, the installation-id changes and,
- * for iOS, the APNs connector's resume callback. On devices this is `@capacitor/push-notifications`;
+ * for iOS, the APNs connector's resume callback. On devices this is `@capacitor-firebase/messaging`;
  * in the browser an in-memory client that tests feed with messages.
  */
 import { Facility } from '../../framework/facility';

@@ -1,48 +1,116 @@
-import { Capacitor } from '@capacitor/core';
-import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
-import type { ApnsConnector, PresentationOptions, PushListener, PushMessage, PushMessaging } from './push_messaging';
+/**
+ * Push messaging on a phone over the Capacitor Firebase Cloud Messaging plugin, reached through
+ * Capacitor's bridge under its name (its web implementation, which needs the Firebase JS SDK, is
+ * never loaded).
+ *
+ * The plugin hands every message that reaches a running application to one event; this client
+ * sends it to the foreground listeners while the application is in front and they exist, and to
+ * the background handler otherwise: a message that arrived while the application was in the
+ * background, or while it was not running (the plugin keeps that one until the first listener).
+ * The iOS foreground presentation is plugin configuration ("presentationOptions" of
+ * "FirebaseMessaging" in capacitor.config.json). No Capacitor plugin offers Firebase
+ * Installations: its id changes show here as the new messaging token that Firebase issues with
+ * them ("tokenReceived").
+ */
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
+import type {
+  ApnsConnector,
+  PresentationOptions,
+  PushListener,
+  PushMessage,
+  PushMessaging,
+} from './push_messaging';
 
-function messageOf(notification: PushNotificationSchema): PushMessage {
-  const data = (typeof notification.data === 'object' && notification.data !== null ? notification.data : {}) as Record<
-    string,
-    unknown
-  >;
-  const hasNotification = notification.title !== undefined || notification.body !== undefined;
+let plugin: FirebaseMessagingPlugin | null = null;
+
+/** The plugin, registered on first use (phones only). */
+export function firebaseMessagingPlugin(): FirebaseMessagingPlugin {
+  plugin ??= registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
+  return plugin;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** The iOS category sits in the APNs part of the data ("aps"), else in the data itself. */
+function categoryOf(data: Record<string, unknown>): string | null {
+  const aps = data['aps'];
+  if (isRecord(aps) && typeof aps['category'] === 'string') return aps['category'];
+  return typeof data['category'] === 'string' ? data['category'] : null;
+}
+
+/** The plugin's notification as a push message; a message without title and body is data-only. */
+export function messageOf(notification: Notification | undefined): PushMessage {
+  const data = isRecord(notification?.data) ? { ...notification.data } : {};
+  const title = text(notification?.title);
+  const body = text(notification?.body);
   return {
-    messageId: notification.id ?? null,
-    notification: hasNotification ? { title: notification.title ?? null, body: notification.body ?? null } : null,
+    messageId: text(notification?.id),
+    notification: title !== null || body !== null ? { title, body } : null,
     data,
-    category: typeof data['category'] === 'string' ? data['category'] : null,
+    category: categoryOf(data),
   };
 }
 
-/**
- * Push messaging over `@capacitor/push-notifications`. The plug-in delivers foreground
- * messages and taps; messages that arrive in the background are shown by the system, so the
- * background handler is kept but never called from here. The iOS presentation options are part
- * of the native configuration ("presentationOptions" in capacitor.config).
- */
+/** Whether the application is in front (the web view is shown). */
+function inForeground(): boolean {
+  return typeof document === 'undefined' || document.visibilityState === 'visible';
+}
+
 export class DevicePushMessaging implements PushMessaging, ApnsConnector {
-  private tokenPromise: Promise<string | null> | null = null;
+  private readonly foreground = new Set<PushListener>();
+  private readonly opened = new Set<PushListener>();
+  private readonly idListeners = new Set<(id: string) => void>();
+  private backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
+  private resume: ((message: PushMessage) => Promise<void>) | null = null;
   private launchMessage: PushMessage | null = null;
   private launchConsumed = false;
-  private readonly opened = new Set<PushListener>();
-  private resume: ((message: PushMessage) => Promise<void>) | null = null;
 
-  constructor() {
-    void PushNotifications.addListener('pushNotificationActionPerformed', (action) => {
-      const message = messageOf(action.notification);
-      if (!this.launchConsumed && this.opened.size === 0) this.launchMessage = message;
-      for (const listener of [...this.opened]) listener(message);
-      if (Capacitor.getPlatform() === 'ios') void this.resume?.(message);
-    });
+  constructor(
+    private readonly messaging: () => FirebaseMessagingPlugin = firebaseMessagingPlugin,
+    private readonly platform: () => string = () => Capacitor.getPlatform(),
+    private readonly isInForeground: () => boolean = inForeground,
+  ) {
+    const events = this.messaging();
+    // Listener registration goes over the bridge: a failure leaves the stream silent.
+    events
+      .addListener('notificationReceived', (event) => this.received(messageOf(event.notification)))
+      .catch(() => undefined);
+    events
+      .addListener('notificationActionPerformed', (event) => this.tapped(messageOf(event.notification)))
+      .catch(() => undefined);
+    events
+      .addListener('tokenReceived', (event) => {
+        for (const listener of [...this.idListeners]) listener(event.token);
+      })
+      .catch(() => undefined);
+  }
+
+  private received(message: PushMessage): void {
+    if (this.isInForeground() && this.foreground.size > 0) {
+      for (const listener of [...this.foreground]) listener(message);
+      return;
+    }
+    // The handler catches its own failures; one that escapes must not break the next message.
+    void this.backgroundHandler?.(message).catch(() => undefined);
+  }
+
+  private tapped(message: PushMessage): void {
+    // A tap before anyone listens is the tap that launched the application.
+    if (!this.launchConsumed && this.opened.size === 0) this.launchMessage = message;
+    for (const listener of [...this.opened]) listener(message);
+    if (this.platform() === 'ios') void this.resume?.(message).catch(() => undefined);
   }
 
   onMessage(listener: PushListener): () => void {
-    const handle = PushNotifications.addListener('pushNotificationReceived', (notification) =>
-      listener(messageOf(notification)),
-    );
-    return () => void handle.then((registered) => registered.remove());
+    this.foreground.add(listener);
+    return () => this.foreground.delete(listener);
   }
 
   onMessageOpenedApp(listener: PushListener): () => void {
@@ -50,7 +118,9 @@ export class DevicePushMessaging implements PushMessaging, ApnsConnector {
     return () => this.opened.delete(listener);
   }
 
-  setBackgroundMessageHandler(_handler: (message: PushMessage) => Promise<void>): void {}
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
+    this.backgroundHandler = handler;
+  }
 
   async getInitialMessage(): Promise<PushMessage | null> {
     this.launchConsumed = true;
@@ -59,32 +129,34 @@ export class DevicePushMessaging implements PushMessaging, ApnsConnector {
     return message;
   }
 
+  /** Set by the plugin's configuration on a phone; nothing to do at run time. */
   async setForegroundNotificationPresentationOptions(_options: PresentationOptions): Promise<void> {}
 
-  getToken(): Promise<string | null> {
-    this.tokenPromise ??= new Promise<string | null>((resolve) => {
-      void PushNotifications.addListener('registration', (token) => resolve(token.value));
-      void PushNotifications.addListener('registrationError', () => resolve(null));
-      PushNotifications.register().catch(() => resolve(null));
-    });
-    return this.tokenPromise;
+  /** The messaging token, or null when there is none (no network, no Google services, refused). */
+  async getToken(): Promise<string | null> {
+    try {
+      const { token } = await this.messaging().getToken();
+      return text(token);
+    } catch {
+      return null;
+    }
   }
 
   async deleteToken(): Promise<void> {
-    // Unregistering drops the device's push registration; the next token asks again.
-    this.tokenPromise = null;
-    await PushNotifications.unregister();
+    await this.messaging().deleteToken();
   }
 
-  onInstallationIdChange(_listener: (id: string) => void): () => void {
-    return () => undefined;
+  onInstallationIdChange(listener: (id: string) => void): () => void {
+    this.idListeners.add(listener);
+    return () => this.idListeners.delete(listener);
   }
 
   configure(callbacks: { onResume: (message: PushMessage) => Promise<void> }): void {
     this.resume = callbacks.onResume;
   }
 
+  /** Asks for the notification permission; a refusal is an answer, not a failure. */
   async requestNotificationPermissions(): Promise<void> {
-    await PushNotifications.requestPermissions();
+    await this.messaging().requestPermissions();
   }
 }

@@ -1,8 +1,7 @@
 /**
  * The remote-configuration client: register defaults, fetch, activate, fetch settings, read a
- * key's active value as text. In the browser the documents come from the local back end. No
- * Firebase Remote Config client is in this repository: on a phone there is no client (null) until
- * one is set with `setRemoteConfigClient`.
+ * key's active value as text. In the browser the documents come from the local back end; on a
+ * phone from Firebase Remote Config (remote_config_device.ts).
  */
 import { Facility } from '../../framework/facility';
 
@@ -25,7 +24,7 @@ export interface RemoteConfigClient {
 
 const facility = new Facility<RemoteConfigClient | null>('remoteConfigClient');
 
-/** The client in use; null where none exists (a device build without its native client). */
+/** The client in use; null where none exists. */
 export function remoteConfigClient(): RemoteConfigClient | null {
   return facility.get();
 }

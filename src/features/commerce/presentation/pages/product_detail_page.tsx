@@ -6,7 +6,9 @@ import { useLocated } from '../../../../framework/use_located';
 import { VanduUiHtmlWidget } from '../../../../resources/widgets/html';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
+import type { ProductReviewListPageArguments } from '../../../review/routers/review_arguments';
 import { ReviewItem2Card } from '../../../review/routers/review_entry';
+import { ReviewRoutes } from '../../../review/routers/review_routes';
 import type { Product, ProductCategory } from '../../domain/entities/product';
 import { ProductDetailPageArguments } from '../../routers/commerce_arguments';
 import { CommerceRoutes } from '../../routers/commerce_routes';
@@ -83,6 +85,11 @@ export function ProductDetailPage() {
   // The shared state holds the product of the top detail page; a page beneath waits for its turn.
   const detail = state.productDetail?.id === productId ? state.productDetail : null;
   const loading = state.isLoadingProductDetail || !detail;
+  const openReviews = () => {
+    cubit.logEvent('Product Detail Page - See All Review Button');
+    const args: ProductReviewListPageArguments = { product: detail };
+    void navigator.pushNamed(ReviewRoutes.productReviewList, { arguments: args });
+  };
   const openDetail = (id: number | null) => {
     if (id != null) void navigator.pushNamed(CommerceRoutes.productDetailPage, { arguments: new ProductDetailPageArguments(id) });
   };
@@ -185,12 +192,19 @@ export function ProductDetailPage() {
             <div className={styles.section} data-testid="review-section">
               <div className={styles.sectionTitle} style={{ padding: 0 }}>
                 <span>Review Produk</span>
+                <button type="button" className={styles.link} onClick={openReviews}>
+                  Lihat Semua
+                </button>
               </div>
               <Suspense fallback={null}>
                 {(state.reviewList.reviews ?? []).map((review, index) => (
                   <ReviewItem2Card key={review.id ?? index} review={review} />
                 ))}
               </Suspense>
+              <button type="button" className={styles.link} onClick={openReviews} style={{ display: 'flex', width: '100%', justifyContent: 'space-between', padding: '12px 0' }}>
+                <span>Lihat Semua Review</span>
+                <SvgAssetIcon asset="assets/svgs/icons/chevron_right.svg" width={16} color={0xffff6112} />
+              </button>
             </div>
           )}
           {(state.relatedProducts ?? []).length > 0 && (

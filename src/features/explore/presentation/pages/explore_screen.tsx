@@ -9,6 +9,7 @@ import { ArrowPosition } from '../../../../resources/enums/arrow_position';
 import { VanduUiShowcaseItem } from '../../../../resources/widgets/showcase_item';
 import { TourScope, TourTarget } from '../../../../resources/widgets/tour/tour_scope';
 import { VanduUiText } from '../../../../resources/widgets/text';
+import { TodayRecipeSection } from '../../../home/routers/today_recipe_entry';
 import { ReferralBannerSection, SectionLocation } from '../../../referral/routers/referral_banner_entry';
 import { ExploreCubit } from '../bloc/explore_cubit';
 import {
@@ -39,6 +40,12 @@ function sectionOf(section: HomeLayoutFlagging): ReactNode {
       return (
         <Suspense fallback={null}>
           <ReferralBannerSection title={section.name} location={SectionLocation.Explore} />
+        </Suspense>
+      );
+    case 'recipe':
+      return (
+        <Suspense fallback={null}>
+          <TodayRecipeSection />
         </Suspense>
       );
     case 'external_banner':

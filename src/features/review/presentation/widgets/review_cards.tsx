@@ -1,4 +1,5 @@
 /** The review cards: a product still to review, the buyer's own review, the order's header, the top bar. */
+import { Logger } from '../../../../core/helpers/logger';
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
 import { useState, type ReactNode } from 'react';
@@ -87,6 +88,7 @@ export function ProductItemCard(props: {
   const review = async () => {
     cubit.logEvent('Transaction - Review List Page - Review Button');
     await cubit.selectItem(item, props.detail);
+    Logger.print(`Goto Review Page product-${props.position}`);
     const args: FormReviewPageArguments = { openRatingFirst: true };
     void navigator.pushNamed(ReviewRoutes.formReview, { arguments: args });
   };
