@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetBackend, signIn } from './backend';
+import { backendUrl, resetBackend, signIn, startSession } from './backend';
 
 /** The page on top of the navigator. */
 function screen(page: Page, testId: string) {
@@ -135,4 +135,57 @@ test('an arrived order is completed and the review prompt follows', async ({ pag
   await page.getByRole('button', { name: 'Kembali' }).last().click();
   await expect(detail.getByTestId('order-status-header')).toContainText('Pesanan Selesai');
   await expect(detail.getByRole('button', { name: 'Tulis Review' })).toBeVisible();
+});
+
+test('a repeat checkout takes a voucher and the saved address', async ({ page }) => {
+  const { token } = await startSession(page.request);
+  const headers = { Authorization: `Token ${token}` };
+  await page.request.post(`${backendUrl}/payment/cart`, { headers, data: { item_id: null, product_id: 3, qty: 2 } });
+  const region = (id: number, name: string) => ({ id, name, postcode: null });
+  await page.request.post(`${backendUrl}/user/shipping/address`, {
+    headers,
+    data: {
+      province: region(11, 'DKI Jakarta'),
+      city: region(111, 'Jakarta Pusat'),
+      suburb: region(1111, 'Menteng'),
+      area: region(11111, 'Cempaka'),
+      zip_code: '10110',
+      complete_address: 'Jl. Sehat No. 1',
+      name: 'Budi Santoso',
+      phone_number: '081234567890',
+      address_summary: 'Jl. Sehat No. 1, Cempaka, Menteng',
+    },
+  });
+  await openShop(page);
+  await screen(page, 'product-catalog-page').getByTestId('cart-icon').click();
+  const cart = screen(page, 'cart-page');
+  await expect(cart.getByTestId('cart-total')).toContainText('Rp 35.000');
+  await cart.getByTestId('promo-entry').click();
+  const picker = page.getByTestId('eligible-promo-page');
+  await picker.getByTestId('promo-card').filter({ hasText: 'HEMAT2' }).click();
+  await picker.getByRole('button', { name: 'Gunakan Promo' }).click();
+  await expect(cart.getByTestId('promo-entry')).toContainText('Promo Hemat 2');
+  await expect(cart.getByTestId('cart-total')).toContainText('Rp 10.000');
+  await cart.getByTestId('cart-next').click();
+
+  const summary = screen(page, 'order-summary-page');
+  await expect(summary.getByTestId('summary-address')).toContainText('Budi Santoso - +6281234567890');
+  await expect(summary.getByTestId('summary-amounts')).toContainText('HEMAT2');
+  await summary.getByRole('button', { name: 'Pilih Pengiriman' }).click();
+  await page.getByTestId('shipment-sheet').getByText('Reguler').click();
+  await page.getByTestId('shipment-sheet').getByRole('button', { name: 'Terapkan' }).click();
+  await page.getByTestId('expedition-sheet').getByText('SiCepat REG').click();
+  await page.getByTestId('expedition-sheet').getByRole('button', { name: 'Terapkan' }).click();
+  await expect(summary.getByTestId('summary-amounts')).toContainText('Diskon Rp 5.000');
+  await summary.getByRole('button', { name: 'Info asuransi' }).click();
+  await expect(summary.getByTestId('insurance-tooltip')).toContainText('Untuk setiap item di atas Rp 500.000');
+  await expect(summary.getByTestId('final-price')).toHaveText('Rp 31.000');
+  await summary.getByTestId('pay-now').click();
+  await paymentFrame(page).getByRole('button', { name: 'Bayar', exact: true }).click();
+  await screen(page, 'payment-process-page').getByTestId('payment-reload').click();
+  await expect(screen(page, 'payment-success-page').getByText('Pembayaranmu Berhasil')).toBeVisible();
+  const orders = await page.request.get(`${backendUrl}/payment/history`, { headers, params: { page: 1, page_size: 10, status: 'paid' } });
+  const paid = ((await orders.json()) as { data: { results: { final_amount: number }[] } }).data.results[0];
+  // The back end's own prices: 35.000 less the voucher's 25.000, the courier's 20.000 and its insurance 1.000.
+  expect(paid?.final_amount).toBe(31000);
 });

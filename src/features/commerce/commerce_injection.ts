@@ -58,11 +58,8 @@ import * as cartOperations from './presentation/bloc/commerce_cart_operations';
 import { CommerceProductCubit } from './presentation/bloc/commerce_product_cubit';
 import { CommerceSearchProductCubit } from './presentation/bloc/commerce_search_product_cubit';
 import { ProductRecommendationCubit } from './presentation/bloc/product_recommendation_cubit';
-import { GetCheckPromoCode } from '../promo/domain/usecases/get_check_promo_code';
-import { GetCheckPromoCodeParams } from '../promo/domain/entities/params/promo_params';
-import { PromoProductDataParams } from '../promo/domain/entities/promo';
 import { PromoCubit } from '../promo/presentation/bloc/promo_cubit';
-import { promoInjection } from '../promo/promo_injection';
+import { checkBasketPromoCode } from '../promo/routers/promo_entry';
 import { GetFreeShippingInfoParams } from './domain/entities/params/checkout_params';
 import { showUnavailableProductsDialog } from './presentation/widgets/checkout_dialogs';
 import type { CommerceSearchProductState } from './presentation/bloc/commerce_search_product_state';
@@ -101,10 +98,7 @@ function connectCart(): void {
           locator.find(GetFreeShippingInfo).call(new GetFreeShippingInfoParams(params.isProgram, params.isProduct)),
         getShippingAddress: () => locator.find(GetShippingAddress).call(new NoParams()),
         getUserAddress: () => locator.find(GetUserAddress).call(new NoParams()),
-        checkPromoCode: (code, products) =>
-          locator
-            .find(GetCheckPromoCode)
-            .call(new GetCheckPromoCodeParams([code], null, products.map((line) => new PromoProductDataParams(line.id, line.qty)))),
+        checkPromoCode: (code, products) => checkBasketPromoCode(code, products),
         promo: locator.find(PromoCubit),
         showUnavailableProductsDialog: async (count) => void (await showUnavailableProductsDialog(count)),
         logEvent: (name, properties) => void amplitude().logEvent(name, properties),
@@ -133,8 +127,8 @@ function connectCart(): void {
 }
 
 export function commerceInjection(): void {
-  promoInjection();
-  if (!locator.isRegistered(CommerceCartCubit)) locator.lazyPut(CommerceCartCubit, () => new CommerceCartCubit());
+  // Every shop holder lives for the whole run: a checkout passes through many routes.
+  lazySingleton(CommerceCartCubit, () => new CommerceCartCubit());
   if (!locator.isRegistered(CommerceRepository)) {
     lazySingleton(
       CommerceRemoteDataSource,
@@ -232,47 +226,45 @@ export function commerceInjection(): void {
     );
   }
   // The cart (the main screen's badge) and the order holders over it.
-  if (!locator.isRegistered(CommerceOrderCubit)) {
-    locator.lazyPut(
-      CommerceOrderCubit,
-      () => new CommerceOrderCubit(locator.find(CommerceCartCubit), locator.find(PostExpeditionOptions), locator.find(PostShipmentOptions)),
-    );
-    locator.lazyPut(
-      CommerceOrderHistoryCubit,
-      () =>
-        new CommerceOrderHistoryCubit(
-          {
-            getOrderHistory: locator.find(GetOrderHistory),
-            getPaymentDetail: locator.find(GetPaymentDetail),
-            getShipmentTrack: locator.find(GetShipmentTrack),
-            postCompleteOrder: locator.find(PostCompleteOrder),
-          },
-          orderHistoryUi,
-        ),
-    );
-    locator.lazyPut(
-      CommercePaymentCubit,
-      () =>
-        new CommercePaymentCubit(locator.find(CommerceCartCubit), locator.find(CommerceOrderCubit), locator.find(CommerceOrderHistoryCubit), {
-          postPaymentCreate: locator.find(PostPaymentCreate),
-          getPaymentDetail: locator.find(GetPaymentDetail),
+  lazySingleton(
+    CommerceOrderCubit,
+    () => new CommerceOrderCubit(locator.find(CommerceCartCubit), locator.find(PostExpeditionOptions), locator.find(PostShipmentOptions)),
+  );
+  lazySingleton(
+    CommerceOrderHistoryCubit,
+    () =>
+      new CommerceOrderHistoryCubit(
+        {
           getOrderHistory: locator.find(GetOrderHistory),
-        }),
-    );
-    locator.lazyPut(
-      CommerceShippingAddressCubit,
-      () =>
-        new CommerceShippingAddressCubit(locator.find(CommerceOrderCubit), {
-          getCommerceProvinces: locator.find(GetCommerceProvinces),
-          getShippingAddress: locator.find(GetShippingAddress),
-          getShippingAreas: locator.find(GetShippingAreas),
-          getShippingCities: locator.find(GetShippingCities),
-          getShippingDistricts: locator.find(GetShippingDistricts),
-          postShipmentOptions: locator.find(PostShipmentOptions),
-          postShippingAddress: locator.find(PostShippingAddress),
-        }),
-    );
-  }
+          getPaymentDetail: locator.find(GetPaymentDetail),
+          getShipmentTrack: locator.find(GetShipmentTrack),
+          postCompleteOrder: locator.find(PostCompleteOrder),
+        },
+        orderHistoryUi,
+      ),
+  );
+  lazySingleton(
+    CommercePaymentCubit,
+    () =>
+      new CommercePaymentCubit(locator.find(CommerceCartCubit), locator.find(CommerceOrderCubit), locator.find(CommerceOrderHistoryCubit), {
+        postPaymentCreate: locator.find(PostPaymentCreate),
+        getPaymentDetail: locator.find(GetPaymentDetail),
+        getOrderHistory: locator.find(GetOrderHistory),
+      }),
+  );
+  lazySingleton(
+    CommerceShippingAddressCubit,
+    () =>
+      new CommerceShippingAddressCubit(locator.find(CommerceOrderCubit), {
+        getCommerceProvinces: locator.find(GetCommerceProvinces),
+        getShippingAddress: locator.find(GetShippingAddress),
+        getShippingAreas: locator.find(GetShippingAreas),
+        getShippingCities: locator.find(GetShippingCities),
+        getShippingDistricts: locator.find(GetShippingDistricts),
+        postShipmentOptions: locator.find(PostShipmentOptions),
+        postShippingAddress: locator.find(PostShippingAddress),
+      }),
+  );
   connectCart();
 }
 

@@ -1,5 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import type { PageDefinition } from '../../../framework/navigator';
+import { ensureRegistered } from '../../../framework/lazy_feature_page';
+import { promoRegistrations } from '../../promo/routers/promo_registrations';
 import { CommerceRoutes } from './commerce_routes';
 
 type PageSet = typeof import('./commerce_page_set');
@@ -9,7 +11,11 @@ type PageSet = typeof import('./commerce_page_set');
  * page set loads, so nothing of the shop is on the start-up path.
  */
 function commercePage(pick: (set: PageSet) => ComponentType) {
-  return lazy(async () => ({ default: pick(await import('./commerce_page_set')) }));
+  return lazy(async () => {
+    // The cart and the checkout use the voucher engine's holder.
+    await ensureRegistered(promoRegistrations);
+    return { default: pick(await import('./commerce_page_set')) };
+  });
 }
 
 const CommerceLandingPage = commercePage((set) => set.CommerceLandingPage);

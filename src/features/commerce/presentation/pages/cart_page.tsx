@@ -13,7 +13,6 @@ import { VanduUiText } from '../../../../resources/widgets/text';
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import { PromoCodeStatus, PromoType, type AppliedPromo, type ProductApplied, type Promo } from '../../../promo/domain/entities/promo';
 import { PromoCubit } from '../../../promo/presentation/bloc/promo_cubit';
-import type { EligiblePromoListPageArguments } from '../../../promo/presentation/pages/eligible_promo_list_page';
 import { PromoRoutes } from '../../../promo/routers/promo_routes';
 import type { CartProduct } from '../../domain/entities/cart';
 import { ProductDetailPageArguments } from '../../routers/commerce_arguments';
@@ -140,7 +139,8 @@ export function CartPage() {
 
   const openEligiblePromo = async () => {
     cart.logEvent('Cart Page - Promo Section Button', {});
-    const args: EligiblePromoListPageArguments = {
+    // The picker's arguments (the vouchers' eligible-list page reads these members).
+    const args = {
       source: 'Cart',
       promoType: PromoType.commerce,
       promoCode: state.appliedPromo?.code ?? null,
