@@ -1,9 +1,50 @@
-import { expect, test } from '@playwright/test';
-import { resetBackend, signIn } from './backend';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { backendUrl, resetBackend, signIn } from './backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-async function openProfile(page: import('@playwright/test').Page) {
+/** Closes the alert showing `text` with a tap on its barrier. */
+async function closeDialog(page: Page, text: string) {
+  const alert = page.getByRole('alert').filter({ hasText: text });
+  await expect(alert).toBeVisible();
+  await page.locator('[data-part="dialog-barrier"]').click({ position: { x: 8, y: 8 } });
+  await expect(alert).toHaveCount(0);
+}
+
+/** A PNG of the given size drawn by the page's canvas. */
+async function picturePng(page: Page, width: number, height: number): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    ({ width, height }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#ff6112';
+      context.fillRect(0, 0, width, height);
+      context.fillStyle = '#1b7f5f';
+      context.fillRect(width / 4, height / 4, width / 2, height / 2);
+      return canvas.toDataURL('image/png').split(',')[1]!;
+    },
+    { width, height },
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+/** The natural size of the picture element. */
+async function naturalSize(locator: Locator): Promise<[number, number]> {
+  await expect(locator).toHaveJSProperty('complete', true);
+  return locator.evaluate((image: HTMLImageElement) => [image.naturalWidth, image.naturalHeight] as [number, number]);
+}
+
+async function openPictureEditor(page: Page, profile: Locator) {
+  await profile.getByRole('button', { name: 'Foto profil' }).click();
+  await page.getByRole('button', { name: /Edit foto profil/ }).click();
+  const picture = page.getByTestId('edit-picture-screen');
+  await expect(picture).toBeVisible();
+  return picture;
+}
+
+async function openProfile(page: Page) {
   await page.goto('/');
   await page.getByTestId('home-profile-button').click();
   const profile = page.getByTestId('profile-screen');
@@ -81,10 +122,149 @@ test('an avatar is chosen and saved', async ({ page }) => {
   await expect(picture.getByTestId('picture-save')).toBeDisabled();
   await picture.getByRole('button', { name: 'Avatar 2', exact: true }).click();
   await picture.getByTestId('picture-save').click();
+  await closeDialog(page, 'Foto profil diubah');
   await expect(picture.getByRole('button', { name: 'Avatar 2', exact: true })).toHaveAttribute(
     'aria-pressed',
     'true',
   );
   await picture.getByRole('button', { name: 'Kembali' }).click();
   await expect(profile.getByTestId('profile-avatar')).toHaveAttribute('src', /avatar\/2\.png/);
+});
+
+test('an own picture is picked, kept square, saved and shown on the profile, then deleted', async ({ page }) => {
+  await signIn(page, { id: 1 });
+  const profile = await openProfile(page);
+  const picture = await openPictureEditor(page, profile);
+  const png = await picturePng(page, 300, 200);
+  const chooser = page.waitForEvent('filechooser');
+  await picture.getByTestId('picture-upload').click();
+  await (await chooser).setFiles({ name: 'liburan.png', mimeType: 'image/png', buffer: png });
+  const preview = picture.getByTestId('picture-upload-preview');
+  await expect(preview).toHaveAttribute('src', /^blob:/);
+  // The wide picture was cut to its centred square.
+  expect(await naturalSize(preview)).toEqual([200, 200]);
+  await expect(picture.getByRole('button', { name: 'Avatar 21', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await picture.getByTestId('picture-save').click();
+  await closeDialog(page, 'Foto profil diubah');
+  await picture.getByRole('button', { name: 'Kembali' }).click();
+  const avatar = profile.getByTestId('profile-avatar');
+  await expect(avatar).toHaveAttribute('src', /^blob:/);
+  expect(await naturalSize(avatar)).toEqual([200, 200]);
+
+  const again = await openPictureEditor(page, profile);
+  await expect(again.getByRole('button', { name: 'Avatar 21', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await again.getByRole('button', { name: 'Hapus avatar 21' }).click();
+  const confirmation = page.getByRole('dialog').filter({ hasText: 'Apakah Kamu yakin untuk menghapus gambar?' });
+  await confirmation.getByRole('button', { name: 'Yakin' }).click();
+  await expect(again.getByRole('button', { name: 'Avatar 21', exact: true })).toHaveCount(0);
+  await expect(again.getByText('Mohon Upload atau pilih avatarmu')).toBeVisible();
+  await expect(again.getByTestId('picture-save')).toBeDisabled();
+});
+
+test('a file that is no picture is refused and changes nothing', async ({ page }) => {
+  await signIn(page, { id: 1 });
+  const profile = await openProfile(page);
+  const picture = await openPictureEditor(page, profile);
+  const chooser = page.waitForEvent('filechooser');
+  await picture.getByTestId('picture-upload').click();
+  await (await chooser).setFiles({ name: 'catatan.png', mimeType: 'image/png', buffer: Buffer.from('bukan gambar') });
+  await closeDialog(page, 'Foto tidak dapat digunakan');
+  await expect(picture.getByText('Upload Foto Profil')).toBeVisible();
+  await expect(picture.getByRole('button', { name: 'Avatar 21', exact: true })).toHaveCount(0);
+});
+
+test('the referral banner shows on the profile where the referral document places it', async ({ page, request }) => {
+  const response = await request.put(`${backendUrl}/__remote-config/referral_flagging`, {
+    data: {
+      enable: true,
+      section: { home_page: false, explore_page: false, profile_page: true, config: { title: 'Ajak Temanmu' } },
+    },
+  });
+  expect(response.ok()).toBe(true);
+  await signIn(page, { id: 1 });
+  const profile = await openProfile(page);
+  const banner = profile.getByTestId('referral-banner');
+  await expect(banner.getByText('Ajak Temanmu')).toBeVisible();
+  await expect(banner.getByText('Referral Program')).toBeVisible();
+});
+
+const inHours = (hours: number) => new Date(Date.now() + hours * 60 * 60 * 1000).toISOString();
+
+async function putProgramme(request: APIRequestContext, id: number, programme: Record<string, unknown>) {
+  const response = await request.put(`${backendUrl}/__test/user/${id}/programme`, { data: programme });
+  expect(response.ok()).toBe(true);
+}
+
+test('an active programme near its end shows the renewal card with the days left', async ({ page, request }) => {
+  await putProgramme(request, 2, {
+    subscription: {
+      program_id: 5,
+      start_date: '2026-10-01T00:00:00.000Z',
+      end_date: inHours(6 * 24 + 12),
+      plan: 'Program Turun Berat Badan 3 Bulan',
+      current_week: 13,
+    },
+  });
+  await signIn(page, { id: 2 });
+  const profile = await openProfile(page);
+  const banner = profile.getByTestId('member-banner');
+  await expect(banner.getByText('Minggu ke - 13')).toBeVisible();
+  await expect(banner.getByTestId('renewal-card')).toContainText('Program akan berakhir dalam 7 hari');
+  await expect(banner.getByTestId('renewal-card')).toContainText('Programmu akan berakhir 7 hari lagi');
+});
+
+test('an ended programme offers the renewal button alone', async ({ page, request }) => {
+  await putProgramme(request, 2, { is_subscription_activated: false, subscription_count: 1, subscription: null });
+  await signIn(page, { id: 2 });
+  const profile = await openProfile(page);
+  const banner = profile.getByTestId('member-banner');
+  await expect(banner.getByText('Program Vandumu telah berakhir')).toBeVisible();
+  await expect(banner.getByTestId('renewal-card')).toHaveCount(0);
+  await banner.getByTestId('renewal-button').click();
+  await expect(page.locator('[data-route="/payment/subscription"][data-route-kind="page"]')).toHaveCount(1);
+});
+
+test('on a device without the saved picture, the profile fetches it and keeps it only as its id and ".png"', async ({ page }) => {
+  await signIn(page, { id: 1 });
+  const profile = await openProfile(page);
+  const picture = await openPictureEditor(page, profile);
+  const chooser = page.waitForEvent('filechooser');
+  await picture.getByTestId('picture-upload').click();
+  await (await chooser).setFiles({ name: 'liburan.png', mimeType: 'image/png', buffer: await picturePng(page, 240, 320) });
+  await expect(picture.getByTestId('picture-upload-preview')).toBeVisible();
+  await picture.getByTestId('picture-save').click();
+  await closeDialog(page, 'Foto profil diubah');
+  await picture.getByRole('button', { name: 'Kembali' }).click();
+  await expect(profile.getByTestId('profile-avatar')).toHaveAttribute('src', /^blob:/);
+  await profile.getByRole('button', { name: 'Kembali' }).click();
+
+  // The device loses its pictures and the saved choices.
+  await page.evaluate(async () => {
+    localStorage.removeItem('CapacitorStorage.saved_profile_pics');
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.deleteDatabase('vandu_files');
+      request.onsuccess = () => resolve();
+      request.onerror = () => reject(request.error);
+    });
+  });
+  await page.getByTestId('home-profile-button').click();
+  const again = page.getByTestId('profile-screen');
+  const avatar = again.getByTestId('profile-avatar');
+  await expect(avatar).toHaveAttribute('src', /^blob:/);
+  expect(await naturalSize(avatar)).toEqual([240, 240]);
+  const stored = await page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('vandu_files', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const keys = open.result.transaction('files').objectStore('files').getAllKeys();
+          keys.onsuccess = () => {
+            resolve(keys.result.map(String));
+            open.result.close();
+          };
+        };
+      }),
+  );
+  expect(stored.sort()).toEqual(['avatars', 'avatars/21.png']);
 });

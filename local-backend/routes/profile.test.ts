@@ -58,4 +58,38 @@ describe('profile stand-in', () => {
     };
     expect([address.regency, address.village]).toEqual(['KABUPATEN BANDUNG', null]);
   });
+
+  const upload = (image: Blob | null, avatar = '21') => {
+    const form = new FormData();
+    if (image) form.append('image', image, `${avatar}.jpg`);
+    form.append('is_avatar', image ? 'false' : 'true');
+    form.append('avatar', avatar);
+    return app.request('/user/1/photo', { method: 'PUT', headers: { Authorization: `Token ${token}` }, body: form });
+  };
+  const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])]);
+
+  it('keeps an uploaded picture and serves it at the user\'s picture address', async () => {
+    const answer = (await (await upload(jpeg)).json()) as { status: string };
+    expect(answer.status).toBe('SUCCESS');
+    const user = (await (await call('GET', '/user/1')).json()) as { avatar: number; avatar_url: string };
+    expect(user.avatar).toBe(21);
+    const served = await app.request(new URL(user.avatar_url).pathname);
+    expect(served.headers.get('Content-Type')).toBe('image/jpeg');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array(await jpeg.arrayBuffer()));
+  });
+
+  it.each([
+    ['a file that is no picture', new Blob(['not a picture'])],
+    ['an empty file', new Blob([])],
+    ['a picture above 2 MB', new Blob([new Uint8Array([0xff, 0xd8, 0xff]), new Uint8Array(2 * 1024 * 1024)])],
+  ])('refuses %s and keeps the avatar', async (_, image) => {
+    expect((await upload(image)).status).toBe(400);
+    const user = (await (await call('GET', '/user/1')).json()) as { avatar: number };
+    expect(user.avatar).toBe(0);
+  });
+
+  it('takes a built-in avatar without a picture', async () => {
+    expect((await upload(null, '5')).status).toBe(200);
+    expect(((await (await call('GET', '/user/1')).json()) as { avatar: number }).avatar).toBe(5);
+  });
 });

@@ -156,6 +156,16 @@ profileRouter.put('/user/:id{[0-9]+}', requireToken, async (c) => {
   return c.json({ status: 'SUCCESS', data: user });
 });
 
+const maxPhotoBytes = 2 * 1024 * 1024;
+
+/** The picture type of the bytes by their signature (JPEG or PNG), or null for anything else. */
+export function pictureType(bytes: Uint8Array): 'image/jpeg' | 'image/png' | null {
+  const starts = (signature: readonly number[]) => signature.every((byte, index) => bytes[index] === byte);
+  if (starts([0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (starts([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
+  return null;
+}
+
 // The avatar or an own picture; an own picture is kept and served from "/user/{id}/photo".
 profileRouter.put('/user/:id{[0-9]+}/photo', requireToken, async (c) => {
   const user = pathUserOr403(c);
@@ -168,14 +178,28 @@ profileRouter.put('/user/:id{[0-9]+}/photo', requireToken, async (c) => {
     return c.json({ status: 'FAILED', message: 'Invalid avatar.' }, 400);
   if (!isAvatar) {
     const image = form.get('image');
-    if (!(image instanceof File) || image.size === 0 || image.size > 2 * 1024 * 1024) {
+    if (!(image instanceof File) || image.size === 0 || image.size > maxPhotoBytes) {
       return c.json({ status: 'FAILED', message: 'Foto tidak valid' }, 400);
     }
-    photos.get().set(user.id, { bytes: new Uint8Array(await image.arrayBuffer()), type: 'image/jpeg' });
+    const bytes = new Uint8Array(await image.arrayBuffer());
+    const type = pictureType(bytes);
+    if (!type) return c.json({ status: 'FAILED', message: 'Foto tidak valid' }, 400);
+    photos.get().set(user.id, { bytes, type });
     user.avatar_url = `${new URL(c.req.url).origin}/user/${user.id}/photo`;
   }
   user.avatar = avatar;
   return c.json({ status: 'SUCCESS', message: 'Foto profil diubah' });
+});
+
+// Test-only (behind the test-route switch): puts a fixture user's programme fields, so that
+// tests reach a programme near its end or one that has ended at the time they run.
+const programmeKeys = ['is_subscription_activated', 'subscription_count', 'subscription'] as const;
+profileRouter.put('/__test/user/:id{[0-9]+}/programme', async (c) => {
+  const user = users.get().find((candidate) => candidate.id === Number(c.req.param('id')));
+  const body = await jsonBody(c);
+  if (!user || !isObject(body)) return c.json({ detail: 'Unknown user or body.' }, 400);
+  for (const key of programmeKeys) if (own(body, key)) user[key] = body[key];
+  return c.json(user);
 });
 
 profileRouter.get('/user/:id{[0-9]+}/photo', (c) => {

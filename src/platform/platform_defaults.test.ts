@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { connectivity, setConnectivity } from './connectivity/connectivity';
 import { BrowserConnectivity } from './connectivity/connectivity_browser';
 import { DeviceConnectivity } from './connectivity/connectivity_device';
+import { fileStore, setFileStore } from './file_store/file_store';
+import { LazyFileStore } from './file_store/file_store_lazy';
+import { DeviceFileStore } from './file_store/file_store_device';
 import { keyValueStore, setKeyValueStore } from './key_value_store/key_value_store';
 import { BrowserKeyValueStore } from './key_value_store/key_value_store_browser';
 import { PreferencesKeyValueStore } from './key_value_store/key_value_store_device';
@@ -15,6 +18,9 @@ import { BrowserRemoteConfigClient } from './remote_config/remote_config_browser
 import { DeviceRemoteConfigClient } from './remote_config/remote_config_device';
 import { secureStore, setSecureStore } from './secure_store/secure_store';
 import { LocalSecureStore } from './secure_store/secure_store_browser';
+import { setSystemSettings, systemSettings } from './system_settings/system_settings';
+import { BrowserSystemSettings } from './system_settings/system_settings_browser';
+import { DeviceSystemSettings } from './system_settings/system_settings_device';
 import { KeychainSecureStore } from './secure_store/secure_store_device';
 
 function restoreDefaults(): void {
@@ -24,6 +30,8 @@ function restoreDefaults(): void {
   setOneSignal(null);
   setFirebaseApp(null);
   setSecureStore(null);
+  setFileStore(null);
+  setSystemSettings(null);
 }
 
 afterEach(() => {
@@ -41,6 +49,8 @@ describe('platform defaults', () => {
     expect(oneSignal()).toBeInstanceOf(DeviceOneSignal);
     expect(firebaseApp()).toBeInstanceOf(DeviceFirebaseApp);
     expect(secureStore()).toBeInstanceOf(KeychainSecureStore);
+    expect(fileStore()).toBeInstanceOf(DeviceFileStore);
+    expect(systemSettings()).toBeInstanceOf(DeviceSystemSettings);
   });
 
   it('installs the browser implementations in a browser, at once', () => {
@@ -50,5 +60,7 @@ describe('platform defaults', () => {
     expect(keyValueStore()).toBeInstanceOf(BrowserKeyValueStore);
     expect(remoteConfigClient()).toBeInstanceOf(BrowserRemoteConfigClient);
     expect(secureStore()).toBeInstanceOf(LocalSecureStore);
+    expect(fileStore()).toBeInstanceOf(LazyFileStore);
+    expect(systemSettings()).toBeInstanceOf(BrowserSystemSettings);
   });
 });

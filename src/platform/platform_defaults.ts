@@ -39,6 +39,8 @@ import { BrowserDeviceInfo } from './device_info/device_info_browser';
 import { installFacebookAppEvents, type FacebookAppEvents } from './facebook_app_events/facebook_app_events';
 import { BrowserFacebookAppEvents } from './facebook_app_events/facebook_app_events_browser';
 import { installFilePicker, type FilePicker } from './file_picker/file_picker';
+import { installFileStore, type FileStore } from './file_store/file_store';
+import { LazyFileStore } from './file_store/file_store_lazy';
 import { BrowserFilePicker } from './file_picker/file_picker_browser';
 import { installFirebaseApp, type FirebaseApp } from './firebase_app/firebase_app';
 import { BrowserFirebaseApp } from './firebase_app/firebase_app_browser';
@@ -92,6 +94,8 @@ import { installWebViewHost } from './web_view_host/web_view_host';
 import { installSecureStore, type SecureStore } from './secure_store/secure_store';
 import { LocalSecureStore } from './secure_store/secure_store_browser';
 import { installSmsAutofill, type SmsAutofill } from './sms_autofill/sms_autofill';
+import { installSystemSettings, type SystemSettings } from './system_settings/system_settings';
+import { BrowserSystemSettings } from './system_settings/system_settings_browser';
 import { BrowserSmsAutofill } from './sms_autofill/sms_autofill_browser';
 
 /** One factory per facility; each platform's table must name every facility. */
@@ -111,6 +115,7 @@ export interface FacilityDefaults {
   deviceInfo: () => DeviceInfo;
   facebookAppEvents: () => FacebookAppEvents;
   filePicker: () => FilePicker;
+  fileStore: () => FileStore;
   firebaseApp: () => FirebaseApp;
   firebaseAuth: () => FirebaseAuth;
   googleSignIn: () => GoogleSignIn;
@@ -134,6 +139,7 @@ export interface FacilityDefaults {
   screenOrientation: () => ScreenOrientation;
   secureStore: () => SecureStore;
   smsAutofill: () => SmsAutofill;
+  systemSettings: () => SystemSettings;
 }
 
 const browser = {
@@ -153,6 +159,8 @@ const browser = {
   deviceInfo: () => new BrowserDeviceInfo(),
   facebookAppEvents: () => new BrowserFacebookAppEvents(),
   filePicker: () => new BrowserFilePicker(),
+  fileStore: () =>
+    new LazyFileStore(() => import('./file_store/file_store_browser').then((module) => new module.IndexedDbFileStore())),
   firebaseApp: () => new BrowserFirebaseApp(),
   firebaseAuth: () => new BrowserFirebaseAuth(),
   googleSignIn: () => new BrowserGoogleSignIn(),
@@ -177,6 +185,7 @@ const browser = {
   screenOrientation: () => new BrowserScreenOrientation(),
   secureStore: () => new LocalSecureStore(),
   smsAutofill: () => new BrowserSmsAutofill(),
+  systemSettings: () => new BrowserSystemSettings(),
 } satisfies FacilityDefaults;
 
 /** The phone's table: the browser's, with the phone's implementations (loaded now) in their place. */
@@ -213,6 +222,7 @@ function installTable(table: FacilityDefaults, native: boolean): void {
   installDeviceInfo(table.deviceInfo);
   installFacebookAppEvents(table.facebookAppEvents);
   installFilePicker(table.filePicker);
+  installFileStore(table.fileStore);
   installFirebaseApp(table.firebaseApp);
   installFirebaseAuth(table.firebaseAuth);
   installGoogleSignIn(table.googleSignIn);
@@ -245,6 +255,7 @@ function installTable(table: FacilityDefaults, native: boolean): void {
   installScreenOrientation(table.screenOrientation);
   installSecureStore(table.secureStore);
   installSmsAutofill(table.smsAutofill);
+  installSystemSettings(table.systemSettings);
 }
 
 /**

@@ -18,6 +18,7 @@ import { DeviceFirebaseAuth } from './firebase_auth/firebase_auth_device';
 import { DeviceGoogleSignIn } from './google_sign_in/google_sign_in_device';
 import { DeviceConnectivity } from './connectivity/connectivity_device';
 import { NativeDeviceInfo } from './device_info/device_info_device';
+import { DeviceFileStore } from './file_store/file_store_device';
 import { DeviceImagePicker } from './image_picker/image_picker_device';
 import { PreferencesKeyValueStore } from './key_value_store/key_value_store_device';
 import { DeviceLocalNotifications } from './local_notifications/local_notifications_device';
@@ -30,6 +31,7 @@ import { DeviceScreenOrientation } from './screen_orientation/screen_orientation
 import { KeychainSecureStore } from './secure_store/secure_store_device';
 import { LazyShareSheet } from './share/share_lazy';
 import { DeviceSmsAutofill } from './sms_autofill/sms_autofill_device';
+import { DeviceSystemSettings } from './system_settings/system_settings_device';
 import type { FacilityDefaults } from './platform_defaults';
 import { DeviceClipboard } from './clipboard/clipboard_device';
 
@@ -47,6 +49,7 @@ export const deviceFacilityDefaults = {
   googleSignIn: () => new DeviceGoogleSignIn(),
   connectivity: () => new DeviceConnectivity(),
   deviceInfo: () => new NativeDeviceInfo(),
+  fileStore: () => new DeviceFileStore(),
   imagePicker: () => new DeviceImagePicker(),
   keyValueStore: () => new PreferencesKeyValueStore(),
   localNotifications: () => new DeviceLocalNotifications(),
@@ -57,6 +60,7 @@ export const deviceFacilityDefaults = {
   screenOrientation: () => new DeviceScreenOrientation(),
   secureStore: () => new KeychainSecureStore(),
   smsAutofill: () => new DeviceSmsAutofill(),
+  systemSettings: () => new DeviceSystemSettings(),
   shareSheet: () =>
     new LazyShareSheet(() => import('./share/share_device').then((module) => new module.DeviceShareSheet())),
   clipboard: () => new DeviceClipboard(),

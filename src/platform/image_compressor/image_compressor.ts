@@ -9,6 +9,8 @@ export interface ImageCompressOptions {
   /** The picture is scaled down, keeping its proportions, but never below these bounds. */
   readonly minWidth: number;
   readonly minHeight: number;
+  /** Keeps only the centred square of the picture (its shorter side) before scaling. */
+  readonly cropSquare?: boolean;
 }
 
 export interface ImageCompressor {

@@ -8,18 +8,30 @@ export function downscaleFactor(width: number, height: number, minWidth: number,
   return Math.max(1, Math.min(width / minWidth, height / minHeight));
 }
 
+/** The part of a picture that is kept: all of it, or its centred square (the shorter side). */
+export function sourceRect(
+  width: number,
+  height: number,
+  cropSquare: boolean,
+): { x: number; y: number; width: number; height: number } {
+  if (!cropSquare) return { x: 0, y: 0, width, height };
+  const side = Math.min(width, height);
+  return { x: Math.floor((width - side) / 2), y: Math.floor((height - side) / 2), width: side, height: side };
+}
+
 /** Draws the picture (turned upright by its orientation mark) on a canvas and encodes a JPEG. */
 export class CanvasImageCompressor implements ImageCompressor {
   async compress(file: File, options: ImageCompressOptions): Promise<File | null> {
     const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
     try {
-      const scale = downscaleFactor(bitmap.width, bitmap.height, options.minWidth, options.minHeight);
+      const source = sourceRect(bitmap.width, bitmap.height, options.cropSquare ?? false);
+      const scale = downscaleFactor(source.width, source.height, options.minWidth, options.minHeight);
       const canvas = document.createElement('canvas');
-      canvas.width = Math.round(bitmap.width / scale);
-      canvas.height = Math.round(bitmap.height / scale);
+      canvas.width = Math.round(source.width / scale);
+      canvas.height = Math.round(source.height / scale);
       const context = canvas.getContext('2d');
       if (!context) return null;
-      context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+      context.drawImage(bitmap, source.x, source.y, source.width, source.height, 0, 0, canvas.width, canvas.height);
       const blob = await new Promise<Blob | null>((resolve) =>
         canvas.toBlob(resolve, 'image/jpeg', options.quality / 100),
       );

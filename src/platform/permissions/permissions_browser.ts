@@ -1,3 +1,4 @@
+import { systemSettings } from '../system_settings/system_settings';
 import type { Permission, Permissions, PermissionStatus } from './permissions';
 
 /** The browser asks for the camera and files itself when a page uses them: every permission reads as granted. */
@@ -16,7 +17,7 @@ export class BrowserPermissions implements Permissions {
     return 'granted';
   }
 
-  async openAppSettings(): Promise<boolean> {
-    return false;
+  openAppSettings(): Promise<boolean> {
+    return systemSettings().openAppSettings();
   }
 }

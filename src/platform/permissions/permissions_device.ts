@@ -1,5 +1,6 @@
 import type { PermissionState } from '@capacitor/core';
 import { Camera, type CameraPermissionState, type CameraPermissionType } from '@capacitor/camera';
+import { systemSettings } from '../system_settings/system_settings';
 import type { Permission, Permissions, PermissionStatus } from './permissions';
 
 function cameraType(permission: Permission): CameraPermissionType {
@@ -39,8 +40,7 @@ export class DevicePermissions implements Permissions {
     return fromState(answer[cameraType(permission)]);
   }
 
-  async openAppSettings(): Promise<boolean> {
-    // No plug-in of the shell opens the system settings page.
-    return false;
+  openAppSettings(): Promise<boolean> {
+    return systemSettings().openAppSettings();
   }
 }

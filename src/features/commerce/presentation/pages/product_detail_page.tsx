@@ -20,6 +20,7 @@ import { ProductButtonWidget } from '../widgets/product_button_widget';
 import { isPurchasable, shortDescription, showsDiscount, showsInitialPrice } from '../widgets/product_card_rules';
 import { ProductImageWidget } from '../widgets/product_image_widget';
 import { ProductItemVerticalWidget } from '../widgets/product_item_vertical_widget';
+import { ProductReviewSummary } from '../widgets/product_review_summary';
 import { ShopScaffold } from '../widgets/shop_scaffold';
 import { shareProduct } from '../widgets/share_product';
 import styles from '../widgets/shop.module.css';
@@ -196,11 +197,16 @@ export function ProductDetailPage() {
                   Lihat Semua
                 </button>
               </div>
+              <ProductReviewSummary list={state.reviewList} />
               <Suspense fallback={null}>
                 {(state.reviewList.reviews ?? []).map((review, index) => (
-                  <ReviewItem2Card key={review.id ?? index} review={review} />
+                  <div key={review.id ?? index}>
+                    {index > 0 && <div style={{ height: 1, background: '#eeeeee', margin: '12px 0' }} />}
+                    <ReviewItem2Card review={review} />
+                  </div>
                 ))}
               </Suspense>
+              <div style={{ height: 1, background: '#eeeeee', marginTop: 12 }} />
               <button type="button" className={styles.link} onClick={openReviews} style={{ display: 'flex', width: '100%', justifyContent: 'space-between', padding: '12px 0' }}>
                 <span>Lihat Semua Review</span>
                 <SvgAssetIcon asset="assets/svgs/icons/chevron_right.svg" width={16} color={0xffff6112} />

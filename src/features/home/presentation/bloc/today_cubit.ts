@@ -1,5 +1,6 @@
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
+import { formatDate3 } from '../../../../core/helpers/helper';
 import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
 import { NoParams } from '../../../../core/usecases/usecase';
@@ -9,10 +10,15 @@ import {
   PersonaCubit,
   type PersonaRepository,
 } from '../../../persona/presentation/bloc/persona_cubit';
+import { ObservableValue } from '../../../../resources/helpers/observable_value';
 import { TodayState } from './today_state';
+
+const dayMs = 24 * 60 * 60 * 1000;
 
 /** State holder of the home (today) screen. */
 export class TodayCubit extends Cubit<TodayState> {
+  /** Whether the programme-renewal reminder shows (see `setHiddenRenewalDate`). */
+  readonly isShowRenewalSection = new ObservableValue(false);
   /** The home's own client of the persona endpoints. */
   private personaRepository: Promise<PersonaRepository> | null;
 
@@ -101,6 +107,25 @@ export class TodayCubit extends Cubit<TodayState> {
    */
   async updateSummaryCalorie(): Promise<void> {}
 
+  /**
+   * Decides whether the programme-renewal reminder shows: when the programme's end (now, without
+   * one) is less than 8 whole days away, except on the day the user closed it. A stored closing
+   * day later than today is dropped.
+   */
+  async setHiddenRenewalDate(now: Date = new Date()): Promise<void> {
+    try {
+      const end = this.authenticationStore.user?.subscription?.endDate ?? now;
+      const near = Math.trunc((end.getTime() - now.getTime()) / dayMs) < 8;
+      const preferences = locator.find(SharedPreferencesRepository);
+      const hidden = await preferences.getHiddenSubscriptionDate;
+      const today = formatDate3(now) ?? '';
+      if (hidden !== null && hidden > today) await preferences.setHiddenSubscriptionDate(null);
+      this.isShowRenewalSection.value = near && hidden !== today;
+    } catch {
+      // The reminder keeps its state.
+    }
+  }
+
   /** Opens or closes the guided-tour bubble flag. */
   setTooltipOpen(value: boolean): void {
     this.emit(this.state.copyWith({ isTooltipOpened: value }));
@@ -117,5 +142,6 @@ export class TodayCubit extends Cubit<TodayState> {
 
   async resetState(): Promise<void> {
     this.emit(new TodayState({ isTooltipOpened: this.state.isTooltipOpened }));
+    this.isShowRenewalSection.value = false;
   }
 }

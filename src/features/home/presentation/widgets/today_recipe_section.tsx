@@ -16,7 +16,7 @@ import { MealLogCubit } from '../../../meal_log/presentation/bloc/meal_log_cubit
 import { PersonaRoutes } from '../../../persona/routers/persona_routes';
 import { ProfileCompletionScreenArguments } from '../../../persona/routers/profile_completion_screen_arguments';
 import { RecipeCubit } from '../../../recipe/presentation/bloc/recipe_cubit';
-import { ItemMealLogRecipe } from '../../../recipe/presentation/widgets/item_meal_log_recipe';
+import { ItemMealLogRecipe } from '../../../recipe/routers/recipe_entry';
 import { RecipeRoutes } from '../../../recipe/routers/recipe_routes';
 import { TodayCubit } from '../bloc/today_cubit';
 import styles from './today_recipe_section.module.css';

@@ -43,3 +43,34 @@ export function listMyAvatarFromJson(text: string): MyAvatar[] {
   const parsed: unknown = JSON.parse(text);
   return Array.isArray(parsed) ? parsed.map((item) => MyAvatar.fromJson(item)) : [];
 }
+
+/** The folder of own pictures, inside the application's documents folder. */
+export const avatarFolder = 'avatars';
+
+/**
+ * The extension of an address: the text after the last point of its last segment, when it is a
+ * plain extension (letters and digits); "png" otherwise, the extension of fetched pictures.
+ */
+export function extensionOf(address: string): string {
+  const segment = address.split('?')[0]!.split('/').pop() ?? '';
+  const dot = segment.lastIndexOf('.');
+  const extension = dot >= 0 ? segment.slice(dot + 1) : '';
+  return /^[A-Za-z0-9]{1,5}$/.test(extension) ? extension : 'png';
+}
+
+/** The avatar folder's file of an own picture: its id, a point and the extension. */
+export function avatarFilePath(id: number, extension: string): string {
+  if (!Number.isInteger(id) || id < 0) throw new Error(`Not an avatar id: ${id}`);
+  return `${avatarFolder}/${id}.${extension}`;
+}
+
+/** Whether a path names a file of the avatar folder (the only files the avatars delete). */
+export function isAvatarFilePath(path: string): boolean {
+  return /^avatars\/[0-9]+\.[A-Za-z0-9]{1,5}$/.test(path);
+}
+
+/** The entry with its mark set; the same entry when the mark is already so. */
+export function withSelected(avatar: MyAvatar, selected: boolean): MyAvatar {
+  if (avatar.selected === selected) return avatar;
+  return new MyAvatar({ id: avatar.id, url: avatar.url, src: avatar.src, selected });
+}

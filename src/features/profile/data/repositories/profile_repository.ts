@@ -116,4 +116,16 @@ export class ProfileRepository {
     const response = await this.networkService.putMultipart(form, `/user/${userId}/photo`);
     return DefaultResponse.fromJson(response.data);
   }
+
+  /**
+   * Downloads a picture from its address, outside the back end (no base address, none of its
+   * headers). Only web addresses are fetched; an error status fails.
+   */
+  async getNetworkImage(address: string): Promise<Blob> {
+    const url = new URL(address);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(`Not a picture address: ${address}`);
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`The picture answered ${response.status}`);
+    return response.blob();
+  }
 }

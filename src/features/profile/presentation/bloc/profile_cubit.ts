@@ -1,6 +1,7 @@
 import { NetworkService } from '../../../../app/network/network_service';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { DialogService } from '../../../../app/services/dialog_service';
+import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { showDialogNetworkException } from '../../../../core/helpers/app_helpers';
 import { DoubleExtensions } from '../../../../core/extensions/double';
@@ -9,7 +10,12 @@ import { Logger } from '../../../../core/helpers/logger';
 import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
 import { DialogType } from '../../../../resources/enums/dialog_type';
+import { fileForPath } from '../../../../platform/file_picker/picked_files';
+import { fileStore, type FileStore } from '../../../../platform/file_store/file_store';
+import type { ImageCompressor } from '../../../../platform/image_compressor/image_compressor';
+import { imagePicker } from '../../../../platform/image_picker/image_picker';
 import { ObservableValue } from '../../../../resources/helpers/observable_value';
+import { PlatformHelper } from '../../../../resources/helpers/platform_helper';
 import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
 import type { User } from '../../../home/data/models/user';
 import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
@@ -22,11 +28,17 @@ import {
   type Village,
 } from '../../data/models/address_level';
 import {
+  avatarFilePath,
+  avatarFolder,
   avatarIdsOfGenderCode,
   builtInAvatarAsset,
+  extensionOf,
+  isAvatarFilePath,
   lastBuiltInAvatarId,
   MyAvatar,
+  withSelected,
 } from '../../data/models/avatar_list';
+import { NotAPictureError, PictureTooLargeError, squareJpeg } from '../../data/datasources/own_picture';
 import type { UserAddress } from '../../data/models/user_address';
 import { ProfileRepository } from '../../data/repositories/profile_repository';
 import { ProfileState } from './profile_state';
@@ -51,6 +63,10 @@ export const goalCheckDelayMs = 400;
 interface ProfileCubitDependencies {
   repository?: ProfileRepository;
   preferences?: SharedPreferencesRepository;
+  /** The device's files (the platform's store when left out). */
+  files?: FileStore;
+  /** Encodes picked pictures (the platform's compressor when left out). */
+  compressor?: ImageCompressor;
 }
 
 /** A text field of the forms: controller, typed value and message. */
@@ -99,8 +115,16 @@ export class ProfileCubit extends Cubit<ProfileState> {
 
   // avatar
   readonly avatars = new ObservableValue<readonly MyAvatar[]>([]);
-  readonly selectedAvatar = new ObservableValue<MyAvatar | null>(null);
+  /** The avatar chosen on screen; an entry of `avatars` while `hasSelectedAvatar` is true. */
+  readonly selectedAvatar = new ObservableValue<MyAvatar>(new MyAvatar());
+  /** The last avatar known to be the user's; cancelling goes back to it. */
+  readonly savedAvatar = new ObservableValue<MyAvatar>(new MyAvatar());
+  /** A picture just picked is shown in the upload box. */
+  readonly hasNewPicture = new ObservableValue(false);
+  readonly savingPicture = new ObservableValue(false);
   readonly hasSelectedAvatar = new ObservableValue(true);
+  private readonly files: FileStore | null;
+  private readonly compressor: ImageCompressor | null;
 
   // goal
   readonly goalWeightController = new TextEditingController();
@@ -115,6 +139,12 @@ export class ProfileCubit extends Cubit<ProfileState> {
     super(new ProfileState());
     this.repository = dependencies.repository ?? new ProfileRepository(new NetworkService());
     this.preferences = dependencies.preferences ?? new SharedPreferencesRepository();
+    this.files = dependencies.files ?? null;
+    this.compressor = dependencies.compressor ?? null;
+  }
+
+  private get fileStore(): FileStore {
+    return this.files ?? fileStore();
   }
 
   private get authenticationStore(): AuthenticationStore {
@@ -154,9 +184,13 @@ export class ProfileCubit extends Cubit<ProfileState> {
 
   /** Rebuilds the avatar choices and takes the signed-in user into the state. */
   async refreshFromLocal(): Promise<void> {
-    await this.initProfilePicture();
-    // The stored user replaces the shown one, also when there is none any more.
-    this.emit(new ProfileState({ ...this.state, user: this.signedInUser }));
+    try {
+      await this.initProfilePicture();
+    } finally {
+      // The stored user replaces the shown one, also when there is none any more, and also when
+      // the avatar's picture could not be fetched.
+      this.emit(new ProfileState({ ...this.state, user: this.signedInUser }));
+    }
   }
 
   async getWeightLogLatest(): Promise<void> {
@@ -185,49 +219,300 @@ export class ProfileCubit extends Cubit<ProfileState> {
 
   // -- avatar -------------------------------------------------------------------------------------
 
-  /** The choices: saved own pictures first, then the built-in avatars of the user's gender. */
+  /** The folder of own pictures, inside the application's documents folder. */
+  getAvatarDirectory(): string {
+    return avatarFolder;
+  }
+
+  /** Creates the avatar folder when it does not exist. */
+  async checkAvatarDirectoryIsExist(): Promise<void> {
+    if (!(await this.fileStore.exists(avatarFolder))) await this.fileStore.makeFolder(avatarFolder);
+  }
+
+  /** The user record the choices are built for: the shown one, else the signed-in one. */
+  private get avatarUser(): User | undefined {
+    return this.state.user ?? this.signedInUser;
+  }
+
+  /**
+   * The choices: the saved own pictures (highest id first), then the built-in avatars of the
+   * user's gender; the marked entry (or the user's avatar) becomes the chosen and saved one.
+   */
   async initProfilePicture(): Promise<void> {
-    const user = this.signedInUser;
-    const saved = (await this.preferences.profilePics) ?? [];
-    const own = saved.filter((avatar) => (avatar.id ?? 0) > lastBuiltInAvatarId);
+    const user = this.avatarUser;
     const builtIn = avatarIdsOfGenderCode(user?.gender).map(
-      (id) => new MyAvatar({ id, url: builtInAvatarAsset(id), src: 0, selected: false }),
+      (id) => new MyAvatar({ id, url: builtInAvatarAsset(id), src: 0, selected: id === user?.avatar }),
     );
-    const list = [...own, ...builtIn];
-    const current = user?.avatar ?? null;
-    const selected = list.find((avatar) => avatar.id === current) ?? null;
-    this.avatars.value = list;
-    this.selectedAvatar.value = selected;
-    this.hasSelectedAvatar.value = selected !== null;
-    this.emit(this.state.copyWith({ avatarList: list, userAvatar: selected }));
+    const saved = (await this.preferences.profilePics) ?? [];
+    const stored: MyAvatar[] = [];
+    for (const avatar of saved) {
+      if (avatar.id === null) {
+        void this.preferences.removeProfilePic(avatar).catch(() => undefined);
+        continue;
+      }
+      if (avatar.src !== 0) stored.push(avatar);
+    }
+    stored.sort((a, b) => (b.id ?? 0) - (a.id ?? 0));
+    this.avatars.value = [...stored, ...builtIn];
+    const marked = this.avatars.value.find((avatar) => avatar.selected === true);
+    if (marked) {
+      const avatar = await this.getMyAvatar(marked);
+      this.selectedAvatar.value = avatar;
+      this.savedAvatar.value = avatar;
+    } else {
+      this.selectedAvatar.value = await this.buildAvatar(this.signedInUser?.avatar ?? 0, this.signedInUser?.avatarUrl ?? '');
+    }
+    this.hasSelectedAvatar.value = this.avatars.value.includes(this.selectedAvatar.value);
+    this.emit(
+      new ProfileState({
+        ...this.state,
+        user: this.signedInUser,
+        userAvatar: this.selectedAvatar.value,
+        avatarList: this.avatars.value,
+      }),
+    );
   }
 
-  /** Marks an entry as the chosen one. */
-  changeAvatar(avatar: MyAvatar): void {
-    this.selectedAvatar.value = avatar;
-    this.hasSelectedAvatar.value = true;
+  /** The entry of a user's avatar: a built-in asset, or an own picture (fetched when missing). */
+  async buildAvatar(id: number, address: string): Promise<MyAvatar> {
+    if (id > lastBuiltInAvatarId) {
+      return this.getMyAvatar(new MyAvatar({ id, url: address, src: 1, selected: true }));
+    }
+    return new MyAvatar({ id, url: builtInAvatarAsset(id), src: 0, selected: true });
   }
 
-  /** Saves the chosen built-in avatar or own picture; a refused upload shows its status and message. */
-  async saveProfilePicture(image: { file: Blob; path: string } | null = null): Promise<boolean> {
-    const avatar = this.selectedAvatar.value;
-    const id = this.signedInUser?.id;
-    if (!avatar || avatar.id === null || id === null || id === undefined) return false;
+  /** The avatar; an own picture missing on the device is fetched first. */
+  async getMyAvatar(avatar: MyAvatar): Promise<MyAvatar> {
+    if ((avatar.id ?? 0) > lastBuiltInAvatarId && !(await this.checkAvatarFileIsExist(avatar))) {
+      return this.getNetworkFile(avatar);
+    }
+    return avatar;
+  }
+
+  /** Whether the avatar's file (its id and its address's extension) is in the avatar folder. */
+  async checkAvatarFileIsExist(avatar: MyAvatar): Promise<boolean> {
+    if (avatar.id === null) return false;
+    return this.fileStore.exists(avatarFilePath(avatar.id, extensionOf(avatar.url ?? '')));
+  }
+
+  /**
+   * Fetches the avatar's picture (past any cache) and keeps it in the avatar folder as its id and
+   * ".png", the only copy; the local entry becomes the chosen one and is answered.
+   */
+  async getNetworkFile(avatar: MyAvatar): Promise<MyAvatar> {
+    const id = avatar.id;
+    if (id === null) throw new Error('An avatar without id has no picture');
+    const address = this.networkAddressOf(avatar);
+    const picture = await this.repository.getNetworkImage(
+      `${address}${address.includes('?') ? '&' : '?'}${Date.now()}`,
+    );
+    const path = avatarFilePath(id, 'png');
+    await this.fileStore.write(path, picture);
+    await this.changeAvatar(new MyAvatar({ id, url: path, src: 1, selected: true }));
+    return this.selectedAvatar.value;
+  }
+
+  /**
+   * Where an own picture is fetched from: its address when that is a web address; for an entry
+   * of the device whose file is gone, the user's picture address when it is the user's avatar.
+   */
+  private networkAddressOf(avatar: MyAvatar): string {
+    const url = avatar.url ?? '';
+    if (/^https?:\/\//i.test(url)) return url;
+    const user = this.signedInUser;
+    if (user && avatar.id === user.avatar && user.avatarUrl) return user.avatarUrl;
+    throw new Error(`No address to fetch the avatar ${avatar.id ?? ''} from`);
+  }
+
+  /** Makes the avatar the chosen entry (replacing the entry of its id, or added last) and stores the list. */
+  async changeAvatar(avatar: MyAvatar): Promise<void> {
+    this.hasNewPicture.value = false;
+    const list = [...this.avatars.value];
+    const index = list.findIndex((entry) => entry.id === avatar.id);
+    if (index >= 0) list[index] = avatar;
+    else list.push(avatar);
+    const marked = list.map((entry) => withSelected(entry, entry.id === avatar.id));
+    this.avatars.value = marked;
+    await this.preferences.updateProfilePic(marked);
+    const chosen = marked.find((entry) => entry.selected === true);
+    if (chosen) this.selectedAvatar.value = chosen;
+    this.checkHasSelectedAvatar();
+    this.emit(this.state.copyWith({ avatarList: this.avatars.value }));
+  }
+
+  /** Whether the chosen avatar is one of the choices; with nothing marked, the user's avatar is marked. */
+  checkHasSelectedAvatar(): void {
+    const list = this.avatars.value;
+    this.hasSelectedAvatar.value = list.includes(this.selectedAvatar.value);
+    if (list.some((entry) => entry.selected === true)) return;
+    const userAvatar = this.state.user?.avatar;
+    const index = list.findIndex((entry) => entry.id !== null && entry.id === userAvatar);
+    if (index < 0) return;
+    const next = [...list];
+    next[index] = withSelected(list[index]!, true);
+    this.avatars.value = next;
+  }
+
+  /** The permissions of the photo features (`PlatformHelper.updatePermission`). */
+  updatePermission(): Promise<void> {
+    return PlatformHelper.updatePermission();
+  }
+
+  /**
+   * The upload box: picks one picture (the system photo picker from Android 13 on, else the
+   * gallery picker once the permissions are granted) and adds it. A file that is no picture, or
+   * stays too large, is refused with a dialog and changes nothing.
+   */
+  async pickNewPicture(): Promise<void> {
     try {
-      const isAvatar = (avatar.src ?? 0) === 0;
-      const response = await this.repository.updateUserPhoto(avatar.id, image, isAvatar, id);
-      if (response.status !== 'SUCCESS') {
+      if (await PlatformHelper.isAndroid13()) {
+        let answered = false;
+        let picked: File | null = null;
+        await PlatformHelper.openPhotoPicker((file) => {
+          answered = true;
+          picked = file;
+        });
+        if (answered) await this.processingNewAvatarAndroid13(picked);
+        return;
+      }
+      await this.updatePermission();
+      if (!PlatformHelper.isPermissionGranted.value) return;
+      const path = await imagePicker().pickImage({ crop: { ratioX: 1, ratioY: 1 } });
+      await this.processingNewAvatar(path ? [await fileForPath(path)] : []);
+    } catch (error) {
+      if (error instanceof NotAPictureError || error instanceof PictureTooLargeError) {
         await this.dialogService.showDialog(DialogType.alertCritical, {
-          title: response.status ?? '',
+          title: 'Foto tidak dapat digunakan',
+          description: 'ukuran maksimal 2MB, format file berbentuk .png / .jpg',
+        });
+        return;
+      }
+      await this.showFailure(error);
+    }
+  }
+
+  /** Adds a picture of the system photo picker (none when the user backed out). */
+  processingNewAvatarAndroid13(file: File | null): Promise<void> {
+    return this.addPickedPicture(file, (id, picked) => this.copyAvatarFileAndroid13(id, picked));
+  }
+
+  /** Adds the first picture of the gallery picker. */
+  processingNewAvatar(images: readonly File[]): Promise<void> {
+    return this.addPickedPicture(images[0] ?? null, (id, picked) => this.copyAvatarFile(id, picked));
+  }
+
+  /** Keeps a picture of the system photo picker in the avatar folder; answers the copy's path. */
+  copyAvatarFileAndroid13(id: number, file: File): Promise<string> {
+    return this.keepPicture(id, file);
+  }
+
+  /** Keeps a picture of the gallery picker in the avatar folder; answers the copy's path. */
+  copyAvatarFile(id: number, image: File): Promise<string> {
+    return this.keepPicture(id, image);
+  }
+
+  /** The picture's square JPEG (within 2 MB), written to the avatar folder as the id and ".jpg". */
+  private async keepPicture(id: number, file: File): Promise<string> {
+    const path = avatarFilePath(id, 'jpg');
+    const picture = await squareJpeg(file, `${id}.jpg`, this.compressor ?? undefined);
+    await this.fileStore.write(path, picture);
+    return path;
+  }
+
+  private async addPickedPicture(
+    picked: File | null,
+    copy: (id: number, picked: File) => Promise<string>,
+  ): Promise<void> {
+    const saved = ((await this.preferences.profilePics) ?? [])
+      .filter((avatar) => avatar.src === 1)
+      .sort((a, b) => (b.id ?? 0) - (a.id ?? 0));
+    const unmarked = this.avatars.value.map((avatar) => withSelected(avatar, false));
+    if (!picked) {
+      this.avatars.value = unmarked;
+      this.hasNewPicture.value = false;
+      return;
+    }
+    const id = saved.length === 0 ? 21 : (saved[0]!.id ?? 20) + 1;
+    // The picture is made and kept first: a refused file leaves the choices as they were.
+    const path = await copy(id, picked);
+    const entry = new MyAvatar({ id, url: path, src: 1, selected: true });
+    this.avatars.value = [entry, ...unmarked];
+    await this.changeAvatar(entry);
+    this.hasNewPicture.value = true;
+  }
+
+  /** Removes an entry, its stored copy and, for an own picture, its file. */
+  async deleteImage(avatar: MyAvatar): Promise<void> {
+    if (this.hasNewPicture.value && this.selectedAvatar.value.id === avatar.id) this.hasNewPicture.value = false;
+    this.avatars.value = this.avatars.value.filter((entry) => entry !== avatar);
+    await this.preferences.removeProfilePic(avatar);
+    if ((avatar.id ?? 0) > lastBuiltInAvatarId) await this.deleteCustomImage(avatar);
+    this.checkHasSelectedAvatar();
+    this.emit(this.state.copyWith({ avatarList: this.avatars.value }));
+  }
+
+  /** Deletes the own picture's file; only files of the avatar folder are ever deleted. */
+  async deleteCustomImage(avatar: MyAvatar): Promise<void> {
+    const path = avatar.url ?? '';
+    if (isAvatarFilePath(path)) await this.fileStore.delete(path);
+  }
+
+  /** The own picture's file. */
+  async getLocalFile(avatar: MyAvatar): Promise<Blob> {
+    const path = avatar.url ?? '';
+    const file = isAvatarFilePath(path) ? await this.fileStore.read(path) : null;
+    if (!file) throw new Error(`No picture at ${path}`);
+    return file;
+  }
+
+  /** Back to the saved avatar (leaving the edit screen without saving). */
+  async cancelAvatarChanges(): Promise<void> {
+    const saved = this.savedAvatar.value;
+    this.selectedAvatar.value = saved;
+    // An empty saved avatar (none was known) is no choice to add to the list.
+    if (saved.id !== null) await this.changeAvatar(saved);
+    this.emit(
+      new ProfileState({
+        ...this.state,
+        user: this.signedInUser,
+        userAvatar: saved,
+        avatarList: this.avatars.value,
+      }),
+    );
+  }
+
+  /** Uploads the chosen avatar or own picture; the answer's status and message show in a dialog. */
+  async saveProfilePicture(): Promise<void> {
+    void locator.find(AmplitudeStore).logEvent('Saved Profile Picture Click', { type: 'Click' });
+    if (!this.avatars.value.some((avatar) => avatar.selected === true)) return;
+    const id = this.signedInUser?.id;
+    if (id === null || id === undefined) return;
+    this.savingPicture.value = true;
+    try {
+      const avatar = this.selectedAvatar.value;
+      const isAvatar = avatar.src === 0;
+      const image = isAvatar ? null : { file: await this.getLocalFile(avatar), path: avatar.url ?? '' };
+      const response = await this.repository.updateUserPhoto(avatar.id ?? 0, image, isAvatar, id);
+      this.hasNewPicture.value = false;
+      this.savingPicture.value = false;
+      if (response.status === 'SUCCESS') {
+        this.savedAvatar.value = avatar;
+        const user = await this.repository.getUser(id);
+        await this.authenticationStore.setUser(user);
+        await this.dialogService.showDialog(DialogType.alertSuccess, {
+          title: response.status,
           description: response.message ?? '',
         });
-        return false;
+        return;
       }
-      await this.refreshUser();
-      return true;
+      await this.dialogService.showDialog(DialogType.alertCritical, {
+        title: response.status ?? '',
+        description: response.message ?? '',
+      });
     } catch (error) {
+      this.hasNewPicture.value = false;
+      this.savingPicture.value = false;
       await this.showFailure(error);
-      return false;
     }
   }
 

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { dateFormat, formatDate2 } from '../../../../core/helpers/helper';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useIsRouteVisible, useNavigator } from '../../../../framework/navigator_view';
@@ -11,17 +12,44 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { assetUrl } from '../../../../resources/widgets/kit_assets';
 import { PageAppBar } from '../../../../resources/widgets/page_app_bar';
 import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
+import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
 import { PaymentRoutes } from '../../../payment/routers/payment_routes';
+import { ReferralBannerSection, SectionLocation } from '../../../referral/routers/referral_banner_entry';
 import { SettingRoutes } from '../../../setting/routers/setting_routes';
 import { WeightLogRoutes } from '../../../weight_log/routers/weight_log_routes';
 import { builtInAvatarAsset, lastBuiltInAvatarId } from '../../data/models/avatar_list';
 import { ProfileRoutes } from '../../routers/profile_routes';
 import { ProfileCubit } from '../bloc/profile_cubit';
+import { AvatarFilePicture, NetworkAvatarPicture } from '../widgets/avatar_picture';
 import { ProfileRenewalSection } from '../widgets/profile_renewal_section';
 import { figure, programmeStatus, weightChip } from '../widgets/profile_texts';
 import styles from './profile_screen.module.css';
 
 const click = { type: 'Click' } as const;
+
+/** A flag that tells its subscribers when it changes (the home's renewal flag). */
+interface WatchedFlag {
+  readonly value: boolean;
+  subscribe(listener: (value: boolean) => void): () => void;
+}
+
+function useWatchedFlag(flag: WatchedFlag): boolean {
+  const subscribe = useCallback((onChange: () => void) => flag.subscribe(onChange), [flag]);
+  const read = useCallback(() => flag.value, [flag]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+const failedPictureText = ['Gagal memuat data', 'Tap untuk memuat ulang'];
+
+/** The user's avatar: a built-in picture below 20, else the own picture (device file, then network). */
+function ProfileAvatar(props: { number: number; avatarUrl: string; selectedUrl: string | null }) {
+  if (props.number <= lastBuiltInAvatarId) {
+    return <img className={styles.avatarPicture} src={assetUrl(builtInAvatarAsset(props.number))} alt="" data-testid="profile-avatar" />;
+  }
+  const network = <NetworkAvatarPicture url={props.avatarUrl} failedText={failedPictureText} testId="profile-avatar" />;
+  if (!props.selectedUrl) return network;
+  return <AvatarFilePicture path={props.selectedUrl} fallback={network} testId="profile-avatar" />;
+}
 
 function log(name: string, properties: Record<string, string> | null = click): void {
   void locator.find(AmplitudeStore).logEvent(name, properties);
@@ -34,6 +62,8 @@ export function ProfileScreen() {
   const navigator = useNavigator();
   const visible = useIsRouteVisible();
   const selectedAvatar = useObservableValue(cubit.selectedAvatar);
+  const todayCubit = useLocated(TodayCubit);
+  const renewalFlag = useWatchedFlag(todayCubit.isShowRenewalSection);
   const [menuOpen, setMenuOpen] = useState(false);
   const scrollRef = useRef<HTMLDivElement>(null);
   const { handlers, indicator } = usePullToRefresh(scrollRef, async () => {
@@ -41,6 +71,12 @@ export function ProfileScreen() {
     await cubit.getWeightLogLatest();
     await cubit.refreshFromLocal();
   });
+
+  // When the screen opens: the avatar folder and the stored user and avatar.
+  useEffect(() => {
+    void cubit.checkAvatarDirectoryIsExist().catch(() => undefined);
+    void cubit.refreshFromLocal().catch(() => undefined);
+  }, [cubit]);
 
   // The profile is read again when the screen opens and each time it comes back on top.
   useEffect(() => {
@@ -50,13 +86,12 @@ export function ProfileScreen() {
   const user = state.user;
   const status = programmeStatus(user);
   const chip = weightChip(state.userWeightProgress);
-  const avatarNumber = user?.avatar ?? 0;
-  const avatarSource =
-    avatarNumber <= lastBuiltInAvatarId
-      ? assetUrl(builtInAvatarAsset(avatarNumber))
-      : selectedAvatar?.url && selectedAvatar.src !== 0
-        ? selectedAvatar.url
-        : (user?.avatarUrl ?? '');
+  const sessionUser = locator.find(AuthenticationStore).user;
+  const nearEnd = status.near;
+  // Near the programme's end the home decides whether the renewal reminder shows.
+  useEffect(() => {
+    if (nearEnd) void todayCubit.setHiddenRenewalDate();
+  }, [todayCubit, nearEnd, user]);
   const banner = locator.find(FlaggingService).freemiumBannerFlagging?.profile ?? null;
   const renew = () => {
     log('Profile Page - Renewal Button', {});
@@ -95,7 +130,13 @@ export function ProfileScreen() {
                 setMenuOpen(true);
               }}
             >
-              <img className={styles.avatar} src={avatarSource} alt="" data-testid="profile-avatar" />
+              <span className={styles.avatar}>
+                <ProfileAvatar
+                  number={sessionUser?.avatar ?? 0}
+                  avatarUrl={sessionUser?.avatarUrl ?? ''}
+                  selectedUrl={selectedAvatar.url}
+                />
+              </span>
               <span className={styles.camera} aria-hidden="true">
                 📷
               </span>
@@ -119,6 +160,12 @@ export function ProfileScreen() {
           </div>
         </section>
         <section className={styles.white}>
+          <Suspense fallback={null}>
+            <ReferralBannerSection
+              location={SectionLocation.Profile}
+              padding={{ left: 4, right: 4, top: 0, bottom: 12 }}
+            />
+          </Suspense>
           <div>
             <div className={styles.cardTitle}>
               <h2>Goal</h2>
@@ -190,7 +237,7 @@ export function ProfileScreen() {
                     />
                   </>
                 )}
-                {status.near ? (
+                {status.near && renewalFlag ? (
                   <ProfileRenewalSection
                     daysLeft={status.ended ? -1 : status.days}
                     buttonOnly={!status.activated}
