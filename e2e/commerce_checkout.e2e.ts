@@ -118,6 +118,8 @@ test('a shipped order is followed from the list to its detail and its tracking',
   await expect(track.getByTestId('awb')).toHaveText('No.Resi :  JNE0001234');
   await expect(track.getByText('Paket sedang diantar kurir')).toBeVisible();
   await expect(track.getByText('Jumat, 18 Desember 2026 14:05')).toBeVisible();
+  await track.getByRole('button', { name: 'Kembali' }).click();
+  await expect(screen(page, 'order-detail-page').getByTestId('order-status-header')).toContainText('Pesanan Dikirim');
 });
 
 test('an arrived order is completed and the review prompt follows', async ({ page }) => {

@@ -314,11 +314,10 @@ export function CartPage() {
     <ShopScaffold
       testId="cart-page"
       title="Keranjang"
-      onBack={() => {
+      onSystemBack={() => {
         cart.logEvent('Cart Page - Back Button', { type: 'Click' });
-        if (!canBack()) return true;
-        navigator.pop();
-        return true;
+        // The page is left by the system back only when nothing lies below it.
+        return !canBack();
       }}
       onRefresh={hasLines ? refresh : undefined}
       bottom={hasLines ? <TotalSection state={state} cart={cart} eligible={(promoState.eligiblePromoList ?? []).length} onPromo={() => void openEligiblePromo()} /> : undefined}

@@ -77,9 +77,12 @@ export function CommerceAddressPage() {
       title="Informasi Alamat"
       onBack={() => {
         cubit.logEvent('Address Information Page - Back Button', { type: 'Click' });
-        if (!canBack()) return true;
         navigator.pop();
         return true;
+      }}
+      onSystemBack={() => {
+        cubit.logEvent('Address Information Page - Back Button', { type: 'Click' });
+        return !canBack();
       }}
       bottom={
         <div style={{ padding: 16 }}>

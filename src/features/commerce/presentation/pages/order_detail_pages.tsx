@@ -160,9 +160,12 @@ export function OrderDetailPage() {
       title="Detail Transaksi"
       onBack={() => {
         cubit.logEvent('Transaction Detail Page - Back Button');
-        if (!canBack()) return true;
         navigator.pop();
         return true;
+      }}
+      onSystemBack={() => {
+        cubit.logEvent('Transaction Detail Page - Back Button');
+        return !canBack();
       }}
       onRefresh={orderId === null ? undefined : () => cubit.getDetail(orderId)}
       bottom={

@@ -276,11 +276,7 @@ export function OrderSummaryPage() {
     <ShopScaffold
       testId="order-summary-page"
       title="Ringkasan Pembelian"
-      onBack={() => {
-        if (!canBack()) return true;
-        navigator.pop();
-        return true;
-      }}
+      onSystemBack={() => !canBack()}
       onRefresh={async () => {
         void cubit.init({ refresh: true, needAddress });
       }}

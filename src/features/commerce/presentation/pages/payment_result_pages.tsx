@@ -25,17 +25,13 @@ function log(name: string): void {
   if (locator.isRegistered(AmplitudeStore)) void locator.find(AmplitudeStore).logEvent(name, {});
 }
 
-/** The system back closes a result page only when a route lies below it. */
+/** The system back leaves a result page only as the app-wide back guard allows. */
 function useGuardedBack(): void {
   const visible = useIsRouteVisible();
-  const navigator = useNavigator();
   useEffect(() => {
     if (!visible) return undefined;
-    return backDispatcher.addHandler(() => {
-      if (canBack()) navigator.pop();
-      return true;
-    });
-  }, [navigator, visible]);
+    return backDispatcher.addHandler(() => !canBack());
+  }, [visible]);
 }
 
 function CloseButton(props: { onTap: () => void }) {
