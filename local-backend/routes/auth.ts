@@ -149,13 +149,6 @@ authRouter.get('/user/status/registration/:id', requireToken, (c) => {
   return c.json({ status: 'success', data: { is_registration_completed: user.is_registration_completed === true } });
 });
 
-authRouter.get('/user/:id', requireToken, (c) => {
-  const user = ownUser(c, c.req.param('id'));
-  if (user === 'forbidden') return c.json({ detail: 'Forbidden.' }, 403);
-  if (user === null) return c.json({ detail: 'Not found.' }, 404);
-  return c.json(user);
-});
-
 // Test only (behind the test-route switch): the code last sent to a phone number.
 authRouter.get('/__test/otp', (c) => {
   const key = phoneKey(c.req.query('phone_number'));

@@ -2,7 +2,6 @@ import { Hono } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
 import { dataSlot } from '../state';
-import { users } from './user';
 
 interface SlotTime {
   start_time: string;
@@ -244,12 +243,4 @@ coachingRouter.patch('/task/instances/:id{[0-9]+}/', async (c) => {
   task.finished_at = task.answer ? new Date().toISOString() : null;
   const { user: _user, ...rest } = task;
   return c.json(rest);
-});
-
-// The user record by id, for the user refresh after a booking: the token's own user only.
-coachingRouter.get('/user/:id{[0-9]+}', requireToken, (c) => {
-  const id = Number(c.req.param('id'));
-  if (id !== userIdOf(c)) return c.json({ detail: 'Forbidden.' }, 403);
-  const user = users.get().find((candidate) => candidate.id === id);
-  return user ? c.json(user) : c.json({ detail: 'Not found.' }, 404);
 });

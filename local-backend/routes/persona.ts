@@ -166,12 +166,6 @@ personaRouter.get('/user/:id{[0-9]+}/subscription-status', requireToken, (c) => 
   return c.json({ is_subscription_activated: user.is_subscription_activated === true });
 });
 
-personaRouter.get('/user/:id{[0-9]+}', requireToken, (c) => {
-  const user = pathUserOr403(c);
-  if (user instanceof Response) return user;
-  return c.json(user);
-});
-
 personaRouter.post('/chat/unfreeze-channel', requireToken, async (c) => {
   const body = await jsonBody(c);
   if (!isObject(body)) return c.json({ detail: 'Invalid body.' }, 400);

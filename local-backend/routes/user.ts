@@ -14,7 +14,8 @@ userRouter.get('/user/me/', requireToken, (c) => {
   return user ? c.json({ data: user }) : c.json({ detail: 'Not found.' }, 404);
 });
 
-// The user record by id: only the token's own user; any other id is refused.
+// The user record by id, the one answer for every feature that reads it (sign-in, registration,
+// persona, the refresh after a booking): only the token's own user; any other id is refused.
 // Other paths under "/user/" (such as "/user/progress") belong to their features' routers.
 userRouter.get('/user/:id{[0-9]+}', requireToken, (c) => {
   const id = c.req.param('id');

@@ -61,8 +61,6 @@ import { BrowserClipboard } from './clipboard/clipboard_browser';
 import { LazyShareSheet } from './share/share_lazy';
 import { installImagePicker, type ImagePicker } from './image_picker/image_picker';
 import { BrowserImagePicker } from './image_picker/image_picker_browser';
-import { installNetworkVideoPlayer, type NetworkVideoPlayerFactory } from './video_player/video_player';
-import { browserVideoPlayerFactory } from './video_player/video_player_browser';
 import { installNetworkVideo, type NetworkVideo } from './network_video/network_video';
 import { BrowserNetworkVideo } from './network_video/network_video_browser';
 import { BrowserLinkLauncher } from './link_launcher/link_launcher_browser';
@@ -79,7 +77,6 @@ import { installPaymentSheet } from './payment_sheet/payment_sheet';
 import { installPermissions, type Permissions } from './permissions/permissions';
 import { BrowserPermissions } from './permissions/permissions_browser';
 import { installBrowserPhotoPicker } from './photo_picker/photo_picker_browser';
-import { recordBrowserChatModuleCall } from './chat_module/chat_module_browser';
 import {
   installPushMessaging,
   type ApnsConnector,
@@ -127,7 +124,6 @@ export interface FacilityDefaults {
   shareSheet: () => ShareSheet;
   clipboard: () => Clipboard;
   /** The phone's web view plays network videos itself: the browser player serves both. */
-  videoPlayer: () => NetworkVideoPlayerFactory;
   networkVideo: () => NetworkVideo;
   localNotifications: () => LocalNotifications;
   oneSignal: () => OneSignal;
@@ -174,7 +170,6 @@ const browser = {
       import('./share/share_browser').then((module) => new module.BrowserShareSheet()),
     ),
   clipboard: () => new BrowserClipboard(),
-  videoPlayer: () => browserVideoPlayerFactory,
   networkVideo: () => new BrowserNetworkVideo(),
   localNotifications: () => new BrowserLocalNotifications(),
   oneSignal: () => new BrowserOneSignal(),
@@ -233,7 +228,6 @@ function installTable(table: FacilityDefaults, native: boolean): void {
   installLinkLauncher(table.linkLauncher);
   installShareSheet(table.shareSheet);
   installClipboard(table.clipboard);
-  installNetworkVideoPlayer(table.videoPlayer);
   installNetworkVideo(table.networkVideo);
   // Loaded with the first checkout, never at start-up.
   installPaymentSheet(() =>
@@ -282,8 +276,7 @@ export async function installPlatformDefaults(native?: boolean): Promise<void> {
     (await import('./chat_screen/chat_screen_device')).installDeviceChatScreen();
   } else {
     installBrowserPhotoPicker();
-    // One channel serves the chat screen and the chat module (sign-out's "logout", recorded).
-    installBrowserChatScreen((call) => (call.method === 'logout' ? recordBrowserChatModuleCall(call) : null));
+    installBrowserChatScreen();
     void import('./camera_picker/camera_picker_browser').then((module) => module.installBrowserCameraPicker());
   }
 }

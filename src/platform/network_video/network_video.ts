@@ -1,6 +1,7 @@
 /**
  * Network video: a controller for one network address (prepare, play, pause, seek, volume,
  * looping), its current value with change notifications, and the element that shows its picture.
+ * Released with `dispose`.
  */
 import { Facility } from '../../framework/facility';
 
@@ -11,19 +12,26 @@ export interface NetworkVideoValue {
   readonly position: number;
   /** Seconds; 0 until prepared. */
   readonly duration: number;
+  /** 0 (muted) to 1. */
   readonly volume: number;
-  /** Width over height; 1 until prepared. */
+  /** Width over height; 0 while unknown (the screen picks the shape it shows until then). */
   readonly aspectRatio: number;
+  /** The video could not be loaded. */
+  readonly hasError: boolean;
 }
 
 export interface NetworkVideoController {
+  readonly url: string;
   readonly value: NetworkVideoValue;
+  /** Completes when the video is ready to play; fails when it cannot be loaded. */
   initialize(): Promise<void>;
-  play(): Promise<void>;
+  /** Starts playing; false when the start was refused or failed (the video stays paused). */
+  play(): Promise<boolean>;
   pause(): void;
   seekTo(seconds: number): void;
   setVolume(volume: number): void;
   setLooping(looping: boolean): void;
+  /** Told of every change of the value; the returned function stops it. */
   addListener(listener: () => void): () => void;
   /** Places the picture into `host` (the player's picture area); the returned function removes it. */
   attach(host: HTMLElement): () => void;
@@ -34,14 +42,15 @@ export interface NetworkVideo {
   controller(url: string): NetworkVideoController;
 }
 
-export const initialVideoValue: NetworkVideoValue = {
+export const initialVideoValue: NetworkVideoValue = Object.freeze({
   isInitialized: false,
   isPlaying: false,
   position: 0,
   duration: 0,
   volume: 1,
-  aspectRatio: 1,
-};
+  aspectRatio: 0,
+  hasError: false,
+});
 
 const facility = new Facility<NetworkVideo>('networkVideo');
 

@@ -4,86 +4,97 @@
  */
 import { initialVideoValue, type NetworkVideo, type NetworkVideoController, type NetworkVideoValue } from './network_video';
 
-class HtmlVideoController implements NetworkVideoController {
+const events = [
+  'loadedmetadata',
+  'canplay',
+  'play',
+  'playing',
+  'pause',
+  'timeupdate',
+  'volumechange',
+  'durationchange',
+  'ended',
+  'error',
+  'seeked',
+];
+
+export class HtmlVideoController implements NetworkVideoController {
   private readonly element: HTMLVideoElement;
   private current: NetworkVideoValue = initialVideoValue;
   private readonly listeners = new Set<() => void>();
   private disposed = false;
+  private readonly onEvent = () => this.refresh();
 
-  constructor(private readonly url: string) {
+  constructor(readonly url: string) {
     const element = document.createElement('video');
     element.playsInline = true;
     element.preload = 'auto';
+    element.setAttribute('playsinline', '');
     element.style.width = '100%';
     element.style.height = '100%';
     element.style.display = 'block';
     element.setAttribute('data-testid', 'network-video');
     this.element = element;
-    for (const event of ['loadedmetadata', 'play', 'playing', 'pause', 'ended', 'timeupdate', 'volumechange', 'durationchange']) {
-      element.addEventListener(event, () => this.refresh());
-    }
+    for (const name of events) element.addEventListener(name, this.onEvent);
   }
 
   get value(): NetworkVideoValue {
     return this.current;
   }
 
-  private refresh(): void {
-    const element = this.element;
-    const ready = element.readyState >= 1;
-    this.current = {
-      isInitialized: ready,
-      isPlaying: !element.paused && !element.ended,
-      position: element.currentTime || 0,
-      duration: Number.isFinite(element.duration) ? element.duration : 0,
-      volume: element.muted ? 0 : element.volume,
-      aspectRatio: ready && element.videoWidth > 0 && element.videoHeight > 0 ? element.videoWidth / element.videoHeight : 1,
-    };
-    for (const listener of [...this.listeners]) listener();
-  }
-
   initialize(): Promise<void> {
-    return new Promise((resolve, reject) => {
-      const element = this.element;
+    const element = this.element;
+    return new Promise<void>((resolve, reject) => {
+      if (this.url === '') {
+        this.current = { ...this.current, hasError: true };
+        this.notify();
+        reject(new Error('no video link'));
+        return;
+      }
       const done = () => {
+        element.removeEventListener('loadedmetadata', done);
         element.removeEventListener('error', failed);
         this.refresh();
         resolve();
       };
       const failed = () => {
         element.removeEventListener('loadedmetadata', done);
+        element.removeEventListener('error', failed);
+        this.refresh();
         reject(new Error(`The video could not be prepared: ${this.url}`));
       };
-      element.addEventListener('loadedmetadata', done, { once: true });
-      element.addEventListener('error', failed, { once: true });
+      element.addEventListener('loadedmetadata', done);
+      element.addEventListener('error', failed);
       element.src = this.url;
       element.load();
     });
   }
 
-  async play(): Promise<void> {
-    if (this.disposed) return;
+  async play(): Promise<boolean> {
+    if (this.disposed) return false;
+    let started = true;
     try {
       await this.element.play();
     } catch {
-      // A browser that refuses sound without a gesture plays muted.
-      this.element.muted = true;
-      await this.element.play().catch(() => undefined);
+      started = false;
     }
+    this.refresh();
+    return started;
   }
 
   pause(): void {
     this.element.pause();
+    this.refresh();
   }
 
   seekTo(seconds: number): void {
-    this.element.currentTime = Math.max(0, seconds);
+    if (Number.isFinite(seconds)) this.element.currentTime = Math.max(0, seconds);
+    this.refresh();
   }
 
   setVolume(volume: number): void {
-    this.element.muted = false;
     this.element.volume = Math.min(1, Math.max(0, volume));
-    if (volume === 0) this.element.muted = true;
+    this.element.muted = volume === 0;
     this.refresh();
   }
 
@@ -99,18 +110,40 @@ class HtmlVideoController implements NetworkVideoController {
   }
 
   attach(host: HTMLElement): () => void {
-    host.appendChild(this.element);
+    if (this.element.parentElement !== host) host.appendChild(this.element);
     return () => {
       if (this.element.parentElement === host) host.removeChild(this.element);
     };
   }
 
   dispose(): void {
+    if (this.disposed) return;
     this.disposed = true;
-    this.listeners.clear();
+    for (const name of events) this.element.removeEventListener(name, this.onEvent);
     this.element.pause();
     this.element.removeAttribute('src');
     this.element.load();
+    this.element.remove();
+    this.listeners.clear();
+  }
+
+  private refresh(): void {
+    if (this.disposed) return;
+    const element = this.element;
+    this.current = {
+      isInitialized: element.readyState >= 1,
+      isPlaying: !element.paused && !element.ended,
+      position: element.currentTime || 0,
+      duration: Number.isFinite(element.duration) ? element.duration : 0,
+      volume: element.muted ? 0 : element.volume,
+      aspectRatio: element.videoWidth > 0 && element.videoHeight > 0 ? element.videoWidth / element.videoHeight : 0,
+      hasError: element.error !== null,
+    };
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 }
 

@@ -1,9 +1,15 @@
-/** An in-memory network video for tests: `ready()` prepares it, the rest changes its value. */
+/**
+ * An in-memory network video for tests: it records calls and plays nothing. `ready()` finishes
+ * the preparation; `refuseStart` makes the next start fail, as a browser that refuses sound does.
+ */
 import { initialVideoValue, type NetworkVideo, type NetworkVideoController, type NetworkVideoValue } from './network_video';
 
 export class FakeNetworkVideoController implements NetworkVideoController {
   value: NetworkVideoValue = initialVideoValue;
   looping = false;
+  disposed = false;
+  /** The next `play()` fails (and clears this flag). */
+  refuseStart = false;
   readonly calls: string[] = [];
   private readonly listeners = new Set<() => void>();
   private resolveInit: (() => void) | null = null;
@@ -17,6 +23,10 @@ export class FakeNetworkVideoController implements NetworkVideoController {
 
   initialize(): Promise<void> {
     this.calls.push('initialize');
+    if (this.url === '') {
+      this.set({ hasError: true });
+      return Promise.reject(new Error('no video link'));
+    }
     return new Promise((resolve) => {
       this.resolveInit = resolve;
     });
@@ -28,9 +38,14 @@ export class FakeNetworkVideoController implements NetworkVideoController {
     this.resolveInit?.();
   }
 
-  async play(): Promise<void> {
+  async play(): Promise<boolean> {
     this.calls.push('play');
+    if (this.refuseStart) {
+      this.refuseStart = false;
+      return false;
+    }
     this.set({ isPlaying: true });
+    return true;
   }
 
   pause(): void {
@@ -44,6 +59,7 @@ export class FakeNetworkVideoController implements NetworkVideoController {
   }
 
   setVolume(volume: number): void {
+    this.calls.push(`volume ${volume}`);
     this.set({ volume });
   }
 
@@ -64,6 +80,7 @@ export class FakeNetworkVideoController implements NetworkVideoController {
 
   dispose(): void {
     this.calls.push('dispose');
+    this.disposed = true;
     this.listeners.clear();
   }
 }

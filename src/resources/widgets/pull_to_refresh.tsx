@@ -34,11 +34,15 @@ export function usePullToRefresh(
       const pulled = pull;
       start.current = null;
       setPull(0);
-      if (pulled < threshold || !onRefresh) return;
+      if (pulled < threshold || !onRefresh || refreshing) return;
       setRefreshing(true);
       void onRefresh()
         .catch(() => undefined)
         .finally(() => setRefreshing(false));
+    },
+    onTouchCancel: () => {
+      start.current = null;
+      setPull(0);
     },
   };
 
@@ -72,6 +76,8 @@ export interface PullToRefreshProps {
   /** The indicator's stroke; default 2.5. */
   strokeWidth?: number;
   testId?: string;
+  /** Takes its parent's full height and keeps the scrolling inside (no chaining to the page). */
+  fillHeight?: boolean;
 }
 
 export function PullToRefresh(props: PullToRefreshProps) {
@@ -86,7 +92,11 @@ export function PullToRefresh(props: PullToRefreshProps) {
       ref={ref}
       className={props.className}
       data-testid={props.testId}
-      style={{ overflowY: 'auto', flex: 1 }}
+      style={{
+        overflowY: 'auto',
+        flex: 1,
+        ...(props.fillHeight ? { height: '100%', overscrollBehavior: 'contain' } : {}),
+      }}
       {...handlers}
     >
       {indicator}

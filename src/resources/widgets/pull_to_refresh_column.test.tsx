@@ -32,4 +32,36 @@ describe('PullToRefresh', () => {
     });
     expect(calls).toBe(0);
   });
+
+  it('a cancelled touch drops the pull, and a pull during a refresh starts no second one', async () => {
+    let calls = 0;
+    let finish: () => void = () => undefined;
+    render(
+      <PullToRefresh onRefresh={() => new Promise<void>((resolve) => ((calls += 1), (finish = resolve)))} testId="list" fillHeight />,
+    );
+    const list = screen.getByTestId('list');
+    expect(list.style.overscrollBehavior).toBe('contain');
+    fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchCancel(list);
+    expect(screen.queryByTestId('pull-to-refresh-indicator')).toBeNull();
+    await act(async () => {
+      fireEvent.touchEnd(list);
+    });
+    expect(calls).toBe(0);
+
+    const pull = async () => {
+      fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
+      fireEvent.touchMove(list, { touches: [{ clientY: 100 }] });
+      await act(async () => {
+        fireEvent.touchEnd(list);
+      });
+    };
+    await pull();
+    await pull();
+    expect(calls).toBe(1);
+    await act(async () => finish());
+    await pull();
+    expect(calls).toBe(2);
+  });
 });

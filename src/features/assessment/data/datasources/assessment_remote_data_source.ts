@@ -1,6 +1,4 @@
-import { NetworkException } from '../../../../app/network/network_exceptions';
 import type { NetworkService } from '../../../../app/network/network_service';
-import { isJsonObject, type JsonObject } from '../../../../core/helpers/json_reader';
 import { fileForPath } from '../../../../platform/file_picker/picked_files';
 import { Assessment, AssessmentCheck } from '../../domain/entities/assessment';
 import type {
@@ -8,6 +6,7 @@ import type {
   PostAssessmentAnswerParams,
   PostUploadFileParams,
 } from '../../domain/entities/assessment_params';
+import { guarded, objectBody } from '../../../../app/network/remote_answer';
 
 /** The health assessment's endpoints of the back end. */
 export abstract class AssessmentRemoteDataSource {
@@ -17,20 +16,6 @@ export abstract class AssessmentRemoteDataSource {
   abstract getCheckAssessment(): Promise<boolean>;
   abstract postUploadFile(params: PostUploadFileParams): Promise<string>;
   abstract getPersonalizationGoalCheck(): Promise<number | null>;
-}
-
-function objectBody(data: unknown): JsonObject {
-  if (!isJsonObject(data)) throw new Error('The answer is not a JSON object');
-  return data;
-}
-
-/** Runs one call; whatever it throws comes out as a `NetworkException`. */
-async function guarded<T>(call: () => Promise<T>): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    throw NetworkException.getErrorException(error);
-  }
 }
 
 const mimeTypes: Readonly<Record<string, string>> = {

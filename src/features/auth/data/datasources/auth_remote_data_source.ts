@@ -1,10 +1,10 @@
-import { NetworkException } from '../../../../app/network/network_exceptions';
 import type { NetworkService } from '../../../../app/network/network_service';
 import { asJsonObject, isJsonObject } from '../../../../core/helpers/json_reader';
 import { User } from '../../../home/data/models/user';
 import type { AuthLoginParams } from '../../domain/entities/params/auth_login_params';
 import type { PostOtpRequestParams } from '../../domain/entities/params/otp_params';
 import { AuthResponseModel } from '../models/auth_response_model';
+import { guarded, objectBody } from '../../../../app/network/remote_answer';
 
 /** The sign-in endpoints of the back end (also the locator key). */
 export abstract class AuthRemoteDataSource {
@@ -13,21 +13,6 @@ export abstract class AuthRemoteDataSource {
   abstract postSignInWithGoogleToken(params: AuthLoginParams): Promise<AuthResponseModel>;
   abstract getUserWithId(id: number): Promise<User>;
   abstract getRegistrationCompletedStatus(id: number): Promise<boolean>;
-}
-
-/** The answer body as a JSON object; any other shape is a failure. */
-function objectBody(data: unknown): Record<string, unknown> {
-  if (!isJsonObject(data)) throw new Error('The answer is not a JSON object');
-  return data;
-}
-
-/** Runs one call; whatever it throws comes out as a `NetworkException`. */
-async function guarded<T>(call: () => Promise<T>): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    throw NetworkException.getErrorException(error);
-  }
 }
 
 export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {

@@ -23,7 +23,14 @@ import {
   timeText,
 } from './biometric_dates';
 import { BloodPressureState } from './blood_pressure_state';
-import { newestFirst, TrackerLoads, type LoadOutcome } from './tracker_loads';
+import {
+  dayLogStateChanges,
+  loadTrackerDayLog,
+  loadTrackerStatistic,
+  newestFirst,
+  TrackerLoads,
+  type LoadOutcome,
+} from './tracker_loads';
 import { withEntry } from './whole_day';
 
 const tag = 'BloodPressureCubit';
@@ -60,7 +67,8 @@ export class BloodPressureCubit extends Cubit<BloodPressureState> {
   readonly sistolikController = new TextEditingController();
   readonly diastolikController = new TextEditingController();
   private readonly loads = new TrackerLoads();
-  private statisticShownFor: string | null = null;
+  /** What the shown statistic is of (its period and filter). */
+  private readonly statisticShown = { current: null as string | null };
 
   constructor(
     private readonly repository: BiometricRepository = new BiometricRepository(new NetworkService()),
@@ -91,45 +99,20 @@ export class BloodPressureCubit extends Cubit<BloodPressureState> {
 
   /** Loads the readings of the state's day; an answer for another day, or an older one, is dropped. */
   async loadBloodPressureLog(): Promise<LoadOutcome> {
-    const day = dayText(this.state.date);
-    const ticket = this.loads.start('log');
-    const stale = this.state.bloodPressureLogDay !== day;
-    this.emit(
-      this.state.copyWith(
-        stale ? { loading: true, bloodPressureLog: undefined, bloodPressureLogDay: day } : { loading: true },
-      ),
-    );
-    let outcome: LoadOutcome = 'dropped';
-    let failure: unknown = null;
-    try {
-      const log = await this.repository.getBloodPressureLog(day);
-      if (this.isCurrentLog(ticket, day)) {
-        outcome = 'loaded';
+    return loadTrackerDayLog({
+      loads: this.loads,
+      day: dayText(this.state.date),
+      heldDay: this.state.bloodPressureLogDay,
+      isCurrentDay: (day) => dayText(this.state.date) === day,
+      fetch: (day) => this.repository.getBloodPressureLog(day),
+      show: (changes) =>
         this.emit(
-          this.state.copyWith({
-            bloodPressureLog: log,
-            bloodPressureLogDay: day,
-            bloodPressureLogFailed: false,
-          }),
-        );
-      }
-    } catch (error) {
-      if (this.isCurrentLog(ticket, day)) {
-        outcome = 'failed';
-        failure = error;
-        this.emit(
-          this.state.copyWith({
-            bloodPressureLog: [],
-            bloodPressureLogDay: day,
-            bloodPressureLogFailed: true,
-          }),
-        );
-      }
-    } finally {
-      this.emit(this.state.copyWith({ loading: this.loads.end() }));
-    }
-    if (outcome === 'failed') this.showAlertDialog(failure);
-    return outcome;
+          this.state.copyWith(
+            dayLogStateChanges(changes, { log: 'bloodPressureLog', day: 'bloodPressureLogDay', failed: 'bloodPressureLogFailed' }),
+          ),
+        ),
+      alert: (failure) => this.showAlertDialog(failure),
+    });
   }
 
   initForm(): void {
@@ -313,32 +296,21 @@ export class BloodPressureCubit extends Cubit<BloodPressureState> {
     const start = dayText(range?.[0]);
     const end = dayText(range?.[1]);
     const shownFor = `${start}|${end}`;
-    const ticket = this.loads.start('statistic');
-    this.emit(this.state.copyWith({ loading: true }));
-    let failure: unknown = null;
-    try {
-      const statistic = await this.repository.getBloodPressureStatistic(end, start);
-      if (this.loads.isLatest('statistic', ticket)) {
-        this.statisticShownFor = shownFor;
+    await loadTrackerStatistic({
+      loads: this.loads,
+      shown: this.statisticShown,
+      shownFor,
+      fetch: () => this.repository.getBloodPressureStatistic(end, start),
+      show: (statistic) =>
         this.emit(
-          this.state.copyWith({ statistic, bloodStatisticDataByTimeFrame: newestFirst(statistic.data) }),
-        );
-      }
-    } catch (error) {
-      if (this.loads.isLatest('statistic', ticket)) {
-        failure = error;
-        if (this.statisticShownFor !== shownFor) {
-          this.statisticShownFor = null;
-          this.emit(this.state.copyWith({ statistic: undefined, bloodStatisticDataByTimeFrame: [] }));
-        }
-      }
-    } finally {
-      this.emit(this.state.copyWith({ loading: this.loads.end() }));
-    }
-    if (failure !== null) this.showAlertDialog(failure);
-  }
-
-  private isCurrentLog(ticket: number, day: string): boolean {
-    return this.loads.isLatest('log', ticket) && dayText(this.state.date) === day;
+          this.state.copyWith(
+            statistic
+              ? { statistic, bloodStatisticDataByTimeFrame: newestFirst(statistic.data) }
+              : { statistic: undefined, bloodStatisticDataByTimeFrame: [] },
+          ),
+        ),
+      setLoading: (loading) => this.emit(this.state.copyWith({ loading })),
+      alert: (failure) => this.showAlertDialog(failure),
+    });
   }
 }

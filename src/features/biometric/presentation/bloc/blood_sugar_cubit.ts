@@ -23,7 +23,14 @@ import {
   timeText,
 } from './biometric_dates';
 import { BloodSugarState } from './blood_sugar_state';
-import { newestFirst, TrackerLoads, type LoadOutcome } from './tracker_loads';
+import {
+  dayLogStateChanges,
+  loadTrackerDayLog,
+  loadTrackerStatistic,
+  newestFirst,
+  TrackerLoads,
+  type LoadOutcome,
+} from './tracker_loads';
 import { withEntry } from './whole_day';
 
 const tag = 'BloodSugarCubit';
@@ -60,7 +67,8 @@ export class BloodSugarCubit extends Cubit<BloodSugarState> {
   readonly bloodSugarCategory = new ObservableValue<BloodSugarType | null>(null);
   readonly bloodSugarCategoryError = new ObservableValue('');
   private readonly loads = new TrackerLoads();
-  private statisticShownFor: string | null = null;
+  /** What the shown statistic is of (its period and filter). */
+  private readonly statisticShown = { current: null as string | null };
 
   constructor(
     private readonly repository: BiometricRepository = new BiometricRepository(new NetworkService()),
@@ -88,37 +96,20 @@ export class BloodSugarCubit extends Cubit<BloodSugarState> {
 
   /** Loads the entries of the state's day; an answer for another day, or an older one, is dropped. */
   async loadBloodSugarLog(): Promise<LoadOutcome> {
-    const day = dayText(this.state.date);
-    const ticket = this.loads.start('log');
-    const stale = this.state.bloodSugarLogDay !== day;
-    this.emit(
-      this.state.copyWith(
-        stale ? { loading: true, bloodSugarLog: undefined, bloodSugarLogDay: day } : { loading: true },
-      ),
-    );
-    let outcome: LoadOutcome = 'dropped';
-    let failure: unknown = null;
-    try {
-      const log = await this.repository.getBloodSugarLog(day);
-      if (this.isCurrentLog(ticket, day)) {
-        outcome = 'loaded';
+    return loadTrackerDayLog({
+      loads: this.loads,
+      day: dayText(this.state.date),
+      heldDay: this.state.bloodSugarLogDay,
+      isCurrentDay: (day) => dayText(this.state.date) === day,
+      fetch: (day) => this.repository.getBloodSugarLog(day),
+      show: (changes) =>
         this.emit(
-          this.state.copyWith({ bloodSugarLog: log, bloodSugarLogDay: day, bloodSugarLogFailed: false }),
-        );
-      }
-    } catch (error) {
-      if (this.isCurrentLog(ticket, day)) {
-        outcome = 'failed';
-        failure = error;
-        this.emit(
-          this.state.copyWith({ bloodSugarLog: [], bloodSugarLogDay: day, bloodSugarLogFailed: true }),
-        );
-      }
-    } finally {
-      this.emit(this.state.copyWith({ loading: this.loads.end() }));
-    }
-    if (outcome === 'failed') showBiometricAlert(this.dialogService, failure);
-    return outcome;
+          this.state.copyWith(
+            dayLogStateChanges(changes, { log: 'bloodSugarLog', day: 'bloodSugarLogDay', failed: 'bloodSugarLogFailed' }),
+          ),
+        ),
+      alert: (failure) => showBiometricAlert(this.dialogService, failure),
+    });
   }
 
   async loadBloodSugarType(): Promise<void> {
@@ -293,32 +284,21 @@ export class BloodSugarCubit extends Cubit<BloodSugarState> {
     const start = dayText(range?.[0]);
     const end = dayText(range?.[1]);
     const shownFor = `${key}|${start}|${end}`;
-    const ticket = this.loads.start('statistic');
-    this.emit(this.state.copyWith({ loading: true }));
-    let failure: unknown = null;
-    try {
-      const statistic = await this.repository.getBloodSugarStatistic(end, key, start);
-      if (this.loads.isLatest('statistic', ticket)) {
-        this.statisticShownFor = shownFor;
+    await loadTrackerStatistic({
+      loads: this.loads,
+      shown: this.statisticShown,
+      shownFor,
+      fetch: () => this.repository.getBloodSugarStatistic(end, key, start),
+      show: (statistic) =>
         this.emit(
-          this.state.copyWith({ statistic, bloodStatisticDataByTimeFrame: newestFirst(statistic.data) }),
-        );
-      }
-    } catch (error) {
-      if (this.loads.isLatest('statistic', ticket)) {
-        failure = error;
-        if (this.statisticShownFor !== shownFor) {
-          this.statisticShownFor = null;
-          this.emit(this.state.copyWith({ statistic: undefined, bloodStatisticDataByTimeFrame: [] }));
-        }
-      }
-    } finally {
-      this.emit(this.state.copyWith({ loading: this.loads.end() }));
-    }
-    if (failure !== null) showBiometricAlert(this.dialogService, failure);
-  }
-
-  private isCurrentLog(ticket: number, day: string): boolean {
-    return this.loads.isLatest('log', ticket) && dayText(this.state.date) === day;
+          this.state.copyWith(
+            statistic
+              ? { statistic, bloodStatisticDataByTimeFrame: newestFirst(statistic.data) }
+              : { statistic: undefined, bloodStatisticDataByTimeFrame: [] },
+          ),
+        ),
+      setLoading: (loading) => this.emit(this.state.copyWith({ loading })),
+      alert: (failure) => showBiometricAlert(this.dialogService, failure),
+    });
   }
 }

@@ -10,7 +10,7 @@ import { BiometricRepository } from '../../data/repositories/biometric_repositor
 import { showBiometricAlert } from './biometric_alert';
 import { dayText, nowTime, timeText } from './biometric_dates';
 import { LabDataState } from './lab_data_state';
-import { TrackerLoads, type LoadOutcome } from './tracker_loads';
+import { dayLogStateChanges, loadTrackerDayLog, TrackerLoads, type LoadOutcome } from './tracker_loads';
 import { withEntry, withoutEntry } from './whole_day';
 
 const idle: readonly [number, number] = [0, 1];
@@ -85,33 +85,22 @@ export class LabDataCubit extends Cubit<LabDataState> {
 
   /** Loads the selected day's files; an answer for another day, or an older one, is dropped. */
   async loadLabDataLog(): Promise<LoadOutcome> {
-    const day = dayText(this.selectedDate.value);
-    const ticket = this.loads.start('log');
-    const stale = this.state.labDataLogDay !== day;
-    this.emit(
-      this.state.copyWith(
-        stale ? { loading: true, labDataLog: undefined, labDataLogDay: day } : { loading: true },
-      ),
-    );
-    let outcome: LoadOutcome = 'dropped';
-    let failure: unknown = null;
-    try {
-      const log = await this.repository.getLabDataLog(day);
-      if (this.isCurrent(ticket, day)) {
-        outcome = 'loaded';
-        this.emit(this.state.copyWith({ labDataLog: log, labDataLogDay: day, labDataLogFailed: false }));
-      }
-    } catch (error) {
-      if (this.isCurrent(ticket, day)) {
-        outcome = 'failed';
-        failure = error;
-        this.emit(this.state.copyWith({ labDataLogFailed: true }));
-      }
-    } finally {
-      this.emit(this.state.copyWith({ loading: this.loads.end() }));
-    }
-    if (outcome === 'failed') showBiometricAlert(this.dialogService, failure);
-    return outcome;
+    return loadTrackerDayLog({
+      loads: this.loads,
+      day: dayText(this.selectedDate.value),
+      heldDay: this.state.labDataLogDay,
+      isCurrentDay: (day) => dayText(this.selectedDate.value) === day,
+      fetch: (day) => this.repository.getLabDataLog(day),
+      show: (changes) =>
+        this.emit(
+          this.state.copyWith(
+            dayLogStateChanges(changes, { log: 'labDataLog', day: 'labDataLogDay', failed: 'labDataLogFailed' }),
+          ),
+        ),
+      alert: (failure) => showBiometricAlert(this.dialogService, failure),
+      // A failed reload keeps the files shown.
+      keepOnFailure: true,
+    });
   }
 
   /** Uploads the picked file alone; the stored file, or null after a failure (alert shown). */
@@ -195,9 +184,5 @@ export class LabDataCubit extends Cubit<LabDataState> {
       this.emit(this.state.copyWith({ savingData: false }));
     }
     if (remaining.length === 0) await this.loadLabDataLog();
-  }
-
-  private isCurrent(ticket: number, day: string): boolean {
-    return this.loads.isLatest('log', ticket) && dayText(this.selectedDate.value) === day;
   }
 }

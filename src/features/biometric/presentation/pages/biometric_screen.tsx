@@ -29,7 +29,7 @@ import { BiometricScaffold } from '../widgets/biometric_scaffold';
 import { BloodPressureFormWidget } from '../widgets/blood_pressure_form_widget';
 import { BloodSugarFormWidget } from '../widgets/blood_sugar_form_widget';
 import { HealthCategoryWidget } from '../widgets/health_category_widget';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { useWeekStrip, WeekStrip } from '../widgets/week_strip';
 import { findCoachRoom } from './coach_room';
 import styles from './biometric_screen.module.css';
@@ -273,7 +273,7 @@ export function BiometricScreen() {
       backEvent="Biometric Tracker - Back Button"
       testId="biometric-screen"
     >
-      <PullToRefresh onRefresh={() => biometricCubit.init()}>
+      <PullToRefresh fillHeight onRefresh={() => biometricCubit.init()}>
         <div className={styles.monthRow}>
           <VanduUiCalendarSelector
             enabled

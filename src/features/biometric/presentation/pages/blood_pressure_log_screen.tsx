@@ -12,7 +12,7 @@ import { BiometricScaffold } from '../widgets/biometric_scaffold';
 import { BloodPressureFormWidget } from '../widgets/blood_pressure_form_widget';
 import { BloodPressureItemWidget } from '../widgets/blood_pressure_item_widget';
 import { DayLogHeader } from '../widgets/day_log_header';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import styles from './day_log.module.css';
 
 const logEvent = (name: string) => void locator.find(AmplitudeStore).logEvent(name, {});
@@ -32,7 +32,7 @@ export function BloodPressureLogScreen() {
       backEvent="List Logged Tekanan Darah Page - Back Button"
       testId="blood-pressure-log-screen"
     >
-      <PullToRefresh onRefresh={() => cubit.loadBloodPressureLog()}>
+      <PullToRefresh fillHeight onRefresh={() => cubit.loadBloodPressureLog()}>
         <DayLogHeader
           date={state.date}
           onAdd={() => {

@@ -15,7 +15,7 @@ import { BloodPressureCubit } from '../bloc/blood_pressure_cubit';
 import { BiometricScaffold } from '../widgets/biometric_scaffold';
 import { BloodPressureFormWidget } from '../widgets/blood_pressure_form_widget';
 import { BloodPressureLogChart } from '../widgets/blood_pressure_log_chart';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import {
   AddCircleButton,
   EmptyStatistic,
@@ -76,7 +76,7 @@ export function BloodPressureStatisticScreen() {
       backEvent="Biometric Tracker Tekanan Darah Statistic Page - Back Button"
       testId="blood-pressure-statistic-screen"
     >
-      <PullToRefresh onRefresh={() => cubit.getDataStatistic()}>
+      <PullToRefresh fillHeight onRefresh={() => cubit.getDataStatistic()}>
         <div className={styles.latest} data-testid="blood-pressure-latest">
           {VanduUiText.title('Log Terakhir')}
           <div className={styles.latestRow}>

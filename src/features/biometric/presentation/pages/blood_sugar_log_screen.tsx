@@ -12,7 +12,7 @@ import { BiometricScaffold } from '../widgets/biometric_scaffold';
 import { BloodSugarFormWidget } from '../widgets/blood_sugar_form_widget';
 import { BloodSugarItemWidget } from '../widgets/blood_sugar_item_widget';
 import { DayLogHeader } from '../widgets/day_log_header';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import styles from './day_log.module.css';
 
 const logEvent = (name: string) => void locator.find(AmplitudeStore).logEvent(name, {});
@@ -43,7 +43,7 @@ export function BloodSugarLogScreen() {
       backEvent="List Logged Gula Darah Page - Back Button"
       testId="blood-sugar-log-screen"
     >
-      <PullToRefresh onRefresh={() => cubit.loadBloodSugarLog()}>
+      <PullToRefresh fillHeight onRefresh={() => cubit.loadBloodSugarLog()}>
         <DayLogHeader
           date={state.date}
           onAdd={() => openBloodSugarForm()}

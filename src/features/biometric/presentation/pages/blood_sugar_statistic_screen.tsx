@@ -16,7 +16,7 @@ import { BloodSugarCubit } from '../bloc/blood_sugar_cubit';
 import { BiometricScaffold } from '../widgets/biometric_scaffold';
 import { BloodSugarFormWidget } from '../widgets/blood_sugar_form_widget';
 import { BloodSugarLogChart } from '../widgets/blood_sugar_log_chart';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import {
   AddCircleButton,
   EmptyStatistic,
@@ -59,7 +59,7 @@ export function BloodSugarStatisticScreen() {
       backEvent="Biometric Tracker Gula Darah Statistic Page - Back Button"
       testId="blood-sugar-statistic-screen"
     >
-      <PullToRefresh onRefresh={() => cubit.getDataStatistic()}>
+      <PullToRefresh fillHeight onRefresh={() => cubit.getDataStatistic()}>
         <div className={styles.filter}>
           <VanduUiSelectionPicker
             items={types.map((type, index) => ({ value: index, child: type.name ?? '' }))}

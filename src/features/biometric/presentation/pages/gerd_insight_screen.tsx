@@ -11,7 +11,7 @@ import { VanduUiText } from '../../../../resources/widgets/text';
 import type { BaseInsightItem, BaseMedicine, GerdInsight } from '../../data/models/gerd_insight';
 import { GerdCubit } from '../bloc/gerd_cubit';
 import { BiometricScaffold } from '../widgets/biometric_scaffold';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import styles from '../widgets/gerd.module.css';
 
 const tabs = [TimeFrame.week, TimeFrame.month, TimeFrame.program].map((frame) =>
@@ -217,7 +217,7 @@ export function GerdInsightScreen() {
       backEvent="Gastritis & GERD Insight Page - Back Button"
       testId="gerd-insight-screen"
     >
-      <PullToRefresh onRefresh={() => cubit.getGerdInsight()}>
+      <PullToRefresh fillHeight onRefresh={() => cubit.getGerdInsight()}>
         <div className={styles.tintBand}>
           <VanduUiTabSpan
             tabs={tabs}

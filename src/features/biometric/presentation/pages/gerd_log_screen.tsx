@@ -10,7 +10,7 @@ import { GerdCubit } from '../bloc/gerd_cubit';
 import { BiometricScaffold } from '../widgets/biometric_scaffold';
 import { DayLogHeader } from '../widgets/day_log_header';
 import { GerdItemWidget } from '../widgets/gerd_item_widget';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import styles from './day_log.module.css';
 
 const logEvent = (name: string) => void locator.find(AmplitudeStore).logEvent(name, {});
@@ -30,7 +30,7 @@ export function GerdLogScreen() {
       backEvent="Gastritis & GERD Landing Page - Back Button"
       testId="gerd-log-screen"
     >
-      <PullToRefresh onRefresh={() => gerdCubit.loadGerdLog()}>
+      <PullToRefresh fillHeight onRefresh={() => gerdCubit.loadGerdLog()}>
         <DayLogHeader
           date={state.date}
           onAdd={() => {

@@ -17,7 +17,7 @@ import { BiometricRoutes } from '../../routers/biometric_routes';
 import { GerdCubit } from '../bloc/gerd_cubit';
 import { BiometricScaffold } from '../widgets/biometric_scaffold';
 import { GerdLogChart } from '../widgets/gerd_log_chart';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { AddCircleButton, StatisticCard, statisticStyles as styles } from '../widgets/statistic_parts';
 
 const logEvent = (name: string) => void locator.find(AmplitudeStore).logEvent(name, {});
@@ -50,7 +50,7 @@ export function GerdStatisticScreen() {
       backEvent="Gastritis & GERD Statistic Page - Back Button"
       testId="gerd-statistic-screen"
     >
-      <PullToRefresh onRefresh={() => cubit.getDataStatistic()}>
+      <PullToRefresh fillHeight onRefresh={() => cubit.getDataStatistic()}>
         <div className={styles.latest} data-testid="gerd-latest">
           {VanduUiText.title('Log Terakhir')}
           {VanduUiText.headline5(`Grade ${latest?.grade ?? 0}`, { color: 0xff5ca898 })}

@@ -11,7 +11,7 @@ import { LabDataCubit } from '../bloc/lab_data_cubit';
 import { BiometricScaffold } from '../widgets/biometric_scaffold';
 import { LabDataFormWidget } from '../widgets/lab_data_form_widget';
 import { LabDataItemWidget } from '../widgets/lab_data_item_widget';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import styles from './day_log.module.css';
 
 /** The laboratory files of a day; a programme member uploads new ones at the top. */
@@ -66,7 +66,7 @@ export function LabDataLogScreen() {
       testId="lab-data-log-screen"
     >
       <VanduUiConnectivity onReconnect={() => void cubit.loadLabDataLog()}>
-        <PullToRefresh onRefresh={() => cubit.loadLabDataLog()}>
+        <PullToRefresh fillHeight onRefresh={() => cubit.loadLabDataLog()}>
           {active && (
             <>
               <LabDataFormWidget />

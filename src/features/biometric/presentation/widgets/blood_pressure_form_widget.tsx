@@ -4,14 +4,11 @@ import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { useObservableValue } from '../../../../resources/helpers/observable_value';
 import { FilteringTextInputFormatter } from '../../../../resources/helpers/text_input_formatter';
-import { VanduUiButton } from '../../../../resources/widgets/button';
 import { useCloseRoute } from '../../../../resources/widgets/route_hooks';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { VanduUiTextFieldBox } from '../../../../resources/widgets/text_field_box';
-import { VanduUiTimeSelector } from '../../../../resources/widgets/time_selector';
-import { nowTime, timeText } from '../bloc/biometric_dates';
 import { BloodPressureCubit } from '../bloc/blood_pressure_cubit';
-import { ClockIcon, FieldError, FieldLabel, ReadOnlyField, SheetTitle } from './form_parts';
+import { EntrySaveButton, EntryTimeField, FieldError, FieldLabel, SheetTitle } from './form_parts';
 import styles from './biometric_form.module.css';
 
 const logEvent = (name: string) => void locator.find(AmplitudeStore).logEvent(name, {});
@@ -74,23 +71,7 @@ export function BloodPressureFormWidget() {
           close();
         }}
       />
-      <div>
-        <VanduUiTimeSelector
-          selectedTime={time ?? nowTime()}
-          use24HourFormat
-          onChanged={(picked) => cubit.setTime(picked)}
-          builder={() => (
-            <ReadOnlyField
-              label="Waktu"
-              hint="00:00"
-              value={timeText(time)}
-              trailing={<ClockIcon />}
-              testId="blood-pressure-time"
-            />
-          )}
-        />
-        <FieldError text={timeError} />
-      </div>
+      <EntryTimeField time={time} error={timeError} onChanged={(picked) => cubit.setTime(picked)} testId="blood-pressure-time" />
       {valueField(
         'Sistolik',
         'Masukkan Jumlah Sistolik',
@@ -123,13 +104,9 @@ export function BloodPressureFormWidget() {
           </span>
         </div>
       )}
-      <VanduUiButton
-        label="Simpan"
-        isLoading={saving}
-        isDisabled={saving}
-        disabledColor={0xffffc6a7}
+      <EntrySaveButton
+        saving={saving}
         testId="blood-pressure-save"
-        width="100%"
         onPressed={() => {
           logEvent('Biometric Tracker - Tekanan Darah Input Drawer - Save Button');
           void cubit.saveData((outcome) => close(outcome));

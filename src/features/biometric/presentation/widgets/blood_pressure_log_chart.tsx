@@ -12,10 +12,9 @@ import {
   tooltipValueText,
 } from '../../../../core/helpers/log_chart';
 import type { TimeFrame } from '../../../../resources/enums/time_frame_enum';
-import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import type { BloodPressure } from '../../data/models/blood_pressure';
 import type { BloodPressureStatisticLegend } from '../../data/models/blood_pressure_statistic';
-import { LogChartView } from './log_chart_view';
+import { LogChartLoading, LogChartView, shownPointIndex } from './log_chart_view';
 
 export interface BloodPressureLogChartProps {
   readonly timeFrame: TimeFrame | undefined;
@@ -52,13 +51,7 @@ export function BloodPressureLogChart(props: BloodPressureLogChartProps) {
   const sistole = logChartPoints(props.timeFrame, props.bloodStatisticDataByTimeFrame, range, systolic);
   const diastole = logChartPoints(props.timeFrame, props.bloodStatisticDataByTimeFrame, range, diastolic);
   const [selected, setSelected] = useState<number | null>(null);
-  if (props.loading) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-        <VanduUiLoadingSpinner size={20} color={0xffffffff} />
-      </div>
-    );
-  }
+  if (props.loading) return <LogChartLoading />;
   const yRange = chartYRange(sistole.points, diastole.points);
   const legends = legendsForChart(props.legends, yRange, (legend) => legend.value);
   const left = pressureLeftPoints(
@@ -66,8 +59,7 @@ export function BloodPressureLogChart(props: BloodPressureLogChartProps) {
     sistole.points.length > 0,
     legends.map((legend) => legend.valueForChart),
   ).filter((point) => Number.isInteger(point.value) && point.value >= yRange[0] && point.value <= yRange[1]);
-  const index =
-    selected !== null && selected < diastole.points.length ? selected : diastole.points.length - 1;
+  const index = shownPointIndex(selected, diastole.points.length);
   const point = diastole.points[index];
   const entry = point ? diastole.real.get(point.x) : undefined;
   const start = range?.[0] ?? new Date();

@@ -8,18 +8,15 @@ import { cssColor, withOpacity } from '../../../../resources/colors/colors';
 import { useObservableValue } from '../../../../resources/helpers/observable_value';
 import { customInputTextFormatterWithZero } from '../../../../resources/helpers/text_input_formatter';
 import { showVanduUiModalBottomSheet } from '../../../../resources/widgets/bottom_sheet_widget';
-import { VanduUiButton } from '../../../../resources/widgets/button';
 import { useCloseRoute } from '../../../../resources/widgets/route_hooks';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { VanduUiTextFieldBox } from '../../../../resources/widgets/text_field_box';
-import { VanduUiTimeSelector } from '../../../../resources/widgets/time_selector';
 import { KitIcon } from '../../../../resources/widgets/kit_assets';
 import { BiometricCubit } from '../bloc/biometric_cubit';
-import { nowTime, timeText } from '../bloc/biometric_dates';
 import { BloodSugarCubit } from '../bloc/blood_sugar_cubit';
 import { BiometricBarWidget } from './biometric_bar_widget';
 import { BloodSugarCategoryWidget } from './blood_sugar_category_widget';
-import { ClockIcon, FieldError, FieldLabel, ReadOnlyField, SheetTitle } from './form_parts';
+import { EntrySaveButton, EntryTimeField, FieldError, FieldLabel, ReadOnlyField, SheetTitle } from './form_parts';
 import styles from './biometric_form.module.css';
 
 const logEvent = (name: string) => void locator.find(AmplitudeStore).logEvent(name, {});
@@ -60,23 +57,7 @@ export function BloodSugarFormWidget() {
           close();
         }}
       />
-      <div onClick={(event) => event.stopPropagation()}>
-        <VanduUiTimeSelector
-          selectedTime={time ?? nowTime()}
-          use24HourFormat
-          onChanged={(picked) => cubit.setBloodSugarTime(picked)}
-          builder={() => (
-            <ReadOnlyField
-              label="Waktu"
-              hint="00:00"
-              value={timeText(time)}
-              trailing={<ClockIcon />}
-              testId="blood-sugar-time"
-            />
-          )}
-        />
-        <FieldError text={timeError} />
-      </div>
+      <EntryTimeField time={time} error={timeError} onChanged={(picked) => cubit.setBloodSugarTime(picked)} testId="blood-sugar-time" />
       <div onClick={(event) => event.stopPropagation()}>
         <div
           role="button"
@@ -147,13 +128,9 @@ export function BloodSugarFormWidget() {
           </div>
         </div>
       )}
-      <VanduUiButton
-        label="Simpan"
-        isLoading={saving}
-        isDisabled={saving}
-        disabledColor={0xffffc6a7}
+      <EntrySaveButton
+        saving={saving}
         testId="blood-sugar-save"
-        width="100%"
         onPressed={() => {
           logEvent('Biometric Tracker - Gula Darah Input Drawer - Save Button');
           void cubit.saveData((result) => close(result));

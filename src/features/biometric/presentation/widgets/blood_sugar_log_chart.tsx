@@ -13,10 +13,9 @@ import {
   tooltipValueText,
 } from '../../../../core/helpers/log_chart';
 import type { TimeFrame } from '../../../../resources/enums/time_frame_enum';
-import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import type { BloodSugar } from '../../data/models/blood_sugar';
 import type { BloodSugarStatisticLegend } from '../../data/models/blood_sugar_statistic';
-import { LogChartView } from './log_chart_view';
+import { LogChartLoading, LogChartView, shownPointIndex } from './log_chart_view';
 
 export interface BloodSugarLogChartProps {
   readonly timeFrame: TimeFrame | undefined;
@@ -37,17 +36,11 @@ export function BloodSugarLogChart(props: BloodSugarLogChartProps) {
     reader,
   );
   const [selected, setSelected] = useState<number | null>(null);
-  if (props.loading) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-        <VanduUiLoadingSpinner size={20} color={0xffffffff} />
-      </div>
-    );
-  }
+  if (props.loading) return <LogChartLoading />;
   const yRange = chartYRange(points);
   const legends = legendsForChart(props.legends, yRange, (legend) => legend.value);
   const drawn = drawnLegends(legends, yRange);
-  const index = selected !== null && selected < points.length ? selected : points.length - 1;
+  const index = shownPointIndex(selected, points.length);
   const point = points[index];
   const entry = point ? real.get(point.x) : undefined;
   const start = props.dateRangeToShowStatistic?.[0] ?? new Date();

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
+import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiText } from '../../../../resources/widgets/text';
+import type { TimeOfDay } from '../../../../resources/widgets/time_picker_dialog';
+import { VanduUiTimeSelector } from '../../../../resources/widgets/time_selector';
+import { nowTime, timeText } from '../bloc/biometric_dates';
 import styles from './biometric_form.module.css';
 
 /** A field's error line under it, with the alert icon; nothing for an empty text. */
@@ -46,6 +50,52 @@ export function ClockIcon() {
       <circle cx="12" cy="12" r="9" stroke="#abaeb8" strokeWidth="2" fill="none" />
       <path d="M12 7v5l3 2" stroke="#abaeb8" strokeWidth="2" fill="none" strokeLinecap="round" />
     </svg>
+  );
+}
+
+/**
+ * "Waktu" of an entry form: the chosen time (24-hour picker, opened at now while none is chosen)
+ * and its error line. A tap on it does not reach the sheet behind it.
+ */
+export function EntryTimeField(props: {
+  time: TimeOfDay | null;
+  error: string;
+  onChanged: (time: TimeOfDay) => void;
+  testId: string;
+}) {
+  return (
+    <div onClick={(event) => event.stopPropagation()}>
+      <VanduUiTimeSelector
+        selectedTime={props.time ?? nowTime()}
+        use24HourFormat
+        onChanged={props.onChanged}
+        builder={() => (
+          <ReadOnlyField
+            label="Waktu"
+            hint="00:00"
+            value={timeText(props.time)}
+            trailing={<ClockIcon />}
+            testId={props.testId}
+          />
+        )}
+      />
+      <FieldError text={props.error} />
+    </div>
+  );
+}
+
+/** "Simpan" of an entry form: turning while the entry is saved, and then not pressable. */
+export function EntrySaveButton(props: { saving: boolean; testId: string; onPressed: () => void }) {
+  return (
+    <VanduUiButton
+      label="Simpan"
+      isLoading={props.saving}
+      isDisabled={props.saving}
+      disabledColor={0xffffc6a7}
+      testId={props.testId}
+      width="100%"
+      onPressed={props.onPressed}
+    />
   );
 }
 

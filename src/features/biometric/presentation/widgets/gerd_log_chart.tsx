@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { nearestPointIndex } from '../../../../core/helpers/log_chart';
 import { TimeFrame } from '../../../../resources/enums/time_frame_enum';
-import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import type { GerdStatisticData } from '../../data/models/gerd_data';
 import {
   gerdBottomLabel,
@@ -13,7 +12,7 @@ import {
   gerdYRange,
   timeByXDirection,
 } from './gerd_log_chart_rules';
-import { LogChartView } from './log_chart_view';
+import { LogChartLoading, LogChartView, shownPointIndex } from './log_chart_view';
 
 export interface GerdLogChartProps {
   readonly timeFrame: TimeFrame | undefined;
@@ -25,17 +24,11 @@ export interface GerdLogChartProps {
 /** The reflux grades of a day (by hour), a week, a month or a year. */
 export function GerdLogChart(props: GerdLogChartProps) {
   const [selected, setSelected] = useState<number | null>(null);
-  if (props.loading) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-        <VanduUiLoadingSpinner size={20} color={0xffffffff} />
-      </div>
-    );
-  }
+  if (props.loading) return <LogChartLoading />;
   const range = props.dateRangeToShowStatistic;
   const { points, real } = gerdChartPoints(props.timeFrame, props.gerdStatisticDataByTimeFrame, range);
   const yRange = gerdYRange(points);
-  const index = selected !== null && selected < points.length ? selected : points.length - 1;
+  const index = shownPointIndex(selected, points.length);
   const point = points[index];
   const start = range?.[0] ?? new Date();
   return (

@@ -10,6 +10,21 @@ import {
 } from 'recharts';
 import type { AxisRange, ChartPoint } from '../../../../core/helpers/log_chart';
 import { cssColor } from '../../../../resources/colors/colors';
+import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
+
+/** What a log chart shows while its period loads. */
+export function LogChartLoading() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+      <VanduUiLoadingSpinner size={20} color={0xffffffff} />
+    </div>
+  );
+}
+
+/** The point whose tooltip shows: the one the user touched while it exists, else the last. */
+export function shownPointIndex(selected: number | null, count: number): number {
+  return selected !== null && selected < count ? selected : count - 1;
+}
 
 export interface ChartSeries {
   readonly name: string;

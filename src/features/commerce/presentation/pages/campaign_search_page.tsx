@@ -2,14 +2,13 @@ import { useEffect, useRef } from 'react';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
-import { showVanduUiModalBottomSheet } from '../../../../resources/widgets/bottom_sheet_widget';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
-import { Campaign, type CommerceCatalogSort } from '../../domain/entities/product';
+import { Campaign } from '../../domain/entities/product';
 import { CampaignSearchPageArguments, ProductDetailPageArguments } from '../../routers/commerce_arguments';
 import { CommerceRoutes } from '../../routers/commerce_routes';
 import { CommerceCampaignCubit } from '../bloc/commerce_campaign_cubit';
 import { CommerceProductCubit } from '../bloc/commerce_product_cubit';
-import { CatalogFilterBottomSheetWidget, CatalogSortBottomSheetWidget, type CatalogFilterResult } from '../widgets/catalog_sheets';
+import { chooseCatalogFilter, chooseCatalogSort } from '../widgets/catalog_choices';
 import { CommerceCartIconWidget } from '../widgets/commerce_cart_icon';
 import { CommerceSearchBar } from '../widgets/commerce_search_bar';
 import { EmptyProducts } from '../widgets/empty_products';
@@ -54,32 +53,11 @@ export function CampaignSearchPage() {
     timer.current = setTimeout(() => void cubit.searchCampaign(), 500);
   };
 
-  const showSort = async () => {
-    cubit.logEvent(`${prefix} - Sort Button`);
-    const result = await showVanduUiModalBottomSheet<{ sort: CommerceCatalogSort | null }>(navigator, () => (
-      <CatalogSortBottomSheetWidget sort={cubit.state.filters.selectedSort} />
-    ));
-    if (!result) return;
-    cubit.logEvent(`${prefix} - Sort Drawer - Apply Button`);
-    cubit.updateSort(result.sort);
-  };
+  const choiceEvents = { log: (name: string) => cubit.logEvent(name), prefix };
+  const showSort = () => chooseCatalogSort(navigator, cubit, choiceEvents);
 
-  const showFilter = async () => {
-    cubit.logEvent(`${prefix} - Filter Button`);
-    const filters = cubit.state.filters;
-    const result = await showVanduUiModalBottomSheet<CatalogFilterResult>(navigator, () => (
-      <CatalogFilterBottomSheetWidget
-        minPrice={filters.minPrice}
-        maxPrice={filters.maxPrice}
-        discount={filters.isDiscount}
-        stamps={[...filters.selectedStamps]}
-        productStamps={catalogue.state.productStamps ?? []}
-      />
-    ));
-    if (!result) return;
-    cubit.logEvent(`${prefix} - Filter Drawer - Apply Button`);
-    cubit.updateFilter(result.discount, result.maxPrice, result.minPrice, result.stamps);
-  };
+  const showFilter = () =>
+    chooseCatalogFilter(navigator, cubit, catalogue.state.productStamps ?? [], choiceEvents);
 
   // The discount filter applies on the device: only discounted products show while it is on.
   const all = state.campaignProductsList ?? [];

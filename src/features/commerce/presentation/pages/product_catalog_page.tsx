@@ -4,18 +4,17 @@ import { useNavigator } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { locator } from '../../../../framework/service_locator';
-import { showVanduUiModalBottomSheet } from '../../../../resources/widgets/bottom_sheet_widget';
 import { VanduUiImageSlider } from '../../../../resources/widgets/image_slider';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
-import type { Campaign, CommerceCatalogSort } from '../../domain/entities/product';
+import type { Campaign } from '../../domain/entities/product';
 import { CampaignSearchPageArguments, ProductDetailPageArguments, ProductSearchInputPageArguments } from '../../routers/commerce_arguments';
 import { CommerceRoutes } from '../../routers/commerce_routes';
 import { CommerceCampaignCubit } from '../bloc/commerce_campaign_cubit';
 import { CommerceCartCubit } from '../bloc/commerce_cart_cubit';
 import { CommerceProductCubit } from '../bloc/commerce_product_cubit';
 import { CommerceSearchProductCubit } from '../bloc/commerce_search_product_cubit';
-import { CatalogFilterBottomSheetWidget, CatalogSortBottomSheetWidget, type CatalogFilterResult } from '../widgets/catalog_sheets';
+import { chooseCatalogFilter, chooseCatalogSort } from '../widgets/catalog_choices';
 import { CommerceCartIconWidget } from '../widgets/commerce_cart_icon';
 import { EmptyProducts } from '../widgets/empty_products';
 import { FilterSortButtons } from '../widgets/filter_sort_buttons';
@@ -53,32 +52,11 @@ export function ProductCatalogPage() {
     void navigator.pushNamed(CommerceRoutes.campaignSearchPage, { arguments: new CampaignSearchPageArguments({ campaign: item }) });
   };
 
-  const showSortDrawer = async () => {
-    product.logEvent(`${prefix} - Sort Button`);
-    const result = await showVanduUiModalBottomSheet<{ sort: CommerceCatalogSort | null }>(navigator, () => (
-      <CatalogSortBottomSheetWidget sort={product.state.filters.selectedSort} />
-    ));
-    if (!result) return;
-    product.logEvent(`${prefix} - Sort Drawer - Apply Button`);
-    product.updateSort(result.sort);
-  };
+  const choiceEvents = { log: (name: string) => product.logEvent(name), prefix };
+  const showSortDrawer = () => chooseCatalogSort(navigator, product, choiceEvents);
 
-  const showFilterDrawer = async () => {
-    product.logEvent(`${prefix} - Filter Button`);
-    const filters = product.state.filters;
-    const result = await showVanduUiModalBottomSheet<CatalogFilterResult>(navigator, () => (
-      <CatalogFilterBottomSheetWidget
-        minPrice={filters.minPrice}
-        maxPrice={filters.maxPrice}
-        discount={filters.isDiscount}
-        stamps={[...filters.selectedStamps]}
-        productStamps={product.state.productStamps ?? []}
-      />
-    ));
-    if (!result) return;
-    product.logEvent(`${prefix} - Filter Drawer - Apply Button`);
-    product.updateFilter(result.discount ?? false, result.maxPrice, result.minPrice, result.stamps);
-  };
+  const showFilterDrawer = () =>
+    chooseCatalogFilter(navigator, product, product.state.productStamps ?? [], choiceEvents);
 
   const back = () => {
     product.logEvent(`${prefix} - Back Button`);

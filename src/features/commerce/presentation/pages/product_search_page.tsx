@@ -3,14 +3,13 @@ import { Logger } from '../../../../core/helpers/logger';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
-import { showVanduUiModalBottomSheet } from '../../../../resources/widgets/bottom_sheet_widget';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
-import type { CommerceCatalogSort, ProductCategory } from '../../domain/entities/product';
+import type { ProductCategory } from '../../domain/entities/product';
 import { ProductDetailPageArguments, ProductSearchInputPageArguments, ProductSearchPageArguments } from '../../routers/commerce_arguments';
 import { CommerceRoutes } from '../../routers/commerce_routes';
 import { CommerceProductCubit } from '../bloc/commerce_product_cubit';
 import { CommerceSearchProductCubit } from '../bloc/commerce_search_product_cubit';
-import { CatalogFilterBottomSheetWidget, CatalogSortBottomSheetWidget, type CatalogFilterResult } from '../widgets/catalog_sheets';
+import { chooseCatalogFilter, chooseCatalogSort } from '../widgets/catalog_choices';
 import { CommerceCartIconWidget } from '../widgets/commerce_cart_icon';
 import { FilterSortButtons } from '../widgets/filter_sort_buttons';
 import { ProductGrid } from '../widgets/product_grid';
@@ -51,38 +50,11 @@ export function ProductSearchPage() {
     });
   };
 
-  const showSort = async () => {
-    log(`${prefix} Landing Page - Sort Button`);
-    const result = await showVanduUiModalBottomSheet<{ sort: CommerceCatalogSort | null }>(navigator, () => (
-      <CatalogSortBottomSheetWidget sort={search.state.filters.selectedSort} />
-    ));
-    if (!result) {
-      log(`${prefix} Landing Page - Sort Drawer - Close Button`);
-      return;
-    }
-    log(`${prefix} Landing Page - Sort Drawer - Apply Button`);
-    search.updateSort(result.sort);
-  };
+  const choiceEvents = { log, prefix: `${prefix} Landing Page`, logClose: true };
+  const showSort = () => chooseCatalogSort(navigator, search, choiceEvents);
 
-  const showFilter = async () => {
-    log(`${prefix} Landing Page - Filter Button`);
-    const filters = search.state.filters;
-    const result = await showVanduUiModalBottomSheet<CatalogFilterResult>(navigator, () => (
-      <CatalogFilterBottomSheetWidget
-        minPrice={filters.minPrice}
-        maxPrice={filters.maxPrice}
-        discount={filters.isDiscount}
-        stamps={[...filters.selectedStamps]}
-        productStamps={catalogue.state.productStamps ?? []}
-      />
-    ));
-    if (!result) {
-      log(`${prefix} Landing Page - Filter Drawer - Close Button`);
-      return;
-    }
-    log(`${prefix} Landing Page - Filter Drawer - Apply Button`);
-    search.updateFilter(result.discount, result.maxPrice, result.minPrice, result.stamps);
-  };
+  const showFilter = () =>
+    chooseCatalogFilter(navigator, search, catalogue.state.productStamps ?? [], choiceEvents);
 
   const chooseLevel2 = (category: ProductCategory | null) => {
     log(`${prefix} Landing Page - Category 2 ${category?.name ?? 'Semua'} Button`);

@@ -1,4 +1,3 @@
-import { NetworkException } from '../../../../app/network/network_exceptions';
 import type { NetworkService } from '../../../../app/network/network_service';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { isJsonObject } from '../../../../core/helpers/json_reader';
@@ -17,6 +16,7 @@ import type {
   GetDorudadiduSubModuleContentsParams,
   UpdateDorudadiduUserProgressParams,
 } from '../../domain/entities/dorudadidu_params';
+import { guarded } from '../../../../app/network/remote_answer';
 
 /** The content library's endpoints of the back end. */
 export abstract class DorudadiduRemoteDataSource {
@@ -32,14 +32,6 @@ export abstract class DorudadiduRemoteDataSource {
   abstract updateUserProgress(params: UpdateDorudadiduUserProgressParams): Promise<ProgressUpdateResponse>;
   abstract getDorudadiduCategories(): Promise<DorudadiduCategory[] | null>;
   abstract checkFirstUnreadDorudadidu(): Promise<FirstUnreadDorudadidu>;
-}
-
-async function guarded<T>(call: () => Promise<T>): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    throw NetworkException.getErrorException(error);
-  }
 }
 
 /** A list answer: each object of the array read by `read`; a null body is no items. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setNetworkVideo } from '../../../../platform/network_video/network_video';
 import { FakeNetworkVideo } from '../../../../platform/network_video/network_video_fake';
-import { OnlineVideoPlayer } from './online_video_player';
+import { OnlineVideoPlayer, playOrMuted } from './online_video_player';
 
 afterEach(() => setNetworkVideo(null));
 
@@ -70,5 +70,21 @@ describe('OnlineVideoPlayer', () => {
     expect(onClickedFullScreen).toHaveBeenCalled();
     view.unmount();
     expect(controller.calls).toContain('dispose');
+  });
+});
+
+describe('playOrMuted', () => {
+  it('plays with sound when allowed and mutes before a second try when the start is refused', async () => {
+    const video = new FakeNetworkVideo();
+    const allowed = video.controller('https://example.test/a.mp4');
+    await playOrMuted(allowed);
+    expect(allowed.calls).toEqual(['play']);
+    expect(allowed.value).toMatchObject({ isPlaying: true, volume: 1 });
+
+    const refused = video.controller('https://example.test/b.mp4');
+    refused.refuseStart = true;
+    await playOrMuted(refused);
+    expect(refused.calls).toEqual(['play', 'volume 0', 'play']);
+    expect(refused.value).toMatchObject({ isPlaying: true, volume: 0 });
   });
 });

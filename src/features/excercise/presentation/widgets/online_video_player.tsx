@@ -11,6 +11,13 @@ export interface OnlineVideoPlayerProps {
   onClickedFullScreen?: () => void;
 }
 
+/** Starts the video; a browser that refuses sound without a gesture plays it muted. */
+export async function playOrMuted(controller: NetworkVideoController): Promise<void> {
+  if (await controller.play()) return;
+  controller.setVolume(0);
+  await controller.play();
+}
+
 const barButton = { border: 'none', background: 'transparent', color: '#fff', cursor: 'pointer', padding: 0, display: 'flex' } as const;
 
 /** The controls over the picture, shown and hidden by a tap on the video. */
@@ -19,7 +26,7 @@ export function AdvancedOverlayWidget(props: { controller: NetworkVideoControlle
   const value = props.controller.value;
   const play = () => {
     setShow(false);
-    void props.controller.play();
+    void playOrMuted(props.controller);
   };
   const max = Math.max(0, Math.trunc(value.duration));
   const position = Math.min(max, Math.max(0, Math.trunc(value.position)));
@@ -95,7 +102,7 @@ export function OnlineVideoPlayer(props: OnlineVideoPlayerProps) {
     controller
       .initialize()
       .then(() => {
-        if (!controller.value.isPlaying) void controller.play();
+        if (!controller.value.isPlaying) void playOrMuted(controller);
         redraw((n) => n + 1);
       })
       .catch((error: unknown) => Logger.error('OnlineVideoPlayer', `prepare failed: ${String(error)}`, error));
@@ -106,6 +113,7 @@ export function OnlineVideoPlayer(props: OnlineVideoPlayerProps) {
     };
   }, [controller, looping]);
 
+  // Square until the video tells its own shape.
   const ratio = controller.value.aspectRatio || 1;
   return (
     <div

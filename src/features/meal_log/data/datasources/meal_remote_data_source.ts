@@ -1,5 +1,4 @@
 import { mealLogDebug } from '../../meal_log_debug';
-import { NetworkException } from '../../../../app/network/network_exceptions';
 import type { NetworkService } from '../../../../app/network/network_service';
 import type { GetManualMealListParams } from '../../domain/entities/params/get_manual_meal_list_params';
 import type { GetMealDetailParams } from '../../domain/entities/params/get_meal_detail_params';
@@ -7,6 +6,7 @@ import type { GetMealListParams } from '../../domain/entities/params/get_meal_li
 import type { GetRecentMealListParams } from '../../domain/entities/params/get_recent_meal_list_params';
 import { MealModel, MealResponseModel } from '../models/meal_model';
 import { MealLogEndpoints } from './meal_log_endpoints';
+import { guarded } from '../../../../app/network/remote_answer';
 
 const tag = 'MealRemoteDataSource';
 
@@ -16,15 +16,6 @@ export abstract class MealRemoteDataSource {
   abstract getRecentMealList(params: GetRecentMealListParams): Promise<MealModel[]>;
   abstract getManualMealList(params: GetManualMealListParams): Promise<MealResponseModel>;
   abstract getMealDetail(params: GetMealDetailParams): Promise<MealModel>;
-}
-
-/** Runs one call; whatever it throws (a parse failure included) comes out as a `NetworkException`. */
-async function guarded<T>(call: () => Promise<T>): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    throw NetworkException.getErrorException(error);
-  }
 }
 
 export class MealRemoteDataSourceImpl implements MealRemoteDataSource {

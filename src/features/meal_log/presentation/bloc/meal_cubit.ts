@@ -45,6 +45,9 @@ export function mealDataResourceText(resource: MealDataResource): string {
 export const mealPageSize = 20;
 /** The next page is asked for once the end of a list is this close (logical pixels). */
 export const mealPagingThreshold = 200;
+/** The ingredients the food and recipe filters offer, in their order. */
+export const foodIngredientOptions = ['Susu', 'Telur', 'Kedelai', 'Babi', 'Udang', 'Daging', 'Nasi', 'Gandum', 'Garam'] as const;
+
 /** Upper calorie bound sent when the user set none. */
 export const defaultMaxCalorie = 5000;
 
@@ -65,6 +68,38 @@ export function nextPageAfter(
   if (lastPageCount < mealPageSize)
     return { page: Math.max(1, Math.ceil(loadedCount / mealPageSize)), reachedMax: true };
   return { page: Math.ceil(loadedCount / mealPageSize) + 1, reachedMax: false };
+}
+
+/** The list after page `page` arrived: the first page replaces it, a later one follows it. */
+export function withPage<T>(page: number, remembered: readonly T[], results: readonly T[]): T[] {
+  return page === 1 ? [...results] : [...remembered, ...results];
+}
+
+/** The page counters of the two paged food lists (the database search and the own foods). */
+export interface FoodListPaging {
+  mealPage: number;
+  manualMealPage: number;
+  readonly state: { readonly mealList: readonly unknown[] | null; readonly manualMealList: readonly unknown[] | null };
+}
+
+/**
+ * Paging bookkeeping after a page of `lastPageCount` items of `resource` arrived: a full page
+ * moves the list to its next page, an empty or short one ends it. Answers the state change that
+ * marks the end, or null while the list goes on (and for the recent foods, which are not paged).
+ */
+export function advanceFoodListPage(
+  paging: FoodListPaging,
+  resource: MealDataResource,
+  lastPageCount: number,
+): { mealHasReachedMax: true } | { manualMealHasReachedMax: true } | null {
+  if (resource === MealDataResource.recentMeal) return null;
+  const isMeal = resource === MealDataResource.meal;
+  const loaded = (isMeal ? paging.state.mealList : paging.state.manualMealList)?.length ?? 0;
+  const next = nextPageAfter(loaded, lastPageCount);
+  if (isMeal) paging.mealPage = next.page;
+  else paging.manualMealPage = next.page;
+  if (!next.reachedMax) return null;
+  return isMeal ? { mealHasReachedMax: true } : { manualMealHasReachedMax: true };
 }
 
 /** Whether the end of a list is close enough to ask for its next page. */
@@ -121,17 +156,7 @@ export class MealCubit extends Cubit<MealState> {
   /** The amount proposed for the food opened last. */
   readonly defaultAmount = new ObservableValue(1);
   readonly sectionTitles = ['Daftar Makanan', 'Makanan Tersimpan'] as const;
-  readonly ingredientOptions = [
-    'Susu',
-    'Telur',
-    'Kedelai',
-    'Babi',
-    'Udang',
-    'Daging',
-    'Nasi',
-    'Gandum',
-    'Garam',
-  ] as const;
+  readonly ingredientOptions = foodIngredientOptions;
   readonly mealListTooltipController = new TourController();
   readonly mealDetailTooltipController = new TourController();
   private loadingAnimationTimer: ReturnType<typeof setInterval> | null = null;
@@ -263,7 +288,7 @@ export class MealCubit extends Cubit<MealState> {
       result.fold(
         (failure) => this.onListFailure(failure, { loadingMealList: false, showLoadingAnimation: false }),
         (response) => {
-          const list = page === 1 ? [...response.results] : [...remembered, ...response.results];
+          const list = withPage(page, remembered, response.results);
           this.update({ mealList: list, loadingMealList: false, showLoadingAnimation: false });
           this.updatePage(MealDataResource.meal, response.results.length);
         },
@@ -326,7 +351,7 @@ export class MealCubit extends Cubit<MealState> {
       result.fold(
         (failure) => this.onListFailure(failure, { loadingManualMealList: false }),
         (response) => {
-          const list = page === 1 ? [...response.results] : [...remembered, ...response.results];
+          const list = withPage(page, remembered, response.results);
           this.update({ manualMealList: list, loadingManualMealList: false });
           this.updatePage(MealDataResource.manualMeal, response.results.length);
         },
@@ -354,14 +379,8 @@ export class MealCubit extends Cubit<MealState> {
    * to its next page, an empty or short page ends it.
    */
   updatePage(resource: MealDataResource, lastPageCount: number): void {
-    if (resource === MealDataResource.recentMeal) return;
-    const isMeal = resource === MealDataResource.meal;
-    const loaded = (isMeal ? this.state.mealList : this.state.manualMealList)?.length ?? 0;
-    const next = nextPageAfter(loaded, lastPageCount);
-    if (isMeal) this.mealPage = next.page;
-    else this.manualMealPage = next.page;
-    if (next.reachedMax)
-      this.update(isMeal ? { mealHasReachedMax: true } : { manualMealHasReachedMax: true });
+    const ended = advanceFoodListPage(this, resource, lastPageCount);
+    if (ended) this.update(ended);
   }
 
   /** Next database page once the end of the list is near. */

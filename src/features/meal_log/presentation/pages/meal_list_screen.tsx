@@ -32,6 +32,7 @@ import { AddBarWidget } from '../widgets/catalogue/add_bar_widget';
 import { FoodList } from '../widgets/catalogue/food_list';
 import { MealDetailScreenArguments } from '../../routers/meal_detail_screen_arguments';
 import { MealLogManualFormArguments } from './meal_log_manual_form_arguments';
+import chipStyles from '../../../../resources/widgets/food_filter/food_filter.module.css';
 import styles from './meal_list_screen.module.css';
 
 const tabLabels = ['Terakhir di Input', 'Makanan Tersimpan'] as const;
@@ -293,7 +294,7 @@ export function MealListScreen() {
             type="button"
             role="tab"
             aria-selected={index === sectionIndex}
-            className={index === sectionIndex ? styles.chipSelected : styles.chip}
+            className={index === sectionIndex ? chipStyles.chipSelected : chipStyles.chip}
             onClick={() => selectChip(index)}
           >
             {title}

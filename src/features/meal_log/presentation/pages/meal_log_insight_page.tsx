@@ -15,7 +15,7 @@ import type { MealLogCalorieInsight, MealTimeInsight } from '../../domain/entiti
 import { MealInsightCubit } from '../bloc/meal_insight_cubit';
 import { MealLogAppBar, useMealLogBack } from '../widgets/meal_log_app_bar';
 import { cssColorOf } from '../widgets/meal_log_texts';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { MealLogCalorieDailyInsightChart, MealLogCalorieWeeklyInsightChart } from '../widgets/insight/meal_log_calorie_charts';
 import { MealInsightDateRangeWidget } from '../widgets/insight/meal_insight_date_range_widget';
 import styles from '../widgets/insight/insight.module.css';

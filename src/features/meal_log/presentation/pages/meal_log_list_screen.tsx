@@ -34,7 +34,7 @@ import bannerStyles from '../widgets/meal_log_banners.module.css';
 import { MealLogGuidelineWidget } from '../widgets/meal_log_guideline_widget';
 import { calorieRemainder, calorieText, findCoachRoom } from '../widgets/meal_log_texts';
 import { MealLogWeekStrip, movedWeek, weekStartOf } from '../widgets/meal_log_week_strip';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import styles from './meal_log_list_screen.module.css';
 
 const ringSize = 48;

@@ -12,10 +12,12 @@ import type { UseCase } from '../../../../core/usecases/usecase';
 import type { Meal, MealResponse } from '../../../meal_log/domain/entities/meal';
 import { recipeDebug } from '../../recipe_debug';
 import {
+  advanceFoodListPage,
   defaultMaxCalorie,
+  foodIngredientOptions,
   isNearListEnd,
   mealPageSize,
-  nextPageAfter,
+  withPage,
 } from '../../../meal_log/presentation/bloc/meal_cubit';
 import { MealDataResource } from '../../../meal_log/presentation/bloc/meal_cubit';
 import { RecipeState, type RecipeFilter, type RecipeStateChanges } from './recipe_state';
@@ -40,17 +42,7 @@ export const homeRecipeCount = 10;
 export class RecipeCubit extends Cubit<RecipeState> {
   mealPage = 1;
   manualMealPage = 1;
-  readonly ingredientOptions = [
-    'Susu',
-    'Telur',
-    'Kedelai',
-    'Babi',
-    'Udang',
-    'Daging',
-    'Nasi',
-    'Gandum',
-    'Garam',
-  ] as const;
+  readonly ingredientOptions = foodIngredientOptions;
   private searchGeneration = 0;
   private searchToken: CancelToken | null = null;
   private manualGeneration = 0;
@@ -159,7 +151,7 @@ export class RecipeCubit extends Cubit<RecipeState> {
           if (!(failure instanceof RequestCancelled)) this.update({ loadingMealList: false });
         },
         (response) => {
-          const list = page === 1 ? [...response.results] : [...remembered, ...response.results];
+          const list = withPage(page, remembered, response.results);
           this.update({ mealList: list, loadingMealList: false });
           this.updatePage(MealDataResource.meal, response.results.length);
         },
@@ -182,7 +174,7 @@ export class RecipeCubit extends Cubit<RecipeState> {
       result.fold(
         () => this.update({ loadingManualMealList: false }),
         (response) => {
-          const list = page === 1 ? [...response.results] : [...remembered, ...response.results];
+          const list = withPage(page, remembered, response.results);
           this.update({ manualMealList: list, loadingManualMealList: false });
           this.updatePage(MealDataResource.manualMeal, response.results.length);
         },
@@ -195,13 +187,8 @@ export class RecipeCubit extends Cubit<RecipeState> {
 
   /** Paging after a page of `lastPageCount` items: a full page moves on, an empty or short one ends. */
   updatePage(resource: MealDataResource, lastPageCount: number): void {
-    const isMeal = resource === MealDataResource.meal;
-    const loaded = (isMeal ? this.state.mealList : this.state.manualMealList)?.length ?? 0;
-    const next = nextPageAfter(loaded, lastPageCount);
-    if (isMeal) this.mealPage = next.page;
-    else this.manualMealPage = next.page;
-    if (next.reachedMax)
-      this.update(isMeal ? { mealHasReachedMax: true } : { manualMealHasReachedMax: true });
+    const ended = advanceFoodListPage(this, resource, lastPageCount);
+    if (ended) this.update(ended);
   }
 
   /** Next recipe page once the end of the page is near. */

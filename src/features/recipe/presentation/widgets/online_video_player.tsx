@@ -3,16 +3,13 @@
  * the video's aspect ratio with the control bar over it. Released when it leaves the screen.
  */
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  createNetworkVideoPlayer,
-  type NetworkVideoPlayer,
-} from '../../../../platform/video_player/video_player';
+import { networkVideo, type NetworkVideoController } from '../../../../platform/network_video/network_video';
 import { RecipeVideoControl } from './recipe_video_control';
 import styles from './recipe_video.module.css';
 
 export function OnlineVideoPlayer(props: { url: string; looping: boolean; autoPlay: boolean }) {
   // The player keeps the video it started with, whatever later renders pass.
-  const [player] = useState<NetworkVideoPlayer>(() => createNetworkVideoPlayer(props.url));
+  const [player] = useState<NetworkVideoController>(() => networkVideo().controller(props.url));
   const pictureRef = useRef<HTMLDivElement | null>(null);
   const value = useSyncExternalStore(
     (onChange) => player.addListener(onChange),
@@ -22,7 +19,7 @@ export function OnlineVideoPlayer(props: { url: string; looping: boolean; autoPl
   const { looping, autoPlay } = props;
 
   useEffect(() => {
-    if (pictureRef.current) player.attach(pictureRef.current);
+    const detach = pictureRef.current ? player.attach(pictureRef.current) : () => undefined;
     player.setLooping(looping);
     let active = true;
     player
@@ -33,6 +30,7 @@ export function OnlineVideoPlayer(props: { url: string; looping: boolean; autoPl
       .catch(() => undefined);
     return () => {
       active = false;
+      detach();
       player.dispose();
     };
   }, [player, looping, autoPlay]);
@@ -40,7 +38,7 @@ export function OnlineVideoPlayer(props: { url: string; looping: boolean; autoPl
   return (
     <div
       className={styles.frame}
-      style={{ aspectRatio: String(value.aspectRatio) }}
+      style={{ aspectRatio: String(value.aspectRatio || 16 / 9) }}
       data-testid="recipe-video-player"
     >
       <div ref={pictureRef} className={styles.picture} />

@@ -1,5 +1,5 @@
 /** The control bar of the recipe video: shown while paused, with play, volume and a position slider. */
-import type { NetworkVideoPlayer, VideoPlayerValue } from '../../../../platform/video_player/video_player';
+import type { NetworkVideoController, NetworkVideoValue } from '../../../../platform/network_video/network_video';
 import styles from './recipe_video.module.css';
 
 /** Position and duration in whole seconds, the fraction cut off. */
@@ -7,12 +7,12 @@ export function wholeSeconds(seconds: number): number {
   return Number.isFinite(seconds) && seconds > 0 ? Math.trunc(seconds) : 0;
 }
 
-export function toggle(controller: NetworkVideoPlayer): void {
+export function toggle(controller: NetworkVideoController): void {
   if (controller.value.isPlaying) controller.pause();
   else void controller.play();
 }
 
-export function RecipeVideoControl(props: { controller: NetworkVideoPlayer; value: VideoPlayerValue }) {
+export function RecipeVideoControl(props: { controller: NetworkVideoController; value: NetworkVideoValue }) {
   const { controller, value } = props;
   const duration = wholeSeconds(value.duration);
   const position = Math.min(wholeSeconds(value.position), duration);

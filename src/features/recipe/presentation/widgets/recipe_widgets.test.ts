@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { recipeCalorieText } from '../pages/recipe_detail_screen';
-import { isRangeInverted, recipeCalorieBound } from './filters/filter_drawer';
+import { calorieBound } from '../../../../resources/widgets/food_filter/filter_calorie';
+import { isRangeInverted } from './filters/filter_drawer';
 import { hasCookingVideo } from './item_meal_log_recipe';
 import { mealTimeIcon } from './meal_time_selection';
 import { wholeSeconds } from './recipe_video_control';
@@ -36,7 +37,7 @@ describe('recipe widgets', () => {
   });
 
   it('reads only whole numbers as calorie bounds', () => {
-    expect([recipeCalorieBound('300'), recipeCalorieBound('3.5'), recipeCalorieBound('')]).toEqual([
+    expect([calorieBound('300'), calorieBound('3.5'), calorieBound('')]).toEqual([
       300,
       null,
       null,

@@ -1,16 +1,11 @@
 import type { NetworkService } from '../../../../app/network/network_service';
-import { isJsonObject } from '../../../../core/helpers/json_reader';
 import { GetReferralMemberParams, ReferralCode, ReferralMemberResponse } from '../../domain/entities/referral';
+import { objectBody } from '../../../../app/network/remote_answer';
 
 /** The referral endpoints (also the locator key). */
 export abstract class ReferralRemoteDataSource {
   abstract getReferralCode(): Promise<ReferralCode>;
   abstract getReferralMember(params: GetReferralMemberParams): Promise<ReferralMemberResponse>;
-}
-
-function objectBody(data: unknown): Record<string, unknown> {
-  if (!isJsonObject(data)) throw new Error('The answer is not a JSON object');
-  return data;
 }
 
 export class ReferralRemoteDataSourceImpl implements ReferralRemoteDataSource {

@@ -1,4 +1,3 @@
-import { NetworkException } from '../../../../app/network/network_exceptions';
 import type { NetworkService } from '../../../../app/network/network_service';
 import { isJsonObject } from '../../../../core/helpers/json_reader';
 import { User } from '../../../home/data/models/user';
@@ -12,6 +11,7 @@ import { JobModel } from '../models/job_model';
 import { ProvinceModel } from '../models/province_model';
 import { RegencyModel } from '../models/regency_model';
 import { listTownModelFromJson, type TownModel } from '../models/town_model';
+import { guarded, listBody, objectBody } from '../../../../app/network/remote_answer';
 
 /** The registration endpoints of the back end (also the locator key). */
 export abstract class RegistrationRemoteDataSource {
@@ -26,24 +26,6 @@ export abstract class RegistrationRemoteDataSource {
   abstract postCheckEmail(email: string): Promise<boolean>;
   abstract getRegencies(search: string): Promise<RegencyModel[]>;
   abstract getProvince(): Promise<ProvinceModel[]>;
-}
-
-function objectBody(data: unknown): Record<string, unknown> {
-  if (!isJsonObject(data)) throw new Error('The answer is not a JSON object');
-  return data;
-}
-
-function listBody(data: unknown): unknown[] {
-  if (!Array.isArray(data)) throw new Error('The answer is not a JSON list');
-  return data;
-}
-
-async function guarded<T>(call: () => Promise<T>): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    throw NetworkException.getErrorException(error);
-  }
 }
 
 export class RegistrationRemoteDataSourceImpl implements RegistrationRemoteDataSource {

@@ -5,7 +5,7 @@ import { NotificationService } from '../../../../core/services/notification_serv
 import { MethodChannel } from '../../../../framework/method_channel';
 import { locator } from '../../../../framework/service_locator';
 import { setPackageInfoReader } from '../../../../platform/package_info/package_info';
-import { chatModuleChannelName } from '../../../../platform/chat_module/chat_module';
+import { chatChannelName } from '../../../../platform/chat_screen/chat_screen';
 import { settingItemAction, settingItemLook } from '../widgets/setting_actions';
 import { SettingCubit } from './setting_cubit';
 
@@ -15,7 +15,7 @@ const item = (fields: Record<string, unknown>) =>
 afterEach(() => {
   locator.reset();
   setPackageInfoReader(null);
-  MethodChannel.registerImplementation(chatModuleChannelName, null);
+  MethodChannel.registerImplementation(chatChannelName, null);
 });
 
 describe('settings actions', () => {
@@ -91,7 +91,7 @@ describe('SettingCubit', () => {
     ['fails', () => Promise.reject(new Error('offline'))],
   ])('calls the chat logout when the token deletion %s', async (_name, deleteToken) => {
     const calls: string[] = [];
-    MethodChannel.registerImplementation(chatModuleChannelName, async (call) => {
+    MethodChannel.registerImplementation(chatChannelName, async (call) => {
       calls.push(call.method);
       return null;
     });

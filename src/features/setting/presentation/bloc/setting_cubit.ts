@@ -4,7 +4,7 @@ import { NotificationService } from '../../../../core/services/notification_serv
 import { Cubit } from '../../../../framework/cubit';
 import { MethodChannel } from '../../../../framework/method_channel';
 import { locator } from '../../../../framework/service_locator';
-import { chatModuleChannelName } from '../../../../platform/chat_module/chat_module';
+import { chatChannelName } from '../../../../platform/chat_screen/chat_screen';
 import { packageInfoReader } from '../../../../platform/package_info/package_info';
 import { ObservableValue } from '../../../../resources/helpers/observable_value';
 import { SettingState } from './setting_state';
@@ -15,7 +15,7 @@ const tag = 'SettingCubit';
 export class SettingCubit extends Cubit<SettingState> {
   /** The application's name and version, as "name vX.Y.Z+build". */
   readonly versionText = new ObservableValue('');
-  private readonly chatChannel = new MethodChannel(chatModuleChannelName);
+  private readonly chatChannel = new MethodChannel(chatChannelName);
 
   constructor() {
     super(new SettingState());

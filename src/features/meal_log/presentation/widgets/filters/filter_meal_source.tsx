@@ -1,5 +1,5 @@
 import { VanduUiSwitchButton } from '../../../../../resources/widgets/simple_switch_button';
-import styles from './filters.module.css';
+import styles from '../../../../../resources/widgets/food_filter/food_filter.module.css';
 
 /** "Tampilkan Semua Makanan": also the foods other users sent. */
 export function FilterMealSource(props: { value: boolean; onChanged: (value: boolean) => void }) {

@@ -1,4 +1,4 @@
-import styles from './filters.module.css';
+import styles from '../../../../../resources/widgets/food_filter/food_filter.module.css';
 
 /** "Tipe Makanan": one chip for foods with a recipe. */
 export function FilterMealType(props: { value: boolean; onTap: () => void }) {

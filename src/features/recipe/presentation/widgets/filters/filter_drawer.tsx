@@ -1,7 +1,7 @@
 /**
- * The recipe filter sheet: ingredients, a calorie range and recipes with a cooking video. It edits
- * its own copy; "Simpan" applies it and closes, "Hapus Semua Filter" clears the copy only. A
- * minimum above the maximum is refused with a message.
+ * The recipe filter sheet, built of the food filter's sections: ingredients, a calorie range and
+ * recipes with a cooking video. It edits its own copy; "Simpan" applies it and closes, "Hapus
+ * Semua Filter" clears the copy only. A minimum above the maximum is refused with a message.
  */
 import { useEffect, useState } from 'react';
 import { useLocated } from '../../../../../framework/use_located';
@@ -11,96 +11,24 @@ import { useKeyboardInset } from '../../../../../resources/widgets/bottom_sheet_
 import { VanduUiButton } from '../../../../../resources/widgets/button';
 import { AssetImage } from '../../../../../resources/widgets/kit_assets';
 import { VanduUiSwitchButton } from '../../../../../resources/widgets/simple_switch_button';
-import { VanduUiTextField } from '../../../../../resources/widgets/text_field';
 import type { RecipeFilter } from '../../bloc/recipe_state';
+import { calorieBound, FilterCalorie } from '../../../../../resources/widgets/food_filter/filter_calorie';
+import { FilterIngredient } from '../../../../../resources/widgets/food_filter/filter_ingredient';
+import filterStyles from '../../../../../resources/widgets/food_filter/food_filter.module.css';
 import styles from '../recipe.module.css';
-
-/** A calorie field's text as a bound: a whole number, or none for any other text. */
-export function recipeCalorieBound(text: string): number | null {
-  const trimmed = text.trim();
-  return /^\d+$/.test(trimmed) ? Number(trimmed) : null;
-}
 
 /** Whether both bounds are set and the minimum lies above the maximum. */
 export function isRangeInverted(minText: string, maxText: string): boolean {
-  const min = recipeCalorieBound(minText);
-  const max = recipeCalorieBound(maxText);
+  const min = calorieBound(minText);
+  const max = calorieBound(maxText);
   return min !== null && max !== null && min > max;
-}
-
-export function FilterIngredient(props: {
-  options: readonly string[];
-  selected: readonly string[];
-  onChanged: (selected: string[]) => void;
-}) {
-  return (
-    <div className={styles.section}>
-      <span className={styles.heading}>Bahan Makanan</span>
-      <span className={styles.caption}>Pilih bahan makananmu</span>
-      <div className={styles.chips}>
-        {props.options.map((option) => {
-          const chosen = props.selected.includes(option);
-          return (
-            <button
-              key={option}
-              type="button"
-              aria-pressed={chosen}
-              className={chosen ? styles.chipSelected : styles.chip}
-              onClick={() =>
-                props.onChanged(
-                  chosen ? props.selected.filter((item) => item !== option) : [...props.selected, option],
-                )
-              }
-            >
-              {option}
-            </button>
-          );
-        })}
-      </div>
-    </div>
-  );
-}
-
-export function FilterCalorie(props: {
-  minController: TextEditingController;
-  maxController: TextEditingController;
-  onChanged: () => void;
-}) {
-  return (
-    <div className={styles.section}>
-      <span className={styles.heading}>Kalori</span>
-      <div className={styles.range}>
-        <div>
-          <VanduUiTextField
-            controller={props.minController}
-            hint="Kalori Min"
-            keyboardType="text"
-            enabled
-            fontSize={14}
-            onChanged={props.onChanged}
-          />
-        </div>
-        <AssetImage asset="assets/svgs/icons/minus.svg" width={16} height={16} alt="" />
-        <div>
-          <VanduUiTextField
-            controller={props.maxController}
-            hint="Kalori Max"
-            keyboardType="text"
-            enabled
-            fontSize={14}
-            onChanged={props.onChanged}
-          />
-        </div>
-      </div>
-    </div>
-  );
 }
 
 export function FilterRecipeType(props: { value: boolean; onChanged: (value: boolean) => void }) {
   return (
-    <div className={styles.section}>
-      <span className={styles.heading}>Tipe Resep</span>
-      <div className={styles.switchRow}>
+    <div className={filterStyles.section}>
+      <span className={filterStyles.heading}>Tipe Resep</span>
+      <div className={filterStyles.switchRow}>
         <span>Dengan video memasak</span>
         <VanduUiSwitchButton value={props.value} onChanged={props.onChanged} label="Dengan video memasak" />
       </div>
@@ -154,9 +82,9 @@ export function FilterDrawer(props: FilterDrawerProps) {
     props.onSave({
       hasVideo,
       ingredients: [...ingredientSelected],
-      maxCalorie: recipeCalorieBound(maxController.text),
+      maxCalorie: calorieBound(maxController.text),
       mealTime: [...mealTimeSelected],
-      minCalorie: recipeCalorieBound(minController.text),
+      minCalorie: calorieBound(minController.text),
     });
     props.onClose();
   };
@@ -175,9 +103,16 @@ export function FilterDrawer(props: FilterDrawerProps) {
           selected={ingredientSelected}
           onChanged={setIngredientSelected}
         />
-        <FilterCalorie minController={minController} maxController={maxController} onChanged={checkRange} />
+        <FilterCalorie
+          minController={minController}
+          maxController={maxController}
+          onMinChanged={checkRange}
+          onMaxChanged={checkRange}
+          caption={null}
+          keyboardType="text"
+        />
         {inverted && (
-          <div className={styles.error} role="alert">
+          <div className={filterStyles.error} role="alert">
             <AssetImage asset="assets/svgs/icons/info_red.svg" width={16} height={16} alt="" />
             Kalori minimum harus lebih kecil dari kalori maksimum
           </div>

@@ -1,4 +1,4 @@
-import styles from './filters.module.css';
+import styles from './food_filter.module.css';
 
 /** The selection after a tap on `option`: added at the end, or removed from its place. */
 export function toggledSelection(selected: readonly string[], option: string): string[] {

@@ -1,7 +1,7 @@
-import type { TextEditingController } from '../../../../../resources/helpers/text_editing_controller';
-import { AssetImage } from '../../../../../resources/widgets/kit_assets';
-import { VanduUiTextField } from '../../../../../resources/widgets/text_field';
-import styles from './filters.module.css';
+import type { TextEditingController } from '../../helpers/text_editing_controller';
+import { AssetImage } from '../kit_assets';
+import { VanduUiTextField } from '../text_field';
+import styles from './food_filter.module.css';
 
 /** A calorie field's text as a bound: a whole number, or none for any other text. */
 export function calorieBound(text: string): number | null {
@@ -15,18 +15,24 @@ export function FilterCalorie(props: {
   maxController: TextEditingController;
   onMinChanged: (text: string) => void;
   onMaxChanged: (text: string) => void;
+  /** The line under the heading; null leaves it out. */
+  caption?: string | null;
+  /** The fields' keyboard; default the number pad. */
+  keyboardType?: 'number' | 'text';
 }) {
+  const caption = props.caption === undefined ? 'Masukkan Range Kalori' : props.caption;
+  const keyboardType = props.keyboardType ?? 'number';
   return (
     <div className={styles.section}>
       <span className={styles.heading}>Kalori</span>
-      <span className={styles.caption}>Masukkan Range Kalori</span>
+      {caption !== null && <span className={styles.caption}>{caption}</span>}
       <div className={styles.range}>
         <div>
           <VanduUiTextField
             controller={props.minController}
             hint="Kalori Min"
             enabled
-            keyboardType="number"
+            keyboardType={keyboardType}
             fontSize={14}
             onChanged={props.onMinChanged}
           />
@@ -37,7 +43,7 @@ export function FilterCalorie(props: {
             controller={props.maxController}
             hint="Kalori Max"
             enabled
-            keyboardType="number"
+            keyboardType={keyboardType}
             fontSize={14}
             onChanged={props.onMaxChanged}
           />
