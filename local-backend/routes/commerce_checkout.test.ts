@@ -47,7 +47,7 @@ describe('shop checkout stand-in', () => {
   it('refuses an area it cannot reach with 422 and lists couriers per duration, one insured', async () => {
     expect((await call(token, '/payment/shipment-options', { area_id: 12211, products: [] })).status).toBe(422);
     const couriers = await call(token, '/payment/expedition-options/regular', { area_id: 11111, products: [] });
-    const list = couriers.body['data'] as { shipping_detail: { insurance_fee: number } }[];
+    const list = couriers.body['data'] as unknown as { shipping_detail: { insurance_fee: number } }[];
     expect(list.map((courier) => courier.shipping_detail.insurance_fee)).toEqual([0, 1000]);
   });
 
