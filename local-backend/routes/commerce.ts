@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
 import { dataSlot } from '../state';
+import { reviewOrders, type OwnedOrder } from './review';
 
 type Json = Record<string, unknown>;
 
@@ -268,4 +269,274 @@ commerceRouter.get('/review/product', (c) => {
 commerceRouter.get('/address/get_address', (c) => {
   const address = addresses.get().get(String(userIdOf(c)));
   return address ? c.json(address) : c.json({ detail: 'Not found.' }, 404);
+});
+
+// -- checkout and orders -------------------------------------------------------------------------
+
+interface ShippingFixture {
+  free_shipping: { min_purchase: number; max_discount: number };
+  unreachable_areas: number[];
+  durations: Json[];
+  couriers: Record<string, Json[]>;
+}
+interface VoucherCodes {
+  accepted: Record<string, { amount: number }>;
+}
+
+const shipping = dataSlot<ShippingFixture>('commerce.shipping', () => loadFixture<ShippingFixture>('commerce/shipping'));
+const tracking = dataSlot<Map<string, Json>>('commerce.tracking', () => byKey(loadFixture<Record<string, Json>>('commerce/tracking')));
+const voucherCodes = dataSlot<VoucherCodes>('commerce.voucher_codes', () => loadFixture<VoucherCodes>('promo/codes'));
+let nextOrderId = 9000;
+
+function productHostName(): string {
+  return process.env.LOCAL_BACKEND_WEB_HOST ?? 'vandu.example.com';
+}
+
+/** Every user's orders (the review routes' list, which holds the shop's fixture orders). */
+function allOrders(origin: string): OwnedOrder[] {
+  const list = reviewOrders.get();
+  // A fixture's payment page is the stand-in page of this back end's own address.
+  for (const entry of list) {
+    if (entry.order['invoice_url'] === '__PAYMENT_PAGE__') entry.order['invoice_url'] = shopPaymentPage(origin, entry.order.id);
+  }
+  return list;
+}
+
+function shopPaymentPage(origin: string, orderId: number): string {
+  return `${origin}/__shop-payment/page?order=${orderId}`;
+}
+
+/** The order of a path id when it is the token user's own; else the answer to give. */
+function ownShopOrder(c: Context): OwnedOrder | Response {
+  const id = Number(c.req.param('id'));
+  const found = allOrders(new URL(c.req.url).origin).find((entry) => entry.order.id === id);
+  if (!Number.isInteger(id) || !found) return c.json({ detail: 'Not found.' }, 404);
+  if (found.user_id !== userIdOf(c)) return c.json({ detail: 'Forbidden.' }, 403);
+  return found;
+}
+
+function areaReachable(areaId: unknown): boolean {
+  return typeof areaId === 'number' && !shipping.get().unreachable_areas.includes(areaId);
+}
+
+for (const path of ['/payment/discount-ongkir', '/payment/shipment-options', '/payment/expedition-options/*', '/payment/create', '/payment/history', '/payment/shipper/*', '/payment/update-status-completed/*']) {
+  commerceRouter.use(path, requireToken);
+}
+
+commerceRouter.get('/payment/discount-ongkir', (c) => {
+  const rule = shipping.get().free_shipping;
+  return c.json({ status: true, data: { ...rule, message: '', is_applied: false } });
+});
+
+commerceRouter.post('/payment/shipment-options', async (c) => {
+  const body = await jsonBody(c);
+  if (!body || !areaReachable(body['area_id'])) return c.json({ error_message: 'area not reachable' }, 422);
+  return c.json({ status: true, data: shipping.get().durations });
+});
+
+commerceRouter.post('/payment/expedition-options/:type', async (c) => {
+  const body = await jsonBody(c);
+  if (!body || !areaReachable(body['area_id'])) return c.json({ error_message: 'area not reachable' }, 422);
+  const table = shipping.get().couriers;
+  const type = c.req.param('type');
+  return c.json({ status: true, data: Object.prototype.hasOwnProperty.call(table, type) ? table[type] : [] });
+});
+
+/** The courier option of a rate id, from every duration. */
+function courierOf(rateId: unknown): Json | null {
+  for (const list of Object.values(shipping.get().couriers)) {
+    const found = list.find((option) => (option['shipping_detail'] as Json)['rate_id'] === rateId);
+    if (found) return found;
+  }
+  return null;
+}
+
+/**
+ * The shop order: the prices, the voucher and the fee are the back end's own. Lines that cannot
+ * be bought come back without a link; otherwise a pending order with its payment page.
+ */
+commerceRouter.post('/payment/create', async (c) => {
+  const body = await jsonBody(c);
+  if (!body || !Array.isArray(body['products'])) return c.json({ error_message: 'Bad request.' }, 400);
+  const userId = userIdOf(c);
+  const requested = (body['products'] as unknown[])
+    .map((entry) => (typeof entry === 'object' && entry !== null ? (entry as Json) : {}))
+    .map((entry) => ({ product: productById(entry['id']), qty: Number(entry['qty']) }));
+  if (requested.length === 0 || requested.some((line) => !line.product || !Number.isInteger(line.qty) || line.qty < 1)) {
+    return c.json({ error_message: 'Bad request.' }, 400);
+  }
+  const sellable = (line: (typeof requested)[number]) =>
+    line.product!.is_available !== false && (line.product!.stock === null || line.product!.stock >= line.qty);
+  const unavailable = requested.filter((line) => !sellable(line));
+  if (unavailable.length > 0) {
+    return c.json({
+      status: 'failed',
+      data: {
+        total_unavailable_products: unavailable.length,
+        available_products: requested.filter(sellable).map((line) => ({ id: line.product!.id, qty: line.qty })),
+      },
+    });
+  }
+  const courier = body['rate_id'] === null || body['rate_id'] === undefined ? null : courierOf(body['rate_id']);
+  if (body['rate_id'] !== null && body['rate_id'] !== undefined && !courier) return c.json({ error_message: 'unknown courier' }, 400);
+  const itemsPrice = requested.reduce((sum, line) => sum + line.product!.price * line.qty, 0);
+  const codes = voucherCodes.get().accepted;
+  const code = Array.isArray(body['vouchers']) && typeof body['vouchers'][0] === 'string' ? (body['vouchers'][0] as string) : '';
+  const discount = code !== '' && Object.prototype.hasOwnProperty.call(codes, code) ? Math.min(codes[code]!.amount, itemsPrice) : 0;
+  const fee = Number(courier?.['amount'] ?? 0);
+  const detail = (courier?.['shipping_detail'] ?? null) as Json | null;
+  const insurance = Number(detail?.['insurance_fee'] ?? 0);
+  const id = nextOrderId++;
+  const origin = new URL(c.req.url).origin;
+  const now = new Date();
+  const saved = typeof body['address'] === 'string' ? body['address'] : '';
+  const order: OwnedOrder['order'] = {
+    id,
+    payment_date: now.toISOString(),
+    expiry_date: new Date(now.getTime() + 24 * 3600 * 1000).toISOString(),
+    updated_at: now.toISOString(),
+    status: 'pending',
+    transaction_dd: null,
+    invoice_number: `INV/SHOP/${id}`,
+    final_amount: itemsPrice - discount + fee + insurance,
+    payment_method: 'BANK_TRANSFER',
+    total_items_price: itemsPrice,
+    shipping_fee: fee,
+    before_discount_amount: itemsPrice,
+    discount_amount: discount,
+    promo_voucher: discount > 0 ? [{ promo_voucher_id: 1, code, category: 'commerce', per_voucher_amount: discount }] : [],
+    total_item: requested.reduce((sum, line) => sum + line.qty, 0),
+    items: requested.map((line) => ({
+      product_id: line.product!.id,
+      program_id: null,
+      program_length: null,
+      name: line.product!.name,
+      image_url: line.product!['image_url'] ?? '',
+      quantity: line.qty,
+      single_price: line.product!.price,
+      total_price: line.product!.price * line.qty,
+      is_need_shipping: true,
+      review: null,
+    })),
+    destination_area_id: String(body['destination_area_id'] ?? ''),
+    shipping_address: { complete_address: saved, province: '', city: '', suburb: '', area: '', zip_code: String(body['zip_code'] ?? '') },
+    shipping_info: detail
+      ? {
+          courier: { name: detail['name'], rate_name: detail['rate_name'], min_day: detail['min_day'], max_day: detail['max_day'] },
+          receiver: { name: null, phone_number: null },
+          awb_number: null,
+          before_discount_fee: fee,
+          after_discount_fee: fee,
+          shipping_fee_discount: Number(courier?.['discount'] ?? 0),
+        }
+      : null,
+    invoice_url: shopPaymentPage(origin, id),
+    review_before: null,
+  };
+  allOrders(origin).push({ user_id: userId, order });
+  // The bought lines leave the cart.
+  const bought = new Set(requested.map((line) => line.product!.id));
+  carts.get().set(userId, linesOf(userId).filter((line) => !bought.has(line.product_id)));
+  return c.json({ url: order.invoice_url, invoice_id: order.invoice_number, status: 'pending', amount: order.final_amount });
+});
+
+/** The hosted payment page's stand-in: "Bayar" marks the order paid, both buttons return to the product's web host. */
+commerceRouter.get('/__shop-payment/page', (c) => {
+  const id = Number(c.req.query('order'));
+  const found = allOrders(new URL(c.req.url).origin).find((entry) => entry.order.id === id);
+  if (!found) return c.text('Unknown order', 404);
+  const back = `https://${productHostName()}/payment/finish?order=${id}`;
+  return c.html(`<!doctype html><html lang="id"><head><meta charset="utf-8"><title>Pembayaran</title>
+<meta name="viewport" content="width=device-width"></head><body style="font-family:sans-serif;padding:16px">
+<h1 style="font-size:18px">Pembayaran Belanja</h1><p>Pesanan ${id}</p>
+<button id="pay" style="padding:12px;width:100%">Bayar</button>
+<button id="leave" style="padding:12px;width:100%;margin-top:8px">Kembali ke Vandu</button>
+<script>
+const go = (url) => parent.postMessage({ type: 'vandu-webview-navigation', url }, '*');
+document.getElementById('pay').onclick = async () => {
+  await fetch('/__shop-payment/pay', { method: 'POST', mode: 'no-cors', body: new URLSearchParams({ order: ${JSON.stringify(String(id))} }) });
+  go(${JSON.stringify(back)});
+};
+document.getElementById('leave').onclick = () => go(${JSON.stringify(back)});
+</script></body></html>`);
+});
+
+commerceRouter.post('/__shop-payment/pay', async (c) => {
+  let id = NaN;
+  try {
+    id = Number((await c.req.formData()).get('order'));
+  } catch {
+    return c.json({ detail: 'Bad request.' }, 400);
+  }
+  const found = allOrders(new URL(c.req.url).origin).find((entry) => entry.order.id === id);
+  if (!found || found.order['status'] !== 'pending') return c.json({ detail: 'Not found.' }, 404);
+  found.order['status'] = 'paid';
+  found.order['updated_at'] = new Date().toISOString();
+  return c.json({ status: 'paid' });
+});
+
+commerceRouter.get('/payment/history', (c) => {
+  const userId = userIdOf(c);
+  const status = (c.req.query('status') ?? '').toLowerCase();
+  const search = (c.req.query('search') ?? '').trim().toLowerCase();
+  const start = c.req.query('start_date') ?? '';
+  const end = c.req.query('end_date') ?? '';
+  let list = allOrders(new URL(c.req.url).origin)
+    .filter((entry) => entry.user_id === userId && typeof entry.order['status'] === 'string')
+    .map((entry) => entry.order);
+  if (status) list = list.filter((order) => String(order['status']).toLowerCase() === status);
+  if (search) {
+    list = list.filter(
+      (order) =>
+        String(order['invoice_number'] ?? '').toLowerCase().includes(search) ||
+        order.items.some((item) => String(item['name'] ?? '').toLowerCase().includes(search)),
+    );
+  }
+  const day = (order: Json) => String(order['payment_date'] ?? '').slice(0, 10);
+  if (/^\d{4}-\d{2}-\d{2}$/.test(start)) list = list.filter((order) => day(order) >= start);
+  if (/^\d{4}-\d{2}-\d{2}$/.test(end)) list = list.filter((order) => day(order) <= end);
+  list.sort((a, b) => String(b['payment_date']).localeCompare(String(a['payment_date'])));
+  const pageSize = Math.min(Math.max(intQuery(c, 'page_size') ?? 10, 1), 100);
+  const page = Math.max(intQuery(c, 'page') ?? 1, 1);
+  const totalPage = Math.ceil(list.length / pageSize);
+  const results = list.slice((page - 1) * pageSize, page * pageSize).map((order) => {
+    const [first, ...rest] = order.items;
+    return {
+      id: order.id,
+      payment_date: order['payment_date'],
+      status: order['status'],
+      transaction_dd: order['transaction_dd'] ?? null,
+      invoice_number: order['invoice_number'],
+      final_amount: order['final_amount'],
+      item_summary: first ?? null,
+      other_items_count: rest.length,
+      expiry_date: order['expiry_date'] ?? null,
+      invoice_url: order['status'] === 'pending' ? (order['invoice_url'] ?? null) : null,
+      payment_detail: order,
+    };
+  });
+  return c.json({
+    status: true,
+    data: { current_page: page, total_page: totalPage, count: list.length, next: page < totalPage ? page + 1 : null, previous: page > 1 ? page - 1 : null, results },
+  });
+});
+
+commerceRouter.get('/payment/shipper/tracking/:id', (c) => {
+  const found = ownShopOrder(c);
+  if (found instanceof Response) return found;
+  const track = tracking.get().get(String(found.order.id));
+  return track ? c.json({ status: true, data: track }) : c.json({ detail: 'Not found.' }, 404);
+});
+
+/** Completes an order; only one that has arrived. */
+commerceRouter.post('/payment/update-status-completed/:id', (c) => {
+  const found = ownShopOrder(c);
+  if (found instanceof Response) return found;
+  if (found.order['status'] !== 'arrived') return c.json({ status: false, message: 'Pesanan belum tiba' }, 400);
+  const now = new Date();
+  const reviewBefore = new Date(now.getTime() + 7 * 24 * 3600 * 1000).toISOString();
+  found.order['status'] = 'completed';
+  found.order['updated_at'] = now.toISOString();
+  found.order['review_before'] = reviewBefore;
+  return c.json({ status: true, review_before: reviewBefore });
 });

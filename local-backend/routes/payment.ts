@@ -309,6 +309,10 @@ paymentRouter.post('/user/shipping/address', requireToken, async (c) => {
     area: json.area,
     zip_code: json.zip_code,
     complete_address: typeof json.complete_address === 'string' ? json.complete_address : '',
+    // The shop's form also sends the receiver and the summary line.
+    ...(typeof json.name === 'string' ? { name: json.name } : {}),
+    ...(typeof json.phone_number === 'string' ? { phone_number: json.phone_number } : {}),
+    ...(typeof json.address_summary === 'string' ? { address_summary: json.address_summary } : {}),
   });
   return c.json({ status: true });
 });

@@ -4,7 +4,7 @@ import { loadFixture } from '../fixtures';
 import { dataSlot } from '../state';
 
 type Json = Record<string, unknown>;
-interface OwnedOrder {
+export interface OwnedOrder {
   user_id: number;
   order: Json & { id: number; items: Json[] };
 }
@@ -12,7 +12,13 @@ interface OwnedOrder {
 const conditions = dataSlot<Json[]>('review_conditions', () => loadFixture<Json[]>('review/health_conditions'));
 const complainOptions = dataSlot<Json[]>('review_complain_options', () => loadFixture<Json[]>('review/complain_options'));
 const productReviews = dataSlot<Json[]>('review_product_reviews', () => loadFixture<Json[]>('review/product_reviews'));
-const orders = dataSlot<OwnedOrder[]>('review_orders', () => loadFixture<OwnedOrder[]>('review/orders'));
+// The shop's orders are the same users' orders.
+const orders = dataSlot<OwnedOrder[]>('review_orders', () => [
+  ...loadFixture<OwnedOrder[]>('review/orders'),
+  ...loadFixture<OwnedOrder[]>('commerce/orders'),
+]);
+/** The users' orders, shared with the shop's order routes. */
+export const reviewOrders = orders;
 let nextReviewId = 5000;
 
 /** The order of a path id, when it is the token user's own; else the answer to give. */

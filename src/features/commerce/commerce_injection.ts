@@ -58,6 +58,12 @@ import * as cartOperations from './presentation/bloc/commerce_cart_operations';
 import { CommerceProductCubit } from './presentation/bloc/commerce_product_cubit';
 import { CommerceSearchProductCubit } from './presentation/bloc/commerce_search_product_cubit';
 import { ProductRecommendationCubit } from './presentation/bloc/product_recommendation_cubit';
+import { PromoCubit } from '../promo/presentation/bloc/promo_cubit';
+import { checkBasketPromoCode } from '../promo/routers/promo_entry';
+import { GetFreeShippingInfoParams } from './domain/entities/params/checkout_params';
+import { showUnavailableProductsDialog } from './presentation/widgets/checkout_dialogs';
+import type { CommerceSearchProductState } from './presentation/bloc/commerce_search_product_state';
+import { orderHistoryUi } from './presentation/widgets/order_history_ui';
 import { showEmptyPackagePopup } from './presentation/widgets/empty_package_popup';
 import {
   showAddedToCartToast,
@@ -67,6 +73,14 @@ import {
 } from './presentation/widgets/commerce_toasts';
 
 const cart = () => locator.find(CommerceCartCubit);
+
+/** The "Lihat" event of the added-to-cart toast, named after the categories being browsed. */
+export function seeCartEventName(state: Pick<CommerceSearchProductState, 'category1' | 'category2' | 'category3'>): string {
+  const suffix = ' Landing Page - Success Add to Cart Toast - See Cart Button';
+  if (!state.category1) return `Commerce${suffix}`;
+  if (!state.category2) return `Category 2 Semua${suffix}`;
+  return `Category 2 ${state.category2.name ?? 'Semua'} - Category 3 ${state.category3?.name ?? 'Semua'}${suffix}`;
+}
 const amplitude = () => locator.find(AmplitudeStore);
 
 /** The cart's requests, holders and toasts, handed to the cart of the moment. */
@@ -80,6 +94,14 @@ function connectCart(): void {
         postCartItem: (params) => locator.find(PostCartItem).call(new PostCartItemParams(params)),
         deleteCartItem: (params) => locator.find(DeleteCartItem).call(new DeleteCartItemParams(params)),
         operations: cartOperations,
+        getFreeShippingInfo: (params) =>
+          locator.find(GetFreeShippingInfo).call(new GetFreeShippingInfoParams(params.isProgram, params.isProduct)),
+        getShippingAddress: () => locator.find(GetShippingAddress).call(new NoParams()),
+        getUserAddress: () => locator.find(GetUserAddress).call(new NoParams()),
+        checkPromoCode: (code, products) => checkBasketPromoCode(code, products),
+        promo: locator.find(PromoCubit),
+        showUnavailableProductsDialog: async (count) => void (await showUnavailableProductsDialog(count)),
+        logEvent: (name, properties) => void amplitude().logEvent(name, properties),
         readProductInfo: (body) => {
           try {
             return ProductInfoModel.fromJson(body);
@@ -94,10 +116,7 @@ function connectCart(): void {
         toasts: {
           added: (prefix, padding) =>
             showAddedToCartToast(padding, () => {
-              if (prefix)
-                void amplitude().logEvent(`${prefix} - Success Add to Cart Toast - See Cart Button`, {
-                  type: 'Toast',
-                });
+              if (!prefix) void amplitude().logEvent(seeCartEventName(locator.find(CommerceSearchProductCubit).state), {});
             }),
           outOfStock: showOutOfStockToast,
           removed: showRemovedToast,
@@ -108,23 +127,8 @@ function connectCart(): void {
 }
 
 export function commerceInjection(): void {
-  // The cart (the main screen's badge) and the order holders over it.
-  locator.lazyPut(CommerceCartCubit, () => new CommerceCartCubit());
-  locator.lazyPut(CommerceOrderCubit, () => new CommerceOrderCubit(locator.find(CommerceCartCubit)));
-  locator.lazyPut(CommerceOrderHistoryCubit, () => new CommerceOrderHistoryCubit());
-  locator.lazyPut(
-    CommercePaymentCubit,
-    () =>
-      new CommercePaymentCubit(
-        locator.find(CommerceCartCubit),
-        locator.find(CommerceOrderCubit),
-        locator.find(CommerceOrderHistoryCubit),
-      ),
-  );
-  locator.lazyPut(
-    CommerceShippingAddressCubit,
-    () => new CommerceShippingAddressCubit(locator.find(CommerceOrderCubit)),
-  );
+  // Every shop holder lives for the whole run: a checkout passes through many routes.
+  lazySingleton(CommerceCartCubit, () => new CommerceCartCubit());
   if (!locator.isRegistered(CommerceRepository)) {
     lazySingleton(
       CommerceRemoteDataSource,
@@ -221,6 +225,46 @@ export function commerceInjection(): void {
         }),
     );
   }
+  // The cart (the main screen's badge) and the order holders over it.
+  lazySingleton(
+    CommerceOrderCubit,
+    () => new CommerceOrderCubit(locator.find(CommerceCartCubit), locator.find(PostExpeditionOptions), locator.find(PostShipmentOptions)),
+  );
+  lazySingleton(
+    CommerceOrderHistoryCubit,
+    () =>
+      new CommerceOrderHistoryCubit(
+        {
+          getOrderHistory: locator.find(GetOrderHistory),
+          getPaymentDetail: locator.find(GetPaymentDetail),
+          getShipmentTrack: locator.find(GetShipmentTrack),
+          postCompleteOrder: locator.find(PostCompleteOrder),
+        },
+        orderHistoryUi,
+      ),
+  );
+  lazySingleton(
+    CommercePaymentCubit,
+    () =>
+      new CommercePaymentCubit(locator.find(CommerceCartCubit), locator.find(CommerceOrderCubit), locator.find(CommerceOrderHistoryCubit), {
+        postPaymentCreate: locator.find(PostPaymentCreate),
+        getPaymentDetail: locator.find(GetPaymentDetail),
+        getOrderHistory: locator.find(GetOrderHistory),
+      }),
+  );
+  lazySingleton(
+    CommerceShippingAddressCubit,
+    () =>
+      new CommerceShippingAddressCubit(locator.find(CommerceOrderCubit), {
+        getCommerceProvinces: locator.find(GetCommerceProvinces),
+        getShippingAddress: locator.find(GetShippingAddress),
+        getShippingAreas: locator.find(GetShippingAreas),
+        getShippingCities: locator.find(GetShippingCities),
+        getShippingDistricts: locator.find(GetShippingDistricts),
+        postShipmentOptions: locator.find(PostShipmentOptions),
+        postShippingAddress: locator.find(PostShippingAddress),
+      }),
+  );
   connectCart();
 }
 

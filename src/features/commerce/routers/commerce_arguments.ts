@@ -1,3 +1,6 @@
+import type { UserAddress } from '../../profile/domain/entities/user_address';
+import type { CartProduct } from '../domain/entities/cart';
+import type { ShippingAddress } from '../domain/entities/shipping';
 import type { Campaign } from '../domain/entities/product';
 
 /** The landing page's tab to open (the payment flow passes 2, the orders). */
@@ -45,4 +48,46 @@ export class ProductRecommendationArgs {
   toString(): string {
     return `ProductRecommendationArgs(coachId: ${this.coachId}, packageId: ${this.packageId})`;
   }
+}
+
+/** What the address form starts from; every field optional. */
+export class CommerceAddressPageArguments {
+  readonly userAddress: UserAddress | null;
+  readonly products: readonly CartProduct[] | null;
+  readonly shippingAddress: ShippingAddress | null;
+  readonly isEdit: boolean;
+  constructor(fields: {
+    userAddress?: UserAddress | null;
+    products?: readonly CartProduct[] | null;
+    shippingAddress?: ShippingAddress | null;
+    isEdit?: boolean | null;
+  } = {}) {
+    this.userAddress = fields.userAddress ?? null;
+    this.products = fields.products ?? null;
+    this.shippingAddress = fields.shippingAddress ?? null;
+    this.isEdit = fields.isEdit ?? false;
+  }
+}
+
+/** Whether the order of the summary is shipped. */
+export class OrderSummaryPageArguments {
+  constructor(readonly needAddress: boolean = true) {}
+}
+
+/** The order a detail page shows, with its payment page link. */
+export class OrderDetailPageArguments {
+  constructor(
+    readonly orderId: number,
+    readonly paymentLink: string | null = null,
+  ) {}
+}
+
+/** The order whose package is tracked. */
+export class TransactionDetailTrackPackageArguments {
+  constructor(readonly orderId: number) {}
+}
+
+/** The delivery photo to show. */
+export class OrderDeliveryProofPageArguments {
+  constructor(readonly photoUrl: string | null = null) {}
 }

@@ -1,5 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import type { PageDefinition } from '../../../framework/navigator';
+import { ensureRegistered } from '../../../framework/lazy_feature_page';
+import { promoRegistrations } from '../../promo/routers/promo_registrations';
 import { CommerceRoutes } from './commerce_routes';
 
 type PageSet = typeof import('./commerce_page_set');
@@ -9,7 +11,11 @@ type PageSet = typeof import('./commerce_page_set');
  * page set loads, so nothing of the shop is on the start-up path.
  */
 function commercePage(pick: (set: PageSet) => ComponentType) {
-  return lazy(async () => ({ default: pick(await import('./commerce_page_set')) }));
+  return lazy(async () => {
+    // The cart and the checkout use the voucher engine's holder.
+    await ensureRegistered(promoRegistrations);
+    return { default: pick(await import('./commerce_page_set')) };
+  });
 }
 
 const CommerceLandingPage = commercePage((set) => set.CommerceLandingPage);
@@ -18,22 +24,34 @@ const ProductDetailPage = commercePage((set) => set.ProductDetailPage);
 const ProductSearchInputPage = commercePage((set) => set.ProductSearchInputPage);
 const CampaignSearchPage = commercePage((set) => set.CampaignSearchPage);
 const ProductRecommendationPage = commercePage((set) => set.ProductRecommendationPage);
-const VanduWebviewScreen = lazy(() =>
-  import('../../../resources/widgets/webview/vandu_webview_screen').then((module) => ({
-    default: module.VanduWebviewScreen,
-  })),
-);
+const CartPage = commercePage((set) => set.CartPage);
+const CommerceAddressPage = commercePage((set) => set.CommerceAddressPage);
+const OrderSummaryPage = commercePage((set) => set.OrderSummaryPage);
+const PaymentProcessPage = commercePage((set) => set.PaymentProcessPage);
+const PaymentSuccessPage = commercePage((set) => set.PaymentSuccessPage);
+const OrderDetailPage = commercePage((set) => set.OrderDetailPage);
+const TransactionDetailTrackPackagePage = commercePage((set) => set.TransactionDetailTrackPackagePage);
+const OrderDeliveryProofPage = commercePage((set) => set.OrderDeliveryProofPage);
+const CommercePaymentWebviewPage = commercePage((set) => set.CommercePaymentWebviewPage);
 
-/** The shop pages; each screen is loaded when its route first opens. The cart, checkout and order pages join as they are built. */
+/** The shop pages; each screen is loaded when its route first opens. */
 export class CommercePages {
   static readonly pages: readonly PageDefinition[] = [
     { name: CommerceRoutes.landingPage, builder: () => <CommerceLandingPage /> },
-    { name: CommerceRoutes.paymentWebview, builder: () => <VanduWebviewScreen /> },
+    { name: CommerceRoutes.paymentWebview, builder: () => <CommercePaymentWebviewPage /> },
     { name: CommerceRoutes.productSearchPage, builder: () => <ProductSearchPage /> },
     // A detail page opens on top of another one: the user walks from product to product and back.
     { name: CommerceRoutes.productDetailPage, builder: () => <ProductDetailPage />, preventDuplicates: false },
     { name: CommerceRoutes.productSearchInputPage, builder: () => <ProductSearchInputPage /> },
     { name: CommerceRoutes.campaignSearchPage, builder: () => <CampaignSearchPage /> },
     { name: CommerceRoutes.productPackagePage, builder: () => <ProductRecommendationPage /> },
+    { name: CommerceRoutes.cartPage, builder: () => <CartPage /> },
+    { name: CommerceRoutes.commerceAddressPage, builder: () => <CommerceAddressPage /> },
+    { name: CommerceRoutes.paymentSummaryPage, builder: () => <OrderSummaryPage /> },
+    { name: CommerceRoutes.paymentProcess, builder: () => <PaymentProcessPage /> },
+    { name: CommerceRoutes.paymentSuccess, builder: () => <PaymentSuccessPage /> },
+    { name: CommerceRoutes.transactionDetail, builder: () => <OrderDetailPage /> },
+    { name: CommerceRoutes.transactionDetailTrackPackagePage, builder: () => <TransactionDetailTrackPackagePage /> },
+    { name: CommerceRoutes.orderDeliveryProofPage, builder: () => <OrderDeliveryProofPage /> },
   ];
 }

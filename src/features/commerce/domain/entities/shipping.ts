@@ -1,3 +1,5 @@
+import { addDays, format } from 'date-fns';
+import { id as indonesian } from 'date-fns/locale';
 import { field, remoteDocument } from '../../../../app/models/remote_document';
 
 /** One region entry (province, city, district or sub-district). */
@@ -18,7 +20,32 @@ export class ShippingAddress extends remoteDocument('ShippingAddress', {
   name: field.text('name'),
   phoneNumber: field.text('phone_number'),
   addressSummary: field.text('address_summary'),
-}) {}
+}) {
+  /** The address in one text: street; area, district, city; zip code and province. */
+  get address(): string {
+    return shippingAddressText({
+      completeAddress: this.completeAddress,
+      area: this.area?.name,
+      suburb: this.suburb?.name,
+      city: this.city?.name,
+      zipCode: this.zipCode,
+      province: this.province?.name,
+    });
+  }
+}
+
+/** " street\narea,  district, city\nzip  province", absent parts empty, trimmed. */
+export function shippingAddressText(parts: {
+  completeAddress?: string | null;
+  area?: string | null;
+  suburb?: string | null;
+  city?: string | null;
+  zipCode?: string | null;
+  province?: string | null;
+}): string {
+  const t = (value: string | null | undefined) => value ?? '';
+  return ` ${t(parts.completeAddress)}\n${t(parts.area)},  ${t(parts.suburb)}, ${t(parts.city)}\n${t(parts.zipCode)}  ${t(parts.province)}`.trim();
+}
 
 /** The courier detail of a courier option. */
 export class ShippingDetail extends remoteDocument('ShippingDetail', {
@@ -40,7 +67,21 @@ export class ShippingFee extends remoteDocument('ShippingFee', {
   discount: field.int('discount'),
   minPurchase: field.int('min_purchase'),
   shippingDetail: field.object('shipping_detail', () => ShippingDetail),
-}) {}
+}) {
+  /** Today plus the courier's fewest days, "d MMM" in Indonesian. */
+  get minDateEstimationFormatted(): string {
+    return daysFromToday(this.shippingDetail?.minDay ?? 0);
+  }
+
+  /** Today plus the courier's most days, "d MMM" in Indonesian. */
+  get maxDateEstimationFormatted(): string {
+    return daysFromToday(this.shippingDetail?.maxDay ?? 0);
+  }
+}
+
+function daysFromToday(days: number, now: Date = new Date()): string {
+  return format(addDays(now, days), 'd MMM', { locale: indonesian });
+}
 
 /** The cart's free-shipping rule; every key has a default. */
 export class FreeShippingInfo extends remoteDocument('FreeShippingInfo', {

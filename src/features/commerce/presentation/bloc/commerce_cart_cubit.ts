@@ -6,6 +6,12 @@ import { locator } from '../../../../framework/service_locator';
 import type { Cart, ProductInfo } from '../../domain/entities/cart';
 import type { DeleteCartItemParams, PostCartItemParams } from '../../domain/entities/params/shop_params';
 import type { Product } from '../../domain/entities/product';
+import type { ProductData } from '../../domain/entities/params/product_data';
+import type { FreeShippingInfo, ShippingAddress } from '../../domain/entities/shipping';
+import type { UserAddress } from '../../../profile/domain/entities/user_address';
+import type { AppliedPromo, ProductApplied, Promo } from '../../../promo/domain/entities/promo';
+import type { PromoCubit } from '../../../promo/presentation/bloc/promo_cubit';
+import type { CartProduct } from '../../domain/entities/cart';
 import type { CommerceCampaignCubit } from './commerce_campaign_cubit';
 import { CommerceCartState } from './commerce_cart_state';
 import type { CommerceProductCubit } from './commerce_product_cubit';
@@ -22,6 +28,14 @@ export interface CommerceCartLinks {
   readonly postCartItem: (params: { itemId: number | null; productId: number | null; qty: number }) => Promise<Either<NetworkException, ProductInfo>>;
   readonly deleteCartItem: (params: { itemId: number | null; itemIds: readonly number[] | null }) => Promise<Either<NetworkException, boolean>>;
   readonly readProductInfo: (body: unknown) => ProductInfo | null;
+  readonly getFreeShippingInfo: (params: { isProgram: boolean; isProduct: boolean }) => Promise<Either<NetworkException, FreeShippingInfo>>;
+  readonly getShippingAddress: () => Promise<Either<NetworkException, ShippingAddress>>;
+  readonly getUserAddress: () => Promise<Either<NetworkException, UserAddress>>;
+  readonly checkPromoCode: (code: string, products: readonly ProductData[]) => Promise<Either<NetworkException, AppliedPromo | null>>;
+  readonly promo: PromoCubit;
+  /** The out-of-stock dialog of `count` lines; completes when it is closed. */
+  readonly showUnavailableProductsDialog: (count: number) => Promise<void>;
+  readonly logEvent: (name: string, properties: Record<string, unknown>) => void;
   readonly product: CommerceProductCubit;
   readonly search: CommerceSearchProductCubit;
   readonly campaign: CommerceCampaignCubit;
@@ -83,6 +97,98 @@ export class CommerceCartCubit extends Cubit<CommerceCartState> {
 
   private get links(): CommerceCartLinks | null {
     return CommerceCartCubit.linkSource?.() ?? null;
+  }
+
+  /** The voucher code typed into the cart's own code field (no screen binds one). */
+  promoCodeText = '';
+  /** The quantity changes of each line still on their way, so that the next one waits. */
+  readonly pendingLineChanges = new Map<string, Promise<void>>();
+
+  override reset(): void {
+    super.reset();
+    this.promoCodeText = '';
+    this.pendingLineChanges.clear();
+  }
+
+  private async run(action: (links: CommerceCartLinks) => Promise<void>): Promise<void> {
+    const links = this.links;
+    if (links) await action(links);
+  }
+
+  /** Clears the voucher, loads the cart with its loading state and the free-shipping rule. */
+  init(): Promise<void> {
+    return this.run((links) => links.operations.init(this, links));
+  }
+
+  calculateTotalPrice(options: { enableLoadingCheckPromoCode?: boolean } = {}): Promise<void> {
+    return this.run((links) => links.operations.calculateTotalPrice(this, links, options.enableLoadingCheckPromoCode ?? true));
+  }
+
+  checkPromoCode(lines: readonly CartProduct[] | null, code: string | null): Promise<void> {
+    return this.run((links) => links.operations.checkPromoCode(this, links, lines, code));
+  }
+
+  setAppliedPromoCode(
+    lines: readonly CartProduct[] | null,
+    applied: readonly ProductApplied[],
+    options: { promoCode?: string | null; appliedPromo?: AppliedPromo | null; promo?: Promo | null } = {},
+  ): Promise<void> {
+    return this.run(async (links) => links.operations.setAppliedPromoCode(this, lines, applied, options));
+  }
+
+  removePromoCode(): Promise<void> {
+    return this.run((links) => links.operations.removePromoCode(this, links));
+  }
+
+  removeAppliedPromoCode(): Promise<void> {
+    return this.run(async (links) => links.operations.removeAppliedPromoCode(this));
+  }
+
+  fetchEligiblePromo(): Promise<void> {
+    return this.run((links) => links.operations.fetchEligiblePromo(this, links));
+  }
+
+  fetchFreeShippingInfo(): Promise<void> {
+    return this.run((links) => links.operations.fetchFreeShippingInfo(this, links));
+  }
+
+  /** Starts checkout: the saved address, the address form or straight to the order summary. */
+  continueToPayment(): Promise<void> {
+    return this.run((links) => links.operations.continueToPayment(this, links));
+  }
+
+  fetchShippingAddress(): Promise<void> {
+    return this.run((links) => links.operations.fetchShippingAddress(this, links));
+  }
+
+  showUnavailableProductsDialog(lines: readonly CartProduct[]): Promise<void> {
+    return this.run((links) => links.showUnavailableProductsDialog(lines.length));
+  }
+
+  showAlertDialog(description: string | null, title: string): void {
+    this.links?.toasts.failure(title, description);
+  }
+
+  logEvent(name: string, properties: Record<string, unknown>): void {
+    this.links?.logEvent(name, properties);
+  }
+
+  /** The sum of the quantities of every cart line, available or not. */
+  get getCartQty(): number {
+    return this.state.cartQty;
+  }
+
+  get getActiveIds(): number[] {
+    return (this.state.availableProducts ?? []).map((line) => line.itemId).filter((id): id is number => id !== null);
+  }
+
+  get getInactiveIds(): number[] {
+    return (this.state.unavailableProducts ?? []).map((line) => line.itemId).filter((id): id is number => id !== null);
+  }
+
+  /** One {id, qty} per cart line, available or not, in cart order. */
+  get getProductDataList(): ProductData[] {
+    return this.links?.operations.productDataOf(this.state.cart?.products ?? []) ?? [];
   }
 
   /** Copies the shop's remote menu-badge flag into the state (undefined without shop flags). */

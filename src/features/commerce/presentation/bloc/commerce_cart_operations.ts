@@ -1,8 +1,18 @@
+import { FlaggingService } from '../../../../app/services/flagging_service';
 import { BadRequestException, UnprocessableEntityException, type NetworkException } from '../../../../app/network/network_exceptions';
 import type { Either } from '../../../../core/network/either';
 import { Logger } from '../../../../core/helpers/logger';
-import type { Cart } from '../../domain/entities/cart';
+import { priceFormat } from '../../../../core/helpers/value_helpers';
+import { rootNavigator } from '../../../../framework/root_navigator';
+import { locator } from '../../../../framework/service_locator';
+import { PromoCodeStatus, type AppliedPromo, type ProductApplied, type Promo } from '../../../promo/domain/entities/promo';
+import type { Cart, CartProduct } from '../../domain/entities/cart';
+import { OrderSummary } from '../../domain/entities/order_summary';
+import { ProductData } from '../../domain/entities/params/product_data';
 import type { Product } from '../../domain/entities/product';
+import type { FreeShippingInfo } from '../../domain/entities/shipping';
+import { CommerceAddressPageArguments, OrderSummaryPageArguments } from '../../routers/commerce_arguments';
+import { CommerceRoutes } from '../../routers/commerce_routes';
 import type {
   CommerceCartCubit,
   CommerceCartLinks,
@@ -18,39 +28,268 @@ import type {
 
 const tag = 'CommerceCartCubit::';
 
+function logFailure(failure: unknown): void {
+  Logger.print(`ERROR:: ${String(failure)}`);
+}
+
+/** One {id, qty} per line, in order. */
+export function productDataOf(lines: readonly CartProduct[]): ProductData[] {
+  return lines.map((line) => new ProductData(line.id ?? 0, line.qty ?? 0, line.productsRecommendation));
+}
+
+/** Clears the voucher, then loads the cart with its loading state and the free-shipping rule. */
+export async function init(cubit: CommerceCartCubit, links: CommerceCartLinks): Promise<void> {
+  void fetchEligiblePromo(cubit, links);
+  const flags = locator.isRegistered(FlaggingService) ? locator.find(FlaggingService).commerceFlagging : null;
+  cubit.promoCodeText = '';
+  cubit.emit(
+    cubit.state.copyWith({
+      shipmentInfo: flags?.shipmentInfo ?? null,
+      isLoadingCheckPromoCode: false,
+      promoCodeStatus: PromoCodeStatus.undefined,
+      promoCodeErrorMessage: '',
+      promoCode: '',
+      appliedPromo: null,
+      selectedPromo: null,
+      freeShippingInfo: null,
+    }),
+  );
+  await loadCartList(cubit, links, { enableLoadingState: true });
+  await fetchFreeShippingInfo(cubit, links);
+}
+
 /** Reloads the cart and pushes it into every shop product holder. */
 export async function loadCartList(cubit: CommerceCartCubit, links: CommerceCartLinks, options: LoadCartListOptions = {}): Promise<void> {
-  cubit.emit(cubit.state.copyWith({ isLoadingCartList: options.enableLoadingState ?? false }));
+  const enableLoadingState = options.enableLoadingState ?? false;
+  cubit.emit(cubit.state.copyWith({ isLoadingCartList: enableLoadingState }));
   let result: Either<NetworkException, Cart>;
   try {
     result = await links.getCart();
   } catch (error) {
     Logger.error(tag, `loadCartList ${String(error)}`, error);
+    links.toasts.failure('Gagal mengunduh keranjang', null);
     cubit.emit(cubit.state.copyWith({ isLoadingCartList: false }));
     return;
   }
   if (result.isRight) {
     const cart = result.value;
     const lines = cart.products ?? [];
+    const available = lines.filter((line) => line.isAvailable === true);
+    const unavailable = lines.filter((line) => line.isAvailable !== true);
     links.product.updateCart(cart);
     links.search.updateCart(cart);
     links.campaign.updateCart(cart);
     links.recommendation.updateCart(cart);
-    cubit.emit(
-      cubit.state.copyWith({
-        cart,
-        availableProducts: lines.filter((line) => line.isAvailable === true),
-        unavailableProducts: lines.filter((line) => line.isAvailable !== true),
-        isLoadingCartList: false,
-      }),
-    );
+    if (options.checkUnavailableProducts === true) {
+      const changed = !(cubit.state.cart?.equals(cart) ?? false);
+      if (changed && unavailable.length > 0) {
+        await links.showUnavailableProductsDialog(unavailable.length);
+      } else {
+        void rootNavigator().pushNamed(CommerceRoutes.paymentSummaryPage, {
+          arguments: new OrderSummaryPageArguments(options.needAddress ?? true),
+        });
+      }
+    }
+    if (cubit.promoCodeText !== '' && !enableLoadingState) {
+      cubit.emit(cubit.state.copyWith({ cart, unavailableProducts: unavailable, isLoadingCartList: false }));
+      await checkPromoCode(cubit, links, available, cubit.promoCodeText);
+    } else {
+      cubit.emit(cubit.state.copyWith({ cart, availableProducts: available, unavailableProducts: unavailable, isLoadingCartList: false }));
+    }
   } else {
-    Logger.print(`ERROR:: ${String(result.value)}`);
+    logFailure(result.value);
     if (!(result.value instanceof UnprocessableEntityException)) {
       links.toasts.failure('Gagal mengunduh keranjang', result.value.toString());
     }
     cubit.emit(cubit.state.copyWith({ cart: null, availableProducts: null, unavailableProducts: null, isLoadingCartList: false }));
+    // No cart: every product card shows none of it in the cart.
+    links.product.updateCart(null);
+    links.search.updateCart(null);
+    links.campaign.updateCart(null);
+    links.recommendation.updateCart(null);
   }
+  await calculateTotalPrice(cubit, links, enableLoadingState);
+  refreshFreeShippingMessage(cubit);
+}
+
+/** The totals of the available lines with the voucher in force, and their texts. */
+export async function calculateTotalPrice(cubit: CommerceCartCubit, links: CommerceCartLinks, enableLoadingCheckPromoCode = true): Promise<void> {
+  const availableNow = cubit.state.availableProducts ?? [];
+  if (cubit.promoCodeText !== '' && availableNow.length > 0 && enableLoadingCheckPromoCode) {
+    await checkPromoCode(cubit, links, availableNow, cubit.promoCodeText);
+  }
+  const state = cubit.state;
+  if ((state.availableProducts ?? []).length === 0) return;
+  cubit.emit(state.copyWith(cartTotals(state.cart, state.appliedPromo, state.promoCodeStatus === PromoCodeStatus.valid, cubit)));
+}
+
+/** The summary and the voucher in force of a cart; `valid` says the voucher is accepted. */
+export function cartTotals(
+  cart: Cart | null,
+  appliedPromo: AppliedPromo | null,
+  valid: boolean,
+  cubit?: { promoCodeText: string },
+): { orderSummary: OrderSummary; appliedPromo: AppliedPromo | null } {
+  const voucher = appliedPromo?.amount ?? 0;
+  const lines = (cart?.products ?? []).filter((line) => line.isAvailable === true);
+  let subtotal = 0;
+  let items = 0;
+  let code = '';
+  let total = 0;
+  let discount = 0;
+  let promo: AppliedPromo | null = null;
+  if (lines.length > 0) {
+    for (const line of lines) {
+      if (line.amount === null || line.qty === null) continue;
+      subtotal += line.amount * line.qty;
+      items += line.qty;
+    }
+    code = appliedPromo?.code ?? '';
+    total = subtotal - (valid ? Math.trunc(voucher) : 0);
+    discount = valid ? voucher : 0;
+    promo = valid ? appliedPromo : null;
+  } else if (cubit) {
+    cubit.promoCodeText = '';
+  }
+  return {
+    orderSummary: new OrderSummary({
+      totalPrice: total,
+      totalPriceText: total < 1 ? 'GRATIS' : `Rp ${priceFormat(total)}`,
+      subTotalPrice: subtotal,
+      subTotalPriceText: subtotal < 1 ? '-' : `Rp ${priceFormat(subtotal)}`,
+      discount: code,
+      discountPrice: Math.trunc(discount),
+      discountPriceText: discount > 0 ? `-Rp ${priceFormat(discount)}` : '-',
+      totalItem: items,
+    }),
+    appliedPromo: promo,
+  };
+}
+
+/** Checks a typed voucher code against the basket. */
+export async function checkPromoCode(
+  cubit: CommerceCartCubit,
+  links: CommerceCartLinks,
+  lines: readonly CartProduct[] | null,
+  code: string | null,
+): Promise<void> {
+  if ((code ?? '') === '' || (cubit.state.availableProducts ?? []).length === 0) return;
+  cubit.emit(cubit.state.copyWith({ isLoadingCheckPromoCode: false, promoCodeErrorMessage: '' }));
+  const result = await links.checkPromoCode(code ?? '', cubit.getProductDataList);
+  if (result.isRight) {
+    const answer = result.value;
+    const accepted = answer?.status ?? false;
+    setAppliedPromoCode(cubit, lines, answer?.productsApplied ?? []);
+    cubit.emit(
+      cubit.state.copyWith({
+        isLoadingCheckPromoCode: false,
+        promoCodeStatus: accepted ? PromoCodeStatus.valid : PromoCodeStatus.invalid,
+        promoCodeErrorMessage: accepted ? '' : (answer?.message ?? ''),
+        appliedPromo: answer,
+      }),
+    );
+  } else {
+    logFailure(result.value);
+    links.toasts.failure('Gagal menggunakan kode promo', result.value.toString());
+    cubit.emit(
+      cubit.state.copyWith({
+        isLoadingCheckPromoCode: false,
+        promoCodeStatus: PromoCodeStatus.invalid,
+        promoCodeErrorMessage: 'Kode promo tidak sesuai',
+      }),
+    );
+  }
+}
+
+/** Puts a voucher result in force: each applied product's discount onto its line. */
+export function setAppliedPromoCode(
+  cubit: CommerceCartCubit,
+  lines: readonly CartProduct[] | null,
+  applied: readonly ProductApplied[],
+  options: { promoCode?: string | null; appliedPromo?: AppliedPromo | null; promo?: Promo | null } = {},
+): void {
+  const copy = [...(lines ?? cubit.state.availableProducts ?? [])];
+  for (const product of applied) {
+    const index = copy.findIndex((line) => line.id === product.id);
+    if (index < 0) continue;
+    copy[index] = copy[index]!.copyWith({ discountAmount: { value: product.amount } });
+  }
+  cubit.emit(
+    cubit.state.copyWith({
+      availableProducts: copy,
+      promoCode: options.promoCode ?? '',
+      promoCodeStatus: PromoCodeStatus.valid,
+      appliedPromo: options.appliedPromo ?? null,
+      selectedPromo: options.promo ?? null,
+    }),
+  );
+}
+
+export async function removePromoCode(cubit: CommerceCartCubit, links: CommerceCartLinks): Promise<void> {
+  cubit.promoCodeText = '';
+  removeAppliedPromoCode(cubit);
+  cubit.emit(
+    cubit.state.copyWith({ appliedPromo: null, promoCode: '', promoCodeErrorMessage: '', promoCodeStatus: PromoCodeStatus.undefined }),
+  );
+  await calculateTotalPrice(cubit, links);
+}
+
+export function removeAppliedPromoCode(cubit: CommerceCartCubit): void {
+  cubit.emit(
+    cubit.state.copyWith({
+      availableProducts: (cubit.state.availableProducts ?? []).map((line) => line.copyWith({ discountAmount: { value: null } })),
+    }),
+  );
+}
+
+/** Refreshes the vouchers usable for the basket; drops a chosen voucher that no longer is. */
+export async function fetchEligiblePromo(cubit: CommerceCartCubit, links: CommerceCartLinks): Promise<void> {
+  await links.promo.fetchEligiblePromo({ products: cubit.getProductDataList });
+  const selected = cubit.state.selectedPromo;
+  if (selected) {
+    const listed = (links.promo.state.eligiblePromoList ?? []).some((promo) => promo.code === selected.code);
+    if (listed) {
+      void calculateTotalPrice(cubit, links);
+      return;
+    }
+    cubit.emit(cubit.state.copyWith({ selectedPromo: null, appliedPromo: null }));
+  }
+  void calculateTotalPrice(cubit, links);
+}
+
+/** The free-shipping rule as it stands for `total`: applied once the total reaches the minimum. */
+export function freeShippingOf(info: FreeShippingInfo, total: number): FreeShippingInfo | null {
+  const minimum = info.minPurchase ?? 0;
+  const maximum = info.maxDiscount ?? 0;
+  if (maximum < 1) return null;
+  const eligible = total >= 1 && total >= minimum;
+  const message = eligible
+    ? `Kamu dapat **Gratis Ongkir** max Rp ${priceFormat(maximum)}`
+    : `Belanja **Rp ${priceFormat(minimum - total)} lagi** untuk dapat **Gratis Ongkir!**`;
+  return info.copyWith({ isApplied: eligible, message });
+}
+
+export async function fetchFreeShippingInfo(cubit: CommerceCartCubit, links: CommerceCartLinks): Promise<void> {
+  const cart = cubit.state.cart;
+  try {
+    const result = await links.getFreeShippingInfo({ isProgram: cart?.program != null, isProduct: cart?.products != null });
+    if (result.isRight) {
+      cubit.emit(cubit.state.copyWith({ freeShippingInfo: freeShippingOf(result.value, cubit.state.orderSummary?.totalPrice ?? 0) }));
+    } else {
+      logFailure(result.value);
+      cubit.emit(cubit.state.copyWith({ freeShippingInfo: null }));
+    }
+  } catch (error) {
+    logFailure(error);
+    cubit.emit(cubit.state.copyWith({ freeShippingInfo: null }));
+  }
+}
+
+/** After a cart load the rule's message follows the new total. */
+function refreshFreeShippingMessage(cubit: CommerceCartCubit): void {
+  const info = cubit.state.freeShippingInfo;
+  if (!info) return;
+  cubit.emit(cubit.state.copyWith({ freeShippingInfo: freeShippingOf(info, cubit.state.orderSummary?.totalPrice ?? 0) }));
 }
 
 export async function updateAvailableItems(links: CommerceCartLinks, products: readonly Product[]): Promise<void> {
@@ -67,8 +306,38 @@ export async function updateAvailableItem(links: CommerceCartLinks, product: Pro
   await links.campaign.updateDetailProduct(product);
 }
 
-/** Sets a product's quantity to `qty` + `updateQty`, then reloads the cart. */
+function lineKey(options: UpdateCartItemOptions): string {
+  const product = options.product ?? null;
+  return `${product?.id ?? options.productId ?? ''}`;
+}
+
+/**
+ * Sets a product's quantity to `qty` + `updateQty`, then reloads the cart. Changes of one line
+ * go out in turn: a change made while an earlier one is on its way starts from the quantity
+ * that the earlier one left in the cart, so quick taps add up.
+ */
 export async function updateCartItem(cubit: CommerceCartCubit, links: CommerceCartLinks, options: UpdateCartItemOptions): Promise<void> {
+  const key = lineKey(options);
+  const earlier = cubit.pendingLineChanges.get(key);
+  const run = (async () => {
+    if (earlier) {
+      await earlier.catch(() => undefined);
+      const productId = options.product?.id ?? options.productId ?? null;
+      const line = (cubit.state.cart?.products ?? []).find((candidate) => candidate.id === productId);
+      await sendCartItem(cubit, links, { ...options, qty: line?.qty ?? 0 });
+    } else {
+      await sendCartItem(cubit, links, options);
+    }
+  })();
+  cubit.pendingLineChanges.set(key, run);
+  try {
+    await run;
+  } finally {
+    if (cubit.pendingLineChanges.get(key) === run) cubit.pendingLineChanges.delete(key);
+  }
+}
+
+async function sendCartItem(cubit: CommerceCartCubit, links: CommerceCartLinks, options: UpdateCartItemOptions): Promise<void> {
   const showLoading = options.isLoadingUpdateProduct ?? true;
   if (showLoading) cubit.emit(cubit.state.copyWith({ isLoadingUpdateProduct: true }));
   const total = (options.qty ?? 0) + (options.updateQty ?? 0);
@@ -81,6 +350,9 @@ export async function updateCartItem(cubit: CommerceCartCubit, links: CommerceCa
     if (result.isRight) {
       const known = (before?.products ?? []).some((line) => options.itemId != null && line.itemId === options.itemId);
       if (options.showAddedToast === true && !known) {
+        if (options.prefixEventName) {
+          links.logEvent(`${options.prefixEventName} - Success Add to Cart Toast - See Cart Button`, { type: 'Toast' });
+        }
         links.toasts.added(options.prefixEventName ?? null, options.additionalToastBottomPadding ?? null);
       }
       if (options.updateQty != null && product) {
@@ -92,6 +364,8 @@ export async function updateCartItem(cubit: CommerceCartCubit, links: CommerceCa
         links.product.updateProductCard(options.updateQty, { productId: options.productId });
       }
       await loadCartList(cubit, links, { enableLoadingState: false });
+      await fetchEligiblePromo(cubit, links);
+      void links.promo.fetchEligiblePromo({ products: cubit.getProductDataList });
     } else if (result.value instanceof BadRequestException) {
       const info = links.readProductInfo(result.value.response?.data);
       const available = info?.availableQty ?? 0;
@@ -106,6 +380,7 @@ export async function updateCartItem(cubit: CommerceCartCubit, links: CommerceCa
       }
       links.toasts.outOfStock(available, options.additionalToastBottomPadding ?? null);
     } else {
+      logFailure(result.value);
       links.toasts.failure('Gagal update keranjang', result.value.toString());
     }
   } catch (error) {
@@ -118,6 +393,7 @@ export async function updateCartItem(cubit: CommerceCartCubit, links: CommerceCa
 
 /** Deletes one cart line (of a product, or by its id) or several, then reloads the cart. */
 export async function removeCartItem(cubit: CommerceCartCubit, links: CommerceCartLinks, options: RemoveCartItemOptions): Promise<void> {
+  await removePromoCode(cubit, links);
   let itemId = options.itemId ?? null;
   if (options.item) {
     itemId = (cubit.state.cart?.products ?? []).find((line) => line.id === options.item?.id)?.itemId ?? null;
@@ -127,12 +403,54 @@ export async function removeCartItem(cubit: CommerceCartCubit, links: CommerceCa
     if (result.isRight) {
       links.toasts.removed(options.additionalToastBottomPadding ?? null);
       await loadCartList(cubit, links, { enableLoadingState: true });
+      await fetchEligiblePromo(cubit, links);
       if (options.id != null) links.product.deleteProductCard({ productId: options.id });
     } else {
+      logFailure(result.value);
       links.toasts.failure('Gagal hapus makanan', result.value.toString());
     }
   } catch (error) {
     Logger.error(tag, `removeCartItem ${String(error)}`, error);
     links.toasts.failure('Gagal hapus makanan', null);
+  }
+}
+
+/** Starts checkout: a shipped cart fetches its address first; any other opens the summary. */
+export async function continueToPayment(cubit: CommerceCartCubit, links: CommerceCartLinks): Promise<void> {
+  const needsAddress = (cubit.state.cart?.products ?? []).some((line) => line.needAddress === true);
+  if (needsAddress) await fetchShippingAddress(cubit, links);
+  else await loadCartList(cubit, links, { checkUnavailableProducts: true, needAddress: false });
+}
+
+/** The saved address opens the summary; without one the form opens with the profile address. */
+export async function fetchShippingAddress(cubit: CommerceCartCubit, links: CommerceCartLinks): Promise<void> {
+  cubit.emit(cubit.state.copyWith({ isFetchShippingAddress: true }));
+  try {
+    const saved = await links.getShippingAddress();
+    // An answer without an area is no saved address either.
+    if (saved.isRight && saved.value.area?.id != null) {
+      cubit.emit(cubit.state.copyWith({ shippingAddress: saved.value, isFetchShippingAddress: false }));
+      void loadCartList(cubit, links, { checkUnavailableProducts: true, needAddress: true });
+      return;
+    }
+    if (saved.isLeft) logFailure(saved.value);
+    const profile = await links.getUserAddress();
+    if (profile.isRight) {
+      cubit.emit(cubit.state.copyWith({ isFetchShippingAddress: false, userAddress: profile.value }));
+      void rootNavigator().pushNamed(CommerceRoutes.commerceAddressPage, {
+        arguments: new CommerceAddressPageArguments({
+          userAddress: profile.value,
+          products: cubit.state.availableProducts ?? [],
+        }),
+      });
+    } else {
+      logFailure(profile.value);
+      cubit.emit(cubit.state.copyWith({ isFetchShippingAddress: false }));
+      links.toasts.failure('Gagal update alamat', profile.value.toString());
+    }
+  } catch (error) {
+    Logger.error(tag, `fetchShippingAddress ${String(error)}`, error);
+    cubit.emit(cubit.state.copyWith({ isFetchShippingAddress: false }));
+    links.toasts.failure('Gagal update alamat', null);
   }
 }

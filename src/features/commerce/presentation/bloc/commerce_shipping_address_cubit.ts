@@ -1,10 +1,325 @@
+import { UnprocessableEntityException } from '../../../../app/network/network_exceptions';
+import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import { AuthenticationStore } from '../../../../app/stores/authentication_store';
+import { contactAdmin } from '../../../../core/helpers/app_helpers';
+import { Logger } from '../../../../core/helpers/logger';
+import { NoParams } from '../../../../core/usecases/usecase';
 import { Cubit } from '../../../../framework/cubit';
+import type { RouteNavigator } from '../../../../framework/navigator';
+import { rootNavigator } from '../../../../framework/root_navigator';
+import { locator } from '../../../../framework/service_locator';
+import type { UserAddress } from '../../../profile/domain/entities/user_address';
+import type { CartProduct } from '../../domain/entities/cart';
+import {
+  GetShippingAreasParams,
+  GetShippingCitiesParams,
+  GetShippingDistrictsParams,
+  PostShipmentOptionParams,
+  PostShippingAddressParams,
+} from '../../domain/entities/params/checkout_params';
+import { ProductData } from '../../domain/entities/params/product_data';
+import { shippingAddressText, type ShippingAddress, type ShippingSubAddress } from '../../domain/entities/shipping';
+import type { GetCommerceProvinces } from '../../domain/usecases/get_commerce_provinces';
+import type { GetShippingAddress } from '../../domain/usecases/get_shipping_address';
+import type { GetShippingAreas } from '../../domain/usecases/get_shipping_areas';
+import type { GetShippingCities } from '../../domain/usecases/get_shipping_cities';
+import type { GetShippingDistricts } from '../../domain/usecases/get_shipping_districts';
+import type { PostShipmentOptions } from '../../domain/usecases/post_shipment_options';
+import type { PostShippingAddress } from '../../domain/usecases/post_shipping_address';
+import { OrderSummaryPageArguments } from '../../routers/commerce_arguments';
+import { CommerceRoutes } from '../../routers/commerce_routes';
+import { showLocationUnreachableDialog, showShippingFeeErrorDialog } from '../widgets/checkout_dialogs';
 import type { CommerceOrderCubit } from './commerce_order_cubit';
 import { CommerceShippingAddressState } from './commerce_shipping_address_state';
 
+export interface ShippingAddressUseCases {
+  readonly getCommerceProvinces: GetCommerceProvinces;
+  readonly getShippingAddress: GetShippingAddress;
+  readonly getShippingAreas: GetShippingAreas;
+  readonly getShippingCities: GetShippingCities;
+  readonly getShippingDistricts: GetShippingDistricts;
+  readonly postShipmentOptions: PostShipmentOptions;
+  readonly postShippingAddress: PostShippingAddress;
+}
+
+export interface ShippingAddressDialogs {
+  /** True for "Chat Admin". */
+  locationUnreachable(): Promise<boolean>;
+  /** True for "Memuat kembali". */
+  shippingFeeError(): Promise<boolean>;
+}
+
+const defaultDialogs: ShippingAddressDialogs = {
+  locationUnreachable: showLocationUnreachableDialog,
+  shippingFeeError: showShippingFeeErrorDialog,
+};
+
+/** The first entry whose name equals `name`, compared in lower case; none for "" or "null". */
+export function getAddressByName(name: string, list: readonly ShippingSubAddress[]): ShippingSubAddress | null {
+  Logger.print(`GET ADDRESS BY NAME:: ${name}`);
+  if (name === '' || name === 'null') return null;
+  return list.find((entry) => (entry.name ?? '').toLowerCase() === name.toLowerCase()) ?? null;
+}
+
+/** A profile regency as a bare city name: upper case, "KABUPATEN " and "KOTA " removed. */
+export function bareCityName(regency: string | null | undefined): string {
+  return (regency ?? '').toUpperCase().replaceAll('KABUPATEN ', '').replaceAll('KOTA ', '');
+}
+
 /** State holder of the shipping address form. */
 export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressState> {
-  constructor(readonly commerceOrderCubit: CommerceOrderCubit) {
+  constructor(
+    readonly commerceOrderCubit: CommerceOrderCubit,
+    private readonly useCases?: ShippingAddressUseCases,
+    private readonly dialogs: ShippingAddressDialogs = defaultDialogs,
+    private readonly navigatorOf: () => RouteNavigator = rootNavigator,
+  ) {
     super(new CommerceShippingAddressState());
+  }
+
+  logEvent(name: string, properties: Record<string, unknown>): void {
+    if (locator.isRegistered(AmplitudeStore)) void locator.find(AmplitudeStore).logEvent(name, properties);
+  }
+
+  /** Keeps the three lower levels in an update (copyWith clears those it is not given). */
+  private keep() {
+    return { city: this.state.city, district: this.state.district, area: this.state.area };
+  }
+
+  get getProductDataList(): ProductData[] {
+    return (this.state.products ?? []).map((line) => new ProductData(line.id ?? 0, line.qty ?? 0, line.productsRecommendation));
+  }
+
+  async init(
+    userAddress: UserAddress | null,
+    shippingAddress: ShippingAddress | null,
+    isEdit: boolean | null,
+    products: readonly CartProduct[] | null,
+  ): Promise<void> {
+    this.emit(
+      this.state.copyWith({
+        isProvinsiInvalid: false,
+        isCityInvalid: false,
+        isDistrictInvalid: false,
+        isAreaInvalid: false,
+        isZipCodeInvalid: false,
+        isCompleteAddressInvalid: false,
+        zipCode: shippingAddress?.zipCode,
+        completeAddress: shippingAddress?.completeAddress,
+        shippingAddress,
+        userAddress,
+        isEdit: isEdit ?? false,
+        products: products ? [...products] : null,
+      }),
+    );
+    // The addresses and the edit mark are the arguments' own, also when they give none.
+    this.emit(new CommerceShippingAddressState({ ...this.state, isEdit: isEdit ?? false, shippingAddress, userAddress }));
+    await this.getProvinces();
+  }
+
+  async getProvinces(): Promise<void> {
+    if (!this.useCases) return;
+    const result = await this.useCases.getCommerceProvinces.call(new NoParams());
+    if (result.isLeft) {
+      Logger.print(`ERROR:: ${String(result.value)}`);
+      return;
+    }
+    const list = result.value ?? this.state.provinsis ?? [];
+    const saved = this.state.shippingAddress?.province ?? null;
+    const chosen = saved
+      ? (list.find((entry) => entry.id === saved.id) ?? saved)
+      : getAddressByName(this.state.userAddress?.province ?? '', list);
+    this.emit(this.state.copyWith({ provinsi: chosen ?? this.state.provinsi, provinsis: list, ...this.keep() }));
+    await this.getCities(false);
+  }
+
+  async getCities(reset: boolean): Promise<void> {
+    const province = this.state.provinsi;
+    if (!province?.id || !this.useCases) return;
+    const result = await this.useCases.getShippingCities.call(new GetShippingCitiesParams(province.id));
+    if (result.isLeft) {
+      Logger.print(`ERROR:: ${String(result.value)}`);
+      return;
+    }
+    const list = result.value ?? this.state.cities ?? [];
+    const saved = this.state.shippingAddress?.city ?? null;
+    let city: ShippingSubAddress | null = null;
+    if (!reset) {
+      city = saved ? (list.find((entry) => entry.id === saved.id) ?? saved) : getAddressByName(bareCityName(this.state.userAddress?.regency), list);
+    }
+    this.emit(this.state.copyWith({ city, cities: list }));
+    await this.getDistricts(reset);
+  }
+
+  async getDistricts(reset: boolean): Promise<void> {
+    const city = this.state.city;
+    if (!city?.id || !this.useCases) return;
+    const result = await this.useCases.getShippingDistricts.call(new GetShippingDistrictsParams(city.id));
+    if (result.isLeft) {
+      Logger.print(`ERROR:: ${String(result.value)}`);
+      return;
+    }
+    const list = result.value ?? this.state.districts ?? [];
+    const saved = this.state.shippingAddress?.suburb ?? null;
+    const district = reset || !saved ? null : (list.find((entry) => entry.id === saved.id) ?? saved);
+    this.emit(this.state.copyWith({ city, district, districts: list }));
+    await this.getAreas(reset);
+  }
+
+  async getAreas(reset: boolean): Promise<void> {
+    const district = this.state.district;
+    if (!district?.id || !this.useCases) return;
+    const result = await this.useCases.getShippingAreas.call(new GetShippingAreasParams(district.id));
+    if (result.isLeft) {
+      Logger.print(`ERROR:: ${String(result.value)}`);
+      return;
+    }
+    const list = result.value ?? this.state.areas ?? [];
+    const savedId = this.state.shippingAddress?.area?.id ?? null;
+    const area = reset ? null : (list.find((entry) => entry.id === savedId) ?? null);
+    this.emit(
+      this.state.copyWith({ city: this.state.city, district, area, areas: list, zipCode: area?.postcode || this.state.zipCode }),
+    );
+  }
+
+  async setProvinsi(entry: ShippingSubAddress): Promise<void> {
+    this.emit(this.state.copyWith({ provinsi: entry, isProvinsiInvalid: false, cities: [], districts: [], areas: [] }));
+    await this.getCities(true);
+  }
+
+  async setCity(entry: ShippingSubAddress): Promise<void> {
+    this.emit(this.state.copyWith({ city: entry, isCityInvalid: false, districts: [], areas: [] }));
+    await this.getDistricts(true);
+  }
+
+  async setDistrict(entry: ShippingSubAddress): Promise<void> {
+    this.emit(this.state.copyWith({ city: this.state.city, district: entry, isDistrictInvalid: false, areas: [] }));
+    await this.getAreas(true);
+  }
+
+  setArea(entry: ShippingSubAddress): void {
+    this.emit(
+      this.state.copyWith({ city: this.state.city, district: this.state.district, area: entry, isAreaInvalid: false, zipCode: entry.postcode || this.state.zipCode }),
+    );
+    Logger.print(`ZIP_CODE: ${entry.postcode}`);
+    if (entry.postcode) this.setZipCode(entry.postcode);
+  }
+
+  setZipCode(text: string): void {
+    this.emit(this.state.copyWith({ zipCode: text, isZipCodeInvalid: text !== (this.state.area?.postcode ?? null), ...this.keep() }));
+  }
+
+  setCompleteAddress(text: string): void {
+    this.emit(this.state.copyWith({ completeAddress: text, isCompleteAddressInvalid: false, ...this.keep() }));
+  }
+
+  /** The save button: marks every missing input at once, or checks and saves the address. */
+  async validateInput(): Promise<void> {
+    const s = this.state;
+    const marks = {
+      isProvinsiInvalid: !s.provinsi,
+      isCityInvalid: !s.city,
+      isDistrictInvalid: !s.district,
+      isAreaInvalid: !s.area,
+      isZipCodeInvalid: !s.zipCode,
+      isCompleteAddressInvalid: !s.completeAddress,
+    };
+    this.emit(new CommerceShippingAddressState({ ...s, ...marks }));
+    if (Object.values(marks).some(Boolean)) return;
+    await this.checkFee();
+  }
+
+  get address(): string {
+    const s = this.state;
+    return shippingAddressText({
+      completeAddress: s.completeAddress,
+      area: s.area?.name,
+      suburb: s.district?.name,
+      city: s.city?.name,
+      zipCode: s.zipCode,
+      province: s.provinsi?.name,
+    });
+  }
+
+  /** Checks that the area can be served, then saves. */
+  async checkFee(): Promise<void> {
+    if (!this.useCases) return;
+    this.emit(this.state.copyWith({ isLoadingCalculatingFee: true, ...this.keep() }));
+    const result = await this.useCases.postShipmentOptions.call(
+      new PostShipmentOptionParams({ type: null, areaId: this.state.area?.id ?? null, programCategory: null, programId: null, products: this.getProductDataList }),
+    );
+    if (result.isRight) {
+      Logger.print(`SHIPPING FEE:: ${JSON.stringify(result.value.map((option) => option.toJson()))}`);
+      await this.setShippingAddress();
+      return;
+    }
+    Logger.print(`ERROR:: ${String(result.value)}`);
+    if (result.value instanceof UnprocessableEntityException) {
+      this.emit(this.state.copyWith({ isLoadingCalculatingFee: false, ...this.keep() }));
+      if (await this.dialogs.locationUnreachable()) {
+        this.logEvent('Address Information Page - Location Unreachable Popup - Chat Admin Button', { type: 'Click' });
+        contactAdmin();
+      } else {
+        this.logEvent('Address Information Page - Location Unreachable Popup - Change Address Button', { type: 'Click' });
+      }
+      return;
+    }
+    await this.checkShippingFeeErrorDialog();
+  }
+
+  async checkShippingFeeErrorDialog(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoadingCalculatingFee: false, ...this.keep() }));
+    if (await this.dialogs.shippingFeeError()) {
+      this.logEvent('Address Information Page - Shipment Fee Calculation Popup - Reload Button', { type: 'Click' });
+      await this.checkFee();
+    }
+  }
+
+  /** Saves the address under the signed-in user's name and phone as they are now. */
+  async setShippingAddress(): Promise<void> {
+    if (!this.useCases) return;
+    const s = this.state;
+    const user = locator.isRegistered(AuthenticationStore) ? locator.find(AuthenticationStore).user : null;
+    const params = new PostShippingAddressParams({
+      province: s.provinsi,
+      city: s.city,
+      suburb: s.district,
+      area: s.area,
+      zipCode: s.zipCode,
+      completeAddress: s.completeAddress,
+      name: user?.name ?? null,
+      phoneNumber: user?.phoneNumber ?? null,
+      addressSummary: this.address,
+    });
+    let saved = false;
+    try {
+      const result = await this.useCases.postShippingAddress.call(params);
+      saved = result.isRight;
+      if (result.isLeft) Logger.print(`ERROR:: ${String(result.value)}`);
+    } catch (error) {
+      Logger.print(`ERROR:: ${String(error)}`);
+    }
+    if (!saved) {
+      await this.checkShippingFeeErrorDialog();
+      return;
+    }
+    if (!(await this.fetchShippingAddress())) return;
+    this.emit(this.state.copyWith({ isLoadingCalculatingFee: false, ...this.keep() }));
+    const navigator = this.navigatorOf();
+    if (this.state.isEdit) navigator.pop();
+    else await navigator.pushReplacementNamed(CommerceRoutes.paymentSummaryPage, { arguments: new OrderSummaryPageArguments(true) });
+  }
+
+  /** Reads the saved address back and hands it to the checkout; answers whether it could. */
+  async fetchShippingAddress(): Promise<boolean> {
+    if (!this.useCases) return false;
+    const result = await this.useCases.getShippingAddress.call(new NoParams());
+    if (result.isLeft || !result.value) {
+      await this.checkShippingFeeErrorDialog();
+      return false;
+    }
+    await this.commerceOrderCubit.reFetchShippingAddress(result.value, this.getProductDataList);
+    this.emit(this.state.copyWith({ shippingAddress: result.value, ...this.keep() }));
+    return true;
   }
 }

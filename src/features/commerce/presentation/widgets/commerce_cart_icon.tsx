@@ -4,6 +4,7 @@ import { useLocated } from '../../../../framework/use_located';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { CommerceRoutes } from '../../routers/commerce_routes';
 import { CommerceCartCubit } from '../bloc/commerce_cart_cubit';
+import { CommerceProductCubit } from '../bloc/commerce_product_cubit';
 import { cartBadgeText } from './product_card_rules';
 import styles from './shop.module.css';
 
@@ -38,7 +39,18 @@ export function CommerceCartIcon2Widget(props: { onTap?: () => void }) {
   );
 }
 
-/** The cart icon of the shop's pages; the same look and count as `CommerceCartIcon2Widget`. */
+/** The cart icon of the shop's pages: the catalogue holder's count of the cart's pieces. */
 export function CommerceCartIconWidget(props: { onTap?: () => void }) {
-  return <CommerceCartIcon2Widget onTap={props.onTap} />;
+  const product = useLocated(CommerceProductCubit);
+  const navigator = useNavigator();
+  const count = useCubitSelector(product, (state) => state.cartQty);
+  return (
+    <CartBadgeIcon
+      count={count}
+      onTap={() => {
+        props.onTap?.();
+        void navigator.pushNamed(CommerceRoutes.cartPage);
+      }}
+    />
+  );
 }

@@ -24,6 +24,8 @@ export interface ShopScaffoldProps {
   readonly background?: string;
   /** Runs before the launch link's back control returns to the home screen. */
   readonly onLinkBack?: () => void;
+  /** The system back alone, in place of `onBack` (the app bar's arrow keeps `onBack`); answers whether it was handled. */
+  readonly onSystemBack?: () => boolean;
   /** Pulling the body down from its top runs this; the indicator stays until it ends. */
   readonly onRefresh?: () => Promise<unknown>;
 }
@@ -43,9 +45,10 @@ export function ShopScaffold(props: ShopScaffoldProps) {
     navigator.pop();
     return true;
   };
-  const backRef = useRef(back);
+  const systemBack = () => (props.onSystemBack ? props.onSystemBack() : back());
+  const backRef = useRef(systemBack);
   useEffect(() => {
-    backRef.current = back;
+    backRef.current = systemBack;
   });
   useEffect(() => {
     if (!visible) return undefined;

@@ -1,0 +1,193 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backendUrl, resetBackend, signIn, startSession } from './backend';
+
+/** The page on top of the navigator. */
+function screen(page: Page, testId: string) {
+  return page.locator(`[data-route]:not([aria-hidden]) [data-testid="${testId}"]`);
+}
+
+async function openShop(page: Page): Promise<void> {
+  await signIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.getByText('Belanja', { exact: true }).click();
+  await expect(screen(page, 'product-catalog-page')).toBeVisible();
+  await expect(screen(page, 'catalog-item-1')).toBeVisible();
+}
+
+async function openOrders(page: Page): Promise<void> {
+  await openShop(page);
+  await page.getByRole('button', { name: 'Transaksi' }).click();
+  await expect(screen(page, 'order-history-page')).toBeVisible();
+}
+
+function paymentFrame(page: Page) {
+  return page.frameLocator('[data-testid="payment-frame-host"] iframe');
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('a first checkout goes from the cart through the address form, a duration and a courier to the payment page and the orders', async ({ page }) => {
+  await openShop(page);
+  await screen(page, 'catalog-item-1').getByRole('button', { name: 'Tambah' }).click();
+  await expect(screen(page, 'product-catalog-page').getByTestId('cart-badge')).toHaveText('1');
+  await screen(page, 'product-catalog-page').getByTestId('cart-icon').click();
+
+  const cart = screen(page, 'cart-page');
+  await expect(cart.getByText('Keripik Tempe')).toBeVisible();
+  await expect(cart.getByTestId('cart-total')).toContainText('Rp 12.500');
+  await expect(cart.getByTestId('free-shipping')).toContainText('untuk dapat');
+  await cart.getByTestId('cart-counter-1').getByRole('button', { name: 'Tambah' }).click();
+  await expect(cart.getByTestId('cart-qty')).toHaveText('2');
+  await expect(cart.getByTestId('cart-total')).toContainText('Rp 25.000');
+  await cart.getByTestId('cart-next').click();
+
+  // No saved address: the form opens with the profile's province and city.
+  const form = screen(page, 'commerce-address-page');
+  await expect(form.getByText('Masukkan Alamat Pengiriman')).toBeVisible();
+  await expect(form.getByTestId('address-province')).toHaveValue('12');
+  await expect(form.getByTestId('address-city')).toHaveValue('121');
+  await form.getByTestId('address-save').click();
+  await expect(form.getByText('Kecamatan wajib diisi')).toBeVisible();
+  await expect(form.getByText('Alamat lengkap wajib diisi')).toBeVisible();
+  await form.getByTestId('address-district').selectOption({ label: 'Coblong' });
+  await form.getByTestId('address-area').selectOption({ label: 'Dago' });
+  await form.getByTestId('address-zip').fill('40135');
+  await form.getByTestId('address-complete').fill('Jl. Dago No. 10');
+  await form.getByTestId('address-save').click();
+
+  const summary = screen(page, 'order-summary-page');
+  await expect(summary.getByText('Ringkasan Pembelian')).toBeVisible();
+  await summary.getByTestId('pay-now').click();
+  await expect(summary.getByText('Pilih pengiriman terlebih dahulu')).toBeVisible();
+  await summary.getByRole('button', { name: 'Pilih Pengiriman' }).click();
+  const durations = page.getByTestId('shipment-sheet');
+  await durations.getByText('Reguler').click();
+  await durations.getByRole('button', { name: 'Terapkan' }).click();
+  const couriers = page.getByTestId('expedition-sheet');
+  await couriers.getByText('JNE REG').click();
+  await couriers.getByRole('button', { name: 'Terapkan' }).click();
+  await expect(summary.getByTestId('shipping-fee')).toHaveText('Rp 15.000');
+  await expect(summary.getByTestId('final-price')).toHaveText('Rp 40.000');
+  await summary.getByTestId('pay-now').click();
+
+  // Leaving the payment page without paying: the pending page asks the back end and stays.
+  await expect(screen(page, 'commerce-payment-webview')).toBeVisible();
+  await paymentFrame(page).getByRole('button', { name: 'Kembali ke Vandu' }).click();
+  const pending = screen(page, 'payment-process-page');
+  await expect(pending.getByText('Pembayaran kamu sedang kami proses')).toBeVisible();
+  await pending.getByTestId('payment-reload').click();
+  await expect(pending.getByTestId('payment-still-pending')).toBeVisible();
+  await pending.getByRole('button', { name: 'Tutup' }).click();
+
+  // The order waits in the orders tab; paying it there ends on the success page.
+  await page.getByRole('button', { name: 'Transaksi' }).click();
+  const list = screen(page, 'order-history-page');
+  const card = list.getByTestId('order-card-9000');
+  await expect(card.getByText('Menunggu Pembayaran')).toBeVisible();
+  await card.getByRole('button', { name: 'Bayar Sekarang' }).click();
+  await paymentFrame(page).getByRole('button', { name: 'Bayar', exact: true }).click();
+  await screen(page, 'payment-process-page').getByTestId('payment-reload').click();
+  const success = screen(page, 'payment-success-page');
+  await expect(success.getByText('Pembayaranmu Berhasil')).toBeVisible();
+  await success.getByTestId('payment-success-back').click();
+  await expect(screen(page, 'order-history-page').getByTestId('order-card-9000').getByText('Pembayaran Berhasil')).toBeVisible();
+});
+
+test('a shipped order is followed from the list to its detail and its tracking', async ({ page }) => {
+  await openOrders(page);
+  const list = screen(page, 'order-history-page');
+  await list.getByTestId('status-chip').click();
+  await page.getByTestId('order-filter-sheet').getByText('Pesanan Dikirim').click();
+  await page.getByTestId('order-filter-sheet').getByRole('button', { name: 'Terapkan' }).click();
+  await expect(list.getByTestId('status-chip')).toHaveText('Pesanan Dikirim');
+  await expect(list.getByTestId('order-card-704')).toBeVisible();
+  await expect(list.getByTestId('order-card-701')).toHaveCount(0);
+
+  await list.getByTestId('order-card-704').getByRole('button', { name: 'Detail' }).click();
+  const detail = screen(page, 'order-detail-page');
+  await expect(detail.getByTestId('order-status-header')).toContainText('Pesanan Dikirim');
+  await expect(detail.getByText('INV/SHOP/704')).toBeVisible();
+  await expect(detail.getByText('Transfer Bank')).toBeVisible();
+  await detail.getByRole('button', { name: 'Lacak Pesanan' }).click();
+
+  const track = screen(page, 'track-package-page');
+  await expect(track.getByText('Perkiraan tiba 19 Des - 21 Des')).toBeVisible();
+  await expect(track.getByTestId('awb')).toHaveText('No.Resi :  JNE0001234');
+  await expect(track.getByText('Paket sedang diantar kurir')).toBeVisible();
+  await expect(track.getByText('Jumat, 18 Desember 2026 14:05')).toBeVisible();
+  await track.getByRole('button', { name: 'Kembali' }).click();
+  await expect(screen(page, 'order-detail-page').getByTestId('order-status-header')).toContainText('Pesanan Dikirim');
+});
+
+test('an arrived order is completed and the review prompt follows', async ({ page }) => {
+  await openOrders(page);
+  const list = screen(page, 'order-history-page');
+  await list.getByTestId('order-card-705').getByRole('button', { name: 'Detail' }).click();
+  const detail = screen(page, 'order-detail-page');
+  await expect(detail.getByTestId('order-status-header')).toContainText('Pesanan Tiba');
+  await detail.getByRole('button', { name: 'Selesaikan Pesanan' }).click();
+  const dialog = page.getByTestId('complete-order-dialog');
+  await expect(dialog.getByText('Yakin pesananmu sudah selesai?')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Sudah Selesai' }).click();
+  await expect(page.getByText('Pesanan telah diselesaikan')).toBeVisible();
+  await expect(page.getByText('Tulis Review dari Pesananmu')).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali' }).last().click();
+  await expect(detail.getByTestId('order-status-header')).toContainText('Pesanan Selesai');
+  await expect(detail.getByRole('button', { name: 'Tulis Review' })).toBeVisible();
+});
+
+test('a repeat checkout takes a voucher and the saved address', async ({ page }) => {
+  const { token } = await startSession(page.request);
+  const headers = { Authorization: `Token ${token}` };
+  await page.request.post(`${backendUrl}/payment/cart`, { headers, data: { item_id: null, product_id: 3, qty: 2 } });
+  const region = (id: number, name: string) => ({ id, name, postcode: null });
+  await page.request.post(`${backendUrl}/user/shipping/address`, {
+    headers,
+    data: {
+      province: region(11, 'DKI Jakarta'),
+      city: region(111, 'Jakarta Pusat'),
+      suburb: region(1111, 'Menteng'),
+      area: region(11111, 'Cempaka'),
+      zip_code: '10110',
+      complete_address: 'Jl. Sehat No. 1',
+      name: 'Budi Santoso',
+      phone_number: '081234567890',
+      address_summary: 'Jl. Sehat No. 1, Cempaka, Menteng',
+    },
+  });
+  await openShop(page);
+  await screen(page, 'product-catalog-page').getByTestId('cart-icon').click();
+  const cart = screen(page, 'cart-page');
+  await expect(cart.getByTestId('cart-total')).toContainText('Rp 35.000');
+  await cart.getByTestId('promo-entry').click();
+  const picker = page.getByTestId('eligible-promo-page');
+  await picker.getByTestId('promo-card').filter({ hasText: 'HEMAT2' }).click();
+  await picker.getByRole('button', { name: 'Gunakan Promo' }).click();
+  await expect(cart.getByTestId('promo-entry')).toContainText('Promo Hemat 2');
+  await expect(cart.getByTestId('cart-total')).toContainText('Rp 10.000');
+  await cart.getByTestId('cart-next').click();
+
+  const summary = screen(page, 'order-summary-page');
+  await expect(summary.getByTestId('summary-address')).toContainText('Budi Santoso - +6281234567890');
+  await expect(summary.getByTestId('summary-amounts')).toContainText('HEMAT2');
+  await summary.getByRole('button', { name: 'Pilih Pengiriman' }).click();
+  await page.getByTestId('shipment-sheet').getByText('Reguler').click();
+  await page.getByTestId('shipment-sheet').getByRole('button', { name: 'Terapkan' }).click();
+  await page.getByTestId('expedition-sheet').getByText('SiCepat REG').click();
+  await page.getByTestId('expedition-sheet').getByRole('button', { name: 'Terapkan' }).click();
+  await expect(summary.getByTestId('summary-amounts')).toContainText('Diskon Rp 5.000');
+  await summary.getByRole('button', { name: 'Info asuransi' }).click();
+  await expect(summary.getByTestId('insurance-tooltip')).toContainText('Untuk setiap item di atas Rp 500.000');
+  await expect(summary.getByTestId('final-price')).toHaveText('Rp 31.000');
+  await summary.getByTestId('pay-now').click();
+  await paymentFrame(page).getByRole('button', { name: 'Bayar', exact: true }).click();
+  await screen(page, 'payment-process-page').getByTestId('payment-reload').click();
+  await expect(screen(page, 'payment-success-page').getByText('Pembayaranmu Berhasil')).toBeVisible();
+  const orders = await page.request.get(`${backendUrl}/payment/history`, { headers, params: { page: 1, page_size: 10, status: 'paid' } });
+  const paid = ((await orders.json()) as { data: { results: { final_amount: number }[] } }).data.results[0];
+  // The back end's own prices: 35.000 less the voucher's 25.000, the courier's 20.000 and its insurance 1.000.
+  expect(paid?.final_amount).toBe(31000);
+});

@@ -1,0 +1,94 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createApp } from '../app';
+
+const app = createApp({ testRoutes: true });
+
+async function tokenOf(userId: number): Promise<string> {
+  const response = await app.request('/__test/session', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user_id: userId }),
+  });
+  return ((await response.json()) as { token: string }).token;
+}
+
+type Body = Record<string, unknown> & { data?: Record<string, unknown> & { results?: Record<string, unknown>[] } };
+
+async function call(token: string, path: string, data?: unknown) {
+  const response = await app.request(path, {
+    method: data === undefined ? 'GET' : 'POST',
+    headers: { Authorization: `Token ${token}`, 'Content-Type': 'application/json' },
+    body: data === undefined ? undefined : JSON.stringify(data),
+  });
+  return { status: response.status, body: (await response.json()) as Body };
+}
+
+const order = (products: unknown[], extra: Record<string, unknown> = {}) => ({
+  products,
+  destination_area_id: 11111,
+  address: 'Jl. Sehat No. 1',
+  zip_code: '10110',
+  vouchers: [],
+  platform: 'apps',
+  rate_id: 12,
+  ...extra,
+});
+
+describe('shop checkout stand-in', () => {
+  let token: string;
+  let other: string;
+  beforeEach(async () => {
+    await app.request('/__reset', { method: 'POST' });
+    token = await tokenOf(1);
+    other = await tokenOf(2);
+  });
+
+  it('refuses an area it cannot reach with 422 and lists couriers per duration, one insured', async () => {
+    expect((await call(token, '/payment/shipment-options', { area_id: 12211, products: [] })).status).toBe(422);
+    const couriers = await call(token, '/payment/expedition-options/regular', { area_id: 11111, products: [] });
+    const list = couriers.body['data'] as unknown as { shipping_detail: { insurance_fee: number } }[];
+    expect(list.map((courier) => courier.shipping_detail.insurance_fee)).toEqual([0, 1000]);
+  });
+
+  it('prices an order itself: the voucher, the courier and its insurance, whatever the app sends', async () => {
+    const created = await call(token, '/payment/create', order([{ id: 3, qty: 2, price: 1 }], { vouchers: ['HEMAT2'], amount: 1 }));
+    expect(created.body['url']).toMatch(/\/__shop-payment\/page\?order=\d+$/);
+    expect(created.body['amount']).toBe(35000 - 25000 + 20000 + 1000);
+    const history = await call(token, `/payment/history?page=1&page_size=10&search=${encodeURIComponent(String(created.body['invoice_id']))}`);
+    expect(history.body.data?.results?.map((entry) => entry['status'])).toEqual(['pending']);
+  });
+
+  it('answers unavailable lines without a link', async () => {
+    const created = await call(token, '/payment/create', order([{ id: 6, qty: 1 }, { id: 2, qty: 5 }, { id: 1, qty: 1 }]));
+    expect(created.body['url']).toBeUndefined();
+    expect(created.body.data).toEqual({ total_unavailable_products: 2, available_products: [{ id: 1, qty: 1 }] });
+  });
+
+  it('keeps every order to its own user', async () => {
+    expect((await call(other, '/payment/shipper/tracking/704')).status).toBe(403);
+    expect((await call(other, '/payment/update-status-completed/705', {})).status).toBe(403);
+    expect((await call(other, '/payment/detail/704')).status).toBe(403);
+    const mine = await call(other, '/payment/history?page=1&page_size=10');
+    expect(mine.body.data?.results?.map((entry) => entry['id'])).toEqual([801]);
+  });
+
+  it('completes only an order that has arrived', async () => {
+    expect((await call(token, '/payment/update-status-completed/704', {})).status).toBe(400);
+    const done = await call(token, '/payment/update-status-completed/705', {});
+    expect(done.status).toBe(200);
+    expect(typeof done.body['review_before']).toBe('string');
+    expect((await call(token, '/payment/detail/705')).body['status']).toBe('completed');
+  });
+
+  it('filters, searches and pages the order list', async () => {
+    const sent = await call(token, '/payment/history?page=1&page_size=10&status=send');
+    expect(sent.body.data?.results?.map((entry) => entry['id'])).toEqual([704]);
+    const found = await call(token, '/payment/history?page=1&page_size=10&search=granola');
+    expect(found.body.data?.results?.map((entry) => entry['id'])).toEqual([702, 703]);
+    const paged = await call(token, '/payment/history?page=2&page_size=5');
+    expect([paged.body.data?.['total_page'], paged.body.data?.results?.length]).toEqual([2, 2]);
+    const dated = await call(token, '/payment/history?page=1&page_size=10&start_date=2026-12-18&end_date=2026-12-19');
+    expect(dated.body.data?.results?.map((entry) => entry['id'])).toEqual([702, 703]);
+  });
+});

@@ -1,0 +1,380 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BadRequestException, FetchDataException, UnprocessableEntityException } from '../../../../app/network/network_exceptions';
+import { left, right } from '../../../../core/network/either';
+import { AppliedPromo, PromoCodeStatus } from '../../../promo/domain/entities/promo';
+import { Cart, CartProduct, ProductInfo } from '../../domain/entities/cart';
+import { CommercePaymentResponse, Order, OrderHistory, PaymentDetail, ShipmentOption } from '../../domain/entities/order';
+import { OrderSummary } from '../../domain/entities/order_summary';
+import { FreeShippingInfo, ShippingAddress, ShippingFee, ShippingSubAddress } from '../../domain/entities/shipping';
+import { CommerceCartCubit, type CommerceCartLinks } from './commerce_cart_cubit';
+import * as operations from './commerce_cart_operations';
+import { cartTotals, freeShippingOf } from './commerce_cart_operations';
+import { CommerceOrderCubit, recalculatedSummary } from './commerce_order_cubit';
+import { CommerceOrderHistoryCubit, dateParser, type OrderHistoryUseCases } from './commerce_order_history_cubit';
+import { CommercePaymentCubit } from './commerce_payment_cubit';
+import { CommerceShippingAddressCubit, bareCityName, getAddressByName } from './commerce_shipping_address_cubit';
+import {
+  OrderHistoryStatus,
+  TransactionDateFilter,
+  TransactionFilter,
+  TransactionStatusFilter,
+  toOrderHistoryStatus,
+} from './order_history_status';
+
+vi.mock('../widgets/checkout_dialogs', () => ({
+  showUnavailableProductsDialog: vi.fn(async () => true),
+  showLocationUnreachableDialog: vi.fn(async () => false),
+  showShippingFeeErrorDialog: vi.fn(async () => false),
+}));
+
+const line = (fields: Partial<ConstructorParameters<typeof CartProduct>[0]> = {}) =>
+  new CartProduct({ id: 1, itemId: 10, amount: 10000, qty: 1, isAvailable: true, ...fields });
+
+describe('cart totals', () => {
+  const cart = new Cart({ products: [line({ id: 1, amount: 10000, qty: 3 }), line({ id: 2, amount: 5000, qty: 2 }), line({ id: 3, isAvailable: false, qty: 9 })] });
+  it.each([
+    ['no voucher', null, false, 40000, 'Rp 40.000', 0, '-'],
+    ['a valid voucher with a fraction', new AppliedPromo({ code: 'A', amount: 1500.7 }), true, 38500, 'Rp 38.500', 1500, '-Rp 1.501'],
+    ['a refused voucher', new AppliedPromo({ code: 'A', amount: 1500 }), false, 40000, 'Rp 40.000', 0, '-'],
+    ['a voucher above the subtotal', new AppliedPromo({ code: 'B', amount: 50000 }), true, -10000, 'GRATIS', 50000, '-Rp 50.000'],
+  ])('%s', (_case, promo, valid, total, totalText, discountPrice, discountText) => {
+    const { orderSummary, appliedPromo } = cartTotals(cart, promo, valid);
+    expect(orderSummary.subTotalPrice).toBe(40000);
+    expect(orderSummary.subTotalPriceText).toBe('Rp 40.000');
+    expect(orderSummary.totalItem).toBe(5);
+    expect(orderSummary.totalPrice).toBe(total);
+    expect(orderSummary.totalPriceText).toBe(totalText);
+    expect(orderSummary.discountPrice).toBe(discountPrice);
+    expect(orderSummary.discountPriceText).toBe(discountText);
+    expect(appliedPromo).toBe(valid ? promo : null);
+  });
+
+  it('an empty cart totals nothing', () => {
+    const { orderSummary } = cartTotals(new Cart({ products: [] }), null, false);
+    expect([orderSummary.subTotalPriceText, orderSummary.totalPriceText, orderSummary.totalItem]).toEqual(['-', 'GRATIS', 0]);
+  });
+});
+
+describe('free-shipping message', () => {
+  const rule = new FreeShippingInfo({ minPurchase: 100000, maxDiscount: 20000 });
+  it.each([
+    [99000, false, 'Belanja **Rp 1.000 lagi** untuk dapat **Gratis Ongkir!**'],
+    [100000, true, 'Kamu dapat **Gratis Ongkir** max Rp 20.000'],
+    [150000, true, 'Kamu dapat **Gratis Ongkir** max Rp 20.000'],
+    [0, false, 'Belanja **Rp 100.000 lagi** untuk dapat **Gratis Ongkir!**'],
+  ])('a total of %i', (total, applied, message) => {
+    const info = freeShippingOf(rule, total);
+    expect(info?.isApplied).toBe(applied);
+    expect(info?.message).toBe(message);
+  });
+
+  it('a maximum of 0 is no rule', () => {
+    expect(freeShippingOf(new FreeShippingInfo({ minPurchase: 1, maxDiscount: 0 }), 5)).toBeNull();
+  });
+});
+
+function cartLinks(overrides: Partial<CommerceCartLinks> = {}): CommerceCartLinks {
+  const holder = { updateCart: vi.fn(), updateProductCard: vi.fn(), updateOutOfStockProduct: vi.fn(async () => undefined), deleteProductCard: vi.fn() };
+  return {
+    getCart: vi.fn(async () => right(new Cart({ products: [] }))),
+    postCartItem: vi.fn(async () => right(new ProductInfo())),
+    deleteCartItem: vi.fn(async () => right(true)),
+    readProductInfo: (body) => ProductInfo.fromJson(body),
+    getFreeShippingInfo: vi.fn(async () => right(new FreeShippingInfo({ minPurchase: 100000, maxDiscount: 20000 }))),
+    getShippingAddress: vi.fn(async () => left(new BadRequestException())),
+    getUserAddress: vi.fn(async () => left(new BadRequestException())),
+    checkPromoCode: vi.fn(async () => right(null)),
+    promo: { fetchEligiblePromo: vi.fn(async () => undefined), state: { eligiblePromoList: [] } } as never,
+    showUnavailableProductsDialog: vi.fn(async () => undefined),
+    logEvent: vi.fn(),
+    product: holder as never,
+    search: holder as never,
+    campaign: holder as never,
+    recommendation: holder as never,
+    operations,
+    toasts: { added: vi.fn(), outOfStock: vi.fn(), removed: vi.fn(), failure: vi.fn() },
+    ...overrides,
+  };
+}
+
+describe('cart holder', () => {
+  it('quick taps on one line go out in turn, each from the quantity the previous answer left', async () => {
+    let stored = 1;
+    const posted: number[] = [];
+    const links = cartLinks({
+      getCart: vi.fn(async () => right(new Cart({ products: [line({ qty: stored })] }))),
+      postCartItem: vi.fn(async (params) => {
+        posted.push(params.qty);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        stored = params.qty;
+        return right(new ProductInfo());
+      }),
+    });
+    CommerceCartCubit.connect(() => links);
+    const cart = new CommerceCartCubit();
+    await cart.loadCartList();
+    await Promise.all([1, 2, 3].map(() => cart.updateCartItem({ itemId: 10, productId: 1, qty: 1, updateQty: 1 })));
+    expect(posted).toEqual([2, 3, 4]);
+    expect(cart.state.cart?.products?.[0]?.qty).toBe(4);
+    CommerceCartCubit.connect(null);
+  });
+
+  it('a failed load empties the cart, zeroes the cards and is silent on 422', async () => {
+    const links = cartLinks({ getCart: vi.fn(async () => left(new UnprocessableEntityException({ response: { statusCode: 422, data: {} } as never }))) });
+    CommerceCartCubit.connect(() => links);
+    const cart = new CommerceCartCubit();
+    await cart.loadCartList();
+    expect(cart.state.cart).toBeNull();
+    expect(links.product.updateCart).toHaveBeenCalledWith(null);
+    expect(links.toasts.failure).not.toHaveBeenCalled();
+    CommerceCartCubit.connect(null);
+  });
+
+  it('an out-of-stock answer without a count marks the line unavailable with "Produk habis"', async () => {
+    const links = cartLinks({
+      getCart: vi.fn(async () => right(new Cart({ products: [line()] }))),
+      postCartItem: vi.fn(async () => left(new BadRequestException({ response: { statusCode: 400, data: { status: false } } as never }))),
+    });
+    CommerceCartCubit.connect(() => links);
+    const cart = new CommerceCartCubit();
+    await cart.loadCartList();
+    await cart.updateCartItem({ itemId: 10, productId: 1, qty: 1, updateQty: 1 });
+    expect(cart.state.availableProducts?.[0]?.isAvailable).toBe(false);
+    expect(links.toasts.outOfStock).toHaveBeenCalledWith(0, null);
+    CommerceCartCubit.connect(null);
+  });
+
+  it('a voucher from the picker puts its discounts on the matching lines and is taken away again', async () => {
+    const links = cartLinks({ getCart: vi.fn(async () => right(new Cart({ products: [line({ id: 1 }), line({ id: 2, itemId: 11 })] }))) });
+    CommerceCartCubit.connect(() => links);
+    const cart = new CommerceCartCubit();
+    await cart.loadCartList();
+    const applied = AppliedPromo.fromJson({ code: 'HEMAT2', status: true, amount: 5000, products_applied: [{ id: 2, amount: 5000 }, { id: 9, amount: 1 }] });
+    await cart.setAppliedPromoCode(null, applied.productsApplied ?? [], { promoCode: 'HEMAT2', appliedPromo: applied });
+    await cart.calculateTotalPrice({ enableLoadingCheckPromoCode: false });
+    expect(cart.state.availableProducts?.map((entry) => entry.discountAmount)).toEqual([null, 5000]);
+    expect(cart.state.promoCodeStatus).toBe(PromoCodeStatus.valid);
+    expect(cart.state.orderSummary?.totalPriceText).toBe('Rp 15.000');
+    await cart.removePromoCode();
+    expect(cart.state.availableProducts?.map((entry) => entry.discountAmount)).toEqual([null, null]);
+    expect(cart.state.orderSummary?.totalPriceText).toBe('Rp 20.000');
+    CommerceCartCubit.connect(null);
+  });
+});
+
+describe('checkout holder', () => {
+  const courier = (amount: number, discount: number, insurance: number) =>
+    ShippingFee.fromJson({ amount, discount, shipping_detail: { insurance_fee: insurance, rate_id: 1 } });
+
+  it.each([
+    ['the example', 150000, courier(20000, 5000, 1000), 171000, 'Rp 20.000', 'Diskon Rp 5.000'],
+    ['no courier', 150000, null, 150000, 'GRATIS', ''],
+    ['a free courier with insurance', 150000, courier(0, 0, 1000), 151000, 'GRATIS', ''],
+    ['a negative cart total', -5000, courier(10000, 0, 0), 10000, 'Rp 10.000', ''],
+  ])('final price: %s', (_case, total, chosen, finalPrice, feeText, discountText) => {
+    const summary = recalculatedSummary(new OrderSummary({ totalPrice: total, totalPriceText: 'x' }), chosen);
+    expect(summary?.finalPrice).toBe(finalPrice);
+    expect(summary?.ongkirPriceText).toBe(feeText);
+    expect(summary?.discountOngkirPriceText).toBe(discountText);
+    expect(summary?.totalPriceText).toBe('x');
+  });
+
+  it('another duration drops the courier and its fee; an answer for a duration no longer chosen is dropped', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const expedition = { call: vi.fn(() => new Promise((resolve) => (answer = resolve))) };
+    const order = new CommerceOrderCubit(new CommerceCartCubit(), expedition as never, undefined);
+    const area = new ShippingAddress({ area: new ShippingSubAddress({ id: 5 }) });
+    order.emit(order.state.copyWith({ shippingAddress: area, orderSummary: new OrderSummary({ totalPrice: 10000 }) }));
+    const regular = new ShipmentOption({ type: 'regular' });
+    const instant = new ShipmentOption({ type: 'instant' });
+    order.selectShipmentOption(regular);
+    order.selectExpeditionOption(courier(15000, 0, 0));
+    expect(order.state.orderSummary?.finalPrice).toBe(25000);
+    const pending = order.fetchExpeditionOption('regular');
+    order.selectShipmentOption(instant);
+    expect(order.state.expeditionSelected).toBeNull();
+    expect(order.state.orderSummary?.finalPrice).toBe(10000);
+    answer(right([courier(15000, 0, 0)]));
+    await pending;
+    expect(order.state.expeditionOptions).toEqual([]);
+  });
+});
+
+describe('shipping address form', () => {
+  const list = [new ShippingSubAddress({ id: 1, name: 'Bandung' }), new ShippingSubAddress({ id: 2, name: 'Jakarta Selatan' })];
+  it.each([
+    ['KOTA BANDUNG', 'Bandung'],
+    ['Kabupaten Bandung', 'Bandung'],
+    ['Jakarta Selatan', 'Jakarta Selatan'],
+    ['null', null],
+    ['', null],
+  ])('the regency %j preselects %j', (regency, expected) => {
+    expect(getAddressByName(bareCityName(regency) === 'NULL' ? 'null' : bareCityName(regency), list)?.name ?? null).toBe(expected);
+  });
+
+  it('saving an empty form marks all six inputs and sends nothing', async () => {
+    const postShipmentOptions = { call: vi.fn() };
+    const form = new CommerceShippingAddressCubit(new CommerceOrderCubit(new CommerceCartCubit()), { postShipmentOptions } as never);
+    await form.validateInput();
+    const s = form.state;
+    expect([s.isProvinsiInvalid, s.isCityInvalid, s.isDistrictInvalid, s.isAreaInvalid, s.isZipCodeInvalid, s.isCompleteAddressInvalid]).toEqual([
+      true, true, true, true, true, true,
+    ]);
+    expect(postShipmentOptions.call).not.toHaveBeenCalled();
+  });
+
+  it('choosing a province empties the levels below and loads only the cities', async () => {
+    const getShippingCities = { call: vi.fn(async () => right(list)) };
+    const getShippingDistricts = { call: vi.fn() };
+    const form = new CommerceShippingAddressCubit(new CommerceOrderCubit(new CommerceCartCubit()), { getShippingCities, getShippingDistricts } as never);
+    form.emit(form.state.copyWith({ city: list[0], district: new ShippingSubAddress({ id: 9 }), districts: [new ShippingSubAddress({ id: 9 })] }));
+    await form.setProvinsi(new ShippingSubAddress({ id: 3, name: 'Jawa Barat' }));
+    expect(form.state.city).toBeNull();
+    expect(form.state.district).toBeNull();
+    expect(form.state.cities).toEqual(list);
+    expect(form.state.districts).toEqual([]);
+    expect(getShippingDistricts.call).not.toHaveBeenCalled();
+  });
+});
+
+describe('order status tables', () => {
+  it.each([
+    ['inprocess', OrderHistoryStatus.paid],
+    ['paid', OrderHistoryStatus.paid],
+    ['sent', OrderHistoryStatus.send],
+    ['send', OrderHistoryStatus.send],
+    ['arrived', OrderHistoryStatus.arrived],
+    ['expired', OrderHistoryStatus.expired],
+    ['SEND', OrderHistoryStatus.unknown],
+    ['delivered', OrderHistoryStatus.unknown],
+  ])('%s maps to %s', (text, status) => {
+    expect(toOrderHistoryStatus(text)).toBe(status);
+  });
+
+  it('filters are shared constants with their slugs and labels', () => {
+    const failure = TransactionFilter.status(TransactionStatusFilter.failure);
+    expect(failure).toBe(TransactionFilter.status(TransactionStatusFilter.failure));
+    expect([failure.slug, failure.label]).toEqual(['EXPIRED', 'Pembayaran Gagal']);
+    expect(TransactionFilter.date(TransactionDateFilter.monthly).label).toBe('30 hari terakhir');
+    expect([TransactionFilter.none.slug, TransactionFilter.none.label]).toEqual([null, null]);
+  });
+});
+
+function orders(count: number, from = 0): Order[] {
+  return Array.from({ length: count }, (_, index) => new Order({ id: from + index + 1, status: 'paid' }));
+}
+
+function historyUseCases(pages: (params: Record<string, unknown>) => Promise<unknown>): OrderHistoryUseCases {
+  return {
+    getOrderHistory: { call: vi.fn((params: { toJson(): Record<string, unknown> }) => pages(params.toJson())) },
+    getPaymentDetail: { call: vi.fn() },
+    getShipmentTrack: { call: vi.fn() },
+    postCompleteOrder: { call: vi.fn() },
+  } as never;
+}
+
+describe('order history holder', () => {
+  it.each([
+    [23, [10, 20, 23], 3],
+    [20, [10, 20, 20], 3],
+    [0, [0], 1],
+  ])('%i orders load as %j', async (total, sizes, requests) => {
+    const useCases = historyUseCases(async (params) => {
+      const page = params['page'] as number;
+      const start = (page - 1) * 10;
+      return right(new OrderHistory({ totalPage: Math.ceil(total / 10), results: orders(Math.max(0, Math.min(10, total - start)), start) }));
+    });
+    const cubit = new CommerceOrderHistoryCubit(useCases);
+    await cubit.initOrderHistory();
+    const seen = [cubit.state.orderList?.length];
+    while (!cubit.hasReachedMax && total > 0) {
+      await cubit.loadOrdertList(1000, 1000);
+      seen.push(cubit.state.orderList?.length);
+    }
+    expect(seen).toEqual(sizes);
+    expect(useCases.getOrderHistory.call).toHaveBeenCalledTimes(requests);
+  });
+
+  it('the search rule: three characters or more, changed, or an emptied field', async () => {
+    const useCases = historyUseCases(async () => right(new OrderHistory({ results: [] })));
+    const cubit = new CommerceOrderHistoryCubit(useCases);
+    await cubit.search('ab', false);
+    await cubit.search('abc', false);
+    await cubit.search('abc', false);
+    await cubit.search('', true);
+    expect((useCases.getOrderHistory.call as ReturnType<typeof vi.fn>).mock.calls.map((call) => call[0].toJson().search)).toEqual(['abc', '']);
+  });
+
+  it('the answer of a superseded search is dropped', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    const cubit = new CommerceOrderHistoryCubit(historyUseCases(() => new Promise((resolve) => answers.push(resolve))));
+    const first = cubit.search('teh', false);
+    const second = cubit.search('susu', false);
+    answers[1]!(right(new OrderHistory({ results: orders(1, 50) })));
+    await second;
+    answers[0]!(right(new OrderHistory({ results: orders(3) })));
+    await first;
+    expect(cubit.state.orderList?.map((order) => order.id)).toEqual([51]);
+  });
+
+  it('"30 hari terakhir" on 7 March 2024 asks from 6 February', async () => {
+    const useCases = historyUseCases(async () => right(new OrderHistory({ results: [] })));
+    const cubit = new CommerceOrderHistoryCubit(useCases, undefined, () => new Date(2024, 2, 7, 10));
+    await cubit.filterDate(TransactionFilter.date(TransactionDateFilter.monthly));
+    const sent = (useCases.getOrderHistory.call as ReturnType<typeof vi.fn>).mock.calls[0]![0].toJson();
+    expect([sent.start_date, sent.end_date, sent.is_product]).toEqual(['2024-02-06', '2024-03-07', true]);
+    await cubit.filterDate(TransactionFilter.date(TransactionDateFilter.custom));
+    expect(dateParser(new Date(2024, 2, 7))).toBe('2024-03-07');
+  });
+});
+
+describe('payment holder', () => {
+  function paymentWith(create: () => Promise<unknown>, detailStatus = 'paid') {
+    const cart = new CommerceCartCubit();
+    const order = new CommerceOrderCubit(cart);
+    const history = new CommerceOrderHistoryCubit();
+    const navigator = { pushReplacementNamed: vi.fn(async () => undefined), pushNamedAndRemoveUntil: vi.fn(async () => undefined), stack: [] };
+    const useCases = {
+      postPaymentCreate: { call: vi.fn(create) },
+      getPaymentDetail: { call: vi.fn(async () => right(new PaymentDetail({ id: 7, status: detailStatus }))) },
+      getOrderHistory: { call: vi.fn(async () => right(new OrderHistory({ results: [new Order({ id: 7, invoiceNumber: 'INV/7' })] }))) },
+    };
+    const payment = new CommercePaymentCubit(cart, order, history, useCases as never, () => navigator as never);
+    return { payment, useCases, navigator };
+  }
+
+  const dialogs = { showAlertInfo: vi.fn(async () => undefined) };
+  beforeAll(async () => {
+    const { DialogService } = await import('../../../../app/services/dialog_service');
+    const { locator } = await import('../../../../framework/service_locator');
+    locator.put(DialogService, dialogs as never);
+  });
+  beforeEach(() => dialogs.showAlertInfo.mockClear());
+
+  it('an answer with neither link nor unavailable lines is sent once more, then the failure alert', async () => {
+    const { payment, useCases } = paymentWith(async () => right(new CommercePaymentResponse({ status: 'pending' })));
+    await payment.createPayment(1, null, [], '', [], '');
+    expect(useCases.postPaymentCreate.call).toHaveBeenCalledTimes(2);
+    expect(dialogs.showAlertInfo).toHaveBeenCalledTimes(1);
+    expect(payment.state.isLoading).toBe(false);
+  });
+
+  it('a failed request shows the alert with the failure text', async () => {
+    const { payment } = paymentWith(async () => left(new FetchDataException()));
+    await payment.createPayment(1, null, [], '', [], '');
+    expect(dialogs.showAlertInfo).toHaveBeenCalledWith('Error: Error During Communication');
+  });
+
+  it.each([
+    ['paid', true],
+    ['send', true],
+    ['pending', false],
+    ['expired', false],
+  ])('the pending page opens the success page for a %s order: %s', async (status, paid) => {
+    const { payment, navigator } = paymentWith(async () => right(new CommercePaymentResponse()), status);
+    (payment as unknown as { order: unknown }).order = { invoiceNumber: 'INV/7' };
+    expect(await payment.checkPaymentStatus()).toBe(paid);
+    expect(navigator.pushReplacementNamed).toHaveBeenCalledTimes(paid ? 1 : 0);
+    expect(payment.state.isStillPending).toBe(!paid);
+  });
+});
