@@ -8,7 +8,7 @@ import { VanduUiSelectionPicker } from '../../../../resources/widgets/selection_
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { PaymentAddressCubit } from '../bloc/payment_address_cubit';
-import { PaymentScaffold, usePageBack } from '../widgets/payment_scaffold';
+import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
 import { PaymentAddressScreenArguments } from './payment_address_screen_arguments';
 import styles from './payment_pages.module.css';
 
@@ -69,7 +69,7 @@ export function PaymentAddressScreen() {
   const errorIcon = <SvgAssetIcon asset="assets/svgs/icons/alert_circle_fill.svg" width={14} />;
 
   return (
-    <PaymentScaffold
+    <FlowScaffold
       title="Informasi Alamat"
       onBackArrow={() => {
         if (navigator.canPop()) navigator.pop();
@@ -175,6 +175,6 @@ export function PaymentAddressScreen() {
           <ErrorRow text={state.completeAddressError} />
         </label>
       </div>
-    </PaymentScaffold>
+    </FlowScaffold>
   );
 }

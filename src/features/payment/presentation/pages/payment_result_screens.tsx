@@ -17,7 +17,7 @@ import { HomeRoutes } from '../../../home/routers/home_routes';
 import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
 import { PaymentRoutes } from '../../routers/payment_routes';
 import { PaymentCubit } from '../bloc/payment_cubit';
-import { usePageBack } from '../widgets/payment_scaffold';
+import { usePageBack } from '../../../../resources/widgets/flow_scaffold';
 import styles from './payment_pages.module.css';
 
 function isIndonesian(): boolean {

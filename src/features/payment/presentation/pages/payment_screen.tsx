@@ -15,7 +15,7 @@ import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { readTrackerEntries, type TrackerEntry } from '../../data/models/payment_event_tracker_entries';
 import { PaymentRoutes } from '../../routers/payment_routes';
 import { PaymentCubit } from '../bloc/payment_cubit';
-import { PaymentScaffold, usePageBack } from '../widgets/payment_scaffold';
+import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
 import { decidePageRequest, kindOfPage, type TrackedKind } from './payment_web_view_decision';
 import { PaymentScreenArguments } from './payment_screen_arguments';
 import styles from './payment_pages.module.css';
@@ -246,9 +246,9 @@ export function PaymentScreen() {
   });
 
   return (
-    <PaymentScaffold title={texts.appBarTitle} onBackArrow={() => void leave()} testId="payment-webview">
+    <FlowScaffold title={texts.appBarTitle} onBackArrow={() => void leave()} testId="payment-webview">
       <div className={styles.webView} ref={container} data-testid="payment-webview-frame" />
-    </PaymentScaffold>
+    </FlowScaffold>
   );
 }
 

@@ -17,7 +17,7 @@ import { SettingCubit } from '../../../setting/presentation/bloc/setting_cubit';
 import { PaymentRoutes } from '../../routers/payment_routes';
 import { PaymentCubit } from '../bloc/payment_cubit';
 import { PaymentOptionsBottomSheet } from '../widgets/payment_options_bottom_sheet';
-import { PaymentScaffold, usePageBack } from '../widgets/payment_scaffold';
+import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
 import { PaymentAddressScreenArguments } from './payment_address_screen_arguments';
 import styles from './payment_pages.module.css';
 
@@ -106,7 +106,7 @@ export function PaymentSummaryScreen() {
   const terms = settingState.termsSetting;
 
   return (
-    <PaymentScaffold
+    <FlowScaffold
       title="Ringkasan Pembelian"
       onTitleTap={() => void navigator.pushNamed(CommerceRoutes.cartPage)}
       onBackArrow={() => {
@@ -260,6 +260,6 @@ export function PaymentSummaryScreen() {
           </>
         )}
       </div>
-    </PaymentScaffold>
+    </FlowScaffold>
   );
 }

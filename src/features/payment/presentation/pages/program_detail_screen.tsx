@@ -17,7 +17,7 @@ import { VanduUiText } from '../../../../resources/widgets/text';
 import type { ProgramDetail } from '../../domain/entities/program_detail';
 import { PaymentCubit } from '../bloc/payment_cubit';
 import { ProgramCubit } from '../bloc/program_cubit';
-import { PaymentScaffold, usePageBack } from '../widgets/payment_scaffold';
+import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
 import { ProgramDurationDrawer } from '../widgets/program_duration_drawer';
 import { ProgramDurationItemWidget, TestimonieItem } from '../widgets/program_widgets';
 import styles from './payment_pages.module.css';
@@ -285,7 +285,7 @@ export function ProgramDetailScreen() {
   const showBar =
     detail !== undefined && !state.loadingProgram && !args.direct && detail.hasCoaching === true;
   return (
-    <PaymentScaffold
+    <FlowScaffold
       title="Program"
       onBackArrow={() => {
         if (args.isFromDeeplink) navigator.pop(true);
@@ -345,7 +345,7 @@ export function ProgramDetailScreen() {
           <VanduUiLoadingSpinner size={20} />
         </div>
       )}
-    </PaymentScaffold>
+    </FlowScaffold>
   );
 }
 

@@ -13,7 +13,7 @@ import { PromoCubit } from '../../../promo/presentation/bloc/promo_cubit';
 import { PromoRoutes } from '../../../promo/routers/promo_routes';
 import { PaymentRoutes } from '../../routers/payment_routes';
 import { ProgramCubit } from '../bloc/program_cubit';
-import { PaymentScaffold, usePageBack } from '../widgets/payment_scaffold';
+import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
 import { ProgramItemWidget } from '../widgets/program_widgets';
 import styles from './payment_pages.module.css';
 
@@ -59,7 +59,7 @@ export function ProgramListScreen() {
   const menus = state.programMenus ?? [];
   const promos = promoState.promoListLimited ?? [];
   return (
-    <PaymentScaffold title="Program" onBackArrow={() => void back()} testId="program-list">
+    <FlowScaffold title="Program" onBackArrow={() => void back()} testId="program-list">
       <div className={styles.list} style={{ paddingBottom: 96 }}>
         {promos.length > 0 && (
           <div className={styles.card}>
@@ -137,6 +137,6 @@ export function ProgramListScreen() {
           }}
         />
       </div>
-    </PaymentScaffold>
+    </FlowScaffold>
   );
 }

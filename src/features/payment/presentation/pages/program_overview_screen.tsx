@@ -10,7 +10,7 @@ import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
 import { ProgramCubit } from '../bloc/program_cubit';
-import { PaymentScaffold, usePageBack } from '../widgets/payment_scaffold';
+import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
 import styles from './payment_pages.module.css';
 
 /** A subscriber's programme journey: the plan, the current week and one entry per month. */
@@ -42,7 +42,7 @@ export function ProgramOverviewScreen() {
   const overview = loading ? undefined : programCubit.state.programOverview;
   const journey = overview?.programJourney ?? [];
   return (
-    <PaymentScaffold
+    <FlowScaffold
       title="Program Overview"
       onBackArrow={() => void back()}
       appBarColor="#FFF8F4"
@@ -97,6 +97,6 @@ export function ProgramOverviewScreen() {
           </div>
         ))}
       </div>
-    </PaymentScaffold>
+    </FlowScaffold>
   );
 }

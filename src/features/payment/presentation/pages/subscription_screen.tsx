@@ -13,7 +13,7 @@ import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { PaymentRoutes } from '../../routers/payment_routes';
 import { ProgramCubit } from '../bloc/program_cubit';
-import { PaymentScaffold, usePageBack } from '../widgets/payment_scaffold';
+import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
 import { TestimonieItem } from '../widgets/program_widgets';
 import { comparisonRows, firstCarouselPage, readScreen, sectionText } from './subscription_sections';
 import styles from './payment_pages.module.css';
@@ -72,7 +72,7 @@ export function Subscription() {
   };
 
   return (
-    <PaymentScaffold
+    <FlowScaffold
       onBackArrow={back}
       testId="subscription"
       bottomBar={
@@ -301,7 +301,7 @@ export function Subscription() {
         )}
         <div style={{ height: 32 }} />
       </div>
-    </PaymentScaffold>
+    </FlowScaffold>
   );
 }
 

@@ -4,7 +4,7 @@ import { useNavigator, useRouteEntry } from '../../../../framework/navigator_vie
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import { isIndonesian } from '../widgets/persona_questionnaire';
-import { PersonaScaffold, usePageBack } from '../widgets/persona_scaffold';
+import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
 import styles from '../widgets/persona_questionnaire.module.css';
 
 export const thankYouDelayMs = 2000;
@@ -25,7 +25,7 @@ export function PersonaCompletedScreen() {
   }, [entry, navigator]);
 
   return (
-    <PersonaScaffold testId="persona-completed-screen">
+    <FlowScaffold testId="persona-completed-screen">
       <div className={styles.center}>
         <img src={assetUrl('assets/pngs/profile/create_success.png')} width={177} height={177} alt="" />
         <div className={styles.thanks}>
@@ -34,6 +34,6 @@ export function PersonaCompletedScreen() {
             : 'Thank you! Now Vandu knows you better 😊'}
         </div>
       </div>
-    </PersonaScaffold>
+    </FlowScaffold>
   );
 }

@@ -10,7 +10,7 @@ import { VanduUiText } from '../../../../resources/widgets/text';
 import { PersonaCubit } from '../bloc/persona_cubit';
 import '../bloc/persona_questionnaire_operations';
 import { GoalCheckResultView } from '../widgets/goal_check_result_view';
-import { PersonaScaffold, usePageBack } from '../widgets/persona_scaffold';
+import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
 import styles from '../widgets/persona_questionnaire.module.css';
 
 /** The goal weight of the persona questionnaire with the back end's estimate ("/persona/weight_goal"). */
@@ -27,7 +27,7 @@ export function PersonaWeightGoalScreen() {
 
   const text = cubit.weightGoalController.text;
   return (
-    <PersonaScaffold
+    <FlowScaffold
       testId="persona-weight-goal-screen"
       onBackArrow={navigator.canPop() ? () => navigator.pop() : undefined}
       bottomBar={
@@ -72,6 +72,6 @@ export function PersonaWeightGoalScreen() {
         />
         <GoalCheckResultView result={state.goalCheckResult} show={text !== ''} />
       </div>
-    </PersonaScaffold>
+    </FlowScaffold>
   );
 }

@@ -10,7 +10,7 @@ import { CompletionForm2Section } from '../widgets/completion_form_2_section';
 import { CompletionForm3Section } from '../widgets/completion_form_3_section';
 import { CompletionForm4Section } from '../widgets/completion_form_4_section';
 import { CompletionForm5Section } from '../widgets/completion_form_5_section';
-import { PersonaScaffold, usePageBack } from '../widgets/persona_scaffold';
+import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
 import { useObservables } from '../widgets/use_form_observables';
 import styles from './profile_completion_form_screen.module.css';
 
@@ -53,7 +53,7 @@ export function ProfileCompletionFormScreen() {
 
   const enabled = cubit.isButtonEnabled;
   return (
-    <PersonaScaffold
+    <FlowScaffold
       title="Lengkapi Profil"
       testId="profile-completion-form-screen"
       onBackArrow={() => cubit.prevStep()}
@@ -89,6 +89,6 @@ export function ProfileCompletionFormScreen() {
       <div data-testid={`profile-completion-step-${step ?? 0}`}>
         <Section cubit={cubit} step={step} />
       </div>
-    </PersonaScaffold>
+    </FlowScaffold>
   );
 }

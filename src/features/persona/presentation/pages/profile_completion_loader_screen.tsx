@@ -10,7 +10,7 @@ import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { ProfileCompletionCubit } from '../bloc/profile_completion_cubit';
 import '../bloc/profile_completion_operations';
-import { usePageBack } from '../widgets/persona_scaffold';
+import { usePageBack } from '../../../../resources/widgets/flow_scaffold';
 import { WeightTargetChart } from '../widgets/weight_target_chart';
 import { bubblePlaces, type BubblePlace } from '../widgets/weight_target_chart_data';
 import styles from './profile_completion_loader_screen.module.css';

@@ -5,7 +5,7 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import { PersonaRoutes } from '../../routers/persona_routes';
 import { ProfileCompletionCubit } from '../bloc/profile_completion_cubit';
-import { PersonaScaffold } from '../widgets/persona_scaffold';
+import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
 import styles from './profile_completion_screen.module.css';
 
 /** The landing page's route argument: where to go once the profile is complete. */
@@ -40,7 +40,7 @@ export function ProfileCompletionScreen() {
   }, [cubit, routeArguments]);
 
   return (
-    <PersonaScaffold
+    <FlowScaffold
       title="Lengkapi Profil"
       testId="profile-completion-screen"
       onBackArrow={navigator.canPop() ? () => navigator.pop() : undefined}
@@ -67,6 +67,6 @@ export function ProfileCompletionScreen() {
           }}
         />
       </div>
-    </PersonaScaffold>
+    </FlowScaffold>
   );
 }

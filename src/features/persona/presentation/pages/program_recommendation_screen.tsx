@@ -18,7 +18,7 @@ import type { PlanRecommendation, ProgramRecommendation } from '../../data/model
 import { ProfileCompletionCubit } from '../bloc/profile_completion_cubit';
 import '../bloc/profile_completion_operations';
 import { FoodConsumtionItemWidget } from '../widgets/food_consumtion_item_widget';
-import { PersonaScaffold, usePageBack } from '../widgets/persona_scaffold';
+import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
 import { ProgramRecommendationItemWidget } from '../widgets/program_recommendation_item_widget';
 import styles from './program_recommendation_screen.module.css';
 
@@ -156,13 +156,13 @@ export function ProgramRecommendationScreen() {
 
   if (!plan) {
     return (
-      <PersonaScaffold testId="program-recommendation-screen">
+      <FlowScaffold testId="program-recommendation-screen">
         <Unavailable
           loading={state.recommendationState !== NetworkState.failed}
           onRetry={() => void cubit.getProgramRecommendation()}
           onContinue={goHome}
         />
-      </PersonaScaffold>
+      </FlowScaffold>
     );
   }
 
@@ -213,7 +213,7 @@ export function ProgramRecommendationScreen() {
 
   const healthy = plan.healthyScore;
   return (
-    <PersonaScaffold
+    <FlowScaffold
       testId="program-recommendation-screen"
       appBarColor={theme.headerColor}
       bodyRef={scrollRef}
@@ -327,6 +327,6 @@ export function ProgramRecommendationScreen() {
           )}
         </HealthRow>
       </div>
-    </PersonaScaffold>
+    </FlowScaffold>
   );
 }

@@ -5,7 +5,7 @@ import { useNavigator } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
 import { VanduUiImageSlider } from '../../../../resources/widgets/image_slider';
 import { VanduUiText } from '../../../../resources/widgets/text';
-import { PersonaScaffold, usePageBack } from '../widgets/persona_scaffold';
+import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
 import styles from '../widgets/persona_questionnaire.module.css';
 
 /** How to measure the waist ("/persona/waist_circumference_info"), from the remote guide. */
@@ -26,7 +26,7 @@ export function WaistSizeInfoScreen() {
   usePageBack(back);
 
   return (
-    <PersonaScaffold
+    <FlowScaffold
       title="Cara Menghitung Lingkar Pinggang"
       testId="waist-size-info-screen"
       onBackArrow={() => void back()}
@@ -43,6 +43,6 @@ export function WaistSizeInfoScreen() {
           viewportFraction={1}
         />
       </div>
-    </PersonaScaffold>
+    </FlowScaffold>
   );
 }

@@ -7,7 +7,7 @@ import { locator } from '../../../../framework/service_locator';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import type { PersonaCubit } from '../bloc/persona_cubit';
-import { PersonaScaffold, usePageBack } from './persona_scaffold';
+import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
 import styles from './persona_questionnaire.module.css';
 
 /** Whether the interface speaks Indonesian. */
@@ -34,7 +34,7 @@ export function PersonaQuestionnaireFrame(props: {
   usePageBack(() => !canBack());
   const enabled = props.enabled ?? true;
   return (
-    <PersonaScaffold
+    <FlowScaffold
       testId={props.testId}
       onBackArrow={navigator.canPop() ? () => navigator.pop() : undefined}
       actions={props.actions}
@@ -57,6 +57,6 @@ export function PersonaQuestionnaireFrame(props: {
         </div>
         {props.children}
       </div>
-    </PersonaScaffold>
+    </FlowScaffold>
   );
 }

@@ -1,9 +1,9 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { backDispatcher } from '../../../../framework/navigator';
-import { useIsRouteVisible } from '../../../../framework/navigator_view';
-import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
-import { VanduUiText } from '../../../../resources/widgets/text';
-import styles from './payment_scaffold.module.css';
+import { backDispatcher } from '../../framework/navigator';
+import { useIsRouteVisible } from '../../framework/navigator_view';
+import { SvgAssetIcon } from './svg_asset_icon';
+import { VanduUiText } from './text';
+import styles from './flow_scaffold.module.css';
 
 /**
  * Takes the system back action while the page is shown: `onBack` answers whether it handled
@@ -29,7 +29,7 @@ function blurOutsideInputs(target: EventTarget | null): void {
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
 
-export interface PaymentScaffoldProps {
+export interface FlowScaffoldProps {
   readonly title?: string;
   /** Makes the title a button. */
   readonly onTitleTap?: () => void;
@@ -44,8 +44,8 @@ export interface PaymentScaffoldProps {
   readonly testId?: string;
 }
 
-/** The programme and payment pages' frame: a flat app bar, a scrolling body and an optional bottom bar. */
-export function PaymentScaffold(props: PaymentScaffoldProps) {
+/** A step-by-step flow's page frame (persona questions, programme checkout): a flat app bar, a scrolling body and an optional bottom bar. */
+export function FlowScaffold(props: FlowScaffoldProps) {
   return (
     <div
       className={styles.screen}
