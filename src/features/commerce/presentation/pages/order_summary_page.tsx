@@ -311,7 +311,7 @@ export function OrderSummaryPage() {
   }
 
   return (
-    <TourScope controller={cubit.insuranceTooltipController} barrierOpacity={0.54}>
+    <TourScope controller={cubit.insuranceTooltipController} barrierOpacity={0.54} fadeDuration={500}>
       <ShopScaffold
         testId="order-summary-page"
         title="Ringkasan Pembelian"
