@@ -45,3 +45,21 @@ export async function sentCode(request: APIRequestContext, phoneNumber: string):
   if (!response.ok()) throw new Error(`No code was sent to ${phoneNumber}`);
   return ((await response.json()) as { otp: string }).otp;
 }
+
+/**
+ * Keeps `fields` over fixture user `userId`'s record whenever the application reloads it from the
+ * local back end (the home reloads the signed-in user on every load); answers how to stop.
+ */
+export async function keepUserFields(
+  page: Page,
+  userId: number,
+  fields: Record<string, unknown>,
+): Promise<() => Promise<void>> {
+  const pattern = new RegExp(`/user/${userId}/?(\\?.*)?$`);
+  await page.route(pattern, async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const response = await route.fetch();
+    return route.fulfill({ response, json: { ...((await response.json()) as object), ...fields } });
+  });
+  return () => page.unroute(pattern);
+}

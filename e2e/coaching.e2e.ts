@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, resetBackend, signIn } from './backend';
+import { backendUrl, keepUserFields, resetBackend, signIn } from './backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -25,6 +25,13 @@ async function signInSubscriber(page: Page) {
   await page.route('**/user/*/subscription-status', (route) =>
     route.fulfill({ json: { is_subscription_activated: true } }),
   );
+  // The home reloads the user record: it stays a subscriber's.
+  await keepUserFields(page, 1, subscriber);
+  // The home's coach marks were seen before.
+  await page.addInitScript(() => {
+    for (const key of ['schedule_tooltip', 'button_schedule_tooltip', 'explore_tooltip'])
+      localStorage.setItem(`CapacitorStorage.${key}`, 'true');
+  });
   await signIn(page, subscriber);
 }
 
@@ -123,7 +130,7 @@ test('a subscriber moves and then cancels the booked call', async ({ page, reque
   await bookAs(request, '09:00:00');
   await signInSubscriber(page);
   await page.goto('/');
-  const card = page.getByRole('button', { name: /Jadwal Konsultasi: .* 09:00 WIB/ });
+  const card = page.getByTestId('booked-call').filter({ hasText: '09:00 - 09:30 WIB' });
   await card.click();
   const info = page.getByTestId('call-information-page');
   await expect(info).toContainText('Konsultasi awal dengan coach sudah terjadwal pada:');
@@ -146,18 +153,18 @@ test('a subscriber moves and then cancels the booked call', async ({ page, reque
   await dialog.getByRole('button', { name: 'Kembali' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
 
-  await page.getByRole('button', { name: /Jadwal Konsultasi: .* 13:00 WIB/ }).click();
+  await page.getByTestId('booked-call').filter({ hasText: '13:00 - 13:30 WIB' }).click();
   await info.getByRole('button', { name: 'Batalkan Penjadwalan' }).click();
   await expect(page.getByText('Apakah Kamu yakin untuk membatalkan penjadwalan konsultasi?')).toBeVisible();
   await page.getByRole('button', { name: 'Ya' }).click();
   await expect(page.getByTestId('call-information-page')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Jadwalkan Konsultasi' })).toBeVisible();
+  await expect(page.getByTestId('booking-button')).toBeVisible();
 });
 
 test('a task of today is ticked on the coaching plan', async ({ page }) => {
   await signInSubscriber(page);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Your Plan' }).click();
+  await page.getByTestId('task-recommended_activity').click();
   const plan = page.getByTestId('coaching-plan-page');
   await expect(plan.getByText('Your Daily Task')).toBeVisible();
   await expect(plan.getByText('Checked manually when you completed the task')).toBeVisible();

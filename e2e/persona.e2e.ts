@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { resetBackend, signIn } from './backend';
+import { keepUserFields, resetBackend, signIn } from './backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 test('a registered user completes the profile, sees the goal check and the loader, and reaches the recommendation', async ({
   page,
 }) => {
+  // The profile stays incomplete when the home reloads the user, until the form is sent.
+  const stopKeeping = await keepUserFields(page, 1, { is_profile_completed: false });
   await signIn(page, {
     is_profile_completed: false,
     gender: 1,
@@ -89,6 +91,7 @@ test('a registered user completes the profile, sees the goal check and the loade
   await expect(tiles.nth(1)).toHaveAttribute('aria-pressed', 'false');
 
   // "Lanjut" goes home, where the profile no longer asks to be completed.
+  await stopKeeping();
   await recommendation.getByRole('button', { name: 'Lanjut', exact: true }).click();
   await expect(page.getByTestId('today-screen')).toBeVisible();
   await expect(recommendation).toBeHidden();
@@ -101,6 +104,8 @@ test('the loader shows the weight target chart while the recommendation loads', 
     await new Promise((resolve) => setTimeout(resolve, 1500));
     await route.continue();
   });
+  // The profile stays incomplete when the home reloads the user, until the form is sent.
+  await keepUserFields(page, 1, { is_profile_completed: false });
   await signIn(page, {
     is_profile_completed: false,
     gender: 1,

@@ -122,8 +122,8 @@ const deeplinkTargets: DeeplinkTargets = {
   reloadChat: async () => (await homeLinkTargets()).reloadChat(),
   homeCoachId: () =>
     locator.isRegistered(homeLinkTargetsToken) ? locator.find(homeLinkTargetsToken).homeCoachId() : null,
-  initHomeDialogService: async () => undefined,
-  refreshHome: async () => (await homeLinkTargets()).refreshHome(),
+  initHomeDialogService: async (args) => (await homeLinkTargets()).initHomeDialogService(args),
+  refreshHome: async (force) => (await homeLinkTargets()).refreshHome(force),
   deeplinkCategoryHandler: async (id) => {
     await ensureRegistered(commerceRegistrations);
     const { commerceDeeplinkCategory } = await import('./features/commerce/commerce_injection');

@@ -9,6 +9,7 @@ import { coachingRouter } from './coaching';
 import { dorudadiduRouter } from './dorudadidu';
 import { commerceRouter } from './commerce';
 import { exerciseRouter } from './exercise';
+import { homeRouter } from './home';
 import { ipInfoRouter } from './ip_info';
 import { registrationRouter } from './registration';
 import { mealCatalogueRouter } from './meal_catalogue';
@@ -55,4 +56,5 @@ export const featureRouters: Hono[] = [
   dorudadiduRouter,
   coachingRouter,
   coachRouter,
+  homeRouter,
 ];

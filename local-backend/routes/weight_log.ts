@@ -73,6 +73,11 @@ weightLogRouter.get('/progress/journal/weight_entries', requireToken, (c) => {
     if (!Number.isInteger(count) || count < 0 || count > 3660) return c.json({ detail: 'Bad days.' }, 400);
     to = todayText();
     from = daysBefore(to, count);
+  } else if (c.req.query('date') !== undefined) {
+    const day = c.req.query('date');
+    if (!isValidDay(day)) return c.json({ detail: 'Bad date.' }, 400);
+    from = day;
+    to = day;
   } else {
     const start = c.req.query('start_date');
     const end = c.req.query('end_date');

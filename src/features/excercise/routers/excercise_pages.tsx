@@ -5,7 +5,8 @@ import { ExerciseRoutes } from './excercise_routes';
 
 const autoPages = () => import('../presentation/pages/exercise_auto_pages');
 
-const ExerciseLandingPage = lazyFeaturePage(registrations, () =>
+/** The exercise landing page; the home shows it as its "exercise" section. */
+export const ExerciseLandingPage = lazyFeaturePage(registrations, () =>
   import('../presentation/pages/exercise_landing_page').then((module) => module.ExerciseLandingPage),
 );
 const ExerciseCategoryPage = lazyFeaturePage(registrations, () =>

@@ -6,7 +6,10 @@ export interface HomeLinkTargets {
   reloadChat(): Promise<void>;
   /** The coach id of the home screen's user, as text, or null. */
   homeCoachId(): string | null;
-  refreshHome(): Promise<void>;
+  /** Hands the home route's arguments to the home (`TodayCubit.initDialogService`). */
+  initHomeDialogService(args: Record<string, unknown>): Promise<void>;
+  /** Reloads the home (`TodayCubit.onRefresh`). */
+  refreshHome(force: boolean): Promise<void>;
 }
 
 export const homeLinkTargetsToken = new Token<HomeLinkTargets>('HomeLinkTargets');

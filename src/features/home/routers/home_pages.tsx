@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { lazyPage } from '../../../framework/lazy_page';
 import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition } from '../../../framework/navigator';
 import { ProfileScreenPage } from '../../profile/routers/profile_pages';
@@ -19,13 +20,22 @@ const VanduWebviewScreen = lazy(() =>
   })),
 );
 
+const OnboardingHomeScreen = lazyPage(() =>
+  import('../presentation/pages/onboarding_home_screen').then((module) => module.OnboardingHomeScreen),
+);
+const ContactUsScreen = lazyPage(() =>
+  import('../presentation/pages/contact_us_screen').then((module) => module.ContactUsScreen),
+);
+
 /** The home pages; each screen is loaded when its route first opens. */
 export class HomePages {
   static readonly pages: readonly PageDefinition[] = [
     { name: HomeRoutes.homePage, builder: () => <MainScreen /> },
+    { name: HomeRoutes.profilePage, builder: () => <ProfileScreenPage.Page /> },
+    { name: HomeRoutes.onboardingPage, builder: () => <OnboardingHomeScreen.Page /> },
     { name: HomeRoutes.mainPage, builder: () => <MainScreen /> },
     { name: HomeRoutes.internalWebview, builder: () => <VanduWebviewScreen /> },
     { name: HomeRoutes.webview, builder: () => <VanduWebviewScreen /> },
-    { name: HomeRoutes.profilePage, builder: () => <ProfileScreenPage.Page /> },
+    { name: HomeRoutes.contactUs, builder: () => <ContactUsScreen.Page /> },
   ];
 }

@@ -1,14 +1,33 @@
-import type { NetworkException } from '../../../../app/network/network_exceptions';
 import { apiCall } from '../../../../core/network/api_call';
-import type { Either } from '../../../../core/network/either';
-import type { NextCall } from '../../domain/entities/next_call';
-import type { HomeRepository } from '../../domain/repositories/home_repository';
+import { HomeRepository, type Result } from '../../domain/repositories/home_repository';
 import type { HomeRemoteDataSource } from '../datasources/home_remote_data_source';
+import type { BannerModel } from '../models/banner_model';
+import type { NextCall } from '../models/next_call';
+import type { SendTokenParams } from '../../domain/entities/params/send_token_params';
+import type { SummaryCalorie } from '../models/summary_calorie';
 
-export class HomeRepositoryImpl implements HomeRepository {
-  constructor(private readonly remoteDataSource: HomeRemoteDataSource) {}
+export class HomeRepositoryImpl extends HomeRepository {
+  constructor(private readonly remoteDataSource: HomeRemoteDataSource) {
+    super();
+  }
 
-  getNextCall(): Promise<Either<NetworkException, NextCall | null>> {
+  sendToken(params: SendTokenParams): Result<boolean> {
+    return apiCall(() => this.remoteDataSource.sendToken(params));
+  }
+
+  getNextCall(): Result<NextCall | null> {
     return apiCall(() => this.remoteDataSource.getNextCall());
+  }
+
+  getBanner(): Result<BannerModel[]> {
+    return apiCall(() => this.remoteDataSource.getBanner());
+  }
+
+  getWeighIn(): Result<boolean> {
+    return apiCall(() => this.remoteDataSource.getWeighIn());
+  }
+
+  getSummaryCalorie(): Result<SummaryCalorie | null> {
+    return apiCall(() => this.remoteDataSource.getSummaryCalorie());
   }
 }

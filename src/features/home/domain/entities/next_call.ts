@@ -1,13 +1,22 @@
 import { field, remoteDocument } from '../../../../app/models/remote_document';
 
-/** The user's next booked call, as the home screen loads it. */
+/** The user's next booked coaching call, from GET "/user/client/booking/next-call?". */
 export class NextCall extends remoteDocument(
   'NextCall',
   {
     id: field.int('id'),
     startTime: field.text('start_time'),
     endTime: field.text('end_time'),
-    date: field.date('date'),
+    coachId: field.int('coach_id'),
+    coachName: field.text('coach_name'),
+    date: field.instant('date'),
+    isFirstCall: field.bool('is_first_call'),
+    clientName: field.text('client_name'),
+    status: field.text('status'),
+    coachRemark: field.text('coach_remark'),
+    user: field.int('user'),
+    slot: field.int('slot'),
+    description: field.text('description'),
   },
   { lenient: true },
 ) {}

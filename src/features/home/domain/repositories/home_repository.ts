@@ -1,9 +1,17 @@
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import type { Either } from '../../../../core/network/either';
+import type { BannerEntity as BannerModel } from '../entities/home_entities';
 import type { NextCall } from '../entities/next_call';
+import type { SendTokenParams } from '../entities/params/send_token_params';
+import type { SummaryCalorieEntity as SummaryCalorie } from '../entities/home_entities';
 
-/** The home screen's back-end reads (also the locator key). */
+export type Result<T> = Promise<Either<NetworkException, T>>;
+
+/** The home's operations on the product back end, each giving a failure or the value. */
 export abstract class HomeRepository {
-  /** The user's next booked call, or null when none is booked. */
-  abstract getNextCall(): Promise<Either<NetworkException, NextCall | null>>;
+  abstract sendToken(params: SendTokenParams): Result<boolean>;
+  abstract getNextCall(): Result<NextCall | null>;
+  abstract getBanner(): Result<BannerModel[]>;
+  abstract getWeighIn(): Result<boolean>;
+  abstract getSummaryCalorie(): Result<SummaryCalorie | null>;
 }

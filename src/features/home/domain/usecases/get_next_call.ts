@@ -1,15 +1,13 @@
-import type { NetworkException } from '../../../../app/network/network_exceptions';
-import type { Either } from '../../../../core/network/either';
-import { UseCase, type NoParams } from '../../../../core/usecases/usecase';
+import { UseCase, NoParams } from '../../../../core/usecases/usecase';
 import type { NextCall } from '../entities/next_call';
-import type { HomeRepository } from '../repositories/home_repository';
+import type { HomeRepository, Result } from '../repositories/home_repository';
 
 export class GetNextCall extends UseCase<NextCall | null, NoParams> {
   constructor(private readonly repository: HomeRepository) {
     super();
   }
 
-  call(_params: NoParams): Promise<Either<NetworkException, NextCall | null>> {
+  call(_params: NoParams): Result<NextCall | null> {
     return this.repository.getNextCall();
   }
 }

@@ -1,9 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NetworkException } from '../../../../app/network/network_exceptions';
+import { left, right } from '../../../../core/network/either';
+import { NetworkState } from '../../../../core/network/network_state';
+import { BannerModel } from '../../data/models/banner_model';
+import { NextCall } from '../../data/models/next_call';
+import { SummaryCalorie } from '../../data/models/summary_calorie';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { locator } from '../../../../framework/service_locator';
 import { ProfileCubit } from '../../../profile/presentation/bloc/profile_cubit';
 import { User } from '../../data/models/user';
-import { TodayCubit } from './today_cubit';
+import { TodayCubit, type TodayDependencies } from './today_cubit';
 import { TodayState } from './today_state';
 
 function storeHolding(user: User | null): { user: User | null } {
@@ -15,7 +22,11 @@ function storeHolding(user: User | null): { user: User | null } {
 afterEach(() => locator.reset());
 
 describe.each([
-  ['TodayCubit', () => new TodayCubit(), (cubit: TodayCubit) => cubit.initUser()],
+  [
+    'TodayCubit',
+    () => new TodayCubit(() => Promise.reject(new Error('unused'))),
+    (cubit: TodayCubit) => cubit.initUser(),
+  ],
   ['ProfileCubit', () => new ProfileCubit(), (cubit: ProfileCubit) => cubit.refreshFromLocal()],
 ] as const)('%s reading the stored user', (_name, create, load) => {
   it('takes the stored user, and drops it once the store holds none', async () => {
@@ -36,5 +47,165 @@ describe('TodayState.copyWith', () => {
     expect(state.copyWith({ isTooltipOpened: false }).user?.id).toBe(1);
     const cleared = state.copyWith({ user: undefined });
     expect([cleared.user, cleared.isTooltipOpened]).toEqual([undefined, true]);
+  });
+});
+
+describe('TodayCubit load sequence', () => {
+  const call = (id: number) => NextCall.fromJson({ id, date: '2024-03-08T10:00:00' });
+  const fail = () => left<NetworkException, never>(new NetworkException({ message: 'offline' }));
+
+  function fixture(overrides: Partial<TodayDependencies> = {}) {
+    const user = new User({ id: 1, name: 'Sari' });
+    const store = { user, setUser: vi.fn(async (next: User) => void (store.user = next)) };
+    locator.put(AuthenticationStore, store as unknown as AuthenticationStore);
+    const sendToken = vi.fn(async () => right<NetworkException, boolean>(true));
+    const preferences = {
+      getHiddenSubscriptionDate: Promise.resolve(null),
+      setHiddenSubscriptionDate: vi.fn(async () => null),
+      oldSubscriptionId: Promise.resolve(null),
+      setOldSubscriptionId: vi.fn(async () => true),
+      setNewSubscriptionId: vi.fn(async () => true),
+    };
+    locator.put(SharedPreferencesRepository, preferences as unknown as SharedPreferencesRepository);
+    const deps: TodayDependencies = {
+      sendToken,
+      getNextCall: async () => right(call(7)),
+      getBanner: async () => right([BannerModel.fromJson({ id: 1, type: 'first_call' })]),
+      getWeightIn: async () => right(true),
+      getSummaryCalorie: async () => right(SummaryCalorie.fromJson({ target_calorie: 1800 })),
+      getFoodCallMessage: async () => right({ message: 'Catat ya' }),
+      getMealRecipe: async () => right([{}]),
+      checkFirstUnreadDorudadidu: async () => right(null),
+      checkAssessment: async () => false,
+      getBiometricAvailability: async () => true,
+      getPushToken: async () => 'push-token',
+      getHomeLayoutFlagging: async () => null,
+      getFeatureFlagging: async () => null,
+      canShowFloatingButton: async () => false,
+      personaRepository: {
+        getUserDataById: async () => user,
+        getProfileStatus: async () => true,
+        postChatUnfreezeChannel: vi.fn(async () => undefined),
+      },
+      preferences,
+      now: () => new Date(2024, 2, 7, 12),
+      ...overrides,
+    };
+    return { cubit: new TodayCubit(deps), sendToken, preferences, deps };
+  }
+
+  it('loads every section and registers the push token', async () => {
+    const { cubit, sendToken } = fixture();
+    await cubit.fetchTodayEvent();
+    const state = cubit.state;
+    expect([
+      state.nextCall?.id,
+      state.firstCall?.id,
+      state.isWeighIn,
+      state.showBiometricTask,
+      state.isProfileCompleted,
+    ]).toEqual([7, 1, true, true, true]);
+    expect([
+      state.bannerState,
+      state.nextCallState,
+      state.weighInState,
+      state.taskListState,
+      state.summaryCalorieState,
+    ]).toEqual(Array(5).fill(NetworkState.ready));
+    expect(sendToken).toHaveBeenCalledWith('push-token');
+    expect(cubit.isShowRenewalSection.value).toBe(true);
+  });
+
+  it('every step ends its own failure, thrown or malformed, and the sequence goes on', async () => {
+    const thrown = async () => {
+      throw new TypeError('malformed');
+    };
+    const { cubit, sendToken } = fixture({
+      getSummaryCalorie: thrown,
+      getBanner: async () => fail(),
+      getWeightIn: async () => fail(),
+      getBiometricAvailability: thrown,
+      getHomeLayoutFlagging: thrown,
+      getMealRecipe: thrown,
+      getNextCall: thrown,
+      getFoodCallMessage: thrown,
+      checkFirstUnreadDorudadidu: thrown,
+    });
+    await cubit.fetchTodayEvent();
+    const state = cubit.state;
+    expect([
+      state.summaryCalorieState,
+      state.bannerState,
+      state.weighInState,
+      state.homeLayoutState,
+      state.taskListState,
+      state.mealRecipeState,
+    ]).toEqual(Array(6).fill(NetworkState.failed));
+    expect([state.nextCallState, state.isWeighIn, state.showBiometricTask]).toEqual([
+      NetworkState.ready,
+      undefined,
+      false,
+    ]);
+    expect(sendToken).toHaveBeenCalled();
+  });
+
+  it('a failed next call keeps the one held; an answer without a call clears it', async () => {
+    const { cubit, deps } = fixture();
+    await cubit.fetchNextCall();
+    deps.getNextCall = async () => fail();
+    await cubit.fetchNextCall();
+    expect(cubit.state.nextCall?.id).toBe(7);
+    deps.getNextCall = async () => right(null);
+    await cubit.fetchNextCall();
+    expect([cubit.state.nextCall, cubit.state.nextCallState]).toEqual([undefined, NetworkState.ready]);
+  });
+
+  it('a banner answer without a type keeps the earlier banner; the resets clear it', async () => {
+    const { cubit, deps } = fixture();
+    await cubit.fetchBanner();
+    deps.getBanner = async () => right([]);
+    await cubit.fetchBanner();
+    expect(cubit.state.firstCall?.id).toBe(1);
+    cubit.setTooltipOpen(true);
+    await cubit.resetState();
+    expect([cubit.state.firstCall, cubit.state.isTooltipOpened, cubit.state.goalList.length]).toEqual([
+      undefined,
+      true,
+      7,
+    ]);
+  });
+
+  it('todayResetNextCall clears the tooltip flag and keeps the user', async () => {
+    const { cubit } = fixture();
+    await cubit.initUser();
+    cubit.setTooltipOpen(true);
+    await cubit.todayResetNextCall();
+    expect([cubit.state.isTooltipOpened, cubit.state.user?.id]).toEqual([false, 1]);
+  });
+
+  it('without a push token nothing is sent and the renewal step still runs', async () => {
+    const { cubit, sendToken } = fixture({ getPushToken: async () => null });
+    await cubit.fetchTodayEvent();
+    expect(sendToken).not.toHaveBeenCalled();
+    expect(cubit.isShowRenewalSection.value).toBe(true);
+  });
+
+  it.each([
+    ['the first refresh stores both ids, no call', null, 0],
+    ['the same programme, no call', 9, 0],
+    ['a programme change, one call with the earlier ids', 3, 1],
+  ])('refreshUser: %s', async (_name, oldId, calls) => {
+    const member = User.fromJson({
+      id: 1,
+      is_subscription_activated: true,
+      subscription: { subscription_id: 9, program_id: 4 },
+    });
+    const { cubit, preferences, deps } = fixture();
+    (preferences as { oldSubscriptionId: Promise<number | null> }).oldSubscriptionId = Promise.resolve(oldId);
+    deps.personaRepository.getUserDataById = async () => member;
+    await cubit.refreshUser();
+    expect(preferences.setNewSubscriptionId).toHaveBeenCalledWith(9);
+    expect(deps.personaRepository.postChatUnfreezeChannel).toHaveBeenCalledTimes(calls);
+    expect(cubit.state.user).toBe(member);
   });
 });

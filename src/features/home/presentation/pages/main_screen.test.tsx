@@ -29,6 +29,9 @@ import { loadRecipes } from '../../../recipe/routers/recipe_registrations';
 import { ReferralCubit } from '../../../referral/presentation/bloc/referral_cubit';
 import { TodayCubit } from '../bloc/today_cubit';
 import { User } from '../../data/models/user';
+
+// The carousel library needs a browser's media queries; its track is not under test here.
+vi.mock('../widgets/today/today_carousel_track', () => ({ default: () => null }));
 import { firstOpenOf, MainScreen } from './main_screen';
 
 let navigator: RouteNavigator;

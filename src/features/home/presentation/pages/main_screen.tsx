@@ -17,6 +17,7 @@ import { appLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
 import { pushMessaging } from '../../../../platform/push_messaging/push_messaging';
 import { BadgeType } from '../../../../resources/enums/badge_type';
 import { VanduUiConnectivity } from '../../../../resources/widgets/connectivity';
+import { TourScope } from '../../../../resources/widgets/tour/tour_scope';
 import { AssessmentCubit } from '../../../assessment/presentation/bloc/assessment_cubit';
 import { ChatListCubit } from '../../../chat/presentation/bloc/chat_list_cubit';
 import { ChatTab } from '../../../chat/routers/chat_tab';
@@ -275,21 +276,23 @@ export function MainScreenView(props: { arguments: unknown }) {
 
   return (
     <VanduUiConnectivity>
-      <div className={styles.scaffold} data-testid="main-screen">
-        <div className={styles.body}>{bodyOptions(selectedIndex, firstOpen)}</div>
-        {showPremium && (
-          <div className={styles.premium} style={{ bottom: barHeight - 52.5 }}>
-            <PremiumButton onPressed={onPremium} />
-          </div>
-        )}
-        <BottomNavbarV2
-          items={items}
-          selectedIndex={selectedIndex}
-          onTap={onTabTap}
-          color={0xffff9c86}
-          centerGap={showPremium}
-        />
-      </div>
+      <TourScope controller={cubits.today.exploreTooltipController} barrierOpacity={0.54}>
+        <div className={styles.scaffold} data-testid="main-screen">
+          <div className={styles.body}>{bodyOptions(selectedIndex, firstOpen)}</div>
+          {showPremium && (
+            <div className={styles.premium} style={{ bottom: barHeight - 52.5 }}>
+              <PremiumButton onPressed={onPremium} />
+            </div>
+          )}
+          <BottomNavbarV2
+            items={items}
+            selectedIndex={selectedIndex}
+            onTap={onTabTap}
+            color={0xffff9c86}
+            centerGap={showPremium}
+          />
+        </div>
+      </TourScope>
     </VanduUiConnectivity>
   );
 }

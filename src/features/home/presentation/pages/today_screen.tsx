@@ -1,17 +1,48 @@
+/**
+ * The home tab ("Hari Ini"): the header with today's date, the greeting bar and the calorie
+ * carousel; the remote layout's sections in order; the renewal reminder; pull to refresh; the
+ * failed view; the floating button; and the guided tour and coach marks over the sections.
+ */
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { HomeLayoutFlagging } from '../../../../app/models/home_layout_flagging';
+import { FlaggingService } from '../../../../app/services/flagging_service';
+import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import { closeFloatingButton, openUrl } from '../../../../core/helpers/app_helpers';
+import { NetworkState } from '../../../../core/network/network_state';
 import { useCubitSelector } from '../../../../framework/cubit_react';
-import { useNavigator } from '../../../../framework/navigator_view';
-import {
-  CalendaringPageArguments,
-  CallInformationPageArguments,
-  CoachingPlanPageArguments,
-} from '../../../coaching/routers/coaching_arguments';
-import { CoachingRoutes } from '../../../coaching/routers/coaching_routes';
+import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
+import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
-import { PersonaRoutes } from '../../../persona/routers/persona_routes';
-import { HomeRoutes } from '../../routers/home_routes';
+import { VanduUiButton } from '../../../../resources/widgets/button';
+import { VanduUiDraggableFloatingButton } from '../../../../resources/widgets/draggable_floating_button';
+import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
+import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
+import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
+import { VanduUiText } from '../../../../resources/widgets/text';
+import { TourScope } from '../../../../resources/widgets/tour/tour_scope';
+import { ExerciseLandingPage } from '../../../excercise/routers/excercise_pages';
+import { ReferralBannerSection, SectionLocation } from '../../../referral/routers/referral_banner_entry';
+import { PaymentRoutes } from '../../../payment/routers/payment_routes';
+import type { User } from '../../data/models/user';
 import { TodayCubit } from '../bloc/today_cubit';
+import { HomeAppBar } from '../widgets/today/home_app_bar';
+import {
+  DorudadiduWeeklySection,
+  HomeMidBanner,
+  ProfileCompletionSection,
+  RenewalSection,
+  TodayPremiumBanner,
+  WeightProgressSection,
+} from '../widgets/today/home_sections';
+import { HomeTourAnchor } from '../widgets/today/home_tour';
+import { TaskListSection } from '../widgets/today/task_list_section';
+import { TodayCarousel } from '../widgets/today/today_carousel';
+import { TodayCoachSection } from '../widgets/today/today_coach_section';
+import { TodayRecipeSection } from '../widgets/today_recipe_section';
+import { programmeDaysLeft, tourStepOf, visibleSections } from '../widgets/today/today_view_rules';
+import { useObservable } from '../widgets/today/use_observable';
 import styles from './today_screen.module.css';
 
 export interface TodayScreenProps {
@@ -19,85 +50,257 @@ export interface TodayScreenProps {
   readonly firstOpen: boolean;
 }
 
-/** The home tab ("Hari Ini") of the main screen. */
-export function TodayScreen(_props: TodayScreenProps) {
-  const cubit = useLocated(TodayCubit);
-  const navigator = useNavigator();
-  const name = useCubitSelector(cubit, (state) => state.user?.name ?? '');
-  const nextCall = useCubitSelector(cubit, (state) => state.nextCall);
-  const profileIncomplete = useCubitSelector(
-    cubit,
-    (state) => state.user !== undefined && state.user.isProfileCompleted !== true,
-  );
+const headerHeight = 250;
+const headerMinHeight = 56;
+
+/** The carousel's fade for a header shrunk by `shrink`: 1 open, 0 from 125 on. */
+export function carouselOpacity(shrink: number): number {
+  const value = 2 - headerHeight / (headerHeight - Math.min(shrink, headerHeight - headerMinHeight));
+  return value < 0 || value > 1 ? 0 : value;
+}
+
+/** The component of a section type, or null for a type the home does not know. */
+function sectionComponent(section: HomeLayoutFlagging): ReactNode {
+  switch (section.type) {
+    case 'coach_information':
+      return <TodayCoachSection />;
+    case 'your_goals':
+      return <TaskListSection title={section.name} />;
+    case 'weight_progress':
+      return <WeightProgressSection />;
+    case 'dorudadidu':
+      return <DorudadiduWeeklySection title={section.name} />;
+    case 'meal_log_recipes':
+      return <TodayRecipeSection title={section.name} />;
+    case 'referral_program':
+      return (
+        <Suspense fallback={null}>
+          <ReferralBannerSection title={section.name} location={SectionLocation.Home} />
+        </Suspense>
+      );
+    case 'premium_banner':
+      return <TodayPremiumBanner />;
+    case 'mid_banner':
+      return <HomeMidBanner />;
+    case 'profile_completion':
+      return <ProfileCompletionSection />;
+    case 'exercise':
+      return (
+        <Suspense fallback={null}>
+          <ExerciseLandingPage.Page />
+        </Suspense>
+      );
+    default:
+      return null;
+  }
+}
+
+function FailedView(props: { onRetry: () => void }) {
   return (
-    <section className={styles.screen} data-testid="today-screen" aria-label="Hari Ini">
-      <div className={styles.topBar}>
-        <h1 className={styles.greeting}>Halo, {name}</h1>
-        <button
-          type="button"
-          className={styles.profileButton}
-          aria-label="Profil"
-          data-testid="home-profile-button"
-          onClick={() =>
-            void navigator.pushNamed(profileIncomplete ? PersonaRoutes.profileCompletionForm : HomeRoutes.profilePage)
-          }
-        >
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
-            <path d="M12 12a5 5 0 1 0 0-10 5 5 0 0 0 0 10zm0 2c-3.3 0-10 1.7-10 5v3h20v-3c0-3.3-6.7-5-10-5z" />
-          </svg>
-        </button>
-      </div>
-      {profileIncomplete && (
-        <button
-          type="button"
-          className={styles.profileCard}
-          data-testid="profile-completion-card"
-          onClick={() => void navigator.pushNamed(PersonaRoutes.profileCompletionForm)}
-        >
-          <span className={styles.profileTitle}>Lengkapi Profil</span>
-          <span className={styles.profileText}>
-            Lengkapi profilmu agar kami dapat merekomendasikan plan yang sesuai
-          </span>
-        </button>
-      )}
-      <section className={styles.coachCard} aria-label="Konsultasi">
-        {nextCall ? (
-          <button
-            type="button"
-            className={styles.cardButton}
-            onClick={() =>
-              void navigator.pushNamed(CoachingRoutes.callInformation, {
-                arguments: new CallInformationPageArguments(nextCall),
-              })
-            }
-          >
-            {`Jadwal Konsultasi: ${nextCall.date ? format(nextCall.date, 'EEEE, d MMMM y', { locale: indonesian }) : ''} ${(nextCall.startTime ?? '').slice(0, 5)} WIB`}
-          </button>
+    <div className={styles.failed} data-testid="home-failed">
+      <SvgAssetIcon asset="assets/svgs/failed.svg" width={160} />
+      <div style={{ height: 22 }} />
+      <VanduUiText text="Konten Gagal dimuat" fontSize={16} fontWeight={400} textAlign="center" />
+      <div style={{ height: 8 }} />
+      <VanduUiText
+        text={'Konten gagal dimuat dengan benar.\nSilahkan login kembali atau coba kembali'}
+        fontSize={14}
+        fontWeight={300}
+        color={0xff555555}
+        textAlign="center"
+      />
+      <div style={{ height: 16 }} />
+      <VanduUiButton
+        label="Coba Kembali"
+        padding={{ left: 16, right: 16, top: 12, bottom: 12 }}
+        onPressed={props.onRetry}
+      />
+    </div>
+  );
+}
+
+function Spinner() {
+  return (
+    <div className={styles.centre} data-testid="home-spinner">
+      <VanduUiLoadingSpinner color={0xffff9c86} size={48} />
+    </div>
+  );
+}
+
+function SectionList(props: {
+  cubit: TodayCubit;
+  sections: readonly HomeLayoutFlagging[];
+  user: User | undefined;
+}) {
+  const { cubit, user } = props;
+  const navigator = useNavigator();
+  const tourActive = useObservable(cubit.isTourActive);
+  const tooltipItems = useObservable(cubit.tooltipItems);
+  const showRenewal = useObservable(cubit.isShowRenewalSection);
+  const member = user?.isSubscriptionActivated === true;
+  const lapsed = !member && (user?.subscriptionCount ?? 0) >= 1;
+  const daysLeft = programmeDaysLeft(user?.subscription?.endDate ?? null, new Date());
+  const nearEnd = daysLeft < 8;
+  useEffect(() => {
+    if (nearEnd) void cubit.setHiddenRenewalDate();
+  }, [cubit, nearEnd, user]);
+  return (
+    <div className={styles.sections} style={{ paddingBottom: tourActive ? 300 : 20 }}>
+      {props.sections.map((section, index) => {
+        const step = tourStepOf(tooltipItems, section.type);
+        const order = step?.tooltipOrder ?? null;
+        const component = sectionComponent(section);
+        const body =
+          section.type === 'your_goals' ? (
+            component
+          ) : (
+            <HomeTourAnchor cubit={cubit} order={order}>
+              {component}
+            </HomeTourAnchor>
+          );
+        return (
+          <div key={`${section.type ?? ''}-${index}`} data-section={section.type ?? ''}>
+            {index === 0 && (member || lapsed) && showRenewal && (
+              <div className={styles.renewal}>
+                <RenewalSection
+                  daysLeft={lapsed ? -1 : daysLeft}
+                  onRenew={() => {
+                    void locator.find(AmplitudeStore).logEvent('Homepage - Renewal Button', {});
+                    void navigator.pushNamed(PaymentRoutes.subscription);
+                  }}
+                  onClose={() => void cubit.hideRenewalSection()}
+                />
+              </div>
+            )}
+            {body}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+export function TodayScreen(props: TodayScreenProps) {
+  const cubit = useLocated(TodayCubit);
+  const routeArguments = useRouteArguments<unknown>();
+  const layoutState = useCubitSelector(cubit, (state) => state.homeLayoutState);
+  const layout = useCubitSelector(cubit, (state) => state.homeLayoutFlagging);
+  const user = useCubitSelector(cubit, (state) => state.user);
+  const tourScrolling = useObservable(cubit.isTourScrolling);
+  const showFloating = useObservable(cubit.showFloatingButton);
+  const [floating] = useState(() => locator.find(FlaggingService).floatingButtonFlagging);
+  const [today] = useState(() => new Date());
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const stackRef = useRef<HTMLDivElement>(null);
+  const [shrink, setShrink] = useState(0);
+  const started = useRef(false);
+  const { firstOpen } = props;
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void cubit.initRequiredBloc();
+    const args =
+      typeof routeArguments === 'object' && routeArguments !== null
+        ? (routeArguments as Record<string, unknown>)
+        : {};
+    void cubit.initDialogService(args);
+    void cubit.checkOnboarding(firstOpen);
+  }, [cubit, routeArguments, firstOpen]);
+
+  useEffect(() => {
+    cubit.scrollToTop = () => scrollRef.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
+    return () => {
+      cubit.scrollToTop = null;
+    };
+  }, [cubit]);
+
+  const refresh = () => cubit.onRefresh(firstOpen);
+  const { handlers, indicator } = usePullToRefresh(scrollRef, refresh, {
+    strokeWidth: 2.5,
+    color: 0xffff6112,
+    size: 20,
+  });
+
+  const sections = useMemo(() => visibleSections(layout, user), [layout, user]);
+  let content: ReactNode;
+  switch (layoutState) {
+    case NetworkState.loading:
+      content =
+        sections.length > 0 ? <SectionList cubit={cubit} sections={sections} user={user} /> : <Spinner />;
+      break;
+    case NetworkState.ready:
+      content =
+        sections.length > 0 ? (
+          <SectionList cubit={cubit} sections={sections} user={user} />
         ) : (
-          <button
-            type="button"
-            className={styles.cardButton}
-            onClick={() =>
-              void navigator.pushNamed(CoachingRoutes.calendaring, {
-                arguments: new CalendaringPageArguments({ isReschedule: false, bookingId: 0 }),
-              })
-            }
+          <FailedView onRetry={() => void refresh()} />
+        );
+      break;
+    case NetworkState.failed:
+      content = <FailedView onRetry={() => void refresh()} />;
+      break;
+    default:
+      content = <Spinner />;
+  }
+  const opacity = carouselOpacity(shrink);
+
+  return (
+    <TourScope controller={cubit.homeTooltipController} barrierOpacity={0.54}>
+      <section className={styles.page} data-testid="today-screen" aria-label="Hari Ini">
+        <div className={styles.stack} ref={stackRef}>
+          <div
+            ref={scrollRef}
+            className={styles.scroll}
+            style={{ pointerEvents: tourScrolling ? 'none' : undefined }}
+            onScroll={(event) => setShrink(event.currentTarget.scrollTop)}
+            data-testid="today-scroll"
+            {...handlers}
           >
-            Jadwalkan Konsultasi
-          </button>
-        )}
-        <button
-          type="button"
-          className={styles.cardButton}
-          onClick={() =>
-            void navigator.pushNamed(CoachingRoutes.coachingPlan, {
-              arguments: new CoachingPlanPageArguments(''),
-            })
-          }
-        >
-          Your Plan
-        </button>
+            {indicator}
+            <div className={styles.appBar}>
+              <HomeAppBar />
+            </div>
+            <div className={styles.header} style={{ marginTop: -52 }}>
+              <div className={styles.headerBottom}>
+                <div className={styles.date}>
+                  <VanduUiText
+                    variant="headline6"
+                    text={format(today, 'EEEE, dd MMMM yyyy', { locale: indonesian })}
+                    color={0xff555555}
+                  />
+                </div>
+                <div className={styles.whiteTop} />
+              </div>
+              {opacity > 0 && (
+                <div className={styles.carousel}>
+                  <TodayCarousel opacity={opacity} />
+                </div>
+              )}
+            </div>
+            <div className={`${styles.content} ${layoutState === NetworkState.ready ? '' : styles.fill}`}>
+              {content}
+            </div>
+          </div>
+          {showFloating && floating && (
+            <VanduUiDraggableFloatingButton
+              parentKey={stackRef}
+              initialOffset={{ left: window.innerWidth - 90, top: window.innerHeight - 250 }}
+              onTap={() => {
+                void locator.find(AmplitudeStore).logEvent('Homepage - Floating Button', {});
+                void openUrl(floating.actionUrl ?? '');
+              }}
+              onClose={() => {
+                void locator.find(AmplitudeStore).logEvent('Homepage - Floating Close Button', {});
+                cubit.showFloatingButton.value = false;
+                void closeFloatingButton();
+              }}
+            >
+              <img src={floating.imageUrl ?? ''} alt="" width={80} height={80} />
+            </VanduUiDraggableFloatingButton>
+          )}
+        </div>
       </section>
-    </section>
+    </TourScope>
   );
 }

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../../../framework/service_locator';
+import { TodayCubit } from '../bloc/today_cubit';
 import { BadgeType } from '../../../../resources/enums/badge_type';
 import { badgeVisible, BottomNavbarV2, type BottomNavbarV2Item } from './bottom_navbar_v2';
 
@@ -11,6 +13,9 @@ const items: BottomNavbarV2Item[] = [
 ];
 
 describe('BottomNavbarV2', () => {
+  beforeEach(() => locator.put(TodayCubit, new TodayCubit(() => Promise.reject(new Error('unused')))));
+  afterEach(() => locator.reset());
+
   it.each([
     [{ showBadge: true, badgeText: '0' }, false],
     [{ showBadge: true, badgeText: null }, false],

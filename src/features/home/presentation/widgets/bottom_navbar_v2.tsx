@@ -3,6 +3,16 @@ import { SizeConfig } from '../../../../app/stores/locale_store';
 import { cssColor, withOpacity } from '../../../../resources/colors/colors';
 import { BadgeType } from '../../../../resources/enums/badge_type';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
+import { ArrowPosition } from '../../../../resources/enums/arrow_position';
+import { VanduUiShowcaseItem } from '../../../../resources/widgets/showcase_item';
+import { TourTarget } from '../../../../resources/widgets/tour/tour_scope';
+import { AuthenticationStore } from '../../../../app/stores/authentication_store';
+import { locator } from '../../../../framework/service_locator';
+import { useLocated } from '../../../../framework/use_located';
+import { exploreTargetId, TodayCubit } from '../bloc/today_cubit';
+import { exploreStepActions } from './today/home_tour';
+import { showSuccessDialog } from './today/success_dialog';
+import { useObservable } from './today/use_observable';
 import styles from './bottom_navbar_v2.module.css';
 
 const selectedColor = 0xffff9c86;
@@ -86,6 +96,71 @@ function Tab(props: {
   );
 }
 
+/** The bubble on the Explore tab: the tour's last step for a free user, the Explore tip for a member. */
+function ExploreBubble(props: { cubit: TodayCubit }) {
+  const { cubit } = props;
+  const items = useObservable(cubit.tooltipItems);
+  const total = useObservable(cubit.tooltipTotal);
+  const last = items.at(-1);
+  const member = locator.find(AuthenticationStore).user?.isSubscriptionActivated === true;
+  const width = window.innerWidth;
+  if (member) {
+    return (
+      <VanduUiShowcaseItem
+        step={0}
+        total={0}
+        title=""
+        width={width * 0.7}
+        arrowPosition={ArrowPosition.BOTTOM}
+        arrowAlignment={{ x: 0.7, y: -1 }}
+        child={
+          <div className={styles.exploreTip} data-testid="explore-tip">
+            <div className={styles.exploreTipTexts}>
+              <span className={styles.exploreTipTitle}>{last?.tooltipTitle ?? 'Explore'}</span>
+              <span className={styles.exploreTipText}>
+                {last?.tooltipDescription ?? 'Cek promo dan fitur menarik lainnya dari vandu disini!'}
+              </span>
+            </div>
+            <button
+              type="button"
+              className={styles.exploreTipClose}
+              aria-label="Tutup"
+              onClick={() => {
+                cubit.exploreTooltipController.dismiss();
+                void cubit.closeExploreTooltip();
+              }}
+            >
+              ×
+            </button>
+          </div>
+        }
+      />
+    );
+  }
+  return (
+    <div data-testid="home-tour-bubble" data-step={items.length}>
+      <VanduUiShowcaseItem
+        step={items.length}
+        total={total}
+        title={last?.tooltipTitle ?? ''}
+        description={last?.tooltipDescription ?? ''}
+        width={width * 0.85}
+        arrowPosition={ArrowPosition.BOTTOM}
+        {...exploreStepActions(cubit)}
+      />
+    </div>
+  );
+}
+
+function ExploreAnchor(props: { children: React.ReactNode }) {
+  const cubit = useLocated(TodayCubit);
+  return (
+    <TourTarget id={exploreTargetId} bubble={() => <ExploreBubble cubit={cubit} />}>
+      {props.children}
+    </TourTarget>
+  );
+}
+
 /** The main screen's bottom bar: four tabs and, for free users, a gap for the centre button. */
 export function BottomNavbarV2(props: BottomNavbarV2Props) {
   SizeConfig.initSize();
@@ -94,17 +169,16 @@ export function BottomNavbarV2(props: BottomNavbarV2Props) {
     const item = props.items[position];
     const index = tabIndices[position]!;
     if (!item) return null;
-    return (
-      <div className={styles.slot}>
-        <Tab
-          item={item}
-          index={index}
-          selected={props.selectedIndex === index}
-          explore={index === 4}
-          onTap={props.onTap}
-        />
-      </div>
+    const tabView = (
+      <Tab
+        item={item}
+        index={index}
+        selected={props.selectedIndex === index}
+        explore={index === 4}
+        onTap={props.onTap}
+      />
     );
+    return <div className={styles.slot}>{index === 4 ? <ExploreAnchor>{tabView}</ExploreAnchor> : tabView}</div>;
   };
   return (
     <nav
@@ -123,3 +197,6 @@ export function BottomNavbarV2(props: BottomNavbarV2Props) {
     </nav>
   );
 }
+
+/** The dialog that ends the free user's guided tour (the same as the home screen's). */
+BottomNavbarV2.showSuccesDialog = showSuccessDialog;

@@ -1,0 +1,227 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backendUrl, keepUserFields, resetBackend, signIn } from './backend';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+const now = new Date('2026-12-26T09:00:00');
+
+async function setRemote(page: Page, key: string, value: unknown) {
+  const response = await page.request.put(`${backendUrl}/__remote-config/${key}`, { data: value });
+  expect(response.ok()).toBe(true);
+}
+
+/** Turns the free user's welcome flow on (the rest of the feature flags as the fixture has them). */
+async function enableFreemiumOnboarding(page: Page) {
+  const current = (await (await page.request.get(`${backendUrl}/__remote-config`)).json()) as {
+    entries: Record<string, string>;
+  };
+  const flags = JSON.parse(current.entries['feature_flagging']!) as Record<string, unknown>;
+  await setRemote(page, 'feature_flagging', {
+    ...flags,
+    onboarding: { freemium_enabled: true, premium_enabled: true, premium_tasks: [] },
+  });
+}
+
+async function startClock(page: Page) {
+  await page.clock.install({ time: now });
+  await page.clock.resume();
+}
+
+test("a new free user's welcome dialog and tour run once", async ({ page }) => {
+  await enableFreemiumOnboarding(page);
+  await startClock(page);
+  await signIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('task-list-section')).toBeVisible();
+  await page.clock.fastForward(5_500);
+  const welcome = page.getByRole('dialog');
+  await expect(welcome.getByText('Hello Sari Wulandari! Selamat Datang di Vandu')).toBeVisible();
+  await welcome.getByRole('button', { name: 'Mulai' }).click();
+
+  const bubble = page.getByTestId('home-tour-bubble');
+  await expect(bubble).toContainText('1 / 6 Penilaian Kesehatan');
+  await expect(page.getByTestId('tour-overlay')).toHaveAttribute('data-step', 'home-tour-1');
+  await bubble.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(bubble).toContainText('2 / 6 Catat Berat Badan');
+  await bubble.getByRole('button', { name: 'Sebelumnya' }).click();
+  await expect(bubble).toContainText('1 / 6');
+  for (const title of ['2 / 6', '3 / 6', '4 / 6 Program Personal', '5 / 6 Inspirasi Resep']) {
+    await bubble.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expect(bubble).toContainText(title);
+  }
+  // While the tour runs the tabs do not react.
+  await bubble.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(page.getByTestId('tour-overlay')).toHaveAttribute('data-step', 'explore-tab');
+  await expect(bubble).toContainText('6 / 6 Explore');
+  await bubble.getByRole('button', { name: 'Selesai' }).click();
+  const done = page.getByRole('dialog');
+  await expect(done.getByText('Selamat, kamu dapat langsung mencoba fitur-fitur di Vandu')).toBeVisible();
+  await done.getByRole('button', { name: 'Kembali ke Home' }).click();
+  await expect(page.getByTestId('tour-overlay')).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByTestId('task-list-section')).toBeVisible();
+  await page.clock.fastForward(6_000);
+  await expect(page.getByText('Selamat Datang di Vandu')).toHaveCount(0);
+  await expect(page.getByTestId('tour-overlay')).toHaveCount(0);
+});
+
+test("a free user's home: tasks, the premium banner, no coach card", async ({ page }) => {
+  await startClock(page);
+  await signIn(page);
+  await page.goto('/');
+  const tasks = page.getByTestId('task-list-section');
+  await expect(tasks.getByText('Timbang Berat Badan', { exact: true })).toBeVisible();
+  await expect(tasks.getByText('Catat Makanan', { exact: true })).toBeVisible();
+  await expect(tasks.getByText('Aktivitas Khusus Untukmu')).toHaveCount(0);
+  await expect(page.getByTestId('today-premium-banner')).toBeVisible();
+  await expect(page.getByTestId('coach-section')).toHaveCount(0);
+  await expect(page.getByText('Halo, Sari Wulandari')).toBeVisible();
+});
+
+test('the failed view retries the home load', async ({ page }) => {
+  await setRemote(page, 'home_layout_v2', []);
+  await startClock(page);
+  await signIn(page);
+  await page.goto('/');
+  const failed = page.getByTestId('home-failed');
+  await expect(failed.getByText('Konten Gagal dimuat', { exact: true })).toBeVisible();
+  await page.request.delete(`${backendUrl}/__remote-config/home_layout_v2`);
+  // The remote documents are fetched again once their minimum interval has passed.
+  await page.clock.fastForward(16 * 60_000);
+  await failed.getByRole('button', { name: 'Coba Kembali' }).click();
+  await expect(page.getByTestId('task-list-section')).toBeVisible();
+});
+
+test("a member's sections and coach marks", async ({ page }) => {
+  await signIn(page, { id: 2 });
+  await page.goto('/');
+  const coach = page.getByTestId('coach-section');
+  await expect(coach).toBeVisible();
+  await expect(coach.getByText('Jadwal Konsultasi', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('today-premium-banner')).toHaveCount(0);
+  await expect(page.getByTestId('task-list-section').getByText('Aktivitas Khusus Untukmu')).toBeVisible();
+  await expect(page.getByTestId('home-checklist-button')).toBeVisible();
+
+  // The booked-call coach mark opens by itself, once.
+  const mark = page.getByTestId('coach-mark');
+  await expect(mark.getByText('Lihat Jadwal Konsultasi')).toBeVisible({ timeout: 5_000 });
+  await mark.getByRole('button', { name: 'Tutup' }).click();
+  await expect(page.getByTestId('coach-mark')).toHaveCount(0);
+
+  // The Explore tip on the bottom bar.
+  const tip = page.getByTestId('explore-tip');
+  await expect(tip).toContainText('Cek promo dan fitur menarik lainnya dari vandu disini!', {
+    timeout: 6_000,
+  });
+  await tip.getByRole('button', { name: 'Tutup' }).click();
+  await expect(tip).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByTestId('coach-section')).toBeVisible();
+  await page.waitForTimeout(3_500);
+  await expect(page.getByTestId('coach-mark')).toHaveCount(0);
+  await expect(page.getByTestId('explore-tip')).toHaveCount(0);
+});
+
+/** The next weekday at least `from` days ahead, as the calendar labels its cell. */
+function weekdayLabel(from: number): string {
+  const today = new Date();
+  for (let step = from; ; step++) {
+    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + step);
+    if (day.getDay() !== 0 && day.getDay() !== 6) {
+      const month = new Intl.DateTimeFormat('id-ID', { month: 'long' }).format(day);
+      return `${day.getDate()} ${month} ${day.getFullYear()}`;
+    }
+  }
+}
+
+test("a programme member's checklist action books the call and comes back with the task ticked", async ({
+  page,
+}) => {
+  await signIn(page, { id: 2 });
+  await page.goto('/');
+  await page.getByTestId('home-checklist-button').click();
+  const checklist = page.getByTestId('onboarding-premium-screen');
+  await expect(checklist.getByText('Memulai Program Vandu')).toBeVisible();
+  const row = checklist.getByTestId('checklist-row').filter({ hasText: 'Jadwalkan konsultasi' });
+  await expect(row).toHaveAttribute('data-done', 'false');
+  await row.getByRole('button', { name: 'Jadwalkan konsultasi' }).click();
+  await row.getByRole('button', { name: 'Booking Jadwal' }).click();
+
+  const booking = page.getByTestId('calendaring-page');
+  await expect(booking).toBeVisible();
+  const terms = page.getByTestId('scheduling-terms');
+  await expect(terms).toBeVisible({ timeout: 5_000 });
+  await terms.getByRole('button', { name: 'Lanjut' }).click();
+  const label = weekdayLabel(1);
+  let cell = booking.getByRole('gridcell', { name: label, exact: true });
+  if ((await cell.count()) === 0 || !(await cell.isVisible())) {
+    await booking.getByRole('button', { name: 'Bulan berikutnya' }).click();
+    cell = booking.getByRole('gridcell', { name: label, exact: true });
+  }
+  await cell.click();
+  await booking
+    .getByRole('listbox', { name: 'Slot waktu' })
+    .getByRole('option', { name: '10:00 - 10:30' })
+    .click();
+  await booking.getByRole('button', { name: 'Jadwalkan' }).click();
+  const success = page.getByRole('dialog').filter({ hasText: /Penjadwalan Konsultasi .*Berhasil/ });
+  await expect(success).toBeVisible();
+  await success.getByRole('button', { name: 'Kembali' }).click();
+
+  const done = page.getByRole('dialog');
+  await expect(done.getByText('Selamat, kamu telah menyelesaikan task Booking Jadwal')).toBeVisible();
+  await done.getByRole('button', { name: 'Kembali' }).click();
+  await expect(checklist).toBeVisible();
+  await expect(
+    checklist.getByTestId('checklist-row').filter({ hasText: 'Jadwalkan konsultasi' }),
+  ).toHaveAttribute('data-done', 'true');
+  await checklist.getByRole('button', { name: 'Tutup' }).click();
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+});
+
+test('the coach card asks for the open checklist tasks before booking', async ({ page }) => {
+  await page.request.post(`${backendUrl}/__test/session`, { data: { user_id: 3 } });
+  await signIn(page, { id: 2 });
+  // No booked call yet: the card offers the booking circle.
+  await page.route('**/user/client/booking/next-call*', (route) => route.fulfill({ json: { results: [] } }));
+  await page.goto('/');
+  const coach = page.getByTestId('coach-section');
+  await coach.getByTestId('booking-button').click({ timeout: 10_000 });
+  const sheet = page.getByTestId('booking-blocked-sheet');
+  await expect(sheet.getByText('Penjadwalan belum dapat dilakukan', { exact: true })).toBeVisible();
+  await expect(sheet.getByRole('button')).toHaveCount(2);
+});
+
+test('the renewal reminder closed for the day stays closed after a reload', async ({ page }) => {
+  const end = new Date(Date.now() + (2 * 24 + 5) * 60 * 60 * 1000);
+  const subscription = {
+    program_length: 12,
+    program_id: 5,
+    subscription_id: 21,
+    start_date: '2026-10-01T00:00:00.000Z',
+    end_date: end.toISOString(),
+    plan: 'Program Turun Berat Badan 3 Bulan',
+    current_week: 13,
+  };
+  await keepUserFields(page, 2, { subscription });
+  await signIn(page, { id: 2, subscription });
+  await page.goto('/');
+  const reminder = page.getByTestId('renewal-section');
+  await expect(reminder.getByText('Program akan berakhir dalam 3 hari')).toBeVisible();
+  await expect(reminder.getByRole('button', { name: 'Perpanjang Program' })).toHaveCount(0);
+  await reminder.getByRole('button', { name: 'Tutup pengingat' }).click();
+  await expect(reminder).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('coach-section')).toBeVisible();
+  await expect(page.getByTestId('renewal-section')).toHaveCount(0);
+});
+
+test('with an incomplete profile the meal task asks to complete the profile first', async ({ page }) => {
+  await keepUserFields(page, 1, { is_profile_completed: false });
+  await signIn(page, { is_profile_completed: false });
+  await page.goto('/');
+  await page.getByTestId('task-food_recall').click();
+  await expect(page.getByTestId('profile-completion-screen')).toBeVisible();
+});

@@ -1,0 +1,42 @@
+/** The header's two-page carousel (the calorie summary, the macronutrients) with its dots; the carousel library loads with it. */
+import { lazy, Suspense } from 'react';
+import { useLocated } from '../../../../../framework/use_located';
+import { TodayCubit } from '../../bloc/today_cubit';
+import { TodayCalorieSummary } from './today_calorie_summary';
+import { TodayMacronutrient } from './today_macronutrient';
+import { useObservable } from './use_observable';
+import styles from './today.module.css';
+
+const EmblaTrack = lazy(() => import('./today_carousel_track'));
+
+export function TodayCarousel(props: { opacity: number }) {
+  const cubit = useLocated(TodayCubit);
+  const index = useObservable(cubit.carouselIndex);
+  const margin = `16px ${16 * props.opacity}px`;
+  const pages = [
+    <TodayCalorieSummary key="calorie" margin={margin} />,
+    <TodayMacronutrient key="macro" margin={margin} />,
+  ];
+  return (
+    <div style={{ opacity: props.opacity }} data-testid="today-carousel">
+      <Suspense fallback={<div className={styles.carouselSlide}>{pages[0]}</div>}>
+        <EmblaTrack pages={pages} index={index} onIndex={(next) => (cubit.carouselIndex.value = next)} />
+      </Suspense>
+      <div className={styles.dots}>
+        {pages.map((_, position) => (
+          <button
+            key={position}
+            type="button"
+            aria-label={`Halaman ${position + 1}`}
+            className={styles.dotButton}
+            style={{
+              width: position === index ? 17 : 9,
+              background: position === index ? '#ff6112' : '#f0f0f0',
+            }}
+            onClick={() => (cubit.carouselIndex.value = position)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+/** A checklist task and its actions, as the back end sends them and the device stores the selected one. */
+import { field, remoteDocument } from '../../../../app/models/remote_document';
+
+export class EventDeeplink extends remoteDocument(
+  'EventDeeplink',
+  {
+    id: field.int('id'),
+    label: field.text('label'),
+    eventDeeplink: field.text('event_deeplink'),
+    description: field.text('description'),
+    isButton: field.bool('is_button'),
+    isMainEvent: field.bool('is_main_event'),
+    taskName: field.text('task_name'),
+    isPredecessor: field.bool('is_predecessor'),
+    isCompleted: field.bool('is_completed'),
+  },
+  { lenient: true },
+) {}
+
+export class OnboardingTask extends remoteDocument(
+  'OnboardingTask',
+  {
+    id: field.int('id'),
+    taskName: field.text('task_name'),
+    heading: field.text('heading'),
+    imageUrl: field.text('image_url'),
+    description: field.text('description'),
+    ordering: field.int('ordering'),
+    isActive: field.bool('is_active'),
+    isShown: field.bool('is_shown'),
+    isCompleted: field.bool('is_completed'),
+    eventDeeplinks: field.objectList('event_deeplinks', () => EventDeeplink, {
+      default: [],
+      emptyArrayWhenUnset: true,
+    }),
+    isExpanded: field.bool('is_expanded', { default: false }),
+  },
+  { lenient: true },
+) {}
+
+/** The tasks of a JSON array, in order; anything that is not an array of objects fails. */
+export function onboardingTaskFromJson(json: unknown): OnboardingTask[] {
+  if (!Array.isArray(json)) throw new TypeError('onboarding tasks: not a list');
+  return json.map((item) => {
+    if (item === null || typeof item !== 'object' || Array.isArray(item))
+      throw new TypeError('onboarding task: not an object');
+    return OnboardingTask.fromJson(item);
+  });
+}
+
+/** The `task_name` query parameter of an action's link, or null. */
+export function taskNameOfLink(link: string | null | undefined): string | null {
+  if (!link) return null;
+  const query = link.indexOf('?');
+  if (query < 0) return null;
+  const value = new URLSearchParams(link.slice(query + 1)).get('task_name');
+  return value ? value : null;
+}
