@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyPage } from './lazy_page';
@@ -23,21 +23,24 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('without a preload loads on first render; a failed preload is tried again', async () => {
+  it('tries a failed load again, so a page whose chunk failed once still draws', async () => {
     const load = vi.fn<() => Promise<typeof Hello>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Hello);
     const page = lazyPage(load);
-    await expect(page.preload()).resolves.toBeUndefined();
-    expect(page.isLoaded).toBe(false);
     render(
       <Suspense fallback={<p>memuat</p>}>
         <page.Page />
       </Suspense>,
     );
     expect(screen.getByText('memuat')).toBeInTheDocument();
-    await act(async () => {
-      await Promise.resolve();
-    });
-    expect(await screen.findByText('halo')).toBeInTheDocument();
+    expect(await screen.findByText('halo', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+    expect(page.isLoaded).toBe(true);
   });
+
+  it('a preload that keeps failing answers quietly and leaves the page unloaded', async () => {
+    const load = vi.fn<() => Promise<typeof Hello>>().mockRejectedValue(new Error('offline'));
+    const page = lazyPage(load);
+    await expect(page.preload()).resolves.toBeUndefined();
+    expect(page.isLoaded).toBe(false);
+  }, 10_000);
 });

@@ -4,6 +4,7 @@
  * a route opened after a preload shows at once instead of after a Suspense reveal.
  */
 import { lazy, type ComponentType } from 'react';
+import { retryImport } from './retry_import';
 
 export interface LazyPage<P extends object> {
   /** The page component: the loaded one when its module is there, else a lazy stand-in. */
@@ -18,7 +19,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetch = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
+    pending ??= retryImport(load).then(
       (component) => {
         loaded = component;
         return component;

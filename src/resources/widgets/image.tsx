@@ -3,14 +3,15 @@
  * for an address (vector picture, vector animation, cached or plain network picture) with one
  * placeholder for empty and broken pictures; `VanduUiImage.avatar` is its round form.
  */
-import { lazy, Suspense, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Suspense, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { lazyWithRetry } from '../../framework/retry_import';
 import { cssColor } from '../colors/colors';
 import { backgroundSize, networkImageKind, objectFit, type BoxFit } from './image_source';
 import { AssetImage, KitAssets } from './kit_assets';
 import { VanduUiLoadingSpinner } from './loading_spinner';
 import styles from './image.module.css';
 
-const LottieAnimation = lazy(() => import('./lottie_animation'));
+const LottieAnimation = lazyWithRetry(() => import('./lottie_animation'));
 
 export interface VanduUiImageProps {
   /** Address of the box's background picture. */

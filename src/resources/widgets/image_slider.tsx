@@ -2,7 +2,8 @@
  * `VanduUiImageSlider`, the banner carousel with page dots. The carousel library is loaded on
  * its own when a slider is first shown, so it stays out of the first screen.
  */
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyWithRetry } from '../../framework/retry_import';
 import type { EdgeInsets } from '../themes/layout';
 import type { BoxFit } from './image_source';
 import styles from './image_slider.module.css';
@@ -27,7 +28,7 @@ export interface VanduUiImageSliderProps {
   fit?: BoxFit;
 }
 
-const ImageSliderCarousel = lazy(() => import('./image_slider_carousel'));
+const ImageSliderCarousel = lazyWithRetry(() => import('./image_slider_carousel'));
 
 export function VanduUiImageSlider(props: VanduUiImageSliderProps) {
   return (

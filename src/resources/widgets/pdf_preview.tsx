@@ -5,13 +5,14 @@
  * an error). The viewer and pdf.js
  * are loaded on their own when the page opens.
  */
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
+import { lazyWithRetry } from '../../framework/retry_import';
 import { Logger } from '../../core/helpers/logger';
 import { fileForPath } from '../../platform/file_picker/picked_files';
 import { PreviewAppBar } from './preview_app_bar';
 import styles from './pdf_preview.module.css';
 
-const PdfDocumentView = lazy(() => import('./pdf_document_view'));
+const PdfDocumentView = lazyWithRetry(() => import('./pdf_document_view'));
 
 export interface PdfPreviewScreenProps {
   /** A document on the device. */

@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
+import { lazyWithRetry } from '../../../framework/retry_import';
 import type { PageDefinition } from '../../../framework/navigator';
 import { ensureRegistered } from '../../../framework/lazy_feature_page';
 import { promoRegistrations } from '../../promo/routers/promo_registrations';
@@ -11,7 +12,7 @@ type PageSet = typeof import('./commerce_page_set');
  * page set loads, so nothing of the shop is on the start-up path.
  */
 function commercePage(pick: (set: PageSet) => ComponentType) {
-  return lazy(async () => {
+  return lazyWithRetry(async () => {
     // The cart and the checkout use the voucher engine's holder.
     await ensureRegistered(promoRegistrations);
     return { default: pick(await import('./commerce_page_set')) };

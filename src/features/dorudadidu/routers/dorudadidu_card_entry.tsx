@@ -1,6 +1,6 @@
 /** The library's content card for other features' screens, loaded with its first use. */
-import { lazy } from 'react';
+import { lazyWithRetry } from '../../../framework/retry_import';
 
-export const ItemDorudadiduCard = lazy(() =>
+export const ItemDorudadiduCard = lazyWithRetry(() =>
   import('../presentation/widgets/item_dorudadidu_card').then((module) => ({ default: module.ItemDorudadiduCard })),
 );

@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyWithRetry } from '../../../framework/retry_import';
 
-const ExploreScreen = lazy(() =>
+const ExploreScreen = lazyWithRetry(() =>
   import('../presentation/pages/explore_screen').then((module) => ({ default: module.ExploreScreen })),
 );
 

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyWithRetry } from '../../../framework/retry_import';
 import { lazyPage } from '../../../framework/lazy_page';
 import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition } from '../../../framework/navigator';
@@ -14,7 +14,7 @@ export const mainScreenPage = lazyFeaturePage(mainScreenRegistrations, () =>
   import('../presentation/pages/main_screen').then((module) => module.MainScreen),
 );
 const MainScreen = mainScreenPage.Page;
-const VanduWebviewScreen = lazy(() =>
+const VanduWebviewScreen = lazyWithRetry(() =>
   import('../../../resources/widgets/webview/vandu_webview_screen').then((module) => ({
     default: module.VanduWebviewScreen,
   })),

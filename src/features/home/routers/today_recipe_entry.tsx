@@ -1,5 +1,5 @@
 /** The home's recipe section for other screens (the explore tab), loaded with its holders on first use. */
-import { lazy } from 'react';
+import { lazyWithRetry } from '../../../framework/retry_import';
 import { ensureRegistered, featureRegistrations } from '../../../framework/lazy_feature_page';
 import { recipeRegistrations } from '../../recipe/routers/recipe_registrations';
 import { homeRegistrations } from './home_registrations';
@@ -7,7 +7,7 @@ import { homeRegistrations } from './home_registrations';
 /** The section reads the home's, the recipes' and the meal log's holders. */
 const sectionRegistrations = featureRegistrations(homeRegistrations, recipeRegistrations);
 
-export const TodayRecipeSection = lazy(async () => {
+export const TodayRecipeSection = lazyWithRetry(async () => {
   const [module] = await Promise.all([
     import('../presentation/widgets/today_recipe_section'),
     ensureRegistered(sectionRegistrations),

@@ -1,6 +1,6 @@
 /** The meal log's macronutrient block for other features' screens, loaded with its first use. */
-import { lazy } from 'react';
+import { lazyWithRetry } from '../../../framework/retry_import';
 
-export const MakronutrisiSection = lazy(() =>
+export const MakronutrisiSection = lazyWithRetry(() =>
   import('../presentation/widgets/makronutrisi_section').then((module) => ({ default: module.MakronutrisiSection })),
 );

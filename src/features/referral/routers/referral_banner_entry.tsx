@@ -1,8 +1,8 @@
 /** The referral banner for other features' screens, loaded with its first use. */
-import { lazy } from 'react';
+import { lazyWithRetry } from '../../../framework/retry_import';
 
 export { SectionLocation } from './section_location';
 
-export const ReferralBannerSection = lazy(() =>
+export const ReferralBannerSection = lazyWithRetry(() =>
   import('../presentation/widgets/referral_banner_section').then((module) => ({ default: module.ReferralBannerSection })),
 );

@@ -2,7 +2,7 @@
  * What other features use of the reviews: a product's first reviews and the review card. Both
  * load the review code only when they are first used.
  */
-import { lazy } from 'react';
+import { lazyWithRetry } from '../../../framework/retry_import';
 import type { NetworkException } from '../../../app/network/network_exceptions';
 import type { Either } from '../../../core/network/either';
 import { locator } from '../../../framework/service_locator';
@@ -20,6 +20,6 @@ export async function getProductReviews(params: GetReviewListParams): Promise<Ei
 }
 
 /** One review card. */
-export const ReviewItem2Card = lazy(() =>
+export const ReviewItem2Card = lazyWithRetry(() =>
   import('../presentation/widgets/review_item_2_card').then((module) => ({ default: module.ReviewItem2Card })),
 );

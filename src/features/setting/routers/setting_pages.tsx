@@ -1,10 +1,10 @@
-import { lazy } from 'react';
+import { lazyWithRetry } from '../../../framework/retry_import';
 import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition } from '../../../framework/navigator';
 import { settingRegistrations } from './setting_registrations';
 import { SettingRoutes } from './setting_routes';
 
-const VanduWebviewScreen = lazy(() =>
+const VanduWebviewScreen = lazyWithRetry(() =>
   import('../../../resources/widgets/webview/vandu_webview_screen').then((module) => ({
     default: module.VanduWebviewScreen,
   })),

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
+import { lazyWithRetry } from '../../../../framework/retry_import';
 import { id as indonesian } from 'date-fns/locale';
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
@@ -19,7 +20,7 @@ import { CommerceRoutes } from '../../routers/commerce_routes';
 import { CommercePaymentCubit } from '../bloc/commerce_payment_cubit';
 import styles from '../widgets/checkout.module.css';
 
-const LottieAnimation = lazy(() => import('../../../../resources/widgets/lottie_animation'));
+const LottieAnimation = lazyWithRetry(() => import('../../../../resources/widgets/lottie_animation'));
 
 function log(name: string): void {
   if (locator.isRegistered(AmplitudeStore)) void locator.find(AmplitudeStore).logEvent(name, {});

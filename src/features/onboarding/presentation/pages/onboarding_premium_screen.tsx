@@ -1,5 +1,6 @@
 /** The new member's onboarding checklist: an introduction, the tasks as expandable rows with their actions, and the finish button. */
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { lazyWithRetry } from '../../../../framework/retry_import';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { canBack, launchURL } from '../../../../core/helpers/app_helpers';
@@ -18,7 +19,7 @@ import type { EventDeeplink, OnboardingTask } from '../../data/models/onboarding
 import { OnboardingCubit } from '../bloc/onboarding_cubit';
 import styles from './onboarding_premium_screen.module.css';
 
-const LottieAnimation = lazy(() => import('../../../../resources/widgets/lottie_animation'));
+const LottieAnimation = lazyWithRetry(() => import('../../../../resources/widgets/lottie_animation'));
 
 /** Opens an action's link; false when it cannot be opened. */
 async function launch(url: string): Promise<boolean> {

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useLayoutEffect, useRef, useState } from 'react';
+import { lazyWithRetry } from '../../../../framework/retry_import';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { canBack } from '../../../../core/helpers/app_helpers';
 import { DoubleExtensions } from '../../../../core/extensions/double';
@@ -15,7 +16,7 @@ import { WeightTargetChart } from '../widgets/weight_target_chart';
 import { bubblePlaces, type BubblePlace } from '../widgets/weight_target_chart_data';
 import styles from './profile_completion_loader_screen.module.css';
 
-const LottieAnimation = lazy(() => import('../../../../resources/widgets/lottie_animation'));
+const LottieAnimation = lazyWithRetry(() => import('../../../../resources/widgets/lottie_animation'));
 
 function WeightBubble(props: {
   weight: number;

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { lazyWithRetry } from '../../../../framework/retry_import';
 import { FlavorConfig } from '../../../../app/models/flavors';
 import { ConfigStore } from '../../../../app/stores/config_store';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
@@ -12,7 +13,7 @@ import { SplashCubit } from '../bloc/splash_cubit';
 import styles from './splash_screen.module.css';
 
 // The request log and its viewer load only where the button shows (staging).
-const RequestLogButton = lazy(() =>
+const RequestLogButton = lazyWithRetry(() =>
   import('../../../../app/network/request_log_button').then((module) => ({ default: module.RequestLogButton })),
 );
 

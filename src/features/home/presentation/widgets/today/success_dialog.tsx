@@ -1,11 +1,12 @@
 /** The dialog that ends the free user's guided tour. */
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyWithRetry } from '../../../../../framework/retry_import';
 import { DialogService } from '../../../../../app/services/dialog_service';
 import { locator } from '../../../../../framework/service_locator';
 import { DialogType } from '../../../../../resources/enums/dialog_type';
 import { VanduUiText } from '../../../../../resources/widgets/text';
 
-const LottieAnimation = lazy(() => import('../../../../../resources/widgets/lottie_animation'));
+const LottieAnimation = lazyWithRetry(() => import('../../../../../resources/widgets/lottie_animation'));
 
 /** Shows the completion dialog; a tap outside does not close it, "Kembali ke Home" and the close mark do. */
 export async function showSuccessDialog(): Promise<void> {

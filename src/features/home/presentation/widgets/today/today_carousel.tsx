@@ -1,5 +1,6 @@
 /** The header's two-page carousel (the calorie summary, the macronutrients) with its dots; the carousel library loads with it. */
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyWithRetry } from '../../../../../framework/retry_import';
 import { useLocated } from '../../../../../framework/use_located';
 import { TodayCubit } from '../../bloc/today_cubit';
 import { TodayCalorieSummary } from './today_calorie_summary';
@@ -7,7 +8,7 @@ import { TodayMacronutrient } from './today_macronutrient';
 import { useObservable } from './use_observable';
 import styles from './today.module.css';
 
-const EmblaTrack = lazy(() => import('./today_carousel_track'));
+const EmblaTrack = lazyWithRetry(() => import('./today_carousel_track'));
 
 export function TodayCarousel(props: { opacity: number }) {
   const cubit = useLocated(TodayCubit);
