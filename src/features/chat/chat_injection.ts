@@ -42,7 +42,7 @@ export function chatListDependencies(): ChatListDependencies {
     badge: appBadge,
     networkProbe,
     operatingSystem: () => deviceInfo().operatingSystem,
-    apnsToken: () => pushMessaging().getToken(),
+    apnsToken: () => pushMessaging().getApnsToken(),
   };
 }
 

@@ -49,6 +49,9 @@ const sdk = vi.hoisted(() => {
 
 vi.mock('@sendbird/chat', () => ({
   default: { init: sdk.init },
+  SendbirdChatOptions: class {
+    constructor(readonly values: Record<string, unknown>) {}
+  },
   UserEventHandler: sdk.Handler,
   ConnectionHandler: sdk.Handler,
 }));
@@ -60,7 +63,7 @@ vi.mock('@sendbird/chat/groupChannel', () => ({
   MyMemberStateFilter: { JOINED: 'joined_only' },
 }));
 
-const options = { appId: 'APP-ID', connectionTimeoutMs: 10_000, ackTimeoutMs: 10_000 };
+const options = { appId: 'APP-ID', connectionTimeoutMs: 10_000, ackTimeoutMs: 30_000 };
 
 beforeEach(() => {
   sdk.handlers.clear();
@@ -75,6 +78,27 @@ describe('DeviceChatClient', () => {
     expect(sdk.init).toHaveBeenCalledWith(expect.objectContaining({ appId: 'APP-ID' }));
     expect(sdk.instance.connect).toHaveBeenCalledWith('42', 'chat-access-token');
     expect(client.currentUser).toEqual({ userId: '42', nickname: 'Budi' });
+  });
+
+  it('gives the SDK the acknowledgement wait as its command time-out', async () => {
+    await new DeviceChatClient(options).connect('42', 't');
+    const params = sdk.init.mock.calls[0]?.[0] as { options: { values: unknown } };
+    expect(params.options.values).toEqual({ websocketResponseTimeout: 30_000 });
+  });
+
+  it('fails the connect after the connection wait when the service does not answer', async () => {
+    vi.useFakeTimers();
+    try {
+      sdk.instance.connect.mockImplementationOnce(() => new Promise(() => undefined));
+      const client = new DeviceChatClient(options);
+      const connecting = client.connect('42', 't');
+      const outcome = expect(connecting).rejects.toThrow('did not connect within 10000 ms');
+      await vi.advanceTimersByTimeAsync(10_000);
+      await outcome;
+      expect(client.currentUser).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('fails the connect when the SDK throws (no network), leaving no user', async () => {

@@ -25,6 +25,19 @@ interface LoadedSdk {
   };
 }
 
+/** The SDK takes a command acknowledgement wait between 5 seconds and 5 minutes. */
+function acknowledgementWaitMs(ms: number): number {
+  return Math.min(300_000, Math.max(5_000, ms));
+}
+
+/** The connection could not be made within the connection wait. */
+export class ChatConnectionTimeoutError extends Error {
+  constructor(ms: number) {
+    super(`The chat service did not connect within ${ms} ms`);
+    this.name = 'ChatConnectionTimeoutError';
+  }
+}
+
 function toMessage(message: unknown): ChatMessage | null {
   if (typeof message !== 'object' || message === null) return null;
   const record = message as {
@@ -66,7 +79,8 @@ function toChannel(channel: GroupChannel): ChatChannel {
 /**
  * The phone's chat client over the service's JavaScript SDK, which is loaded on first use only
  * (it never enters the start-up bundle). The user connects with the access token that the back
- * end issued; the application holds no API token of the service.
+ * end issued; the application holds no API token of the service. The connection wait bounds
+ * `connect`; the acknowledgement wait is the SDK's command response time-out.
  */
 export class DeviceChatClient implements ChatClient {
   private loaded: Promise<LoadedSdk> | null = null;
@@ -85,6 +99,9 @@ export class DeviceChatClient implements ChatClient {
       const sdk = core.default.init({
         appId: this.options.appId,
         modules: [new group.GroupChannelModule()],
+        options: new core.SendbirdChatOptions({
+          websocketResponseTimeout: acknowledgementWaitMs(this.options.ackTimeoutMs),
+        }),
       }) as Sdk;
       return {
         sdk,
@@ -112,11 +129,21 @@ export class DeviceChatClient implements ChatClient {
     return this.user;
   }
 
+  /** Fails when the service refuses or does not answer within the connection wait. */
   async connect(userId: string, accessToken: string): Promise<ChatUser> {
     const { sdk } = await this.load();
-    const user = await sdk.connect(userId, accessToken);
-    this.user = { userId: user.userId, nickname: user.nickname };
-    return this.user;
+    const waitMs = this.options.connectionTimeoutMs;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(new ChatConnectionTimeoutError(waitMs)), waitMs);
+    });
+    try {
+      const user = await Promise.race([sdk.connect(userId, accessToken), timeout]);
+      this.user = { userId: user.userId, nickname: user.nickname };
+      return this.user;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   async getTotalUnreadMessageCount(): Promise<number> {

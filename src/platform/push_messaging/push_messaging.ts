@@ -1,8 +1,9 @@
 /**
  * Push messaging: the foreground and opened-message streams, the background handler, the
- * message that launched the application, the device token, the installation-id changes and,
- * for iOS, the APNs connector's resume callback. On devices this is `@capacitor-firebase/messaging`;
- * in the browser an in-memory client that tests feed with messages.
+ * message that launched the application, the device token (and on iOS the APNs token), the
+ * installation-id changes and, for iOS, the APNs connector's resume callback. On devices this is
+ * `@capacitor-firebase/messaging`; in the browser an in-memory client that tests feed with
+ * messages.
  */
 import { Facility } from '../../framework/facility';
 
@@ -37,6 +38,8 @@ export interface PushMessaging {
   setForegroundNotificationPresentationOptions(options: PresentationOptions): Promise<void>;
   /** The device's push token, or null. */
   getToken(): Promise<string | null>;
+  /** The device's APNs token (iOS), hexadecimal; null elsewhere and before iOS has issued one. */
+  getApnsToken(): Promise<string | null>;
   /** Deletes this device's push token (at sign-out); the next `getToken` registers anew. */
   deleteToken(): Promise<void>;
   /** Changes of the installation id. */

@@ -24,8 +24,14 @@ const native = vi.hoisted(() => {
     requestPermissions: vi.fn(async () => ({ receive: 'granted' })),
   };
   const registeredAs: string[] = [];
-  return { listeners, plugin, registeredAs };
+  // The OneSignal SDK's push subscription, whose token on iOS is the APNs device token.
+  const pushSubscription = { getTokenAsync: vi.fn(async (): Promise<string | null> => apnsHex) };
+  return { listeners, plugin, registeredAs, pushSubscription };
 });
+
+const apnsHex = vi.hoisted(() => 'a1b2c3d4e5f60718293a4b5c6d7e8f90a1b2c3d4e5f60718293a4b5c6d7e8f90');
+
+vi.mock('onesignal-cordova-plugin', () => ({ default: { User: { pushSubscription: native.pushSubscription } } }));
 
 vi.mock('@capacitor/core', () => ({
   Capacitor: { getPlatform: () => 'android' },
@@ -174,6 +180,30 @@ describe('DevicePushMessaging', () => {
     expect(await client.getToken()).toBeNull();
     native.plugin.getToken.mockResolvedValueOnce({ token: '' });
     expect(await client.getToken()).toBeNull();
+  });
+
+  it('answers the APNs token on iOS only, from the SDK that holds it', async () => {
+    platform = 'ios';
+    expect(await messaging().getApnsToken()).toBe(apnsHex);
+    platform = 'android';
+    expect(await messaging().getApnsToken()).toBeNull();
+    expect(native.pushSubscription.getTokenAsync).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['no token issued yet', async () => null],
+    ['an empty token', async () => ''],
+    ['a Firebase token instead of an APNs one', async () => 'cXyZ:APA91bH-firebase_token'],
+    [
+      'an SDK that throws',
+      async () => {
+        throw new Error('OneSignal not initialized');
+      },
+    ],
+  ])('answers no APNs token on iOS for %s', async (_name, answer) => {
+    platform = 'ios';
+    native.pushSubscription.getTokenAsync.mockImplementationOnce(answer);
+    expect(await messaging().getApnsToken()).toBeNull();
   });
 
   it('tells the installation listeners about a new token until they stop', () => {

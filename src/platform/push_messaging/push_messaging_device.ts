@@ -11,9 +11,15 @@
  * "FirebaseMessaging" in capacitor.config.json). No Capacitor plugin offers Firebase
  * Installations: its id changes show here as the new messaging token that Firebase issues with
  * them ("tokenReceived").
+ *
+ * The plugin hands Firebase the APNs token but answers only the Firebase token. The APNs token
+ * is one per application and device, whichever SDK registered for it: on iOS it is read from the
+ * OneSignal SDK, whose push subscription token there is the APNs device token (on Android it is
+ * the Firebase token, so it is never read there).
  */
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
+import OneSignalSdk from 'onesignal-cordova-plugin';
 import type {
   ApnsConnector,
   PresentationOptions,
@@ -58,6 +64,14 @@ export function messageOf(notification: Notification | undefined): PushMessage {
   };
 }
 
+/** An APNs device token is hexadecimal; anything else (a Firebase token) is not one. */
+const apnsTokenPattern = /^[0-9a-fA-F]{32,}$/;
+
+/** The APNs device token as OneSignal's push subscription holds it on iOS, or null. */
+export async function oneSignalPushToken(): Promise<string | null> {
+  return OneSignalSdk.User.pushSubscription.getTokenAsync();
+}
+
 /** Whether the application is in front (the web view is shown). */
 function inForeground(): boolean {
   return typeof document === 'undefined' || document.visibilityState === 'visible';
@@ -76,6 +90,7 @@ export class DevicePushMessaging implements PushMessaging, ApnsConnector {
     private readonly messaging: () => FirebaseMessagingPlugin = firebaseMessagingPlugin,
     private readonly platform: () => string = () => Capacitor.getPlatform(),
     private readonly isInForeground: () => boolean = inForeground,
+    private readonly apnsTokenSource: () => Promise<string | null> = oneSignalPushToken,
   ) {
     const events = this.messaging();
     // Listener registration goes over the bridge: a failure leaves the stream silent.
@@ -137,6 +152,20 @@ export class DevicePushMessaging implements PushMessaging, ApnsConnector {
     try {
       const { token } = await this.messaging().getToken();
       return text(token);
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * The APNs token on iOS; null on other platforms, before iOS has issued one (no permission
+   * asked yet, no network) and when the SDK fails.
+   */
+  async getApnsToken(): Promise<string | null> {
+    if (this.platform() !== 'ios') return null;
+    try {
+      const token = await this.apnsTokenSource();
+      return typeof token === 'string' && apnsTokenPattern.test(token) ? token : null;
     } catch {
       return null;
     }

@@ -10,6 +10,7 @@ export class MemoryPushMessaging implements PushMessaging, ApnsConnector {
   presentationOptions: PresentationOptions | null = null;
   initialMessage: PushMessage | null = null;
   token: string | null = null;
+  apnsToken: string | null = null;
   permissionRequests = 0;
 
   onMessage(listener: PushListener): () => void {
@@ -38,6 +39,10 @@ export class MemoryPushMessaging implements PushMessaging, ApnsConnector {
 
   async getToken(): Promise<string | null> {
     return this.token;
+  }
+
+  async getApnsToken(): Promise<string | null> {
+    return this.apnsToken;
   }
 
   tokenDeletions = 0;

@@ -41,7 +41,8 @@ export async function initMessaging(configStore: ConfigStore, user: User | null,
   await client.connect(String(user.id), await chatAccessToken());
   const platform = deviceInfo().operatingSystem;
   if (platform !== 'android' && platform !== 'ios') return;
-  const token = await pushMessaging().getToken();
+  // Android registers the Firebase token, iOS the APNs token.
+  const token = platform === 'android' ? await pushMessaging().getToken() : await pushMessaging().getApnsToken();
   if (!token) throw new Error('No push token');
   await client.registerPushToken(token, platform === 'android' ? 'fcm' : 'apns');
 }
