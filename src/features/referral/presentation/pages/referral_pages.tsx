@@ -263,9 +263,11 @@ export function ReferralSchemePage() {
                   background: cssColor(selected === index ? 0xfffff8f4 : 0xfffafafa),
                   borderColor: cssColor(selected === index ? 0xffffc6a7 : 0xfff0f0f0),
                 }}
-                onClick={() => {
+                onClick={(event) => {
                   log(`Schema Referral Detail Page - ${item.duration ?? ''} Button`);
                   setSelected(selected === index ? null : index);
+                  // The row brings the chosen length into view.
+                  event.currentTarget.scrollIntoView?.({ inline: 'nearest', block: 'nearest', behavior: 'smooth' });
                 }}
               >
                 {item.duration ?? ''}
