@@ -3,7 +3,8 @@ import { clipboard } from '../../platform/clipboard/clipboard';
 import { shareSheet } from '../../platform/share/share';
 import { cssColor } from '../colors/colors';
 import { SvgAssetIcon } from './svg_asset_icon';
-import { showToast, ToastPositions } from './toast_overlay';
+import { VanduUiToast } from './toast';
+import { showToastWidget, ToastPositions } from './toast_overlay';
 import { VanduUiText } from './text';
 
 export const defaultShareTemplate =
@@ -26,7 +27,7 @@ export function replacePromoCode(code: string | null | undefined): string {
 
 async function copy(text: string): Promise<void> {
   await clipboard().writeText(text);
-  showToast('Kode berhasil disalin', { position: ToastPositions.bottom });
+  showToastWidget(VanduUiToast.success({ title: 'Kode berhasil disalin' }), { position: ToastPositions.bottom });
 }
 
 function CodeBox(props: { code: string; background: number; onCopy: () => void; onShare: () => void }) {

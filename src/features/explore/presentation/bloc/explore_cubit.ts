@@ -116,7 +116,8 @@ export class ExploreCubit extends Cubit<ExploreState> {
       const result = await this.getPromo(1, 1);
       this.emit(this.state.copyWith({ promo: result.isRight ? result.value : null }));
     } catch (error) {
-      await showDialogNetworkException({ error });
+      // The dialog is not awaited: the tab's sections show behind it.
+      void showDialogNetworkException({ error });
     }
   }
 

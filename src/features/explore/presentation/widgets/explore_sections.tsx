@@ -212,7 +212,7 @@ export function ExploreExternalBanner(props: { title?: string | null; descriptio
         <VanduUiText variant="lead1" text={props.title ?? ''} />
       </div>
       <div style={{ padding: '0 20px' }}>
-        <VanduUiText variant="small1" text={document?.description || props.description || ''} maxLines={3} />
+        <VanduUiText variant="small1" text={document ? (document.description ?? '') : (props.description ?? '')} maxLines={3} />
       </div>
       <div className={styles.row} style={{ height: 218 }}>
         {items.map((item, index) => (

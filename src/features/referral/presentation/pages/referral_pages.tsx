@@ -83,14 +83,20 @@ export function ReferralPage() {
         {refresh.indicator}
         <img className={styles.picture} src={image !== '' ? image : assetUrl('assets/svgs/referral/referral_landing_image.svg')} alt="" />
         <div className={styles.panel}>
-          <ReferralCodeBox
-            backgroundColor={0xffedf9f6}
-            code={state.referralCode?.code ?? null}
-            shareText={state.shareText}
-            inviteLink={state.userInviteUrl}
-            onCopy={state.loadingReferralCode ? undefined : (code) => log('Referral Landing Page - Copy Button', { type: 'Click', code })}
-            onShare={state.loadingReferralCode ? undefined : () => log('Referral Landing Page - Share Button', { type: 'Click', url: state.userInviteUrl })}
-          />
+          {state.loadingReferralCode ? (
+            <div className={styles.shimmer} data-part="shimmer">
+              <ReferralCodeBox code={state.referralCode?.code ?? null} shareText={state.shareText} inviteLink={state.userInviteUrl} />
+            </div>
+          ) : (
+            <ReferralCodeBox
+              backgroundColor={0xffedf9f6}
+              code={state.referralCode?.code ?? null}
+              shareText={state.shareText}
+              inviteLink={state.userInviteUrl}
+              onCopy={(code) => log('Referral Landing Page - Copy Button', { type: 'Click', code })}
+              onShare={() => log('Referral Landing Page - Share Button', { type: 'Click', url: state.userInviteUrl })}
+            />
+          )}
           {infoShown && info && (
             <div className={styles.block} data-testid="referral-info">
               {(info.title ?? '') !== '' && <VanduUiText variant="lead1" text={info.title ?? ''} />}
@@ -257,9 +263,11 @@ export function ReferralSchemePage() {
                   background: cssColor(selected === index ? 0xfffff8f4 : 0xfffafafa),
                   borderColor: cssColor(selected === index ? 0xffffc6a7 : 0xfff0f0f0),
                 }}
-                onClick={() => {
+                onClick={(event) => {
                   log(`Schema Referral Detail Page - ${item.duration ?? ''} Button`);
                   setSelected(selected === index ? null : index);
+                  // The row brings the chosen length into view.
+                  event.currentTarget.scrollIntoView?.({ inline: 'nearest', block: 'nearest', behavior: 'smooth' });
                 }}
               >
                 {item.duration ?? ''}
