@@ -22,6 +22,7 @@ import { ProgramCubit } from '../bloc/program_cubit';
 import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
 import { ProgramDurationDrawer } from '../widgets/program_duration_drawer';
 import { ProgramDurationItemWidget, TestimonieItem } from '../widgets/program_widgets';
+import { backOrHome } from './deeplink_back';
 import styles from './payment_pages.module.css';
 
 const tag = 'ProgramDetailScreen';
@@ -296,10 +297,12 @@ export function ProgramDetailScreen() {
   return (
     <FlowScaffold
       title="Program"
-      onBackArrow={() => {
-        if (args.isFromDeeplink) navigator.pop(true);
-        else if (navigator.canPop()) navigator.pop();
-      }}
+      onBackArrow={() =>
+        backOrHome(() => {
+          if (args.isFromDeeplink) navigator.pop(true);
+          else if (navigator.canPop()) navigator.pop();
+        })
+      }
       testId="program-detail"
       bottomBar={
         showBar ? (

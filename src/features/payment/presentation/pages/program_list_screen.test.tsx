@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { Cubit } from '../../../../framework/cubit';
 import { RouteNavigator, type PageDefinition } from '../../../../framework/navigator';
 import { NavigatorView } from '../../../../framework/navigator_view';
 import { setRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
+import { HomeRoutes } from '../../../home/routers/home_routes';
+import { SplashRoutes } from '../../../splash/routers/splash_routes';
 import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
 import { PromoCubit } from '../../../promo/presentation/bloc/promo_cubit';
 import { PromoState } from '../../../promo/presentation/bloc/promo_state';
@@ -25,7 +28,7 @@ afterEach(() => {
   setRootNavigator(null);
 });
 
-it('pulling the catalogue down reloads it and then the vouchers', async () => {
+function openList(options: { below?: string } = {}) {
   const order: string[] = [];
   const program = Object.assign(new HeldState(new ProgramState()), {
     loadProgramList: vi.fn(async () => void order.push('programmes')),
@@ -40,11 +43,23 @@ it('pulling the catalogue down reloads it and then the vouchers', async () => {
   locator.put(PromoCubit, promo as never);
   locator.put(OnboardingCubit, { backToOnboardingScreen: async () => undefined } as never);
   locator.put(AmplitudeStore, { logEvent: async () => undefined, logNavigation: () => undefined } as never);
+  locator.put(DeeplinkService, new DeeplinkService());
   const page: PageDefinition = { name: PaymentRoutes.program_list, builder: () => <ProgramListScreen /> };
-  const navigator = new RouteNavigator({ pages: [page], unknownRoute: page, initialRoute: page.name });
+  const other = (name: string): PageDefinition => ({ name, builder: () => <p>{name}</p> });
+  const pages = [page, other(SplashRoutes.splash), other(HomeRoutes.homePage), other('/elsewhere')];
+  const below = options.below;
+  const navigator = new RouteNavigator({ pages, unknownRoute: page, initialRoute: below ?? page.name });
   setRootNavigator(navigator);
   render(<NavigatorView navigator={navigator} />);
-  act(() => navigator.start());
+  act(() => {
+    navigator.start();
+    if (below) void navigator.pushNamed(page.name);
+  });
+  return { order, navigator };
+}
+
+it('pulling the catalogue down reloads it and then the vouchers', async () => {
+  const { order } = openList();
   const area = await screen.findByTestId('program-list-refresh');
   expect(order).toEqual(['programmes', 'vouchers']);
 
@@ -55,4 +70,13 @@ it('pulling the catalogue down reloads it and then the vouchers', async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   expect(order).toEqual(['programmes', 'vouchers', 'programmes', 'vouchers']);
+});
+
+it.each([
+  ['opened from a link at launch goes home', SplashRoutes.splash, HomeRoutes.homePage],
+  ['opened inside the application goes back one page', '/elsewhere', '/elsewhere'],
+])('the back arrow %s', async (_name, below, shown) => {
+  openList({ below });
+  fireEvent.click(await screen.findByRole('button', { name: 'Kembali' }));
+  expect(await screen.findByText(shown)).toBeTruthy();
 });

@@ -16,6 +16,7 @@ import { PaymentRoutes } from '../../routers/payment_routes';
 import { ProgramCubit } from '../bloc/program_cubit';
 import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
 import { ProgramItemWidget } from '../widgets/program_widgets';
+import { backOrHome } from './deeplink_back';
 import styles from './payment_pages.module.css';
 
 const tag = 'ProgramListScreen';
@@ -60,7 +61,7 @@ export function ProgramListScreen() {
   const menus = state.programMenus ?? [];
   const promos = promoState.promoListLimited ?? [];
   return (
-    <FlowScaffold title="Program" onBackArrow={() => void back()} testId="program-list">
+    <FlowScaffold title="Program" onBackArrow={() => backOrHome(() => void back())} testId="program-list">
       <VanduUiRefreshIndicator
         testId="program-list-refresh"
         onRefresh={async () => {
