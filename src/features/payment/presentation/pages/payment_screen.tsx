@@ -223,7 +223,8 @@ export function PaymentScreen() {
     const kind = kindOfPage(currentUrl.current, entries);
     const [back, ok, cancel] = leaveEvents[kind];
     log(back);
-    const answer = await dialogs.showDialog(DialogType.customDialog, {
+    // Gone without a button (a tap outside, the back button), the dialog answers null.
+    const answer = await dialogs.showDialogUntilClosed(DialogType.customDialog, {
       illustration: createElement(SvgAssetIcon, { asset: texts.picture, width: 160 }),
       title: texts.title,
       description: texts.message,
@@ -233,11 +234,12 @@ export function PaymentScreen() {
       confirmLabel: texts.leave,
       cancelLabel: texts.stay,
     });
-    if (answer.confirmed) {
+    if (answer?.confirmed) {
       log(ok);
       navigator.pop(true);
     } else {
-      log(cancel);
+      // Staying logs its event; a dismissal logs nothing and otherwise counts as staying.
+      if (answer) log(cancel);
       if (canBack()) navigator.pop();
     }
   };
