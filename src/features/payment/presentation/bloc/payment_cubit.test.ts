@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BadRequestException } from '../../../../app/network/network_exceptions';
+import {
+  BadRequestException,
+  UnprocessableEntityException,
+} from '../../../../app/network/network_exceptions';
+import { FlaggingService } from '../../../../app/services/flagging_service';
+import { SnackBarService } from '../../../../app/services/snackbar_service';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { FirebaseStore } from '../../../../app/stores/firebase_store';
 import { left, right } from '../../../../core/network/either';
@@ -10,11 +15,19 @@ import { FakePaymentSheet } from '../../../../platform/payment_sheet/payment_she
 import { DialogResponse } from '../../../../resources/widgets/dialog_request';
 import { User } from '../../../home/data/models/user';
 import { AppliedPromo } from '../../../promo/domain/entities/promo';
+import { PaymentResponse, ShippingFee } from '../../domain/entities/checkout_records';
 import { DurianOrderResponse } from '../../domain/entities/durian_order';
+import { PaymentAddress } from '../../domain/entities/payment_address';
 import { ProgramDetail } from '../../domain/entities/program_detail';
 import { PaymentRoutes } from '../../routers/payment_routes';
 import { PaymentCubit } from './payment_cubit';
 import type { PaymentUseCases } from './payment_operations';
+
+vi.mock('../../../../app/services/ip_info_api', () => ({
+  IpInfoApi: class {
+    getIPAddress = async () => '10.0.0.1';
+  },
+}));
 
 const program = ProgramDetail.fromJson({
   id: 72,
@@ -25,7 +38,13 @@ const program = ProgramDetail.fromJson({
 const user = User.fromJson({ id: 1, name: 'Sari', email: 'sari@example.com', phone_number: '0812' });
 
 let dialogs: { showDialog: ReturnType<typeof vi.fn>; closeDialog: ReturnType<typeof vi.fn> };
-let navigator: { offAllNamed: ReturnType<typeof vi.fn>; pushNamed: ReturnType<typeof vi.fn> };
+let navigator: {
+  offAllNamed: ReturnType<typeof vi.fn>;
+  pushNamed: ReturnType<typeof vi.fn>;
+  pushReplacementNamed: ReturnType<typeof vi.fn>;
+  pop: ReturnType<typeof vi.fn>;
+};
+let snackBars: { showSnackBar: ReturnType<typeof vi.fn> };
 let sheet: FakePaymentSheet;
 
 function cubitWith(cases: Partial<PaymentUseCases>, subscribed = false) {
@@ -57,8 +76,15 @@ function cubitWith(cases: Partial<PaymentUseCases>, subscribed = false) {
 
 beforeEach(() => {
   dialogs = { showDialog: vi.fn(async () => new DialogResponse(false)), closeDialog: vi.fn() };
-  navigator = { offAllNamed: vi.fn(async () => undefined), pushNamed: vi.fn(async () => undefined) };
+  navigator = {
+    offAllNamed: vi.fn(async () => undefined),
+    pushNamed: vi.fn(async () => undefined),
+    pushReplacementNamed: vi.fn(async () => undefined),
+    pop: vi.fn(),
+  };
+  snackBars = { showSnackBar: vi.fn(async () => undefined) };
   locator.put(DialogService, dialogs as never);
+  locator.put(SnackBarService, snackBars as never);
   locator.put(FirebaseStore, { getPaymentEventTracker: async () => null } as never);
   setRootNavigator(navigator as never);
   sheet = new FakePaymentSheet();
@@ -175,5 +201,110 @@ describe('payment check', () => {
     expect(setUser).toHaveBeenCalledWith(user);
     expect(navigator.pushNamed).toHaveBeenCalledWith(route);
     expect(cubit.state.paymentChecking).toBe(false);
+  });
+});
+
+const kitProgram = ProgramDetail.fromJson({ id: 73, price: 150000, need_address: true });
+function addressIn(areaId: number | null, zip = '12345') {
+  return PaymentAddress.fromJson({
+    province: { id: 1, name: 'DKI Jakarta' },
+    city: { id: 2, name: 'Jakarta Selatan' },
+    suburb: { id: 3, name: 'Tebet' },
+    area: areaId === null ? null : { id: areaId, name: 'Tebet Barat' },
+    zip_code: zip,
+    complete_address: 'Jl. Mawar 1',
+  });
+}
+
+function textOf(node: unknown): string {
+  if (node === null || node === undefined || typeof node === 'boolean') return '';
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map(textOf).join('');
+  const props = (node as { props?: { children?: unknown } }).props;
+  return textOf(props?.children);
+}
+
+describe('delivery fee check', () => {
+  it.each([
+    ['no discount: no snack bar', right(new ShippingFee({ amount: 15000, discount: 0 })), 165000, null],
+    [
+      'a discount is announced',
+      right(new ShippingFee({ amount: 10000, discount: 5000 })),
+      160000,
+      'Kamu mendapatkan diskon ongkos kirim sebesar Rp 5.000',
+    ],
+  ])('%s', async (_name, answer, total, notice) => {
+    const call = vi.fn(async () => answer);
+    const { cubit } = cubitWith({ getShippingFee: { call } as never });
+    await cubit.init(addressIn(4), kitProgram);
+    expect([cubit.state.shippingFee, cubit.state.totalCost]).toEqual([undefined, 0]);
+    await cubit.checkShippingFee(cubit.state.paymentAddress, kitProgram);
+    expect(call).toHaveBeenCalledWith(expect.objectContaining({ areaId: 4, programId: 73 }));
+    expect([cubit.state.totalCost, cubit.state.isLoadingShippingFee]).toEqual([total, false]);
+    if (notice === null) expect(snackBars.showSnackBar).not.toHaveBeenCalled();
+    else expect(textOf(snackBars.showSnackBar.mock.calls[0]![0])).toBe(notice);
+  });
+
+  it.each([
+    ['"Ganti alamat" replaces the summary with the address form', false, 'replace'],
+    ['"Chat Admin" leaves the summary', true, 'pop'],
+  ])('a 422 answer shows the out-of-reach dialog; %s', async (_name, confirmed, move) => {
+    dialogs.showDialog.mockResolvedValueOnce(new DialogResponse(confirmed));
+    const { cubit } = cubitWith({
+      getShippingFee: { call: vi.fn(async () => left(new UnprocessableEntityException())) } as never,
+    });
+    vi.stubGlobal('open', vi.fn());
+    locator.put(FlaggingService, {
+      generalConfigFlagging: { contactAdminLink: 'https://wa.me/620' },
+    } as never);
+    await cubit.init(addressIn(4), kitProgram);
+    await cubit.checkShippingFee(cubit.state.paymentAddress, kitProgram);
+    expect(dialogs.showDialog.mock.calls[0]![1]).toMatchObject({ title: 'Lokasi saat ini tidak terjangkau' });
+    if (move === 'replace')
+      expect(navigator.pushReplacementNamed).toHaveBeenCalledWith(PaymentRoutes.payment_address);
+    else expect(navigator.pop).toHaveBeenCalled();
+    expect(cubit.state.shippingFee?.amount ?? null).toBeNull();
+    expect(cubit.state.isLoadingShippingFee).toBe(false);
+    vi.unstubAllGlobals();
+  });
+
+  it('an address without a subdistrict asks nothing and ends the loading flag', async () => {
+    const call = vi.fn();
+    const { cubit } = cubitWith({ getShippingFee: { call } as never });
+    await cubit.init(addressIn(null), kitProgram);
+    await cubit.checkShippingFee(cubit.state.paymentAddress, kitProgram);
+    expect(call).not.toHaveBeenCalled();
+    expect(cubit.state.isLoadingShippingFee).toBe(false);
+  });
+});
+
+describe('web payment link', () => {
+  it('an answer without a url opens nothing and clears the loading flag', async () => {
+    const { cubit } = cubitWith({
+      getPaymentLink: { call: vi.fn(async () => right(PaymentResponse.fromJson({ url: '' }))) } as never,
+    });
+    await cubit.init(undefined, program);
+    await cubit.getPaymentLinkEvent(program);
+    expect(navigator.pushNamed).not.toHaveBeenCalled();
+    expect([cubit.state.loadingPaymentLink, cubit.state.paymentLink]).toEqual([false, undefined]);
+  });
+
+  it('a direct payment sends the address it is given, not the one the state holds', async () => {
+    const call = vi.fn(async () =>
+      right(PaymentResponse.fromJson({ url: 'https://pay.example/s/1', session_id: 'ses_1' })),
+    );
+    const { cubit } = cubitWith({ getPaymentLink: { call } as never });
+    await cubit.init(addressIn(4, '11111'), kitProgram);
+    await cubit.getPaymentLinkEvent(kitProgram, { direct: true, paymentAddress: addressIn(9, '22222') });
+    const [params] = call.mock.calls[0] as unknown as [{ toJson(): Record<string, unknown> }];
+    const body = params.toJson();
+    expect(body).toMatchObject({
+      program_id: 73,
+      destination_area_id: 9,
+      zip_code: '22222',
+      platform: 'apps',
+    });
+    expect(navigator.pushReplacementNamed).toHaveBeenCalledWith(PaymentRoutes.payment, expect.anything());
+    expect([cubit.state.sessionId, cubit.state.loadingPaymentLink]).toEqual(['ses_1', false]);
   });
 });

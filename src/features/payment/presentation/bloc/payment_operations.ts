@@ -89,6 +89,24 @@ export function paymentRoad(program: ProgramDetail | undefined, totalCost: numbe
   return methods.length > 1 ? 'sheet' : 'link';
 }
 
+/** The snack-bar row that announces a delivery discount: a check icon and the white text. */
+export function shippingDiscountNotice(discount: number) {
+  return createElement(
+    'div',
+    { style: { display: 'flex', alignItems: 'center', gap: 16 } },
+    createElement(SvgAssetIcon, {
+      asset: 'assets/svgs/icons/check_circle.svg',
+      width: 20,
+      color: 0xff5ca898,
+    }),
+    createElement(
+      'span',
+      { style: { color: '#fff', fontSize: 12, lineHeight: 1.5, fontWeight: 300, textAlign: 'left' } },
+      `Kamu mendapatkan diskon ongkos kirim sebesar Rp ${priceFormat(discount)}`,
+    ),
+  );
+}
+
 function showAlertDialog(failure: unknown): void {
   void locator.find(DialogService).showDialog(DialogType.alertCritical, {
     title: 'Maaf, Telah Terjadi Kesalahan',
@@ -242,9 +260,7 @@ export const paymentOperations = {
         cubit.emit(cubit.state.copyWith({ shippingFee: fee }));
         paymentOperations.countTotalCost(cubit);
         if ((fee.discount ?? 0) > 0) {
-          void locator
-            .find(SnackBarService)
-            .showSnackBar(`Kamu mendapatkan diskon ongkos kirim sebesar Rp ${priceFormat(fee.discount)}`);
+          void locator.find(SnackBarService).showSnackBar(shippingDiscountNotice(fee.discount ?? 0));
         }
       } else {
         Logger.print(`${tag} _checkShippingFee exception:: ${String(result.value)}`);

@@ -68,15 +68,16 @@ export function PaymentProcess() {
   };
   const close = async () => {
     logEvent('Logout Popup');
-    const answer = await locator.find(DialogService).showDialog(DialogType.dialogConfirmation, {
+    // Gone without a button, the dialog answers null and nothing is logged.
+    const answer = await locator.find(DialogService).showDialogUntilClosed(DialogType.dialogConfirmation, {
       title: 'Apa kamu yakin akan keluar?',
       cancelLabel: 'BATAL',
       confirmLabel: 'YAKIN',
     });
-    if (answer.confirmed) {
+    if (answer?.confirmed) {
       logEvent('OK on Logout Confirmation Click');
       await locator.find(AuthenticationStore).signOut();
-    } else {
+    } else if (answer) {
       logEvent('Cancel on Logout Confirmation Click');
     }
   };

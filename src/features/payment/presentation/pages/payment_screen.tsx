@@ -11,7 +11,8 @@ import { useLocated } from '../../../../framework/use_located';
 import { webViewHost, type WebViewSession } from '../../../../platform/web_view_host/web_view_host';
 import { DialogType } from '../../../../resources/enums/dialog_type';
 import { VanduUiButton } from '../../../../resources/widgets/button';
-import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
+import { VanduUiImage } from '../../../../resources/widgets/image';
+import { assetUrl, SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { readTrackerEntries, type TrackerEntry } from '../../data/models/payment_event_tracker_entries';
 import { PaymentRoutes } from '../../routers/payment_routes';
 import { PaymentCubit } from '../bloc/payment_cubit';
@@ -222,7 +223,8 @@ export function PaymentScreen() {
     const kind = kindOfPage(currentUrl.current, entries);
     const [back, ok, cancel] = leaveEvents[kind];
     log(back);
-    const answer = await dialogs.showDialog(DialogType.customDialog, {
+    // Gone without a button (a tap outside, the back button), the dialog answers null.
+    const answer = await dialogs.showDialogUntilClosed(DialogType.customDialog, {
       illustration: createElement(SvgAssetIcon, { asset: texts.picture, width: 160 }),
       title: texts.title,
       description: texts.message,
@@ -232,11 +234,12 @@ export function PaymentScreen() {
       confirmLabel: texts.leave,
       cancelLabel: texts.stay,
     });
-    if (answer.confirmed) {
+    if (answer?.confirmed) {
       log(ok);
       navigator.pop(true);
     } else {
-      log(cancel);
+      // Staying logs its event; a dismissal logs nothing and otherwise counts as staying.
+      if (answer) log(cancel);
       if (canBack()) navigator.pop();
     }
   };
@@ -252,6 +255,10 @@ export function PaymentScreen() {
   );
 }
 
+/** The animation of the dialog shown while the consultation result link loads. */
 function VanduLoading() {
-  return createElement(SvgAssetIcon, { asset: 'assets/svgs/icons/empty_image.svg', width: 100, height: 100 });
+  return VanduUiImage.network(assetUrl('assets/animation/payment/health_result_loading.json'), {
+    width: 100,
+    height: 100,
+  });
 }

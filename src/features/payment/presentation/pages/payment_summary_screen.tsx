@@ -7,6 +7,7 @@ import { useCubit, useCubitListener } from '../../../../framework/cubit_react';
 import { useNavigator } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
 import { VanduUiButton } from '../../../../resources/widgets/button';
+import { VanduUiRefreshIndicator } from '../../../../resources/widgets/refresh_indicator';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { CommerceRoutes } from '../../../commerce/routers/commerce_routes';
@@ -137,129 +138,136 @@ export function PaymentSummaryScreen() {
         </div>
       }
     >
-      <div className={styles.list}>
-        {needAddress && state.paymentAddress && (
-          <div
-            role="button"
-            tabIndex={0}
-            data-testid="summary-address"
-            onClick={() => {
-              cubit.logEvent('Payment - Summary - Address Click');
-              void navigator.pushNamed(PaymentRoutes.payment_address, {
-                arguments: new PaymentAddressScreenArguments(program, state.paymentAddress),
-              });
-            }}
-          >
-            <VanduUiText
-              variant="body2"
-              text="Pastikan alamat pengiriman yang kamu masukkan sudah benar. klik “> ” untuk mengubah alamat pengirimanmu"
-            />
-            <div className={styles.row}>
-              <SvgAssetIcon asset="assets/svgs/icons/ic_pin.svg" width={20} />
-              <div className={styles.grow}>
-                <VanduUiText variant="headline6" text="Alamat" />
-                <VanduUiText variant="body2" text={state.paymentAddress.address || '-'} />
-              </div>
-              <SvgAssetIcon asset="assets/svgs/icons/chevron_right.svg" width={16} />
-            </div>
-            <div className={styles.divider} />
-          </div>
-        )}
-        <VanduUiText variant="headline6" text="Item" />
-        <div className={styles.row}>
-          <VanduUiText variant="body1" text={program?.plan ?? ''} />
-          <VanduUiText variant="body1" text={`Rp ${priceFormat(program?.price)}`} />
-        </div>
-        <div className={styles.divider} />
-        <button
-          type="button"
-          className={styles.promoBox}
-          data-applied={applied ? 'true' : 'false'}
-          data-testid="summary-promo"
-          onClick={() => void openEligiblePromo()}
-        >
-          <SvgAssetIcon asset="assets/svgs/icons/discount.svg" width={20} />
-          {applied ? (
-            <div className={styles.grow}>
-              <VanduUiText variant="title" text={promoTitle} />
-              <VanduUiText variant="body2" text={promoSubtitle} />
-            </div>
-          ) : (
-            <div className={styles.grow}>
-              <VanduUiText
-                variant="body2"
-                text={
-                  eligibleCount > 0
-                    ? `Ada ${eligibleCount} promo menarik loh!`
-                    : 'Mau pakai promo? Klik di sini.'
-                }
-              />
-            </div>
-          )}
-          {applied ? (
-            <span
+      <VanduUiRefreshIndicator
+        testId="summary-refresh"
+        onRefresh={() => promoCubit.fetchEligiblePromo({ programId: cubit.state.program?.id ?? null })}
+      >
+        <div className={styles.list}>
+          {needAddress && state.paymentAddress && (
+            <div
               role="button"
               tabIndex={0}
-              aria-label="Hapus promo"
-              onClick={(event) => {
-                event.stopPropagation();
-                cubit.logEvent('Payment Summary Page - Delete Promo Button');
-                void cubit.updateAppliedPromo(undefined, '');
+              data-testid="summary-address"
+              onClick={() => {
+                cubit.logEvent('Payment - Summary - Address Click');
+                void navigator.pushNamed(PaymentRoutes.payment_address, {
+                  arguments: new PaymentAddressScreenArguments(program, state.paymentAddress),
+                });
               }}
             >
-              <SvgAssetIcon asset="assets/svgs/icons/close_circle.svg" width={20} />
-            </span>
-          ) : (
-            <SvgAssetIcon asset="assets/svgs/icons/chevron_right.svg" width={16} />
-          )}
-        </button>
-        <div className={styles.row}>
-          <VanduUiText variant="body2" text="Subtotal" />
-          <VanduUiText variant="body2" text={`Rp ${priceFormat(program?.price)}`} />
-        </div>
-        <div className={styles.row}>
-          <div>
-            <VanduUiText variant="body2" text="Diskon" />
-            {applied?.discountCategoryName === 'percentage' && (
-              <span className={styles.pill}>{`Diskon ${percent(applied.discountCategoryValue)}`}</span>
-            )}
-          </div>
-          <VanduUiText variant="body2" text={`Rp ${priceFormat(applied?.amount ?? 0)}`} />
-        </div>
-        {needAddress && (
-          <div className={styles.row}>
-            <div>
-              <VanduUiText variant="body2" text="Ongkos Kirim" />
-              {(state.shippingFee?.discount ?? 0) > 0 && (
-                <span className={styles.pill}>{`Diskon Rp ${priceFormat(state.shippingFee?.discount)}`}</span>
-              )}
+              <VanduUiText
+                variant="body2"
+                text="Pastikan alamat pengiriman yang kamu masukkan sudah benar. klik “> ” untuk mengubah alamat pengirimanmu"
+              />
+              <div className={styles.row}>
+                <SvgAssetIcon asset="assets/svgs/icons/ic_pin.svg" width={20} />
+                <div className={styles.grow}>
+                  <VanduUiText variant="headline6" text="Alamat" />
+                  <VanduUiText variant="body2" text={state.paymentAddress.address || '-'} />
+                </div>
+                <SvgAssetIcon asset="assets/svgs/icons/chevron_right.svg" width={16} />
+              </div>
+              <div className={styles.divider} />
             </div>
-            <VanduUiText variant="body2" text={`Rp ${priceFormat(state.shippingFee?.amount)}`} />
+          )}
+          <VanduUiText variant="headline6" text="Item" />
+          <div className={styles.row}>
+            <VanduUiText variant="body1" text={program?.plan ?? ''} />
+            <VanduUiText variant="body1" text={`Rp ${priceFormat(program?.price)}`} />
           </div>
-        )}
-        {terms && (
-          <>
-            <div className={styles.divider} />
-            <p style={{ fontSize: 12, margin: 0 }}>
-              {'* harap membaca '}
-              <a
-                href="#terms"
-                style={{ color: '#ff6112' }}
+          <div className={styles.divider} />
+          <button
+            type="button"
+            className={styles.promoBox}
+            data-applied={applied ? 'true' : 'false'}
+            data-testid="summary-promo"
+            onClick={() => void openEligiblePromo()}
+          >
+            <SvgAssetIcon asset="assets/svgs/icons/discount.svg" width={20} />
+            {applied ? (
+              <div className={styles.grow}>
+                <VanduUiText variant="title" text={promoTitle} />
+                <VanduUiText variant="body2" text={promoSubtitle} />
+              </div>
+            ) : (
+              <div className={styles.grow}>
+                <VanduUiText
+                  variant="body2"
+                  text={
+                    eligibleCount > 0
+                      ? `Ada ${eligibleCount} promo menarik loh!`
+                      : 'Mau pakai promo? Klik di sini.'
+                  }
+                />
+              </div>
+            )}
+            {applied ? (
+              <span
+                role="button"
+                tabIndex={0}
+                aria-label="Hapus promo"
                 onClick={(event) => {
-                  event.preventDefault();
-                  const site = (import.meta.env.VITE_PUBLIC_WEBSITE_URL ?? '').replace(/\/+$/, '');
-                  void openUrl(terms.url || `${site}/syarat-dan-ketentuan/mobile`, {
-                    title: terms.title || 'Syarat & Ketentuan',
-                  });
+                  event.stopPropagation();
+                  cubit.logEvent('Payment Summary Page - Delete Promo Button');
+                  void cubit.updateAppliedPromo(undefined, '');
                 }}
               >
-                {' Syarat & Ketentuan'}
-              </a>
-              {' vandu sebelum melakukan pembelian program'}
-            </p>
-          </>
-        )}
-      </div>
+                <SvgAssetIcon asset="assets/svgs/icons/close_circle.svg" width={20} />
+              </span>
+            ) : (
+              <SvgAssetIcon asset="assets/svgs/icons/chevron_right.svg" width={16} />
+            )}
+          </button>
+          <div className={styles.row}>
+            <VanduUiText variant="body2" text="Subtotal" />
+            <VanduUiText variant="body2" text={`Rp ${priceFormat(program?.price)}`} />
+          </div>
+          <div className={styles.row}>
+            <div>
+              <VanduUiText variant="body2" text="Diskon" />
+              {applied?.discountCategoryName === 'percentage' && (
+                <span className={styles.pill}>{`Diskon ${percent(applied.discountCategoryValue)}`}</span>
+              )}
+            </div>
+            <VanduUiText variant="body2" text={`Rp ${priceFormat(applied?.amount ?? 0)}`} />
+          </div>
+          {needAddress && (
+            <div className={styles.row}>
+              <div>
+                <VanduUiText variant="body2" text="Ongkos Kirim" />
+                {(state.shippingFee?.discount ?? 0) > 0 && (
+                  <span
+                    className={styles.pill}
+                  >{`Diskon Rp ${priceFormat(state.shippingFee?.discount)}`}</span>
+                )}
+              </div>
+              <VanduUiText variant="body2" text={`Rp ${priceFormat(state.shippingFee?.amount)}`} />
+            </div>
+          )}
+          {terms && (
+            <>
+              <div className={styles.divider} />
+              <p style={{ fontSize: 12, margin: 0 }}>
+                {'* harap membaca '}
+                <a
+                  href="#terms"
+                  style={{ color: '#ff6112' }}
+                  onClick={(event) => {
+                    event.preventDefault();
+                    const site = (import.meta.env.VITE_PUBLIC_WEBSITE_URL ?? '').replace(/\/+$/, '');
+                    void openUrl(terms.url || `${site}/syarat-dan-ketentuan/mobile`, {
+                      title: terms.title || 'Syarat & Ketentuan',
+                    });
+                  }}
+                >
+                  {' Syarat & Ketentuan'}
+                </a>
+                {' vandu sebelum melakukan pembelian program'}
+              </p>
+            </>
+          )}
+        </div>
+      </VanduUiRefreshIndicator>
     </FlowScaffold>
   );
 }

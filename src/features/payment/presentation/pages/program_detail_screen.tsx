@@ -13,6 +13,8 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiImage } from '../../../../resources/widgets/image';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
+import { VanduUiRefreshIndicator } from '../../../../resources/widgets/refresh_indicator';
+import { VanduUiScrollableHorizontalPositionedList } from '../../../../resources/widgets/scrollable_horizontal_positioned_list';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import type { ProgramDetail } from '../../domain/entities/program_detail';
 import { PaymentCubit } from '../bloc/payment_cubit';
@@ -20,6 +22,7 @@ import { ProgramCubit } from '../bloc/program_cubit';
 import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
 import { ProgramDurationDrawer } from '../widgets/program_duration_drawer';
 import { ProgramDurationItemWidget, TestimonieItem } from '../widgets/program_widgets';
+import { backOrHome } from './deeplink_back';
 import styles from './payment_pages.module.css';
 
 const tag = 'ProgramDetailScreen';
@@ -256,25 +259,32 @@ export function ProgramDetailScreen() {
         return (
           <div key={key} className={styles.card}>
             {durations.length >= 2 && <VanduUiText variant="headline6" text="Pilihan Durasi Program" />}
-            <div
-              className={styles.hScroll}
-              style={durations.length < 2 ? { justifyContent: 'center' } : undefined}
-            >
-              {durations.map((duration, index) => (
-                <ProgramDurationItemWidget
-                  key={index}
-                  selected={selected !== undefined && duration.programId === selected.programId}
-                  data={duration}
-                  singleItem={durations.length < 2}
-                  onTap={() => {
-                    programCubit.logEvent(
-                      `Program Duration - Durasi ${duration.durationOnMonth} Bulan Button`,
-                    );
-                    void programCubit.selectProgramDuration(duration);
-                  }}
-                />
-              ))}
-            </div>
+            <VanduUiScrollableHorizontalPositionedList
+              itemCount={durations.length}
+              selectedIndex={
+                selected === undefined
+                  ? -1
+                  : durations.findIndex((duration) => duration.programId === selected.programId)
+              }
+              isCentered={durations.length < 2}
+              separatorBuilder={() => <div style={{ width: 16 }} />}
+              itemBuilder={(index) => {
+                const duration = durations[index]!;
+                return (
+                  <ProgramDurationItemWidget
+                    selected={selected !== undefined && duration.programId === selected.programId}
+                    data={duration}
+                    singleItem={durations.length < 2}
+                    onTap={() => {
+                      programCubit.logEvent(
+                        `Program Duration - Durasi ${duration.durationOnMonth} Bulan Button`,
+                      );
+                      void programCubit.selectProgramDuration(duration);
+                    }}
+                  />
+                );
+              }}
+            />
           </div>
         );
       default:
@@ -287,10 +297,12 @@ export function ProgramDetailScreen() {
   return (
     <FlowScaffold
       title="Program"
-      onBackArrow={() => {
-        if (args.isFromDeeplink) navigator.pop(true);
-        else if (navigator.canPop()) navigator.pop();
-      }}
+      onBackArrow={() =>
+        backOrHome(() => {
+          if (args.isFromDeeplink) navigator.pop(true);
+          else if (navigator.canPop()) navigator.pop();
+        })
+      }
       testId="program-detail"
       bottomBar={
         showBar ? (
@@ -336,15 +348,20 @@ export function ProgramDetailScreen() {
         ) : undefined
       }
     >
-      {showContent ? (
-        <div>
-          {programCubit.programDetailSections.map((entry, index) => section(entry.type ?? '', index))}
-        </div>
-      ) : (
-        <div className={styles.centre}>
-          <VanduUiLoadingSpinner size={20} />
-        </div>
-      )}
+      <VanduUiRefreshIndicator
+        testId="program-detail-refresh"
+        onRefresh={() => programCubit.loadDetailData()}
+      >
+        {showContent ? (
+          <div>
+            {programCubit.programDetailSections.map((entry, index) => section(entry.type ?? '', index))}
+          </div>
+        ) : (
+          <div className={styles.centre}>
+            <VanduUiLoadingSpinner size={20} />
+          </div>
+        )}
+      </VanduUiRefreshIndicator>
     </FlowScaffold>
   );
 }

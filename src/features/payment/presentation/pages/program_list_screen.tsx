@@ -7,6 +7,7 @@ import { useLocated } from '../../../../framework/use_located';
 import { VanduUiFloatingMenuButton } from '../../../../resources/widgets/floating_menu';
 import { VanduUiImage } from '../../../../resources/widgets/image';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
+import { VanduUiRefreshIndicator } from '../../../../resources/widgets/refresh_indicator';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
 import { PromoCubit } from '../../../promo/presentation/bloc/promo_cubit';
@@ -15,6 +16,7 @@ import { PaymentRoutes } from '../../routers/payment_routes';
 import { ProgramCubit } from '../bloc/program_cubit';
 import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
 import { ProgramItemWidget } from '../widgets/program_widgets';
+import { backOrHome } from './deeplink_back';
 import styles from './payment_pages.module.css';
 
 const tag = 'ProgramListScreen';
@@ -59,60 +61,68 @@ export function ProgramListScreen() {
   const menus = state.programMenus ?? [];
   const promos = promoState.promoListLimited ?? [];
   return (
-    <FlowScaffold title="Program" onBackArrow={() => void back()} testId="program-list">
-      <div className={styles.list} style={{ paddingBottom: 96 }}>
-        {promos.length > 0 && (
-          <div className={styles.card}>
-            <div className={styles.row}>
-              <VanduUiText variant="headline5" text="Promo Menarik untukmu" />
-              <VanduUiText
-                variant="button"
-                text="Lihat Semua"
-                color={0xffff6112}
-                onPressed={() => void navigator.pushNamed(PromoRoutes.promo)}
-              />
-            </div>
-            <div className={styles.hScroll}>
-              {promos.map((promo, index) => (
-                <button
-                  key={index}
-                  type="button"
-                  className={styles.promoBanner}
-                  onClick={() => void promoCubit.openPromoDetail(promo)}
-                >
-                  {VanduUiImage.network(promo.banner ?? '', { width: 300, height: 160, radius: 8 })}
-                </button>
-              ))}
-            </div>
-          </div>
-        )}
-        {state.loadingProgram ? (
-          <div className={styles.centre}>
-            <VanduUiLoadingSpinner size={20} />
-          </div>
-        ) : (
-          state.programCategories.map((category, index) => (
-            <div key={index} className={styles.card} data-testid="program-category">
-              {category.name && <VanduUiText variant="headline5" text={category.name} />}
-              {category.description && <VanduUiText variant="body2" text={category.description} />}
+    <FlowScaffold title="Program" onBackArrow={() => backOrHome(() => void back())} testId="program-list">
+      <VanduUiRefreshIndicator
+        testId="program-list-refresh"
+        onRefresh={async () => {
+          await programCubit.loadProgramList();
+          void promoCubit.fetchPromo();
+        }}
+      >
+        <div className={styles.list} style={{ paddingBottom: 96 }}>
+          {promos.length > 0 && (
+            <div className={styles.card}>
+              <div className={styles.row}>
+                <VanduUiText variant="headline5" text="Promo Menarik untukmu" />
+                <VanduUiText
+                  variant="button"
+                  text="Lihat Semua"
+                  color={0xffff6112}
+                  onPressed={() => void navigator.pushNamed(PromoRoutes.promo)}
+                />
+              </div>
               <div className={styles.hScroll}>
-                {category.programPlans.map((plan, planIndex) => (
-                  <ProgramItemWidget
-                    key={planIndex}
-                    data={plan}
-                    onTap={() => {
-                      programCubit.logEvent(`Program Choice ${plan.plan ?? ''} Click`);
-                      void navigator.pushNamed(PaymentRoutes.program_detail, {
-                        arguments: { programPlanId: String(plan.programPlanId ?? '') },
-                      });
-                    }}
-                  />
+                {promos.map((promo, index) => (
+                  <button
+                    key={index}
+                    type="button"
+                    className={styles.promoBanner}
+                    onClick={() => void promoCubit.openPromoDetail(promo)}
+                  >
+                    {VanduUiImage.network(promo.banner ?? '', { width: 300, height: 160, radius: 8 })}
+                  </button>
                 ))}
               </div>
             </div>
-          ))
-        )}
-      </div>
+          )}
+          {state.loadingProgram ? (
+            <div className={styles.centre}>
+              <VanduUiLoadingSpinner size={20} />
+            </div>
+          ) : (
+            state.programCategories.map((category, index) => (
+              <div key={index} className={styles.card} data-testid="program-category">
+                {category.name && <VanduUiText variant="headline5" text={category.name} />}
+                {category.description && <VanduUiText variant="body2" text={category.description} />}
+                <div className={styles.hScroll}>
+                  {category.programPlans.map((plan, planIndex) => (
+                    <ProgramItemWidget
+                      key={planIndex}
+                      data={plan}
+                      onTap={() => {
+                        programCubit.logEvent(`Program Choice ${plan.plan ?? ''} Click`);
+                        void navigator.pushNamed(PaymentRoutes.program_detail, {
+                          arguments: { programPlanId: String(plan.programPlanId ?? '') },
+                        });
+                      }}
+                    />
+                  ))}
+                </div>
+              </div>
+            ))
+          )}
+        </div>
+      </VanduUiRefreshIndicator>
       <div className={styles.fab}>
         <VanduUiFloatingMenuButton
           label={menu?.label ?? ''}

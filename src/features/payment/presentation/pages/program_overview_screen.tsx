@@ -11,6 +11,7 @@ import { VanduUiText } from '../../../../resources/widgets/text';
 import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
 import { ProgramCubit } from '../bloc/program_cubit';
 import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
+import { backOrHome } from './deeplink_back';
 import styles from './payment_pages.module.css';
 
 /** A subscriber's programme journey: the plan, the current week and one entry per month. */
@@ -44,7 +45,7 @@ export function ProgramOverviewScreen() {
   return (
     <FlowScaffold
       title="Program Overview"
-      onBackArrow={() => void back()}
+      onBackArrow={() => backOrHome(() => void back())}
       appBarColor="#FFF8F4"
       testId="program-overview"
     >

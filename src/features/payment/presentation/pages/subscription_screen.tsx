@@ -16,6 +16,7 @@ import { ProgramCubit } from '../bloc/program_cubit';
 import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
 import { TestimonieItem } from '../widgets/program_widgets';
 import { comparisonRows, firstCarouselPage, readScreen, sectionText } from './subscription_sections';
+import { backOrHome } from './deeplink_back';
 import styles from './payment_pages.module.css';
 
 function readDocument() {
@@ -67,8 +68,13 @@ export function Subscription() {
   const { whatClientGet, planComparison, nutritionists, testimony, askAdmin } = screen;
   const rows = comparisonRows(planComparison.content, expanded);
   const showBannerTitle = !screen.hasDocument || screen.topBannerShown;
+  // With the banner the arrow goes back one route; without it, home when opened from a link at launch.
   const back = () => {
-    if (navigator.canPop()) navigator.pop();
+    const pop = () => {
+      if (navigator.canPop()) navigator.pop();
+    };
+    if (showBannerTitle) pop();
+    else backOrHome(pop);
   };
 
   return (
