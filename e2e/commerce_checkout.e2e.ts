@@ -129,6 +129,13 @@ test('a shipped order is followed from the list to its detail and its tracking',
   await expect(screen(page, 'order-detail-page').getByTestId('order-status-header')).toContainText('Pesanan Dikirim');
 });
 
+test('the back arrow of the orders tab leaves the shop', async ({ page }) => {
+  await openOrders(page);
+  await screen(page, 'order-history-page').getByTestId('order-history-back').click();
+  await expect(screen(page, 'main-screen')).toBeVisible();
+  await expect(page.getByTestId('commerce-landing-page')).toHaveCount(0);
+});
+
 test('an arrived order is completed and the review prompt follows', async ({ page }) => {
   await openOrders(page);
   const list = screen(page, 'order-history-page');

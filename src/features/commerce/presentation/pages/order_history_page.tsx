@@ -1,13 +1,16 @@
 import { format } from 'date-fns';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { canBack } from '../../../../core/helpers/app_helpers';
+import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { useCubit } from '../../../../framework/cubit_react';
 import { backDispatcher } from '../../../../framework/navigator';
 import { useIsRouteVisible, useNavigator } from '../../../../framework/navigator_view';
+import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { showVanduUiModalBottomSheet } from '../../../../resources/widgets/bottom_sheet_widget';
 import { VanduUiCalendarSelector } from '../../../../resources/widgets/calendar_selector';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
+import { KitIcon } from '../../../../resources/widgets/kit_assets';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { useCloseRoute } from '../../../../resources/widgets/route_hooks';
@@ -189,10 +192,19 @@ export function OrderHistoryPage(props: { selectIndex?: (index: number) => void 
     </button>
   );
   const orders = state.orderList ?? [];
+  // The search bar's back arrow leaves the shop (home instead when the shop was a launch link).
+  const leaveShop = () => {
+    const back = () => navigator.pop();
+    if (locator.isRegistered(DeeplinkService)) locator.find(DeeplinkService).checkBackWithAction(back);
+    else back();
+  };
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }} data-testid="order-history-page">
-      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 0 8px 16px' }}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 0 8px 4px' }}>
+        <button type="button" className={styles.iconButton} aria-label="Kembali" data-testid="order-history-back" onClick={leaveShop}>
+          <KitIcon name="arrowBack" size={24} />
+        </button>
         <div className={styles.search}>
           <SvgAssetIcon asset="assets/svgs/icons/search.svg" color={0xffabaeb8} width={16} />
           <input
