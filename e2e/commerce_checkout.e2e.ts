@@ -106,6 +106,11 @@ test('a first checkout goes from the cart through the address form, a duration a
 test('a shipped order is followed from the list to its detail and its tracking', async ({ page }) => {
   await openOrders(page);
   const list = screen(page, 'order-history-page');
+  await list.getByTestId('date-chip').click();
+  await page.getByTestId('order-filter-sheet').getByText('7 hari terakhir').click();
+  await page.getByTestId('order-filter-sheet').getByRole('button', { name: 'Tutup' }).click();
+  await expect(page.getByTestId('order-filter-sheet')).toHaveCount(0);
+  await expect(list.getByTestId('date-chip')).toHaveText('Semua Tanggal');
   await list.getByTestId('status-chip').click();
   await page.getByTestId('order-filter-sheet').getByText('Pesanan Dikirim').click();
   await page.getByTestId('order-filter-sheet').getByRole('button', { name: 'Terapkan' }).click();
@@ -127,6 +132,13 @@ test('a shipped order is followed from the list to its detail and its tracking',
   await expect(track.getByText('Jumat, 18 Desember 2026 14:05')).toBeVisible();
   await track.getByRole('button', { name: 'Kembali' }).click();
   await expect(screen(page, 'order-detail-page').getByTestId('order-status-header')).toContainText('Pesanan Dikirim');
+});
+
+test('the back arrow of the orders tab leaves the shop', async ({ page }) => {
+  await openOrders(page);
+  await screen(page, 'order-history-page').getByTestId('order-history-back').click();
+  await expect(screen(page, 'main-screen')).toBeVisible();
+  await expect(page.getByTestId('commerce-landing-page')).toHaveCount(0);
 });
 
 test('an arrived order is completed and the review prompt follows', async ({ page }) => {

@@ -1,13 +1,18 @@
 import { format } from 'date-fns';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { canBack } from '../../../../core/helpers/app_helpers';
+import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { useCubit } from '../../../../framework/cubit_react';
 import { backDispatcher } from '../../../../framework/navigator';
 import { useIsRouteVisible, useNavigator } from '../../../../framework/navigator_view';
+import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { showVanduUiModalBottomSheet } from '../../../../resources/widgets/bottom_sheet_widget';
 import { VanduUiCalendarSelector } from '../../../../resources/widgets/calendar_selector';
+import { VanduUiCircleCloseButton } from '../../../../resources/widgets/circle_close_button';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
+import { VanduUiGrabbingIndicator } from '../../../../resources/widgets/grabbing_indicator';
+import { KitIcon } from '../../../../resources/widgets/kit_assets';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { useCloseRoute } from '../../../../resources/widgets/route_hooks';
@@ -37,41 +42,51 @@ function OrderHistoryBottomSheetWidget(props: {
   props.onBuild?.();
   const last = props.choices[props.choices.length - 1];
   return (
-    <div className={styles.sheet} data-testid="order-filter-sheet">
-      <div className={styles.row}>
-        <span className={styles.headline}>{props.title}</span>
-        <span style={{ display: 'flex', gap: 12 }}>
-          <button type="button" className={styles.linkButton} onClick={() => setSelection(TransactionFilter.none)}>
+    <div data-testid="order-filter-sheet">
+      <div className={styles.sheetCloseStrip}>
+        <VanduUiCircleCloseButton />
+      </div>
+      <div className={styles.sheet}>
+        <VanduUiGrabbingIndicator showHandle />
+        <div className={styles.row}>
+          <span className={styles.headline}>{props.title}</span>
+          <button
+            type="button"
+            className={styles.linkButton}
+            onClick={() => setSelection(TransactionFilter.none)}
+          >
             Hapus
           </button>
-          <button type="button" className={styles.iconButton} aria-label="Tutup" onClick={() => close()}>
-            ✕
-          </button>
-        </span>
+        </div>
+        {props.choices.map((choice) => {
+          const on = choice.label === selection.label;
+          return (
+            <button
+              key={choice.label}
+              type="button"
+              className={styles.sheetRow}
+              onClick={() => setSelection(choice)}
+            >
+              <span>{choice.label}</span>
+              <SvgAssetIcon
+                asset={on ? 'assets/svgs/icons/check_circle.svg' : 'assets/svgs/icons/uncheck.svg'}
+                color={on ? 0xff5ca898 : 0xffabaeb8}
+                width={24}
+              />
+            </button>
+          );
+        })}
+        {props.extra && selection.label === last?.label && props.extra}
+        <button
+          type="button"
+          className={styles.filled}
+          style={{ height: 44, fontSize: 14 }}
+          disabled={!props.applied.label && !selection.label}
+          onClick={() => close({ sort: selection, delete: true })}
+        >
+          Terapkan
+        </button>
       </div>
-      {props.choices.map((choice) => {
-        const on = choice.label === selection.label;
-        return (
-          <button key={choice.label} type="button" className={styles.sheetRow} onClick={() => setSelection(choice)}>
-            <span>{choice.label}</span>
-            <SvgAssetIcon
-              asset={on ? 'assets/svgs/icons/check_circle.svg' : 'assets/svgs/icons/uncheck.svg'}
-              color={on ? 0xff5ca898 : 0xffabaeb8}
-              width={24}
-            />
-          </button>
-        );
-      })}
-      {props.extra && selection.label === last?.label && props.extra}
-      <button
-        type="button"
-        className={styles.filled}
-        style={{ height: 44, fontSize: 14 }}
-        disabled={!props.applied.label && !selection.label}
-        onClick={() => close({ sort: selection, delete: true })}
-      >
-        Terapkan
-      </button>
     </div>
   );
 }
@@ -84,7 +99,11 @@ function DateRangePicker(props: { cubit: CommerceOrderHistoryCubit }) {
       selectedDate={date ?? undefined}
       onChanged={onChanged}
       builder={(shown) => (
-        <span className={styles.filterChip} style={{ width: '100%', justifyContent: 'space-between' }} data-testid={testId}>
+        <span
+          className={styles.filterChip}
+          style={{ width: '100%', justifyContent: 'space-between' }}
+          data-testid={testId}
+        >
           {format(shown, 'dd/MM/y')}
           <SvgAssetIcon asset="assets/svgs/icons/ic_calendar.svg" color={0xffabaeb8} width={16} />
         </span>
@@ -124,9 +143,12 @@ export function OrderHistoryPage(props: { selectIndex?: (index: number) => void 
     void cubit.initOrderHistory();
   }, [cubit]);
 
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -183,16 +205,43 @@ export function OrderHistoryPage(props: { selectIndex?: (index: number) => void 
       ? `${chipDate(state.startDate)} - ${chipDate(state.endDate)}`
       : (state.filterDate.label ?? 'Semua Tanggal');
   const chip = (label: string, on: boolean, onTap: () => void, testId: string) => (
-    <button type="button" className={`${styles.filterChip} ${on ? styles.filterChipOn : ''}`} onClick={onTap} data-testid={testId}>
+    <button
+      type="button"
+      className={`${styles.filterChip} ${on ? styles.filterChipOn : ''}`}
+      onClick={onTap}
+      data-testid={testId}
+    >
       {label}
-      <SvgAssetIcon asset="assets/svgs/icons/chevron_down.svg" color={on ? 0xffff6112 : 0xffabaeb8} width={14} />
+      <SvgAssetIcon
+        asset="assets/svgs/icons/chevron_down.svg"
+        color={on ? 0xffff6112 : 0xffabaeb8}
+        width={14}
+      />
     </button>
   );
   const orders = state.orderList ?? [];
+  // The search bar's back arrow leaves the shop (home instead when the shop was a launch link).
+  const leaveShop = () => {
+    const back = () => navigator.pop();
+    if (locator.isRegistered(DeeplinkService)) locator.find(DeeplinkService).checkBackWithAction(back);
+    else back();
+  };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }} data-testid="order-history-page">
-      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 0 8px 16px' }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+      data-testid="order-history-page"
+    >
+      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 0 8px 4px' }}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="Kembali"
+          data-testid="order-history-back"
+          onClick={leaveShop}
+        >
+          <KitIcon name="arrowBack" size={24} />
+        </button>
         <div className={styles.search}>
           <SvgAssetIcon asset="assets/svgs/icons/search.svg" color={0xffabaeb8} width={16} />
           <input
@@ -220,11 +269,21 @@ export function OrderHistoryPage(props: { selectIndex?: (index: number) => void 
       </div>
       <div className={styles.filterRow}>
         {(state.filterStatus.label || state.filterDate.label) && (
-          <button type="button" className={styles.clearChip} aria-label="Hapus filter" onClick={() => void cubit.clearFilter()}>
+          <button
+            type="button"
+            className={styles.clearChip}
+            aria-label="Hapus filter"
+            onClick={() => void cubit.clearFilter()}
+          >
             ✕
           </button>
         )}
-        {chip(state.filterStatus.label ?? 'Semua Status', !!state.filterStatus.label, () => void showStatus(), 'status-chip')}
+        {chip(
+          state.filterStatus.label ?? 'Semua Status',
+          !!state.filterStatus.label,
+          () => void showStatus(),
+          'status-chip',
+        )}
         {chip(dateLabel, !!state.filterDate.label, () => void showDate(), 'date-chip')}
       </div>
       <div
@@ -246,7 +305,9 @@ export function OrderHistoryPage(props: { selectIndex?: (index: number) => void 
             onPressed={() => props.selectIndex?.(1)}
           />
         ) : (
-          orders.map((order, index) => <OrderHistoryItemWidget key={order.id ?? index} order={order} cubit={cubit} />)
+          orders.map((order, index) => (
+            <OrderHistoryItemWidget key={order.id ?? index} order={order} cubit={cubit} />
+          ))
         )}
         {state.isLoadingOrderList && (
           <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>

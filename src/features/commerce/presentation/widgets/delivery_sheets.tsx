@@ -1,6 +1,8 @@
 /** The delivery-duration and courier sheets of the order summary; each closes with its choice only through "Terapkan". */
 import { useState, type ReactNode } from 'react';
 import { priceFormat } from '../../../../core/helpers/value_helpers';
+import { VanduUiCircleCloseButton } from '../../../../resources/widgets/circle_close_button';
+import { VanduUiGrabbingIndicator } from '../../../../resources/widgets/grabbing_indicator';
 import { useCloseRoute } from '../../../../resources/widgets/route_hooks';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import type { ShipmentOption } from '../../domain/entities/order';
@@ -26,30 +28,47 @@ function Sheet<T extends { equals(other: unknown): boolean }>(props: {
   const close = useCloseRoute();
   const [marked, setMarked] = useState<T | null>(props.current);
   return (
-    <div className={styles.sheet} data-testid={props.testId}>
-      <div className={styles.row}>
-        <span className={styles.headline}>{props.title}</span>
-        <button type="button" className={styles.iconButton} aria-label="Tutup" onClick={() => close()}>
-          ✕
+    <div data-testid={props.testId}>
+      <div className={styles.sheetCloseStrip}>
+        <VanduUiCircleCloseButton />
+      </div>
+      <div className={styles.sheet}>
+        <VanduUiGrabbingIndicator showHandle />
+        <div className={styles.row}>
+          <span className={styles.headline}>{props.title}</span>
+        </div>
+        {props.options.map((option, index) => {
+          const on = marked !== null && marked.equals(option);
+          return (
+            <button
+              key={index}
+              type="button"
+              className={styles.sheetRow}
+              onClick={() => setMarked(on ? null : option)}
+            >
+              <span className={styles.column}>{props.row(option)}</span>
+              <Mark on={on} />
+            </button>
+          );
+        })}
+        <button
+          type="button"
+          className={styles.filled}
+          style={{ height: 44, fontSize: 14 }}
+          disabled={marked === null}
+          onClick={() => marked && close(props.result(marked))}
+        >
+          Terapkan
         </button>
       </div>
-      {props.options.map((option, index) => {
-        const on = marked !== null && marked.equals(option);
-        return (
-          <button key={index} type="button" className={styles.sheetRow} onClick={() => setMarked(on ? null : option)}>
-            <span className={styles.column}>{props.row(option)}</span>
-            <Mark on={on} />
-          </button>
-        );
-      })}
-      <button type="button" className={styles.filled} style={{ height: 44, fontSize: 14 }} disabled={marked === null} onClick={() => marked && close(props.result(marked))}>
-        Terapkan
-      </button>
     </div>
   );
 }
 
-export function ShipmentOptionBottomSheetWidget(props: { options: readonly ShipmentOption[]; current: ShipmentOption | null }) {
+export function ShipmentOptionBottomSheetWidget(props: {
+  options: readonly ShipmentOption[];
+  current: ShipmentOption | null;
+}) {
   return (
     <Sheet
       title="Pilih Pengiriman"
@@ -72,7 +91,10 @@ export function ShipmentOptionBottomSheetWidget(props: { options: readonly Shipm
   );
 }
 
-export function ExpeditionOptionBottomSheetWidget(props: { options: readonly ShippingFee[]; current: ShippingFee | null }) {
+export function ExpeditionOptionBottomSheetWidget(props: {
+  options: readonly ShippingFee[];
+  current: ShippingFee | null;
+}) {
   return (
     <Sheet
       title="Pilih Ekspedisi"
