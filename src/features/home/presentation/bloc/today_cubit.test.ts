@@ -6,6 +6,8 @@ import { NetworkState } from '../../../../core/network/network_state';
 import { BannerModel } from '../../data/models/banner_model';
 import { NextCall } from '../../data/models/next_call';
 import { SummaryCalorie } from '../../data/models/summary_calorie';
+import { DialogService } from '../../../../app/services/dialog_service';
+import { DialogType } from '../../../../resources/enums/dialog_type';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { locator } from '../../../../framework/service_locator';
 import { ProfileCubit } from '../../../profile/presentation/bloc/profile_cubit';
@@ -147,6 +149,26 @@ describe('TodayCubit load sequence', () => {
       false,
     ]);
     expect(sendToken).toHaveBeenCalled();
+  });
+
+  it('a layout that cannot be read fails both the layout and the task list and warns once', async () => {
+    const showDialog = vi.fn(async () => null);
+    locator.put(DialogService, { showDialog } as unknown as DialogService);
+    const { cubit } = fixture({
+      getHomeLayoutFlagging: async () => {
+        throw new Error('bad layout');
+      },
+    });
+    await cubit.fetchHomeLayoutFlagging();
+    expect([cubit.state.homeLayoutState, cubit.state.taskListState]).toEqual([
+      NetworkState.failed,
+      NetworkState.failed,
+    ]);
+    expect(showDialog).toHaveBeenCalledOnce();
+    expect(showDialog).toHaveBeenCalledWith(DialogType.alertWarning, {
+      title: 'Error 2',
+      description: 'Terjadi kesalahan pada sistem\nError: bad layout',
+    });
   });
 
   it('a failed next call keeps the one held; an answer without a call clears it', async () => {

@@ -147,7 +147,7 @@ export class TodayCubit extends Cubit<TodayState> {
   private async step(
     name: string,
     run: (deps: TodayDependencies) => Promise<void>,
-    onError?: () => void,
+    onError?: (error: unknown) => void,
   ): Promise<void> {
     try {
       Logger.debug(tag, `${name}:: CALLED`);
@@ -155,7 +155,7 @@ export class TodayCubit extends Cubit<TodayState> {
     } catch (error) {
       Logger.debug(tag, `${name}:: ERROR ${error instanceof Error ? error.message : String(error)}`);
       try {
-        onError?.();
+        onError?.(error);
       } catch {
         // The state could not take the failure; the load goes on.
       }
@@ -628,10 +628,12 @@ export class TodayCubit extends Cubit<TodayState> {
 
   /** Reads the remote layout into the state, builds the tour steps and names the tasks. */
   async fetchHomeLayoutFlagging(): Promise<void> {
-    const failed = () =>
+    const failed = (error: unknown) => {
       this.emit(
         this.state.copyWith({ homeLayoutState: NetworkState.failed, taskListState: NetworkState.failed }),
       );
+      this.showLayoutError(error);
+    };
     await this.step(
       '_onTodayEventGetHomeLayoutFlagging',
       async (deps) => {
@@ -657,6 +659,20 @@ export class TodayCubit extends Cubit<TodayState> {
       },
       failed,
     );
+  }
+
+  /** The warning that the home layout could not be read; without a dialog host nothing is shown. */
+  private showLayoutError(error: unknown): void {
+    try {
+      void Promise.resolve(
+        locator.find(DialogService).showDialog(DialogType.alertWarning, {
+          title: 'Error 2',
+          description: `Terjadi kesalahan pada sistem\n${String(error)}`,
+        }),
+      ).catch(() => undefined);
+    } catch {
+      // No dialog service: the failed view still offers the retry.
+    }
   }
 
   /** Names the goal entries after the layout's "your_goals" sub-sections. */
