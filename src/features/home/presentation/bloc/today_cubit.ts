@@ -462,7 +462,9 @@ export class TodayCubit extends Cubit<TodayState> {
         : preferences.initOnboardingTaskStatus());
       const start = this.authenticationStore.user?.subscription?.startDate ?? null;
       const dayMs = 24 * 60 * 60 * 1000;
-      if (start && Math.abs(Date.now() - start.getTime()) <= 7 * dayMs) {
+      const now = await this.currentTime();
+      // Whole days between the programme start and now, either way.
+      if (start && Math.trunc(Math.abs(now.getTime() - start.getTime()) / dayMs) <= 7) {
         await rootNavigator().pushNamed(OnboardingRoutes.onboardingPremium);
       }
     }
