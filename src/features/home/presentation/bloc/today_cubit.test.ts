@@ -12,6 +12,10 @@ import { AuthenticationStore } from '../../../../app/stores/authentication_store
 import { locator } from '../../../../framework/service_locator';
 import { ProfileCubit } from '../../../profile/presentation/bloc/profile_cubit';
 import { User } from '../../data/models/user';
+import { AssessmentCubit } from '../../../assessment/presentation/bloc/assessment_cubit';
+import { DorudadiduCubit } from '../../../dorudadidu/presentation/bloc/dorudadidu_cubit';
+import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
+import { RecipeCubit } from '../../../recipe/presentation/bloc/recipe_cubit';
 import { TodayCubit, type TodayDependencies } from './today_cubit';
 import { TodayState } from './today_state';
 
@@ -169,6 +173,30 @@ describe('TodayCubit load sequence', () => {
       title: 'Error 2',
       description: 'Terjadi kesalahan pada sistem\nError: bad layout',
     });
+  });
+
+  it('a pull also refreshes the assessment check, the recipes and the weekly module, past a failing one', async () => {
+    const order: string[] = [];
+    locator.put(PersonaCubit, {
+      getSubscriptionStatus: async () => undefined,
+      getCoachInfo: async () => undefined,
+    } as unknown as PersonaCubit);
+    locator.put(AssessmentCubit, {
+      checkAssessmentEvent: async () => {
+        order.push('assessment');
+        throw new Error('offline');
+      },
+    } as unknown as AssessmentCubit);
+    locator.put(RecipeCubit, {
+      loadDataWithoutPaginate: async () => void order.push('recipes'),
+    } as unknown as RecipeCubit);
+    locator.put(DorudadiduCubit, {
+      getWeeklyData: async () => void order.push('weekly'),
+    } as unknown as DorudadiduCubit);
+    const { cubit } = fixture();
+    await cubit.onRefresh(false);
+    expect(order).toEqual(['assessment', 'recipes', 'weekly']);
+    expect(cubit.state.taskListState).toBe(NetworkState.ready);
   });
 
   it('a failed next call keeps the one held; an answer without a call clears it', async () => {

@@ -249,9 +249,45 @@ export class TodayCubit extends Cubit<TodayState> {
       // The home still reloads its own sections.
     }
     await this.fetchTodayEvent();
+    await this.refreshOtherHolders();
     await this.checkShowFloatingButton();
     await this.updateTooltipData();
     await this.checkOnboarding(firstOpen);
+  }
+
+  /** The assessment check, the home's recipes and this week's module, each in turn; a failure ends only its own step. */
+  private async refreshOtherHolders(): Promise<void> {
+    const steps: [string, () => Promise<unknown>][] = [
+      [
+        'checkAssessmentEvent',
+        async () => {
+          const { AssessmentCubit } = await import('../../../assessment/presentation/bloc/assessment_cubit');
+          await locator.find(AssessmentCubit).checkAssessmentEvent();
+        },
+      ],
+      [
+        'loadDataWithoutPaginate',
+        async () => {
+          // The main screen registers the recipes when it starts.
+          const { RecipeCubit } = await import('../../../recipe/presentation/bloc/recipe_cubit');
+          await locator.find(RecipeCubit).loadDataWithoutPaginate();
+        },
+      ],
+      [
+        'getWeeklyData',
+        async () => {
+          const { DorudadiduCubit } = await import('../../../dorudadidu/presentation/bloc/dorudadidu_cubit');
+          await locator.find(DorudadiduCubit).getWeeklyData();
+        },
+      ],
+    ];
+    for (const [name, run] of steps) {
+      try {
+        await run();
+      } catch (error) {
+        Logger.debug(tag, `onRefresh ${name}:: ERROR ${String(error)}`);
+      }
+    }
   }
 
   /** What the home needs besides its own load: the stored tour texts. */
