@@ -6,10 +6,16 @@ import { NetworkState } from '../../../../core/network/network_state';
 import { BannerModel } from '../../data/models/banner_model';
 import { NextCall } from '../../data/models/next_call';
 import { SummaryCalorie } from '../../data/models/summary_calorie';
+import { DialogService } from '../../../../app/services/dialog_service';
+import { DialogType } from '../../../../resources/enums/dialog_type';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { locator } from '../../../../framework/service_locator';
 import { ProfileCubit } from '../../../profile/presentation/bloc/profile_cubit';
 import { User } from '../../data/models/user';
+import { AssessmentCubit } from '../../../assessment/presentation/bloc/assessment_cubit';
+import { DorudadiduCubit } from '../../../dorudadidu/presentation/bloc/dorudadidu_cubit';
+import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
+import { RecipeCubit } from '../../../recipe/presentation/bloc/recipe_cubit';
 import { TodayCubit, type TodayDependencies } from './today_cubit';
 import { TodayState } from './today_state';
 
@@ -147,6 +153,50 @@ describe('TodayCubit load sequence', () => {
       false,
     ]);
     expect(sendToken).toHaveBeenCalled();
+  });
+
+  it('a layout that cannot be read fails both the layout and the task list and warns once', async () => {
+    const showDialog = vi.fn(async () => null);
+    locator.put(DialogService, { showDialog } as unknown as DialogService);
+    const { cubit } = fixture({
+      getHomeLayoutFlagging: async () => {
+        throw new Error('bad layout');
+      },
+    });
+    await cubit.fetchHomeLayoutFlagging();
+    expect([cubit.state.homeLayoutState, cubit.state.taskListState]).toEqual([
+      NetworkState.failed,
+      NetworkState.failed,
+    ]);
+    expect(showDialog).toHaveBeenCalledOnce();
+    expect(showDialog).toHaveBeenCalledWith(DialogType.alertWarning, {
+      title: 'Error 2',
+      description: 'Terjadi kesalahan pada sistem\nError: bad layout',
+    });
+  });
+
+  it('a pull also refreshes the assessment check, the recipes and the weekly module, past a failing one', async () => {
+    const order: string[] = [];
+    locator.put(PersonaCubit, {
+      getSubscriptionStatus: async () => undefined,
+      getCoachInfo: async () => undefined,
+    } as unknown as PersonaCubit);
+    locator.put(AssessmentCubit, {
+      checkAssessmentEvent: async () => {
+        order.push('assessment');
+        throw new Error('offline');
+      },
+    } as unknown as AssessmentCubit);
+    locator.put(RecipeCubit, {
+      loadDataWithoutPaginate: async () => void order.push('recipes'),
+    } as unknown as RecipeCubit);
+    locator.put(DorudadiduCubit, {
+      getWeeklyData: async () => void order.push('weekly'),
+    } as unknown as DorudadiduCubit);
+    const { cubit } = fixture();
+    await cubit.onRefresh(false);
+    expect(order).toEqual(['assessment', 'recipes', 'weekly']);
+    expect(cubit.state.taskListState).toBe(NetworkState.ready);
   });
 
   it('a failed next call keeps the one held; an answer without a call clears it', async () => {

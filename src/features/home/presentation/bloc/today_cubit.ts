@@ -147,7 +147,7 @@ export class TodayCubit extends Cubit<TodayState> {
   private async step(
     name: string,
     run: (deps: TodayDependencies) => Promise<void>,
-    onError?: () => void,
+    onError?: (error: unknown) => void,
   ): Promise<void> {
     try {
       Logger.debug(tag, `${name}:: CALLED`);
@@ -155,7 +155,7 @@ export class TodayCubit extends Cubit<TodayState> {
     } catch (error) {
       Logger.debug(tag, `${name}:: ERROR ${error instanceof Error ? error.message : String(error)}`);
       try {
-        onError?.();
+        onError?.(error);
       } catch {
         // The state could not take the failure; the load goes on.
       }
@@ -249,9 +249,45 @@ export class TodayCubit extends Cubit<TodayState> {
       // The home still reloads its own sections.
     }
     await this.fetchTodayEvent();
+    await this.refreshOtherHolders();
     await this.checkShowFloatingButton();
     await this.updateTooltipData();
     await this.checkOnboarding(firstOpen);
+  }
+
+  /** The assessment check, the home's recipes and this week's module, each in turn; a failure ends only its own step. */
+  private async refreshOtherHolders(): Promise<void> {
+    const steps: [string, () => Promise<unknown>][] = [
+      [
+        'checkAssessmentEvent',
+        async () => {
+          const { AssessmentCubit } = await import('../../../assessment/presentation/bloc/assessment_cubit');
+          await locator.find(AssessmentCubit).checkAssessmentEvent();
+        },
+      ],
+      [
+        'loadDataWithoutPaginate',
+        async () => {
+          // The main screen registers the recipes when it starts.
+          const { RecipeCubit } = await import('../../../recipe/presentation/bloc/recipe_cubit');
+          await locator.find(RecipeCubit).loadDataWithoutPaginate();
+        },
+      ],
+      [
+        'getWeeklyData',
+        async () => {
+          const { DorudadiduCubit } = await import('../../../dorudadidu/presentation/bloc/dorudadidu_cubit');
+          await locator.find(DorudadiduCubit).getWeeklyData();
+        },
+      ],
+    ];
+    for (const [name, run] of steps) {
+      try {
+        await run();
+      } catch (error) {
+        Logger.debug(tag, `onRefresh ${name}:: ERROR ${String(error)}`);
+      }
+    }
   }
 
   /** What the home needs besides its own load: the stored tour texts. */
@@ -462,7 +498,9 @@ export class TodayCubit extends Cubit<TodayState> {
         : preferences.initOnboardingTaskStatus());
       const start = this.authenticationStore.user?.subscription?.startDate ?? null;
       const dayMs = 24 * 60 * 60 * 1000;
-      if (start && Math.abs(Date.now() - start.getTime()) <= 7 * dayMs) {
+      const now = await this.currentTime();
+      // Whole days between the programme start and now, either way.
+      if (start && Math.trunc(Math.abs(now.getTime() - start.getTime()) / dayMs) <= 7) {
         await rootNavigator().pushNamed(OnboardingRoutes.onboardingPremium);
       }
     }
@@ -628,10 +666,12 @@ export class TodayCubit extends Cubit<TodayState> {
 
   /** Reads the remote layout into the state, builds the tour steps and names the tasks. */
   async fetchHomeLayoutFlagging(): Promise<void> {
-    const failed = () =>
+    const failed = (error: unknown) => {
       this.emit(
         this.state.copyWith({ homeLayoutState: NetworkState.failed, taskListState: NetworkState.failed }),
       );
+      this.showLayoutError(error);
+    };
     await this.step(
       '_onTodayEventGetHomeLayoutFlagging',
       async (deps) => {
@@ -657,6 +697,20 @@ export class TodayCubit extends Cubit<TodayState> {
       },
       failed,
     );
+  }
+
+  /** The warning that the home layout could not be read; without a dialog host nothing is shown. */
+  private showLayoutError(error: unknown): void {
+    try {
+      void Promise.resolve(
+        locator.find(DialogService).showDialog(DialogType.alertWarning, {
+          title: 'Error 2',
+          description: `Terjadi kesalahan pada sistem\n${String(error)}`,
+        }),
+      ).catch(() => undefined);
+    } catch {
+      // No dialog service: the failed view still offers the retry.
+    }
   }
 
   /** Names the goal entries after the layout's "your_goals" sub-sections. */

@@ -5,6 +5,8 @@ import { SharedPreferencesRepository } from '../../../../app/repositories/shared
 import { DialogResponse, DialogService } from '../../../../app/services/dialog_service';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
+import { RouteNavigator, type PageDefinition } from '../../../../framework/navigator';
+import { setRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { setKeyValueStore } from '../../../../platform/key_value_store/key_value_store';
 import { FakeKeyValueStore } from '../../../../platform/key_value_store/key_value_store_fake';
@@ -40,6 +42,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  setRootNavigator(null);
   vi.useRealTimers();
   locator.reset();
 });
@@ -108,5 +111,36 @@ describe('the member coach marks', () => {
     await vi.advanceTimersByTimeAsync(3_000);
     await second;
     expect(again.exploreTooltipController.isActive).toBe(false);
+  });
+});
+
+describe('the member first run', () => {
+  const page = (name: string): PageDefinition => ({ name, builder: () => null });
+
+  it.each([
+    ['7 days and 6 hours before opens the checklist', new Date(2024, 2, 3, 6), true],
+    ['7 days and 6 hours after opens the checklist', new Date(2024, 2, 17, 18), true],
+    ['8 days before does not', new Date(2024, 2, 2, 10), false],
+    ['without a date does not', null, false],
+  ])('a programme started %s', async (_name, startDate, opens) => {
+    vi.setSystemTime(new Date(2024, 2, 10, 12));
+    const navigator = new RouteNavigator({
+      pages: ['/home/', '/onboarding/onboarding_premium'].map(page),
+      unknownRoute: page('/home/'),
+      initialRoute: '/home/',
+      locator,
+    });
+    navigator.start();
+    setRootNavigator(navigator);
+    const user = User.fromJson({
+      is_subscription_activated: true,
+      subscription: { start_date: startDate?.toISOString() ?? null },
+    });
+    const cubit = cubitFor(user);
+    void cubit.checkPremiumOnboarding();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(navigator.stack.map((route) => route.name)).toEqual(
+      opens ? ['/home/', '/onboarding/onboarding_premium'] : ['/home/'],
+    );
   });
 });

@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-import { VanduUiText } from '../../../../resources/widgets/text';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
@@ -245,18 +243,9 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
   async showPopUpDialog(action: EventDeeplink): Promise<void> {
     const { taskNameOfLink } = await data();
     try {
+      const { taskDoneDialogContents } = await import('../widgets/task_done_dialog');
       await locator.find(DialogService).showDialogUntilClosed(DialogType.customizableDialog, {
-        titleWidget: createElement(VanduUiText, {
-          text: `Selamat, kamu telah menyelesaikan task ${action.label ?? ''}`,
-          variant: 'headline5',
-          textAlign: 'center',
-        }),
-        descriptionWidget: createElement(VanduUiText, {
-          text: 'Yuk lanjut ke task berikutnya agar kamu dapat segera memulai program dengan coach',
-          fontSize: 12,
-          color: 0xff555555,
-          textAlign: 'center',
-        }),
+        ...taskDoneDialogContents(action.label ?? ''),
         confirmLabel: 'Kembali',
         dismissable: false,
       });

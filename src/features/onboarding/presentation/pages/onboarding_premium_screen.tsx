@@ -1,5 +1,5 @@
 /** The new member's onboarding checklist: an introduction, the tasks as expandable rows with their actions, and the finish button. */
-import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { lazyWithRetry } from '../../../../framework/retry_import';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
@@ -11,6 +11,7 @@ import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { cssColor } from '../../../../resources/colors/colors';
 import { usePageBack } from '../../../../resources/widgets/page_back';
+import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
@@ -104,6 +105,12 @@ export function OnboardingPremiumScreen() {
   );
   const [plan] = useState(() => locator.find(AuthenticationStore).user?.subscription?.plan ?? null);
   const preferences = () => locator.find(SharedPreferencesRepository);
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const pull = usePullToRefresh(listRef, () => cubit.loadOnboardingTask(), {
+    strokeWidth: 2.5,
+    color: 0xffff6112,
+    size: 20,
+  });
 
   useEffect(() => {
     cubit.init();
@@ -140,7 +147,8 @@ export function OnboardingPremiumScreen() {
           <VanduUiText variant="lead1" text="Tutup" color={0xff262626} />
         </button>
       </div>
-      <div className={styles.list}>
+      <div className={styles.list} ref={listRef} data-testid="onboarding-checklist-list" {...pull.handlers}>
+        {pull.indicator}
         {allDone ? (
           <div className={styles.congrats}>
             <Suspense fallback={<div style={{ height: 120 }} />}>

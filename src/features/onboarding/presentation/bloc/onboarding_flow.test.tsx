@@ -1,4 +1,7 @@
+import type { ReactNode } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DialogType } from '../../../../resources/enums/dialog_type';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
@@ -148,6 +151,18 @@ describe('OnboardingCubit reports', () => {
       (store.action as { is_completed: boolean }).is_completed,
     ]).toEqual([false, true, true]);
     expect(dialog.showDialogUntilClosed).toHaveBeenCalledOnce();
+    const [kind, fields] = dialog.showDialogUntilClosed.mock.calls[0] as unknown as [
+      DialogType,
+      { titleWidget: ReactNode; descriptionWidget: ReactNode; illustration: ReactNode; confirmLabel: string; dismissable: boolean },
+    ];
+    expect([kind, fields.confirmLabel, fields.dismissable]).toEqual([DialogType.customizableDialog, 'Kembali', false]);
+    expect(renderToStaticMarkup(<>{fields.titleWidget}</>)).toContain(
+      'Selamat, kamu telah menyelesaikan <em>task</em> Catat Makanan',
+    );
+    expect(renderToStaticMarkup(<>{fields.descriptionWidget}</>)).toContain(
+      'Yuk lanjut ke <em>task</em> berikutnya agar kamu dapat segera memulai program dengan coach',
+    );
+    expect(fields.illustration).toBeTruthy();
     expect(preferences.setOnboardingTaskStatus).toHaveBeenCalledWith('meal_log', true, true);
     expect(names()).toEqual(['/home/', '/onboarding/onboarding_premium']);
   });
