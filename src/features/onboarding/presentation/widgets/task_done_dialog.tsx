@@ -1,8 +1,9 @@
 /** The contents of the dialog that tells the user a checklist task is done. */
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { lazyWithRetry } from '../../../../framework/retry_import';
 import { cssColor } from '../../../../resources/colors/colors';
 
-const LottieAnimation = lazy(() => import('../../../../resources/widgets/lottie_animation'));
+const LottieAnimation = lazyWithRetry(() => import('../../../../resources/widgets/lottie_animation'));
 
 /** Illustration, title and description of the dialog for the finished task `label`. */
 export function taskDoneDialogContents(label: string): {
