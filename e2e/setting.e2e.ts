@@ -23,6 +23,13 @@ test('the settings menu shows the enabled groups and items, and sign-out ends on
   await page.getByRole('button', { name: 'Batal' }).click();
   await expect(settings).toBeVisible();
 
+  // A tap outside closes the pop-up and keeps the session.
+  await settings.getByTestId('logout-button').click();
+  await expect(page.getByText('Apakah kamu yakin ingin keluar?')).toBeVisible();
+  await page.locator('[data-part="dialog-barrier"]').click({ position: { x: 8, y: 8 } });
+  await expect(page.getByText('Apakah kamu yakin ingin keluar?')).toHaveCount(0);
+  await expect(settings).toBeVisible();
+
   await settings.getByTestId('logout-button').click();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('login-page')).toBeVisible();

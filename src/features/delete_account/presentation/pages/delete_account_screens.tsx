@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { dateFormat } from '../../../../core/helpers/helper';
 import { NetworkState } from '../../../../core/network/network_state';
@@ -12,7 +12,9 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { CountryCodePicker } from '../../../../resources/widgets/country_code_picker';
 import { assetUrl } from '../../../../resources/widgets/kit_assets';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
+import { useBackAction } from '../../../../resources/widgets/app_bar';
 import { PageAppBar } from '../../../../resources/widgets/page_app_bar';
+import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { VanduUiSimpleRadioButton } from '../../../../resources/widgets/simple_radio_button';
 import { VanduUiSwitchButton } from '../../../../resources/widgets/simple_switch_button';
 import { VanduUiToast } from '../../../../resources/widgets/toast';
@@ -25,7 +27,49 @@ import styles from './delete_account_screens.module.css';
 
 const click = { type: 'Click' } as const;
 const log = (name: string) => void locator.find(AmplitudeStore).logEvent(name, click);
-const next = navigator.language.toLowerCase().startsWith('en') ? 'Continue' : 'Lanjut';
+const english = !navigator.language.toLowerCase().startsWith('id');
+const next = english ? 'Continue' : 'Lanjut';
+const timeLeftLine = english ? 'Time left to resend the code' : 'Waktu tersisa untuk mengirim ulang kode';
+const resendLabel = english ? 'Resend Code' : 'Kirim Ulang Kode';
+
+/** The red alert line under a field. */
+function ErrorLine(props: { text: string }) {
+  return (
+    <p className={styles.error}>
+      <img src={assetUrl('assets/svgs/icons/alert_circle_red.svg')} alt="" width={14} height={14} /> {props.text}
+    </p>
+  );
+}
+
+/** Six round cells over one numeric field: the filled and the current cell outlined in orange. */
+function CodeCells(props: { code: string; onChanged: (text: string) => void }) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <div className={styles.codeBox}>
+      {Array.from({ length: 6 }, (_, index) => (
+        <span
+          key={index}
+          aria-hidden="true"
+          className={`${styles.codeCell} ${index < props.code.length || (focused && index === props.code.length) ? styles.codeCellActive : ''}`}
+        >
+          {props.code[index] ?? ''}
+        </span>
+      ))}
+      <input
+        className={styles.codeInput}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        aria-label="Kode OTP"
+        maxLength={6}
+        value={props.code}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChange={(event) => props.onChanged(event.target.value.replace(/\D/g, '').slice(0, 6))}
+        data-testid="otp-input"
+      />
+    </div>
+  );
+}
 
 function useText(controller: TextEditingController): string {
   return useSyncExternalStore(
@@ -56,12 +100,23 @@ function Frame(props: {
   bottom?: ReactNode;
   testId: string;
   onBack?: () => void;
+  showBack?: boolean;
+  onRefresh?: () => Promise<unknown>;
 }) {
   const nav = useNavigator();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const { handlers, indicator } = usePullToRefresh(scrollRef, props.onRefresh);
   return (
     <main className={styles.page} data-testid={props.testId}>
-      <PageAppBar title={props.title ?? 'Hapus Akun'} onBack={props.onBack ?? (() => nav.maybePop())} />
-      <div className={styles.body}>{props.children}</div>
+      <PageAppBar
+        title={props.title ?? 'Hapus Akun'}
+        onBack={props.onBack ?? (() => nav.maybePop())}
+        leading={props.showBack === false ? <span /> : undefined}
+      />
+      <div className={styles.body} ref={scrollRef} {...(props.onRefresh ? handlers : {})}>
+        {props.onRefresh ? indicator : null}
+        {props.children}
+      </div>
       {props.bottom ? <div className={styles.bottom}>{props.bottom}</div> : null}
     </main>
   );
@@ -210,6 +265,7 @@ export function ReasonScreen() {
   return (
     <Frame
       testId="reason-screen"
+      onRefresh={() => cubit.getReasonsOfDeletion().catch(() => undefined)}
       bottom={
         <VanduUiButton
           label={next}
@@ -292,7 +348,7 @@ export function PhoneNumberScreen() {
           }}
         />
       </div>
-      {error ? <p className={styles.error}>⚠ Nomor telefon tidak sesuai, harap periksa kembali</p> : null}
+      {error ? <ErrorLine text="Nomor telefon tidak sesuai, harap periksa kembali" /> : null}
     </Frame>
   );
 }
@@ -331,22 +387,16 @@ export function OtpScreen() {
         Ini merupakan langkah terakhir untuk menghapus akun. Penghapusan data bersifat permanen dan
         penghapusan data menyesuaikan dengan pengaturan yang telah kamu isi dihalaman sebelumnya
       </p>
-      <input
-        className={styles.codeInput}
-        inputMode="numeric"
-        autoComplete="one-time-code"
-        aria-label="Kode OTP"
-        maxLength={6}
-        value={code}
-        onChange={(event) => {
-          controller.text = event.target.value.replace(/\D/g, '').slice(0, 6);
+      <CodeCells
+        code={code}
+        onChanged={(text) => {
+          controller.text = text;
         }}
-        data-testid="otp-input"
       />
-      {status === 2 ? <p className={styles.error}>⚠ Kode OTP yang dimasukkan salah</p> : null}
+      {status === 2 ? <ErrorLine text="Kode OTP yang dimasukkan salah" /> : null}
       {timer === TimerOTPState.RUNNING ? (
         <p className={styles.timer}>
-          Waktu tersisa untuk mengirim ulang kode <b>{timeLeft}</b>
+          {timeLeftLine} <b>{timeLeft}</b>
         </p>
       ) : null}
       {timer === TimerOTPState.STOPPED ? (
@@ -358,7 +408,7 @@ export function OtpScreen() {
             void cubit.resendOtp();
           }}
         >
-          Kirim Ulang Kode
+          {resendLabel}
         </button>
       ) : null}
       {timer === TimerOTPState.LOADING ? <VanduUiLoadingSpinner size={24} /> : null}
@@ -376,16 +426,20 @@ export function ConfirmationScreen() {
   const [thanks, setThanks] = useState(false);
   useEffect(() => void cubit.updateUserData(), [cubit]);
   const back = () => {
-    if (data.onSubscriptionDate === true || scheduled) {
+    if (data.onSubscriptionDate === true) {
       cubit.backEventLog();
       void nav.pushReplacementNamed(HomeRoutes.homePage);
+    } else if (scheduled) {
+      // A deletion scheduled earlier, opened from the settings: back to the settings.
+      void nav.maybePop();
     } else {
       // The account is gone: back leads to login.
       void cubit.registerNewAccount();
     }
   };
+  useBackAction(back);
   return (
-    <Frame title="" testId="confirmation-screen" onBack={back}>
+    <Frame title="" testId="confirmation-screen" onBack={back} showBack={data.onSubscriptionDate === true}>
       <img
         src={assetUrl('assets/svgs/delete_account.svg')}
         alt=""

@@ -65,7 +65,8 @@ export function SettingsScreen() {
   const signOut = async () => {
     log('Logout Click');
     log('Logout Confirmation Popup', { type: 'Popup' });
-    const answer = await locator.find(DialogService).showDialog(DialogType.dialogConfirmation, {
+    // A tap outside closes the pop-up without an answer: nothing more is logged then.
+    const answer = await locator.find(DialogService).showDialogUntilClosed(DialogType.dialogConfirmation, {
       title: 'Apakah kamu yakin ingin keluar?',
       titleAlign: 'center',
       confirmLabel: 'OK',
@@ -73,7 +74,8 @@ export function SettingsScreen() {
       actionsAlignment: 'center',
       dismissable: true,
     });
-    if (!answer?.confirmed) {
+    if (answer === null) return;
+    if (!answer.confirmed) {
       log('Logout Confirmation Popup - Cancel Click');
       return;
     }
