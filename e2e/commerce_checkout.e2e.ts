@@ -29,6 +29,12 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
+/** Opens a region dropdown of the address form and picks an entry from its menu. */
+async function pickRegion(page: Page, testId: string, name: string): Promise<void> {
+  await screen(page, 'commerce-address-page').getByTestId(testId).getByRole('button').click();
+  await page.getByRole('option', { name }).click();
+}
+
 test('a first checkout goes from the cart through the address form, a duration and a courier to the payment page and the orders', async ({ page }) => {
   await openShop(page);
   await screen(page, 'catalog-item-1').getByRole('button', { name: 'Tambah' }).click();
@@ -47,15 +53,16 @@ test('a first checkout goes from the cart through the address form, a duration a
   // No saved address: the form opens with the profile's province and city.
   const form = screen(page, 'commerce-address-page');
   await expect(form.getByText('Masukkan Alamat Pengiriman')).toBeVisible();
-  await expect(form.getByTestId('address-province')).toHaveValue('12');
-  await expect(form.getByTestId('address-city')).toHaveValue('121');
+  await expect(form.getByTestId('address-province')).toContainText('Jawa Barat');
+  await expect(form.getByTestId('address-city')).toContainText('Bandung');
   await form.getByTestId('address-save').click();
   await expect(form.getByText('Kecamatan wajib diisi')).toBeVisible();
   await expect(form.getByText('Alamat lengkap wajib diisi')).toBeVisible();
-  await form.getByTestId('address-district').selectOption({ label: 'Coblong' });
-  await form.getByTestId('address-area').selectOption({ label: 'Dago' });
-  await form.getByTestId('address-zip').fill('40135');
-  await form.getByTestId('address-complete').fill('Jl. Dago No. 10');
+  await expect(form.getByTestId('address-area')).toContainText('Pilih Kelurahan');
+  await pickRegion(page, 'address-district', 'Coblong');
+  await pickRegion(page, 'address-area', 'Dago');
+  await form.getByTestId('address-zip').getByRole('textbox').fill('40135');
+  await form.getByTestId('address-complete').getByRole('textbox').fill('Jl. Dago No. 10');
   await form.getByTestId('address-save').click();
 
   const summary = screen(page, 'order-summary-page');
@@ -180,7 +187,11 @@ test('a repeat checkout takes a voucher and the saved address', async ({ page })
   await page.getByTestId('expedition-sheet').getByRole('button', { name: 'Terapkan' }).click();
   await expect(summary.getByTestId('summary-amounts')).toContainText('Diskon Rp 5.000');
   await summary.getByRole('button', { name: 'Info asuransi' }).click();
-  await expect(summary.getByTestId('insurance-tooltip')).toContainText('Untuk setiap item di atas Rp 500.000');
+  const tooltip = page.getByTestId('tour-overlay').getByTestId('insurance-tooltip');
+  await expect(tooltip).toContainText('Asuransi Pengiriman');
+  await expect(tooltip).toContainText('Untuk setiap item di atas Rp 500.000, wajib memakai perlindungan asuransi pengiriman');
+  await tooltip.getByRole('button', { name: 'Tutup' }).click();
+  await expect(page.getByTestId('tour-overlay')).toHaveCount(0);
   await expect(summary.getByTestId('final-price')).toHaveText('Rp 31.000');
   await summary.getByTestId('pay-now').click();
   await paymentFrame(page).getByRole('button', { name: 'Bayar', exact: true }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, resetBackend, signIn } from './backend';
+import { backendUrl, resetBackend, signIn, startSession } from './backend';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -30,30 +30,25 @@ test('the voucher list opens a voucher detail with its sanitised text, code and 
   await expect(detail.getByRole('button', { name: 'Gunakan Promo' })).toHaveCount(0);
 });
 
-interface PickerWindow {
-  __vanduSession?: { openRoute(name: string, args?: unknown): Promise<unknown> };
-  __pickerResult?: unknown;
+/** The page on top of the navigator. */
+function screen(page: Page, testId: string) {
+  return page.locator(`[data-route]:not([aria-hidden]) [data-testid="${testId}"]`);
 }
 
-/** Opens the voucher picker as the shop cart does, with its basket, and keeps what it hands back. */
+/** Two packs of one product (Rp 35.000) in the shop cart, then the cart's voucher picker opened from its promo entry. */
 async function openPicker(page: Page): Promise<void> {
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await page.waitForFunction(() => (window as unknown as PickerWindow).__vanduSession !== undefined);
-  await page.evaluate(() => {
-    const w = window as unknown as PickerWindow;
-    w.__pickerResult = 'open';
-    void w.__vanduSession
-      ?.openRoute('/promo/promo-eligible', { source: 'Cart Page', products: [{ id: 11, qty: 2 }], promoCode: '' })
-      .then((result) => {
-        w.__pickerResult = JSON.parse(JSON.stringify(result ?? null)) as unknown;
-      });
+  const { token } = await startSession(page.request);
+  await page.request.post(`${backendUrl}/payment/cart`, {
+    headers: { Authorization: `Token ${token}` },
+    data: { item_id: null, product_id: 3, qty: 2 },
   });
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.getByText('Belanja', { exact: true }).click();
+  await screen(page, 'product-catalog-page').getByTestId('cart-icon').click();
+  const cart = screen(page, 'cart-page');
+  await expect(cart.getByTestId('cart-total')).toContainText('Rp 35.000');
+  await cart.getByTestId('promo-entry').click();
   await expect(page.getByTestId('eligible-promo-page')).toBeVisible();
-}
-
-async function pickerResult(page: Page): Promise<Record<string, unknown> | null> {
-  await page.waitForFunction(() => (window as unknown as PickerWindow).__pickerResult !== 'open');
-  return page.evaluate(() => (window as unknown as PickerWindow).__pickerResult as Record<string, unknown> | null);
 }
 
 test('the voucher picker hands a tapped voucher back to the checkout once its code is accepted', async ({ page }) => {
@@ -69,9 +64,11 @@ test('the voucher picker hands a tapped voucher back to the checkout once its co
   await expect(picker.getByLabel('Kode promo')).toHaveValue('HEMAT2');
   await picker.getByRole('button', { name: 'Gunakan Promo' }).click();
   await expect(picker).toHaveCount(0);
-  const result = await pickerResult(page);
-  expect(result).toMatchObject({ promoCode: 'HEMAT2', promo: { code: 'HEMAT2', name: 'Promo Hemat 2' } });
-  expect(result?.['appliedPromo']).toMatchObject({ code: 'HEMAT2', amount: 25000 });
+  // The cart takes the voucher and its accepted discount.
+  const cart = screen(page, 'cart-page');
+  await expect(cart.getByTestId('promo-entry')).toContainText('Promo Hemat 2');
+  await expect(cart.getByTestId('cart-total-section')).toContainText('Hemat Rp 25.000');
+  await expect(cart.getByTestId('cart-total')).toContainText('Rp 10.000');
 });
 
 test('a typed code is checked: a refused one offers nothing, an accepted one goes back with its discount', async ({ page }) => {
@@ -90,9 +87,12 @@ test('a typed code is checked: a refused one offers nothing, an accepted one goe
   await expect(picker.getByTestId('applied-promo')).toContainText('Diskon Rp 10.000');
   await expect(picker.getByText('3 promo tersedia')).toBeVisible();
   await picker.getByRole('button', { name: 'Gunakan Promo' }).click();
-  const result = await pickerResult(page);
-  expect(result).toMatchObject({ promoCode: 'SEHATBARU', promo: null });
-  expect(result?.['appliedPromo']).toMatchObject({ code: 'SEHATBARU', amount: 10000 });
+  await expect(picker).toHaveCount(0);
+  // A typed code is no listed voucher: the cart names the discount and the code.
+  const entry = screen(page, 'cart-page').getByTestId('promo-entry');
+  await expect(entry).toContainText('Diskon Rp 10.000');
+  await expect(entry).toContainText('SEHATBARU');
+  await expect(screen(page, 'cart-page').getByTestId('cart-total')).toContainText('Rp 25.000');
 });
 
 /** The programme checkout up to its summary: a programme, a duration and a Jakarta address. */

@@ -11,24 +11,28 @@ const photo = Buffer.from(
   'base64',
 );
 
-interface TestWindow {
-  __vanduSession?: { openRoute(name: string, args?: unknown): Promise<unknown> };
+/** The page on top of the navigator. */
+function screen(page: Page, testId: string) {
+  return page.locator(`[data-route]:not([aria-hidden]) [data-testid="${testId}"]`);
 }
 
-/** Opens a route with its arguments as the shop's order page does, once the main screen is up. */
-async function openRoute(page: Page, name: string, args: unknown): Promise<void> {
+/** Opens an order's review page as a user does: the shop's orders tab, the order's detail, "Tulis Review". */
+async function openOrderReview(page: Page, orderId: number): Promise<void> {
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  await page.waitForFunction(() => (window as unknown as TestWindow).__vanduSession !== undefined);
-  await page.evaluate(
-    ({ name, args }) => void (window as unknown as TestWindow).__vanduSession?.openRoute(name, args),
-    { name, args },
-  );
+  await page.getByText('Belanja', { exact: true }).click();
+  await expect(screen(page, 'product-catalog-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Transaksi' }).click();
+  const list = screen(page, 'order-history-page');
+  await list.getByTestId(`order-card-${orderId}`).getByRole('button', { name: 'Detail' }).click();
+  const detail = screen(page, 'order-detail-page');
+  await expect(detail.getByTestId('order-status-header')).toContainText('Pesanan Selesai');
+  await detail.getByRole('button', { name: 'Tulis Review' }).click();
 }
 
 test("an order's products are reviewed in turn, one with a photo and one rated low with a complaint", async ({ page }) => {
   await signIn(page);
   await page.goto('/');
-  await openRoute(page, '/review/', { orderId: 501 });
+  await openOrderReview(page, 501);
 
   const landing = page.getByTestId('product-review-page');
   await expect(landing.getByTestId('product-0')).toContainText('Teh Hijau Rendah Gula');

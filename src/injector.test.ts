@@ -86,7 +86,8 @@ describe('Injector.init', () => {
       expect(locator.isRegistered(key), key.name).toBe(true);
       expect(locator.isBuilt(key), key.name).toBe(false);
     }
-  });
+    // Loading every main-screen feature's modules takes a while when the whole suite runs at once.
+  }, 30_000);
 
   it('gives the session store a key-value repository of its own', () => {
     Injector.init();

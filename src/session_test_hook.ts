@@ -20,11 +20,6 @@ export interface SessionTestHook {
   signOut(): Promise<void>;
   reportUnread(count: number): Promise<void>;
   holders(): Promise<{ unread: number | undefined; payment: unknown }>;
-  /**
-   * Opens a route with its arguments, as the screen that links to it would, and resolves with
-   * what the route hands back when it closes.
-   */
-  openRoute(name: string, args?: unknown): Promise<unknown>;
 }
 
 declare global {
@@ -52,9 +47,6 @@ export function installSessionTestHook(): void {
       await ensureRegistered(holderRegistrations);
       const chat = locator.find(ChatListCubit);
       chat.emit(new ChatListState({ unread: count }));
-    },
-    openRoute(name, args) {
-      return rootNavigator().pushNamed(name, { arguments: args });
     },
     async holders() {
       await ensureRegistered(holderRegistrations);

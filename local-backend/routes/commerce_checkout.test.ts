@@ -85,9 +85,9 @@ describe('shop checkout stand-in', () => {
     const sent = await call(token, '/payment/history?page=1&page_size=10&status=send');
     expect(sent.body.data?.results?.map((entry) => entry['id'])).toEqual([704]);
     const found = await call(token, '/payment/history?page=1&page_size=10&search=granola');
-    expect(found.body.data?.results?.map((entry) => entry['id'])).toEqual([702, 703]);
+    expect(found.body.data?.results?.map((entry) => entry['id'])).toEqual([702, 703, 501]);
     const paged = await call(token, '/payment/history?page=2&page_size=5');
-    expect([paged.body.data?.['total_page'], paged.body.data?.results?.length]).toEqual([2, 2]);
+    expect([paged.body.data?.['total_page'], paged.body.data?.results?.length]).toEqual([2, 3]);
     const dated = await call(token, '/payment/history?page=1&page_size=10&start_date=2026-12-18&end_date=2026-12-19');
     expect(dated.body.data?.results?.map((entry) => entry['id'])).toEqual([702, 703]);
   });

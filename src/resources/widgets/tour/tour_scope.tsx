@@ -100,7 +100,7 @@ const defaultBarrierOpacity = 0.75;
 const bubbleGap = 4;
 const screenMargin = 8;
 
-function TourOverlay(props: { registry: TourRegistry; state: TourState; barrierOpacity: number }) {
+function TourOverlay(props: { registry: TourRegistry; state: TourState; barrierOpacity: number; fadeDuration?: number }) {
   const dimColor = `rgba(0, 0, 0, ${props.barrierOpacity})`;
   const { controller } = props.registry;
   const id = props.state.steps[props.state.index]!;
@@ -177,7 +177,14 @@ function TourOverlay(props: { registry: TourRegistry; state: TourState; barrierO
   };
 
   return (
-    <div className={styles.overlay} data-testid="tour-overlay" data-step={id} role="dialog" aria-modal="true">
+    <div
+      className={styles.overlay}
+      style={props.fadeDuration === undefined ? undefined : { animationDuration: `${props.fadeDuration}ms` }}
+      data-testid="tour-overlay"
+      data-step={id}
+      role="dialog"
+      aria-modal="true"
+    >
       {hole ? (
         <div
           className={styles.hole}
@@ -201,6 +208,8 @@ export interface TourScopeProps {
   onBack?: () => void;
   /** Opacity of the black barrier around the current target; default 0.75. */
   barrierOpacity?: number;
+  /** Length of the overlay's fade-in in milliseconds; default 200. */
+  fadeDuration?: number;
 }
 
 /** Holds the tour's targets and shows the overlay while a tour runs on a visible page. */
@@ -251,7 +260,7 @@ export function TourScope(props: TourScopeProps) {
   return (
     <TourContext.Provider value={registry}>
       {props.children}
-      {active && createPortal(<TourOverlay registry={registry} state={state} barrierOpacity={props.barrierOpacity ?? defaultBarrierOpacity} />, document.body)}
+      {active && createPortal(<TourOverlay registry={registry} state={state} barrierOpacity={props.barrierOpacity ?? defaultBarrierOpacity} fadeDuration={props.fadeDuration} />, document.body)}
     </TourContext.Provider>
   );
 }

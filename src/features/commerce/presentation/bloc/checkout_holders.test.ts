@@ -235,6 +235,22 @@ describe('shipping address form', () => {
     expect(form.state.districts).toEqual([]);
     expect(getShippingDistricts.call).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['with a postcode, puts it into the zip input and clears the mark', '40135', '40135', false],
+    ['without a postcode, keeps the typed zip code', null, '40000', false],
+  ])('an area %s', (_, postcode, zip, invalid) => {
+    const form = new CommerceShippingAddressCubit(new CommerceOrderCubit(new CommerceCartCubit()));
+    form.zipCodeController.text = '40000';
+    form.emit(form.state.copyWith({ zipCode: '40000' }));
+    form.setArea(new ShippingSubAddress({ id: 5, name: 'Dago', postcode }));
+    expect(form.zipCodeController.text).toBe(zip);
+    expect(form.state.zipCode).toBe(zip);
+    expect(form.state.isZipCodeInvalid).toBe(invalid);
+    // Without a postcode every typed text is marked until the save checks it again.
+    form.setZipCode('40001');
+    expect(form.state.isZipCodeInvalid).toBe(postcode !== '40001');
+  });
 });
 
 describe('order status tables', () => {

@@ -10,6 +10,7 @@ import { Cubit } from '../../../../framework/cubit';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { ObservableValue } from '../../../../resources/helpers/observable_value';
+import { TourController } from '../../../../resources/widgets/tour/tour_controller';
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import { PostShipmentOptionParams } from '../../domain/entities/params/checkout_params';
 import { ProductData } from '../../domain/entities/params/product_data';
@@ -47,8 +48,8 @@ export function recalculatedSummary(summary: OrderSummary | null, courier: Shipp
 export class CommerceOrderCubit extends Cubit<CommerceOrderState> {
   /** The line list of the summary is collapsed. */
   readonly showMore = new ObservableValue(true);
-  /** The insurance tooltip is open. */
-  readonly tooltipOpen = new ObservableValue(false);
+  /** The one-step tour that shows the insurance tooltip. */
+  readonly insuranceTooltipController = new TourController();
   private readonly flags: CommerceFlagging | null;
   /** Counts the delivery-duration requests, so that an answer of an earlier one is dropped. */
   private shipmentGeneration = 0;

@@ -8,6 +8,7 @@ import { Cubit } from '../../../../framework/cubit';
 import type { RouteNavigator } from '../../../../framework/navigator';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
+import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
 import type { UserAddress } from '../../../profile/domain/entities/user_address';
 import type { CartProduct } from '../../domain/entities/cart';
 import {
@@ -68,6 +69,11 @@ export function bareCityName(regency: string | null | undefined): string {
 
 /** State holder of the shipping address form. */
 export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressState> {
+  /** The zip-code input's text; lives as long as the holder, across openings of the form. */
+  readonly zipCodeController = new TextEditingController();
+  /** The complete-address input's text. */
+  readonly completeAddressController = new TextEditingController();
+
   constructor(
     readonly commerceOrderCubit: CommerceOrderCubit,
     private readonly useCases?: ShippingAddressUseCases,
@@ -202,7 +208,10 @@ export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressS
       this.state.copyWith({ city: this.state.city, district: this.state.district, area: entry, isAreaInvalid: false, zipCode: entry.postcode || this.state.zipCode }),
     );
     Logger.print(`ZIP_CODE: ${entry.postcode}`);
-    if (entry.postcode) this.setZipCode(entry.postcode);
+    if (entry.postcode) {
+      this.zipCodeController.text = entry.postcode;
+      this.setZipCode(entry.postcode);
+    }
   }
 
   setZipCode(text: string): void {

@@ -1,55 +1,90 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { canBack } from '../../../../core/helpers/app_helpers';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
+import { AsteriskPosition } from '../../../../resources/enums/asterisk_position';
+import { VanduUiDropdownStyle } from '../../../../resources/enums/vandu_ui_dropdown_style';
+import { FilteringTextInputFormatter } from '../../../../resources/helpers/text_input_formatter';
+import { VanduUiAsterisk } from '../../../../resources/widgets/asterisk';
 import { VanduUiButton } from '../../../../resources/widgets/button';
+import { VanduUiDropdown } from '../../../../resources/widgets/dropdown';
+import type { DropdownMenuItem } from '../../../../resources/widgets/dropdown_button';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
+import { VanduUiText } from '../../../../resources/widgets/text';
+import { VanduUiTextFieldBox } from '../../../../resources/widgets/text_field_box';
 import type { ShippingSubAddress } from '../../domain/entities/shipping';
 import { CommerceAddressPageArguments } from '../../routers/commerce_arguments';
 import { CommerceShippingAddressCubit } from '../bloc/commerce_shipping_address_cubit';
 import styles from '../widgets/checkout.module.css';
 import { ShopScaffold } from '../widgets/shop_scaffold';
 
-function RegionSelect(props: {
+const chevron = <SvgAssetIcon asset="assets/svgs/icons/chevron_down.svg" color={0xff555555} width={16} />;
+const alertIcon = (
+  <SvgAssetIcon asset="assets/svgs/icons/alert_circle_fill.svg" color={0xffee3633} width={14} />
+);
+const zipFormatters = [FilteringTextInputFormatter.digitsOnly];
+
+interface RegionDropdownProps {
   testId: string;
   label: string;
   hint: string;
   error: string;
   invalid: boolean;
-  enabled: boolean;
+  /** The level above (none for the province): the dropdown is enabled once it is chosen. */
+  parent: ShippingSubAddress | null | undefined;
   value: ShippingSubAddress | null;
   items: readonly ShippingSubAddress[] | null;
   onChanged: (entry: ShippingSubAddress) => void;
-}) {
-  const items = props.items ?? [];
+}
+
+function entryItem(entry: ShippingSubAddress): DropdownMenuItem<ShippingSubAddress> {
+  return {
+    value: entry,
+    child: (
+      <span style={{ fontSize: 14, color: entry.name ? '#252A31' : '#ABAEB8' }}>{entry.name ?? ''}</span>
+    ),
+  };
+}
+
+/** One labelled region level; the chosen entry is matched to its list by id. */
+function RegionDropdownView(props: RegionDropdownProps) {
+  const list = props.items ?? [];
+  const chosen = props.value
+    ? (list.find((entry) => entry.id === props.value?.id) ?? props.value)
+    : undefined;
+  const entries = chosen && !list.includes(chosen) ? [chosen, ...list] : list;
   return (
-    <label className={styles.field}>
-      <span className={styles.label}>
-        {props.label} <span className={styles.asterisk}>*</span>
-      </span>
-      <select
-        className={`${styles.select} ${props.invalid ? styles.invalid : ''}`}
-        data-testid={props.testId}
-        disabled={!props.enabled}
-        value={props.value?.id ?? ''}
-        onChange={(event) => {
-          const entry = items.find((item) => String(item.id) === event.target.value);
-          if (entry) props.onChanged(entry);
-        }}
-      >
-        <option value="" disabled>
-          {props.hint}
-        </option>
-        {props.value && !items.some((item) => item.id === props.value?.id) && <option value={props.value.id ?? ''}>{props.value.name ?? ''}</option>}
-        {items.map((item) => (
-          <option key={item.id} value={item.id ?? ''}>
-            {item.name ?? ''}
-          </option>
-        ))}
-      </select>
-      {props.invalid && <span className={styles.error}>{props.error}</span>}
-    </label>
+    <div data-testid={props.testId}>
+      <VanduUiDropdown<ShippingSubAddress>
+        style={VanduUiDropdownStyle.withLabel}
+        items={entries.map(entryItem)}
+        value={chosen}
+        onChanged={props.onChanged}
+        enabled={props.parent !== null}
+        hint={props.hint}
+        icon={chevron}
+        label={props.label}
+        errorText={props.invalid ? props.error : ''}
+      />
+    </div>
+  );
+}
+
+/** Redrawn only when its list, its value, its parent's value or its mark changes. */
+const RegionDropdown = memo(
+  RegionDropdownView,
+  (a, b) => a.items === b.items && a.value === b.value && a.parent === b.parent && a.invalid === b.invalid,
+);
+
+function fieldLabel(text: string) {
+  return (
+    <VanduUiAsterisk
+      child={VanduUiText.headline6(text, { color: 0xff555555 })}
+      position={AsteriskPosition.RIGHT}
+      fontSize={14}
+      mainAxisAlignment="start"
+    />
   );
 }
 
@@ -64,12 +99,15 @@ export function CommerceAddressPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const args = routeArgs instanceof CommerceAddressPageArguments ? routeArgs : new CommerceAddressPageArguments();
+    const args =
+      routeArgs instanceof CommerceAddressPageArguments ? routeArgs : new CommerceAddressPageArguments();
     void cubit.init(args.userAddress, args.shippingAddress, args.isEdit, args.products);
+    // `init` has emitted the opening's first state: the inputs start from its texts.
+    cubit.zipCodeController.text = cubit.state.zipCode ?? '';
+    cubit.completeAddressController.text = cubit.state.completeAddress ?? '';
   }, [cubit, routeArgs]);
 
   const zipEditable = !state.area || !state.area.postcode;
-  const alert = <SvgAssetIcon asset="assets/svgs/icons/alert_circle_fill.svg" color={0xffee3633} width={14} />;
 
   return (
     <ShopScaffold
@@ -106,87 +144,98 @@ export function CommerceAddressPage() {
         <div className={styles.headline} style={{ textAlign: 'center' }}>
           Masukkan Alamat Pengiriman
         </div>
-        <RegionSelect
+        <RegionDropdown
           testId="address-province"
           label="Provinsi"
           hint="Pilih Provinsi"
           error="Provinsi wajib diisi"
           invalid={state.isProvinsiInvalid}
-          enabled
+          parent={undefined}
           value={state.provinsi}
           items={state.provinsis}
           onChanged={(entry) => void cubit.setProvinsi(entry)}
         />
-        <RegionSelect
+        <RegionDropdown
           testId="address-city"
           label="Kota / Kabupaten"
           hint="Pilih Kota / Kabupaten"
           error="Kota / Kabupaten wajib diisi"
           invalid={state.isCityInvalid}
-          enabled={state.provinsi !== null}
+          parent={state.provinsi}
           value={state.city}
           items={state.cities}
           onChanged={(entry) => void cubit.setCity(entry)}
         />
-        <RegionSelect
+        <RegionDropdown
           testId="address-district"
           label="Kecamatan"
           hint="Pilih Kecamatan"
           error="Kecamatan wajib diisi"
           invalid={state.isDistrictInvalid}
-          enabled={state.city !== null}
+          parent={state.city}
           value={state.district}
           items={state.districts}
           onChanged={(entry) => void cubit.setDistrict(entry)}
         />
-        <RegionSelect
+        <RegionDropdown
           testId="address-area"
           label="Kelurahan"
           hint="Pilih Kelurahan"
           error="Kelurahan wajib diisi"
           invalid={state.isAreaInvalid}
-          enabled={state.district !== null}
+          parent={state.district}
           value={state.area}
           items={state.areas}
           onChanged={(entry) => cubit.setArea(entry)}
         />
-        <label className={styles.field}>
-          <span className={styles.label}>
-            Kodepos <span className={styles.asterisk}>*</span>
-          </span>
-          <input
-            className={`${styles.input} ${state.isZipCodeInvalid ? styles.invalid : ''} ${zipEditable ? '' : styles.disabledInput}`}
-            data-testid="address-zip"
-            inputMode="numeric"
-            placeholder="Masukkan kode pos"
-            disabled={!zipEditable}
-            value={zipEditable ? (state.zipCode ?? '') : (state.area?.postcode ?? '')}
-            onChange={(event) => cubit.setZipCode(event.target.value.replace(/\D/g, ''))}
+        <div data-testid="address-zip">
+          <VanduUiTextFieldBox
+            label={fieldLabel('Kodepos')}
+            hint="Masukkan kode pos"
+            controller={cubit.zipCodeController}
+            radius={50}
+            padding={12}
+            keyboardType="number"
+            inputFormatters={zipFormatters}
+            maxLines={1}
+            enabled={zipEditable}
+            readOnly={false}
+            backgroundColor={zipEditable ? 0xffffffff : 0xfff5f5f5}
+            fontSize={14}
+            fontWeight={400}
+            errorText={
+              state.isZipCodeInvalid
+                ? 'Kodepos tidak sesuai. Pastikan alamat pengiriman benar atau ubah kodepos.'
+                : ''
+            }
+            errorIcon={alertIcon}
+            infoText=""
+            showCounter={false}
+            onChanged={(text) => cubit.setZipCode(text)}
           />
-          {state.isZipCodeInvalid && (
-            <span className={styles.error}>
-              {alert}Kodepos tidak sesuai. Pastikan alamat pengiriman benar atau ubah kodepos.
-            </span>
-          )}
-        </label>
-        <label className={styles.field}>
-          <span className={styles.label}>
-            Detail Alamat <span className={styles.asterisk}>*</span>
-          </span>
-          <textarea
-            className={`${styles.textarea} ${state.isCompleteAddressInvalid ? styles.invalid : ''}`}
-            data-testid="address-complete"
-            placeholder="Masukkan alamat lengkap"
-            rows={4}
-            value={state.completeAddress ?? ''}
-            onChange={(event) => cubit.setCompleteAddress(event.target.value)}
+        </div>
+        <div data-testid="address-complete">
+          <VanduUiTextFieldBox
+            label={fieldLabel('Detail Alamat')}
+            hint="Masukkan alamat lengkap"
+            controller={cubit.completeAddressController}
+            radius={8}
+            padding={12}
+            keyboardType="multiline"
+            minLines={4}
+            maxLines={10}
+            enabled
+            readOnly={false}
+            backgroundColor={0xffffffff}
+            fontSize={14}
+            fontWeight={400}
+            errorText={state.isCompleteAddressInvalid ? 'Alamat lengkap wajib diisi' : ''}
+            errorIcon={alertIcon}
+            infoText=""
+            showCounter={false}
+            onChanged={(text) => cubit.setCompleteAddress(text)}
           />
-          {state.isCompleteAddressInvalid && (
-            <span className={styles.error}>
-              {alert}Alamat lengkap wajib diisi
-            </span>
-          )}
-        </label>
+        </div>
       </div>
     </ShopScaffold>
   );

@@ -11,6 +11,7 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
+import { TourScope, TourTarget } from '../../../../resources/widgets/tour/tour_scope';
 import type { ShipmentOption } from '../../domain/entities/order';
 import { PostPaymentCreateProductParams } from '../../domain/entities/params/checkout_params';
 import type { ShippingFee } from '../../domain/entities/shipping';
@@ -21,8 +22,14 @@ import { CommercePaymentCubit } from '../bloc/commerce_payment_cubit';
 import { EmptyCartWidget } from '../widgets/cart_widgets';
 import styles from '../widgets/checkout.module.css';
 import { CommerceOrderListWidget, orderListItemOfLine } from '../widgets/commerce_order_list_widget';
-import { ExpeditionOptionBottomSheetWidget, ShipmentOptionBottomSheetWidget } from '../widgets/delivery_sheets';
+import {
+  ExpeditionOptionBottomSheetWidget,
+  ShipmentOptionBottomSheetWidget,
+} from '../widgets/delivery_sheets';
+import { InsuranceTooltipBubble } from '../widgets/insurance_tooltip_bubble';
 import { ShopScaffold } from '../widgets/shop_scaffold';
+
+const insuranceTooltipId = 'order-summary-insurance';
 
 /** The checkout: address, delivery duration and courier, lines, amounts and "Bayar Sekarang". */
 export function OrderSummaryPage() {
@@ -31,7 +38,6 @@ export function OrderSummaryPage() {
   const state = useCubit(cubit);
   const paymentState = useCubit(payment);
   const collapsed = useObservableValue(cubit.showMore);
-  const tooltip = useObservableValue(cubit.tooltipOpen);
   const navigator = useNavigator();
   const routeArgs = useRouteArguments<unknown>();
   const needAddress = routeArgs instanceof OrderSummaryPageArguments ? routeArgs.needAddress : true;
@@ -89,7 +95,9 @@ export function OrderSummaryPage() {
     void payment.createPayment(
       state.shippingAddress?.area?.id ?? 0,
       state.expeditionSelected,
-      (state.availableProducts ?? []).map((line) => new PostPaymentCreateProductParams(line.id ?? 0, line.qty ?? 0)),
+      (state.availableProducts ?? []).map(
+        (line) => new PostPaymentCreateProductParams(line.id ?? 0, line.qty ?? 0),
+      ),
       state.shippingAddress?.address ?? '',
       code ? [code] : [],
       state.shippingAddress?.zipCode ?? '',
@@ -126,12 +134,24 @@ export function OrderSummaryPage() {
           <button
             type="button"
             className={styles.section}
-            style={{ border: 0, textAlign: 'left', cursor: 'pointer', display: 'flex', gap: 12, alignItems: 'center', borderBottom: '1px solid #e8edf1' }}
+            style={{
+              border: 0,
+              textAlign: 'left',
+              cursor: 'pointer',
+              display: 'flex',
+              gap: 12,
+              alignItems: 'center',
+              borderBottom: '1px solid #e8edf1',
+            }}
             data-testid="summary-address"
             onClick={() => {
               cubit.logEvent('Payment Summary Page - Address Button', {});
               void navigator.pushNamed(CommerceRoutes.commerceAddressPage, {
-                arguments: new CommerceAddressPageArguments({ products: lines ?? [], shippingAddress: address, isEdit: true }),
+                arguments: new CommerceAddressPageArguments({
+                  products: lines ?? [],
+                  shippingAddress: address,
+                  isEdit: true,
+                }),
               });
             }}
           >
@@ -161,16 +181,26 @@ export function OrderSummaryPage() {
                 </button>
                 {state.shipmentError && (
                   <span className={styles.error} style={{ fontSize: 10, marginTop: 4 }}>
-                    <SvgAssetIcon asset="assets/svgs/icons/alert_circle_fill.svg" color={0xffee3633} width={12} />
+                    <SvgAssetIcon
+                      asset="assets/svgs/icons/alert_circle_fill.svg"
+                      color={0xffee3633}
+                      width={12}
+                    />
                     {state.shipmentError}
                   </span>
                 )}
               </>
             ) : (
               <div className={styles.box}>
-                <button type="button" className={styles.row} style={{ border: 0, background: 'none', cursor: 'pointer', padding: 0 }} onClick={() => void durationStep(duration)}>
+                <button
+                  type="button"
+                  className={styles.row}
+                  style={{ border: 0, background: 'none', cursor: 'pointer', padding: 0 }}
+                  onClick={() => void durationStep(duration)}
+                >
                   <span className={styles.title}>
-                    {duration.name ?? ''} ({duration.minDayEstimation ?? ''} - {duration.maxDayEstimation ?? ''} hari)
+                    {duration.name ?? ''} ({duration.minDayEstimation ?? ''} -{' '}
+                    {duration.maxDayEstimation ?? ''} hari)
                   </span>
                   <SvgAssetIcon asset="assets/svgs/icons/chevron_right.svg" color={0xffabaeb8} width={16} />
                 </button>
@@ -181,7 +211,8 @@ export function OrderSummaryPage() {
                       {courier.shippingDetail?.name ?? ''} Rp {priceFormat(courier.amount)}
                     </span>
                     <span className={styles.muted}>
-                      Perkiraan tiba {courier.minDateEstimationFormatted} - {courier.maxDateEstimationFormatted}
+                      Perkiraan tiba {courier.minDateEstimationFormatted} -{' '}
+                      {courier.maxDateEstimationFormatted}
                     </span>
                   </span>
                   {state.expeditionOptions.length > 1 && (
@@ -207,7 +238,12 @@ export function OrderSummaryPage() {
             items={(lines ?? []).map(orderListItemOfLine)}
             collapsed={collapsed}
             onToggle={() => {
-              cubit.logEvent(collapsed ? 'Payment Summary Page - Show More Button' : 'Payment Summary Page - Show Less Button', {});
+              cubit.logEvent(
+                collapsed
+                  ? 'Payment Summary Page - Show More Button'
+                  : 'Payment Summary Page - Show Less Button',
+                {},
+              );
               cubit.showMoreOnClicked();
             }}
           />
@@ -236,30 +272,32 @@ export function OrderSummaryPage() {
               <span data-testid="shipping-fee">{summary?.ongkirPriceText ?? ''}</span>
             </div>
           )}
-          {!isNullOrEmpty(summary?.discountOngkirPrice) && <span className={styles.tealChip}>{summary?.discountOngkirPriceText ?? ''}</span>}
+          {!isNullOrEmpty(summary?.discountOngkirPrice) && (
+            <span className={styles.tealChip}>{summary?.discountOngkirPriceText ?? ''}</span>
+          )}
           {insurance > 0 && (
-            <>
+            <TourTarget
+              id={insuranceTooltipId}
+              radius={4}
+              bubble={(step) => (
+                <InsuranceTooltipBubble step={step} threshold={courier?.shippingDetail?.insuranceThreshold} />
+              )}
+            >
               <div className={styles.amountRow}>
                 <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
                   Asuransi Pengiriman{' '}
-                  <button type="button" className={styles.iconButton} aria-label="Info asuransi" onClick={() => (cubit.tooltipOpen.value = true)}>
+                  <button
+                    type="button"
+                    className={styles.iconButton}
+                    aria-label="Info asuransi"
+                    onClick={() => cubit.insuranceTooltipController.start([insuranceTooltipId])}
+                  >
                     <SvgAssetIcon asset="assets/svgs/commerce/support.svg" color={0xffabaeb8} width={14} />
                   </button>
                 </span>
                 <span>Rp {priceFormat(insurance)}</span>
               </div>
-              {tooltip && (
-                <div className={styles.tooltip} role="tooltip" data-testid="insurance-tooltip">
-                  <div className={styles.row}>
-                    <span className={styles.title}>Asuransi Pengiriman</span>
-                    <button type="button" className={styles.iconButton} aria-label="Tutup" onClick={() => (cubit.tooltipOpen.value = false)}>
-                      ✕
-                    </button>
-                  </div>
-                  Untuk setiap item di atas Rp {priceFormat(courier?.shippingDetail?.insuranceThreshold)}, wajib memakai perlindungan asuransi pengiriman
-                </div>
-              )}
-            </>
+            </TourTarget>
           )}
         </div>
         {!isNullOrEmpty(state.toc) && (
@@ -273,36 +311,38 @@ export function OrderSummaryPage() {
   }
 
   return (
-    <ShopScaffold
-      testId="order-summary-page"
-      title="Ringkasan Pembelian"
-      onSystemBack={() => !canBack()}
-      onRefresh={async () => {
-        void cubit.init({ refresh: true, needAddress });
-      }}
-      bottom={
-        (lines ?? []).length > 0 ? (
-          <div className={styles.bottom} style={{ height: 120, boxSizing: 'border-box' }}>
-            <div className={styles.amountRow}>
-              <span className={styles.headline}>Total</span>
-              <span className={styles.green} style={{ fontSize: 16 }} data-testid="final-price">
-                Rp {priceFormat(summary?.finalPrice ?? 0)}
-              </span>
+    <TourScope controller={cubit.insuranceTooltipController} barrierOpacity={0.54} fadeDuration={500}>
+      <ShopScaffold
+        testId="order-summary-page"
+        title="Ringkasan Pembelian"
+        onSystemBack={() => !canBack()}
+        onRefresh={async () => {
+          void cubit.init({ refresh: true, needAddress });
+        }}
+        bottom={
+          (lines ?? []).length > 0 ? (
+            <div className={styles.bottom} style={{ height: 120, boxSizing: 'border-box' }}>
+              <div className={styles.amountRow}>
+                <span className={styles.headline}>Total</span>
+                <span className={styles.green} style={{ fontSize: 16 }} data-testid="final-price">
+                  Rp {priceFormat(summary?.finalPrice ?? 0)}
+                </span>
+              </div>
+              <VanduUiButton
+                label="Bayar Sekarang"
+                width="100%"
+                color={0xffff6112}
+                labelColor={0xffffffff}
+                isLoading={paymentState.isLoading}
+                testId="pay-now"
+                onPressed={pay}
+              />
             </div>
-            <VanduUiButton
-              label="Bayar Sekarang"
-              width="100%"
-              color={0xffff6112}
-              labelColor={0xffffffff}
-              isLoading={paymentState.isLoading}
-              testId="pay-now"
-              onPressed={pay}
-            />
-          </div>
-        ) : undefined
-      }
-    >
-      {body}
-    </ShopScaffold>
+          ) : undefined
+        }
+      >
+        {body}
+      </ShopScaffold>
+    </TourScope>
   );
 }

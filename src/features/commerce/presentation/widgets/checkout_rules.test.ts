@@ -8,6 +8,7 @@ import { detailEstimateArrival, orderHeaderOf, paymentMethodText, trackEstimateA
 import { chipDate } from '../pages/order_history_page';
 import { quantityControlRules, showsDiscountChip } from './cart_widgets';
 import { calculateItemTotalPrice, shownItemCount } from './commerce_order_list_widget';
+import { insuranceTooltipText } from './insurance_tooltip_bubble';
 import { askAdminLink, orderCardAction } from './order_history_item_widget';
 
 describe('cart page texts', () => {
@@ -111,5 +112,14 @@ describe('order card and detail', () => {
     expect(trackPointDate('2023-01-02 14:05:00')).toBe('Senin, 02 Januari 2023 14:05');
     expect(chipDate(new Date(2024, 2, 7))).toBe('07/03/24');
     expect(paymentMethodText('BANK_TRANSFER')).toBe('Transfer Bank');
+  });
+});
+
+describe('insurance tooltip', () => {
+  it.each([
+    [500000, 'Untuk setiap item di atas Rp 500.000, wajib memakai perlindungan asuransi pengiriman'],
+    [null, 'Untuk setiap item di atas Rp , wajib memakai perlindungan asuransi pengiriman'],
+  ])('threshold %j reads %j', (threshold, text) => {
+    expect(insuranceTooltipText(threshold)).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
@@ -55,7 +55,10 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Unmount, then let the home's start-up calls settle before their services go away.
+  cleanup();
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   locator.reset();
   setKeyValueStore(null);
   setConnectivity(null);
