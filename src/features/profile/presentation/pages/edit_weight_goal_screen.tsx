@@ -6,6 +6,7 @@ import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { useObservableValue } from '../../../../resources/helpers/observable_value';
 import { VanduUiButton } from '../../../../resources/widgets/button';
+import { assetUrl } from '../../../../resources/widgets/kit_assets';
 import { PageAppBar } from '../../../../resources/widgets/page_app_bar';
 import { VanduUiTextFormField } from '../../../../resources/widgets/text_form_field';
 import { ProfileCubit } from '../bloc/profile_cubit';
@@ -80,7 +81,10 @@ export function EditWeightGoalScreen() {
         {!invalid && result && filled ? (
           goal?.isOther ? (
             <div className={styles.tile} data-testid="calorie-tile">
-              <p className={styles.tileValue}>{goal.dailyCalorie ?? 0} kal</p>
+              <p className={styles.tileValue}>
+                <img src={assetUrl('assets/svgs/persona/ic_calorie.svg')} alt="" width={20} height={20} />{' '}
+                {goal.dailyCalorie ?? 0} kal
+              </p>
               <p className={styles.tileCaption}>Rekomendasi kalori harian</p>
             </div>
           ) : (
