@@ -1,6 +1,8 @@
-import { Fragment, useEffect } from 'react';
+import { Fragment, lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { FlavorConfig } from '../../../../app/models/flavors';
 import type { SettingItem } from '../../../../app/models/feature_flagging';
 import { DialogService } from '../../../../app/services/dialog_service';
+import { ConfigStore } from '../../../../app/stores/config_store';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { Logger } from '../../../../core/helpers/logger';
@@ -21,6 +23,15 @@ import { SettingItemWidget } from '../widgets/setting_item_widget';
 import styles from './settings_screen.module.css';
 
 const click = { type: 'Click' } as const;
+
+const RequestLogButton = lazy(() =>
+  import('../../../../app/network/request_log_button').then((module) => ({ default: module.RequestLogButton })),
+);
+
+/** Whether the flavour records requests (staging): a long press on the version shows their log. */
+function recordsRequests(): boolean {
+  return locator.isRegistered(ConfigStore) && new FlavorConfig(locator.find(ConfigStore).flavor).enableHttpLog;
+}
 const log = (name: string, properties: Record<string, string> = click) =>
   void locator.find(AmplitudeStore).logEvent(name, properties);
 
@@ -30,6 +41,18 @@ export function SettingsScreen() {
   const state = useCubit(cubit);
   const versionText = useObservableValue(cubit.versionText);
   const navigator = useNavigator();
+  const [requestLogShown, setRequestLogShown] = useState(false);
+  const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelPress = () => {
+    if (pressTimer.current !== null) clearTimeout(pressTimer.current);
+    pressTimer.current = null;
+  };
+  const startPress = () => {
+    cancelPress();
+    if (!recordsRequests()) return;
+    pressTimer.current = setTimeout(() => setRequestLogShown(true), 500);
+  };
+  useEffect(() => cancelPress, []);
 
   useEffect(() => {
     log('Setting Screen', { type: 'Screen' });
@@ -116,9 +139,21 @@ export function SettingsScreen() {
           onPressed={() => void signOut()}
           testId="logout-button"
         />
-        <p className={styles.version} data-testid="version-text">
+        <p
+          className={styles.version}
+          data-testid="version-text"
+          onPointerDown={startPress}
+          onPointerUp={cancelPress}
+          onPointerLeave={cancelPress}
+          onContextMenu={(event) => event.preventDefault()}
+        >
           {versionText}
         </p>
+        {requestLogShown ? (
+          <Suspense fallback={null}>
+            <RequestLogButton />
+          </Suspense>
+        ) : null}
       </div>
     </main>
   );
