@@ -19,6 +19,7 @@ import { VanduUiSimpleRadioButton } from '../../../../resources/widgets/simple_r
 import { VanduUiSwitchButton } from '../../../../resources/widgets/simple_switch_button';
 import { VanduUiToast } from '../../../../resources/widgets/toast';
 import { showToastWidget, ToastPositions } from '../../../../resources/widgets/toast_overlay';
+import { useIsIndonesian } from '../../../../l10n/is_indonesian';
 import { TimerOTPState } from '../../../auth/domain/entities/timer_otp_state';
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import { DeleteAccountRoutes } from '../../routers/delete_account_routes';
@@ -27,10 +28,15 @@ import styles from './delete_account_screens.module.css';
 
 const click = { type: 'Click' } as const;
 const log = (name: string) => void locator.find(AmplitudeStore).logEvent(name, click);
-const english = !navigator.language.toLowerCase().startsWith('id');
-const next = english ? 'Continue' : 'Lanjut';
-const timeLeftLine = english ? 'Time left to resend the code' : 'Waktu tersisa untuk mengirim ulang kode';
-const resendLabel = english ? 'Resend Code' : 'Kirim Ulang Kode';
+/** The flow's texts that follow the application's locale. */
+function useFlowTexts() {
+  const indonesian = useIsIndonesian();
+  return {
+    next: indonesian ? 'Lanjut' : 'Continue',
+    timeLeftLine: indonesian ? 'Waktu tersisa untuk mengirim ulang kode' : 'Time left to resend the code',
+    resendLabel: indonesian ? 'Kirim Ulang Kode' : 'Resend Code',
+  };
+}
 
 /** The red alert line under a field. */
 function ErrorLine(props: { text: string }) {
@@ -125,6 +131,7 @@ function Frame(props: {
 /** Consent: which data may be kept. */
 export function DeleteAccountScreen() {
   const cubit = useDeleteAccountCubit();
+  const { next } = useFlowTexts();
   const nav = useNavigator();
   const dataSaved = useObservableValue(cubit.dataSaved);
   const expanded = useObservableValue(cubit.isDataSettingExpanded);
@@ -210,6 +217,7 @@ export function DeleteAccountScreen() {
 /** For a programme member: delete now or at the programme's end. */
 export function PremiumReasonScreen() {
   const cubit = useDeleteAccountCubit();
+  const { next } = useFlowTexts();
   const nav = useNavigator();
   const choice = useObservableValue(cubit.onSubscriptionEnd);
   useEffect(() => cubit.initOnSubscriptionEnd(), [cubit]);
@@ -257,6 +265,7 @@ export function PremiumReasonScreen() {
 /** The reason of the deletion. */
 export function ReasonScreen() {
   const cubit = useDeleteAccountCubit();
+  const { next } = useFlowTexts();
   const state = useCubit(cubit);
   const nav = useNavigator();
   const reasons = useObservableValue(cubit.deleteReasons);
@@ -306,6 +315,7 @@ export function ReasonScreen() {
 /** The account's phone number, to which the code goes. */
 export function PhoneNumberScreen() {
   const cubit = useDeleteAccountCubit();
+  const { next } = useFlowTexts();
   const countryCode = useObservableValue(cubit.countryCode);
   const error = useObservableValue(cubit.isPhoneNumberError);
   const valid = useObservableValue(cubit.isPhoneNumberValid);
@@ -356,6 +366,7 @@ export function PhoneNumberScreen() {
 /** The six-digit code sent by SMS. */
 export function OtpScreen() {
   const cubit = useDeleteAccountCubit();
+  const { timeLeftLine, resendLabel } = useFlowTexts();
   const state = useCubit(cubit);
   const [controller] = useState(() => cubit.initOtpInteractor());
   const code = useText(controller);
