@@ -44,7 +44,9 @@ test('a deletion at once after the code ends on the result screen and back leads
   await page.getByRole('button', { name: 'YAKIN' }).click();
   const result = page.getByTestId('confirmation-screen');
   await expect(result.getByText('Akun Kamu telah berhasil dihapus')).toBeVisible();
-  await result.getByRole('button', { name: 'Kembali' }).click();
+  // No back arrow after a deletion at once; the system back leads to login.
+  await expect(result.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
+  await page.goBack();
   await expect(page.getByTestId('login-page')).toBeVisible();
 });
 

@@ -97,12 +97,17 @@ test('an edit is refused without a name, then saved with another regency', async
   const edit = page.getByTestId('edit-profile-screen');
   await expect(edit.getByTestId('name-input')).toHaveValue('Sari Wulandari');
   await expect(edit.getByTestId('height-input')).toHaveValue('160.0');
+  await expect(edit.getByText('Nomor HP')).toBeVisible();
+  await expect(edit.getByText('(optional, jika pernah test sebelumnya)')).toBeVisible();
+  // A decimal input keeps two decimals and turns a comma into a point.
+  await edit.getByTestId('waist-input').fill('80,456');
+  await expect(edit.getByTestId('waist-input')).toHaveValue('80.45');
   await edit.getByTestId('name-input').fill('   ');
   await edit.getByTestId('profile-save').click();
   await expect(edit.getByText('nama lengkap wajib diisi')).toBeVisible();
   await edit.getByTestId('name-input').fill('Sari W');
   await edit.getByTestId('job-select').selectOption({ index: 1 });
-  await edit.getByRole('tab', { name: 'Alamat' }).click();
+  await edit.getByRole('tab', { name: 'Informasi Alamat' }).click();
   // The saved names differ in case from the lists and still preselect them.
   await expect(edit.getByTestId('province-select')).toHaveValue('32');
   await expect(edit.getByTestId('town-select')).toHaveValue('3273');

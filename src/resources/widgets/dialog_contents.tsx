@@ -51,7 +51,8 @@ export function dialogContentFor(request: DialogRequest): DialogContent | null {
             onComplete={answer}
           />
         ),
-        barrierDismissible: false,
+        // Closed by its buttons only, unless the caller lets a tap outside close it.
+        barrierDismissible: request.dismissable ?? false,
       };
     case DialogType.customDialog:
       return {

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { dateFormat } from '../../../../core/helpers/helper';
 import { NetworkState } from '../../../../core/network/network_state';
@@ -12,11 +12,14 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { CountryCodePicker } from '../../../../resources/widgets/country_code_picker';
 import { assetUrl } from '../../../../resources/widgets/kit_assets';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
+import { useBackAction } from '../../../../resources/widgets/app_bar';
 import { PageAppBar } from '../../../../resources/widgets/page_app_bar';
+import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { VanduUiSimpleRadioButton } from '../../../../resources/widgets/simple_radio_button';
 import { VanduUiSwitchButton } from '../../../../resources/widgets/simple_switch_button';
 import { VanduUiToast } from '../../../../resources/widgets/toast';
 import { showToastWidget, ToastPositions } from '../../../../resources/widgets/toast_overlay';
+import { useIsIndonesian } from '../../../../l10n/is_indonesian';
 import { TimerOTPState } from '../../../auth/domain/entities/timer_otp_state';
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import { DeleteAccountRoutes } from '../../routers/delete_account_routes';
@@ -25,7 +28,54 @@ import styles from './delete_account_screens.module.css';
 
 const click = { type: 'Click' } as const;
 const log = (name: string) => void locator.find(AmplitudeStore).logEvent(name, click);
-const next = navigator.language.toLowerCase().startsWith('en') ? 'Continue' : 'Lanjut';
+/** The flow's texts that follow the application's locale. */
+function useFlowTexts() {
+  const indonesian = useIsIndonesian();
+  return {
+    next: indonesian ? 'Lanjut' : 'Continue',
+    timeLeftLine: indonesian ? 'Waktu tersisa untuk mengirim ulang kode' : 'Time left to resend the code',
+    resendLabel: indonesian ? 'Kirim Ulang Kode' : 'Resend Code',
+  };
+}
+
+/** The red alert line under a field. */
+function ErrorLine(props: { text: string }) {
+  return (
+    <p className={styles.error}>
+      <img src={assetUrl('assets/svgs/icons/alert_circle_red.svg')} alt="" width={14} height={14} /> {props.text}
+    </p>
+  );
+}
+
+/** Six round cells over one numeric field: the filled and the current cell outlined in orange. */
+function CodeCells(props: { code: string; onChanged: (text: string) => void }) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <div className={styles.codeBox}>
+      {Array.from({ length: 6 }, (_, index) => (
+        <span
+          key={index}
+          aria-hidden="true"
+          className={`${styles.codeCell} ${index < props.code.length || (focused && index === props.code.length) ? styles.codeCellActive : ''}`}
+        >
+          {props.code[index] ?? ''}
+        </span>
+      ))}
+      <input
+        className={styles.codeInput}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        aria-label="Kode OTP"
+        maxLength={6}
+        value={props.code}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChange={(event) => props.onChanged(event.target.value.replace(/\D/g, '').slice(0, 6))}
+        data-testid="otp-input"
+      />
+    </div>
+  );
+}
 
 function useText(controller: TextEditingController): string {
   return useSyncExternalStore(
@@ -56,12 +106,23 @@ function Frame(props: {
   bottom?: ReactNode;
   testId: string;
   onBack?: () => void;
+  showBack?: boolean;
+  onRefresh?: () => Promise<unknown>;
 }) {
   const nav = useNavigator();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const { handlers, indicator } = usePullToRefresh(scrollRef, props.onRefresh);
   return (
     <main className={styles.page} data-testid={props.testId}>
-      <PageAppBar title={props.title ?? 'Hapus Akun'} onBack={props.onBack ?? (() => nav.maybePop())} />
-      <div className={styles.body}>{props.children}</div>
+      <PageAppBar
+        title={props.title ?? 'Hapus Akun'}
+        onBack={props.onBack ?? (() => nav.maybePop())}
+        leading={props.showBack === false ? <span /> : undefined}
+      />
+      <div className={styles.body} ref={scrollRef} {...(props.onRefresh ? handlers : {})}>
+        {props.onRefresh ? indicator : null}
+        {props.children}
+      </div>
       {props.bottom ? <div className={styles.bottom}>{props.bottom}</div> : null}
     </main>
   );
@@ -70,6 +131,7 @@ function Frame(props: {
 /** Consent: which data may be kept. */
 export function DeleteAccountScreen() {
   const cubit = useDeleteAccountCubit();
+  const { next } = useFlowTexts();
   const nav = useNavigator();
   const dataSaved = useObservableValue(cubit.dataSaved);
   const expanded = useObservableValue(cubit.isDataSettingExpanded);
@@ -155,6 +217,7 @@ export function DeleteAccountScreen() {
 /** For a programme member: delete now or at the programme's end. */
 export function PremiumReasonScreen() {
   const cubit = useDeleteAccountCubit();
+  const { next } = useFlowTexts();
   const nav = useNavigator();
   const choice = useObservableValue(cubit.onSubscriptionEnd);
   useEffect(() => cubit.initOnSubscriptionEnd(), [cubit]);
@@ -202,6 +265,7 @@ export function PremiumReasonScreen() {
 /** The reason of the deletion. */
 export function ReasonScreen() {
   const cubit = useDeleteAccountCubit();
+  const { next } = useFlowTexts();
   const state = useCubit(cubit);
   const nav = useNavigator();
   const reasons = useObservableValue(cubit.deleteReasons);
@@ -210,6 +274,7 @@ export function ReasonScreen() {
   return (
     <Frame
       testId="reason-screen"
+      onRefresh={() => cubit.getReasonsOfDeletion().catch(() => undefined)}
       bottom={
         <VanduUiButton
           label={next}
@@ -250,6 +315,7 @@ export function ReasonScreen() {
 /** The account's phone number, to which the code goes. */
 export function PhoneNumberScreen() {
   const cubit = useDeleteAccountCubit();
+  const { next } = useFlowTexts();
   const countryCode = useObservableValue(cubit.countryCode);
   const error = useObservableValue(cubit.isPhoneNumberError);
   const valid = useObservableValue(cubit.isPhoneNumberValid);
@@ -292,7 +358,7 @@ export function PhoneNumberScreen() {
           }}
         />
       </div>
-      {error ? <p className={styles.error}>⚠ Nomor telefon tidak sesuai, harap periksa kembali</p> : null}
+      {error ? <ErrorLine text="Nomor telefon tidak sesuai, harap periksa kembali" /> : null}
     </Frame>
   );
 }
@@ -300,6 +366,7 @@ export function PhoneNumberScreen() {
 /** The six-digit code sent by SMS. */
 export function OtpScreen() {
   const cubit = useDeleteAccountCubit();
+  const { timeLeftLine, resendLabel } = useFlowTexts();
   const state = useCubit(cubit);
   const [controller] = useState(() => cubit.initOtpInteractor());
   const code = useText(controller);
@@ -331,22 +398,16 @@ export function OtpScreen() {
         Ini merupakan langkah terakhir untuk menghapus akun. Penghapusan data bersifat permanen dan
         penghapusan data menyesuaikan dengan pengaturan yang telah kamu isi dihalaman sebelumnya
       </p>
-      <input
-        className={styles.codeInput}
-        inputMode="numeric"
-        autoComplete="one-time-code"
-        aria-label="Kode OTP"
-        maxLength={6}
-        value={code}
-        onChange={(event) => {
-          controller.text = event.target.value.replace(/\D/g, '').slice(0, 6);
+      <CodeCells
+        code={code}
+        onChanged={(text) => {
+          controller.text = text;
         }}
-        data-testid="otp-input"
       />
-      {status === 2 ? <p className={styles.error}>⚠ Kode OTP yang dimasukkan salah</p> : null}
+      {status === 2 ? <ErrorLine text="Kode OTP yang dimasukkan salah" /> : null}
       {timer === TimerOTPState.RUNNING ? (
         <p className={styles.timer}>
-          Waktu tersisa untuk mengirim ulang kode <b>{timeLeft}</b>
+          {timeLeftLine} <b>{timeLeft}</b>
         </p>
       ) : null}
       {timer === TimerOTPState.STOPPED ? (
@@ -358,7 +419,7 @@ export function OtpScreen() {
             void cubit.resendOtp();
           }}
         >
-          Kirim Ulang Kode
+          {resendLabel}
         </button>
       ) : null}
       {timer === TimerOTPState.LOADING ? <VanduUiLoadingSpinner size={24} /> : null}
@@ -376,16 +437,20 @@ export function ConfirmationScreen() {
   const [thanks, setThanks] = useState(false);
   useEffect(() => void cubit.updateUserData(), [cubit]);
   const back = () => {
-    if (data.onSubscriptionDate === true || scheduled) {
+    if (data.onSubscriptionDate === true) {
       cubit.backEventLog();
       void nav.pushReplacementNamed(HomeRoutes.homePage);
+    } else if (scheduled) {
+      // A deletion scheduled earlier, opened from the settings: back to the settings.
+      void nav.maybePop();
     } else {
       // The account is gone: back leads to login.
       void cubit.registerNewAccount();
     }
   };
+  useBackAction(back);
   return (
-    <Frame title="" testId="confirmation-screen" onBack={back}>
+    <Frame title="" testId="confirmation-screen" onBack={back} showBack={data.onSubscriptionDate === true}>
       <img
         src={assetUrl('assets/svgs/delete_account.svg')}
         alt=""

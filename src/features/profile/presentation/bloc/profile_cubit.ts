@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { NetworkService } from '../../../../app/network/network_service';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { DialogService } from '../../../../app/services/dialog_service';
@@ -15,6 +16,8 @@ import { fileStore, type FileStore } from '../../../../platform/file_store/file_
 import type { ImageCompressor } from '../../../../platform/image_compressor/image_compressor';
 import { imagePicker } from '../../../../platform/image_picker/image_picker';
 import { ObservableValue } from '../../../../resources/helpers/observable_value';
+import { VanduUiFadeIn } from '../../../../resources/widgets/animation_fade_in';
+import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { PlatformHelper } from '../../../../resources/helpers/platform_helper';
 import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
 import type { User } from '../../../home/data/models/user';
@@ -604,6 +607,11 @@ export class ProfileCubit extends Cubit<ProfileState> {
       this.emit(this.state.copyWith({ loadingProfileInformation: false }));
       await this.dialogService.showDialog(DialogType.alertSuccess, {
         title: 'Informasi Pribadi Berhasil Diubah',
+        icon: createElement(
+          VanduUiFadeIn,
+          { delay: 100 },
+          createElement(SvgAssetIcon, { asset: 'assets/svgs/icons/check_circle.svg', width: 18, color: 0xff5ca898 }),
+        ),
       });
     } catch (error) {
       this.emit(this.state.copyWith({ loadingProfileInformation: false }));

@@ -1,15 +1,43 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { formatDate3 } from '../../../../core/helpers/helper';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useNavigator } from '../../../../framework/navigator_view';
+import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { useObservableValue, type ObservableValue } from '../../../../resources/helpers/observable_value';
 import { VanduUiButton } from '../../../../resources/widgets/button';
+import { useBackAction } from '../../../../resources/widgets/app_bar';
+import { assetUrl } from '../../../../resources/widgets/kit_assets';
 import { PageAppBar } from '../../../../resources/widgets/page_app_bar';
+import { PersonaRoutes } from '../../../persona/routers/persona_routes';
 import { ProfileCubit } from '../bloc/profile_cubit';
 import styles from './edit_profile_screen.module.css';
 
 type FormText = ProfileCubit['name'];
+
+const log = (name: string, properties: Record<string, string> = { type: 'Click' }) =>
+  void locator.find(AmplitudeStore).logEvent(name, properties);
+
+/** An input's label: a red "*" after a required one, an optional part in light italics. */
+function Label(props: { text: string; required?: boolean; optional?: string; after?: ReactNode }) {
+  return (
+    <span className={styles.labelText}>
+      {props.text}
+      {props.optional ? <i className={styles.optional}>{props.optional}</i> : null}
+      {props.required ? <span className={styles.required}>*</span> : null}
+      {props.after}
+    </span>
+  );
+}
+
+function ErrorText(props: { text: string }) {
+  return props.text ? (
+    <p className={styles.error}>
+      <img src={assetUrl('assets/svgs/icons/alert_circle_fill.svg')} alt="" width={12} height={12} /> {props.text}
+    </p>
+  ) : null;
+}
 
 /** A decimal input: digits with one point (a comma becomes one) and at most two decimals. */
 function decimalInput(text: string): string {
@@ -19,10 +47,13 @@ function decimalInput(text: string): string {
 }
 
 function TextInput(props: {
-  label: string;
+  label: ReactNode;
   field: FormText;
+  hint?: string;
+  suffix?: string;
   decimal?: boolean;
   disabled?: boolean;
+  multiline?: boolean;
   testId: string;
 }) {
   const controller = props.field.controller;
@@ -31,28 +62,43 @@ function TextInput(props: {
     () => controller.text,
   );
   const error = useObservableValue(props.field.error);
+  const onChange = (typed: string) => {
+    const next = props.decimal ? decimalInput(typed) : typed;
+    controller.text = next;
+    props.field.value.value = next;
+    props.field.error.value = '';
+  };
   return (
     <label className={styles.field}>
       {props.label}
-      <input
-        value={text}
-        disabled={props.disabled}
-        inputMode={props.decimal ? 'decimal' : undefined}
-        data-testid={props.testId}
-        onChange={(event) => {
-          const next = props.decimal ? decimalInput(event.target.value) : event.target.value;
-          controller.text = next;
-          props.field.value.value = next;
-          props.field.error.value = '';
-        }}
-      />
-      {error ? <p className={styles.error}>{error}</p> : null}
+      {props.multiline ? (
+        <textarea
+          value={text}
+          rows={4}
+          placeholder={props.hint}
+          data-testid={props.testId}
+          onChange={(event) => onChange(event.target.value)}
+        />
+      ) : (
+        <span className={styles.box}>
+          <input
+            value={text}
+            disabled={props.disabled}
+            placeholder={props.hint}
+            data-testid={props.testId}
+            onChange={(event) => onChange(event.target.value)}
+          />
+          {props.suffix ? <span className={styles.suffix}>{props.suffix}</span> : null}
+        </span>
+      )}
+      <ErrorText text={error} />
     </label>
   );
 }
 
 function Choice<T extends { id: number | null; name: string | null }>(props: {
-  label: string;
+  label: ReactNode;
+  hint?: string;
   options: readonly T[];
   selected: ObservableValue<T | null>;
   error: ObservableValue<string>;
@@ -72,14 +118,14 @@ function Choice<T extends { id: number | null; name: string | null }>(props: {
           if (entry) props.onSelect(entry);
         }}
       >
-        <option value="">Pilih {props.label}</option>
+        <option value="">{props.hint ?? ''}</option>
         {props.options.map((option) => (
           <option key={option.id ?? option.name ?? ''} value={option.id ?? ''}>
             {option.name ?? ''}
           </option>
         ))}
       </select>
-      {error ? <p className={styles.error}>{error}</p> : null}
+      <ErrorText text={error} />
     </label>
   );
 }
@@ -92,6 +138,11 @@ export function EditProfileScreen() {
   const [tab, setTab] = useState<'info' | 'address'>('info');
   const birthDate = useObservableValue(cubit.birthDate);
   const birthDateError = useObservableValue(cubit.birthDateError);
+  const back = () => {
+    log('Edit Profile - Back Click');
+    void navigator.maybePop();
+  };
+  useBackAction(back);
 
   useEffect(() => {
     cubit.initProfileInformationForm();
@@ -100,7 +151,7 @@ export function EditProfileScreen() {
 
   return (
     <main className={styles.page} data-testid="edit-profile-screen">
-      <PageAppBar title="Ubah Profil" onBack={() => navigator.maybePop()} />
+      <PageAppBar title="Ubah Profil" onBack={back} />
       <div className={styles.tabs} role="tablist">
         <button
           type="button"
@@ -118,19 +169,39 @@ export function EditProfileScreen() {
           className={`${styles.tab} ${tab === 'address' ? styles.active : ''}`}
           onClick={() => setTab('address')}
         >
-          Alamat
+          Informasi Alamat
         </button>
       </div>
       <div className={styles.body}>
         {tab === 'info' ? (
           <>
-            <TextInput label="Nama Lengkap" field={cubit.name} testId="name-input" />
-            <TextInput label="Email" field={cubit.email} disabled testId="email-input" />
-            <TextInput label="Nomor Telepon" field={cubit.phoneNumber} disabled testId="phone-input" />
+            <TextInput
+              label={<Label text="Nama Lengkap" required />}
+              hint="Masukkan nama lengkap"
+              field={cubit.name}
+              testId="name-input"
+            />
+            <TextInput
+              label={<Label text="Email" required />}
+              hint="nama@contoh.com"
+              field={cubit.email}
+              disabled
+              testId="email-input"
+            />
+            <TextInput
+              label={<Label text="Nomor HP" required />}
+              hint="08xxxxx"
+              field={cubit.phoneNumber}
+              disabled
+              testId="phone-input"
+            />
             <label className={styles.field}>
-              Tanggal Lahir
+              <Label text="Tanggal Lahir" required />
               <input
                 type="date"
+                min="1950-01-01"
+                max={formatDate3(new Date()) ?? undefined}
+                aria-label="Pilih Tanggal Lahir"
                 value={formatDate3(birthDate) ?? ''}
                 data-testid="birth-input"
                 onChange={(event) => {
@@ -139,10 +210,11 @@ export function EditProfileScreen() {
                   cubit.birthDateError.value = '';
                 }}
               />
-              {birthDateError ? <p className={styles.error}>{birthDateError}</p> : null}
+              <ErrorText text={birthDateError} />
             </label>
             <Choice
-              label="Pekerjaan"
+              label={<Label text="Pekerjaan" required />}
+              hint="Pilih Pekerjaan"
               options={state.jobOptions ?? []}
               selected={cubit.selectedJob}
               error={cubit.jobError}
@@ -152,25 +224,62 @@ export function EditProfileScreen() {
               }}
               testId="job-select"
             />
-            <TextInput label="Tinggi Badan (cm)" field={cubit.height} decimal testId="height-input" />
             <TextInput
-              label="Berat Badan Awal (kg)"
+              label={<Label text="Tinggi Badan" required />}
+              hint="Masukkan tinggi badan"
+              suffix="cm"
+              field={cubit.height}
+              decimal
+              testId="height-input"
+            />
+            <TextInput
+              label={<Label text="Berat Awal" required />}
+              hint="Masukkan berat awal"
+              suffix="kg"
               field={cubit.initialWeight}
               decimal
               testId="weight-input"
             />
             <TextInput
-              label="Lingkar Pinggang (cm)"
+              label={
+                <Label
+                  text="Lingkar Pinggang"
+                  optional=" (optional)"
+                  after={
+                    <button
+                      type="button"
+                      className={styles.help}
+                      aria-label="Cara mengukur lingkar pinggang"
+                      onClick={(event) => {
+                        event.preventDefault();
+                        log('How to Measure Waist Line Click on Profile Page', {});
+                        void navigator.pushNamed(PersonaRoutes.waistCircumferenceInfo);
+                      }}
+                    >
+                      <img src={assetUrl('assets/svgs/persona/support.svg')} alt="" width={16} height={16} />
+                    </button>
+                  }
+                />
+              }
+              hint="Masukkan lingkar pinggang"
+              suffix="cm"
               field={cubit.waistCircumference}
               decimal
               testId="waist-input"
             />
-            <TextInput label="Lemak Tubuh (%)" field={cubit.bodyFat} decimal testId="body-fat-input" />
+            <TextInput
+              label={<Label text="Lemak Tubuh" optional=" (optional, jika pernah test sebelumnya)" />}
+              hint="Masukkan lemak tubuh"
+              suffix="%"
+              field={cubit.bodyFat}
+              decimal
+              testId="body-fat-input"
+            />
           </>
         ) : (
           <>
             <Choice
-              label="Provinsi"
+              label={<Label text="Provinsi" required />}
               options={state.provinceOptions ?? []}
               selected={cubit.selectedProvince}
               error={cubit.provinceError}
@@ -178,7 +287,7 @@ export function EditProfileScreen() {
               testId="province-select"
             />
             <Choice
-              label="Kabupaten/Kota"
+              label={<Label text="Kabupaten/Kota" required />}
               options={state.townOptions ?? []}
               selected={cubit.selectedTown}
               error={cubit.townError}
@@ -186,7 +295,8 @@ export function EditProfileScreen() {
               testId="town-select"
             />
             <Choice
-              label="Kecamatan"
+              label={<Label text="Kecamatan" />}
+              hint="Pilih Kecamatan"
               options={state.districtOptions ?? []}
               selected={cubit.selectedDistrict}
               error={cubit.districtError}
@@ -194,14 +304,21 @@ export function EditProfileScreen() {
               testId="district-select"
             />
             <Choice
-              label="Kelurahan"
+              label={<Label text="Kelurahan" />}
+              hint="Pilih Kelurahan"
               options={state.villageOptions ?? []}
               selected={cubit.selectedVillage}
               error={cubit.villageError}
               onSelect={(entry) => cubit.selectVillage(entry)}
               testId="village-select"
             />
-            <TextInput label="Alamat Lengkap" field={cubit.completeAddress} testId="address-input" />
+            <TextInput
+              label={<Label text="Alamat Lengkap" />}
+              hint="Masukkan alamat lengkap"
+              field={cubit.completeAddress}
+              multiline
+              testId="address-input"
+            />
           </>
         )}
       </div>
@@ -209,7 +326,11 @@ export function EditProfileScreen() {
         <VanduUiButton
           label="Simpan"
           isLoading={state.loadingProfileInformation === true}
-          onPressed={() => void cubit.saveProfileInformationData()}
+          onPressed={() => {
+            log('Save Profile Click');
+            (document.activeElement as HTMLElement | null)?.blur();
+            void cubit.saveProfileInformationData();
+          }}
           testId="profile-save"
         />
       </div>

@@ -6,6 +6,8 @@ import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { useObservableValue } from '../../../../resources/helpers/observable_value';
 import { VanduUiButton } from '../../../../resources/widgets/button';
+import { assetUrl } from '../../../../resources/widgets/kit_assets';
+import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { PageAppBar } from '../../../../resources/widgets/page_app_bar';
 import { VanduUiTextFormField } from '../../../../resources/widgets/text_form_field';
 import { ProfileCubit } from '../bloc/profile_cubit';
@@ -62,7 +64,12 @@ export function EditWeightGoalScreen() {
           onChanged={(typed) => cubit.onGoalTyped(typed)}
           testId="goal-field"
         />
-        {invalid ? <p className={styles.invalid}>⚠ Ubah/masukkan target berat badan anda</p> : null}
+        {invalid ? (
+          <p className={styles.invalid}>
+            <SvgAssetIcon asset="assets/svgs/icons/alert_circle.svg" width={14} color={0xffb22421} />
+            Ubah/masukkan target berat badan anda
+          </p>
+        ) : null}
         {recommendation && filled ? (
           <p className={styles.recommendation}>
             Rekomendasi Kisaran Berat Badan{' '}
@@ -73,14 +80,20 @@ export function EditWeightGoalScreen() {
         ) : null}
         {warning?.status && filled ? (
           <details className={styles.warning} open>
-            <summary>ⓘ {warning.title ?? ''}</summary>
+            <summary>
+              <SvgAssetIcon asset="assets/svgs/icons/circle_info.svg" width={16} color={0xffff9c86} />
+              {warning.title ?? ''}
+            </summary>
             <p>{warning.description ?? ''}</p>
           </details>
         ) : null}
         {!invalid && result && filled ? (
           goal?.isOther ? (
             <div className={styles.tile} data-testid="calorie-tile">
-              <p className={styles.tileValue}>{goal.dailyCalorie ?? 0} kal</p>
+              <p className={styles.tileValue}>
+                <img src={assetUrl('assets/svgs/persona/ic_calorie.svg')} alt="" width={20} height={20} />{' '}
+                {goal.dailyCalorie ?? 0} kal
+              </p>
               <p className={styles.tileCaption}>Rekomendasi kalori harian</p>
             </div>
           ) : (

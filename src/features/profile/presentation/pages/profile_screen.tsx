@@ -39,6 +39,8 @@ function useWatchedFlag(flag: WatchedFlag): boolean {
   return useSyncExternalStore(subscribe, read, read);
 }
 
+const premiumIllustration = 'assets/svgs/profile/illustration_premium.svg';
+
 const failedPictureText = ['Gagal memuat data', 'Tap untuk memuat ulang'];
 
 /** The user's avatar: a built-in picture below 20, else the own picture (device file, then network). */
@@ -206,7 +208,8 @@ export function ProfileScreen() {
               <h2>Program</h2>
             </div>
             {status.member ? (
-              <div className={styles.box} data-testid="member-banner">
+              <div className={`${styles.box} ${styles.illustrated}`} data-testid="member-banner">
+                <img className={styles.illustration} src={assetUrl(premiumIllustration)} alt="" />
                 {status.days < 0 || status.ended ? (
                   <>
                     <p className={styles.bannerTitle}>Program Vandumu telah berakhir</p>
@@ -246,7 +249,8 @@ export function ProfileScreen() {
                 ) : null}
               </div>
             ) : (
-              <div className={styles.box} data-testid="free-banner">
+              <div className={`${styles.box} ${styles.illustrated}`} data-testid="free-banner">
+                <img className={styles.illustration} src={assetUrl(premiumIllustration)} alt="" />
                 <p className={styles.bannerTitle}>
                   {banner?.title ?? 'Kamu masih terdaftar sebagai Free User Vandu'}
                 </p>
@@ -256,6 +260,7 @@ export function ProfileScreen() {
                 </p>
                 <VanduUiButton
                   label={banner?.buttonText ?? 'Upgrade Plan'}
+                  icon={<img src={assetUrl('assets/svgs/icons/ic_premium.svg')} alt="" width={16} height={16} />}
                   onPressed={() => {
                     log('Profile Page - Go to Premium Menu Click');
                     void navigator.pushNamed(PaymentRoutes.subscription);

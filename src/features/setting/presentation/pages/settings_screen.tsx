@@ -1,6 +1,8 @@
-import { Fragment, useEffect } from 'react';
+import { Fragment, lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { FlavorConfig } from '../../../../app/models/flavors';
 import type { SettingItem } from '../../../../app/models/feature_flagging';
 import { DialogService } from '../../../../app/services/dialog_service';
+import { ConfigStore } from '../../../../app/stores/config_store';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { Logger } from '../../../../core/helpers/logger';
@@ -21,6 +23,15 @@ import { SettingItemWidget } from '../widgets/setting_item_widget';
 import styles from './settings_screen.module.css';
 
 const click = { type: 'Click' } as const;
+
+const RequestLogButton = lazy(() =>
+  import('../../../../app/network/request_log_button').then((module) => ({ default: module.RequestLogButton })),
+);
+
+/** Whether the flavour records requests (staging): a long press on the version shows their log. */
+function recordsRequests(): boolean {
+  return locator.isRegistered(ConfigStore) && new FlavorConfig(locator.find(ConfigStore).flavor).enableHttpLog;
+}
 const log = (name: string, properties: Record<string, string> = click) =>
   void locator.find(AmplitudeStore).logEvent(name, properties);
 
@@ -30,6 +41,18 @@ export function SettingsScreen() {
   const state = useCubit(cubit);
   const versionText = useObservableValue(cubit.versionText);
   const navigator = useNavigator();
+  const [requestLogShown, setRequestLogShown] = useState(false);
+  const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelPress = () => {
+    if (pressTimer.current !== null) clearTimeout(pressTimer.current);
+    pressTimer.current = null;
+  };
+  const startPress = () => {
+    cancelPress();
+    if (!recordsRequests()) return;
+    pressTimer.current = setTimeout(() => setRequestLogShown(true), 500);
+  };
+  useEffect(() => cancelPress, []);
 
   useEffect(() => {
     log('Setting Screen', { type: 'Screen' });
@@ -65,7 +88,8 @@ export function SettingsScreen() {
   const signOut = async () => {
     log('Logout Click');
     log('Logout Confirmation Popup', { type: 'Popup' });
-    const answer = await locator.find(DialogService).showDialog(DialogType.dialogConfirmation, {
+    // A tap outside closes the pop-up without an answer: nothing more is logged then.
+    const answer = await locator.find(DialogService).showDialogUntilClosed(DialogType.dialogConfirmation, {
       title: 'Apakah kamu yakin ingin keluar?',
       titleAlign: 'center',
       confirmLabel: 'OK',
@@ -73,7 +97,8 @@ export function SettingsScreen() {
       actionsAlignment: 'center',
       dismissable: true,
     });
-    if (!answer?.confirmed) {
+    if (answer === null) return;
+    if (!answer.confirmed) {
       log('Logout Confirmation Popup - Cancel Click');
       return;
     }
@@ -114,9 +139,21 @@ export function SettingsScreen() {
           onPressed={() => void signOut()}
           testId="logout-button"
         />
-        <p className={styles.version} data-testid="version-text">
+        <p
+          className={styles.version}
+          data-testid="version-text"
+          onPointerDown={startPress}
+          onPointerUp={cancelPress}
+          onPointerLeave={cancelPress}
+          onContextMenu={(event) => event.preventDefault()}
+        >
           {versionText}
         </p>
+        {requestLogShown ? (
+          <Suspense fallback={null}>
+            <RequestLogButton />
+          </Suspense>
+        ) : null}
       </div>
     </main>
   );
