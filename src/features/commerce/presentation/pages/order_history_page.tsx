@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { canBack } from '../../../../core/helpers/app_helpers';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { useCubit } from '../../../../framework/cubit_react';
@@ -16,6 +16,7 @@ import { KitIcon } from '../../../../resources/widgets/kit_assets';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { useCloseRoute } from '../../../../resources/widgets/route_hooks';
+import { WindowedList } from '../../../../resources/widgets/windowed_list';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { CommerceOrderHistoryCubit } from '../bloc/commerce_order_history_cubit';
 import { TransactionDateFilter, TransactionFilter } from '../bloc/order_history_status';
@@ -220,6 +221,11 @@ export function OrderHistoryPage(props: { selectIndex?: (index: number) => void 
     </button>
   );
   const orders = state.orderList ?? [];
+  // The last rows in view ask for the next page under the same distance rule as scrolling.
+  const loadMoreInView = useCallback(() => {
+    const element = listRef.current;
+    if (element) void cubit.loadOrdertList(element.scrollTop, element.scrollHeight - element.clientHeight);
+  }, [cubit]);
   // The search bar's back arrow leaves the shop (home instead when the shop was a launch link).
   const leaveShop = () => {
     const back = () => navigator.pop();
@@ -305,9 +311,14 @@ export function OrderHistoryPage(props: { selectIndex?: (index: number) => void 
             onPressed={() => props.selectIndex?.(1)}
           />
         ) : (
-          orders.map((order, index) => (
-            <OrderHistoryItemWidget key={order.id ?? index} order={order} cubit={cubit} />
-          ))
+          <WindowedList
+            items={orders}
+            scrollRef={listRef}
+            estimateSize={190}
+            itemKey={(order, index) => order.id ?? `order-${index}`}
+            renderRow={(order) => <OrderHistoryItemWidget order={order} cubit={cubit} />}
+            onLastRowsShown={loadMoreInView}
+          />
         )}
         {state.isLoadingOrderList && (
           <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { openUrl } from '../../../../core/helpers/app_helpers';
 import { useCubit } from '../../../../framework/cubit_react';
@@ -13,6 +13,7 @@ import { PageAppBar, usePageBack } from '../../../../resources/widgets/page_app_
 import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
+import { WindowedList } from '../../../../resources/widgets/windowed_list';
 import type { ProductReviewListPageArguments } from '../../routers/review_arguments';
 import { ReviewListCubit } from '../bloc/review_list_cubit';
 import type { ReviewListState } from '../bloc/review_list_state';
@@ -122,6 +123,16 @@ export function ProductReviewListPage() {
   const ratings = state.selectedRatings ?? [];
   const conditions = state.selectedHealthConditions ?? [];
   const reviews = state.reviewList ?? [];
+  // The last rows in view ask for the next page under the same distance rule as scrolling.
+  const loadMoreInView = useCallback(() => {
+    const element = scrollRef.current;
+    if (!element) return;
+    void cubit.loadReviewList({
+      loadMore: true,
+      maxScroll: element.scrollHeight - element.clientHeight,
+      currentScroll: element.scrollTop,
+    });
+  }, [cubit]);
 
   return (
     <div className={styles.page} data-testid="product-review-list-page">
@@ -238,12 +249,19 @@ export function ProductReviewListPage() {
               subtitle="Coba hapus atau ubah filtermu ya!"
             />
           )}
-          {reviews.map((review, index) => (
-            <div key={review.id ?? `review-${index}`}>
-              {index > 0 && <hr className={styles.divider} />}
-              <ReviewItem2Card review={review} />
-            </div>
-          ))}
+          <WindowedList
+            items={reviews}
+            scrollRef={scrollRef}
+            estimateSize={160}
+            itemKey={(review, index) => review.id ?? `review-${index}`}
+            renderRow={(review, index) => (
+              <div>
+                {index > 0 && <hr className={styles.divider} />}
+                <ReviewItem2Card review={review} />
+              </div>
+            )}
+            onLastRowsShown={loadMoreInView}
+          />
           {state.loading && (
             <div className={styles.center} style={{ padding: 12 }}>
               <VanduUiLoadingSpinner size={20} />

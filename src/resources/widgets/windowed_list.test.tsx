@@ -1,0 +1,51 @@
+import { render, screen } from '@testing-library/react';
+import { useRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WindowedList } from './windowed_list';
+
+function Host(props: { count: number; onLastRowsShown?: () => void }) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const items = Array.from({ length: props.count }, (_, index) => index);
+  return (
+    <div ref={scrollRef} style={{ height: 600, overflowY: 'auto' }}>
+      <WindowedList
+        items={items}
+        scrollRef={scrollRef}
+        estimateSize={100}
+        itemKey={(item) => item}
+        renderRow={(item) => <div data-testid="row">row {item}</div>}
+        onLastRowsShown={props.onLastRowsShown}
+      />
+    </div>
+  );
+}
+
+// jsdom lays nothing out: the scroller shows 600 px and every row measures 100 px.
+beforeEach(() => {
+  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(600);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('WindowedList', () => {
+  it('draws only the rows near the view of a long list', () => {
+    render(<Host count={200} />);
+    const drawn = screen.getAllByTestId('row').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(20);
+    expect(screen.getByText('row 0')).toBeTruthy();
+    expect(screen.queryByText('row 199')).toBeNull();
+  });
+
+  it('reports the last rows once per list length', () => {
+    const onLastRowsShown = vi.fn();
+    const view = render(<Host count={200} onLastRowsShown={onLastRowsShown} />);
+    expect(onLastRowsShown).not.toHaveBeenCalled();
+    view.rerender(<Host count={2} onLastRowsShown={onLastRowsShown} />);
+    expect(onLastRowsShown).toHaveBeenCalledTimes(1);
+    view.rerender(<Host count={2} onLastRowsShown={onLastRowsShown} />);
+    expect(onLastRowsShown).toHaveBeenCalledTimes(1);
+    view.rerender(<Host count={3} onLastRowsShown={onLastRowsShown} />);
+    expect(onLastRowsShown).toHaveBeenCalledTimes(2);
+  });
+});
