@@ -44,8 +44,9 @@ const limitsAlert = {
 describe('isFileTypeValid', () => {
   it.each([
     ['scan.pdf', ['pdf'], true],
-    ['scan.PDF', ['pdf'], true],
-    ['IMG_1.JPG', ['jpg', 'png'], true],
+    ['scan.PDF', ['pdf'], false],
+    ['IMG_1.JPG', ['jpg', 'png'], false],
+    ['IMG_1.JPG', ['jpg', 'JPG'], true],
     ['photo.jpeg', ['jpg'], false],
     ['archive.tar.gz', ['gz'], true],
     ['README', ['README'], true],
@@ -63,9 +64,9 @@ describe('isFileTypeValid', () => {
 
 describe('VanduUiFilePicker', () => {
   it('hands an accepted file to onPicked', async () => {
-    picker.willPick('IMG_1.JPG', 1200);
+    picker.willPick('IMG_1.jpg', 1200);
     const onPicked = await tap(['jpg', 'png', 'pdf']);
-    expect(onPicked).toHaveBeenCalledWith(expect.objectContaining({ name: 'IMG_1.JPG' }));
+    expect(onPicked).toHaveBeenCalledWith(expect.objectContaining({ name: 'IMG_1.jpg' }));
     expect(dialogs.showDialog).not.toHaveBeenCalled();
   });
 

@@ -22,11 +22,13 @@ export function fileExtension(path: string): string {
   return name.slice(name.lastIndexOf('.') + 1);
 }
 
-/** Whether the file's extension is one of `allowedTypes`, compared without regard to letter case. */
+/**
+ * Whether the file's extension is one of `allowedTypes`, compared exactly (letter case counts: the
+ * allowed list names every spelling it accepts).
+ */
 export function isFileTypeValid(file: Pick<PickedFile, 'name'>, allowedTypes: readonly string[]): boolean {
-  if (allowedTypes.length === 0) return false;
-  const extension = fileExtension(file.name).toLowerCase();
-  return allowedTypes.some((type) => type.toLowerCase() === extension);
+  const extension = fileExtension(file.name);
+  return allowedTypes.some((type) => type === extension);
 }
 
 export function showFileLimitsAlert(allowedTypes: readonly string[], maxSize: number): void {
