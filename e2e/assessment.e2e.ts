@@ -1,14 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { backendUrl, resetBackend } from './backend';
+import { backendUrl, resetBackend, screen, startSession, storeSessionOnce } from './backend';
 
 const now = new Date('2026-12-16T10:00:00+07:00');
 
 test.use({ timezoneId: 'Asia/Jakarta' });
-
-interface Session {
-  readonly token: string;
-  readonly user: Record<string, unknown>;
-}
 
 /** Signs in as a fixture user (1: without a programme; 2: a member) and opens the section list by link. */
 async function openAssessment(
@@ -18,9 +13,7 @@ async function openAssessment(
   options: { firstSectionDone?: boolean } = {},
 ): Promise<string> {
   await resetBackend(request);
-  const response = await request.post(`${backendUrl}/__test/session`, { data: { user_id: userId } });
-  expect(response.ok()).toBe(true);
-  const session = (await response.json()) as Session;
+  const session = await startSession(request, userId);
   if (options.firstSectionDone) {
     const saved = await request.post(`${backendUrl}/assessment/section/sec-habit`, {
       headers: { Authorization: `Token ${session.token}` },
@@ -29,20 +22,10 @@ async function openAssessment(
     expect(saved.ok()).toBe(true);
   }
   await page.clock.setFixedTime(now);
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('started')) return;
-    sessionStorage.setItem('started', '1');
-    localStorage.setItem('vandu.secure.token', JSON.stringify(value.token));
-    localStorage.setItem('CapacitorStorage.user', JSON.stringify(JSON.stringify(value.user)));
-    localStorage.setItem('CapacitorStorage.is_registration_completed', 'true');
-  }, session);
+  await storeSessionOnce(page, session);
   await page.goto(`/?deeplink=${encodeURIComponent('vandu://assessment')}`);
   await expect(screen(page, 'assessment-page')).toBeVisible();
   return session.token;
-}
-
-function screen(page: Page, testId: string) {
-  return page.locator(`[data-route]:not([aria-hidden]) [data-testid="${testId}"]`);
 }
 
 async function sections(

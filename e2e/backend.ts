@@ -63,3 +63,22 @@ export async function keepUserFields(
   });
   return () => page.unroute(pattern);
 }
+
+/** A test id on the page on top of the navigator (pages below stay mounted, hidden). */
+export function screen(page: Page, testId: string) {
+  return page.locator(`[data-route]:not([aria-hidden]) [data-testid="${testId}"]`);
+}
+
+/**
+ * Stores `session` as the signed-in user on the first load of the test only, so a later reload
+ * (after a sign-out, say) starts from whatever the application stored itself.
+ */
+export async function storeSessionOnce(page: Page, session: { token: string; user: unknown }): Promise<void> {
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem('started')) return;
+    sessionStorage.setItem('started', '1');
+    localStorage.setItem('vandu.secure.token', JSON.stringify(value.token));
+    localStorage.setItem('CapacitorStorage.user', JSON.stringify(JSON.stringify(value.user)));
+    localStorage.setItem('CapacitorStorage.is_registration_completed', 'true');
+  }, session);
+}

@@ -1,34 +1,17 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { backendUrl, resetBackend } from './backend';
+import { backendUrl, resetBackend, screen, startSession, storeSessionOnce } from './backend';
 
 // Wednesday 16 December 2026, 10:00 in Jakarta.
 const now = new Date('2026-12-16T10:00:00+07:00');
 
 test.use({ timezoneId: 'Asia/Jakarta' });
 
-interface Session {
-  readonly token: string;
-  readonly user: Record<string, unknown>;
-}
-
-async function startSession(request: APIRequestContext, userId: number): Promise<Session> {
-  const response = await request.post(`${backendUrl}/__test/session`, { data: { user_id: userId } });
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Session;
-}
-
 /** Signs in as a fixture user (2: a member with three trackers; 1: an ended programme) and opens the landing. */
 async function openLanding(page: Page, request: APIRequestContext, userId: number): Promise<string> {
   await resetBackend(request);
   const session = await startSession(request, userId);
   await page.clock.setFixedTime(now);
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('started')) return;
-    sessionStorage.setItem('started', '1');
-    localStorage.setItem('vandu.secure.token', JSON.stringify(value.token));
-    localStorage.setItem('CapacitorStorage.user', JSON.stringify(JSON.stringify(value.user)));
-    localStorage.setItem('CapacitorStorage.is_registration_completed', 'true');
-  }, session);
+  await storeSessionOnce(page, session);
   await page.goto(`/?deeplink=${encodeURIComponent('vandu://biometric')}`);
   await expect(page.getByTestId('biometric-screen')).toBeVisible();
   return session.token;
@@ -37,10 +20,6 @@ async function openLanding(page: Page, request: APIRequestContext, userId: numbe
 async function reopenLanding(page: Page): Promise<void> {
   await page.evaluate(() => window.__vanduOpenLink?.('vandu://biometric'));
   await expect(page.getByTestId('biometric-screen')).toBeVisible();
-}
-
-function screen(page: Page, testId: string) {
-  return page.locator(`[data-route]:not([aria-hidden]) [data-testid="${testId}"]`);
 }
 
 async function back(page: Page, testId: string): Promise<void> {

@@ -1,10 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, resetBackend, signIn, startSession } from './backend';
-
-/** The page on top of the navigator. */
-function screen(page: Page, testId: string) {
-  return page.locator(`[data-route]:not([aria-hidden]) [data-testid="${testId}"]`);
-}
+import { backendUrl, resetBackend, screen, signIn, startSession } from './backend';
 
 async function openShop(page: Page): Promise<void> {
   await signIn(page);

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { backendUrl, resetBackend } from './backend';
+import { backendUrl, resetBackend, screen } from './backend';
 
 const now = new Date('2026-12-16T10:00:00+07:00');
 
@@ -56,10 +56,6 @@ async function openLibrary(
   }
   await expect(screen(page, 'dorudadidu-screen')).toBeVisible();
   return session.token;
-}
-
-function screen(page: Page, testId: string) {
-  return page.locator(`[data-route]:not([aria-hidden]) [data-testid="${testId}"]`);
 }
 
 async function reports(request: APIRequestContext): Promise<Record<string, unknown>[]> {

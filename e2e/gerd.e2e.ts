@@ -1,36 +1,20 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { backendUrl, resetBackend } from './backend';
+import { backendUrl, resetBackend, screen, startSession, storeSessionOnce } from './backend';
 
 // Wednesday 16 December 2026, 10:00 in Jakarta.
 const now = new Date('2026-12-16T10:00:00+07:00');
 
 test.use({ timezoneId: 'Asia/Jakarta' });
 
-interface Session {
-  readonly token: string;
-  readonly user: Record<string, unknown>;
-}
-
 /** Signs in as the fixture member with the three trackers and opens the health-record landing. */
 async function openLanding(page: Page, request: APIRequestContext): Promise<string> {
   await resetBackend(request);
-  const response = await request.post(`${backendUrl}/__test/session`, { data: { user_id: 2 } });
-  const session = (await response.json()) as Session;
+  const session = await startSession(request, 2);
   await page.clock.setFixedTime(now);
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('started')) return;
-    sessionStorage.setItem('started', '1');
-    localStorage.setItem('vandu.secure.token', JSON.stringify(value.token));
-    localStorage.setItem('CapacitorStorage.user', JSON.stringify(JSON.stringify(value.user)));
-    localStorage.setItem('CapacitorStorage.is_registration_completed', 'true');
-  }, session);
+  await storeSessionOnce(page, session);
   await page.goto(`/?deeplink=${encodeURIComponent('vandu://biometric')}`);
   await expect(page.getByTestId('biometric-screen')).toBeVisible();
   return session.token;
-}
-
-function screen(page: Page, testId: string): Locator {
-  return page.locator(`[data-route]:not([aria-hidden]) [data-testid="${testId}"]`);
 }
 
 async function dayLog(

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, resetBackend, signIn, startSession } from './backend';
+import { backendUrl, resetBackend, screen, signIn, startSession } from './backend';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -29,11 +29,6 @@ test('the voucher list opens a voucher detail with its sanitised text, code and 
   // Opened from the general list, the detail offers no button.
   await expect(detail.getByRole('button', { name: 'Gunakan Promo' })).toHaveCount(0);
 });
-
-/** The page on top of the navigator. */
-function screen(page: Page, testId: string) {
-  return page.locator(`[data-route]:not([aria-hidden]) [data-testid="${testId}"]`);
-}
 
 /** Two packs of one product (Rp 35.000) in the shop cart, then the cart's voucher picker opened from its promo entry. */
 async function openPicker(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetBackend, signIn } from './backend';
+import { resetBackend, screen, signIn } from './backend';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -10,11 +10,6 @@ const photo = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAAQ0lEQVR42u3PQQkAAAgEsAtmMCMaywp+hcEKLNP1WgQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQErhYYG9EAD2sj5gAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** The page on top of the navigator. */
-function screen(page: Page, testId: string) {
-  return page.locator(`[data-route]:not([aria-hidden]) [data-testid="${testId}"]`);
-}
 
 /** Opens an order's review page as a user does: the shop's orders tab, the order's detail, "Tulis Review". */
 async function openOrderReview(page: Page, orderId: number): Promise<void> {

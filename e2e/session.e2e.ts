@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
-import { backendUrl, resetBackend } from './backend';
+import { backendUrl, resetBackend, storeSessionOnce } from './backend';
 
 interface Session {
   readonly token: string;
@@ -18,13 +18,7 @@ test('signing out and in as another user shows none of the first account in the 
 }) => {
   await resetBackend(request);
   const first = await startSession(request, 1);
-  await page.addInitScript((session) => {
-    if (sessionStorage.getItem('started')) return;
-    sessionStorage.setItem('started', '1');
-    localStorage.setItem('vandu.secure.token', JSON.stringify(session.token));
-    localStorage.setItem('CapacitorStorage.user', JSON.stringify(JSON.stringify(session.user)));
-    localStorage.setItem('CapacitorStorage.is_registration_completed', 'true');
-  }, first);
+  await storeSessionOnce(page, first);
   await page.goto('/');
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByText('Halo, Sari Wulandari')).toBeVisible();
