@@ -54,6 +54,8 @@ export default function ImageSliderCarousel(props: VanduUiImageSliderProps) {
     if (!embla) return;
     const onSelect = () => setSelected(embla.selectedScrollSnap());
     embla.on('select', onSelect);
+    // The carousel may have moved before this listener was attached.
+    onSelect();
     return () => {
       embla.off('select', onSelect);
     };

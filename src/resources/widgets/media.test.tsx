@@ -137,7 +137,7 @@ describe('VanduUiImageSlider', () => {
     const { rerender } = render(slider(urls));
     await screen.findByTestId('image-slider');
     fireEvent.click(screen.getByLabelText('Halaman 5'));
-    expect(screen.getByLabelText('Halaman 5')).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => expect(screen.getByLabelText('Halaman 5')).toHaveAttribute('aria-selected', 'true'));
     rerender(slider(urls.slice(0, 2)));
     expect(screen.getAllByRole('tab').map((dot) => dot.getAttribute('aria-selected'))).toEqual(['false', 'true']);
     expect(screen.getByLabelText('Halaman 2').style.width).toBe('17px');
