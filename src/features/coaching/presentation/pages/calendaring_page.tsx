@@ -16,8 +16,6 @@ import { showVanduBottomSheet } from '../../../../resources/widgets/dialog_route
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
-import { CoachDetailScreenArguments } from '../../../coach/routers/coach_arguments';
-import { CoachRoutes } from '../../../coach/routers/coach_routes';
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
 import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
@@ -29,6 +27,7 @@ import { MonthCalendarView } from '../widgets/month_calendar_view';
 import { SchedulingTermDrawer } from '../widgets/scheduling_term_drawer';
 import { shortTime, TimeSelector } from '../widgets/time_selector';
 import widgetStyles from '../widgets/booking_widgets.module.css';
+import { CoachSummaryRow } from './coach_summary_row';
 import styles from './coaching_pages.module.css';
 
 const log = (name: string) => void locator.find(AmplitudeStore).logEvent(name, {});
@@ -247,25 +246,7 @@ export function CalendaringPage() {
                 />
               </div>
             </div>
-            <div className={styles.summaryRow}>
-              <img className={styles.avatar} src={coach?.coachAvatar ?? ''} alt="" width={40} height={40} />
-              <VanduUiText variant="title" text={coach?.coachName ?? ''} />
-              <button
-                type="button"
-                className={styles.link}
-                onClick={() => {
-                  log('See Coach Profile Click');
-                  void navigator.pushNamed(CoachRoutes.coachDetail, {
-                    arguments: new CoachDetailScreenArguments({
-                      coachId: coach?.coachId ?? 0,
-                      showChatButton: true,
-                    }),
-                  });
-                }}
-              >
-                Lihat Profile Coach
-              </button>
-            </div>
+            <CoachSummaryRow coach={coach} />
           </section>
         )}
       </div>

@@ -10,14 +10,13 @@ import { ActionsDirection } from '../../../../resources/enums/actions_direction'
 import { closePage, useBackAction, VanduUiAppBar } from '../../../../resources/widgets/app_bar';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiText } from '../../../../resources/widgets/text';
-import { CoachDetailScreenArguments } from '../../../coach/routers/coach_arguments';
-import { CoachRoutes } from '../../../coach/routers/coach_routes';
 import { NextCall } from '../../../home/domain/entities/next_call';
 import { CalendaringPageArguments, CallInformationPageArguments } from '../../routers/coaching_arguments';
 import { CoachingRoutes } from '../../routers/coaching_routes';
 import { CalendaringCubit } from '../bloc/calendaring_cubit';
 import { callDayText } from '../widgets/booking_texts';
 import { shortTime } from '../widgets/time_selector';
+import { CoachSummaryRow } from './coach_summary_row';
 import styles from './coaching_pages.module.css';
 
 const log = (name: string) => void locator.find(AmplitudeStore).logEvent(name, {});
@@ -66,25 +65,7 @@ export function CallInformationPage() {
       <VanduUiAppBar title="Jadwal Konsultasi" onBack={goBack} />
       <div className={styles.body}>
         <VanduUiText variant="body2" text="Konsultasi awal dengan coach sudah terjadwal pada:" />
-        <div className={styles.summaryRow}>
-          <img className={styles.avatar} src={coach?.coachAvatar ?? ''} alt="" width={40} height={40} />
-          <VanduUiText variant="title" text={coach?.coachName ?? ''} />
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() => {
-              log('See Coach Profile Click');
-              void navigator.pushNamed(CoachRoutes.coachDetail, {
-                arguments: new CoachDetailScreenArguments({
-                  coachId: coach?.coachId ?? 0,
-                  showChatButton: true,
-                }),
-              });
-            }}
-          >
-            Lihat Profile Coach
-          </button>
-        </div>
+        <CoachSummaryRow coach={coach} />
         <VanduUiText variant="body2" text="Tanggal" />
         <VanduUiText variant="lead2" text={call.date ? callDayText(call.date) : ''} />
         <div className={styles.divider} />
