@@ -120,6 +120,13 @@ async function loadList<T>(load: () => Promise<{ isRight: boolean; value: unknow
   return null;
 }
 
+/** Writes the two texts into the state and into the form's fields. */
+function fillTexts(cubit: PaymentAddressCubit, zipCode: string, completeAddress: string): void {
+  cubit.zipCodeController.text = zipCode;
+  cubit.completeAddressController.text = completeAddress;
+  cubit.emit(cubit.state.copyWith({ zipCode, completeAddress }));
+}
+
 function openSummary(): void {
   void rootNavigator().pushNamedAndRemoveUntil(
     PaymentRoutes.payment_summary,
@@ -147,13 +154,11 @@ export const addressOperations = {
         cityError: '',
         districtError: '',
         subdistrictError: '',
-        zipCode: '',
         zipCodeError: '',
-        completeAddress: '',
         completeAddressError: '',
-        prefillCount: cubit.state.prefillCount + 1,
       }),
     );
+    fillTexts(cubit, '', '');
     if (!known) {
       try {
         const userAddress = await casesOf(cubit).profileRepository.getAddress();
@@ -165,12 +170,10 @@ export const addressOperations = {
     }
     const fromProfile = cubit.isUseAddressFromProfile;
     const profile = cubit.state.userAddress;
-    cubit.emit(
-      cubit.state.copyWith({
-        completeAddress: (fromProfile ? profile?.completeAddress : known?.completeAddress) ?? '',
-        zipCode: fromProfile ? '' : (known?.zipCode ?? ''),
-        prefillCount: cubit.state.prefillCount + 1,
-      }),
+    fillTexts(
+      cubit,
+      fromProfile ? '' : (known?.zipCode ?? ''),
+      (fromProfile ? profile?.completeAddress : known?.completeAddress) ?? '',
     );
     const source = fromProfile
       ? {
