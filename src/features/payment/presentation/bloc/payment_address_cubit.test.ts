@@ -130,6 +130,11 @@ describe('address save', () => {
     cubit.setCompleteAddress('Jl. Baru 9');
     await cubit.saveAddress();
     expect(dialogs.showDialog).toHaveBeenCalledTimes(1);
+    expect(dialogs.showDialog.mock.calls[0]![1]).toMatchObject({
+      title: 'Lokasi saat ini tidak terjangkau',
+      confirmLabel: 'Lanjut Pembayaran',
+      cancelLabel: 'Hubungi Admin',
+    });
     const [address] = paymentCubit.init.mock.calls.at(-1) as unknown as [PaymentAddress];
     expect([address.zipCode, address.completeAddress]).toEqual(['10110', 'Jl. Baru 9']);
     expect(navigator.pushNamedAndRemoveUntil).toHaveBeenCalledWith(
