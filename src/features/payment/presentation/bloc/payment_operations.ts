@@ -108,11 +108,7 @@ export function shippingDiscountNotice(discount: number) {
 }
 
 function showAlertDialog(failure: unknown): void {
-  void locator.find(DialogService).showDialog(DialogType.alertCritical, {
-    title: 'Maaf, Telah Terjadi Kesalahan',
-    description: 'Harap coba kembali dalam beberapa saat lagi',
-    error: NetworkException.getErrorException(failure).toString(),
-  });
+  void locator.find(DialogService).showAlertCritical(NetworkException.getErrorException(failure).toString());
 }
 
 /** The out-of-reach dialog of an address: its picture and texts, with the buttons of the step showing it. */
