@@ -53,6 +53,11 @@ function gatewayKey(): string {
   return process.env.LOCAL_BACKEND_DURIANPAY_KEY ?? 'dp_test_0000000000000009';
 }
 
+/** The gateway's Basic authorization: the key as the user name, an empty password. */
+function gatewayAuthorization(): string {
+  return `Basic ${Buffer.from(`${gatewayKey()}:`, 'utf8').toString('base64')}`;
+}
+
 /** The product web host the stand-in payment page returns to. */
 function productHost(): string {
   return process.env.LOCAL_BACKEND_WEB_HOST ?? 'vandu.example.com';
@@ -211,8 +216,8 @@ export function buildOrderPayload(input: {
 /** The stand-in gateway: checks the key, keeps the order and answers it as the gateway would. */
 function standInGatewayCreateOrder(authorization: string, payload: Json, userId: number, programId: number) {
   gatewayRequests.get().push({ authorization, body: payload });
-  const expected = `Basic ${Buffer.from(`${gatewayKey()}:`, 'utf8').toString('base64')}`;
-  if (authorization !== expected) return { status: 401 as const, body: { error: 'invalid key' } };
+  if (authorization !== gatewayAuthorization())
+    return { status: 401 as const, body: { error: 'invalid key' } };
   const id = `ord_${crypto.randomUUID().slice(0, 12)}`;
   const accessToken = `tok_${crypto.randomUUID()}`;
   gatewayOrders.get().set(id, { userId, programId, accessToken, payload, paid: false });
@@ -447,8 +452,7 @@ paymentRouter.post('/payment/durianpay/order', requireToken, async (c) => {
     voucher: findVoucher(json.voucher_code, program.id),
     address,
   });
-  const authorization = `Basic ${Buffer.from(`${gatewayKey()}:`, 'utf8').toString('base64')}`;
-  const answer = standInGatewayCreateOrder(authorization, payload, userId, Number(program.id));
+  const answer = standInGatewayCreateOrder(gatewayAuthorization(), payload, userId, Number(program.id));
   if (answer.status !== 201) return c.json({ error_message: 'gateway refused the order' }, 502);
   return c.json(answer.body);
 });
