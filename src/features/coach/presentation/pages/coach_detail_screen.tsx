@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-import { id as indonesian } from 'date-fns/locale';
 import { useCallback, useEffect, useState } from 'react';
 import { Logger } from '../../../../app/logger';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
@@ -36,8 +34,7 @@ function OfficeHours(props: { coach: Coach | undefined }) {
   const [expanded, setExpanded] = useState(false);
   const code = languageCode();
   const entries = props.coach?.officeHours ?? [];
-  const today = format(new Date(), 'EEEE', { locale: indonesian }).toLowerCase();
-  const todayEntry = entries.find((entry) => entry.dayName(code).toLowerCase() === today) ?? null;
+  const todayEntry = props.coach?.officeHourMatchingIndonesianToday(code) ?? null;
   return (
     <section className={styles.officeHours} data-key="officeHour" aria-label="Jam Operasional">
       <button
