@@ -11,6 +11,7 @@ import { useLocated } from '../../../../framework/use_located';
 import { closePage, useBackAction, VanduUiAppBar } from '../../../../resources/widgets/app_bar';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiHtmlWidget } from '../../../../resources/widgets/html';
+import { VanduUiImage } from '../../../../resources/widgets/image';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { VanduUiRefreshIndicator } from '../../../../resources/widgets/refresh_indicator';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
@@ -133,7 +134,7 @@ export function CoachDetailScreen() {
           }}
         >
           <header className={styles.header}>
-            <img className={styles.bigAvatar} src={coach?.picture ?? ''} alt="" width={64} height={64} />
+            <VanduUiImage image={coach?.picture ?? ''} width={64} height={64} radius={100} />
             <VanduUiText variant="headline4" text={name} />
             <VanduUiText text="Jam Operasional Hari Ini" fontSize={14} fontWeight={300} />
             <VanduUiText
