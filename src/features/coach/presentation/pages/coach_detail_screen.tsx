@@ -77,6 +77,11 @@ function OfficeHours(props: { coach: Coach | undefined }) {
   );
 }
 
+/** An 18-point icon of the action button, drawn white. */
+function whiteIcon(asset: string) {
+  return <img src={assetUrl(asset)} alt="" width={18} height={18} style={{ filter: 'invert(1)' }} />;
+}
+
 /** One coach's profile, today's and the week's office hours, and the chat or upgrade button. */
 export function CoachDetailScreen() {
   const navigator = useNavigator();
@@ -168,30 +173,14 @@ export function CoachDetailScreen() {
             <VanduUiButton
               label={`Chat ${coach?.name ?? ''}`}
               width="100%"
-              icon={
-                <img
-                  src={assetUrl('assets/svgs/icons/chat.svg')}
-                  alt=""
-                  width={18}
-                  height={18}
-                  style={{ filter: 'invert(1)' }}
-                />
-              }
+              icon={whiteIcon('assets/svgs/icons/chat.svg')}
               onPressed={() => void chatWithCoach()}
             />
           ) : (
             <VanduUiButton
               label="Upgrade Plan"
               width="100%"
-              icon={
-                <img
-                  src={assetUrl('assets/svgs/icons/ic_premium.svg')}
-                  alt=""
-                  width={18}
-                  height={18}
-                  style={{ filter: 'invert(1)' }}
-                />
-              }
+              icon={whiteIcon('assets/svgs/icons/ic_premium.svg')}
               onPressed={() => {
                 void locator.find(AmplitudeStore).logEvent('Coach Detail Premium Click', {});
                 void navigator.pushNamed(PaymentRoutes.subscription);
