@@ -13,7 +13,7 @@ import { DialogType } from '../../../../resources/enums/dialog_type';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiImage } from '../../../../resources/widgets/image';
 import { assetUrl, SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
-import { readTrackerEntries, type TrackerEntry } from '../../data/models/payment_event_tracker_entries';
+import { readTrackerEntries } from '../../data/models/payment_event_tracker_entries';
 import { PaymentRoutes } from '../../routers/payment_routes';
 import { PaymentCubit } from '../bloc/payment_cubit';
 import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
@@ -107,7 +107,7 @@ export function PaymentScreen() {
   useEffect(() => {
     let cancelled = false;
     const retitle = (kind: TrackedKind) => {
-      const entry: TrackerEntry | null = readTrackerEntries(cubit.state.paymentEventTracker)?.[kind] ?? null;
+      const entry = entries?.[kind] ?? null;
       const fallback = fallbacks[kind];
       setTexts((previous) => ({
         appBarTitle: entry ? entry.webviewTitle : fallback.title,
