@@ -26,9 +26,6 @@ const journeys = dataSlot<Record<string, Json>>('payment_journeys', () =>
 );
 const regions = dataSlot<Json>('payment_regions', () => loadFixture<Json>('payment/regions'));
 const vouchers = dataSlot<Json[]>('payment_vouchers', () => loadFixture<Json[]>('payment/vouchers'));
-const profileAddresses = dataSlot<Record<string, Json>>('payment_profile_addresses', () =>
-  loadFixture<Record<string, Json>>('payment/profile_addresses'),
-);
 /** Saved shipping addresses by user id. */
 const shippingAddresses = dataSlot<Map<number, Json>>('payment_shipping_addresses', () => new Map());
 /** Payment sessions: session id -> {user, program, paid}. */
@@ -320,12 +317,6 @@ paymentRouter.post('/user/shipping/address', requireToken, async (c) => {
     ...(typeof json.address_summary === 'string' ? { address_summary: json.address_summary } : {}),
   });
   return c.json({ status: true });
-});
-
-paymentRouter.get('/address/get_address', requireToken, (c) => {
-  const table = profileAddresses.get();
-  const key = String(userIdOf(c));
-  return own(table, key) ? c.json(table[key]) : c.json({ detail: 'Not found.' }, 404);
 });
 
 paymentRouter.post('/payment/shipping-fee', requireToken, async (c) => {
