@@ -13,7 +13,7 @@ import { ObservableValue } from '../../../../resources/helpers/observable_value'
 import { TourController } from '../../../../resources/widgets/tour/tour_controller';
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import { PostShipmentOptionParams } from '../../domain/entities/params/checkout_params';
-import { ProductData } from '../../domain/entities/params/product_data';
+import { productDataOf, type ProductData } from '../../domain/entities/params/product_data';
 import type { OrderSummary } from '../../domain/entities/order_summary';
 import type { ShipmentOption } from '../../domain/entities/order';
 import type { ShippingAddress, ShippingFee } from '../../domain/entities/shipping';
@@ -68,7 +68,7 @@ export class CommerceOrderCubit extends Cubit<CommerceOrderState> {
   }
 
   get getProductDataList(): ProductData[] {
-    return (this.state.availableProducts ?? []).map((line) => new ProductData(line.id ?? 0, line.qty ?? 0, line.productsRecommendation));
+    return productDataOf(this.state.availableProducts ?? []);
   }
 
   /** Copies the cart's totals, voucher, address and lines, then loads the delivery durations. */

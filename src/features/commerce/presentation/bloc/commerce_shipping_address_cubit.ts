@@ -18,7 +18,7 @@ import {
   PostShipmentOptionParams,
   PostShippingAddressParams,
 } from '../../domain/entities/params/checkout_params';
-import { ProductData } from '../../domain/entities/params/product_data';
+import { productDataOf, type ProductData } from '../../domain/entities/params/product_data';
 import { shippingAddressText, type ShippingAddress, type ShippingSubAddress } from '../../domain/entities/shipping';
 import type { GetCommerceProvinces } from '../../domain/usecases/get_commerce_provinces';
 import type { GetShippingAddress } from '../../domain/usecases/get_shipping_address';
@@ -93,7 +93,7 @@ export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressS
   }
 
   get getProductDataList(): ProductData[] {
-    return (this.state.products ?? []).map((line) => new ProductData(line.id ?? 0, line.qty ?? 0, line.productsRecommendation));
+    return productDataOf(this.state.products ?? []);
   }
 
   async init(
