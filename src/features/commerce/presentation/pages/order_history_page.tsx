@@ -20,6 +20,7 @@ import { CommerceOrderHistoryCubit } from '../bloc/commerce_order_history_cubit'
 import { TransactionDateFilter, TransactionFilter } from '../bloc/order_history_status';
 import styles from '../widgets/checkout.module.css';
 import { ChoiceMark, ChoiceSheetFrame } from '../widgets/choice_sheet';
+import { CommerceSearchBar } from '../widgets/commerce_search_bar';
 import { OrderHistoryItemWidget } from '../widgets/order_history_item_widget';
 
 /** The chip date form: dd/MM/yy; empty for none. */
@@ -232,29 +233,17 @@ export function OrderHistoryPage(props: { selectIndex?: (index: number) => void 
         >
           <KitIcon name="arrowBack" size={24} />
         </button>
-        <div className={styles.search}>
-          <SvgAssetIcon asset="assets/svgs/icons/search.svg" color={0xffabaeb8} width={16} />
-          <input
-            className={styles.searchInput}
-            placeholder="Cari Transaksimu disini"
+        <div style={{ flex: 1, display: 'flex', marginRight: 16 }} data-testid="order-search">
+          <CommerceSearchBar
             value={text}
-            data-testid="order-search"
-            onChange={(event) => onText(event.target.value)}
+            hint="Cari Transaksimu disini"
+            onChanged={onText}
+            onClear={() => {
+              setText('');
+              if (timer.current) clearTimeout(timer.current);
+              void cubit.search('', true);
+            }}
           />
-          {text !== '' && (
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label="Hapus pencarian"
-              onClick={() => {
-                setText('');
-                if (timer.current) clearTimeout(timer.current);
-                void cubit.search('', true);
-              }}
-            >
-              <SvgAssetIcon asset="assets/svgs/icons/close_circle.svg" color={0xffabaeb8} width={18} />
-            </button>
-          )}
         </div>
       </div>
       <div className={styles.filterRow}>
