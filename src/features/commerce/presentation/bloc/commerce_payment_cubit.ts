@@ -27,7 +27,7 @@ import type { CommerceCartCubit } from './commerce_cart_cubit';
 import type { CommerceOrderCubit } from './commerce_order_cubit';
 import type { CommerceOrderHistoryCubit } from './commerce_order_history_cubit';
 import { CommercePaymentState } from './commerce_payment_state';
-import { OrderHistoryStatus, toOrderHistoryStatus } from './order_history_status';
+import { OrderHistoryStatus, orderStatusOf } from './order_history_status';
 
 const tag = 'CommercePaymentCubit';
 
@@ -247,6 +247,6 @@ export class CommercePaymentCubit extends Cubit<CommercePaymentState> {
     if (id === null || !this.useCases?.getPaymentDetail) return OrderHistoryStatus.unknown;
     const detail = await this.useCases.getPaymentDetail.call(new GetPaymentDetailParams(id));
     if (detail.isLeft || detail.value.id !== id) return OrderHistoryStatus.unknown;
-    return toOrderHistoryStatus((detail.value.status ?? '').toLowerCase());
+    return orderStatusOf(detail.value.status);
   }
 }
