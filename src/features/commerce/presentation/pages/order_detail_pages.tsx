@@ -20,6 +20,7 @@ import { dateBefore, hasReviewed, isInReviewPeriod } from '../../../review/prese
 import type { ProductReviewPageArguments } from '../../../review/routers/review_arguments';
 import { ReviewRoutes } from '../../../review/routers/review_routes';
 import type { PaymentDetail, ShipmentTrack } from '../../domain/entities/order';
+import { reviewDetailOf } from '../../domain/entities/payment_detail';
 import {
   OrderDeliveryProofPageArguments,
   OrderDetailPageArguments,
@@ -31,7 +32,7 @@ import { CommercePaymentCubit } from '../bloc/commerce_payment_cubit';
 import { OrderHistoryStatus, orderHistoryStatusImages, orderHistoryStatusLabels, orderStatusOf } from '../bloc/order_history_status';
 import styles from '../widgets/checkout.module.css';
 import { CommerceOrderListWidget, orderListItemOfItem } from '../widgets/commerce_order_list_widget';
-import { openAskAdmin, reviewDetailOf } from '../widgets/order_history_item_widget';
+import { openAskAdmin } from '../widgets/order_history_item_widget';
 import { ShopScaffold } from '../widgets/shop_scaffold';
 
 const idDate = (date: Date, pattern: string) => format(date, pattern, { locale: indonesian });

@@ -10,8 +10,8 @@ import { VanduUiText } from '../../../../resources/widgets/text';
 import { ReviewRoutes } from '../../../review/routers/review_routes';
 import type { ProductReviewPageArguments } from '../../../review/routers/review_arguments';
 import { isInReviewPeriod } from '../../../review/presentation/bloc/review_cubit';
-import { PaymentDetail as ReviewPaymentDetail } from '../../domain/entities/payment_detail';
-import type { Order, PaymentDetail } from '../../domain/entities/order';
+import { reviewDetailOf } from '../../domain/entities/payment_detail';
+import type { Order } from '../../domain/entities/order';
 import { OrderDetailPageArguments, TransactionDetailTrackPackageArguments } from '../../routers/commerce_arguments';
 import { CommerceRoutes } from '../../routers/commerce_routes';
 import type { CommerceOrderHistoryCubit } from '../bloc/commerce_order_history_cubit';
@@ -32,11 +32,6 @@ export function openAskAdmin(status: OrderHistoryStatus, paymentDate: Date | nul
   const template = (status === OrderHistoryStatus.expired ? flags?.askAdminCancelledOrder : flags?.askAdminOrder) ?? '';
   const name = locator.find(AuthenticationStore).user?.name ?? '';
   void launchURL(askAdminLink(template, name, paymentDate));
-}
-
-/** The review form of an order shown as the review feature reads it. */
-export function reviewDetailOf(detail: PaymentDetail | null): ReviewPaymentDetail | null {
-  return detail ? ReviewPaymentDetail.fromJson(detail.toJson()) : null;
 }
 
 const badgeColours: Partial<Record<OrderHistoryStatus, { text: string; background: string; border: string }>> = {
