@@ -20,7 +20,7 @@ import { OrderHistoryStatus, orderHistoryStatusLabels, orderStatusOf } from '../
 import styles from './checkout.module.css';
 import { ProductImageWidget } from './product_image_widget';
 
-/** The admin link of an order: the template with the user's name and the order date, both URL-encoded. */
+/** An ask-admin link: the template with the user's name and the order date (today without one), both URL-encoded. */
 export function askAdminLink(template: string, clientName: string, orderDate: Date | null, now: Date = new Date()): string {
   const date = format(orderDate ?? now, 'dd MMMM y', { locale: indonesian });
   return replaceAskAdminUrlInCommerce(encodeURIComponent(clientName), encodeURIComponent(date), template);
