@@ -2,6 +2,7 @@ import { SharedPreferencesRepository } from '../../../../app/repositories/shared
 import { DialogService } from '../../../../app/services/dialog_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { DialogType } from '../../../../resources/enums/dialog_type';
+import { ObservableValue } from '../../../../resources/helpers/observable_value';
 import type { OnboardingLogRepository } from '../../data/repositories/onboarding_log_repository';
 import type { EventDeeplink, OnboardingTask } from '../../data/models/onboarding_task';
 import { Cubit } from '../../../../framework/cubit';
@@ -16,31 +17,10 @@ const homeRoute = HomeRoutes.homePage;
 /** The checklist's models and repository load with its first use. */
 const data = () => import('../../data/onboarding_data');
 
-/** A small observable value the checklist screen reads. */
-export class ObservableFlag {
-  private listeners = new Set<(value: boolean) => void>();
-  private current = false;
-
-  get value(): boolean {
-    return this.current;
-  }
-
-  set value(next: boolean) {
-    if (next === this.current) return;
-    this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
-  }
-
-  subscribe(listener: (value: boolean) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-}
-
 /** State holder of the onboarding checklist. */
 export class OnboardingCubit extends Cubit<OnboardingState> {
   /** Every listed task is done. */
-  readonly allTasksCompleted = new ObservableFlag();
+  readonly allTasksCompleted = new ObservableValue(false);
   private repository: Promise<OnboardingLogRepository> | null;
   /** Number of the latest load: an older load's answer is dropped. */
   private loadNumber = 0;

@@ -1,5 +1,5 @@
 /** The new member's onboarding checklist: an introduction, the tasks as expandable rows with their actions, and the finish button. */
-import { Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { lazyWithRetry } from '../../../../framework/retry_import';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
@@ -10,6 +10,7 @@ import { useNavigator } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { cssColor } from '../../../../resources/colors/colors';
+import { useObservableValue } from '../../../../resources/helpers/observable_value';
 import { usePageBack } from '../../../../resources/widgets/page_back';
 import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { VanduUiButton } from '../../../../resources/widgets/button';
@@ -99,10 +100,7 @@ export function OnboardingPremiumScreen() {
   const cubit = useLocated(OnboardingCubit);
   const navigator = useNavigator();
   const state = useCubit(cubit);
-  const allDone = useSyncExternalStore(
-    (onChange) => cubit.allTasksCompleted.subscribe(onChange),
-    () => cubit.allTasksCompleted.value,
-  );
+  const allDone = useObservableValue(cubit.allTasksCompleted);
   const [plan] = useState(() => locator.find(AuthenticationStore).user?.subscription?.plan ?? null);
   const preferences = () => locator.find(SharedPreferencesRepository);
   const listRef = useRef<HTMLDivElement | null>(null);
