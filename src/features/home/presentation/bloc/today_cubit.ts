@@ -71,9 +71,6 @@ export interface TodayDependencies {
   now(): Date;
 }
 
-/** An observable member of the home's state holder. */
-export type Observable<T> = ObservableValue<T>;
-
 /** The target id of the home tour's step `order`. */
 export function homeTourTargetId(order: number): string {
   return `home-tour-${order}`;

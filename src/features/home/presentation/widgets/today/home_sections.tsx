@@ -24,7 +24,7 @@ import { WeightLogRoutes } from '../../../../weight_log/routers/weight_log_route
 import { HomeRoutes } from '../../../routers/home_routes';
 import { TodayCubit } from '../../bloc/today_cubit';
 import { renewalTexts } from './today_view_rules';
-import { useObservable } from './use_observable';
+import { useObservableValue } from '../../../../../resources/helpers/observable_value';
 import styles from './today.module.css';
 
 function log(name: string, properties: Record<string, unknown> = {}) {
@@ -54,7 +54,7 @@ export function DorudadiduWeeklySection(props: { title?: string | null }) {
   const library = useLocated(DorudadiduCubit);
   const cubit = useLocated(TodayCubit);
   const navigator = useNavigator();
-  const tourActive = useObservable(cubit.isTourActive);
+  const tourActive = useObservableValue(cubit.isTourActive);
   const loading = useCubitSelector(library, (state) => state.loadingWeeklyModules);
   const module = useCubitSelector(library, (state) => state.weeklyModules);
   const subModules = module?.sub_modules ?? [];

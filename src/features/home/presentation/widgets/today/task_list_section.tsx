@@ -26,7 +26,7 @@ import { TodayCubit } from '../../bloc/today_cubit';
 import type { TodayState } from '../../bloc/today_state';
 import { HomeTourAnchor } from './home_tour';
 import { shownTasks, tourStepOf, type ShownTask } from './today_view_rules';
-import { useObservable } from './use_observable';
+import { useObservableValue } from '../../../../../resources/helpers/observable_value';
 import styles from './today.module.css';
 
 /** The card shown while there is no task. */
@@ -99,7 +99,7 @@ export function TaskListSection(props: { title?: string | null }) {
   const state: TodayState = useCubit(cubit);
   // The user record at the section's creation decides the profile-gated taps.
   const [user] = useState(() => locator.find(AuthenticationStore).user);
-  const tooltipItems = useObservable(cubit.tooltipItems);
+  const tooltipItems = useObservableValue(cubit.tooltipItems);
   const tasks = useMemo(
     () => shownTasks(state, assessmentCheck, state.user ?? user),
     [state, assessmentCheck, user],
