@@ -192,6 +192,10 @@ test('the coach card asks for the open checklist tasks before booking', async ({
   const sheet = page.getByTestId('booking-blocked-sheet');
   await expect(sheet.getByText('Penjadwalan belum dapat dilakukan', { exact: true })).toBeVisible();
   await expect(sheet.getByRole('button')).toHaveCount(2);
+  // An action of the sheet closes it and opens its feature, as the checklist's actions do.
+  await sheet.getByRole('button', { name: 'Isi Assessment' }).click();
+  await expect(page.getByTestId('booking-blocked-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('assessment-page')).toBeVisible();
 });
 
 test('the renewal reminder closed for the day stays closed after a reload', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import { launchURL } from '../../../../core/helpers/app_helpers';
 import { DialogType } from '../../../../resources/enums/dialog_type';
 import { ObservableValue } from '../../../../resources/helpers/observable_value';
 import type { OnboardingLogRepository } from '../../data/repositories/onboarding_log_repository';
@@ -16,6 +17,16 @@ const homeRoute = HomeRoutes.homePage;
 
 /** The checklist's models and repository load with its first use. */
 const data = () => import('../../data/onboarding_data');
+
+/** Opens an action's link; false when it cannot be opened. */
+export async function openActionLink(url: string): Promise<boolean> {
+  try {
+    await launchURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 /** State holder of the onboarding checklist. */
 export class OnboardingCubit extends Cubit<OnboardingState> {
@@ -111,17 +122,22 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
   }
 
   /**
-   * Starts a checklist action: marks it as started from the checklist, closes the checklist and
-   * opens the action's link. A link that cannot be opened clears the mark again.
+   * Starts a checklist action: marks it as started from the checklist, closes what offered it (the
+   * checklist, unless `close` says otherwise) and opens the action's link. A link that cannot be
+   * opened clears the mark again.
    */
-  async startTaskAction(action: EventDeeplink, launch: (url: string) => Promise<boolean>): Promise<void> {
+  async startTaskAction(
+    action: EventDeeplink,
+    launch: (url: string) => Promise<boolean> = openActionLink,
+    close: () => void = () => rootNavigator().pop(),
+  ): Promise<void> {
     const link = action.eventDeeplink;
     if (!link) return;
     await this.preferences.finishOnBoarding();
     await this.preferences.setIsFromOnboarding(true);
     await this.preferences.setEventDeeplinkData(action);
     this.logEventBy(action);
-    rootNavigator().pop();
+    close();
     void launch(link)
       .then((opened) => (opened ? undefined : this.preferences.setIsFromOnboarding(false)))
       .catch(() => this.preferences.setIsFromOnboarding(false));

@@ -3,7 +3,7 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import { lazyWithRetry } from '../../../../framework/retry_import';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
-import { canBack, launchURL } from '../../../../core/helpers/app_helpers';
+import { canBack } from '../../../../core/helpers/app_helpers';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useNavigator } from '../../../../framework/navigator_view';
@@ -22,16 +22,6 @@ import { OnboardingCubit } from '../bloc/onboarding_cubit';
 import styles from './onboarding_premium_screen.module.css';
 
 const LottieAnimation = lazyWithRetry(() => import('../../../../resources/widgets/lottie_animation'));
-
-/** Opens an action's link; false when it cannot be opened. */
-async function launch(url: string): Promise<boolean> {
-  try {
-    await launchURL(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 function ActionButton(props: { action: EventDeeplink; onPressed: () => void }) {
   const filled = props.action.isButton === true;
@@ -188,7 +178,7 @@ export function OnboardingPremiumScreen() {
                 open={open}
                 selected={open}
                 onToggle={() => void cubit.expandChecklist(open ? -1 : position, !open, task)}
-                onAction={(action) => void cubit.startTaskAction(action, launch)}
+                onAction={(action) => void cubit.startTaskAction(action)}
               />
             );
           })}

@@ -5,8 +5,6 @@ import { useEffect } from 'react';
 import { SharedPreferencesRepository } from '../../../../../app/repositories/shared_preferences_repository';
 import { AmplitudeStore } from '../../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../../app/stores/authentication_store';
-import { launchURL } from '../../../../../core/helpers/app_helpers';
-import { Logger } from '../../../../../core/helpers/logger';
 import { getRangeTimeInLocal } from '../../../../../core/helpers/value_helpers';
 import { NetworkState } from '../../../../../core/network/network_state';
 import { useCubit, useCubitSelector } from '../../../../../framework/cubit_react';
@@ -29,14 +27,15 @@ import {
 } from '../../../../coaching/routers/coaching_arguments';
 import { CoachingRoutes } from '../../../../coaching/routers/coaching_routes';
 import type { EventDeeplink, OnboardingTask } from '../../../../onboarding/data/models/onboarding_task';
-import { OnboardingCubit } from '../../../../onboarding/presentation/bloc/onboarding_cubit';
+import {
+  OnboardingCubit,
+  openActionLink,
+} from '../../../../onboarding/presentation/bloc/onboarding_cubit';
 import { PersonaCubit } from '../../../../persona/presentation/bloc/persona_cubit';
 import type { NextCall } from '../../../domain/entities/next_call';
 import { HomeRoutes } from '../../../routers/home_routes';
 import { TodayCubit } from '../../bloc/today_cubit';
 import styles from './today.module.css';
-
-const tag = 'TodayCoachSection';
 
 /** The checklist's "booking_call" task and its actions still open (the booking link itself excluded). */
 export function bookingRule(checklist: readonly OnboardingTask[] | undefined): {
@@ -59,25 +58,8 @@ function goToPage(navigator: RouteNavigator, route: string, args: unknown) {
   return navigator.pushNamed(route, { arguments: args });
 }
 
-/** Starts a checklist action from the sheet, as the checklist does. */
-async function startAction(action: EventDeeplink, close: () => void) {
-  const link = action.eventDeeplink;
-  if (!link) return;
-  const preferences = locator.find(SharedPreferencesRepository);
-  await preferences.finishOnBoarding();
-  await preferences.setIsFromOnboarding(true);
-  await preferences.setEventDeeplinkData(action);
-  locator.find(OnboardingCubit).logEventBy(action);
-  close();
-  try {
-    await launchURL(link);
-  } catch (error) {
-    Logger.debug(tag, `launch failed ${String(error)}`);
-    await preferences.setIsFromOnboarding(false);
-  }
-}
-
 function ActionButtons(props: { actions: readonly EventDeeplink[]; close: () => void }) {
+  const onboarding = useLocated(OnboardingCubit);
   return (
     <div className={styles.actions}>
       {props.actions.map((action, index) => (
@@ -86,7 +68,7 @@ function ActionButtons(props: { actions: readonly EventDeeplink[]; close: () => 
           label={action.label ?? ''}
           color={action.isButton === true ? 0xffff6112 : 0xffffffff}
           labelColor={action.isButton === true ? 0xffffffff : 0xffff6112}
-          onPressed={() => void startAction(action, props.close)}
+          onPressed={() => void onboarding.startTaskAction(action, openActionLink, props.close)}
         />
       ))}
     </div>
