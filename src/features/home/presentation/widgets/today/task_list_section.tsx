@@ -96,7 +96,7 @@ export function TaskListSection(props: { title?: string | null }) {
   const assessment = useLocated(AssessmentCubit);
   const assessmentCheck = useCubitSelector(assessment, (state) => state.assessmentCheck);
   const state: TodayState = useCubit(cubit);
-  // The user record at the section's creation decides the profile-gated taps.
+  // The session's user record at the section's creation stands in until the home state holds a user.
   const [user] = useState(() => locator.find(AuthenticationStore).user);
   const tooltipItems = useObservableValue(cubit.tooltipItems);
   const tasks = useMemo(
