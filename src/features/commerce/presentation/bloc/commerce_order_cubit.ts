@@ -92,12 +92,18 @@ export class CommerceOrderCubit extends Cubit<CommerceOrderState> {
     if (options.needAddress ?? true) {
       await this.fetchShipmentOption();
     } else {
-      this.shipmentGeneration++;
-      this.emit(
-        this.state.copyWith({ shipmentOptions: [], shipmentSelected: null, expeditionOptions: [], expeditionSelected: null, shipmentError: '' }),
-      );
-      this.recalculateTotalPrice();
+      this.clearDelivery();
     }
+  }
+
+  /** Drops the durations, the couriers and the choices (an answer still on its way included); answers the new generation. */
+  private clearDelivery(): number {
+    const generation = ++this.shipmentGeneration;
+    this.emit(
+      this.state.copyWith({ shipmentOptions: [], shipmentSelected: null, expeditionOptions: [], expeditionSelected: null, shipmentError: '' }),
+    );
+    this.recalculateTotalPrice();
+    return generation;
   }
 
   recalculateTotalPrice(): void {
@@ -113,11 +119,7 @@ export class CommerceOrderCubit extends Cubit<CommerceOrderState> {
 
   /** Loads the delivery durations for the address's area; every earlier choice is dropped. */
   async fetchShipmentOption(options: { productDataList?: readonly ProductData[] | null } = {}): Promise<void> {
-    const generation = ++this.shipmentGeneration;
-    this.emit(
-      this.state.copyWith({ shipmentOptions: [], shipmentSelected: null, expeditionOptions: [], expeditionSelected: null, shipmentError: '' }),
-    );
-    this.recalculateTotalPrice();
+    const generation = this.clearDelivery();
     const areaId = this.state.shippingAddress?.area?.id ?? null;
     if (areaId === null || !this.postShipmentOptions) return;
     const products = options.productDataList ?? this.getProductDataList;
