@@ -10,6 +10,7 @@ import type { TextEditingController } from '../../../../resources/helpers/text_e
 import { useObservableValue } from '../../../../resources/helpers/observable_value';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { CountryCodePicker } from '../../../../resources/widgets/country_code_picker';
+import { VanduUiErrorField } from '../../../../resources/widgets/error_field';
 import { assetUrl } from '../../../../resources/widgets/kit_assets';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { useBackAction } from '../../../../resources/widgets/app_bar';
@@ -36,15 +37,6 @@ function useFlowTexts() {
     timeLeftLine: indonesian ? 'Waktu tersisa untuk mengirim ulang kode' : 'Time left to resend the code',
     resendLabel: indonesian ? 'Kirim Ulang Kode' : 'Resend Code',
   };
-}
-
-/** The red alert line under a field. */
-function ErrorLine(props: { text: string }) {
-  return (
-    <p className={styles.error}>
-      <img src={assetUrl('assets/svgs/icons/alert_circle_red.svg')} alt="" width={14} height={14} /> {props.text}
-    </p>
-  );
 }
 
 /** Six round cells over one numeric field: the filled and the current cell outlined in orange. */
@@ -358,7 +350,7 @@ export function PhoneNumberScreen() {
           }}
         />
       </div>
-      {error ? <ErrorLine text="Nomor telefon tidak sesuai, harap periksa kembali" /> : null}
+      <VanduUiErrorField isError={error} errorText="Nomor telefon tidak sesuai, harap periksa kembali" />
     </Frame>
   );
 }
@@ -404,7 +396,11 @@ export function OtpScreen() {
           controller.text = text;
         }}
       />
-      {status === 2 ? <ErrorLine text="Kode OTP yang dimasukkan salah" /> : null}
+      {status === 2 ? (
+        <div className={styles.centred}>
+          <VanduUiErrorField isError errorText="Kode OTP yang dimasukkan salah" />
+        </div>
+      ) : null}
       {timer === TimerOTPState.RUNNING ? (
         <p className={styles.timer}>
           {timeLeftLine} <b>{timeLeft}</b>
