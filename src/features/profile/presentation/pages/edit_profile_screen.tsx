@@ -340,6 +340,7 @@ export function EditProfileScreen() {
       <div className={styles.bottom}>
         <VanduUiButton
           label="Simpan"
+          width="100%"
           isLoading={state.loadingProfileInformation === true}
           onPressed={() => {
             log('Save Profile Click');
