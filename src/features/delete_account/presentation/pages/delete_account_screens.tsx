@@ -15,6 +15,7 @@ import { assetUrl } from '../../../../resources/widgets/kit_assets';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { useBackAction } from '../../../../resources/widgets/app_bar';
 import { PageAppBar } from '../../../../resources/widgets/page_app_bar';
+import { VanduUiPopupDialog } from '../../../../resources/widgets/popup_dialog';
 import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { VanduUiSimpleRadioButton } from '../../../../resources/widgets/simple_radio_button';
 import { VanduUiSwitchButton } from '../../../../resources/widgets/simple_switch_button';
@@ -430,7 +431,6 @@ export function ConfirmationScreen() {
   const scheduled = useObservableValue(cubit.isScheduleDeletion);
   const data = useObservableValue(cubit.deletionData);
   const user = useObservableValue(cubit.user);
-  const [thanks, setThanks] = useState(false);
   useEffect(() => void cubit.updateUserData(), [cubit]);
   const back = () => {
     if (data.onSubscriptionDate === true) {
@@ -465,7 +465,17 @@ export function ConfirmationScreen() {
             label="Batalkan Penghapusan Akun"
             onPressed={() => {
               log('Delete Account Success - Cancel Click');
-              void cubit.cancelDeletion().then((done) => setThanks(done));
+              void cubit.cancelDeletion().then((done) => {
+                // The thank-you pop-up: a tap outside or back does not close it.
+                if (!done) return;
+                VanduUiPopupDialog.show(
+                  nav,
+                  'Terimakasih masih mempercayai vandu sebagai partner hidup sehatmu',
+                  () => cubit.backToHome(),
+                  'Kembali ke Home',
+                  'Terimakasih Masi Bersama Vandu',
+                );
+              });
             }}
           />
         </>
@@ -483,15 +493,6 @@ export function ConfirmationScreen() {
           />
         </>
       )}
-      {thanks ? (
-        <div className={styles.popup} role="dialog">
-          <div className={styles.popupBody}>
-            <p className={styles.heading}>Terimakasih Masi Bersama Vandu</p>
-            <p className={styles.text}>Terimakasih masih mempercayai vandu sebagai partner hidup sehatmu</p>
-            <VanduUiButton label="Kembali ke Home" onPressed={() => cubit.backToHome()} />
-          </div>
-        </div>
-      ) : null}
     </Frame>
   );
 }
