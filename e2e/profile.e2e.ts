@@ -112,6 +112,15 @@ test('an edit is refused without a name, then saved with another regency', async
   await edit.getByTestId('profile-save').click();
   await expect(edit.getByText('nama lengkap wajib diisi')).toBeVisible();
   await input('name-input').fill('Sari W');
+  // The birth date opens the date picker at the saved day; a picked day shows as d/M/yyyy.
+  await expect(input('birth-input')).toHaveValue('12/4/1990');
+  await edit.getByTestId('birth-input').click();
+  const picker = page.getByTestId('date-picker-dialog');
+  await expect(picker.getByRole('gridcell', { selected: true })).toHaveText('12');
+  await picker.getByRole('button', { name: 'Bulan sebelumnya' }).click();
+  await picker.getByRole('gridcell', { name: /^1 / }).click();
+  await picker.getByRole('button', { name: 'Oke' }).click();
+  await expect(input('birth-input')).toHaveValue('1/3/1990');
   await edit.getByTestId('job-select').getByRole('button').first().click();
   await edit.getByTestId('job-select').getByRole('option').first().click();
   await edit.getByRole('tab', { name: 'Informasi Alamat' }).click();

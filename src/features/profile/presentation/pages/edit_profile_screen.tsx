@@ -129,7 +129,7 @@ function BirthDateInput(props: { cubit: ProfileCubit }) {
     controller.text = text;
   }, [controller, text]);
   return (
-    <div className={styles.field} data-testid="birth-input">
+    <div className={`${styles.field} ${styles.dateField}`} data-testid="birth-input">
       <VanduUiCalendarSelector
         enabled
         selectedDate={birthDate ?? undefined}
