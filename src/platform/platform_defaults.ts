@@ -130,8 +130,7 @@ export interface FacilityDefaults {
   packageInfoReader: () => PackageInfoReader;
   permissions: () => Permissions;
   pushMessaging: () => PushMessaging & ApnsConnector;
-  /** null where the platform has no client of its own. */
-  remoteConfigClient: () => RemoteConfigClient | null;
+  remoteConfigClient: () => RemoteConfigClient;
   screenOrientation: () => ScreenOrientation;
   secureStore: () => SecureStore;
   smsAutofill: () => SmsAutofill;
@@ -264,9 +263,10 @@ async function isNativePlatform(): Promise<boolean> {
 }
 
 /**
- * Installs every facility's default for the running platform and, in the browser, the browser's
- * answers on the host's method channels (the photo picker and the camera); on a phone the camera
- * plug-in answers them, and Sentry's SDKs answer the crash-report channel. The camera's answers load apart from the start-up code.
+ * Installs every facility's default for the running platform and the answers on the method
+ * channels: in the browser the stand-ins of the photo picker, the chat screen and the camera; on
+ * a phone the camera plug-in (camera and photo picker), the host's chat plug-in and Sentry's SDKs
+ * (crash-report channel). The camera's answers load apart from the start-up code.
  */
 export async function installPlatformDefaults(native?: boolean): Promise<void> {
   native ??= await isNativePlatform();

@@ -38,8 +38,8 @@ async function pickMedia(call: MethodCall): Promise<string | null> {
 
 /**
  * The browser's answer to the host's photo picker channel: a file input. The answer is the path
- * of the picked file (see picked_files.ts), or null when the user cancels. On a device the host
- * application answers on the channel, so only the browser installs this.
+ * of the picked file (see picked_files.ts), or null when the user cancels. On a phone the camera
+ * plug-in answers on the channel instead (camera_picker_device.ts).
  */
 export function installBrowserPhotoPicker(): void {
   MethodChannel.registerImplementation(photoPickerChannelName, pickMedia);
