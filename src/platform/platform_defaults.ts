@@ -73,7 +73,7 @@ import { installOneSignal, type OneSignal } from './one_signal/one_signal';
 import { BrowserOneSignal } from './one_signal/one_signal_browser';
 import { installPackageInfoReader, type PackageInfoReader } from './package_info/package_info';
 import { BrowserPackageInfoReader } from './package_info/package_info_browser';
-import { installPaymentSheet } from './payment_sheet/payment_sheet';
+import { installPaymentSheet, type PaymentSheet } from './payment_sheet/payment_sheet';
 import { installPermissions, type Permissions } from './permissions/permissions';
 import { BrowserPermissions } from './permissions/permissions_browser';
 import { installBrowserPhotoPicker } from './photo_picker/photo_picker_browser';
@@ -87,7 +87,7 @@ import { installRemoteConfigClient, type RemoteConfigClient } from './remote_con
 import { BrowserRemoteConfigClient } from './remote_config/remote_config_browser';
 import { installScreenOrientation, type ScreenOrientation } from './screen_orientation/screen_orientation';
 import { BrowserScreenOrientation } from './screen_orientation/screen_orientation_browser';
-import { installWebViewHost } from './web_view_host/web_view_host';
+import { installWebViewHost, type WebViewHost } from './web_view_host/web_view_host';
 import { installSecureStore, type SecureStore } from './secure_store/secure_store';
 import { LocalSecureStore } from './secure_store/secure_store_browser';
 import { installSmsAutofill, type SmsAutofill } from './sms_autofill/sms_autofill';
@@ -128,6 +128,8 @@ export interface FacilityDefaults {
   localNotifications: () => LocalNotifications;
   oneSignal: () => OneSignal;
   packageInfoReader: () => PackageInfoReader;
+  /** Loaded with the first checkout, never at start-up. */
+  paymentSheet: () => Promise<PaymentSheet>;
   permissions: () => Permissions;
   pushMessaging: () => PushMessaging & ApnsConnector;
   remoteConfigClient: () => RemoteConfigClient;
@@ -135,6 +137,8 @@ export interface FacilityDefaults {
   secureStore: () => SecureStore;
   smsAutofill: () => SmsAutofill;
   systemSettings: () => SystemSettings;
+  /** Loaded with the first web view, never at start-up. */
+  webViewHost: () => Promise<WebViewHost>;
 }
 
 const browser = {
@@ -173,6 +177,7 @@ const browser = {
   localNotifications: () => new BrowserLocalNotifications(),
   oneSignal: () => new BrowserOneSignal(),
   packageInfoReader: () => new BrowserPackageInfoReader(),
+  paymentSheet: () => import('./payment_sheet/payment_sheet_browser').then((m) => new m.BrowserPaymentSheet()),
   permissions: () => new BrowserPermissions(),
   pushMessaging: () => new BrowserPushMessaging(),
   remoteConfigClient: () => new BrowserRemoteConfigClient(),
@@ -180,6 +185,7 @@ const browser = {
   secureStore: () => new LocalSecureStore(),
   smsAutofill: () => new BrowserSmsAutofill(),
   systemSettings: () => new BrowserSystemSettings(),
+  webViewHost: () => import('./web_view_host/web_view_host_browser').then((m) => new m.BrowserWebViewHost()),
 } satisfies FacilityDefaults;
 
 /** The phone's table: the browser's, with the phone's implementations (loaded now) in their place. */
@@ -194,13 +200,13 @@ async function deviceDefaults(): Promise<FacilityDefaults> {
  */
 export function installFacilityDefaults(native: boolean): Promise<void> {
   if (!native) {
-    installTable(browser, false);
+    installTable(browser);
     return Promise.resolve();
   }
-  return deviceDefaults().then((table) => installTable(table, true));
+  return deviceDefaults().then(installTable);
 }
 
-function installTable(table: FacilityDefaults, native: boolean): void {
+function installTable(table: FacilityDefaults): void {
   installAdvertisingId(table.advertisingId);
   installAnalytics(table.analytics);
   installAnalyticsPlatform(table.analyticsPlatform);
@@ -228,17 +234,8 @@ function installTable(table: FacilityDefaults, native: boolean): void {
   installShareSheet(table.shareSheet);
   installClipboard(table.clipboard);
   installNetworkVideo(table.networkVideo);
-  // Loaded with the first checkout, never at start-up.
-  installPaymentSheet(() =>
-    native
-      ? import('./payment_sheet/payment_sheet_device').then((m) => new m.DevicePaymentSheet())
-      : import('./payment_sheet/payment_sheet_browser').then((m) => new m.BrowserPaymentSheet()),
-  );
-  installWebViewHost(() =>
-    native
-      ? import('./web_view_host/web_view_host_device').then((m) => new m.DeviceWebViewHost())
-      : import('./web_view_host/web_view_host_browser').then((m) => new m.BrowserWebViewHost()),
-  );
+  installPaymentSheet(table.paymentSheet);
+  installWebViewHost(table.webViewHost);
   installLocalNotifications(table.localNotifications);
   installOneSignal(table.oneSignal);
   installPackageInfoReader(table.packageInfoReader);

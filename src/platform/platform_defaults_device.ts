@@ -57,6 +57,7 @@ export const deviceFacilityDefaults = {
   localNotifications: () => new DeviceLocalNotifications(),
   oneSignal: () => new DeviceOneSignal(),
   packageInfoReader: () => new DevicePackageInfoReader(),
+  paymentSheet: () => import('./payment_sheet/payment_sheet_device').then((m) => new m.DevicePaymentSheet()),
   permissions: () => new DevicePermissions(),
   pushMessaging: () => new DevicePushMessaging(),
   screenOrientation: () => new DeviceScreenOrientation(),
@@ -67,4 +68,5 @@ export const deviceFacilityDefaults = {
     new LazyShareSheet(() => import('./share/share_device').then((module) => new module.DeviceShareSheet())),
   clipboard: () => new DeviceClipboard(),
   remoteConfigClient: () => new DeviceRemoteConfigClient(),
+  webViewHost: () => import('./web_view_host/web_view_host_device').then((m) => new m.DeviceWebViewHost()),
 } satisfies Partial<FacilityDefaults>;
