@@ -1,6 +1,6 @@
 import { MethodChannel, PlatformException, type MethodCall } from '../../framework/method_channel';
 import { photoPickerChannelName } from '../photo_picker/photo_picker';
-import { cameraPickerChannelName, cameraResultMethod } from './camera_picker';
+import { cameraPickerChannelName, deliverCameraResult } from './camera_picker';
 
 type Source = 'camera' | 'photos';
 
@@ -24,13 +24,8 @@ async function pickCamera(call: MethodCall): Promise<null> {
   if (call.method !== 'pickCamera') {
     throw new PlatformException('unimplemented', `${call.method} is not a method of ${cameraPickerChannelName}`);
   }
-  void takePhoto('camera').then(async (path) => {
-    if (!path) return;
-    try {
-      await MethodChannel.deliverFromHost(cameraPickerChannelName, cameraResultMethod, { uri: path });
-    } catch {
-      // Nobody listens for the camera any more.
-    }
+  void takePhoto('camera').then((path) => {
+    if (path) void deliverCameraResult(path);
   });
   return null;
 }
