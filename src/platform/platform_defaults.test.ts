@@ -12,7 +12,12 @@ import { firebaseApp, setFirebaseApp } from './firebase_app/firebase_app';
 import { DeviceFirebaseApp } from './firebase_app/firebase_app_device';
 import { oneSignal, setOneSignal } from './one_signal/one_signal';
 import { DeviceOneSignal } from './one_signal/one_signal_device';
-import { installFacilityDefaults } from './platform_defaults';
+import { MethodChannel } from '../framework/method_channel';
+import { cameraPickerChannelName } from './camera_picker/camera_picker';
+import { chatChannelName } from './chat_screen/chat_screen';
+import { sentryChannel } from './crash_reporter/sentry_channel';
+import { photoPickerChannelName } from './photo_picker/photo_picker';
+import { installFacilityDefaults, installPlatformDefaults } from './platform_defaults';
 import { paymentSheet, setPaymentSheet } from './payment_sheet/payment_sheet';
 import { BrowserPaymentSheet } from './payment_sheet/payment_sheet_browser';
 import { DevicePaymentSheet } from './payment_sheet/payment_sheet_device';
@@ -74,5 +79,16 @@ describe('platform defaults', () => {
     expect(systemSettings()).toBeInstanceOf(BrowserSystemSettings);
     expect(await paymentSheet()).toBeInstanceOf(BrowserPaymentSheet);
     expect(await webViewHost()).toBeInstanceOf(BrowserWebViewHost);
+  });
+
+  it('answers the camera, photo-picker, chat and crash-report channels on a phone', async () => {
+    const channels = [cameraPickerChannelName, photoPickerChannelName, chatChannelName, sentryChannel.name];
+    for (const name of channels) MethodChannel.registerImplementation(name, null);
+    try {
+      await installPlatformDefaults(true);
+      for (const name of channels) expect(MethodChannel.hasImplementation(name), name).toBe(true);
+    } finally {
+      for (const name of channels) MethodChannel.registerImplementation(name, null);
+    }
   });
 });

@@ -263,15 +263,13 @@ async function isNativePlatform(): Promise<boolean> {
  * Installs every facility's default for the running platform and the answers on the method
  * channels: in the browser the stand-ins of the photo picker, the chat screen and the camera; on
  * a phone the camera plug-in (camera and photo picker), the host's chat plug-in and Sentry's SDKs
- * (crash-report channel). The camera's answers load apart from the start-up code.
+ * (crash-report channel). The browser camera's answers load apart from the start-up code.
  */
 export async function installPlatformDefaults(native?: boolean): Promise<void> {
   native ??= await isNativePlatform();
   await installFacilityDefaults(native);
   if (native) {
-    void import('./camera_picker/camera_picker_device').then((module) => module.installDeviceMediaPickers());
-    (await import('./chat_screen/chat_screen_device')).installDeviceChatScreen();
-    (await import('./crash_reporter/sentry_device')).installDeviceSentry();
+    (await import('./platform_defaults_device')).installDeviceChannels();
   } else {
     installBrowserPhotoPicker();
     installBrowserChatScreen();
