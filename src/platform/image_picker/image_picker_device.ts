@@ -3,7 +3,8 @@ import type { GalleryPickOptions, ImagePicker } from './image_picker';
 
 /**
  * The phone's picker over the camera plug-in: the system sheet offers the gallery and the
- * camera; editing lets the user crop when a ratio is asked for. Answers the file path.
+ * camera; when a ratio is asked for, the system's editor lets the user crop (freely). Answers the
+ * file path.
  */
 export class DeviceImagePicker implements ImagePicker {
   async pickImage(options: GalleryPickOptions = {}): Promise<string | null> {
