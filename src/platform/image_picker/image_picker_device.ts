@@ -3,8 +3,8 @@ import type { GalleryPickOptions, ImagePicker } from './image_picker';
 
 /**
  * The phone's picker over the camera plug-in: the system sheet offers the gallery and the
- * camera; when a ratio is asked for, the system's editor lets the user crop (freely). Answers the
- * file path.
+ * camera; when a crop is asked for, the system's editor lets the user crop (the plug-in takes no
+ * ratio). Answers the file path.
  */
 export class DeviceImagePicker implements ImagePicker {
   async pickImage(options: GalleryPickOptions = {}): Promise<string | null> {
