@@ -12,7 +12,18 @@ import { firebaseApp, setFirebaseApp } from './firebase_app/firebase_app';
 import { DeviceFirebaseApp } from './firebase_app/firebase_app_device';
 import { oneSignal, setOneSignal } from './one_signal/one_signal';
 import { DeviceOneSignal } from './one_signal/one_signal_device';
-import { installFacilityDefaults } from './platform_defaults';
+import { MethodChannel } from '../framework/method_channel';
+import { cameraPickerChannelName } from './camera_picker/camera_picker';
+import { chatChannelName } from './chat_screen/chat_screen';
+import { sentryChannel } from './crash_reporter/sentry_channel';
+import { photoPickerChannelName } from './photo_picker/photo_picker';
+import { installFacilityDefaults, installPlatformDefaults } from './platform_defaults';
+import { paymentSheet, setPaymentSheet } from './payment_sheet/payment_sheet';
+import { BrowserPaymentSheet } from './payment_sheet/payment_sheet_browser';
+import { DevicePaymentSheet } from './payment_sheet/payment_sheet_device';
+import { setWebViewHost, webViewHost } from './web_view_host/web_view_host';
+import { BrowserWebViewHost } from './web_view_host/web_view_host_browser';
+import { DeviceWebViewHost } from './web_view_host/web_view_host_device';
 import { remoteConfigClient, setRemoteConfigClient } from './remote_config/remote_config';
 import { BrowserRemoteConfigClient } from './remote_config/remote_config_browser';
 import { DeviceRemoteConfigClient } from './remote_config/remote_config_device';
@@ -32,6 +43,8 @@ function restoreDefaults(): void {
   setSecureStore(null);
   setFileStore(null);
   setSystemSettings(null);
+  setPaymentSheet(null);
+  setWebViewHost(null);
 }
 
 afterEach(() => {
@@ -51,9 +64,11 @@ describe('platform defaults', () => {
     expect(secureStore()).toBeInstanceOf(KeychainSecureStore);
     expect(fileStore()).toBeInstanceOf(DeviceFileStore);
     expect(systemSettings()).toBeInstanceOf(DeviceSystemSettings);
+    expect(await paymentSheet()).toBeInstanceOf(DevicePaymentSheet);
+    expect(await webViewHost()).toBeInstanceOf(DeviceWebViewHost);
   });
 
-  it('installs the browser implementations in a browser, at once', () => {
+  it('installs the browser implementations in a browser, at once', async () => {
     void installFacilityDefaults(false);
     restoreDefaults();
     expect(connectivity()).toBeInstanceOf(BrowserConnectivity);
@@ -62,5 +77,18 @@ describe('platform defaults', () => {
     expect(secureStore()).toBeInstanceOf(LocalSecureStore);
     expect(fileStore()).toBeInstanceOf(LazyFileStore);
     expect(systemSettings()).toBeInstanceOf(BrowserSystemSettings);
+    expect(await paymentSheet()).toBeInstanceOf(BrowserPaymentSheet);
+    expect(await webViewHost()).toBeInstanceOf(BrowserWebViewHost);
+  });
+
+  it('answers the camera, photo-picker, chat and crash-report channels on a phone', async () => {
+    const channels = [cameraPickerChannelName, photoPickerChannelName, chatChannelName, sentryChannel.name];
+    for (const name of channels) MethodChannel.registerImplementation(name, null);
+    try {
+      await installPlatformDefaults(true);
+      for (const name of channels) expect(MethodChannel.hasImplementation(name), name).toBe(true);
+    } finally {
+      for (const name of channels) MethodChannel.registerImplementation(name, null);
+    }
   });
 });

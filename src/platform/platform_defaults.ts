@@ -73,7 +73,7 @@ import { installOneSignal, type OneSignal } from './one_signal/one_signal';
 import { BrowserOneSignal } from './one_signal/one_signal_browser';
 import { installPackageInfoReader, type PackageInfoReader } from './package_info/package_info';
 import { BrowserPackageInfoReader } from './package_info/package_info_browser';
-import { installPaymentSheet } from './payment_sheet/payment_sheet';
+import { installPaymentSheet, type PaymentSheet } from './payment_sheet/payment_sheet';
 import { installPermissions, type Permissions } from './permissions/permissions';
 import { BrowserPermissions } from './permissions/permissions_browser';
 import { installBrowserPhotoPicker } from './photo_picker/photo_picker_browser';
@@ -87,7 +87,7 @@ import { installRemoteConfigClient, type RemoteConfigClient } from './remote_con
 import { BrowserRemoteConfigClient } from './remote_config/remote_config_browser';
 import { installScreenOrientation, type ScreenOrientation } from './screen_orientation/screen_orientation';
 import { BrowserScreenOrientation } from './screen_orientation/screen_orientation_browser';
-import { installWebViewHost } from './web_view_host/web_view_host';
+import { installWebViewHost, type WebViewHost } from './web_view_host/web_view_host';
 import { installSecureStore, type SecureStore } from './secure_store/secure_store';
 import { LocalSecureStore } from './secure_store/secure_store_browser';
 import { installSmsAutofill, type SmsAutofill } from './sms_autofill/sms_autofill';
@@ -128,14 +128,17 @@ export interface FacilityDefaults {
   localNotifications: () => LocalNotifications;
   oneSignal: () => OneSignal;
   packageInfoReader: () => PackageInfoReader;
+  /** Loaded with the first checkout, never at start-up. */
+  paymentSheet: () => Promise<PaymentSheet>;
   permissions: () => Permissions;
   pushMessaging: () => PushMessaging & ApnsConnector;
-  /** null where the platform has no client of its own. */
-  remoteConfigClient: () => RemoteConfigClient | null;
+  remoteConfigClient: () => RemoteConfigClient;
   screenOrientation: () => ScreenOrientation;
   secureStore: () => SecureStore;
   smsAutofill: () => SmsAutofill;
   systemSettings: () => SystemSettings;
+  /** Loaded with the first web view, never at start-up. */
+  webViewHost: () => Promise<WebViewHost>;
 }
 
 const browser = {
@@ -174,6 +177,7 @@ const browser = {
   localNotifications: () => new BrowserLocalNotifications(),
   oneSignal: () => new BrowserOneSignal(),
   packageInfoReader: () => new BrowserPackageInfoReader(),
+  paymentSheet: () => import('./payment_sheet/payment_sheet_browser').then((m) => new m.BrowserPaymentSheet()),
   permissions: () => new BrowserPermissions(),
   pushMessaging: () => new BrowserPushMessaging(),
   remoteConfigClient: () => new BrowserRemoteConfigClient(),
@@ -181,6 +185,7 @@ const browser = {
   secureStore: () => new LocalSecureStore(),
   smsAutofill: () => new BrowserSmsAutofill(),
   systemSettings: () => new BrowserSystemSettings(),
+  webViewHost: () => import('./web_view_host/web_view_host_browser').then((m) => new m.BrowserWebViewHost()),
 } satisfies FacilityDefaults;
 
 /** The phone's table: the browser's, with the phone's implementations (loaded now) in their place. */
@@ -195,13 +200,13 @@ async function deviceDefaults(): Promise<FacilityDefaults> {
  */
 export function installFacilityDefaults(native: boolean): Promise<void> {
   if (!native) {
-    installTable(browser, false);
+    installTable(browser);
     return Promise.resolve();
   }
-  return deviceDefaults().then((table) => installTable(table, true));
+  return deviceDefaults().then(installTable);
 }
 
-function installTable(table: FacilityDefaults, native: boolean): void {
+function installTable(table: FacilityDefaults): void {
   installAdvertisingId(table.advertisingId);
   installAnalytics(table.analytics);
   installAnalyticsPlatform(table.analyticsPlatform);
@@ -229,17 +234,8 @@ function installTable(table: FacilityDefaults, native: boolean): void {
   installShareSheet(table.shareSheet);
   installClipboard(table.clipboard);
   installNetworkVideo(table.networkVideo);
-  // Loaded with the first checkout, never at start-up.
-  installPaymentSheet(() =>
-    native
-      ? import('./payment_sheet/payment_sheet_device').then((m) => new m.DevicePaymentSheet())
-      : import('./payment_sheet/payment_sheet_browser').then((m) => new m.BrowserPaymentSheet()),
-  );
-  installWebViewHost(() =>
-    native
-      ? import('./web_view_host/web_view_host_device').then((m) => new m.DeviceWebViewHost())
-      : import('./web_view_host/web_view_host_browser').then((m) => new m.BrowserWebViewHost()),
-  );
+  installPaymentSheet(table.paymentSheet);
+  installWebViewHost(table.webViewHost);
   installLocalNotifications(table.localNotifications);
   installOneSignal(table.oneSignal);
   installPackageInfoReader(table.packageInfoReader);
@@ -264,17 +260,16 @@ async function isNativePlatform(): Promise<boolean> {
 }
 
 /**
- * Installs every facility's default for the running platform and, in the browser, the browser's
- * answers on the host's method channels (the photo picker and the camera); on a phone the camera
- * plug-in answers them, and Sentry's SDKs answer the crash-report channel. The camera's answers load apart from the start-up code.
+ * Installs every facility's default for the running platform and the answers on the method
+ * channels: in the browser the stand-ins of the photo picker, the chat screen and the camera; on
+ * a phone the camera plug-in (camera and photo picker), the host's chat plug-in and Sentry's SDKs
+ * (crash-report channel). The browser camera's answers load apart from the start-up code.
  */
 export async function installPlatformDefaults(native?: boolean): Promise<void> {
   native ??= await isNativePlatform();
   await installFacilityDefaults(native);
   if (native) {
-    void import('./camera_picker/camera_picker_device').then((module) => module.installDeviceMediaPickers());
-    (await import('./chat_screen/chat_screen_device')).installDeviceChatScreen();
-    (await import('./crash_reporter/sentry_device')).installDeviceSentry();
+    (await import('./platform_defaults_device')).installDeviceChannels();
   } else {
     installBrowserPhotoPicker();
     installBrowserChatScreen();

@@ -35,6 +35,9 @@ import { DeviceSmsAutofill } from './sms_autofill/sms_autofill_device';
 import { DeviceSystemSettings } from './system_settings/system_settings_device';
 import type { FacilityDefaults } from './platform_defaults';
 import { DeviceClipboard } from './clipboard/clipboard_device';
+import { installDeviceMediaPickers } from './camera_picker/camera_picker_device';
+import { installDeviceChatScreen } from './chat_screen/chat_screen_device';
+import { installDeviceSentry } from './crash_reporter/sentry_device';
 
 export const deviceFacilityDefaults = {
   analyticsPlatform: () => readAnalyticsPlatform(Capacitor.getPlatform()),
@@ -57,6 +60,7 @@ export const deviceFacilityDefaults = {
   localNotifications: () => new DeviceLocalNotifications(),
   oneSignal: () => new DeviceOneSignal(),
   packageInfoReader: () => new DevicePackageInfoReader(),
+  paymentSheet: () => import('./payment_sheet/payment_sheet_device').then((m) => new m.DevicePaymentSheet()),
   permissions: () => new DevicePermissions(),
   pushMessaging: () => new DevicePushMessaging(),
   screenOrientation: () => new DeviceScreenOrientation(),
@@ -67,4 +71,15 @@ export const deviceFacilityDefaults = {
     new LazyShareSheet(() => import('./share/share_device').then((module) => new module.DeviceShareSheet())),
   clipboard: () => new DeviceClipboard(),
   remoteConfigClient: () => new DeviceRemoteConfigClient(),
+  webViewHost: () => import('./web_view_host/web_view_host_device').then((m) => new m.DeviceWebViewHost()),
 } satisfies Partial<FacilityDefaults>;
+
+/**
+ * The phone's answers on the method channels: the camera plug-in for the camera and the photo
+ * picker, the host's chat plug-in for the chat screen, Sentry's SDKs for the crash reports.
+ */
+export function installDeviceChannels(): void {
+  installDeviceMediaPickers();
+  installDeviceChatScreen();
+  installDeviceSentry();
+}

@@ -1,3 +1,5 @@
+import { MethodChannel } from '../../framework/method_channel';
+
 /**
  * The camera of the host application, reached over a method channel: "pickCamera" with
  * {"file_type": "image"} opens the camera and answers nothing useful; the photo arrives later,
@@ -9,3 +11,12 @@ export const cameraPickerChannelName = 'vandu/cameraPicker';
 
 /** The host's call that hands the taken photo back. */
 export const cameraResultMethod = 'on_camera_result';
+
+/** Hands a taken photo to the channel's handler, as the host does when its camera closes. */
+export async function deliverCameraResult(path: string): Promise<void> {
+  try {
+    await MethodChannel.deliverFromHost(cameraPickerChannelName, cameraResultMethod, { uri: path });
+  } catch {
+    // Nobody listens for the camera any more (the form was left).
+  }
+}

@@ -1,36 +1,15 @@
+import { CameraSource } from '@capacitor/camera';
 import { MethodChannel, PlatformException, type MethodCall } from '../../framework/method_channel';
+import { pickedPhotoPath } from '../image_picker/image_picker_device';
 import { photoPickerChannelName } from '../photo_picker/photo_picker';
-import { cameraPickerChannelName, cameraResultMethod } from './camera_picker';
-
-type Source = 'camera' | 'photos';
-
-/** One photo from the phone's camera or gallery through the Capacitor camera plug-in; null when backed out. */
-async function takePhoto(source: Source): Promise<string | null> {
-  const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
-  try {
-    const photo = await Camera.getPhoto({
-      source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
-      resultType: CameraResultType.Uri,
-      quality: 100,
-      correctOrientation: true,
-    });
-    return photo.path ?? photo.webPath ?? null;
-  } catch {
-    return null;
-  }
-}
+import { cameraPickerChannelName, deliverCameraResult } from './camera_picker';
 
 async function pickCamera(call: MethodCall): Promise<null> {
   if (call.method !== 'pickCamera') {
     throw new PlatformException('unimplemented', `${call.method} is not a method of ${cameraPickerChannelName}`);
   }
-  void takePhoto('camera').then(async (path) => {
-    if (!path) return;
-    try {
-      await MethodChannel.deliverFromHost(cameraPickerChannelName, cameraResultMethod, { uri: path });
-    } catch {
-      // Nobody listens for the camera any more.
-    }
+  void pickedPhotoPath({ source: CameraSource.Camera }).then((path) => {
+    if (path) void deliverCameraResult(path);
   });
   return null;
 }
@@ -39,7 +18,7 @@ async function pickMedia(call: MethodCall): Promise<string | null> {
   if (call.method !== 'pickMedia') {
     throw new PlatformException('unimplemented', `${call.method} is not a method of ${photoPickerChannelName}`);
   }
-  return takePhoto('photos');
+  return pickedPhotoPath({ source: CameraSource.Photos });
 }
 
 /**

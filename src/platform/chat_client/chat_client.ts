@@ -45,7 +45,10 @@ export interface ChatChannel {
   readonly members?: readonly ChatMember[];
 }
 
-/** The service's host name could not be resolved (the operating system's error code 7). */
+/**
+ * The service could not be reached: its host name has no address (the operating system's error
+ * code 7). The browser's stand-in answers "no_address"; on a phone the SDK's network failure.
+ */
 export class ChatNoAddressError extends Error {
   readonly osErrorCode = 7;
   constructor(message = 'No address associated with hostname') {

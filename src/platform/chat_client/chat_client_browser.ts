@@ -52,7 +52,7 @@ function readMember(value: unknown): ChatMember | null {
 }
 
 /** Reads one room of the stand-in's channel list; null for an entry without a URL. */
-export function readChannel(value: unknown): ChatChannel | null {
+function readChannel(value: unknown): ChatChannel | null {
   if (!isObject(value) || typeof value['channel_url'] !== 'string') return null;
   const members = Array.isArray(value['members'])
     ? value['members'].map(readMember).filter((member): member is ChatMember => member !== null)

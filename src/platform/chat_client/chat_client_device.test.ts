@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChatNoAddressError } from './chat_client';
 import { DeviceChatClient } from './chat_client_device';
 
 /** The chat service's SDK: what it was asked and what it answers. */
@@ -106,6 +107,26 @@ describe('DeviceChatClient', () => {
     const client = new DeviceChatClient(options);
     await expect(client.connect('42', 't')).rejects.toThrow('not established');
     expect(client.currentUser).toBeNull();
+  });
+
+  it.each([
+    ['the room list', (client: DeviceChatClient) => client.joinedChannels(15), () => sdk.query.next],
+    ['the connect', (client: DeviceChatClient) => client.connect('42', 't'), () => sdk.instance.connect],
+    [
+      'the unread count',
+      (client: DeviceChatClient) => client.getTotalUnreadMessageCount(),
+      () => sdk.instance.groupChannel.getTotalUnreadMessageCount,
+    ],
+  ] as const)('fails %s as no address when the SDK cannot reach the service', async (_name, step, method) => {
+    const unreachable = Object.assign(new Error('Network error.'), { code: 800120 });
+    (method() as ReturnType<typeof vi.fn>).mockRejectedValueOnce(unreachable);
+    await expect(step(new DeviceChatClient(options))).rejects.toBeInstanceOf(ChatNoAddressError);
+  });
+
+  it('passes every other SDK failure on unchanged', async () => {
+    const refused = Object.assign(new Error('Invalid session.'), { code: 400111 });
+    sdk.query.next.mockRejectedValueOnce(refused);
+    await expect(new DeviceChatClient(options).joinedChannels(15)).rejects.toBe(refused);
   });
 
   it('lists one page of joined rooms, latest last message first, mapped to rooms', async () => {

@@ -1,15 +1,16 @@
 import type { GroupChannel, GroupChannelModule as GroupChannelModuleType } from '@sendbird/chat/groupChannel';
 import type SendbirdChatType from '@sendbird/chat';
-import type {
-  ChatChannel,
-  ChatClient,
-  ChatClientOptions,
-  ChatEventHandler,
-  ChatHandlerKind,
-  ChatMember,
-  ChatMessage,
-  ChatUser,
-  PushTokenType,
+import {
+  ChatNoAddressError,
+  type ChatChannel,
+  type ChatClient,
+  type ChatClientOptions,
+  type ChatEventHandler,
+  type ChatHandlerKind,
+  type ChatMember,
+  type ChatMessage,
+  type ChatUser,
+  type PushTokenType,
 } from './chat_client';
 
 type Sdk = ReturnType<typeof SendbirdChatType.init> & { groupChannel: GroupChannelModuleType };
@@ -28,6 +29,18 @@ interface LoadedSdk {
 /** The SDK takes a command acknowledgement wait between 5 seconds and 5 minutes. */
 function acknowledgementWaitMs(ms: number): number {
   return Math.min(300_000, Math.max(5_000, ms));
+}
+
+/**
+ * The SDK's code for a request or socket that could not reach the service (`SendbirdErrorCode.
+ * NETWORK_ERROR`): in the web view this is how a host name without an address shows.
+ */
+const networkErrorCode = 800120;
+
+/** The SDK's network failure as `ChatNoAddressError`; any other failure unchanged. */
+function mapped(error: unknown): unknown {
+  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return code === networkErrorCode ? new ChatNoAddressError(error instanceof Error ? error.message : undefined) : error;
 }
 
 /** The connection could not be made within the connection wait. */
@@ -80,7 +93,8 @@ function toChannel(channel: GroupChannel): ChatChannel {
  * The phone's chat client over the service's JavaScript SDK, which is loaded on first use only
  * (it never enters the start-up bundle). The user connects with the access token that the back
  * end issued; the application holds no API token of the service. The connection wait bounds
- * `connect`; the acknowledgement wait is the SDK's command response time-out.
+ * `connect`; the acknowledgement wait is the SDK's command response time-out. A call that cannot
+ * reach the service fails with `ChatNoAddressError`, as in the browser.
  */
 export class DeviceChatClient implements ChatClient {
   private loaded: Promise<LoadedSdk> | null = null;
@@ -125,30 +139,39 @@ export class DeviceChatClient implements ChatClient {
     return this.load().then(step, () => undefined);
   }
 
+  /** Runs `step` over the loaded SDK; the SDK's network failure fails it as `ChatNoAddressError`. */
+  private async call<T>(step: (loaded: LoadedSdk) => Promise<T>): Promise<T> {
+    try {
+      return await step(await this.load());
+    } catch (error) {
+      throw mapped(error);
+    }
+  }
+
   get currentUser(): ChatUser | null {
     return this.user;
   }
 
   /** Fails when the service refuses or does not answer within the connection wait. */
-  async connect(userId: string, accessToken: string): Promise<ChatUser> {
-    const { sdk } = await this.load();
-    const waitMs = this.options.connectionTimeoutMs;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => reject(new ChatConnectionTimeoutError(waitMs)), waitMs);
+  connect(userId: string, accessToken: string): Promise<ChatUser> {
+    return this.call(async ({ sdk }) => {
+      const waitMs = this.options.connectionTimeoutMs;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timeout = new Promise<never>((_resolve, reject) => {
+        timer = setTimeout(() => reject(new ChatConnectionTimeoutError(waitMs)), waitMs);
+      });
+      try {
+        const user = await Promise.race([sdk.connect(userId, accessToken), timeout]);
+        this.user = { userId: user.userId, nickname: user.nickname };
+        return this.user;
+      } finally {
+        clearTimeout(timer);
+      }
     });
-    try {
-      const user = await Promise.race([sdk.connect(userId, accessToken), timeout]);
-      this.user = { userId: user.userId, nickname: user.nickname };
-      return this.user;
-    } finally {
-      clearTimeout(timer);
-    }
   }
 
-  async getTotalUnreadMessageCount(): Promise<number> {
-    const { sdk } = await this.load();
-    return sdk.groupChannel.getTotalUnreadMessageCount();
+  getTotalUnreadMessageCount(): Promise<number> {
+    return this.call(({ sdk }) => sdk.groupChannel.getTotalUnreadMessageCount());
   }
 
   onUnreadCountChanged(listener: (count: number) => void): () => void {
@@ -171,21 +194,23 @@ export class DeviceChatClient implements ChatClient {
     };
   }
 
-  async joinedChannels(limit: number): Promise<ChatChannel[]> {
-    const { sdk, modules } = await this.load();
-    const query = sdk.groupChannel.createMyGroupChannelListQuery({
-      limit,
-      myMemberStateFilter: modules.MyMemberStateFilter.JOINED,
-      order: modules.GroupChannelListOrder.LATEST_LAST_MESSAGE,
+  joinedChannels(limit: number): Promise<ChatChannel[]> {
+    return this.call(async ({ sdk, modules }) => {
+      const query = sdk.groupChannel.createMyGroupChannelListQuery({
+        limit,
+        myMemberStateFilter: modules.MyMemberStateFilter.JOINED,
+        order: modules.GroupChannelListOrder.LATEST_LAST_MESSAGE,
+      });
+      const channels = await query.next();
+      return channels.map(toChannel);
     });
-    const channels = await query.next();
-    return channels.map(toChannel);
   }
 
-  async markAsRead(channelUrl: string): Promise<void> {
-    const { sdk } = await this.load();
-    const channel = await sdk.groupChannel.getChannel(channelUrl);
-    await channel.markAsRead();
+  markAsRead(channelUrl: string): Promise<void> {
+    return this.call(async ({ sdk }) => {
+      const channel = await sdk.groupChannel.getChannel(channelUrl);
+      await channel.markAsRead();
+    });
   }
 
   addHandler(kind: ChatHandlerKind, key: string, handler: ChatEventHandler): void {
@@ -234,13 +259,14 @@ export class DeviceChatClient implements ChatClient {
   }
 
   /** `unique`: the token replaces the user's earlier ones. A refused registration fails. */
-  async registerPushToken(token: string, type: PushTokenType): Promise<void> {
-    const { sdk } = await this.load();
-    const details = { unique: true };
-    const state =
-      type === 'fcm'
-        ? await sdk.registerFCMPushTokenForCurrentUser(token, details)
-        : await sdk.registerAPNSPushTokenForCurrentUser(token, details);
-    if (String(state) === 'error') throw new Error(`The chat service refused the ${type} push token`);
+  registerPushToken(token: string, type: PushTokenType): Promise<void> {
+    return this.call(async ({ sdk }) => {
+      const details = { unique: true };
+      const state =
+        type === 'fcm'
+          ? await sdk.registerFCMPushTokenForCurrentUser(token, details)
+          : await sdk.registerAPNSPushTokenForCurrentUser(token, details);
+      if (String(state) === 'error') throw new Error(`The chat service refused the ${type} push token`);
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeChatClient } from './chat_client_fake';
 import { LazyChatClient } from './chat_client_lazy';
 
@@ -31,5 +31,32 @@ describe('LazyChatClient', () => {
     stop();
     await client.getTotalUnreadMessageCount();
     expect(real.listenerCount).toBe(0);
+  });
+
+  it('loads again after a failed load and then hands on what was registered before', async () => {
+    const real = new FakeChatClient();
+    const load = vi
+      .fn<() => Promise<FakeChatClient>>()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(real);
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const client = new LazyChatClient(load);
+      const seen: number[] = [];
+      client.onUnreadCountChanged((count) => seen.push(count));
+      client.addHandler('channel', 'KEY', {});
+      client.addHandler('user', 'GONE', {});
+      client.removeHandler('user', 'GONE');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).not.toHaveBeenCalled();
+      await client.connect('1', 'token');
+      real.setUnread(2);
+      expect(seen).toEqual([2]);
+      expect([...real.handlers.keys()]).toEqual(['channel:KEY']);
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

@@ -10,20 +10,42 @@ import type {
 /**
  * A chat client whose implementation (and the service's SDK behind it) loads on first use, so
  * none of it is in the start-up bundle. Handlers and listeners given before it has loaded are
- * passed on once it has.
+ * passed on once it has; a load that failed is tried again by the next use, and they wait for it.
  */
 export class LazyChatClient implements ChatClient {
   private loaded: ChatClient | null = null;
   private loading: Promise<ChatClient> | null = null;
+  /** Registrations made before the client has loaded, by handler key or listener number. */
+  private readonly early = new Map<string, (client: ChatClient) => void>();
+  private listeners = 0;
 
   constructor(private readonly load: () => Promise<ChatClient>) {}
 
   private client(): Promise<ChatClient> {
-    this.loading ??= this.load().then((client) => {
-      this.loaded = client;
-      return client;
-    });
+    this.loading ??= this.load().then(
+      (client) => {
+        this.loaded = client;
+        for (const register of this.early.values()) register(client);
+        this.early.clear();
+        return client;
+      },
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    );
     return this.loading;
+  }
+
+  /** Runs `register` on the client at once when it has loaded, else once it has. */
+  private whenLoaded(key: string, register: (client: ChatClient) => void): void {
+    if (this.loaded) {
+      register(this.loaded);
+      return;
+    }
+    this.early.set(key, register);
+    // A failed load keeps the registration for the next one; the calls that answer report it.
+    void this.client().catch(() => undefined);
   }
 
   get currentUser(): ChatUser | null {
@@ -40,12 +62,12 @@ export class LazyChatClient implements ChatClient {
 
   onUnreadCountChanged(listener: (count: number) => void): () => void {
     let stop: (() => void) | null = null;
-    let stopped = false;
-    void this.client().then((client) => {
-      if (!stopped) stop = client.onUnreadCountChanged(listener);
+    const key = `unread:${++this.listeners}`;
+    this.whenLoaded(key, (client) => {
+      stop = client.onUnreadCountChanged(listener);
     });
     return () => {
-      stopped = true;
+      this.early.delete(key);
       stop?.();
     };
   }
@@ -59,12 +81,12 @@ export class LazyChatClient implements ChatClient {
   }
 
   addHandler(kind: ChatHandlerKind, key: string, handler: ChatEventHandler): void {
-    void this.client().then((client) => client.addHandler(kind, key, handler));
+    this.whenLoaded(`${kind}:${key}`, (client) => client.addHandler(kind, key, handler));
   }
 
   removeHandler(kind: ChatHandlerKind, key: string): void {
     if (this.loaded) this.loaded.removeHandler(kind, key);
-    else void this.client().then((client) => client.removeHandler(kind, key));
+    else this.early.delete(`${kind}:${key}`);
   }
 
   async registerPushToken(token: string, type: PushTokenType): Promise<void> {

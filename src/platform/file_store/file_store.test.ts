@@ -99,6 +99,8 @@ describe.each([
     await store.copy('a.png', 'avatars/25.png');
     expect(await text(await store.read('avatars/25.png'))).toBe('new');
     await expect(store.copy('missing.png', 'avatars/26.png')).rejects.toThrow();
+    await expect(store.copy('missing.png', 'avatars/25.png')).rejects.toThrow();
+    expect(await text(await store.read('avatars/25.png'))).toBe('new');
   });
 
   it('deletes a file, and a file already gone is no failure', async () => {

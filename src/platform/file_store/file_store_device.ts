@@ -55,10 +55,13 @@ export class DeviceFileStore implements FileStore {
     return typeof result.data === 'string' ? blobOf(result.data) : result.data;
   }
 
+  /** The plug-in refuses an existing target: an older copy is deleted first, once the source is known to exist. */
   async copy(from: string, to: string): Promise<void> {
+    const source = checkedPath(from);
     const target = checkedPath(to);
+    if (!(await this.exists(source))) throw new Error(`No file at ${source}`);
     await this.delete(target);
-    await Filesystem.copy({ from: checkedPath(from), to: target, directory, toDirectory: directory });
+    await Filesystem.copy({ from: source, to: target, directory, toDirectory: directory });
   }
 
   async delete(path: string): Promise<void> {

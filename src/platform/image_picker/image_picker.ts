@@ -6,7 +6,11 @@
 import { Facility } from '../../framework/facility';
 
 export interface GalleryPickOptions {
-  /** Crop to a fixed ratio (width : height) before answering; no cropping without it. */
+  /**
+   * Asks for cropping (to this ratio, width : height) where the platform's picker can: the phone
+   * offers the system's editor, which is not given the ratio; the browser's chooser has none. A
+   * caller that needs the ratio crops the picture itself.
+   */
   readonly crop?: { readonly ratioX: number; readonly ratioY: number } | null;
 }
 

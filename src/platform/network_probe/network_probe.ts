@@ -1,7 +1,6 @@
 /**
- * Whether the device reaches the network: a look-up of the product's own web host. `lookup`
- * answers false when the host has no address and throws a `NoAddressError` (error code 7) only
- * where the platform reports the socket failure itself.
+ * Whether the device reaches the network: a look-up of the product's own web host. `hasNetwork`
+ * answers false when the host has no address or cannot be reached; it does not throw.
  */
 import { Facility } from '../../framework/facility';
 

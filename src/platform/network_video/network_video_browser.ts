@@ -18,7 +18,7 @@ const events = [
   'seeked',
 ];
 
-export class HtmlVideoController implements NetworkVideoController {
+class HtmlVideoController implements NetworkVideoController {
   private readonly element: HTMLVideoElement;
   private current: NetworkVideoValue = initialVideoValue;
   private readonly listeners = new Set<() => void>();

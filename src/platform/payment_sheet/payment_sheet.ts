@@ -30,5 +30,11 @@ export function setPaymentSheet(implementation: PaymentSheet | null): void {
 /** Installs the loader of the default implementation (platform_defaults.ts). */
 export function installPaymentSheet(load: () => Promise<PaymentSheet>): void {
   let loaded: Promise<PaymentSheet> | null = null;
-  facility.install(() => () => (loaded ??= load()));
+  // A load that failed (a chunk not fetched offline) is tried again by the next use.
+  const loadOnce = () =>
+    (loaded ??= load().catch((error: unknown) => {
+      loaded = null;
+      throw error;
+    }));
+  facility.install(() => loadOnce);
 }

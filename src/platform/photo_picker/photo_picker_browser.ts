@@ -2,12 +2,16 @@ import { MethodChannel, PlatformException, type MethodCall } from '../../framewo
 import { rememberPickedFile } from '../file_picker/picked_files';
 import { photoPickerChannelName } from './photo_picker';
 
-/** Opens the browser's file chooser for one file of `accept`; answers the file or null. */
-export function chooseFile(accept: string): Promise<File | null> {
+/**
+ * Opens the browser's file chooser for one file of `accept` (with `capture`, the hint to take it
+ * with that camera); answers the file or null.
+ */
+export function chooseFile(accept: string, capture?: 'environment' | 'user'): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = accept;
+    if (capture) input.setAttribute('capture', capture);
     input.style.display = 'none';
     let settled = false;
     const finish = (file: File | null) => {
@@ -38,8 +42,8 @@ async function pickMedia(call: MethodCall): Promise<string | null> {
 
 /**
  * The browser's answer to the host's photo picker channel: a file input. The answer is the path
- * of the picked file (see picked_files.ts), or null when the user cancels. On a device the host
- * application answers on the channel, so only the browser installs this.
+ * of the picked file (see picked_files.ts), or null when the user cancels. On a phone the camera
+ * plug-in answers on the channel instead (camera_picker_device.ts).
  */
 export function installBrowserPhotoPicker(): void {
   MethodChannel.registerImplementation(photoPickerChannelName, pickMedia);

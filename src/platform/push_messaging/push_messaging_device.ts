@@ -68,7 +68,7 @@ export function messageOf(notification: Notification | undefined): PushMessage {
 const apnsTokenPattern = /^[0-9a-fA-F]{32,}$/;
 
 /** The APNs device token as OneSignal's push subscription holds it on iOS, or null. */
-export async function oneSignalPushToken(): Promise<string | null> {
+async function oneSignalPushToken(): Promise<string | null> {
   return OneSignalSdk.User.pushSubscription.getTokenAsync();
 }
 

@@ -15,6 +15,20 @@ describe('share sheet', () => {
     expect(fake.shared.map((item) => item.text)).toEqual(['a', 'b']);
   });
 
+  it('tries a load that failed again on the next use', async () => {
+    const fake = new FakeShareSheet();
+    const load = vi
+      .fn<() => Promise<FakeShareSheet>>()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(fake);
+    const sheet = new LazyShareSheet(load);
+    await expect(sheet.share({ text: 'a' })).rejects.toThrow('Failed to fetch');
+    expect(await sheet.share({ text: 'b' })).toBe(true);
+    expect(await sheet.canShare()).toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(fake.shared.map((item) => item.text)).toEqual(['b']);
+  });
+
   it('uses the Web Share API, else the clipboard, and reports a cancel as not shared', async () => {
     const sheet = new BrowserShareSheet();
     const share = vi.fn(async () => undefined);

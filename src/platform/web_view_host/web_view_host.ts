@@ -46,7 +46,13 @@ export function setWebViewHost(implementation: WebViewHost | null): void {
 /** Installs the loader of the default implementation (platform_defaults.ts). */
 export function installWebViewHost(load: () => Promise<WebViewHost>): void {
   let loaded: Promise<WebViewHost> | null = null;
-  facility.install(() => () => (loaded ??= load()));
+  // A load that failed (a chunk not fetched offline) is tried again by the next use.
+  const loadOnce = () =>
+    (loaded ??= load().catch((error: unknown) => {
+      loaded = null;
+      throw error;
+    }));
+  facility.install(() => loadOnce);
 }
 
 /** The message a stand-in page of the browser build posts before it moves to another page. */
