@@ -474,6 +474,15 @@ export function ConfirmationScreen() {
                   () => cubit.backToHome(),
                   'Kembali ke Home',
                   'Terimakasih Masi Bersama Vandu',
+                  {
+                    header: (
+                      <img
+                        src={assetUrl('assets/svgs/delete_account_thanks.svg')}
+                        alt=""
+                        style={{ display: 'block', width: '100%' }}
+                      />
+                    ),
+                  },
                 );
               });
             }}
