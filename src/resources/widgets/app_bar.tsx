@@ -1,6 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { backDispatcher, type RouteNavigator } from '../../framework/navigator';
-import { useIsRouteVisible } from '../../framework/navigator_view';
+import type { ReactNode } from 'react';
+import type { RouteNavigator } from '../../framework/navigator';
+import { useSystemBack } from './page_back';
 import { VanduUiText } from './text';
 import styles from './app_bar.module.css';
 
@@ -47,18 +47,10 @@ export function VanduUiAppBar(props: VanduUiAppBarProps) {
  * the action (the page decides whether it closes).
  */
 export function useBackAction(onBack: () => void, enabled = true): void {
-  const visible = useIsRouteVisible();
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
-  useEffect(() => {
-    if (!visible || !enabled) return undefined;
-    return backDispatcher.addHandler(() => {
-      latest.current();
-      return true;
-    });
-  }, [visible, enabled]);
+  useSystemBack(() => {
+    onBack();
+    return true;
+  }, enabled);
 }
 
 /**

@@ -3,9 +3,8 @@
  * element) and optional actions. `usePageBack` routes the system back to a page's own action
  * while the page is on top.
  */
-import { useEffect, useRef, type ReactNode } from 'react';
-import { backDispatcher } from '../../framework/navigator';
-import { useIsRouteVisible } from '../../framework/navigator_view';
+import type { ReactNode } from 'react';
+import { useSystemBack } from './page_back';
 import { VanduUiText } from './text';
 import styles from './page_app_bar.module.css';
 
@@ -45,16 +44,8 @@ export function PageAppBar(props: PageAppBarProps) {
 
 /** Runs `onBack` for the system back while the page is on top. */
 export function usePageBack(onBack: () => void): void {
-  const visible = useIsRouteVisible();
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
+  useSystemBack(() => {
+    onBack();
+    return true;
   });
-  useEffect(() => {
-    if (!visible) return undefined;
-    return backDispatcher.addHandler(() => {
-      latest.current();
-      return true;
-    });
-  }, [visible]);
 }

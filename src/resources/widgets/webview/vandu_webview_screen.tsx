@@ -1,15 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Logger } from '../../../core/helpers/logger';
 import { isProductWebPage, isWebViewAddress, isWhatsAppMessageLink } from '../../../core/helpers/link_rules';
-import { backDispatcher } from '../../../framework/navigator';
-import {
-  useIsRouteVisible,
-  useNavigator,
-  useRouteArguments,
-  useRouteEntry,
-} from '../../../framework/navigator_view';
+import { useNavigator, useRouteArguments, useRouteEntry } from '../../../framework/navigator_view';
 import { locator } from '../../../framework/service_locator';
 import { kitHost } from '../../helpers/kit_host';
+import { useSystemBack } from '../page_back';
 import { VanduUiText } from '../text';
 import { onboardingReturnToken } from './onboarding_return';
 import { VanduWebviewScreenArguments } from './vandu_webview_screen_arguments';
@@ -62,7 +57,6 @@ export function VanduWebviewScreen() {
   const args = useMemo(() => VanduWebviewScreenArguments.fromArguments(routeArguments), [routeArguments]);
   const navigator = useNavigator();
   const entry = useRouteEntry();
-  const visible = useIsRouteVisible();
   const onboarding = useMemo(
     () => (locator.isRegistered(onboardingReturnToken) ? locator.find(onboardingReturnToken) : null),
     [],
@@ -99,13 +93,10 @@ export function VanduWebviewScreen() {
     if (entry && navigator.top?.id === entry.id) navigator.pop();
   }, [args, entry, navigator, onboarding]);
 
-  useEffect(() => {
-    if (!visible) return undefined;
-    return backDispatcher.addHandler(() => {
-      void goBack();
-      return true;
-    });
-  }, [goBack, visible]);
+  useSystemBack(() => {
+    void goBack();
+    return true;
+  });
 
   const showAppBar = args.enableAppBar !== false;
   const leading = showAppBar ? kitHost().deeplinkBackButton() : null;
