@@ -32,15 +32,15 @@ describe('useSystemBack', () => {
     view.unmount();
   });
 
-  it.each([
-    ['a handler that passes the press on', { handler: () => false, enabled: true }],
-    ['a disabled page', { handler: () => true, enabled: false }],
-    ['an unmounted page', { handler: () => true, enabled: true, unmount: true }],
+  it.each<[string, { answer: boolean; enabled: boolean; unmount?: boolean }]>([
+    ['a handler that passes the press on', { answer: false, enabled: true }],
+    ['a disabled page', { answer: true, enabled: false }],
+    ['an unmounted page', { answer: true, enabled: true, unmount: true }],
   ])('lets the press reach the fallback for %s', (_, setup) => {
     const fallback = vi.fn();
     backDispatcher.fallback = fallback;
-    const view = render(<Page handler={setup.handler} enabled={setup.enabled} />);
-    if ('unmount' in setup) view.unmount();
+    const view = render(<Page handler={() => setup.answer} enabled={setup.enabled} />);
+    if (setup.unmount) view.unmount();
     backDispatcher.dispatch();
     expect(fallback).toHaveBeenCalledTimes(1);
     view.unmount();
