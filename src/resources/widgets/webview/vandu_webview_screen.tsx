@@ -5,7 +5,7 @@ import { useNavigator, useRouteArguments, useRouteEntry } from '../../../framewo
 import { locator } from '../../../framework/service_locator';
 import { kitHost } from '../../helpers/kit_host';
 import { useSystemBack } from '../page_back';
-import { VanduUiText } from '../text';
+import { PageAppBar } from '../page_app_bar';
 import { onboardingReturnToken } from './onboarding_return';
 import { VanduWebviewScreenArguments } from './vandu_webview_screen_arguments';
 import styles from './vandu_webview_screen.module.css';
@@ -105,27 +105,7 @@ export function VanduWebviewScreen() {
   return (
     <div className={styles.screen} data-testid="webview-screen">
       {showAppBar && (
-        <header className={styles.appBar}>
-          <div className={styles.leading}>
-            {leading ??
-              (showBackArrow && (
-                <button
-                  type="button"
-                  className={styles.backButton}
-                  aria-label="Kembali"
-                  onClick={() => void goBack()}
-                >
-                  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
-                    <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-                  </svg>
-                </button>
-              ))}
-          </div>
-          <div className={styles.title}>
-            <VanduUiText variant="appBarTitle" text={title} textAlign="center" />
-          </div>
-          <div />
-        </header>
+        <PageAppBar title={title} leading={leading} onBack={showBackArrow ? () => void goBack() : undefined} />
       )}
       <div className={styles.body}>
         {address !== null && (
