@@ -266,7 +266,7 @@ async function isNativePlatform(): Promise<boolean> {
 /**
  * Installs every facility's default for the running platform and, in the browser, the browser's
  * answers on the host's method channels (the photo picker and the camera); on a phone the camera
- * plug-in answers them. The camera's answers load apart from the start-up code.
+ * plug-in answers them, and Sentry's SDKs answer the crash-report channel. The camera's answers load apart from the start-up code.
  */
 export async function installPlatformDefaults(native?: boolean): Promise<void> {
   native ??= await isNativePlatform();
@@ -274,6 +274,7 @@ export async function installPlatformDefaults(native?: boolean): Promise<void> {
   if (native) {
     void import('./camera_picker/camera_picker_device').then((module) => module.installDeviceMediaPickers());
     (await import('./chat_screen/chat_screen_device')).installDeviceChatScreen();
+    (await import('./crash_reporter/sentry_device')).installDeviceSentry();
   } else {
     installBrowserPhotoPicker();
     installBrowserChatScreen();

@@ -2,7 +2,7 @@
  * The phone's table of facility defaults: the implementations over the Capacitor plugins and
  * vendor SDKs. \`platform_defaults.ts\` loads this module with a dynamic import only on a phone, so
  * none of it (nor any plugin) is in the browser's start-up chunk. The facilities that take their
- * browser implementation on a phone too (advertising id, app badge, network probe, crash reporter, developer log,
+ * browser implementation on a phone too (advertising id, app badge, network probe, developer log,
  * Facebook events, file picker, request log, image compressor, link launcher) have no phone
  * implementation in this repository yet.
  */
@@ -13,6 +13,7 @@ import { DeviceAppLifecycle } from './app_lifecycle/app_lifecycle_device';
 import { DeviceAppLinks } from './app_links/app_links_device';
 import { DeviceAppStore } from './app_store/app_store_device';
 import { LazyChatClient } from './chat_client/chat_client_lazy';
+import { DeviceCrashReporter } from './crash_reporter/crash_reporter_device';
 import { DeviceFirebaseApp } from './firebase_app/firebase_app_device';
 import { DeviceFirebaseAuth } from './firebase_auth/firebase_auth_device';
 import { DeviceGoogleSignIn } from './google_sign_in/google_sign_in_device';
@@ -44,6 +45,7 @@ export const deviceFacilityDefaults = {
   // The chat service's SDK, loaded on first use only.
   chatClient: (options) =>
     new LazyChatClient(() => import('./chat_client/chat_client_device').then((module) => new module.DeviceChatClient(options))),
+  crashReporter: () => new DeviceCrashReporter(),
   firebaseApp: () => new DeviceFirebaseApp(),
   firebaseAuth: () => new DeviceFirebaseAuth(),
   googleSignIn: () => new DeviceGoogleSignIn(),

@@ -1,8 +1,9 @@
 /**
  * The product-analytics client (track, flush, identify, people and super properties). On
- * devices the calls go over the method channel "vandu/mixpanel" to the host application's Mixpanel
- * client (host code that is not in this repository); in the browser a recorder keeps every call
- * (`window.__vanduAnalytics`).
+ * devices it is Mixpanel's JavaScript SDK (analytics_device.ts); in the browser a recorder keeps
+ * every call (`window.__vanduAnalytics`). The method channel "vandu/mixpanel" carries the token
+ * and the user profile to the host application's own analytics (host code that is not in this
+ * repository).
  */
 import { Facility } from '../../framework/facility';
 

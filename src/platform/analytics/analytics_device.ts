@@ -1,36 +1,49 @@
-import { MethodChannel } from '../../framework/method_channel';
-import { mixpanelChannelName, type Analytics, type AnalyticsClient, type AnalyticsProperties } from './analytics';
+/**
+ * The phone's analytics client: Mixpanel's JavaScript SDK, loaded on the first `init`. Only the
+ * events the application tracks are sent (no automatic page views or clicks), each as soon as it
+ * is tracked, so `flush` has nothing left to send.
+ */
+import type { Mixpanel, OverridedMixpanel } from 'mixpanel-browser';
+import type { Analytics, AnalyticsClient, AnalyticsProperties } from './analytics';
 
-/** The host application's Mixpanel client, reached over "vandu/mixpanel". */
-class ChannelAnalyticsClient implements AnalyticsClient {
-  constructor(private readonly channel: MethodChannel) {}
+class MixpanelClient implements AnalyticsClient {
+  constructor(private readonly mixpanel: Mixpanel) {}
 
   async registerSuperProperties(properties: AnalyticsProperties): Promise<void> {
-    await this.channel.invokeMethod('registerSuperProperties', { properties });
+    this.mixpanel.register({ ...properties });
   }
 
   async track(name: string, properties: AnalyticsProperties | null): Promise<void> {
-    await this.channel.invokeMethod('track', { eventName: name, properties: properties ?? {} });
+    this.mixpanel.track(name, { ...(properties ?? {}) });
   }
 
-  async flush(): Promise<void> {
-    await this.channel.invokeMethod('flush');
-  }
+  async flush(): Promise<void> {}
 
   async identify(userId: string): Promise<void> {
-    await this.channel.invokeMethod('identify', { distinctId: userId });
+    this.mixpanel.identify(userId);
   }
 
   async setPeopleProperty(name: string, value: unknown): Promise<void> {
-    await this.channel.invokeMethod('peopleSet', { prop: name, value });
+    this.mixpanel.people.set(name, value);
   }
 }
 
+async function loadMixpanel(): Promise<OverridedMixpanel> {
+  return (await import('mixpanel-browser')).default;
+}
+
 export class DeviceAnalytics implements Analytics {
-  private readonly channel = new MethodChannel(mixpanelChannelName);
+  constructor(private readonly load: () => Promise<OverridedMixpanel> = loadMixpanel) {}
 
   async init(token: string, options: { optOutTrackingDefault: boolean }): Promise<AnalyticsClient> {
-    await this.channel.invokeMethod('initClient', { token, optOutTrackingDefault: options.optOutTrackingDefault });
-    return new ChannelAnalyticsClient(this.channel);
+    const mixpanel = await this.load();
+    mixpanel.init(token, {
+      opt_out_tracking_by_default: options.optOutTrackingDefault,
+      autocapture: false,
+      track_pageview: false,
+      batch_requests: false,
+      persistence: 'localStorage',
+    });
+    return new MixpanelClient(mixpanel);
   }
 }
