@@ -102,6 +102,8 @@ test('a taken slot shows the back end message and keeps the booking page', async
 test('the coach detail from the booking summary, and the chat with the coach', async ({ page }) => {
   const booking = await openBooking(page);
   await pickDay(page, 1);
+  // The coach has no picture: the summary shows the kit's picture placeholder.
+  await expect(booking.getByRole('region', { name: 'Ringkasan Penjadwalan' }).getByTestId('image-placeholder')).toBeVisible();
   await booking.getByRole('button', { name: 'Lihat Profile Coach' }).click();
   const detail = page.getByTestId('coach-detail-screen');
   await expect(detail).toBeVisible();

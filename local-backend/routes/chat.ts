@@ -279,7 +279,7 @@ chatRouter.put('/__chat/v3/group_channels/:url/messages/mark_as_read', (c) => {
   return c.json({});
 });
 
-// Test-only: a member of the room sends a message (default: the member that is not `to_user`).
+// Test-only: a member of the room sends a message (default: the room's last member).
 chatRouter.post('/__test/chat/deliver', async (c) => {
   const body: unknown = await c.req.json().catch(() => null);
   const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};

@@ -1,5 +1,7 @@
 import { NoParams } from '../../../core/usecases/usecase';
+import { ensureRegistered } from '../../../framework/lazy_feature_page';
 import { locator } from '../../../framework/service_locator';
+import { chatRegistrations } from './chat_registrations';
 
 /**
  * The chat access token the back end issues for the signed-in user, for features outside the
@@ -7,11 +9,10 @@ import { locator } from '../../../framework/service_locator';
  * registrations load with the first call.
  */
 export async function chatAccessToken(): Promise<string> {
-  const [{ chatInjection }, { GetChatAccessToken }] = await Promise.all([
-    import('../chat_injection'),
+  const [, { GetChatAccessToken }] = await Promise.all([
+    ensureRegistered(chatRegistrations),
     import('../domain/usecases/get_chat_access_token'),
   ]);
-  chatInjection();
   const result = await locator.find(GetChatAccessToken).call(new NoParams());
   return result.fold(
     (failure) => {

@@ -1,3 +1,4 @@
+import { parseDocumentDate } from '../../../app/models/remote_document';
 import type { NextCall } from '../../home/domain/entities/next_call';
 
 /** How the booking screen opens: a new booking, or moving the booking `bookingId`. */
@@ -34,4 +35,19 @@ export class CallInformationPageArguments {
 /** The coaching plan's argument: a day in ISO form ("" for today). */
 export class CoachingPlanPageArguments {
   constructor(readonly date: string = '') {}
+
+  /**
+   * The day the plan opens on: the argument's date (a text without a zone is local time, so
+   * "2026-03-07" is that day's midnight here), else `now` when there is no argument, its text is
+   * empty or it does not parse.
+   */
+  static startDayOf(value: unknown, now: Date = new Date()): Date {
+    const text = value instanceof CoachingPlanPageArguments ? value.date : '';
+    if (text === '') return now;
+    try {
+      return parseDocumentDate(text, 'date');
+    } catch {
+      return now;
+    }
+  }
 }

@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-import { id as indonesian } from 'date-fns/locale';
 import { useCallback, useEffect, useState } from 'react';
 import { Logger } from '../../../../app/logger';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
@@ -13,6 +11,7 @@ import { useLocated } from '../../../../framework/use_located';
 import { closePage, useBackAction, VanduUiAppBar } from '../../../../resources/widgets/app_bar';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiHtmlWidget } from '../../../../resources/widgets/html';
+import { VanduUiImage } from '../../../../resources/widgets/image';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { VanduUiRefreshIndicator } from '../../../../resources/widgets/refresh_indicator';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
@@ -36,8 +35,7 @@ function OfficeHours(props: { coach: Coach | undefined }) {
   const [expanded, setExpanded] = useState(false);
   const code = languageCode();
   const entries = props.coach?.officeHours ?? [];
-  const today = format(new Date(), 'EEEE', { locale: indonesian }).toLowerCase();
-  const todayEntry = entries.find((entry) => entry.dayName(code).toLowerCase() === today) ?? null;
+  const todayEntry = props.coach?.officeHourMatchingIndonesianToday(code) ?? null;
   return (
     <section className={styles.officeHours} data-key="officeHour" aria-label="Jam Operasional">
       <button
@@ -77,6 +75,11 @@ function OfficeHours(props: { coach: Coach | undefined }) {
       )}
     </section>
   );
+}
+
+/** An 18-point icon of the action button, drawn white. */
+function whiteIcon(asset: string) {
+  return <img src={assetUrl(asset)} alt="" width={18} height={18} style={{ filter: 'invert(1)' }} />;
 }
 
 /** One coach's profile, today's and the week's office hours, and the chat or upgrade button. */
@@ -136,7 +139,7 @@ export function CoachDetailScreen() {
           }}
         >
           <header className={styles.header}>
-            <img className={styles.bigAvatar} src={coach?.picture ?? ''} alt="" width={64} height={64} />
+            <VanduUiImage image={coach?.picture ?? ''} width={64} height={64} radius={100} />
             <VanduUiText variant="headline4" text={name} />
             <VanduUiText text="Jam Operasional Hari Ini" fontSize={14} fontWeight={300} />
             <VanduUiText
@@ -170,30 +173,14 @@ export function CoachDetailScreen() {
             <VanduUiButton
               label={`Chat ${coach?.name ?? ''}`}
               width="100%"
-              icon={
-                <img
-                  src={assetUrl('assets/svgs/icons/chat.svg')}
-                  alt=""
-                  width={18}
-                  height={18}
-                  style={{ filter: 'invert(1)' }}
-                />
-              }
+              icon={whiteIcon('assets/svgs/icons/chat.svg')}
               onPressed={() => void chatWithCoach()}
             />
           ) : (
             <VanduUiButton
               label="Upgrade Plan"
               width="100%"
-              icon={
-                <img
-                  src={assetUrl('assets/svgs/icons/ic_premium.svg')}
-                  alt=""
-                  width={18}
-                  height={18}
-                  style={{ filter: 'invert(1)' }}
-                />
-              }
+              icon={whiteIcon('assets/svgs/icons/ic_premium.svg')}
               onPressed={() => {
                 void locator.find(AmplitudeStore).logEvent('Coach Detail Premium Click', {});
                 void navigator.pushNamed(PaymentRoutes.subscription);

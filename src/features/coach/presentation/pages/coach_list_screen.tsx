@@ -11,6 +11,7 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { VanduUiRefreshIndicator } from '../../../../resources/widgets/refresh_indicator';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
+import { VanduUiImage } from '../../../../resources/widgets/image';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { PaymentRoutes } from '../../../payment/routers/payment_routes';
 import { CoachDetailScreenArguments } from '../../routers/coach_arguments';
@@ -101,7 +102,7 @@ export function CoachListScreen() {
                     });
                   }}
                 >
-                  <img className={styles.avatar} src={coach.picture ?? ''} alt="" width={48} height={48} />
+                  {VanduUiImage.avatar(coach.picture ?? '', 48)}
                   <VanduUiText variant="headline6" text={coach.name ?? ''} />
                 </button>
               </li>

@@ -1,9 +1,6 @@
-/** The number in decimal, prefixed with "0" until it has at least two characters. */
-export function addZero(value: number): string {
-  return String(value).padStart(2, '0');
-}
+import { calendarDateText } from '../../../../core/extensions/datetime';
 
-/** A day as the back end takes it: year (unpadded), "-", month and day through `addZero`. */
+/** A day as the back end takes it: the year unpadded, "-", the month and the day in two digits. */
 export function convertDate(date: Date): string {
-  return `${date.getFullYear()}-${addZero(date.getMonth() + 1)}-${addZero(date.getDate())}`;
+  return calendarDateText(date, { padYear: false });
 }

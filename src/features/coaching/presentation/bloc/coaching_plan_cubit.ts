@@ -1,3 +1,4 @@
+import { getDaysInMonth } from 'date-fns';
 import { DateTimeExt } from '../../../../core/extensions/datetime';
 import { Cubit } from '../../../../framework/cubit';
 import { TaskTypeEnum, type TaskModel } from '../../../home/domain/entities/task_model';
@@ -26,15 +27,6 @@ const monthNames = [
 /** Monday 1 ... Sunday 7. */
 export function weekdayOf(date: Date): number {
   return date.getDay() === 0 ? 7 : date.getDay();
-}
-
-export function isLeapYear(year: number): boolean {
-  return year % 400 === 0 || (year % 4 === 0 && year % 100 !== 0);
-}
-
-export function monthLength(year: number, monthIndex: number): number {
-  if (monthIndex === 1) return isLeapYear(year) ? 29 : 28;
-  return [3, 5, 8, 10].includes(monthIndex) ? 30 : 31;
 }
 
 function midnight(date: Date): Date {
@@ -226,7 +218,7 @@ export class CoachingPlanCubit extends Cubit<CoachingPlanState> {
     const day = this.selected;
     const d = day.getDate();
     const w = weekdayOf(day);
-    const length = monthLength(day.getFullYear(), day.getMonth());
+    const length = getDaysInMonth(day);
     const cells: (number | null)[] = [];
     for (let n = d - w + 1; n <= d + 7 - w; n++) cells.push(n >= 1 && n <= length ? n : null);
     return cells;

@@ -2,6 +2,7 @@
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { useNavigator } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
+import { VanduUiImage } from '../../../../resources/widgets/image';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { CoachDetailScreenArguments } from '../../../coach/routers/coach_arguments';
 import { CoachRoutes } from '../../../coach/routers/coach_routes';
@@ -12,7 +13,7 @@ export function CoachSummaryRow({ coach }: { coach: CoachDetails | null | undefi
   const navigator = useNavigator();
   return (
     <div className={styles.summaryRow}>
-      <img className={styles.avatar} src={coach?.coachAvatar ?? ''} alt="" width={40} height={40} />
+      {VanduUiImage.network(coach?.coachAvatar ?? '', { width: 40, height: 40, radius: 100 })}
       <VanduUiText variant="title" text={coach?.coachName ?? ''} />
       <button
         type="button"

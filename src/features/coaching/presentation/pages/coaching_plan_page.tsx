@@ -136,11 +136,7 @@ export function CoachingPlanPage() {
   const state = useCubit(cubit);
   const navigator = useNavigator();
   const routeArguments = useRouteArguments<unknown>();
-  const [startDay] = useState(() => {
-    const text = routeArguments instanceof CoachingPlanPageArguments ? routeArguments.date : '';
-    const parsed = text !== '' ? new Date(text) : null;
-    return parsed && !Number.isNaN(parsed.getTime()) ? parsed : new Date();
-  });
+  const [startDay] = useState(() => CoachingPlanPageArguments.startDayOf(routeArguments));
 
   useEffect(() => {
     void cubit.init();
