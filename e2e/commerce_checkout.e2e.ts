@@ -101,6 +101,12 @@ test('a first checkout goes from the cart through the address form, a duration a
 test('a shipped order is followed from the list to its detail and its tracking', async ({ page }) => {
   await openOrders(page);
   const list = screen(page, 'order-history-page');
+  const cards = list.locator('[data-testid^="order-card-"]');
+  await list.getByRole('searchbox', { name: 'Cari Transaksimu disini' }).fill('SHOP/704');
+  await expect(cards).toHaveCount(1);
+  await expect(list.getByTestId('order-card-704')).toBeVisible();
+  await list.getByRole('button', { name: 'Hapus teks' }).click();
+  await expect.poll(() => cards.count()).toBeGreaterThan(1);
   await list.getByTestId('date-chip').click();
   await page.getByTestId('order-filter-sheet').getByText('7 hari terakhir').click();
   await page.getByTestId('order-filter-sheet').getByRole('button', { name: 'Tutup' }).click();

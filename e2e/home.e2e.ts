@@ -192,6 +192,10 @@ test('the coach card asks for the open checklist tasks before booking', async ({
   const sheet = page.getByTestId('booking-blocked-sheet');
   await expect(sheet.getByText('Penjadwalan belum dapat dilakukan', { exact: true })).toBeVisible();
   await expect(sheet.getByRole('button')).toHaveCount(2);
+  // An action of the sheet closes it and opens its feature, as the checklist's actions do.
+  await sheet.getByRole('button', { name: 'Isi Assessment' }).click();
+  await expect(page.getByTestId('booking-blocked-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('assessment-page')).toBeVisible();
 });
 
 test('the renewal reminder closed for the day stays closed after a reload', async ({ page }) => {
@@ -224,4 +228,38 @@ test('with an incomplete profile the meal task asks to complete the profile firs
   await page.goto('/');
   await page.getByTestId('task-food_recall').click();
   await expect(page.getByTestId('profile-completion-screen')).toBeVisible();
+});
+
+test('the contact page from the settings shows the remote texts and asks the admin on WhatsApp', async ({
+  page,
+}) => {
+  await signIn(page, { id: 1 });
+  await page.goto('/');
+  const openContactPage = async () => {
+    await page.getByTestId('home-profile-button').click();
+    await page.getByTestId('profile-screen').getByRole('button', { name: 'Pengaturan' }).click();
+    await page.getByTestId('settings-screen').getByRole('button', { name: 'Hubungi Kami' }).click();
+    const contact = page.getByTestId('contact-us-screen');
+    await expect(contact.getByText('Kontak Kami')).toBeVisible();
+    return contact;
+  };
+  // Without a "contact_us" document: the built-in texts, and no admin to ask.
+  let contact = await openContactPage();
+  await expect(contact.getByText('Layanan Pengaduan Konsumen')).toBeVisible();
+  await expect(contact.getByRole('button', { name: 'Tanya Admin' })).toBeDisabled();
+
+  await setRemote(page, 'contact_us', {
+    title: 'Pengaduan Pelanggan',
+    company_phone: '+62 21 1111 2222',
+    cta_admin_vandu: 'https://api.whatsapp.com/send?phone=62211112222',
+  });
+  await page.reload();
+  contact = await openContactPage();
+  await expect(contact.getByText('Pengaduan Pelanggan')).toBeVisible();
+  await expect(contact.getByText('+62 21 1111 2222')).toBeVisible();
+  await expect(contact.getByText('Atau hubungi kami melalui')).toBeVisible();
+  await page.context().route('https://api.whatsapp.com/**', (route) => route.fulfill({ body: 'WhatsApp' }));
+  const opened = page.waitForEvent('popup');
+  await contact.getByRole('button', { name: 'Tanya Admin' }).click();
+  expect((await opened).url()).toContain('api.whatsapp.com/send?phone=62211112222');
 });

@@ -4,6 +4,7 @@
  */
 import { field, remoteDocument } from '../../../../app/models/remote_document';
 import { Review } from '../../../review/domain/entities/review';
+import type { PaymentDetail as OrderPaymentDetail } from './order';
 
 /** One purchased item of a shop order; its review is absent until written. */
 export class Item extends remoteDocument(
@@ -29,3 +30,8 @@ export class PaymentDetail extends remoteDocument(
   },
   { lenient: true },
 ) {}
+
+/** An order's full detail as the review feature reads it; none for none. */
+export function reviewDetailOf(detail: OrderPaymentDetail | null): PaymentDetail | null {
+  return detail ? PaymentDetail.fromJson(detail.toJson()) : null;
+}

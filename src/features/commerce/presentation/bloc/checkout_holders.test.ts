@@ -236,6 +236,24 @@ describe('shipping address form', () => {
     expect(getShippingDistricts.call).not.toHaveBeenCalled();
   });
 
+  it('an absent answer keeps the list of its level; a failed level keeps its list and loads nothing below', async () => {
+    const getCommerceProvinces = { call: vi.fn(async () => right(null)) };
+    const getShippingCities = { call: vi.fn(async () => left(new FetchDataException())) };
+    const getShippingDistricts = { call: vi.fn() };
+    const form = new CommerceShippingAddressCubit(new CommerceOrderCubit(new CommerceCartCubit()), {
+      getCommerceProvinces,
+      getShippingCities,
+      getShippingDistricts,
+    } as never);
+    form.emit(form.state.copyWith({ provinsis: list, cities: [list[1]!] }));
+    await form.init(null, new ShippingAddress({ province: list[0], city: list[1] }), false, null);
+    expect(form.state.provinsis).toEqual(list);
+    expect(form.state.provinsi).toEqual(list[0]);
+    expect(getShippingCities.call).toHaveBeenCalledTimes(1);
+    expect(form.state.cities).toEqual([list[1]]);
+    expect(getShippingDistricts.call).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['with a postcode, puts it into the zip input and clears the mark', '40135', '40135', false],
     ['without a postcode, keeps the typed zip code', null, '40000', false],

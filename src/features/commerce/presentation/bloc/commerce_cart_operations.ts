@@ -8,7 +8,6 @@ import { locator } from '../../../../framework/service_locator';
 import { PromoCodeStatus, type AppliedPromo, type ProductApplied, type Promo } from '../../../promo/domain/entities/promo';
 import type { Cart, CartProduct } from '../../domain/entities/cart';
 import { OrderSummary } from '../../domain/entities/order_summary';
-import { ProductData } from '../../domain/entities/params/product_data';
 import type { Product } from '../../domain/entities/product';
 import type { FreeShippingInfo } from '../../domain/entities/shipping';
 import { CommerceAddressPageArguments, OrderSummaryPageArguments } from '../../routers/commerce_arguments';
@@ -32,10 +31,7 @@ function logFailure(failure: unknown): void {
   Logger.print(`ERROR:: ${String(failure)}`);
 }
 
-/** One {id, qty} per line, in order. */
-export function productDataOf(lines: readonly CartProduct[]): ProductData[] {
-  return lines.map((line) => new ProductData(line.id ?? 0, line.qty ?? 0, line.productsRecommendation));
-}
+export { productDataOf } from '../../domain/entities/params/product_data';
 
 /** Clears the voucher, then loads the cart with its loading state and the free-shipping rule. */
 export async function init(cubit: CommerceCartCubit, links: CommerceCartLinks): Promise<void> {

@@ -13,7 +13,7 @@ import { ObservableValue } from '../../../../resources/helpers/observable_value'
 import { TourController } from '../../../../resources/widgets/tour/tour_controller';
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import { PostShipmentOptionParams } from '../../domain/entities/params/checkout_params';
-import { ProductData } from '../../domain/entities/params/product_data';
+import { productDataOf, type ProductData } from '../../domain/entities/params/product_data';
 import type { OrderSummary } from '../../domain/entities/order_summary';
 import type { ShipmentOption } from '../../domain/entities/order';
 import type { ShippingAddress, ShippingFee } from '../../domain/entities/shipping';
@@ -68,7 +68,7 @@ export class CommerceOrderCubit extends Cubit<CommerceOrderState> {
   }
 
   get getProductDataList(): ProductData[] {
-    return (this.state.availableProducts ?? []).map((line) => new ProductData(line.id ?? 0, line.qty ?? 0, line.productsRecommendation));
+    return productDataOf(this.state.availableProducts ?? []);
   }
 
   /** Copies the cart's totals, voucher, address and lines, then loads the delivery durations. */
@@ -92,12 +92,18 @@ export class CommerceOrderCubit extends Cubit<CommerceOrderState> {
     if (options.needAddress ?? true) {
       await this.fetchShipmentOption();
     } else {
-      this.shipmentGeneration++;
-      this.emit(
-        this.state.copyWith({ shipmentOptions: [], shipmentSelected: null, expeditionOptions: [], expeditionSelected: null, shipmentError: '' }),
-      );
-      this.recalculateTotalPrice();
+      this.clearDelivery();
     }
+  }
+
+  /** Drops the durations, the couriers and the choices (an answer still on its way included); answers the new generation. */
+  private clearDelivery(): number {
+    const generation = ++this.shipmentGeneration;
+    this.emit(
+      this.state.copyWith({ shipmentOptions: [], shipmentSelected: null, expeditionOptions: [], expeditionSelected: null, shipmentError: '' }),
+    );
+    this.recalculateTotalPrice();
+    return generation;
   }
 
   recalculateTotalPrice(): void {
@@ -113,11 +119,7 @@ export class CommerceOrderCubit extends Cubit<CommerceOrderState> {
 
   /** Loads the delivery durations for the address's area; every earlier choice is dropped. */
   async fetchShipmentOption(options: { productDataList?: readonly ProductData[] | null } = {}): Promise<void> {
-    const generation = ++this.shipmentGeneration;
-    this.emit(
-      this.state.copyWith({ shipmentOptions: [], shipmentSelected: null, expeditionOptions: [], expeditionSelected: null, shipmentError: '' }),
-    );
-    this.recalculateTotalPrice();
+    const generation = this.clearDelivery();
     const areaId = this.state.shippingAddress?.area?.id ?? null;
     if (areaId === null || !this.postShipmentOptions) return;
     const products = options.productDataList ?? this.getProductDataList;

@@ -2,14 +2,14 @@ import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { Logger } from '../../../../core/helpers/logger';
 import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
-import { PaymentDetail as ReviewPaymentDetail } from '../../domain/entities/payment_detail';
+import { reviewDetailOf, type PaymentDetail as ReviewPaymentDetail } from '../../domain/entities/payment_detail';
 import {
   GetOrderHistoryParam,
   GetPaymentDetailParams,
   GetShipmentTrackParams,
   PostCompleteOrderParams,
 } from '../../domain/entities/params/checkout_params';
-import type { Order, PaymentDetail } from '../../domain/entities/order';
+import type { Order } from '../../domain/entities/order';
 import type { GetOrderHistory } from '../../domain/usecases/get_order_history';
 import type { GetPaymentDetail } from '../../domain/usecases/get_payment_detail';
 import type { GetShipmentTrack } from '../../domain/usecases/get_shipment_track';
@@ -275,7 +275,8 @@ export class CommerceOrderHistoryCubit extends Cubit<CommerceOrderHistoryState> 
     }
     this.ui?.completed();
     void this.initOrderHistory();
-    const detail: PaymentDetail | null = this.state.paymentDetail;
-    if (detail && detail.id === id) await this.ui?.needReview(ReviewPaymentDetail.fromJson(detail.toJson()));
+    const detail = this.state.paymentDetail;
+    const review = detail?.id === id ? reviewDetailOf(detail) : null;
+    if (review) await this.ui?.needReview(review);
   }
 }

@@ -27,7 +27,7 @@ import type { CommerceCartCubit } from './commerce_cart_cubit';
 import type { CommerceOrderCubit } from './commerce_order_cubit';
 import type { CommerceOrderHistoryCubit } from './commerce_order_history_cubit';
 import { CommercePaymentState } from './commerce_payment_state';
-import { OrderHistoryStatus, toOrderHistoryStatus } from './order_history_status';
+import { OrderHistoryStatus, orderStatusOf } from './order_history_status';
 
 const tag = 'CommercePaymentCubit';
 
@@ -136,6 +136,21 @@ export class CommercePaymentCubit extends Cubit<CommercePaymentState> {
     }
   }
 
+  /** Sends the order as the checkout holds it: its area, courier, lines, address, voucher and zip code. */
+  payCheckout(resent = false): Promise<void> {
+    const checkout = this.commerceOrderCubit.state;
+    const code = checkout.appliedPromo?.code;
+    return this.createPayment(
+      checkout.shippingAddress?.area?.id ?? 0,
+      checkout.expeditionSelected,
+      (checkout.availableProducts ?? []).map((line) => new PostPaymentCreateProductParams(line.id ?? 0, line.qty ?? 0)),
+      checkout.shippingAddress?.address ?? '',
+      code ? [code] : [],
+      checkout.shippingAddress?.zipCode ?? '',
+      resent,
+    );
+  }
+
   /** An answer without a link: out-of-stock lines go back to the summary or the cart; none re-sends once. */
   async takingOutUnavailableProducts(answer: CommercePaymentResponse | null, resent = false): Promise<void> {
     const count = answer?.data?.totalUnavailableProducts ?? null;
@@ -146,18 +161,8 @@ export class CommercePaymentCubit extends Cubit<CommercePaymentState> {
         return;
       }
       Logger.print(`${tag}:: CREATE PAYMENT`);
-      const checkout = this.commerceOrderCubit.state;
-      const code = checkout.appliedPromo?.code;
       this.emit(this.state.copyWith({ isLoading: true }));
-      await this.createPayment(
-        checkout.shippingAddress?.area?.id ?? 0,
-        checkout.expeditionSelected,
-        (checkout.availableProducts ?? []).map((line) => new PostPaymentCreateProductParams(line.id ?? 0, line.qty ?? 0)),
-        checkout.shippingAddress?.address ?? '',
-        code ? [code] : [],
-        checkout.shippingAddress?.zipCode ?? '',
-        true,
-      );
+      await this.payCheckout(true);
       this.emit(this.state.copyWith({ isLoading: false }));
       return;
     }
@@ -247,6 +252,6 @@ export class CommercePaymentCubit extends Cubit<CommercePaymentState> {
     if (id === null || !this.useCases?.getPaymentDetail) return OrderHistoryStatus.unknown;
     const detail = await this.useCases.getPaymentDetail.call(new GetPaymentDetailParams(id));
     if (detail.isLeft || detail.value.id !== id) return OrderHistoryStatus.unknown;
-    return toOrderHistoryStatus((detail.value.status ?? '').toLowerCase());
+    return orderStatusOf(detail.value.status);
   }
 }

@@ -1,8 +1,9 @@
-import { UnprocessableEntityException } from '../../../../app/network/network_exceptions';
+import { UnprocessableEntityException, type NetworkException } from '../../../../app/network/network_exceptions';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { contactAdmin } from '../../../../core/helpers/app_helpers';
 import { Logger } from '../../../../core/helpers/logger';
+import type { Either } from '../../../../core/network/either';
 import { NoParams } from '../../../../core/usecases/usecase';
 import { Cubit } from '../../../../framework/cubit';
 import type { RouteNavigator } from '../../../../framework/navigator';
@@ -18,7 +19,7 @@ import {
   PostShipmentOptionParams,
   PostShippingAddressParams,
 } from '../../domain/entities/params/checkout_params';
-import { ProductData } from '../../domain/entities/params/product_data';
+import { productDataOf, type ProductData } from '../../domain/entities/params/product_data';
 import { shippingAddressText, type ShippingAddress, type ShippingSubAddress } from '../../domain/entities/shipping';
 import type { GetCommerceProvinces } from '../../domain/usecases/get_commerce_provinces';
 import type { GetShippingAddress } from '../../domain/usecases/get_shipping_address';
@@ -93,7 +94,7 @@ export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressS
   }
 
   get getProductDataList(): ProductData[] {
-    return (this.state.products ?? []).map((line) => new ProductData(line.id ?? 0, line.qty ?? 0, line.productsRecommendation));
+    return productDataOf(this.state.products ?? []);
   }
 
   async init(
@@ -123,14 +124,23 @@ export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressS
     await this.getProvinces();
   }
 
-  async getProvinces(): Promise<void> {
-    if (!this.useCases) return;
-    const result = await this.useCases.getCommerceProvinces.call(new NoParams());
+  /** One region level's list: the answer (the current list when it is absent), or null after a failure. */
+  private async loadLevel(
+    request: Promise<Either<NetworkException, ShippingSubAddress[] | null>>,
+    current: ShippingSubAddress[] | null,
+  ): Promise<ShippingSubAddress[] | null> {
+    const result = await request;
     if (result.isLeft) {
       Logger.print(`ERROR:: ${String(result.value)}`);
-      return;
+      return null;
     }
-    const list = result.value ?? this.state.provinsis ?? [];
+    return result.value ?? current ?? [];
+  }
+
+  async getProvinces(): Promise<void> {
+    if (!this.useCases) return;
+    const list = await this.loadLevel(this.useCases.getCommerceProvinces.call(new NoParams()), this.state.provinsis);
+    if (!list) return;
     const saved = this.state.shippingAddress?.province ?? null;
     const chosen = saved
       ? (list.find((entry) => entry.id === saved.id) ?? saved)
@@ -142,12 +152,8 @@ export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressS
   async getCities(reset: boolean): Promise<void> {
     const province = this.state.provinsi;
     if (!province?.id || !this.useCases) return;
-    const result = await this.useCases.getShippingCities.call(new GetShippingCitiesParams(province.id));
-    if (result.isLeft) {
-      Logger.print(`ERROR:: ${String(result.value)}`);
-      return;
-    }
-    const list = result.value ?? this.state.cities ?? [];
+    const list = await this.loadLevel(this.useCases.getShippingCities.call(new GetShippingCitiesParams(province.id)), this.state.cities);
+    if (!list) return;
     const saved = this.state.shippingAddress?.city ?? null;
     let city: ShippingSubAddress | null = null;
     if (!reset) {
@@ -160,12 +166,8 @@ export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressS
   async getDistricts(reset: boolean): Promise<void> {
     const city = this.state.city;
     if (!city?.id || !this.useCases) return;
-    const result = await this.useCases.getShippingDistricts.call(new GetShippingDistrictsParams(city.id));
-    if (result.isLeft) {
-      Logger.print(`ERROR:: ${String(result.value)}`);
-      return;
-    }
-    const list = result.value ?? this.state.districts ?? [];
+    const list = await this.loadLevel(this.useCases.getShippingDistricts.call(new GetShippingDistrictsParams(city.id)), this.state.districts);
+    if (!list) return;
     const saved = this.state.shippingAddress?.suburb ?? null;
     const district = reset || !saved ? null : (list.find((entry) => entry.id === saved.id) ?? saved);
     this.emit(this.state.copyWith({ city, district, districts: list }));
@@ -175,12 +177,8 @@ export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressS
   async getAreas(reset: boolean): Promise<void> {
     const district = this.state.district;
     if (!district?.id || !this.useCases) return;
-    const result = await this.useCases.getShippingAreas.call(new GetShippingAreasParams(district.id));
-    if (result.isLeft) {
-      Logger.print(`ERROR:: ${String(result.value)}`);
-      return;
-    }
-    const list = result.value ?? this.state.areas ?? [];
+    const list = await this.loadLevel(this.useCases.getShippingAreas.call(new GetShippingAreasParams(district.id)), this.state.areas);
+    if (!list) return;
     const savedId = this.state.shippingAddress?.area?.id ?? null;
     const area = reset ? null : (list.find((entry) => entry.id === savedId) ?? null);
     this.emit(

@@ -54,46 +54,37 @@ export const transactionDateFilterSeconds: Readonly<Partial<Record<TransactionDa
   [TransactionDateFilter.trimonthly]: 7776000,
 };
 
-const statusFilters = new Set<string>(Object.values(TransactionStatusFilter));
-
-/** A status filter, a date filter or none. One object per member, so filters compare by identity. */
+/**
+ * A status filter, a date filter or none, with its slug and label. One object per member, built
+ * once, so filters compare by identity.
+ */
 export class TransactionFilter {
-  private static readonly instances = new Map<string, TransactionFilter>();
-  static readonly none = new TransactionFilter(null);
+  static readonly none = new TransactionFilter(null, null, null);
+  private static readonly statuses = new Map(
+    Object.values(TransactionStatusFilter).map((member) => [
+      member,
+      new TransactionFilter(member, transactionStatusFilterSlugs[member], transactionStatusFilterLabels[member]),
+    ]),
+  );
+  private static readonly dates = new Map(
+    Object.values(TransactionDateFilter).map((member) => [
+      member,
+      new TransactionFilter(member, '', transactionDateFilterLabels[member]),
+    ]),
+  );
 
-  private constructor(readonly data: TransactionStatusFilter | TransactionDateFilter | null) {}
+  private constructor(
+    readonly data: TransactionStatusFilter | TransactionDateFilter | null,
+    readonly slug: string | null,
+    readonly label: string | null,
+  ) {}
 
   static status(member: TransactionStatusFilter): TransactionFilter {
-    return TransactionFilter.of(`status.${member}`, member);
+    return TransactionFilter.statuses.get(member)!;
   }
 
   static date(member: TransactionDateFilter): TransactionFilter {
-    return TransactionFilter.of(`date.${member}`, member);
-  }
-
-  private static of(key: string, data: TransactionStatusFilter | TransactionDateFilter): TransactionFilter {
-    let filter = TransactionFilter.instances.get(key);
-    if (!filter) {
-      filter = new TransactionFilter(data);
-      TransactionFilter.instances.set(key, filter);
-    }
-    return filter;
-  }
-
-  get isStatus(): boolean {
-    return this.data !== null && statusFilters.has(this.data);
-  }
-
-  get slug(): string | null {
-    if (this.data === null) return null;
-    return this.isStatus ? transactionStatusFilterSlugs[this.data as TransactionStatusFilter] : '';
-  }
-
-  get label(): string | null {
-    if (this.data === null) return null;
-    return this.isStatus
-      ? transactionStatusFilterLabels[this.data as TransactionStatusFilter]
-      : transactionDateFilterLabels[this.data as TransactionDateFilter];
+    return TransactionFilter.dates.get(member)!;
   }
 }
 

@@ -9,7 +9,7 @@ import { CommerceRoutes } from '../../routers/commerce_routes';
 import { CommerceCampaignCubit } from '../bloc/commerce_campaign_cubit';
 import { CommerceProductCubit } from '../bloc/commerce_product_cubit';
 import { chooseCatalogFilter, chooseCatalogSort } from '../widgets/catalog_choices';
-import { CommerceCartIconWidget } from '../widgets/commerce_cart_icon';
+import { CommerceCartIcon2Widget } from '../widgets/commerce_cart_icon';
 import { CommerceSearchBar } from '../widgets/commerce_search_bar';
 import { EmptyProducts } from '../widgets/empty_products';
 import { FilterSortButtons } from '../widgets/filter_sort_buttons';
@@ -78,7 +78,7 @@ export function CampaignSearchPage() {
           onClear={() => onChanged('')}
         />
       }
-      actions={<CommerceCartIconWidget onTap={() => cubit.logEvent(`${prefix} - Cart Button`)} />}
+      actions={<CommerceCartIcon2Widget onTap={() => cubit.logEvent(`${prefix} - Cart Button`)} />}
     >
       {state.selectedCampaign?.banner && (
         <img src={state.selectedCampaign.banner} alt="" style={{ width: '100%', aspectRatio: '15 / 7', objectFit: 'cover' }} />

@@ -16,6 +16,7 @@ import { VanduUiTextFieldBox } from '../../../../resources/widgets/text_field_bo
 import type { ShippingSubAddress } from '../../domain/entities/shipping';
 import { CommerceAddressPageArguments } from '../../routers/commerce_arguments';
 import { CommerceShippingAddressCubit } from '../bloc/commerce_shipping_address_cubit';
+import type { CommerceShippingAddressState } from '../bloc/commerce_shipping_address_state';
 import styles from '../widgets/checkout.module.css';
 import { ShopScaffold } from '../widgets/shop_scaffold';
 
@@ -76,6 +77,51 @@ const RegionDropdown = memo(
   RegionDropdownView,
   (a, b) => a.items === b.items && a.value === b.value && a.parent === b.parent && a.invalid === b.invalid,
 );
+
+/** The four region levels, top down: each is enabled once the level above it is chosen. */
+function regionLevels(
+  cubit: CommerceShippingAddressCubit,
+  state: CommerceShippingAddressState,
+): Omit<RegionDropdownProps, 'hint' | 'error'>[] {
+  return [
+    {
+      testId: 'address-province',
+      label: 'Provinsi',
+      invalid: state.isProvinsiInvalid,
+      parent: undefined,
+      value: state.provinsi,
+      items: state.provinsis,
+      onChanged: (entry) => void cubit.setProvinsi(entry),
+    },
+    {
+      testId: 'address-city',
+      label: 'Kota / Kabupaten',
+      invalid: state.isCityInvalid,
+      parent: state.provinsi,
+      value: state.city,
+      items: state.cities,
+      onChanged: (entry) => void cubit.setCity(entry),
+    },
+    {
+      testId: 'address-district',
+      label: 'Kecamatan',
+      invalid: state.isDistrictInvalid,
+      parent: state.city,
+      value: state.district,
+      items: state.districts,
+      onChanged: (entry) => void cubit.setDistrict(entry),
+    },
+    {
+      testId: 'address-area',
+      label: 'Kelurahan',
+      invalid: state.isAreaInvalid,
+      parent: state.district,
+      value: state.area,
+      items: state.areas,
+      onChanged: (entry) => cubit.setArea(entry),
+    },
+  ];
+}
 
 function fieldLabel(text: string) {
   return (
@@ -144,50 +190,20 @@ export function CommerceAddressPage() {
         <div className={styles.headline} style={{ textAlign: 'center' }}>
           Masukkan Alamat Pengiriman
         </div>
-        <RegionDropdown
-          testId="address-province"
-          label="Provinsi"
-          hint="Pilih Provinsi"
-          error="Provinsi wajib diisi"
-          invalid={state.isProvinsiInvalid}
-          parent={undefined}
-          value={state.provinsi}
-          items={state.provinsis}
-          onChanged={(entry) => void cubit.setProvinsi(entry)}
-        />
-        <RegionDropdown
-          testId="address-city"
-          label="Kota / Kabupaten"
-          hint="Pilih Kota / Kabupaten"
-          error="Kota / Kabupaten wajib diisi"
-          invalid={state.isCityInvalid}
-          parent={state.provinsi}
-          value={state.city}
-          items={state.cities}
-          onChanged={(entry) => void cubit.setCity(entry)}
-        />
-        <RegionDropdown
-          testId="address-district"
-          label="Kecamatan"
-          hint="Pilih Kecamatan"
-          error="Kecamatan wajib diisi"
-          invalid={state.isDistrictInvalid}
-          parent={state.city}
-          value={state.district}
-          items={state.districts}
-          onChanged={(entry) => void cubit.setDistrict(entry)}
-        />
-        <RegionDropdown
-          testId="address-area"
-          label="Kelurahan"
-          hint="Pilih Kelurahan"
-          error="Kelurahan wajib diisi"
-          invalid={state.isAreaInvalid}
-          parent={state.district}
-          value={state.area}
-          items={state.areas}
-          onChanged={(entry) => cubit.setArea(entry)}
-        />
+        {regionLevels(cubit, state).map((level) => (
+          <RegionDropdown
+            key={level.testId}
+            testId={level.testId}
+            label={level.label}
+            hint={`Pilih ${level.label}`}
+            error={`${level.label} wajib diisi`}
+            invalid={level.invalid}
+            parent={level.parent}
+            value={level.value}
+            items={level.items}
+            onChanged={level.onChanged}
+          />
+        ))}
         <div data-testid="address-zip">
           <VanduUiTextFieldBox
             label={fieldLabel('Kodepos')}

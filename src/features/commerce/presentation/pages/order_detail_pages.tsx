@@ -20,6 +20,7 @@ import { dateBefore, hasReviewed, isInReviewPeriod } from '../../../review/prese
 import type { ProductReviewPageArguments } from '../../../review/routers/review_arguments';
 import { ReviewRoutes } from '../../../review/routers/review_routes';
 import type { PaymentDetail, ShipmentTrack } from '../../domain/entities/order';
+import { reviewDetailOf } from '../../domain/entities/payment_detail';
 import {
   OrderDeliveryProofPageArguments,
   OrderDetailPageArguments,
@@ -31,7 +32,7 @@ import { CommercePaymentCubit } from '../bloc/commerce_payment_cubit';
 import { OrderHistoryStatus, orderHistoryStatusImages, orderHistoryStatusLabels, orderStatusOf } from '../bloc/order_history_status';
 import styles from '../widgets/checkout.module.css';
 import { CommerceOrderListWidget, orderListItemOfItem } from '../widgets/commerce_order_list_widget';
-import { openAskAdmin, reviewDetailOf } from '../widgets/order_history_item_widget';
+import { openAskAdmin } from '../widgets/order_history_item_widget';
 import { ShopScaffold } from '../widgets/shop_scaffold';
 
 const idDate = (date: Date, pattern: string) => format(date, pattern, { locale: indonesian });
@@ -95,6 +96,24 @@ export function orderHeaderOf(
   }
 }
 
+/** The status block of an order: its picture, "Status Pemesanan", the title and subtitle, and the action that fits the status. */
+export function OrderStatusHeaderWidget(props: { status: OrderHistoryStatus; detail: PaymentDetail | null; onAction: () => void }) {
+  const header = orderHeaderOf(props.status, props.detail);
+  return (
+    <div className={styles.header} data-testid="order-status-header">
+      <div className={styles.lineRow}>
+        <img src={`assets/svgs/commerce/${orderHistoryStatusImages[props.status]}`} alt="" width={48} height={48} />
+        <div className={styles.column}>
+          <span className={styles.muted}>Status Pemesanan</span>
+          <span className={styles.headline}>{header.title}</span>
+          {header.subtitle && <VanduUiText text={header.subtitle} fontSize={12} color={header.subtitleColor} boldColor={header.subtitleColor} />}
+        </div>
+      </div>
+      {header.action && <VanduUiButton label={header.action} width="100%" color={0xffff6112} labelColor={0xffffffff} onPressed={props.onAction} />}
+    </div>
+  );
+}
+
 function AmountRow(props: { label: string; value: string; strong?: boolean; green?: boolean }) {
   return (
     <div className={styles.amountRow} style={{ fontWeight: props.strong ? 600 : 400 }}>
@@ -125,7 +144,6 @@ export function OrderDetailPage() {
   // Only this page's own order is shown and acted on.
   const detail = state.paymentDetail && state.paymentDetail.id === orderId ? state.paymentDetail : null;
   const status = orderStatusOf(detail?.status);
-  const header = orderHeaderOf(status, detail);
   const track = () =>
     void navigator.pushNamed(CommerceRoutes.transactionDetailTrackPackagePage, { arguments: new TransactionDetailTrackPackageArguments(orderId ?? 0) });
   const reviewArgs: ProductReviewPageArguments = { orderId, invoiceNumber: detail?.invoiceNumber };
@@ -192,17 +210,7 @@ export function OrderDetailPage() {
       ) : (
         detail && (
           <div className={styles.page}>
-            <div className={styles.header} data-testid="order-status-header">
-              <div className={styles.lineRow}>
-                <img src={`assets/svgs/commerce/${orderHistoryStatusImages[status]}`} alt="" width={48} height={48} />
-                <div className={styles.column}>
-                  <span className={styles.muted}>Status Pemesanan</span>
-                  <span className={styles.headline}>{header.title}</span>
-                  {header.subtitle && <VanduUiText text={header.subtitle} fontSize={12} color={header.subtitleColor} boldColor={header.subtitleColor} />}
-                </div>
-              </div>
-              {header.action && <VanduUiButton label={header.action} width="100%" color={0xffff6112} labelColor={0xffffffff} onPressed={onAction} />}
-            </div>
+            <OrderStatusHeaderWidget status={status} detail={detail} onAction={onAction} />
             <div className={styles.section}>
               <AmountRow label="ID Pembayaran" value={detail.invoiceNumber ?? ''} />
               <AmountRow label="Tanggal Transaksi" value={detail.paymentDate ? idDate(detail.paymentDate, 'dd MMMM y') : '-'} />

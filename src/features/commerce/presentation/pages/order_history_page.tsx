@@ -9,9 +9,7 @@ import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { showVanduUiModalBottomSheet } from '../../../../resources/widgets/bottom_sheet_widget';
 import { VanduUiCalendarSelector } from '../../../../resources/widgets/calendar_selector';
-import { VanduUiCircleCloseButton } from '../../../../resources/widgets/circle_close_button';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
-import { VanduUiGrabbingIndicator } from '../../../../resources/widgets/grabbing_indicator';
 import { KitIcon } from '../../../../resources/widgets/kit_assets';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
@@ -21,6 +19,8 @@ import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { CommerceOrderHistoryCubit } from '../bloc/commerce_order_history_cubit';
 import { TransactionDateFilter, TransactionFilter } from '../bloc/order_history_status';
 import styles from '../widgets/checkout.module.css';
+import { ChoiceMark, ChoiceSheetFrame } from '../widgets/choice_sheet';
+import { CommerceSearchBar } from '../widgets/commerce_search_bar';
 import { OrderHistoryItemWidget } from '../widgets/order_history_item_widget';
 
 /** The chip date form: dd/MM/yy; empty for none. */
@@ -43,52 +43,37 @@ function OrderHistoryBottomSheetWidget(props: {
   props.onBuild?.();
   const last = props.choices[props.choices.length - 1];
   return (
-    <div data-testid="order-filter-sheet">
-      <div className={styles.sheetCloseStrip}>
-        <VanduUiCircleCloseButton />
-      </div>
-      <div className={styles.sheet}>
-        <VanduUiGrabbingIndicator showHandle />
-        <div className={styles.row}>
-          <span className={styles.headline}>{props.title}</span>
-          <button
-            type="button"
-            className={styles.linkButton}
-            onClick={() => setSelection(TransactionFilter.none)}
-          >
-            Hapus
-          </button>
-        </div>
-        {props.choices.map((choice) => {
-          const on = choice.label === selection.label;
-          return (
-            <button
-              key={choice.label}
-              type="button"
-              className={styles.sheetRow}
-              onClick={() => setSelection(choice)}
-            >
-              <span>{choice.label}</span>
-              <SvgAssetIcon
-                asset={on ? 'assets/svgs/icons/check_circle.svg' : 'assets/svgs/icons/uncheck.svg'}
-                color={on ? 0xff5ca898 : 0xffabaeb8}
-                width={24}
-              />
-            </button>
-          );
-        })}
-        {props.extra && selection.label === last?.label && props.extra}
+    <ChoiceSheetFrame
+      testId="order-filter-sheet"
+      title={props.title}
+      headerAction={
         <button
           type="button"
-          className={styles.filled}
-          style={{ height: 44, fontSize: 14 }}
-          disabled={!props.applied.label && !selection.label}
-          onClick={() => close({ sort: selection, delete: true })}
+          className={styles.linkButton}
+          onClick={() => setSelection(TransactionFilter.none)}
         >
-          Terapkan
+          Hapus
         </button>
-      </div>
-    </div>
+      }
+      applyEnabled={!!props.applied.label || !!selection.label}
+      onApply={() => close({ sort: selection, delete: true })}
+    >
+      {props.choices.map((choice) => {
+        const on = choice.label === selection.label;
+        return (
+          <button
+            key={choice.label}
+            type="button"
+            className={styles.sheetRow}
+            onClick={() => setSelection(choice)}
+          >
+            <span>{choice.label}</span>
+            <ChoiceMark on={on} />
+          </button>
+        );
+      })}
+      {props.extra && selection.label === last?.label && props.extra}
+    </ChoiceSheetFrame>
   );
 }
 
@@ -248,29 +233,17 @@ export function OrderHistoryPage(props: { selectIndex?: (index: number) => void 
         >
           <KitIcon name="arrowBack" size={24} />
         </button>
-        <div className={styles.search}>
-          <SvgAssetIcon asset="assets/svgs/icons/search.svg" color={0xffabaeb8} width={16} />
-          <input
-            className={styles.searchInput}
-            placeholder="Cari Transaksimu disini"
+        <div style={{ flex: 1, display: 'flex', marginRight: 16 }} data-testid="order-search">
+          <CommerceSearchBar
             value={text}
-            data-testid="order-search"
-            onChange={(event) => onText(event.target.value)}
+            hint="Cari Transaksimu disini"
+            onChanged={onText}
+            onClear={() => {
+              setText('');
+              if (timer.current) clearTimeout(timer.current);
+              void cubit.search('', true);
+            }}
           />
-          {text !== '' && (
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label="Hapus pencarian"
-              onClick={() => {
-                setText('');
-                if (timer.current) clearTimeout(timer.current);
-                void cubit.search('', true);
-              }}
-            >
-              <SvgAssetIcon asset="assets/svgs/icons/close_circle.svg" color={0xffabaeb8} width={18} />
-            </button>
-          )}
         </div>
       </div>
       <div className={styles.filterRow}>

@@ -13,7 +13,6 @@ import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { TourScope, TourTarget } from '../../../../resources/widgets/tour/tour_scope';
 import type { ShipmentOption } from '../../domain/entities/order';
-import { PostPaymentCreateProductParams } from '../../domain/entities/params/checkout_params';
 import type { ShippingFee } from '../../domain/entities/shipping';
 import { CommerceAddressPageArguments, OrderSummaryPageArguments } from '../../routers/commerce_arguments';
 import { CommerceRoutes } from '../../routers/commerce_routes';
@@ -91,17 +90,7 @@ export function OrderSummaryPage() {
       cubit.setShipmentError();
       return;
     }
-    const code = state.appliedPromo?.code;
-    void payment.createPayment(
-      state.shippingAddress?.area?.id ?? 0,
-      state.expeditionSelected,
-      (state.availableProducts ?? []).map(
-        (line) => new PostPaymentCreateProductParams(line.id ?? 0, line.qty ?? 0),
-      ),
-      state.shippingAddress?.address ?? '',
-      code ? [code] : [],
-      state.shippingAddress?.zipCode ?? '',
-    );
+    void payment.payCheckout();
   };
 
   const lines = state.availableProducts;

@@ -1,11 +1,9 @@
-import { format } from 'date-fns';
 import { lazyWithRetry } from '../../../../framework/retry_import';
-import { id as indonesian } from 'date-fns/locale';
 import { Suspense, useEffect } from 'react';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
-import { canBack, contactAdmin, launchURL, replaceAskAdminUrlInCommerce } from '../../../../core/helpers/app_helpers';
+import { canBack, contactAdmin, launchURL } from '../../../../core/helpers/app_helpers';
 import { useCubit } from '../../../../framework/cubit_react';
 import { backDispatcher } from '../../../../framework/navigator';
 import { useIsRouteVisible, useNavigator } from '../../../../framework/navigator_view';
@@ -19,6 +17,7 @@ import { CommerceLandingPageArguments } from '../../routers/commerce_arguments';
 import { CommerceRoutes } from '../../routers/commerce_routes';
 import { CommercePaymentCubit } from '../bloc/commerce_payment_cubit';
 import styles from '../widgets/checkout.module.css';
+import { askAdminLink } from '../widgets/order_history_item_widget';
 
 const LottieAnimation = lazyWithRetry(() => import('../../../../resources/widgets/lottie_animation'));
 
@@ -96,8 +95,7 @@ export function PaymentSuccessPage() {
     contactAdmin();
     const template = locator.find(FlaggingService).commerceFlagging?.askAdminUrl ?? '';
     const name = locator.find(AuthenticationStore).user?.name ?? '';
-    const today = format(new Date(), 'dd MMMM y', { locale: indonesian });
-    void launchURL(replaceAskAdminUrlInCommerce(encodeURIComponent(name), encodeURIComponent(today), template));
+    void launchURL(askAdminLink(template, name, null));
   };
   return (
     <section className={styles.result} data-testid="payment-success-page">

@@ -6,7 +6,7 @@ export interface CommerceSearchBarProps {
   readonly value: string;
   readonly hint: string;
   readonly onChanged: (text: string) => void;
-  readonly onSubmitted: (text: string) => void;
+  readonly onSubmitted?: (text: string) => void;
   readonly onClear: () => void;
   readonly inputRef?: RefObject<HTMLInputElement | null>;
 }
@@ -19,7 +19,7 @@ export function CommerceSearchBar(props: CommerceSearchBarProps) {
       role="search"
       onSubmit={(event) => {
         event.preventDefault();
-        props.onSubmitted(props.value);
+        props.onSubmitted?.(props.value);
       }}
     >
       <SvgAssetIcon asset="assets/svgs/icons/search.svg" color={0xff8a8f99} width={18} />
@@ -35,7 +35,7 @@ export function CommerceSearchBar(props: CommerceSearchBarProps) {
       />
       {props.value !== '' && (
         <button type="button" className={styles.iconButton} aria-label="Hapus teks" onClick={props.onClear}>
-          ✕
+          <SvgAssetIcon asset="assets/svgs/icons/close_circle.svg" color={0xffabaeb8} width={18} />
         </button>
       )}
     </form>

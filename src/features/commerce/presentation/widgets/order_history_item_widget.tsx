@@ -10,8 +10,8 @@ import { VanduUiText } from '../../../../resources/widgets/text';
 import { ReviewRoutes } from '../../../review/routers/review_routes';
 import type { ProductReviewPageArguments } from '../../../review/routers/review_arguments';
 import { isInReviewPeriod } from '../../../review/presentation/bloc/review_cubit';
-import { PaymentDetail as ReviewPaymentDetail } from '../../domain/entities/payment_detail';
-import type { Order, PaymentDetail } from '../../domain/entities/order';
+import { reviewDetailOf } from '../../domain/entities/payment_detail';
+import type { Order } from '../../domain/entities/order';
 import { OrderDetailPageArguments, TransactionDetailTrackPackageArguments } from '../../routers/commerce_arguments';
 import { CommerceRoutes } from '../../routers/commerce_routes';
 import type { CommerceOrderHistoryCubit } from '../bloc/commerce_order_history_cubit';
@@ -20,7 +20,7 @@ import { OrderHistoryStatus, orderHistoryStatusLabels, orderStatusOf } from '../
 import styles from './checkout.module.css';
 import { ProductImageWidget } from './product_image_widget';
 
-/** The admin link of an order: the template with the user's name and the order date, both URL-encoded. */
+/** An ask-admin link: the template with the user's name and the order date (today without one), both URL-encoded. */
 export function askAdminLink(template: string, clientName: string, orderDate: Date | null, now: Date = new Date()): string {
   const date = format(orderDate ?? now, 'dd MMMM y', { locale: indonesian });
   return replaceAskAdminUrlInCommerce(encodeURIComponent(clientName), encodeURIComponent(date), template);
@@ -32,11 +32,6 @@ export function openAskAdmin(status: OrderHistoryStatus, paymentDate: Date | nul
   const template = (status === OrderHistoryStatus.expired ? flags?.askAdminCancelledOrder : flags?.askAdminOrder) ?? '';
   const name = locator.find(AuthenticationStore).user?.name ?? '';
   void launchURL(askAdminLink(template, name, paymentDate));
-}
-
-/** The review form of an order shown as the review feature reads it. */
-export function reviewDetailOf(detail: PaymentDetail | null): ReviewPaymentDetail | null {
-  return detail ? ReviewPaymentDetail.fromJson(detail.toJson()) : null;
 }
 
 const badgeColours: Partial<Record<OrderHistoryStatus, { text: string; background: string; border: string }>> = {

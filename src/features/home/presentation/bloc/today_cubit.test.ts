@@ -210,6 +210,23 @@ describe('TodayCubit load sequence', () => {
     expect([cubit.state.nextCall, cubit.state.nextCallState]).toEqual([undefined, NetworkState.ready]);
   });
 
+  it.each([
+    ['a failed answer', async () => fail()],
+    [
+      'a thrown error',
+      async () => {
+        throw new TypeError('malformed');
+      },
+    ],
+  ])('%s of the weigh-in check forgets the answer known before', async (_, failing) => {
+    const { cubit, deps } = fixture({ getWeightIn: async () => right(false) });
+    await cubit.fetchWeightIn();
+    expect(cubit.state.isWeighIn).toBe(false);
+    deps.getWeightIn = failing as TodayDependencies['getWeightIn'];
+    await cubit.fetchWeightIn();
+    expect([cubit.state.isWeighIn, cubit.state.weighInState]).toEqual([undefined, NetworkState.failed]);
+  });
+
   it('a banner answer without a type keeps the earlier banner; the resets clear it', async () => {
     const { cubit, deps } = fixture();
     await cubit.fetchBanner();

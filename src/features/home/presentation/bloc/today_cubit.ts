@@ -71,9 +71,6 @@ export interface TodayDependencies {
   now(): Date;
 }
 
-/** An observable member of the home's state holder. */
-export type Observable<T> = ObservableValue<T>;
-
 /** The target id of the home tour's step `order`. */
 export function homeTourTargetId(order: number): string {
   return `home-tour-${order}`;
@@ -644,12 +641,12 @@ export class TodayCubit extends Cubit<TodayState> {
         result.fold(
           (failure) => {
             Logger.error(tag, `_onTodayEventFetchWeightIn:: ERROR ${failure.message}`);
-            this.emit(this.state.clearing('isWeighIn').copyWith({ weighInState: NetworkState.failed }));
+            this.emit(this.state.copyWith({ isWeighIn: undefined, weighInState: NetworkState.failed }));
           },
           (isWeighIn) => this.emit(this.state.copyWith({ isWeighIn, weighInState: NetworkState.ready })),
         );
       },
-      () => this.emit(this.state.clearing('isWeighIn').copyWith({ weighInState: NetworkState.failed })),
+      () => this.emit(this.state.copyWith({ isWeighIn: undefined, weighInState: NetworkState.failed })),
     );
   }
 
@@ -749,10 +746,9 @@ export class TodayCubit extends Cubit<TodayState> {
       '_onTodayEventFetchNextCall',
       async (deps) => {
         const result = await deps.getNextCall();
-        result.fold(ready, (call) => {
-          const base = call ? this.state : this.state.clearing('nextCall');
-          this.emit(base.copyWith({ nextCall: call, nextCallState: NetworkState.ready }));
-        });
+        result.fold(ready, (call) =>
+          this.emit(this.state.copyWith({ nextCall: call ?? undefined, nextCallState: NetworkState.ready })),
+        );
       },
       ready,
     );

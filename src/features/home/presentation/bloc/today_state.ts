@@ -132,14 +132,6 @@ export class TodayState implements Readonly<TodayFields> {
     return new TodayState(next);
   }
 
-  /** A new state with the named fields back at their initial values. */
-  clearing(...keys: (keyof TodayFields)[]): TodayState {
-    const next = this.fields;
-    const initial = initialFields();
-    for (const key of keys) (next as unknown as Record<string, unknown>)[key] = initial[key];
-    return new TodayState(next);
-  }
-
   /** Every field at its initial value except the tooltip flag; the goal list given (empty when none). */
   copyWithOptional(goalList?: readonly GoalEntry[]): TodayState {
     return new TodayState({ isTooltipOpened: this.isTooltipOpened, goalList: goalList ?? [] });

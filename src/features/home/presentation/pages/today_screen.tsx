@@ -42,7 +42,7 @@ import { TodayCarousel } from '../widgets/today/today_carousel';
 import { TodayCoachSection } from '../widgets/today/today_coach_section';
 import { TodayRecipeSection } from '../widgets/today_recipe_section';
 import { programmeDaysLeft, tourStepOf, visibleSections } from '../widgets/today/today_view_rules';
-import { useObservable } from '../widgets/today/use_observable';
+import { useObservableValue } from '../../../../resources/helpers/observable_value';
 import styles from './today_screen.module.css';
 
 export interface TodayScreenProps {
@@ -134,9 +134,9 @@ function SectionList(props: {
 }) {
   const { cubit, user } = props;
   const navigator = useNavigator();
-  const tourActive = useObservable(cubit.isTourActive);
-  const tooltipItems = useObservable(cubit.tooltipItems);
-  const showRenewal = useObservable(cubit.isShowRenewalSection);
+  const tourActive = useObservableValue(cubit.isTourActive);
+  const tooltipItems = useObservableValue(cubit.tooltipItems);
+  const showRenewal = useObservableValue(cubit.isShowRenewalSection);
   const member = user?.isSubscriptionActivated === true;
   const lapsed = !member && (user?.subscriptionCount ?? 0) >= 1;
   const daysLeft = programmeDaysLeft(user?.subscription?.endDate ?? null, new Date());
@@ -186,8 +186,8 @@ export function TodayScreen(props: TodayScreenProps) {
   const layoutState = useCubitSelector(cubit, (state) => state.homeLayoutState);
   const layout = useCubitSelector(cubit, (state) => state.homeLayoutFlagging);
   const user = useCubitSelector(cubit, (state) => state.user);
-  const tourScrolling = useObservable(cubit.isTourScrolling);
-  const showFloating = useObservable(cubit.showFloatingButton);
+  const tourScrolling = useObservableValue(cubit.isTourScrolling);
+  const showFloating = useObservableValue(cubit.showFloatingButton);
   const [floating] = useState(() => locator.find(FlaggingService).floatingButtonFlagging);
   const [today] = useState(() => new Date());
   const scrollRef = useRef<HTMLDivElement>(null);

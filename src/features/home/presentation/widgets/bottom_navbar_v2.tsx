@@ -12,7 +12,7 @@ import { useLocated } from '../../../../framework/use_located';
 import { exploreTargetId, TodayCubit } from '../bloc/today_cubit';
 import { exploreStepActions } from './today/home_tour';
 import { showSuccessDialog } from './today/success_dialog';
-import { useObservable } from './today/use_observable';
+import { useObservableValue } from '../../../../resources/helpers/observable_value';
 import styles from './bottom_navbar_v2.module.css';
 
 const selectedColor = 0xffff9c86;
@@ -99,8 +99,8 @@ function Tab(props: {
 /** The bubble on the Explore tab: the tour's last step for a free user, the Explore tip for a member. */
 function ExploreBubble(props: { cubit: TodayCubit }) {
   const { cubit } = props;
-  const items = useObservable(cubit.tooltipItems);
-  const total = useObservable(cubit.tooltipTotal);
+  const items = useObservableValue(cubit.tooltipItems);
+  const total = useObservableValue(cubit.tooltipTotal);
   const last = items.at(-1);
   const member = locator.find(AuthenticationStore).user?.isSubscriptionActivated === true;
   const width = window.innerWidth;

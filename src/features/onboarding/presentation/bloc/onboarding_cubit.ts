@@ -1,7 +1,9 @@
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import { launchURL } from '../../../../core/helpers/app_helpers';
 import { DialogType } from '../../../../resources/enums/dialog_type';
+import { ObservableValue } from '../../../../resources/helpers/observable_value';
 import type { OnboardingLogRepository } from '../../data/repositories/onboarding_log_repository';
 import type { EventDeeplink, OnboardingTask } from '../../data/models/onboarding_task';
 import { Cubit } from '../../../../framework/cubit';
@@ -16,31 +18,20 @@ const homeRoute = HomeRoutes.homePage;
 /** The checklist's models and repository load with its first use. */
 const data = () => import('../../data/onboarding_data');
 
-/** A small observable value the checklist screen reads. */
-export class ObservableFlag {
-  private listeners = new Set<(value: boolean) => void>();
-  private current = false;
-
-  get value(): boolean {
-    return this.current;
-  }
-
-  set value(next: boolean) {
-    if (next === this.current) return;
-    this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
-  }
-
-  subscribe(listener: (value: boolean) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+/** Opens an action's link; false when it cannot be opened. */
+export async function openActionLink(url: string): Promise<boolean> {
+  try {
+    await launchURL(url);
+    return true;
+  } catch {
+    return false;
   }
 }
 
 /** State holder of the onboarding checklist. */
 export class OnboardingCubit extends Cubit<OnboardingState> {
   /** Every listed task is done. */
-  readonly allTasksCompleted = new ObservableFlag();
+  readonly allTasksCompleted = new ObservableValue(false);
   private repository: Promise<OnboardingLogRepository> | null;
   /** Number of the latest load: an older load's answer is dropped. */
   private loadNumber = 0;
@@ -131,17 +122,22 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
   }
 
   /**
-   * Starts a checklist action: marks it as started from the checklist, closes the checklist and
-   * opens the action's link. A link that cannot be opened clears the mark again.
+   * Starts a checklist action: marks it as started from the checklist, closes what offered it (the
+   * checklist, unless `close` says otherwise) and opens the action's link. A link that cannot be
+   * opened clears the mark again.
    */
-  async startTaskAction(action: EventDeeplink, launch: (url: string) => Promise<boolean>): Promise<void> {
+  async startTaskAction(
+    action: EventDeeplink,
+    launch: (url: string) => Promise<boolean> = openActionLink,
+    close: () => void = () => rootNavigator().pop(),
+  ): Promise<void> {
     const link = action.eventDeeplink;
     if (!link) return;
     await this.preferences.finishOnBoarding();
     await this.preferences.setIsFromOnboarding(true);
     await this.preferences.setEventDeeplinkData(action);
     this.logEventBy(action);
-    rootNavigator().pop();
+    close();
     void launch(link)
       .then((opened) => (opened ? undefined : this.preferences.setIsFromOnboarding(false)))
       .catch(() => this.preferences.setIsFromOnboarding(false));

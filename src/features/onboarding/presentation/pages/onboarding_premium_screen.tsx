@@ -1,15 +1,16 @@
 /** The new member's onboarding checklist: an introduction, the tasks as expandable rows with their actions, and the finish button. */
-import { Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { lazyWithRetry } from '../../../../framework/retry_import';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
-import { canBack, launchURL } from '../../../../core/helpers/app_helpers';
+import { canBack } from '../../../../core/helpers/app_helpers';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useNavigator } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { cssColor } from '../../../../resources/colors/colors';
+import { useObservableValue } from '../../../../resources/helpers/observable_value';
 import { usePageBack } from '../../../../resources/widgets/page_back';
 import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { VanduUiButton } from '../../../../resources/widgets/button';
@@ -21,16 +22,6 @@ import { OnboardingCubit } from '../bloc/onboarding_cubit';
 import styles from './onboarding_premium_screen.module.css';
 
 const LottieAnimation = lazyWithRetry(() => import('../../../../resources/widgets/lottie_animation'));
-
-/** Opens an action's link; false when it cannot be opened. */
-async function launch(url: string): Promise<boolean> {
-  try {
-    await launchURL(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 function ActionButton(props: { action: EventDeeplink; onPressed: () => void }) {
   const filled = props.action.isButton === true;
@@ -99,10 +90,7 @@ export function OnboardingPremiumScreen() {
   const cubit = useLocated(OnboardingCubit);
   const navigator = useNavigator();
   const state = useCubit(cubit);
-  const allDone = useSyncExternalStore(
-    (onChange) => cubit.allTasksCompleted.subscribe(onChange),
-    () => cubit.allTasksCompleted.value,
-  );
+  const allDone = useObservableValue(cubit.allTasksCompleted);
   const [plan] = useState(() => locator.find(AuthenticationStore).user?.subscription?.plan ?? null);
   const preferences = () => locator.find(SharedPreferencesRepository);
   const listRef = useRef<HTMLDivElement | null>(null);
@@ -190,7 +178,7 @@ export function OnboardingPremiumScreen() {
                 open={open}
                 selected={open}
                 onToggle={() => void cubit.expandChecklist(open ? -1 : position, !open, task)}
-                onAction={(action) => void cubit.startTaskAction(action, launch)}
+                onAction={(action) => void cubit.startTaskAction(action)}
               />
             );
           })}

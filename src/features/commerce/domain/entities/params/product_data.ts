@@ -1,5 +1,5 @@
 import { valueEquals } from '../../../../../app/models/remote_document';
-import type { ProductsRecommendation } from '../cart';
+import type { CartProduct, ProductsRecommendation } from '../cart';
 
 /** One product line of the shipment and courier requests. */
 export class ProductData {
@@ -28,4 +28,9 @@ export class ProductData {
       qty: this.qty,
     };
   }
+}
+
+/** One {id, qty} per cart line, in order (a missing id or quantity counts 0). */
+export function productDataOf(lines: readonly CartProduct[]): ProductData[] {
+  return lines.map((line) => new ProductData(line.id ?? 0, line.qty ?? 0, line.productsRecommendation));
 }

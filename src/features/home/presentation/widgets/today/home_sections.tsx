@@ -1,7 +1,6 @@
 /** The smaller home sections: the week's content, the banners, the renewal reminder, the profile card, recipes and weight progress. */
 import { Suspense, type ReactNode } from 'react';
 import { FlaggingService } from '../../../../../app/services/flagging_service';
-import { AmplitudeStore } from '../../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../../app/stores/authentication_store';
 import { LocaleStore } from '../../../../../app/stores/locale_store';
 import { openUrl } from '../../../../../core/helpers/app_helpers';
@@ -21,15 +20,11 @@ import { DorudadiduRoutes } from '../../../../dorudadidu/routers/dorudadidu_rout
 import { PaymentRoutes } from '../../../../payment/routers/payment_routes';
 import { PersonaRoutes } from '../../../../persona/routers/persona_routes';
 import { WeightLogRoutes } from '../../../../weight_log/routers/weight_log_routes';
-import { HomeRoutes } from '../../../routers/home_routes';
 import { TodayCubit } from '../../bloc/today_cubit';
+import { goToPage, logHomeEvent } from './home_navigation';
 import { renewalTexts } from './today_view_rules';
-import { useObservable } from './use_observable';
+import { useObservableValue } from '../../../../../resources/helpers/observable_value';
 import styles from './today.module.css';
-
-function log(name: string, properties: Record<string, unknown> = {}) {
-  void locator.find(AmplitudeStore).logEvent(name, properties);
-}
 
 function isIndonesian(): boolean {
   return (
@@ -54,7 +49,7 @@ export function DorudadiduWeeklySection(props: { title?: string | null }) {
   const library = useLocated(DorudadiduCubit);
   const cubit = useLocated(TodayCubit);
   const navigator = useNavigator();
-  const tourActive = useObservable(cubit.isTourActive);
+  const tourActive = useObservableValue(cubit.isTourActive);
   const loading = useCubitSelector(library, (state) => state.loadingWeeklyModules);
   const module = useCubitSelector(library, (state) => state.weeklyModules);
   const subModules = module?.sub_modules ?? [];
@@ -70,7 +65,7 @@ export function DorudadiduWeeklySection(props: { title?: string | null }) {
               type="button"
               className={styles.linkButton}
               onClick={() => {
-                log('See All Dorudadidu Click', { type: 'Click' });
+                logHomeEvent('See All Dorudadidu Click', { type: 'Click' });
                 void navigator.pushNamed(DorudadiduRoutes.dorudadidu).then(() => library.getWeeklyData());
               }}
             >
@@ -113,7 +108,7 @@ export function HomeMidBanner() {
       className={styles.banner}
       data-testid="home-mid-banner"
       onClick={() => {
-        log('Homepage - Mid Banner Section Click');
+        logHomeEvent('Homepage - Mid Banner Section Click');
         void openUrl(banner.actionUrl ?? '');
       }}
     >
@@ -135,7 +130,7 @@ export function TodayPremiumBanner() {
         background: `#fff8f4 url(${assetUrl('assets/pngs/homepage/premium_banner.png')}) right / contain no-repeat`,
       }}
       onClick={() => {
-        log('Freemium at Homescreen Click');
+        logHomeEvent('Freemium at Homescreen Click');
         void navigator.pushNamed(PaymentRoutes.subscription);
       }}
     >
@@ -188,7 +183,7 @@ export function ProfileCompletionSection() {
       className={styles.profileCard}
       data-testid="profile-completion-card"
       onClick={() => {
-        log('Complete Profile Section Button');
+        logHomeEvent('Complete Profile Section Button');
         void navigator.pushNamed(PersonaRoutes.profileCompletionForm);
       }}
     >
@@ -218,9 +213,8 @@ export function WeightProgressSection() {
       className={styles.weight}
       data-testid="weight-progress-section"
       onClick={() => {
-        log('Check Weight Progress Click');
-        locator.find(AmplitudeStore).logNavigation(HomeRoutes.homePage, WeightLogRoutes.weightLogStatistic);
-        void navigator.pushNamed(WeightLogRoutes.weightLogStatistic);
+        logHomeEvent('Check Weight Progress Click');
+        void goToPage(navigator, WeightLogRoutes.weightLogStatistic);
       }}
     >
       <span className={styles.weightTexts}>

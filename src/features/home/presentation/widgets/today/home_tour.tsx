@@ -7,7 +7,7 @@ import { TourTarget } from '../../../../../resources/widgets/tour/tour_scope';
 import { exploreTargetId, homeTourTargetId, type TodayCubit } from '../../bloc/today_cubit';
 import { CustomTooltipWidget } from './custom_tooltip_widget';
 import { showSuccessDialog } from './success_dialog';
-import { useObservable } from './use_observable';
+import { useObservableValue } from '../../../../../resources/helpers/observable_value';
 
 function markTourSeen(): void {
   void locator
@@ -77,8 +77,8 @@ export function exploreStepActions(cubit: TodayCubit) {
  * content as it is; with an order that no step carries, nothing.
  */
 export function HomeTourAnchor(props: { cubit: TodayCubit; order: number | null; children: ReactNode }) {
-  const items = useObservable(props.cubit.tooltipItems);
-  const total = useObservable(props.cubit.tooltipTotal);
+  const items = useObservableValue(props.cubit.tooltipItems);
+  const total = useObservableValue(props.cubit.tooltipTotal);
   if (props.order === null) return <>{props.children}</>;
   const step: TooltipItem | undefined = items.find((item) => item.tooltipOrder === props.order);
   if (!step) return null;

@@ -1,6 +1,5 @@
 /** The home's task list ("your_goals"): today's tasks from the remote layout and the user's state. */
 import { useEffect, useMemo, useState } from 'react';
-import { AmplitudeStore } from '../../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../../app/stores/authentication_store';
 import { NetworkState } from '../../../../../core/network/network_state';
 import { useCubit, useCubitSelector } from '../../../../../framework/cubit_react';
@@ -21,12 +20,12 @@ import { MealLogRoutes } from '../../../../meal_log/routers/meal_log_routes';
 import { ProfileCompletionScreenArguments } from '../../../../persona/routers/profile_completion_screen_arguments';
 import { PersonaRoutes } from '../../../../persona/routers/persona_routes';
 import { WeightLogRoutes } from '../../../../weight_log/routers/weight_log_routes';
-import { HomeRoutes } from '../../../routers/home_routes';
 import { TodayCubit } from '../../bloc/today_cubit';
 import type { TodayState } from '../../bloc/today_state';
+import { goToPage, logHomeEvent } from './home_navigation';
 import { HomeTourAnchor } from './home_tour';
 import { shownTasks, tourStepOf, type ShownTask } from './today_view_rules';
-import { useObservable } from './use_observable';
+import { useObservableValue } from '../../../../../resources/helpers/observable_value';
 import styles from './today.module.css';
 
 /** The card shown while there is no task. */
@@ -97,9 +96,9 @@ export function TaskListSection(props: { title?: string | null }) {
   const assessment = useLocated(AssessmentCubit);
   const assessmentCheck = useCubitSelector(assessment, (state) => state.assessmentCheck);
   const state: TodayState = useCubit(cubit);
-  // The user record at the section's creation decides the profile-gated taps.
+  // The session's user record at the section's creation stands in until the home state holds a user.
   const [user] = useState(() => locator.find(AuthenticationStore).user);
-  const tooltipItems = useObservable(cubit.tooltipItems);
+  const tooltipItems = useObservableValue(cubit.tooltipItems);
   const tasks = useMemo(
     () => shownTasks(state, assessmentCheck, state.user ?? user),
     [state, assessmentCheck, user],
@@ -110,12 +109,6 @@ export function TaskListSection(props: { title?: string | null }) {
     if (ready && state.taskListSize === 0 && tasks.length > 0) cubit.updateTaskListSize(tasks.length);
   }, [ready, state.taskListSize, tasks.length, cubit]);
 
-  const log = (name: string, properties: Record<string, unknown>) =>
-    void locator.find(AmplitudeStore).logEvent(name, properties);
-  const goToPage = (route: string, args?: unknown) => {
-    locator.find(AmplitudeStore).logNavigation(HomeRoutes.homePage, route);
-    return navigator.pushNamed(route, args === undefined ? {} : { arguments: args });
-  };
   const profileComplete = (state.user ?? user)?.isProfileCompleted === true;
   const completeProfileFirst = (next: string) =>
     void navigator.pushNamed(PersonaRoutes.profileCompletion, {
@@ -126,27 +119,27 @@ export function TaskListSection(props: { title?: string | null }) {
     switch (type) {
       case 'assesment_form':
         if (!profileComplete) return completeProfileFirst(AssessmentRoutes.assessmentScreen);
-        log('Health Assessment Click', {});
-        return void goToPage(AssessmentRoutes.assessmentScreen);
+        logHomeEvent('Health Assessment Click', {});
+        return void goToPage(navigator, AssessmentRoutes.assessmentScreen);
       case 'weight_in':
-        log('Log Weight Menu Header Click', { type: 'Log Weight Menu Header' });
-        return void goToPage(WeightLogRoutes.weightLog);
+        logHomeEvent('Log Weight Menu Header Click', { type: 'Log Weight Menu Header' });
+        return void goToPage(navigator, WeightLogRoutes.weightLog);
       case 'food_recall':
         if (!profileComplete) return completeProfileFirst(MealLogRoutes.list);
-        log('Meal Log Header Click', { type: 'Food Recall' });
-        return void goToPage(MealLogRoutes.list);
+        logHomeEvent('Meal Log Header Click', { type: 'Food Recall' });
+        return void goToPage(navigator, MealLogRoutes.list);
       case 'recommended_activity':
-        log('Other task checklist click', {});
-        return void goToPage(CoachingRoutes.coachingPlan, new CoachingPlanPageArguments(''));
+        logHomeEvent('Other task checklist click', {});
+        return void goToPage(navigator, CoachingRoutes.coachingPlan, new CoachingPlanPageArguments(''));
       case 'biometric_tracker':
-        log('Homepage - Input Biometric Tracker Button', {});
-        return void goToPage(BiometricRoutes.biometric);
+        logHomeEvent('Homepage - Input Biometric Tracker Button', {});
+        return void goToPage(navigator, BiometricRoutes.biometric);
       case 'dorudadidu_unread_task':
-        log('Homepage - Read Dorudadidu Button on Task Section', {});
+        logHomeEvent('Homepage - Read Dorudadidu Button on Task Section', {});
         return void cubit.openDorudadiduTask();
       case 'exercise':
-        log('Exercise task click', {});
-        return void goToPage(ExerciseRoutes.landingPage, '');
+        logHomeEvent('Exercise task click', {});
+        return void goToPage(navigator, ExerciseRoutes.landingPage, '');
       default:
         return undefined;
     }

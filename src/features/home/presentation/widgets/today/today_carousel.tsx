@@ -5,14 +5,14 @@ import { useLocated } from '../../../../../framework/use_located';
 import { TodayCubit } from '../../bloc/today_cubit';
 import { TodayCalorieSummary } from './today_calorie_summary';
 import { TodayMacronutrient } from './today_macronutrient';
-import { useObservable } from './use_observable';
+import { useObservableValue } from '../../../../../resources/helpers/observable_value';
 import styles from './today.module.css';
 
 const EmblaTrack = lazyWithRetry(() => import('./today_carousel_track'));
 
 export function TodayCarousel(props: { opacity: number }) {
   const cubit = useLocated(TodayCubit);
-  const index = useObservable(cubit.carouselIndex);
+  const index = useObservableValue(cubit.carouselIndex);
   const margin = `16px ${16 * props.opacity}px`;
   const pages = [
     <TodayCalorieSummary key="calorie" margin={margin} />,

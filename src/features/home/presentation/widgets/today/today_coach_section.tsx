@@ -3,10 +3,7 @@ import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
 import { useEffect } from 'react';
 import { SharedPreferencesRepository } from '../../../../../app/repositories/shared_preferences_repository';
-import { AmplitudeStore } from '../../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../../app/stores/authentication_store';
-import { launchURL } from '../../../../../core/helpers/app_helpers';
-import { Logger } from '../../../../../core/helpers/logger';
 import { getRangeTimeInLocal } from '../../../../../core/helpers/value_helpers';
 import { NetworkState } from '../../../../../core/network/network_state';
 import { useCubit, useCubitSelector } from '../../../../../framework/cubit_react';
@@ -29,14 +26,15 @@ import {
 } from '../../../../coaching/routers/coaching_arguments';
 import { CoachingRoutes } from '../../../../coaching/routers/coaching_routes';
 import type { EventDeeplink, OnboardingTask } from '../../../../onboarding/data/models/onboarding_task';
-import { OnboardingCubit } from '../../../../onboarding/presentation/bloc/onboarding_cubit';
+import {
+  OnboardingCubit,
+  openActionLink,
+} from '../../../../onboarding/presentation/bloc/onboarding_cubit';
 import { PersonaCubit } from '../../../../persona/presentation/bloc/persona_cubit';
 import type { NextCall } from '../../../domain/entities/next_call';
-import { HomeRoutes } from '../../../routers/home_routes';
 import { TodayCubit } from '../../bloc/today_cubit';
+import { goToPage, logHomeEvent } from './home_navigation';
 import styles from './today.module.css';
-
-const tag = 'TodayCoachSection';
 
 /** The checklist's "booking_call" task and its actions still open (the booking link itself excluded). */
 export function bookingRule(checklist: readonly OnboardingTask[] | undefined): {
@@ -50,34 +48,8 @@ export function bookingRule(checklist: readonly OnboardingTask[] | undefined): {
   return { task, pending };
 }
 
-function log(name: string, properties: Record<string, unknown> = {}) {
-  void locator.find(AmplitudeStore).logEvent(name, properties);
-}
-
-function goToPage(navigator: RouteNavigator, route: string, args: unknown) {
-  locator.find(AmplitudeStore).logNavigation(HomeRoutes.homePage, route);
-  return navigator.pushNamed(route, { arguments: args });
-}
-
-/** Starts a checklist action from the sheet, as the checklist does. */
-async function startAction(action: EventDeeplink, close: () => void) {
-  const link = action.eventDeeplink;
-  if (!link) return;
-  const preferences = locator.find(SharedPreferencesRepository);
-  await preferences.finishOnBoarding();
-  await preferences.setIsFromOnboarding(true);
-  await preferences.setEventDeeplinkData(action);
-  locator.find(OnboardingCubit).logEventBy(action);
-  close();
-  try {
-    await launchURL(link);
-  } catch (error) {
-    Logger.debug(tag, `launch failed ${String(error)}`);
-    await preferences.setIsFromOnboarding(false);
-  }
-}
-
 function ActionButtons(props: { actions: readonly EventDeeplink[]; close: () => void }) {
+  const onboarding = useLocated(OnboardingCubit);
   return (
     <div className={styles.actions}>
       {props.actions.map((action, index) => (
@@ -86,7 +58,7 @@ function ActionButtons(props: { actions: readonly EventDeeplink[]; close: () => 
           label={action.label ?? ''}
           color={action.isButton === true ? 0xffff6112 : 0xffffffff}
           labelColor={action.isButton === true ? 0xffffffff : 0xffff6112}
-          onPressed={() => void startAction(action, props.close)}
+          onPressed={() => void onboarding.startTaskAction(action, openActionLink, props.close)}
         />
       ))}
     </div>
@@ -182,8 +154,8 @@ function BookedCall(props: { call: NextCall; navigator: RouteNavigator }) {
       data-testid="booked-call"
       onClick={() => {
         const when = call.date ? format(call.date, 'yyyy-MM-dd HH:mm:ss.SSS') : null;
-        log('After Booked Call Header Click', { call: when });
-        log('Change Schedule Click', { call: when });
+        logHomeEvent('After Booked Call Header Click', { call: when });
+        logHomeEvent('Change Schedule Click', { call: when });
         void goToPage(
           props.navigator,
           CoachingRoutes.callInformation,
@@ -264,7 +236,10 @@ export function TodayCoachSection() {
   }
 
   const chat = (details: typeof coach | undefined, withUpdateUnread: boolean) => {
-    log('Chat Header Click', { name: details?.coachName ?? null, coach_id: details?.coachId ?? null });
+    logHomeEvent('Chat Header Click', {
+      name: details?.coachName ?? null,
+      coach_id: details?.coachId ?? null,
+    });
     void chatList.reloadChat(withUpdateUnread ? {} : { withUpdateUnread: false }).catch(() => undefined);
     void chatList.chatWithUser(
       details?.coachId === null || details?.coachId === undefined ? null : String(details.coachId),
@@ -277,7 +252,7 @@ export function TodayCoachSection() {
       showInfoToast(navigator, task);
       return;
     }
-    log('Booking Call Header Click', { type: 'Call' });
+    logHomeEvent('Booking Call Header Click', { type: 'Call' });
     await goToPage(
       navigator,
       CoachingRoutes.calendaring,
@@ -287,7 +262,7 @@ export function TodayCoachSection() {
   const showCalendar =
     (state.firstCall !== undefined || state.scheduleCall !== undefined) && state.nextCall === undefined;
   const openCoach = () => {
-    log('Coach Info Header Click');
+    logHomeEvent('Coach Info Header Click');
     const coachId = locator.find(AuthenticationStore).user?.coachDetails?.coachId ?? 0;
     void navigator.pushNamed(CoachRoutes.coachDetail, {
       arguments: new CoachDetailScreenArguments({ coachId, showChatButton: true }),
