@@ -64,7 +64,11 @@ test('a deletion at the programme end is scheduled and cancelled', async ({ page
   await expect(result.getByText('Akun Kamu Akan Dihapus Pada')).toBeVisible();
   await expect(result.getByText('24 Desember 2027')).toBeVisible();
   await result.getByRole('button', { name: 'Batalkan Penghapusan Akun' }).click();
-  await expect(page.getByText('Terimakasih Masi Bersama Vandu')).toBeVisible();
-  await page.getByRole('button', { name: 'Kembali ke Home' }).click();
+  const thanks = page.getByRole('dialog', { name: 'Terimakasih Masi Bersama Vandu' });
+  await expect(thanks).toContainText('Terimakasih masih mempercayai vandu sebagai partner hidup sehatmu');
+  // A tap outside does not close the pop-up.
+  await page.mouse.click(8, 8);
+  await expect(thanks).toBeVisible();
+  await thanks.getByRole('button', { name: 'Kembali ke Home' }).click();
   await expect(page.getByTestId('today-screen')).toBeVisible();
 });

@@ -150,17 +150,9 @@ test('an unconfirmed payment ends on the upsell page', async ({ page }) => {
   await expect(page.getByTestId('subscription')).toBeVisible({ timeout: 10_000 });
 });
 
-test('a subscriber reads the journey from its link', async ({ page, request }) => {
-  const session = (await (
-    await request.post(`${backendUrl}/__test/session`, { data: { user_id: 2 } })
-  ).json()) as {
-    token: string;
-    user: Record<string, unknown>;
-  };
-  await page.addInitScript((value) => {
-    localStorage.setItem('vandu.secure.token', JSON.stringify(value.token));
-    localStorage.setItem('CapacitorStorage.user', JSON.stringify(JSON.stringify(value.user)));
-  }, session);
+test('a subscriber reads the journey from its link', async ({ page }) => {
+  // The subscriber's session replaces the buyer's of the shared start.
+  await signIn(page, { id: 2 });
   await page.goto(`/?deeplink=${encodeURIComponent('vandu://program_overview')}`);
   const overview = page.getByTestId('program-overview');
   await expect(overview.getByText('Program Overview')).toBeVisible();

@@ -95,24 +95,40 @@ test('an edit is refused without a name, then saved with another regency', async
   const profile = await openProfile(page);
   await profile.getByRole('button', { name: 'Ubah' }).click();
   const edit = page.getByTestId('edit-profile-screen');
-  await expect(edit.getByTestId('name-input')).toHaveValue('Sari Wulandari');
-  await expect(edit.getByTestId('height-input')).toHaveValue('160.0');
+  const input = (testId: string) => edit.getByTestId(testId).getByRole('textbox');
+  const choice = (testId: string) => edit.getByTestId(testId).getByRole('button', { expanded: false });
+  const pick = async (testId: string, name: string) => {
+    await edit.getByTestId(testId).getByRole('button').first().click();
+    await edit.getByTestId(testId).getByRole('option', { name, exact: true }).click();
+  };
+  await expect(input('name-input')).toHaveValue('Sari Wulandari');
+  await expect(input('height-input')).toHaveValue('160.0');
   await expect(edit.getByText('Nomor HP')).toBeVisible();
   await expect(edit.getByText('(optional, jika pernah test sebelumnya)')).toBeVisible();
   // A decimal input keeps two decimals and turns a comma into a point.
-  await edit.getByTestId('waist-input').fill('80,456');
-  await expect(edit.getByTestId('waist-input')).toHaveValue('80.45');
-  await edit.getByTestId('name-input').fill('   ');
+  await input('waist-input').fill('80,456');
+  await expect(input('waist-input')).toHaveValue('80.45');
+  await input('name-input').fill('   ');
   await edit.getByTestId('profile-save').click();
   await expect(edit.getByText('nama lengkap wajib diisi')).toBeVisible();
-  await edit.getByTestId('name-input').fill('Sari W');
-  await edit.getByTestId('job-select').selectOption({ index: 1 });
+  await input('name-input').fill('Sari W');
+  // The birth date opens the date picker at the saved day; a picked day shows as d/M/yyyy.
+  await expect(input('birth-input')).toHaveValue('12/4/1990');
+  await edit.getByTestId('birth-input').click();
+  const picker = page.getByTestId('date-picker-dialog');
+  await expect(picker.getByRole('gridcell', { selected: true })).toHaveText('12');
+  await picker.getByRole('button', { name: 'Bulan sebelumnya' }).click();
+  await picker.getByRole('gridcell', { name: /^1 / }).click();
+  await picker.getByRole('button', { name: 'Oke' }).click();
+  await expect(input('birth-input')).toHaveValue('1/3/1990');
+  await edit.getByTestId('job-select').getByRole('button').first().click();
+  await edit.getByTestId('job-select').getByRole('option').first().click();
   await edit.getByRole('tab', { name: 'Informasi Alamat' }).click();
   // The saved names differ in case from the lists and still preselect them.
-  await expect(edit.getByTestId('province-select')).toHaveValue('32');
-  await expect(edit.getByTestId('town-select')).toHaveValue('3273');
-  await edit.getByTestId('town-select').selectOption({ label: 'KABUPATEN BANDUNG' });
-  await expect(edit.getByTestId('district-select')).toHaveValue('');
+  await expect(choice('province-select')).toHaveText('JAWA BARAT');
+  await expect(choice('town-select')).toHaveText('KOTA BANDUNG');
+  await pick('town-select', 'KABUPATEN BANDUNG');
+  await expect(choice('district-select')).toHaveText('Pilih Kecamatan');
   await edit.getByTestId('profile-save').click();
   await expect(page.getByText('Informasi Pribadi Berhasil Diubah')).toBeVisible();
 });

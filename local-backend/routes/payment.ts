@@ -26,9 +26,6 @@ const journeys = dataSlot<Record<string, Json>>('payment_journeys', () =>
 );
 const regions = dataSlot<Json>('payment_regions', () => loadFixture<Json>('payment/regions'));
 const vouchers = dataSlot<Json[]>('payment_vouchers', () => loadFixture<Json[]>('payment/vouchers'));
-const profileAddresses = dataSlot<Record<string, Json>>('payment_profile_addresses', () =>
-  loadFixture<Record<string, Json>>('payment/profile_addresses'),
-);
 /** Saved shipping addresses by user id. */
 const shippingAddresses = dataSlot<Map<number, Json>>('payment_shipping_addresses', () => new Map());
 /** Payment sessions: session id -> {user, program, paid}. */
@@ -51,6 +48,11 @@ export const paymentRequests = dataSlot<Json[]>('payment_create_requests', () =>
 /** The stand-in gateway's own key: a setting of the back end, never of the app. */
 function gatewayKey(): string {
   return process.env.LOCAL_BACKEND_DURIANPAY_KEY ?? 'dp_test_0000000000000009';
+}
+
+/** The gateway's Basic authorization: the key as the user name, an empty password. */
+function gatewayAuthorization(): string {
+  return `Basic ${Buffer.from(`${gatewayKey()}:`, 'utf8').toString('base64')}`;
 }
 
 /** The product web host the stand-in payment page returns to. */
@@ -211,8 +213,8 @@ export function buildOrderPayload(input: {
 /** The stand-in gateway: checks the key, keeps the order and answers it as the gateway would. */
 function standInGatewayCreateOrder(authorization: string, payload: Json, userId: number, programId: number) {
   gatewayRequests.get().push({ authorization, body: payload });
-  const expected = `Basic ${Buffer.from(`${gatewayKey()}:`, 'utf8').toString('base64')}`;
-  if (authorization !== expected) return { status: 401 as const, body: { error: 'invalid key' } };
+  if (authorization !== gatewayAuthorization())
+    return { status: 401 as const, body: { error: 'invalid key' } };
   const id = `ord_${crypto.randomUUID().slice(0, 12)}`;
   const accessToken = `tok_${crypto.randomUUID()}`;
   gatewayOrders.get().set(id, { userId, programId, accessToken, payload, paid: false });
@@ -315,12 +317,6 @@ paymentRouter.post('/user/shipping/address', requireToken, async (c) => {
     ...(typeof json.address_summary === 'string' ? { address_summary: json.address_summary } : {}),
   });
   return c.json({ status: true });
-});
-
-paymentRouter.get('/address/get_address', requireToken, (c) => {
-  const table = profileAddresses.get();
-  const key = String(userIdOf(c));
-  return own(table, key) ? c.json(table[key]) : c.json({ detail: 'Not found.' }, 404);
 });
 
 paymentRouter.post('/payment/shipping-fee', requireToken, async (c) => {
@@ -447,8 +443,7 @@ paymentRouter.post('/payment/durianpay/order', requireToken, async (c) => {
     voucher: findVoucher(json.voucher_code, program.id),
     address,
   });
-  const authorization = `Basic ${Buffer.from(`${gatewayKey()}:`, 'utf8').toString('base64')}`;
-  const answer = standInGatewayCreateOrder(authorization, payload, userId, Number(program.id));
+  const answer = standInGatewayCreateOrder(gatewayAuthorization(), payload, userId, Number(program.id));
   if (answer.status !== 201) return c.json({ error_message: 'gateway refused the order' }, 502);
   return c.json(answer.body);
 });

@@ -37,7 +37,14 @@ describe('review, voucher, explore and referral routes', () => {
     form.append('images', new File(['x'], 'a.jpeg', { type: 'image/jpeg' }));
     expect((await app.request('/review/502', { method: 'POST', headers: auth, body: form })).status).toBe(200);
     const order = (await (await get('/payment/detail/502')).json()) as { items: Array<{ review: Record<string, unknown> }> };
-    expect(order.items[0]!.review).toMatchObject({ rating: 2, is_anonymous: true, description: 'Renyah', health_condition: [{ id: 2 }] });
+    expect(order.items[0]!.review).toMatchObject({
+      rating: 2,
+      is_anonymous: true,
+      description: 'Renyah',
+      health_condition: [{ id: 2 }],
+      // The writer is the order's owner, the token user.
+      user: { name: 'Sari Wulandari' },
+    });
     expect(order.items[0]!.review['images']).toHaveLength(1);
     const listed = (await (await get('/review/product?product_id=14&page=1&page_size=20')).json()) as {
       results: { reviews: Array<Record<string, unknown>> };

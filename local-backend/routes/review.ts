@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
 import { dataSlot } from '../state';
+import { users } from './user';
 
 type Json = Record<string, unknown>;
 export interface OwnedOrder {
@@ -78,6 +79,12 @@ reviewRouter.get('/payment/detail/:id', requireToken, (c) => {
   return found instanceof Response ? found : c.json(found.order);
 });
 
+/** The name a review shows for its writer: the order owner's name. */
+function reviewerName(userId: number): string {
+  const name = users.get().find((user) => user.id === userId)?.name;
+  return typeof name === 'string' ? name : '';
+}
+
 async function saveReview(c: Context, reviewId: number | null): Promise<Response> {
   const found = ownOrder(c);
   if (found instanceof Response) return found;
@@ -100,7 +107,7 @@ async function saveReview(c: Context, reviewId: number | null): Promise<Response
     health_condition_id: null,
     images: photos.map((_, index) => `http://127.0.0.1/review-photos/${found.order.id}-${productId}-${index}.jpeg`),
     is_anonymous: form.get('is_anonymous') === 'true',
-    user: { name: 'Budi Santoso' },
+    user: { name: reviewerName(found.user_id) },
     health_condition: conditions.get().filter((condition) => chosen.includes(condition.id as number)),
     created_at: new Date().toISOString(),
   };

@@ -10,10 +10,12 @@ import type { TextEditingController } from '../../../../resources/helpers/text_e
 import { useObservableValue } from '../../../../resources/helpers/observable_value';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { CountryCodePicker } from '../../../../resources/widgets/country_code_picker';
+import { VanduUiErrorField } from '../../../../resources/widgets/error_field';
 import { assetUrl } from '../../../../resources/widgets/kit_assets';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { useBackAction } from '../../../../resources/widgets/app_bar';
 import { PageAppBar } from '../../../../resources/widgets/page_app_bar';
+import { VanduUiPopupDialog } from '../../../../resources/widgets/popup_dialog';
 import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { VanduUiSimpleRadioButton } from '../../../../resources/widgets/simple_radio_button';
 import { VanduUiSwitchButton } from '../../../../resources/widgets/simple_switch_button';
@@ -36,15 +38,6 @@ function useFlowTexts() {
     timeLeftLine: indonesian ? 'Waktu tersisa untuk mengirim ulang kode' : 'Time left to resend the code',
     resendLabel: indonesian ? 'Kirim Ulang Kode' : 'Resend Code',
   };
-}
-
-/** The red alert line under a field. */
-function ErrorLine(props: { text: string }) {
-  return (
-    <p className={styles.error}>
-      <img src={assetUrl('assets/svgs/icons/alert_circle_red.svg')} alt="" width={14} height={14} /> {props.text}
-    </p>
-  );
 }
 
 /** Six round cells over one numeric field: the filled and the current cell outlined in orange. */
@@ -358,7 +351,7 @@ export function PhoneNumberScreen() {
           }}
         />
       </div>
-      {error ? <ErrorLine text="Nomor telefon tidak sesuai, harap periksa kembali" /> : null}
+      <VanduUiErrorField isError={error} errorText="Nomor telefon tidak sesuai, harap periksa kembali" />
     </Frame>
   );
 }
@@ -404,7 +397,11 @@ export function OtpScreen() {
           controller.text = text;
         }}
       />
-      {status === 2 ? <ErrorLine text="Kode OTP yang dimasukkan salah" /> : null}
+      {status === 2 ? (
+        <div className={styles.centred}>
+          <VanduUiErrorField isError errorText="Kode OTP yang dimasukkan salah" />
+        </div>
+      ) : null}
       {timer === TimerOTPState.RUNNING ? (
         <p className={styles.timer}>
           {timeLeftLine} <b>{timeLeft}</b>
@@ -434,7 +431,6 @@ export function ConfirmationScreen() {
   const scheduled = useObservableValue(cubit.isScheduleDeletion);
   const data = useObservableValue(cubit.deletionData);
   const user = useObservableValue(cubit.user);
-  const [thanks, setThanks] = useState(false);
   useEffect(() => void cubit.updateUserData(), [cubit]);
   const back = () => {
     if (data.onSubscriptionDate === true) {
@@ -469,7 +465,17 @@ export function ConfirmationScreen() {
             label="Batalkan Penghapusan Akun"
             onPressed={() => {
               log('Delete Account Success - Cancel Click');
-              void cubit.cancelDeletion().then((done) => setThanks(done));
+              void cubit.cancelDeletion().then((done) => {
+                // The thank-you pop-up: a tap outside or back does not close it.
+                if (!done) return;
+                VanduUiPopupDialog.show(
+                  nav,
+                  'Terimakasih masih mempercayai vandu sebagai partner hidup sehatmu',
+                  () => cubit.backToHome(),
+                  'Kembali ke Home',
+                  'Terimakasih Masi Bersama Vandu',
+                );
+              });
             }}
           />
         </>
@@ -487,15 +493,6 @@ export function ConfirmationScreen() {
           />
         </>
       )}
-      {thanks ? (
-        <div className={styles.popup} role="dialog">
-          <div className={styles.popupBody}>
-            <p className={styles.heading}>Terimakasih Masi Bersama Vandu</p>
-            <p className={styles.text}>Terimakasih masih mempercayai vandu sebagai partner hidup sehatmu</p>
-            <VanduUiButton label="Kembali ke Home" onPressed={() => cubit.backToHome()} />
-          </div>
-        </div>
-      ) : null}
     </Frame>
   );
 }

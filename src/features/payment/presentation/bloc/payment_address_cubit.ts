@@ -1,5 +1,6 @@
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { Cubit } from '../../../../framework/cubit';
+import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
 import type {
   City,
   District,
@@ -29,6 +30,12 @@ export class PaymentAddressCubit extends Cubit<PaymentAddressState> {
 
   /** True while the form is prefilled from the profile address. */
   isUseAddressFromProfile = false;
+
+  /** The zip-code field's text; a prefill writes into it, the field's edits go to `setZipCode`. */
+  readonly zipCodeController = new TextEditingController();
+
+  /** The complete-address field's text; a prefill writes into it. */
+  readonly completeAddressController = new TextEditingController();
 
   private operations: Promise<Operations> | null = null;
 

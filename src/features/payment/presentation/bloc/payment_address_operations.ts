@@ -1,5 +1,4 @@
 /** The address form's operations; they load with the form. */
-import { createElement } from 'react';
 import { Logger } from '../../../../app/logger';
 import { NetworkService } from '../../../../app/network/network_service';
 import { NetworkException } from '../../../../app/network/network_exceptions';
@@ -8,9 +7,7 @@ import { contactAdmin, showDialogNetworkException } from '../../../../core/helpe
 import { isJsonObject } from '../../../../core/helpers/json_reader';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
-import { ActionsDirection } from '../../../../resources/enums/actions_direction';
 import { DialogType } from '../../../../resources/enums/dialog_type';
-import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import { ProfileCubit } from '../../../profile/presentation/bloc/profile_cubit';
 import { PaymentRemoteDataSourceImpl } from '../../data/datasources/payment_remote_data_source';
@@ -34,7 +31,7 @@ import { PostPaymentShippingAddress } from '../../domain/usecases/post_payment_s
 import { PaymentRoutes } from '../../routers/payment_routes';
 import type { PaymentAddressCubit } from './payment_address_cubit';
 import type { PaymentAddressState } from './payment_address_state';
-import { unreachableTexts } from './payment_operations';
+import { unreachableDialog } from './payment_operations';
 
 const tag = 'PaymentAddressCubit';
 
@@ -120,6 +117,13 @@ async function loadList<T>(load: () => Promise<{ isRight: boolean; value: unknow
   return null;
 }
 
+/** Writes the two texts into the state and into the form's fields. */
+function fillTexts(cubit: PaymentAddressCubit, zipCode: string, completeAddress: string): void {
+  cubit.zipCodeController.text = zipCode;
+  cubit.completeAddressController.text = completeAddress;
+  cubit.emit(cubit.state.copyWith({ zipCode, completeAddress }));
+}
+
 function openSummary(): void {
   void rootNavigator().pushNamedAndRemoveUntil(
     PaymentRoutes.payment_summary,
@@ -147,13 +151,11 @@ export const addressOperations = {
         cityError: '',
         districtError: '',
         subdistrictError: '',
-        zipCode: '',
         zipCodeError: '',
-        completeAddress: '',
         completeAddressError: '',
-        prefillCount: cubit.state.prefillCount + 1,
       }),
     );
+    fillTexts(cubit, '', '');
     if (!known) {
       try {
         const userAddress = await casesOf(cubit).profileRepository.getAddress();
@@ -165,12 +167,10 @@ export const addressOperations = {
     }
     const fromProfile = cubit.isUseAddressFromProfile;
     const profile = cubit.state.userAddress;
-    cubit.emit(
-      cubit.state.copyWith({
-        completeAddress: (fromProfile ? profile?.completeAddress : known?.completeAddress) ?? '',
-        zipCode: fromProfile ? '' : (known?.zipCode ?? ''),
-        prefillCount: cubit.state.prefillCount + 1,
-      }),
+    fillTexts(
+      cubit,
+      fromProfile ? '' : (known?.zipCode ?? ''),
+      (fromProfile ? profile?.completeAddress : known?.completeAddress) ?? '',
     );
     const source = fromProfile
       ? {
@@ -329,22 +329,12 @@ export const addressOperations = {
     }
     Logger.print(`${tag}::error -> w ${String(failure)}`);
     if (isCourierMissing(failure)) {
-      const answer = await locator.find(DialogService).showDialog(DialogType.customDialog, {
-        illustration: createElement(SvgAssetIcon, {
-          asset: unreachableTexts.illustration,
-          width: 160,
-          height: 120,
-        }),
-        title: unreachableTexts.title,
-        description: unreachableTexts.description,
-        descriptionAlign: 'center',
-        actionsAlignment: 'center',
-        actionsDirection: ActionsDirection.ltr,
-        confirmLabel: 'Lanjut Pembayaran',
-        confirmButtonColor: 0xffff6112,
-        confirmLabelColor: 0xffffffff,
-        cancelLabel: 'Hubungi Admin',
-      });
+      const answer = await locator
+        .find(DialogService)
+        .showDialog(
+          DialogType.customDialog,
+          unreachableDialog({ confirmLabel: 'Lanjut Pembayaran', cancelLabel: 'Hubungi Admin' }),
+        );
       if (!answer.confirmed) contactAdmin();
       await new Promise((resolve) => setTimeout(resolve, 500));
       // The summary shows the address just entered, never one held from before.

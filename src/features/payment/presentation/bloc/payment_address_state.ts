@@ -29,8 +29,6 @@ export interface PaymentAddressStateFields {
   completeAddress?: string;
   zipCodeError?: string;
   completeAddressError?: string;
-  /** Bumped by a prefill, so that the form's text fields take the new texts. */
-  prefillCount?: number;
 }
 
 const clearable = new Set([
@@ -65,7 +63,6 @@ export class PaymentAddressState {
   declare readonly completeAddress: string;
   declare readonly zipCodeError: string;
   declare readonly completeAddressError: string;
-  declare readonly prefillCount: number;
 
   constructor(fields: PaymentAddressStateFields = {}) {
     Object.assign(
@@ -84,7 +81,6 @@ export class PaymentAddressState {
         completeAddress: '',
         zipCodeError: '',
         completeAddressError: '',
-        prefillCount: 0,
       },
       fields,
     );

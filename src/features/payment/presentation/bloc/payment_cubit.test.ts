@@ -37,7 +37,11 @@ const program = ProgramDetail.fromJson({
 });
 const user = User.fromJson({ id: 1, name: 'Sari', email: 'sari@example.com', phone_number: '0812' });
 
-let dialogs: { showDialog: ReturnType<typeof vi.fn>; closeDialog: ReturnType<typeof vi.fn> };
+let dialogs: {
+  showDialog: ReturnType<typeof vi.fn>;
+  showAlertCritical: ReturnType<typeof vi.fn>;
+  closeDialog: ReturnType<typeof vi.fn>;
+};
 let navigator: {
   offAllNamed: ReturnType<typeof vi.fn>;
   pushNamed: ReturnType<typeof vi.fn>;
@@ -75,7 +79,11 @@ function cubitWith(cases: Partial<PaymentUseCases>, subscribed = false) {
 }
 
 beforeEach(() => {
-  dialogs = { showDialog: vi.fn(async () => new DialogResponse(false)), closeDialog: vi.fn() };
+  dialogs = {
+    showDialog: vi.fn(async () => new DialogResponse(false)),
+    showAlertCritical: vi.fn(async () => new DialogResponse(false)),
+    closeDialog: vi.fn(),
+  };
   navigator = {
     offAllNamed: vi.fn(async () => undefined),
     pushNamed: vi.fn(async () => undefined),
@@ -175,7 +183,8 @@ describe('gateway checkout', () => {
     expect(sheet.opened[0]!.amount).toBe('100000.0');
     expect(navigator.offAllNamed).toHaveBeenCalledTimes(handedOver);
     if (handedOver) expect(navigator.offAllNamed).toHaveBeenCalledWith(PaymentRoutes.payment_process);
-    expect(dialogs.showDialog).toHaveBeenCalledTimes(alerts);
+    expect(dialogs.showAlertCritical).toHaveBeenCalledTimes(alerts);
+    expect(dialogs.showDialog).not.toHaveBeenCalled();
     expect([cubit.state.loadingPaymentLink, cubit.state.showPaymentOptionDrawer]).toEqual([false, false]);
   });
 
@@ -186,7 +195,7 @@ describe('gateway checkout', () => {
     await cubit.init(undefined, program);
     await cubit.onPaymentEventDurianCheckout(program);
     expect(sheet.opened).toHaveLength(0);
-    expect(dialogs.showDialog).toHaveBeenCalledTimes(1);
+    expect(dialogs.showAlertCritical).toHaveBeenCalledTimes(1);
     expect(cubit.state.loadingPaymentLink).toBe(false);
   });
 });

@@ -4,7 +4,7 @@ import { Logger } from '../../../../app/logger';
 import { NetworkService } from '../../../../app/network/network_service';
 import { NetworkException, UnprocessableEntityException } from '../../../../app/network/network_exceptions';
 import { AdvertisingService } from '../../../../app/services/advertising_service';
-import { DialogService } from '../../../../app/services/dialog_service';
+import { DialogService, type ShowDialogOptions } from '../../../../app/services/dialog_service';
 import { IpInfoApi } from '../../../../app/services/ip_info_api';
 import { SnackBarService } from '../../../../app/services/snackbar_service';
 import { FirebaseStore } from '../../../../app/stores/firebase_store';
@@ -108,39 +108,41 @@ export function shippingDiscountNotice(discount: number) {
 }
 
 function showAlertDialog(failure: unknown): void {
-  void locator.find(DialogService).showDialog(DialogType.alertCritical, {
-    title: 'Maaf, Telah Terjadi Kesalahan',
-    description: 'Harap coba kembali dalam beberapa saat lagi',
-    error: NetworkException.getErrorException(failure).toString(),
-  });
+  void locator.find(DialogService).showAlertCritical(NetworkException.getErrorException(failure).toString());
 }
 
-export const unreachableTexts = {
-  illustration: 'assets/svgs/payment/location_not_found.svg',
-  title: 'Lokasi saat ini tidak terjangkau',
-  description:
-    'Maaf, lokasi yang kamu masukkan saat ini tidak terjangkau di sistem. Tenang, paketmu tetap dapat dikirim dengan menginfokan admin kami alamat lengkapmu',
-};
-
-async function showUnreachableAddressDialog(): Promise<void> {
-  const answer = await locator.find(DialogService).showDialog(DialogType.customDialog, {
-    dismissable: false,
+/** The out-of-reach dialog of an address: its picture and texts, with the buttons of the step showing it. */
+export function unreachableDialog(
+  buttons: Pick<ShowDialogOptions, 'confirmLabel' | 'cancelLabel' | 'cancelLabelColor' | 'dismissable'>,
+): ShowDialogOptions {
+  return {
     illustration: createElement(SvgAssetIcon, {
-      asset: unreachableTexts.illustration,
+      asset: 'assets/svgs/payment/location_not_found.svg',
       width: 160,
       height: 120,
     }),
-    title: unreachableTexts.title,
-    description: unreachableTexts.description,
+    title: 'Lokasi saat ini tidak terjangkau',
+    description:
+      'Maaf, lokasi yang kamu masukkan saat ini tidak terjangkau di sistem. Tenang, paketmu tetap dapat dikirim dengan menginfokan admin kami alamat lengkapmu',
     descriptionAlign: 'center',
     actionsAlignment: 'center',
     actionsDirection: ActionsDirection.ltr,
-    confirmLabel: 'Chat Admin',
     confirmButtonColor: 0xffff6112,
     confirmLabelColor: 0xffffffff,
-    cancelLabel: 'Ganti alamat',
-    cancelLabelColor: 0xffd21c1c,
-  });
+    ...buttons,
+  };
+}
+
+async function showUnreachableAddressDialog(): Promise<void> {
+  const answer = await locator.find(DialogService).showDialog(
+    DialogType.customDialog,
+    unreachableDialog({
+      dismissable: false,
+      confirmLabel: 'Chat Admin',
+      cancelLabel: 'Ganti alamat',
+      cancelLabelColor: 0xffd21c1c,
+    }),
+  );
   const navigator = rootNavigator();
   if (answer.confirmed) {
     navigator.pop();

@@ -9,7 +9,6 @@ import { AuthenticationStore } from '../../../../app/stores/authentication_store
 import { getProgramOverviewImage } from '../../../../core/helpers/app_helpers';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
-import { DialogType } from '../../../../resources/enums/dialog_type';
 import { PaymentRemoteDataSourceImpl } from '../../data/datasources/payment_remote_data_source';
 import { PaymentRepositoryImpl } from '../../data/repositories/payment_repository_impl';
 import type { ProgramDetail } from '../../domain/entities/program_detail';
@@ -48,11 +47,7 @@ export function preselectDuration(list: readonly ProgramDuration[]): ProgramDura
 }
 
 function showAlertDialog(failure: unknown): void {
-  void locator.find(DialogService).showDialog(DialogType.alertCritical, {
-    title: 'Maaf, Telah Terjadi Kesalahan',
-    description: 'Harap coba kembali dalam beberapa saat lagi',
-    error: NetworkException.getErrorException(failure).toString(),
-  });
+  void locator.find(DialogService).showAlertCritical(NetworkException.getErrorException(failure).toString());
 }
 
 async function savedAddress() {

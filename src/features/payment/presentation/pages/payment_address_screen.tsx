@@ -1,43 +1,62 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { canBack } from '../../../../core/helpers/app_helpers';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
+import { AsteriskPosition } from '../../../../resources/enums/asterisk_position';
+import { FilteringTextInputFormatter } from '../../../../resources/helpers/text_input_formatter';
+import { VanduUiAsterisk } from '../../../../resources/widgets/asterisk';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiSelectionPicker } from '../../../../resources/widgets/selection_picker';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
+import { VanduUiTextFieldBox } from '../../../../resources/widgets/text_field_box';
 import { PaymentAddressCubit } from '../bloc/payment_address_cubit';
 import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
 import { PaymentAddressScreenArguments } from './payment_address_screen_arguments';
 import styles from './payment_pages.module.css';
 
+const chevron = <SvgAssetIcon asset="assets/svgs/icons/chevron_down.svg" width={16} />;
+const errorIcon = <SvgAssetIcon asset="assets/svgs/icons/alert_circle_fill.svg" width={14} />;
+const zipFormatters = [FilteringTextInputFormatter.digitsOnly];
+
 function Label(props: { text: string }) {
   return (
-    <span>
-      {props.text}
-      <span className={styles.asterisk}>*</span>
-    </span>
+    <VanduUiAsterisk
+      child={props.text}
+      position={AsteriskPosition.RIGHT}
+      fontSize={14}
+      mainAxisAlignment="start"
+    />
   );
 }
 
-function ErrorRow(props: { text: string }) {
-  if (!props.text) return null;
+/** One region level of the form: its entries by name, a nameless one as an empty grey entry. */
+function RegionPicker<T extends { name: string | null }>(props: {
+  label: string;
+  hint: string;
+  options: readonly T[];
+  value: T | undefined;
+  error: string;
+  onChanged: (value: T) => void;
+}) {
   return (
-    <div className={styles.error} role="alert">
-      <SvgAssetIcon asset="assets/svgs/icons/alert_circle_fill.svg" width={14} />
-      {props.text}
+    <div data-testid={`picker-${props.label}`}>
+      <VanduUiSelectionPicker
+        label={<Label text={props.label} />}
+        hint={props.hint}
+        items={props.options.map((region) => ({
+          value: region,
+          child: <span style={{ color: region.name ? undefined : '#cccccc' }}>{region.name ?? ''}</span>,
+        }))}
+        value={props.value}
+        onChanged={props.onChanged}
+        icon={chevron}
+        errorText={props.error}
+        errorIcon={errorIcon}
+      />
     </div>
   );
-}
-
-function regionItems<T extends { name: string | null }>(
-  list: readonly T[],
-): { value: T; child: ReactNode }[] {
-  return list.map((region) => ({
-    value: region,
-    child: <span style={{ color: region.name ? undefined : '#cccccc' }}>{region.name ?? ''}</span>,
-  }));
 }
 
 /** The shipping-address form of a programme that sends a starter kit. */
@@ -47,8 +66,6 @@ export function PaymentAddressScreen() {
   const state = useCubit(cubit);
   const navigator = useNavigator();
   const started = useRef(false);
-  const zip = useRef<HTMLInputElement>(null);
-  const address = useRef<HTMLTextAreaElement>(null);
 
   useEffect(() => {
     if (started.current) return;
@@ -58,15 +75,7 @@ export function PaymentAddressScreen() {
     cubit.logEvent('Payment - Input Address Screen');
   }, [cubit, routeArguments]);
 
-  // A prefill writes its texts into the fields.
-  useEffect(() => {
-    if (zip.current) zip.current.value = cubit.state.zipCode;
-    if (address.current) address.current.value = cubit.state.completeAddress;
-  }, [cubit, state.prefillCount]);
-
   usePageBack(() => !canBack());
-  const chevron = <SvgAssetIcon asset="assets/svgs/icons/chevron_down.svg" width={16} />;
-  const errorIcon = <SvgAssetIcon asset="assets/svgs/icons/alert_circle_fill.svg" width={14} />;
 
   return (
     <FlowScaffold
@@ -98,82 +107,76 @@ export function PaymentAddressScreen() {
           textAlign="center"
           text="Vandu memerlukan alamat pengiraman karena kami akan mengirimkan Starter kit spesial khusus untukmu"
         />
-        <div data-testid="picker-Provinsi">
-          <VanduUiSelectionPicker
-            label={<Label text="Provinsi" />}
-            hint="Pilih Provinsi"
-            items={regionItems(state.provinceOptions)}
-            value={state.province}
-            onChanged={(value) => void cubit.selectProvince(value)}
-            icon={chevron}
-            errorText={state.provinceError}
-            errorIcon={errorIcon}
-          />
-        </div>
-        <div data-testid="picker-Kabupaten/Kota">
-          <VanduUiSelectionPicker
-            label={<Label text="Kabupaten/Kota" />}
-            hint="Pilih Kota"
-            items={regionItems(state.cityOptions)}
-            value={state.city}
-            onChanged={(value) => void cubit.selectCity(value)}
-            icon={chevron}
-            errorText={state.cityError}
-            errorIcon={errorIcon}
-          />
-        </div>
-        <div data-testid="picker-Kecamatan">
-          <VanduUiSelectionPicker
-            label={<Label text="Kecamatan" />}
-            hint="Pilih Kecamatan"
-            items={regionItems(state.districtOptions)}
-            value={state.district}
-            onChanged={(value) => void cubit.selectDistrict(value)}
-            icon={chevron}
-            errorText={state.districtError}
-            errorIcon={errorIcon}
-          />
-        </div>
-        <div data-testid="picker-Kelurahan">
-          <VanduUiSelectionPicker
-            label={<Label text="Kelurahan" />}
-            hint="Pilih Kelurahan"
-            items={regionItems(state.subdistrictOptions)}
-            value={state.subdistrict}
-            onChanged={(value) => cubit.selectSubdistrict(value)}
-            icon={chevron}
-            errorText={state.subdistrictError}
-            errorIcon={errorIcon}
-          />
-        </div>
-        <label className={styles.field}>
-          <Label text="Kode Pos" />
-          <input
-            ref={zip}
-            className={styles.input}
-            data-error={state.zipCodeError ? 'true' : 'false'}
-            inputMode="numeric"
-            placeholder="Masukkan kode pos"
-            onChange={(event) => {
-              const digits = event.target.value.replace(/\D+/g, '');
-              if (digits !== event.target.value) event.target.value = digits;
-              cubit.setZipCode(digits);
-            }}
-          />
-          <ErrorRow text={state.zipCodeError} />
-        </label>
-        <label className={styles.field}>
-          <Label text="Alamat Lengkap" />
-          <textarea
-            ref={address}
-            className={styles.input}
-            data-error={state.completeAddressError ? 'true' : 'false'}
-            rows={4}
-            placeholder="Masukkan alamat lengkap"
-            onChange={(event) => cubit.setCompleteAddress(event.target.value)}
-          />
-          <ErrorRow text={state.completeAddressError} />
-        </label>
+        <RegionPicker
+          label="Provinsi"
+          hint="Pilih Provinsi"
+          options={state.provinceOptions}
+          value={state.province}
+          error={state.provinceError}
+          onChanged={(value) => void cubit.selectProvince(value)}
+        />
+        <RegionPicker
+          label="Kabupaten/Kota"
+          hint="Pilih Kota"
+          options={state.cityOptions}
+          value={state.city}
+          error={state.cityError}
+          onChanged={(value) => void cubit.selectCity(value)}
+        />
+        <RegionPicker
+          label="Kecamatan"
+          hint="Pilih Kecamatan"
+          options={state.districtOptions}
+          value={state.district}
+          error={state.districtError}
+          onChanged={(value) => void cubit.selectDistrict(value)}
+        />
+        <RegionPicker
+          label="Kelurahan"
+          hint="Pilih Kelurahan"
+          options={state.subdistrictOptions}
+          value={state.subdistrict}
+          error={state.subdistrictError}
+          onChanged={(value) => cubit.selectSubdistrict(value)}
+        />
+        <VanduUiTextFieldBox
+          label={<Label text="Kode Pos" />}
+          hint="Masukkan kode pos"
+          controller={cubit.zipCodeController}
+          radius={8}
+          padding={12}
+          keyboardType="number"
+          inputFormatters={zipFormatters}
+          maxLines={1}
+          enabled
+          readOnly={false}
+          fontSize={14}
+          fontWeight={400}
+          errorText={state.zipCodeError}
+          errorIcon={errorIcon}
+          infoText=""
+          showCounter={false}
+          onChanged={(text) => cubit.setZipCode(text)}
+        />
+        <VanduUiTextFieldBox
+          label={<Label text="Alamat Lengkap" />}
+          hint="Masukkan alamat lengkap"
+          controller={cubit.completeAddressController}
+          radius={8}
+          padding={12}
+          keyboardType="multiline"
+          minLines={4}
+          maxLines={10}
+          enabled
+          readOnly={false}
+          fontSize={14}
+          fontWeight={400}
+          errorText={state.completeAddressError}
+          errorIcon={errorIcon}
+          infoText=""
+          showCounter={false}
+          onChanged={(text) => cubit.setCompleteAddress(text)}
+        />
       </div>
     </FlowScaffold>
   );

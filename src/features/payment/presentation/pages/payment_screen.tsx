@@ -1,6 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { Logger } from '../../../../app/logger';
-import { DialogService } from '../../../../app/services/dialog_service';
+import { DialogService, type ShowDialogOptions } from '../../../../app/services/dialog_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { canBack } from '../../../../core/helpers/app_helpers';
 import { configuredWebHosts } from '../../../../core/helpers/link_rules';
@@ -13,11 +13,16 @@ import { DialogType } from '../../../../resources/enums/dialog_type';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiImage } from '../../../../resources/widgets/image';
 import { assetUrl, SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
-import { readTrackerEntries, type TrackerEntry } from '../../data/models/payment_event_tracker_entries';
+import { readTrackerEntries } from '../../data/models/payment_event_tracker_entries';
 import { PaymentRoutes } from '../../routers/payment_routes';
 import { PaymentCubit } from '../bloc/payment_cubit';
 import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
-import { decidePageRequest, kindOfPage, type TrackedKind } from './payment_web_view_decision';
+import {
+  consultationStep,
+  decidePageRequest,
+  kindOfPage,
+  type TrackedKind,
+} from './payment_web_view_decision';
 import { PaymentScreenArguments } from './payment_screen_arguments';
 import styles from './payment_pages.module.css';
 
@@ -102,7 +107,7 @@ export function PaymentScreen() {
   useEffect(() => {
     let cancelled = false;
     const retitle = (kind: TrackedKind) => {
-      const entry: TrackerEntry | null = readTrackerEntries(cubit.state.paymentEventTracker)?.[kind] ?? null;
+      const entry = entries?.[kind] ?? null;
       const fallback = fallbacks[kind];
       setTexts((previous) => ({
         appBarTitle: entry ? entry.webviewTitle : fallback.title,
@@ -159,58 +164,17 @@ export function PaymentScreen() {
   useCubitListener(
     cubit,
     (state) => {
-      if (state.loadingConsultationLink) {
-        dialogs.closeDialog();
-        setTimeout(() => {
-          void dialogs.showDialog(DialogType.customDialog, {
-            dismissable: false,
-            hideActions: true,
-            illustration: VanduLoading(),
-            title: 'Tunggu Sebentar ya',
-            description: 'Kami sedang mempersiapkan Hasil Health Asessment mu',
-          });
-        }, 100);
-        return;
-      }
-      if (state.isConsultationError) {
-        dialogs.closeDialog();
-        setTimeout(() => {
-          void dialogs.showDialog(DialogType.customDialog, {
-            illustration: createElement(SvgAssetIcon, {
-              asset: 'assets/svgs/payment/consultation_error.svg',
-              width: 120,
-            }),
-            title: 'Gagal Menampilkan Hasil',
-            description: 'Harap coba ulangi atau kembali dalam beberapa saat lagi',
-            hideActions: true,
-            customAction: createElement(VanduUiButton, {
-              label: 'Ulangi',
-              color: 0xffff6112,
-              width: '100%',
-              onPressed: () => void cubit.getConsultationLinkEvent(cubit.state.sessionId ?? ''),
-            }),
-          });
-        }, 100);
-        return;
-      }
-      // Only a non-empty https: result link is loaded; anything else is a failure.
-      const link = state.consultationLink ?? '';
+      const step = consultationStep(state);
       dialogs.closeDialog();
-      if (/^https:\/\/[^/]/i.test(link)) void session.current?.load(link);
-      else
-        setTimeout(() => {
-          void dialogs.showDialog(DialogType.customDialog, {
-            title: 'Gagal Menampilkan Hasil',
-            description: 'Harap coba ulangi atau kembali dalam beberapa saat lagi',
-            hideActions: true,
-            customAction: createElement(VanduUiButton, {
-              label: 'Ulangi',
-              color: 0xffff6112,
-              width: '100%',
-              onPressed: () => void cubit.getConsultationLinkEvent(cubit.state.sessionId ?? ''),
-            }),
-          });
-        }, 100);
+      // A failed retry leaves the old link in the state; it is never loaded again.
+      if (step.kind === 'load') {
+        void session.current?.load(step.url);
+        return;
+      }
+      setTimeout(() => {
+        if (step.kind === 'loading') void dialogs.showDialog(DialogType.customDialog, consultationLoading());
+        else void dialogs.showDialog(DialogType.customDialog, consultationFailure(cubit));
+      }, 100);
     },
     (previous, next) =>
       previous.loadingConsultationLink !== next.loadingConsultationLink ||
@@ -255,10 +219,35 @@ export function PaymentScreen() {
   );
 }
 
-/** The animation of the dialog shown while the consultation result link loads. */
-function VanduLoading() {
-  return VanduUiImage.network(assetUrl('assets/animation/payment/health_result_loading.json'), {
-    width: 100,
-    height: 100,
-  });
+/** The dialog shown while the consultation result link loads; it cannot be dismissed. */
+function consultationLoading(): ShowDialogOptions {
+  return {
+    dismissable: false,
+    hideActions: true,
+    illustration: VanduUiImage.network(assetUrl('assets/animation/payment/health_result_loading.json'), {
+      width: 100,
+      height: 100,
+    }),
+    title: 'Tunggu Sebentar ya',
+    description: 'Kami sedang mempersiapkan Hasil Health Asessment mu',
+  };
+}
+
+/** The dialog of a consultation result that cannot be shown, with its retry button. */
+function consultationFailure(cubit: PaymentCubit): ShowDialogOptions {
+  return {
+    illustration: createElement(SvgAssetIcon, {
+      asset: 'assets/svgs/payment/consultation_error.svg',
+      width: 120,
+    }),
+    title: 'Gagal Menampilkan Hasil',
+    description: 'Harap coba ulangi atau kembali dalam beberapa saat lagi',
+    hideActions: true,
+    customAction: createElement(VanduUiButton, {
+      label: 'Ulangi',
+      color: 0xffff6112,
+      width: '100%',
+      onPressed: () => void cubit.getConsultationLinkEvent(cubit.state.sessionId ?? ''),
+    }),
+  };
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PaymentEventTracker } from '../../../../app/models/payment_event_tracker';
 import { readTrackerEntries } from '../../data/models/payment_event_tracker_entries';
-import { decidePageRequest, kindOfPage } from './payment_web_view_decision';
+import { consultationStep, decidePageRequest, kindOfPage } from './payment_web_view_decision';
 
 const hosts = ['vandu.example.com', 'www.vandu.example.com', 'staging.vandu.example.com'];
 const entries = readTrackerEntries(
@@ -84,5 +84,23 @@ describe('payment web view: one decision per page request', () => {
     expect(kindOfPage('https://calendly.example/health-result', entries)).toBe('calendly');
     expect(kindOfPage('https://pay.example', entries)).toBe('payment');
     expect(kindOfPage(undefined, entries)).toBe('payment');
+  });
+});
+
+describe('payment web view: the consultation result', () => {
+  const result = 'https://vandu.example.com/assessment/result';
+  it.each([
+    ['loading, whatever the link', true, false, result, { kind: 'loading' }],
+    ['an https link loads', false, false, result, { kind: 'load', url: result }],
+    ['a failed retry never loads the old link', false, true, result, { kind: 'failure' }],
+    ['an empty link fails', false, false, '', { kind: 'failure' }],
+    ['no link fails', false, false, undefined, { kind: 'failure' }],
+    ['an http link fails', false, false, 'http://vandu.example.com/assessment/result', { kind: 'failure' }],
+    ['a script address fails', false, false, 'javascript:alert(1)', { kind: 'failure' }],
+    ['https without a host fails', false, false, 'https:///path', { kind: 'failure' }],
+  ])('%s', (_name, loadingConsultationLink, isConsultationError, consultationLink, step) => {
+    expect(consultationStep({ loadingConsultationLink, isConsultationError, consultationLink })).toEqual(
+      step,
+    );
   });
 });

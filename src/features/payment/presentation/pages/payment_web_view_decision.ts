@@ -67,3 +67,19 @@ export function kindOfPage(
   }
   return kind;
 }
+
+/**
+ * What the consultation fields ask of the web view: the loading dialog while the link is fetched,
+ * the failure dialog after a failed fetch or for a link that is not a non-empty https: address,
+ * else loading the link.
+ */
+export function consultationStep(state: {
+  readonly loadingConsultationLink: boolean;
+  readonly isConsultationError: boolean;
+  readonly consultationLink: string | undefined;
+}): { readonly kind: 'loading' | 'failure' } | { readonly kind: 'load'; readonly url: string } {
+  if (state.loadingConsultationLink) return { kind: 'loading' };
+  const link = state.consultationLink ?? '';
+  if (state.isConsultationError || !/^https:\/\/[^/]/i.test(link)) return { kind: 'failure' };
+  return { kind: 'load', url: link };
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { useNavigator } from '../../../../framework/navigator_view';
@@ -14,25 +14,10 @@ import { assetUrl } from '../../../../resources/widgets/kit_assets';
 import { PageAppBar } from '../../../../resources/widgets/page_app_bar';
 import type { MyAvatar } from '../../data/models/avatar_list';
 import { ProfileCubit } from '../bloc/profile_cubit';
-import { AvatarFilePicture, NetworkAvatarPicture } from '../widgets/avatar_picture';
+import { AvatarEntryPicture, AvatarFilePicture } from '../widgets/avatar_picture';
 import styles from './edit_profile_picture_screen.module.css';
 
-/** The picture of an avatar entry by its source: the asset, the device file or the network picture. */
-export function AvatarEntryPicture(props: { avatar: MyAvatar | null | undefined; testId?: string }): ReactNode {
-  const avatar = props.avatar;
-  switch (avatar?.src) {
-    case 0:
-      return <img src={assetUrl(avatar.url ?? '')} alt="" data-testid={props.testId} />;
-    case 1:
-      return <AvatarFilePicture path={avatar.url ?? ''} testId={props.testId} />;
-    case 2:
-      return (
-        <NetworkAvatarPicture url={avatar.url ?? ''} failedText={['image error', 'tap to reload']} testId={props.testId} />
-      );
-    default:
-      return null;
-  }
-}
+const failedEntryText = ['image error', 'tap to reload'];
 
 function log(name: string): void {
   void locator.find(AmplitudeStore).logEvent(name, { type: 'Click' });
@@ -143,7 +128,7 @@ export function EditProfilePictureScreen() {
                     onPointerLeave={own ? cancelLongPress : undefined}
                     onContextMenu={own ? (event) => event.preventDefault() : undefined}
                   >
-                    <AvatarEntryPicture avatar={avatar} />
+                    <AvatarEntryPicture avatar={avatar} failedText={failedEntryText} />
                   </button>
                   {own ? (
                     <button

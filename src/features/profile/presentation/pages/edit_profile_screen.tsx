@@ -1,15 +1,21 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
-import { formatDate3 } from '../../../../core/helpers/helper';
+import { formatDate } from '../../../../core/helpers/helper';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useNavigator } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { useObservableValue, type ObservableValue } from '../../../../resources/helpers/observable_value';
+import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
+import { customInputTextFormatterWithZero } from '../../../../resources/helpers/text_input_formatter';
 import { VanduUiButton } from '../../../../resources/widgets/button';
+import { VanduUiCalendarSelector } from '../../../../resources/widgets/calendar_selector';
 import { useBackAction } from '../../../../resources/widgets/app_bar';
 import { assetUrl } from '../../../../resources/widgets/kit_assets';
 import { PageAppBar } from '../../../../resources/widgets/page_app_bar';
+import { VanduUiSelectionPicker } from '../../../../resources/widgets/selection_picker';
+import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
+import { VanduUiTextFieldBox } from '../../../../resources/widgets/text_field_box';
 import { PersonaRoutes } from '../../../persona/routers/persona_routes';
 import { ProfileCubit } from '../bloc/profile_cubit';
 import styles from './edit_profile_screen.module.css';
@@ -31,72 +37,58 @@ function Label(props: { text: string; required?: boolean; optional?: string; aft
   );
 }
 
-function ErrorText(props: { text: string }) {
-  return props.text ? (
-    <p className={styles.error}>
-      <img src={assetUrl('assets/svgs/icons/alert_circle_fill.svg')} alt="" width={12} height={12} /> {props.text}
-    </p>
-  ) : null;
-}
+const errorIcon = <SvgAssetIcon asset="assets/svgs/icons/alert_circle_fill.svg" width={14} />;
+const chevron = <SvgAssetIcon asset="assets/svgs/icons/chevron_down.svg" width={16} />;
+const lockedColor = 0xfff5f5f5;
 
-/** A decimal input: digits with one point (a comma becomes one) and at most two decimals. */
-function decimalInput(text: string): string {
-  const cleaned = text.replace(',', '.').replace(/[^0-9.]/g, '');
-  const [whole = '', ...rest] = cleaned.split('.');
-  return rest.length === 0 ? whole : `${whole}.${rest.join('').slice(0, 2)}`;
-}
-
+/** A text input of the form (the kit's field box) bound to its cubit members. */
 function TextInput(props: {
   label: ReactNode;
   field: FormText;
-  hint?: string;
+  hint: string;
   suffix?: string;
   decimal?: boolean;
   disabled?: boolean;
   multiline?: boolean;
   testId: string;
 }) {
-  const controller = props.field.controller;
-  const text = useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.text,
-  );
   const error = useObservableValue(props.field.error);
-  const onChange = (typed: string) => {
-    const next = props.decimal ? decimalInput(typed) : typed;
-    controller.text = next;
-    props.field.value.value = next;
-    props.field.error.value = '';
-  };
+  const locked = props.disabled === true;
   return (
-    <label className={styles.field}>
-      {props.label}
-      {props.multiline ? (
-        <textarea
-          value={text}
-          rows={4}
-          placeholder={props.hint}
-          data-testid={props.testId}
-          onChange={(event) => onChange(event.target.value)}
-        />
-      ) : (
-        <span className={styles.box}>
-          <input
-            value={text}
-            disabled={props.disabled}
-            placeholder={props.hint}
-            data-testid={props.testId}
-            onChange={(event) => onChange(event.target.value)}
-          />
-          {props.suffix ? <span className={styles.suffix}>{props.suffix}</span> : null}
-        </span>
-      )}
-      <ErrorText text={error} />
-    </label>
+    <div className={styles.field} data-testid={props.testId}>
+      <VanduUiTextFieldBox
+        label={props.label}
+        labelSpacing={8}
+        radius={props.multiline ? 8 : 50}
+        padding={14}
+        controller={props.field.controller}
+        hint={props.hint}
+        errorText={error}
+        errorIcon={errorIcon}
+        infoText=""
+        suffix={props.suffix ? <span className={styles.suffix}>{props.suffix}</span> : undefined}
+        enabled={!locked}
+        readOnly={false}
+        keyboardType={props.multiline ? 'multiline' : 'text'}
+        backgroundColor={locked ? lockedColor : undefined}
+        borderColor={locked ? lockedColor : undefined}
+        fontSize={14}
+        fontWeight={400}
+        inputFormatters={props.decimal ? customInputTextFormatterWithZero : undefined}
+        minLines={props.multiline ? 4 : undefined}
+        maxLines={props.multiline ? 10 : 1}
+        showCounter={false}
+        onChanged={(text) => {
+          props.field.value.value = text;
+          props.field.error.value = '';
+        }}
+      />
+    </div>
   );
 }
 
-function Choice<T extends { id: number | null; name: string | null }>(props: {
+/** A choice of the form (the kit's selection picker): each record by its name. */
+function Choice<T extends { name: string | null }>(props: {
   label: ReactNode;
   hint?: string;
   options: readonly T[];
@@ -108,25 +100,66 @@ function Choice<T extends { id: number | null; name: string | null }>(props: {
   const selected = useObservableValue(props.selected);
   const error = useObservableValue(props.error);
   return (
-    <label className={styles.field}>
-      {props.label}
-      <select
-        data-testid={props.testId}
-        value={selected?.id ?? ''}
-        onChange={(event) => {
-          const entry = props.options.find((option) => String(option.id) === event.target.value);
-          if (entry) props.onSelect(entry);
+    <div className={styles.field} data-testid={props.testId}>
+      <VanduUiSelectionPicker
+        label={props.label}
+        hint={props.hint ?? ''}
+        items={props.options.map((option) => ({
+          value: option,
+          child: <span className={option.name ? styles.choice : styles.emptyChoice}>{option.name ?? ''}</span>,
+        }))}
+        value={selected ?? undefined}
+        onChanged={props.onSelect}
+        icon={chevron}
+        errorText={error}
+        errorIcon={errorIcon}
+      />
+    </div>
+  );
+}
+
+/** The birth date: a read-only box whose tap opens the date picker (1950-01-01 to today). */
+function BirthDateInput(props: { cubit: ProfileCubit }) {
+  const { cubit } = props;
+  const birthDate = useObservableValue(cubit.birthDate);
+  const error = useObservableValue(cubit.birthDateError);
+  const [controller] = useState(() => new TextEditingController());
+  const text = formatDate(birthDate) ?? '';
+  useEffect(() => {
+    controller.text = text;
+  }, [controller, text]);
+  return (
+    <div className={`${styles.field} ${styles.dateField}`} data-testid="birth-input">
+      <VanduUiCalendarSelector
+        enabled
+        selectedDate={birthDate ?? undefined}
+        onChanged={(date) => {
+          cubit.birthDate.value = date;
+          cubit.birthDateError.value = '';
         }}
-      >
-        <option value="">{props.hint ?? ''}</option>
-        {props.options.map((option) => (
-          <option key={option.id ?? option.name ?? ''} value={option.id ?? ''}>
-            {option.name ?? ''}
-          </option>
-        ))}
-      </select>
-      <ErrorText text={error} />
-    </label>
+        builder={() => (
+          <VanduUiTextFieldBox
+            label={<Label text="Tanggal Lahir" required />}
+            labelSpacing={8}
+            radius={50}
+            padding={14}
+            controller={controller}
+            hint="Pilih Tanggal Lahir"
+            errorText={error}
+            errorIcon={errorIcon}
+            infoText=""
+            suffix={<SvgAssetIcon asset="assets/svgs/icons/ic_calendar.svg" width={20} />}
+            enabled
+            readOnly
+            keyboardType="text"
+            fontSize={14}
+            fontWeight={400}
+            maxLines={1}
+            showCounter={false}
+          />
+        )}
+      />
+    </div>
   );
 }
 
@@ -136,8 +169,6 @@ export function EditProfileScreen() {
   const state = useCubit(cubit);
   const navigator = useNavigator();
   const [tab, setTab] = useState<'info' | 'address'>('info');
-  const birthDate = useObservableValue(cubit.birthDate);
-  const birthDateError = useObservableValue(cubit.birthDateError);
   const back = () => {
     log('Edit Profile - Back Click');
     void navigator.maybePop();
@@ -195,23 +226,7 @@ export function EditProfileScreen() {
               disabled
               testId="phone-input"
             />
-            <label className={styles.field}>
-              <Label text="Tanggal Lahir" required />
-              <input
-                type="date"
-                min="1950-01-01"
-                max={formatDate3(new Date()) ?? undefined}
-                aria-label="Pilih Tanggal Lahir"
-                value={formatDate3(birthDate) ?? ''}
-                data-testid="birth-input"
-                onChange={(event) => {
-                  const [y, m, d] = event.target.value.split('-').map(Number);
-                  cubit.birthDate.value = y && m && d ? new Date(y, m - 1, d) : null;
-                  cubit.birthDateError.value = '';
-                }}
-              />
-              <ErrorText text={birthDateError} />
-            </label>
+            <BirthDateInput cubit={cubit} />
             <Choice
               label={<Label text="Pekerjaan" required />}
               hint="Pilih Pekerjaan"
@@ -325,6 +340,7 @@ export function EditProfileScreen() {
       <div className={styles.bottom}>
         <VanduUiButton
           label="Simpan"
+          width="100%"
           isLoading={state.loadingProfileInformation === true}
           onPressed={() => {
             log('Save Profile Click');

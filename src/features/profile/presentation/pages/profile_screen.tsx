@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
@@ -27,18 +27,6 @@ import styles from './profile_screen.module.css';
 
 const click = { type: 'Click' } as const;
 
-/** A flag that tells its subscribers when it changes (the home's renewal flag). */
-interface WatchedFlag {
-  readonly value: boolean;
-  subscribe(listener: (value: boolean) => void): () => void;
-}
-
-function useWatchedFlag(flag: WatchedFlag): boolean {
-  const subscribe = useCallback((onChange: () => void) => flag.subscribe(onChange), [flag]);
-  const read = useCallback(() => flag.value, [flag]);
-  return useSyncExternalStore(subscribe, read, read);
-}
-
 const premiumIllustration = 'assets/svgs/profile/illustration_premium.svg';
 
 const failedPictureText = ['Gagal memuat data', 'Tap untuk memuat ulang'];
@@ -65,7 +53,7 @@ export function ProfileScreen() {
   const visible = useIsRouteVisible();
   const selectedAvatar = useObservableValue(cubit.selectedAvatar);
   const todayCubit = useLocated(TodayCubit);
-  const renewalFlag = useWatchedFlag(todayCubit.isShowRenewalSection);
+  const renewalFlag = useObservableValue(todayCubit.isShowRenewalSection);
   const [menuOpen, setMenuOpen] = useState(false);
   const scrollRef = useRef<HTMLDivElement>(null);
   const { handlers, indicator } = usePullToRefresh(scrollRef, async () => {

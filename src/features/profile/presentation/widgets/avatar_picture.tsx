@@ -1,8 +1,9 @@
-/** The pictures of avatars: a device file of the avatar folder, or a network picture that can be reloaded. */
+/** The pictures of avatars: an entry by its source, a device file of the avatar folder, or a network picture that can be reloaded. */
 import { useEffect, useState, type ReactNode } from 'react';
 import { fileStore } from '../../../../platform/file_store/file_store';
+import { assetUrl } from '../../../../resources/widgets/kit_assets';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
-import { isAvatarFilePath } from '../../data/models/avatar_list';
+import { isAvatarFilePath, type MyAvatar } from '../../data/models/avatar_list';
 import styles from './avatar_picture.module.css';
 
 type Shown = { path: string; url: string | null };
@@ -91,4 +92,26 @@ export function NetworkAvatarPicture(props: { url: string; failedText: readonly 
       ) : null}
     </>
   );
+}
+
+/**
+ * The picture of an avatar entry by its source: the asset (0), the device file (1) or the network
+ * picture (2) with `failedText` when it fails; nothing for another source.
+ */
+export function AvatarEntryPicture(props: {
+  avatar: MyAvatar | null | undefined;
+  failedText: readonly string[];
+  testId?: string;
+}): ReactNode {
+  const avatar = props.avatar;
+  switch (avatar?.src) {
+    case 0:
+      return <img src={assetUrl(avatar.url ?? '')} alt="" data-testid={props.testId} />;
+    case 1:
+      return <AvatarFilePicture path={avatar.url ?? ''} testId={props.testId} />;
+    case 2:
+      return <NetworkAvatarPicture url={avatar.url ?? ''} failedText={props.failedText} testId={props.testId} />;
+    default:
+      return null;
+  }
 }

@@ -15,6 +15,7 @@ import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spi
 import { PageAppBar } from '../../../../resources/widgets/page_app_bar';
 import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { ReferralCodeBox } from '../../../../resources/widgets/referral_code_box';
+import { VanduUiScrollableHorizontalPositionedList } from '../../../../resources/widgets/scrollable_horizontal_positioned_list';
 import { assetUrl, SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import type { ReferralMember } from '../../domain/entities/referral';
@@ -252,28 +253,33 @@ export function ReferralSchemePage() {
           ))}
         </div>
         {tab === 'Program Vandu' && (
-          <div className={styles.chips}>
-            {durations.map((item, index) => (
-              <button
-                key={`${item.duration}-${index}`}
-                type="button"
-                aria-pressed={selected === index}
-                className={styles.chip}
-                style={{
-                  background: cssColor(selected === index ? 0xfffff8f4 : 0xfffafafa),
-                  borderColor: cssColor(selected === index ? 0xffffc6a7 : 0xfff0f0f0),
-                }}
-                onClick={(event) => {
-                  log(`Schema Referral Detail Page - ${item.duration ?? ''} Button`);
-                  setSelected(selected === index ? null : index);
-                  // The row brings the chosen length into view.
-                  event.currentTarget.scrollIntoView?.({ inline: 'nearest', block: 'nearest', behavior: 'smooth' });
-                }}
-              >
-                {item.duration ?? ''}
-              </button>
-            ))}
-          </div>
+          <VanduUiScrollableHorizontalPositionedList
+            itemCount={durations.length}
+            selectedIndex={selected ?? -1}
+            isCentered={false}
+            padding={{ horizontal: 0 }}
+            separatorBuilder={() => <div style={{ width: 8 }} />}
+            itemBuilder={(index) => {
+              const item = durations[index];
+              return (
+                <button
+                  type="button"
+                  aria-pressed={selected === index}
+                  className={styles.chip}
+                  style={{
+                    background: cssColor(selected === index ? 0xfffff8f4 : 0xfffafafa),
+                    borderColor: cssColor(selected === index ? 0xffffc6a7 : 0xfff0f0f0),
+                  }}
+                  onClick={() => {
+                    log(`Schema Referral Detail Page - ${item?.duration ?? ''} Button`);
+                    setSelected(selected === index ? null : index);
+                  }}
+                >
+                  {item?.duration ?? ''}
+                </button>
+              );
+            }}
+          />
         )}
         {tab === 'Belanja Produk' ? (
           <div className={styles.block}>

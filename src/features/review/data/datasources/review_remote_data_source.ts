@@ -1,4 +1,5 @@
 import type { NetworkService } from '../../../../app/network/network_service';
+import { objectBody } from '../../../../app/network/remote_answer';
 import { isJsonObject } from '../../../../core/helpers/json_reader';
 import { ServerException } from '../../../../core/errors/exceptions';
 import { PaymentDetailModel } from '../../../commerce/data/models/payment_detail_model';
@@ -46,8 +47,7 @@ export class ReviewRemoteDataSourceImpl implements ReviewRemoteDataSource {
 
   async getReviews(orderId: number): Promise<PaymentDetailModel> {
     const response = await this.networkService.get(`/payment/detail/${orderId}`, { parameters: {} });
-    if (!isJsonObject(response.data)) throw new Error('The answer is not a JSON object');
-    return PaymentDetailModel.fromJson(response.data);
+    return PaymentDetailModel.fromJson(objectBody(response.data));
   }
 
   async postReview(params: ReviewParams): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { Fragment, lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Fragment, Suspense, useEffect, useRef, useState } from 'react';
 import { FlavorConfig } from '../../../../app/models/flavors';
 import type { SettingItem } from '../../../../app/models/feature_flagging';
 import { DialogService } from '../../../../app/services/dialog_service';
@@ -9,6 +9,7 @@ import { Logger } from '../../../../core/helpers/logger';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useNavigator } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
+import { lazyWithRetry } from '../../../../framework/retry_import';
 import { useLocated } from '../../../../framework/use_located';
 import { linkLauncher } from '../../../../platform/link_launcher/link_launcher';
 import { DialogType } from '../../../../resources/enums/dialog_type';
@@ -24,7 +25,7 @@ import styles from './settings_screen.module.css';
 
 const click = { type: 'Click' } as const;
 
-const RequestLogButton = lazy(() =>
+const RequestLogButton = lazyWithRetry(() =>
   import('../../../../app/network/request_log_button').then((module) => ({ default: module.RequestLogButton })),
 );
 
