@@ -77,12 +77,15 @@ function isOpenableLink(href: string): boolean {
   return /^(https?:\/\/|vandu:\/\/)/i.test(href.trim());
 }
 
+/** What every sanitising removes besides scripts: style sheets, page settings, forms, link targets. */
+const removed = {
+  FORBID_TAGS: ['style', 'base', 'meta', 'link', ...formTags],
+  FORBID_ATTR: ['formaction', 'srcdoc', ...linkAttributes],
+  ALLOW_DATA_ATTR: false,
+};
+
 export function sanitizeHtml(html: string): string {
-  return instance().sanitize(html, {
-    FORBID_TAGS: ['style', 'base', 'meta', 'link', ...formTags],
-    FORBID_ATTR: ['formaction', 'srcdoc', ...linkAttributes],
-    ALLOW_DATA_ATTR: false,
-  });
+  return instance().sanitize(html, removed);
 }
 
 /**
@@ -93,18 +96,14 @@ export function sanitizeHtmlKeepingLinks(html: string): { html: string; links: s
   const template = document.createElement('template');
   template.innerHTML = html;
   const links: string[] = [];
-  for (const anchor of template.content.querySelectorAll('*')) anchor.removeAttribute(keptLinkAttribute);
+  // A number the text brings itself is no kept link.
+  for (const element of template.content.querySelectorAll('*')) element.removeAttribute(keptLinkAttribute);
   for (const anchor of template.content.querySelectorAll('a[href]')) {
     const href = (anchor.getAttribute('href') ?? '').trim();
     if (!isOpenableLink(href)) continue;
     anchor.setAttribute(keptLinkAttribute, String(links.length));
     links.push(href);
   }
-  const safe = instance().sanitize(template.innerHTML, {
-    FORBID_TAGS: ['style', 'base', 'meta', 'link', ...formTags],
-    FORBID_ATTR: ['formaction', 'srcdoc', ...linkAttributes],
-    ALLOW_DATA_ATTR: false,
-    ADD_ATTR: [keptLinkAttribute],
-  });
+  const safe = instance().sanitize(template.innerHTML, { ...removed, ADD_ATTR: [keptLinkAttribute] });
   return { html: safe, links };
 }

@@ -1,6 +1,5 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { backDispatcher } from '../../framework/navigator';
-import { useIsRouteVisible } from '../../framework/navigator_view';
+import type { CSSProperties, ReactNode } from 'react';
+import { useSystemBack } from './page_back';
 import { SvgAssetIcon } from './svg_asset_icon';
 import { VanduUiText } from './text';
 import styles from './flow_scaffold.module.css';
@@ -10,15 +9,7 @@ import styles from './flow_scaffold.module.css';
  * the press (true keeps the press from reaching the navigator).
  */
 export function usePageBack(onBack: () => boolean): void {
-  const visible = useIsRouteVisible();
-  const handler = useRef(onBack);
-  useEffect(() => {
-    handler.current = onBack;
-  });
-  useEffect(() => {
-    if (!visible) return undefined;
-    return backDispatcher.addHandler(() => handler.current());
-  }, [visible]);
+  useSystemBack(onBack);
 }
 
 /** Removes the keyboard focus when a tap lands outside a text input. */

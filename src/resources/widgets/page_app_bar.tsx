@@ -3,33 +3,42 @@
  * element) and optional actions. `usePageBack` routes the system back to a page's own action
  * while the page is on top.
  */
-import { useEffect, useRef, type ReactNode } from 'react';
-import { backDispatcher } from '../../framework/navigator';
-import { useIsRouteVisible } from '../../framework/navigator_view';
+import type { ReactNode } from 'react';
+import { useSystemBack } from './page_back';
 import { VanduUiText } from './text';
 import styles from './page_app_bar.module.css';
 
 export interface PageAppBarProps {
   title: ReactNode;
-  onBack: () => void;
+  /** The back arrow's action; without it (and without `leading`) no back arrow shows. */
+  onBack?: () => void;
   /** Replaces the back arrow (a launch link's own back button). */
   leading?: ReactNode;
   actions?: ReactNode;
   /** White arrow over a picture, no background. */
   transparent?: boolean;
+  /** CSS colour of the bar; the theme's app-bar colour when absent. */
+  background?: string;
+  /** A line under the bar; default false (flat). */
+  elevated?: boolean;
 }
 
 export function PageAppBar(props: PageAppBarProps) {
+  const base = props.transparent ? styles.transparent : styles.appBar;
   return (
-    <header className={props.transparent ? styles.transparent : styles.appBar}>
+    <header
+      className={props.elevated ? `${base} ${styles.elevated}` : base}
+      style={props.background ? { background: props.background } : undefined}
+    >
       <div className={styles.side}>
-        {props.leading ?? (
-          <button type="button" className={styles.icon} aria-label="Kembali" onClick={props.onBack}>
-            <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
-              <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-            </svg>
-          </button>
-        )}
+        {props.leading ??
+          (props.onBack ? (
+            <button type="button" className={styles.icon} aria-label="Kembali" onClick={props.onBack}>
+              <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
+                <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+              </svg>
+            </button>
+          ) : null)}
       </div>
       <div className={styles.title}>
         {typeof props.title === 'string' ? (
@@ -45,16 +54,8 @@ export function PageAppBar(props: PageAppBarProps) {
 
 /** Runs `onBack` for the system back while the page is on top. */
 export function usePageBack(onBack: () => void): void {
-  const visible = useIsRouteVisible();
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
+  useSystemBack(() => {
+    onBack();
+    return true;
   });
-  useEffect(() => {
-    if (!visible) return undefined;
-    return backDispatcher.addHandler(() => {
-      latest.current();
-      return true;
-    });
-  }, [visible]);
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PullToRefresh } from './pull_to_refresh';
+import { VanduUiRefreshIndicator } from './refresh_indicator';
 
 describe('PullToRefresh', () => {
   it('a pull from the top runs the refresh; the indicator ends when it fails too', async () => {
@@ -63,5 +64,33 @@ describe('PullToRefresh', () => {
     await act(async () => finish());
     await pull();
     expect(calls).toBe(2);
+  });
+});
+
+describe('VanduUiRefreshIndicator', () => {
+  it('a pull runs a refresh that answers nothing, and a cancelled touch drops the pull', async () => {
+    let calls = 0;
+    render(
+      <VanduUiRefreshIndicator onRefresh={() => void (calls += 1)} testId="area">
+        <p>rows</p>
+      </VanduUiRefreshIndicator>,
+    );
+    const area = screen.getByTestId('area');
+    fireEvent.touchStart(area, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 100 }] });
+    fireEvent.touchCancel(area);
+    expect(screen.queryByTestId('pull-to-refresh-indicator')).toBeNull();
+    await act(async () => {
+      fireEvent.touchEnd(area);
+    });
+    expect(calls).toBe(0);
+
+    fireEvent.touchStart(area, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 100 }] });
+    await act(async () => {
+      fireEvent.touchEnd(area);
+    });
+    expect(calls).toBe(1);
+    expect(screen.queryByTestId('pull-to-refresh-indicator')).toBeNull();
   });
 });

@@ -52,3 +52,13 @@ export function FilterCalorie(props: {
     </div>
   );
 }
+
+/** The line under the calorie fields while the minimum lies above the maximum. */
+export function CalorieRangeError() {
+  return (
+    <div className={styles.error} role="alert">
+      <AssetImage asset="assets/svgs/icons/info_red.svg" width={16} height={16} alt="" />
+      Kalori minimum harus lebih kecil dari kalori maksimum
+    </div>
+  );
+}

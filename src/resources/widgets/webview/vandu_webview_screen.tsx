@@ -1,16 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Logger } from '../../../core/helpers/logger';
 import { isProductWebPage, isWebViewAddress, isWhatsAppMessageLink } from '../../../core/helpers/link_rules';
-import { backDispatcher } from '../../../framework/navigator';
-import {
-  useIsRouteVisible,
-  useNavigator,
-  useRouteArguments,
-  useRouteEntry,
-} from '../../../framework/navigator_view';
+import { useNavigator, useRouteArguments, useRouteEntry } from '../../../framework/navigator_view';
 import { locator } from '../../../framework/service_locator';
 import { kitHost } from '../../helpers/kit_host';
-import { VanduUiText } from '../text';
+import { useSystemBack } from '../page_back';
+import { PageAppBar } from '../page_app_bar';
 import { onboardingReturnToken } from './onboarding_return';
 import { VanduWebviewScreenArguments } from './vandu_webview_screen_arguments';
 import styles from './vandu_webview_screen.module.css';
@@ -62,7 +57,6 @@ export function VanduWebviewScreen() {
   const args = useMemo(() => VanduWebviewScreenArguments.fromArguments(routeArguments), [routeArguments]);
   const navigator = useNavigator();
   const entry = useRouteEntry();
-  const visible = useIsRouteVisible();
   const onboarding = useMemo(
     () => (locator.isRegistered(onboardingReturnToken) ? locator.find(onboardingReturnToken) : null),
     [],
@@ -99,13 +93,10 @@ export function VanduWebviewScreen() {
     if (entry && navigator.top?.id === entry.id) navigator.pop();
   }, [args, entry, navigator, onboarding]);
 
-  useEffect(() => {
-    if (!visible) return undefined;
-    return backDispatcher.addHandler(() => {
-      void goBack();
-      return true;
-    });
-  }, [goBack, visible]);
+  useSystemBack(() => {
+    void goBack();
+    return true;
+  });
 
   const showAppBar = args.enableAppBar !== false;
   const leading = showAppBar ? kitHost().deeplinkBackButton() : null;
@@ -114,27 +105,7 @@ export function VanduWebviewScreen() {
   return (
     <div className={styles.screen} data-testid="webview-screen">
       {showAppBar && (
-        <header className={styles.appBar}>
-          <div className={styles.leading}>
-            {leading ??
-              (showBackArrow && (
-                <button
-                  type="button"
-                  className={styles.backButton}
-                  aria-label="Kembali"
-                  onClick={() => void goBack()}
-                >
-                  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
-                    <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-                  </svg>
-                </button>
-              ))}
-          </div>
-          <div className={styles.title}>
-            <VanduUiText variant="appBarTitle" text={title} textAlign="center" />
-          </div>
-          <div />
-        </header>
+        <PageAppBar title={title} leading={leading} onBack={showBackArrow ? () => void goBack() : undefined} />
       )}
       <div className={styles.body}>
         {address !== null && (

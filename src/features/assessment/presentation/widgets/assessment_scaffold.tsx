@@ -1,7 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { backDispatcher } from '../../../../framework/navigator';
-import { useIsRouteVisible } from '../../../../framework/navigator_view';
+import type { ReactNode } from 'react';
 import { KitIcon } from '../../../../resources/widgets/kit_assets';
+import { useSystemBack } from '../../../../resources/widgets/page_back';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import styles from './assessment_scaffold.module.css';
 
@@ -25,15 +24,7 @@ export interface AssessmentScaffoldProps {
 
 /** An assessment page: the app bar, the scrolling body and the bar at the foot. */
 export function AssessmentScaffold(props: AssessmentScaffoldProps) {
-  const visible = useIsRouteVisible();
-  const backRef = useRef(props.onSystemBack);
-  useEffect(() => {
-    backRef.current = props.onSystemBack;
-  });
-  useEffect(() => {
-    if (!visible) return undefined;
-    return backDispatcher.addHandler(() => backRef.current());
-  }, [visible]);
+  useSystemBack(props.onSystemBack);
   const leading =
     props.leading ??
     (props.onBackArrow && (

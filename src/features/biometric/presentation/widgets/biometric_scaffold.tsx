@@ -1,10 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
-import { backDispatcher } from '../../../../framework/navigator';
-import { useIsRouteVisible, useNavigator } from '../../../../framework/navigator_view';
+import { useNavigator } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { KitIcon } from '../../../../resources/widgets/kit_assets';
+import { useSystemBack } from '../../../../resources/widgets/page_back';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import styles from './biometric_scaffold.module.css';
 
@@ -39,17 +39,8 @@ export interface BiometricScaffoldProps {
  */
 export function BiometricScaffold(props: BiometricScaffoldProps) {
   const navigator = useNavigator();
-  const visible = useIsRouteVisible();
   const back = useBiometricBack(props.backEvent, props.onBack);
-  // One registration while the page shows, so a sheet opened above it keeps answering first.
-  const backRef = useRef(back);
-  useEffect(() => {
-    backRef.current = back;
-  });
-  useEffect(() => {
-    if (!visible) return undefined;
-    return backDispatcher.addHandler(() => backRef.current());
-  }, [visible]);
+  useSystemBack(back);
   const linkBack = locator.isRegistered(DeeplinkService)
     ? locator.find(DeeplinkService).buildBackButton()
     : null;

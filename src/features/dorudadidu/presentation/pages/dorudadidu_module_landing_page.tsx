@@ -3,14 +3,14 @@ import { DialogService } from '../../../../app/services/dialog_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { canBack } from '../../../../core/helpers/app_helpers';
 import { useCubit } from '../../../../framework/cubit_react';
-import { backDispatcher } from '../../../../framework/navigator';
-import { useIsRouteVisible, useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
+import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { DialogType } from '../../../../resources/enums/dialog_type';
 import { VanduUiDummyShimmer } from '../../../../resources/widgets/dummy_shimmer';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
 import { KitIcon } from '../../../../resources/widgets/kit_assets';
+import { useSystemBack } from '../../../../resources/widgets/page_back';
 import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { ScrollToTagController, useScrollTag } from '../../../../resources/widgets/scroll_to_tag';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
@@ -72,7 +72,6 @@ export function DorudadiduModuleLandingPage() {
   const args = useRouteArguments<DorudadiduModuleLandingPageArguments>();
   const moduleId = args?.moduleId ?? 0;
   const state = useCubit(cubit);
-  const visible = useIsRouteVisible();
   const [scroller] = useState(() => new ScrollToTagController());
   const [expanded, setExpanded] = useState(false);
   const dragStart = useRef<number | null>(null);
@@ -82,13 +81,10 @@ export function DorudadiduModuleLandingPage() {
     void cubit.getModuleDetail(moduleId);
   }, [cubit, moduleId]);
 
-  useEffect(() => {
-    if (!visible) return undefined;
-    return backDispatcher.addHandler(() => {
-      log('Dorudadidu - Sub Module - Back Click');
-      return !canBack();
-    });
-  }, [visible]);
+  useSystemBack(() => {
+    log('Dorudadidu - Sub Module - Back Click');
+    return !canBack();
+  });
 
   const loading =
     state.loadingModuleLandingPage ||

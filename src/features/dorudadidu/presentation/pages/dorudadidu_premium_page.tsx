@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { canBack } from '../../../../core/helpers/app_helpers';
-import { backDispatcher } from '../../../../framework/navigator';
-import { useIsRouteVisible, useNavigator } from '../../../../framework/navigator_view';
+import { useNavigator } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { KitIcon } from '../../../../resources/widgets/kit_assets';
+import { useSystemBack } from '../../../../resources/widgets/page_back';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { PaymentRoutes } from '../../../payment/routers/payment_routes';
@@ -15,17 +15,13 @@ import styles from '../widgets/dorudadidu.module.css';
 /** The library's upsell page for a user without a programme. */
 export function DorudadiduPremiumPage() {
   const navigator = useNavigator();
-  const visible = useIsRouteVisible();
   useEffect(() => {
     void locator.find(AmplitudeStore).logEvent('Dorudadidu - Freemium Screen', { type: 'Screen' });
   }, []);
-  useEffect(() => {
-    if (!visible) return undefined;
-    return backDispatcher.addHandler(() => {
-      void locator.find(AmplitudeStore).logEvent('Dorudadidu - Freemium - Back Click', { type: 'Click' });
-      return !canBack();
-    });
-  }, [visible]);
+  useSystemBack(() => {
+    void locator.find(AmplitudeStore).logEvent('Dorudadidu - Freemium - Back Click', { type: 'Click' });
+    return !canBack();
+  });
   const texts = locator.isRegistered(FlaggingService)
     ? locator.find(FlaggingService).freemiumBannerFlagging?.dorudadidu
     : null;

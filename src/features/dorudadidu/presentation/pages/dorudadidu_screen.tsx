@@ -3,12 +3,12 @@ import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { canBack } from '../../../../core/helpers/app_helpers';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { useCubit } from '../../../../framework/cubit_react';
-import { backDispatcher } from '../../../../framework/navigator';
-import { useIsRouteVisible, useNavigator } from '../../../../framework/navigator_view';
+import { useNavigator } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
 import { KitIcon } from '../../../../resources/widgets/kit_assets';
+import { useSystemBack } from '../../../../resources/widgets/page_back';
 import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
@@ -81,7 +81,6 @@ export function DorudadiduScreen() {
   const onboarding = useLocated(OnboardingCubit);
   const navigator = useNavigator();
   const state = useCubit(cubit);
-  const visible = useIsRouteVisible();
 
   useEffect(() => {
     log('Dorudadidu - Module Screen', 'Screen');
@@ -99,10 +98,7 @@ export function DorudadiduScreen() {
     void onboarding.backToOnboardingScreen();
     return !canBack();
   };
-  useEffect(() => {
-    if (!visible) return undefined;
-    return backDispatcher.addHandler(back);
-  });
+  useSystemBack(back);
 
   const linkBack = locator.isRegistered(DeeplinkService)
     ? locator.find(DeeplinkService).buildBackButton()

@@ -4,8 +4,7 @@ import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { canBack } from '../../../../core/helpers/app_helpers';
 import { useCubit } from '../../../../framework/cubit_react';
-import { backDispatcher } from '../../../../framework/navigator';
-import { useIsRouteVisible, useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
+import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { IconNavigatorType } from '../../../../resources/enums/icon_navigator_type';
@@ -13,6 +12,7 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiCircleIconNavigator } from '../../../../resources/widgets/circle_icon_navigator';
 import { VanduUiDialog } from '../../../../resources/widgets/dialog';
 import { KitIcon } from '../../../../resources/widgets/kit_assets';
+import { useSystemBack } from '../../../../resources/widgets/page_back';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
 import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
@@ -45,7 +45,6 @@ export function DorudadiduSubModuleContentPage() {
   const cubit = useLocated(DorudadiduCubit);
   const onboarding = useLocated(OnboardingCubit);
   const navigator = useNavigator();
-  const visible = useIsRouteVisible();
   const state = useCubit(cubit);
   const subModule = args?.subModule;
   // Only pages of this sub-module count: another's are shown as none and never reported.
@@ -69,10 +68,7 @@ export function DorudadiduSubModuleContentPage() {
     if (subModule) void cubit.getSubModuleContents(subModule, subModule.id ?? 0);
   }, [cubit, subModule]);
 
-  useEffect(() => {
-    if (!visible) return undefined;
-    return backDispatcher.addHandler(() => !canBack());
-  }, [visible]);
+  useSystemBack(() => !canBack());
 
   const report = useCallback(
     (page: number) => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Logger } from '../../../../app/logger';
-import { networkVideo, type NetworkVideoController } from '../../../../platform/network_video/network_video';
+import type { NetworkVideoController } from '../../../../platform/network_video/network_video';
+import { useNetworkVideo } from '../../../../resources/helpers/use_network_video';
 import { KitIcon } from '../../../../resources/widgets/kit_assets';
 
 export interface OnlineVideoPlayerProps {
@@ -79,42 +80,27 @@ export function AdvancedOverlayWidget(props: { controller: NetworkVideoControlle
 
 /** Plays an exercise's video from its address; it starts by itself once prepared. */
 export function OnlineVideoPlayer(props: OnlineVideoPlayerProps) {
-  const [controller] = useState(() => networkVideo().controller(props.url));
-  const [, redraw] = useState(0);
-  const host = useRef<HTMLDivElement>(null);
+  const [looping] = useState(props.looping ?? false);
+  const { controller, value, hostRef } = useNetworkVideo(props.url, looping, {
+    onReady: (player) => {
+      if (!player.value.isPlaying) void playOrMuted(player);
+    },
+    onError: (error) => Logger.error('OnlineVideoPlayer', `prepare failed: ${String(error)}`, error),
+  });
+  // The owner hears of each change of playing, not of every other change of the value.
   const lastPlaying = useRef(false);
   const onPlayingChanged = useRef(props.onPlayingChanged);
   useEffect(() => {
     onPlayingChanged.current = props.onPlayingChanged;
   });
-  const [looping] = useState(props.looping ?? false);
-
   useEffect(() => {
-    controller.setLooping(looping);
-    const stop = controller.addListener(() => {
-      redraw((n) => n + 1);
-      if (controller.value.isPlaying !== lastPlaying.current) {
-        lastPlaying.current = controller.value.isPlaying;
-        onPlayingChanged.current?.(controller.value.isPlaying);
-      }
-    });
-    const detach = host.current ? controller.attach(host.current) : () => undefined;
-    controller
-      .initialize()
-      .then(() => {
-        if (!controller.value.isPlaying) void playOrMuted(controller);
-        redraw((n) => n + 1);
-      })
-      .catch((error: unknown) => Logger.error('OnlineVideoPlayer', `prepare failed: ${String(error)}`, error));
-    return () => {
-      stop();
-      detach();
-      controller.dispose();
-    };
-  }, [controller, looping]);
+    if (value.isPlaying === lastPlaying.current) return;
+    lastPlaying.current = value.isPlaying;
+    onPlayingChanged.current?.(value.isPlaying);
+  }, [value.isPlaying]);
 
   // Square until the video tells its own shape.
-  const ratio = controller.value.aspectRatio || 1;
+  const ratio = value.aspectRatio || 1;
   return (
     <div
       data-testid="online-video-player"
@@ -127,7 +113,7 @@ export function OnlineVideoPlayer(props: OnlineVideoPlayerProps) {
     >
       <div style={props.isFullScreen ? { transform: 'rotate(90deg)', width: '100vh', maxWidth: '100vh' } : { width: '100%' }}>
         <div style={{ position: 'relative', width: '100%', aspectRatio: String(ratio) }}>
-          <div ref={host} style={{ position: 'absolute', inset: 0 }} />
+          <div ref={hostRef} style={{ position: 'absolute', inset: 0 }} />
           <AdvancedOverlayWidget controller={controller} isFullScreen={props.isFullScreen} onClickedFullScreen={props.onClickedFullScreen} />
         </div>
       </div>

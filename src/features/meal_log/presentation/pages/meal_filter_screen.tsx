@@ -8,11 +8,10 @@ import { useCubitSelector } from '../../../../framework/cubit_react';
 import { useNavigator } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
 import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
-import { AssetImage } from '../../../../resources/widgets/kit_assets';
 import { PageAppBar, usePageBack } from '../../../../resources/widgets/page_app_bar';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { MealCubit } from '../bloc/meal_cubit';
-import { calorieBound, FilterCalorie } from '../../../../resources/widgets/food_filter/filter_calorie';
+import { CalorieRangeError, calorieBound, FilterCalorie } from '../../../../resources/widgets/food_filter/filter_calorie';
 import { FilterIngredient } from '../../../../resources/widgets/food_filter/filter_ingredient';
 import { FilterMealSource } from '../widgets/filters/filter_meal_source';
 import { FilterMealType } from '../widgets/filters/filter_meal_type';
@@ -110,12 +109,7 @@ export function MealFilterScreen() {
           onMinChanged={scheduleRangeCheck}
           onMaxChanged={scheduleRangeCheck}
         />
-        {invalid && (
-          <div className={styles.error} role="alert">
-            <AssetImage asset="assets/svgs/icons/info_red.svg" width={16} height={16} alt="" />
-            Kalori minimum harus lebih kecil dari kalori maksimum
-          </div>
-        )}
+        {invalid && <CalorieRangeError />}
         <FilterMealSource
           value={showAllFoodSelected}
           onChanged={(value) => {

@@ -29,7 +29,8 @@ import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboardin
 import { MealLogRoutes } from '../../routers/meal_log_routes';
 import { MealCubit } from '../bloc/meal_cubit';
 import { MealLogCubit, manualTourStepIds } from '../bloc/meal_log_cubit';
-import { MealLogAppBar, useMealLogBack } from '../widgets/meal_log_app_bar';
+import { usePageBack } from '../../../../resources/widgets/page_app_bar';
+import { MealLogAppBar } from '../widgets/meal_log_app_bar';
 import { MakronutrisiMealWidget } from '../widgets/nutrients/makronutrisi_meal_widget';
 import { MealLogManualFormUploadPhotoWidget } from '../widgets/manual_form/meal_log_manual_form_upload_photo_widget';
 import { isManualFormValid, parseDecimalInput } from '../widgets/manual_form/manual_form_rules';
@@ -99,7 +100,7 @@ export function MealLogManualForm() {
   const back = () => {
     if (canBack()) navigator.maybePop();
   };
-  useMealLogBack(back);
+  usePageBack(back);
 
   const save = async () => {
     (document.activeElement as HTMLElement | null)?.blur();

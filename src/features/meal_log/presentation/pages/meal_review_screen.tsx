@@ -11,7 +11,8 @@ import { VanduUiText } from '../../../../resources/widgets/text';
 import { MealLogCubit } from '../bloc/meal_log_cubit';
 import { confirmDeleteMealItem } from '../widgets/item_meal_log_time';
 import { MakronutrisiMealWidget } from '../widgets/nutrients/makronutrisi_meal_widget';
-import { MealLogAppBar, useMealLogBack } from '../widgets/meal_log_app_bar';
+import { usePageBack } from '../../../../resources/widgets/page_app_bar';
+import { MealLogAppBar } from '../widgets/meal_log_app_bar';
 import { MealReviewScreenArguments } from './meal_review_screen_arguments';
 import styles from './meal_review_screen.module.css';
 
@@ -29,7 +30,7 @@ export function MealReviewScreen() {
   const back = () => {
     if (canBack()) navigator.maybePop();
   };
-  useMealLogBack(back);
+  usePageBack(back);
 
   if (!args) {
     return (

@@ -2,9 +2,9 @@
  * A scrolling food list that renders only the rows in view. Its own scroll position drives the
  * paging: every scroll reports the offset and the largest offset to `onScrolled`.
  */
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
 import { VanduUiLoadingSpinner } from '../../../../../resources/widgets/loading_spinner';
+import { WindowedList } from '../../../../../resources/widgets/windowed_list';
 import type { Meal } from '../../../domain/entities/meal';
 import styles from './catalogue.module.css';
 import { ItemMealLogFood } from './item_meal_log_food';
@@ -31,15 +31,7 @@ const rowHeight = 64;
 
 export function FoodList(props: FoodListProps) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const listRef = useRef<HTMLDivElement | null>(null);
   const meals = props.meals ?? [];
-  const virtualizer = useVirtualizer({
-    count: meals.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => rowHeight,
-    overscan: 6,
-    scrollMargin: listRef.current?.offsetTop ?? 0,
-  });
   const onScroll = () => {
     const element = scrollRef.current;
     if (element && props.onScrolled)
@@ -58,27 +50,17 @@ export function FoodList(props: FoodListProps) {
       {pull.indicator}
       <div className={styles.card}>
         {props.heading && <div className={styles.cardHeading}>{props.heading}</div>}
-        <div ref={listRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((item) => {
-            const row = <ItemMealLogFood meal={meals[item.index] ?? null} onTap={props.onTap} />;
-            return (
-              <div
-                key={item.key}
-                data-index={item.index}
-                ref={virtualizer.measureElement}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)`,
-                }}
-              >
-                {item.index === 0 && props.firstRowWrapper ? props.firstRowWrapper(row) : row}
-              </div>
-            );
-          })}
-        </div>
+        <WindowedList
+          items={meals}
+          scrollRef={scrollRef}
+          estimateSize={rowHeight}
+          overscan={6}
+          itemKey={(_, index) => index}
+          renderRow={(meal, index) => {
+            const row = <ItemMealLogFood meal={meal} onTap={props.onTap} />;
+            return index === 0 && props.firstRowWrapper ? props.firstRowWrapper(row) : row;
+          }}
+        />
         {showEmpty && props.empty}
         {props.loading &&
           (props.loadingView ?? (

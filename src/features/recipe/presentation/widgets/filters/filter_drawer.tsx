@@ -9,10 +9,9 @@ import { AmplitudeStore } from '../../../../../app/stores/amplitude_store';
 import { TextEditingController } from '../../../../../resources/helpers/text_editing_controller';
 import { useKeyboardInset } from '../../../../../resources/widgets/bottom_sheet_widget';
 import { VanduUiButton } from '../../../../../resources/widgets/button';
-import { AssetImage } from '../../../../../resources/widgets/kit_assets';
 import { VanduUiSwitchButton } from '../../../../../resources/widgets/simple_switch_button';
 import type { RecipeFilter } from '../../bloc/recipe_state';
-import { calorieBound, FilterCalorie } from '../../../../../resources/widgets/food_filter/filter_calorie';
+import { CalorieRangeError, calorieBound, FilterCalorie } from '../../../../../resources/widgets/food_filter/filter_calorie';
 import { FilterIngredient } from '../../../../../resources/widgets/food_filter/filter_ingredient';
 import filterStyles from '../../../../../resources/widgets/food_filter/food_filter.module.css';
 import styles from '../recipe.module.css';
@@ -111,12 +110,7 @@ export function FilterDrawer(props: FilterDrawerProps) {
           caption={null}
           keyboardType="text"
         />
-        {inverted && (
-          <div className={filterStyles.error} role="alert">
-            <AssetImage asset="assets/svgs/icons/info_red.svg" width={16} height={16} alt="" />
-            Kalori minimum harus lebih kecil dari kalori maksimum
-          </div>
-        )}
+        {inverted && <CalorieRangeError />}
         <FilterRecipeType value={hasVideo} onChanged={setHasVideo} />
       </div>
       <div className={styles.drawerFooter}>
