@@ -3,15 +3,14 @@
  * for an address (vector picture, vector animation, cached or plain network picture) with one
  * placeholder for empty and broken pictures; `VanduUiImage.avatar` is its round form.
  */
-import { Suspense, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { lazyWithRetry } from '../../framework/retry_import';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { cssColor } from '../colors/colors';
 import { backgroundSize, networkImageKind, objectFit, type BoxFit } from './image_source';
 import { AssetImage, KitAssets } from './kit_assets';
 import { VanduUiLoadingSpinner } from './loading_spinner';
 import styles from './image.module.css';
+import { VanduUiLottie } from './lottie';
 
-const LottieAnimation = lazyWithRetry(() => import('./lottie_animation'));
 
 export interface VanduUiImageProps {
   /** Address of the box's background picture. */
@@ -160,9 +159,7 @@ VanduUiImage.network = (url: string, options: NetworkImageOptions = {}): ReactEl
     case 'lottie':
       child = (
         <div className={styles.centre} data-testid="lottie-image">
-          <Suspense fallback={null}>
-            <LottieAnimation src={url} />
-          </Suspense>
+          <VanduUiLottie src={url} />
         </div>
       );
       break;

@@ -1,6 +1,6 @@
 /**
  * A vector animation in the Lottie format, played with the light engine, which evaluates no
- * expressions. Loaded on its own (see image.tsx) so the engine stays out of the first screen.
+ * expressions. Loaded on its own (see lottie.tsx) so the engine stays out of the first screen.
  */
 import { LottieLight } from 'lottie-react';
 

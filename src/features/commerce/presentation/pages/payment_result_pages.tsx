@@ -1,5 +1,4 @@
-import { lazyWithRetry } from '../../../../framework/retry_import';
-import { Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
@@ -18,8 +17,8 @@ import { CommerceRoutes } from '../../routers/commerce_routes';
 import { CommercePaymentCubit } from '../bloc/commerce_payment_cubit';
 import styles from '../widgets/checkout.module.css';
 import { askAdminLink } from '../widgets/order_history_item_widget';
+import { VanduUiLottie } from '../../../../resources/widgets/lottie';
 
-const LottieAnimation = lazyWithRetry(() => import('../../../../resources/widgets/lottie_animation'));
 
 function log(name: string): void {
   if (locator.isRegistered(AmplitudeStore)) void locator.find(AmplitudeStore).logEvent(name, {});
@@ -44,9 +43,7 @@ function CloseButton(props: { onTap: () => void }) {
 
 function animation(src: string) {
   return (
-    <Suspense fallback={<div style={{ height: 200 }} />}>
-      <LottieAnimation src={src} width={Math.min(600, window.innerWidth)} />
-    </Suspense>
+    <VanduUiLottie src={src} width={Math.min(600, window.innerWidth)} placeholderHeight={200} />
   );
 }
 

@@ -1,6 +1,5 @@
 /** The new member's onboarding checklist: an introduction, the tasks as expandable rows with their actions, and the finish button. */
-import { Suspense, useEffect, useRef, useState } from 'react';
-import { lazyWithRetry } from '../../../../framework/retry_import';
+import { useEffect, useRef, useState } from 'react';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { canBack } from '../../../../core/helpers/app_helpers';
@@ -20,8 +19,8 @@ import { HomeRoutes } from '../../../home/routers/home_routes';
 import type { EventDeeplink, OnboardingTask } from '../../data/models/onboarding_task';
 import { OnboardingCubit } from '../bloc/onboarding_cubit';
 import styles from './onboarding_premium_screen.module.css';
+import { VanduUiLottie } from '../../../../resources/widgets/lottie';
 
-const LottieAnimation = lazyWithRetry(() => import('../../../../resources/widgets/lottie_animation'));
 
 function ActionButton(props: { action: EventDeeplink; onPressed: () => void }) {
   const filled = props.action.isButton === true;
@@ -139,9 +138,7 @@ export function OnboardingPremiumScreen() {
         {pull.indicator}
         {allDone ? (
           <div className={styles.congrats}>
-            <Suspense fallback={<div style={{ height: 120 }} />}>
-              <LottieAnimation src="assets/animation/party-popper.json" height={120} />
-            </Suspense>
+            <VanduUiLottie src="assets/animation/party-popper.json" height={120} />
             <VanduUiText
               text="Yeay, kamu telah mengerti alur program vandu!"
               fontSize={16}

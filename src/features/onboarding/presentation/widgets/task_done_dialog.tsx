@@ -1,9 +1,8 @@
 /** The contents of the dialog that tells the user a checklist task is done. */
-import { Suspense, type ReactNode } from 'react';
-import { lazyWithRetry } from '../../../../framework/retry_import';
+import type { ReactNode } from 'react';
 import { cssColor } from '../../../../resources/colors/colors';
+import { VanduUiLottie } from '../../../../resources/widgets/lottie';
 
-const LottieAnimation = lazyWithRetry(() => import('../../../../resources/widgets/lottie_animation'));
 
 /** Illustration, title and description of the dialog for the finished task `label`. */
 export function taskDoneDialogContents(label: string): {
@@ -13,9 +12,7 @@ export function taskDoneDialogContents(label: string): {
 } {
   return {
     illustration: (
-      <Suspense fallback={<div style={{ width: 163, height: 163 }} />}>
-        <LottieAnimation src="assets/animation/checked-task.json" width={163} />
-      </Suspense>
+      <VanduUiLottie src="assets/animation/checked-task.json" width={163} placeholderHeight={163} />
     ),
     titleWidget: (
       <p

@@ -1,5 +1,4 @@
-import { Suspense, useLayoutEffect, useRef, useState } from 'react';
-import { lazyWithRetry } from '../../../../framework/retry_import';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { canBack } from '../../../../core/helpers/app_helpers';
 import { DoubleExtensions } from '../../../../core/extensions/double';
@@ -15,8 +14,8 @@ import { usePageBack } from '../../../../resources/widgets/flow_scaffold';
 import { WeightTargetChart } from '../widgets/weight_target_chart';
 import { bubblePlaces, type BubblePlace } from '../widgets/weight_target_chart_data';
 import styles from './profile_completion_loader_screen.module.css';
+import { VanduUiLottie } from '../../../../resources/widgets/lottie';
 
-const LottieAnimation = lazyWithRetry(() => import('../../../../resources/widgets/lottie_animation'));
 
 function WeightBubble(props: {
   weight: number;
@@ -86,9 +85,7 @@ export function ProfileCompletionLoaderScreen() {
       </div>
       <div className={styles.foreground}>
         <div className={styles.animation}>
-          <Suspense fallback={null}>
-            <LottieAnimation src={assetUrl('assets/animation/loader.json')} width={86} height={86} />
-          </Suspense>
+          <VanduUiLottie src={assetUrl('assets/animation/loader.json')} width={86} height={86} />
         </div>
         <div className={styles.title}>
           <VanduUiText variant="headline4" text="Mempersiapkan Program terbaik untukmu" textAlign="center" />

@@ -1,21 +1,17 @@
 /** The dialog that ends the free user's guided tour. */
-import { Suspense } from 'react';
-import { lazyWithRetry } from '../../../../../framework/retry_import';
 import { DialogService } from '../../../../../app/services/dialog_service';
 import { locator } from '../../../../../framework/service_locator';
 import { DialogType } from '../../../../../resources/enums/dialog_type';
 import { VanduUiText } from '../../../../../resources/widgets/text';
+import { VanduUiLottie } from '../../../../../resources/widgets/lottie';
 
-const LottieAnimation = lazyWithRetry(() => import('../../../../../resources/widgets/lottie_animation'));
 
 /** Shows the completion dialog; a tap outside does not close it, "Kembali ke Home" and the close mark do. */
 export async function showSuccessDialog(): Promise<void> {
   try {
     await locator.find(DialogService).showDialogUntilClosed(DialogType.customizableDialog, {
       illustration: (
-        <Suspense fallback={<div style={{ height: 120 }} />}>
-          <LottieAnimation src="assets/animation/party-popper.json" height={120} />
-        </Suspense>
+        <VanduUiLottie src="assets/animation/party-popper.json" height={120} />
       ),
       titleWidget: (
         <VanduUiText
