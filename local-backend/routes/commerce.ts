@@ -53,7 +53,6 @@ const packages = dataSlot<Map<string, PackageRecord>>('commerce.packages', () =>
   byKey(loadFixture<Record<string, PackageRecord>>('commerce/packages')),
 );
 const reviews = dataSlot<Map<string, Json[]>>('commerce.reviews', () => byKey(loadFixture<Record<string, Json[]>>('commerce/reviews')));
-const addresses = dataSlot<Map<string, Json>>('commerce.addresses', () => byKey(loadFixture<Record<string, Json>>('commerce/addresses')));
 const carts = dataSlot<Map<number, CartLine[]>>('commerce.carts', () => {
   const raw = loadFixture<Record<string, { lines: CartLine[] }>>('commerce/carts');
   return new Map(Object.entries(raw).map(([id, cart]) => [Number(id), cart.lines]));
@@ -171,7 +170,7 @@ async function jsonBody(c: Context): Promise<Json | null> {
 }
 
 export const commerceRouter = new Hono();
-for (const path of ['/product', '/product/*', '/banner', '/payment/cart', '/review/product', '/address/get_address']) {
+for (const path of ['/product', '/product/*', '/banner', '/payment/cart', '/review/product']) {
   commerceRouter.use(path, requireToken);
 }
 
@@ -266,11 +265,6 @@ commerceRouter.get('/review/product', (c) => {
     },
   });
 });
-commerceRouter.get('/address/get_address', (c) => {
-  const address = addresses.get().get(String(userIdOf(c)));
-  return address ? c.json(address) : c.json({ detail: 'Not found.' }, 404);
-});
-
 // -- checkout and orders -------------------------------------------------------------------------
 
 interface ShippingFixture {
