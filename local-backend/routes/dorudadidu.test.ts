@@ -1,24 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
+import { authorizedRequest, sessionToken } from '../test_session';
 
 const app = createApp({ testRoutes: true });
 
-async function tokenOf(userId: number): Promise<string> {
-  const response = await app.request('/__test/session', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user_id: userId }),
-  });
-  return ((await response.json()) as { token: string }).token;
-}
+const tokenOf = (userId: number) => sessionToken(app, userId);
 
-function call(token: string, path: string, init: RequestInit = {}) {
-  return app.request(path, {
-    ...init,
-    headers: { Authorization: `Token ${token}`, 'Content-Type': 'application/json', ...(init.headers ?? {}) },
-  });
-}
+const call = (token: string, path: string, init: RequestInit = {}) => authorizedRequest(app, token, path, init);
 
 const progress = (userId: number, subModuleId: number, pageId: number, order: number) =>
   JSON.stringify({

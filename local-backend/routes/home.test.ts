@@ -1,17 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
+import { sessionToken } from '../test_session';
 
 const app = createApp({ testRoutes: true });
 
-async function tokenOf(userId: number): Promise<string> {
-  const started = await app.request('/__test/session', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user_id: userId }),
-  });
-  return ((await started.json()) as { token: string }).token;
-}
+const tokenOf = (userId: number) => sessionToken(app, userId);
 
 const as = (token: string, path: string, init: RequestInit = {}) =>
   app.request(path, {
