@@ -1,16 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useSystemBack } from './page_back';
 import { SvgAssetIcon } from './svg_asset_icon';
 import { VanduUiText } from './text';
 import styles from './flow_scaffold.module.css';
-
-/**
- * Takes the system back action while the page is shown: `onBack` answers whether it handled
- * the press (true keeps the press from reaching the navigator).
- */
-export function usePageBack(onBack: () => boolean): void {
-  useSystemBack(onBack);
-}
 
 /** Removes the keyboard focus when a tap lands outside a text input. */
 function blurOutsideInputs(target: EventTarget | null): void {

@@ -1,10 +1,9 @@
 /**
  * The app bar of a page: a back arrow (or another leading element), a centred title (a text or any
- * element) and optional actions. `usePageBack` routes the system back to a page's own action
- * while the page is on top.
+ * element) and optional actions. A page routes the system back to its own action with
+ * `useBackAction` (app_bar.tsx).
  */
 import type { ReactNode } from 'react';
-import { useSystemBack } from './page_back';
 import { VanduUiText } from './text';
 import styles from './page_app_bar.module.css';
 
@@ -50,12 +49,4 @@ export function PageAppBar(props: PageAppBarProps) {
       <div className={styles.side}>{props.actions}</div>
     </header>
   );
-}
-
-/** Runs `onBack` for the system back while the page is on top. */
-export function usePageBack(onBack: () => void): void {
-  useSystemBack(() => {
-    onBack();
-    return true;
-  });
 }

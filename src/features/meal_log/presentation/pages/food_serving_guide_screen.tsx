@@ -2,13 +2,14 @@
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { useNavigator } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
-import { PageAppBar, usePageBack } from '../../../../resources/widgets/page_app_bar';
+import { PageAppBar } from '../../../../resources/widgets/page_app_bar';
+import { useBackAction } from '../../../../resources/widgets/app_bar';
 import styles from './food_serving_guide_screen.module.css';
 
 export function FoodServingGuideScreen() {
   const flags = useLocated(FlaggingService);
   const navigator = useNavigator();
-  usePageBack(() => navigator.maybePop());
+  useBackAction(() => navigator.maybePop());
   const options = flags.generalConfigFlagging?.mealLogPortionOptions ?? [];
   return (
     <div className={styles.screen}>

@@ -14,7 +14,8 @@ import { customInputTextFormatterWithZero } from '../../../../resources/helpers/
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { AssetImage } from '../../../../resources/widgets/kit_assets';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
-import { PageAppBar, usePageBack } from '../../../../resources/widgets/page_app_bar';
+import { PageAppBar } from '../../../../resources/widgets/page_app_bar';
+import { useBackAction } from '../../../../resources/widgets/app_bar';
 import { VanduUiSelectPicker } from '../../../../resources/widgets/select_picker';
 import { VanduUiShowcaseItem } from '../../../../resources/widgets/showcase_item';
 import { VanduUiTextField } from '../../../../resources/widgets/text_field';
@@ -88,7 +89,7 @@ export function MealDetailScreen() {
   const hasPortions = portions.length > 0;
   const calculated = state.calculatedPortion;
 
-  usePageBack(() => navigator.maybePop());
+  useBackAction(() => navigator.maybePop());
 
   const tour = state.mealDetailTooltipCollection;
   const tooltips = tour?.tooltips ?? [];

@@ -8,7 +8,8 @@ import { useCubitSelector } from '../../../../framework/cubit_react';
 import { useNavigator } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
 import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
-import { PageAppBar, usePageBack } from '../../../../resources/widgets/page_app_bar';
+import { PageAppBar } from '../../../../resources/widgets/page_app_bar';
+import { useBackAction } from '../../../../resources/widgets/app_bar';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { MealCubit } from '../bloc/meal_cubit';
 import { CalorieRangeError, calorieBound, FilterCalorie } from '../../../../resources/widgets/food_filter/filter_calorie';
@@ -82,7 +83,7 @@ export function MealFilterScreen() {
     navigator.pop();
   };
 
-  usePageBack(() => navigator.maybePop());
+  useBackAction(() => navigator.maybePop());
 
   return (
     <div className={styles.screen} data-testid="meal-filter-screen">

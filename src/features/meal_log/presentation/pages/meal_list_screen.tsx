@@ -14,7 +14,8 @@ import { useObservableValue } from '../../../../resources/helpers/observable_val
 import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
 import { ArrowPosition } from '../../../../resources/enums/arrow_position';
 import { VanduUiBadge } from '../../../../resources/widgets/badge';
-import { PageAppBar, usePageBack } from '../../../../resources/widgets/page_app_bar';
+import { PageAppBar } from '../../../../resources/widgets/page_app_bar';
+import { useBackAction } from '../../../../resources/widgets/app_bar';
 import { VanduUiCalendarSelector } from '../../../../resources/widgets/calendar_selector';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
 import { AssetImage } from '../../../../resources/widgets/kit_assets';
@@ -144,7 +145,7 @@ export function MealListScreen() {
     }
     navigator.maybePop();
   };
-  usePageBack(onBack);
+  useBackAction(onBack);
 
   const tour = state.mealListTooltipCollection;
   const tooltips = tour?.tooltips ?? [];

@@ -13,7 +13,7 @@ import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import type { MealLogCalorieInsight, MealTimeInsight } from '../../domain/entities/meal_log_calorie_insight';
 import { MealInsightCubit } from '../bloc/meal_insight_cubit';
-import { usePageBack } from '../../../../resources/widgets/page_app_bar';
+import { useBackAction } from '../../../../resources/widgets/app_bar';
 import { MealLogAppBar } from '../widgets/meal_log_app_bar';
 import { cssColorOf } from '../widgets/meal_log_texts';
 import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
@@ -61,7 +61,7 @@ export function MealLogInsightPage() {
     cubit.logEvent('Meal Insight Page - Back button', {});
     navigator.maybePop();
   };
-  usePageBack(back);
+  useBackAction(back);
 
   const insight = state.mealLogCalorieInsight;
   const week = state.timeFrame === TimeFrame.week;

@@ -29,7 +29,7 @@ import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
 import { MealLogCubit } from '../bloc/meal_log_cubit';
 import { ItemMealLogTime } from '../widgets/item_meal_log_time';
 import { MakronutrisiSection } from '../widgets/makronutrisi_section';
-import { usePageBack } from '../../../../resources/widgets/page_app_bar';
+import { useBackAction } from '../../../../resources/widgets/app_bar';
 import { MealLogAppBar } from '../widgets/meal_log_app_bar';
 import bannerStyles from '../widgets/meal_log_banners.module.css';
 import { MealLogGuidelineWidget } from '../widgets/meal_log_guideline_widget';
@@ -272,7 +272,7 @@ export function MealLogListScreen() {
         if (canBack() && navigator.canPop()) navigator.maybePop();
       });
   };
-  usePageBack(back);
+  useBackAction(back);
 
   const selectDay = async (day: Date) => {
     await cubit.onDaySelected(day);

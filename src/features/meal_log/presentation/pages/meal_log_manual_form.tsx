@@ -29,7 +29,7 @@ import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboardin
 import { MealLogRoutes } from '../../routers/meal_log_routes';
 import { MealCubit } from '../bloc/meal_cubit';
 import { MealLogCubit, manualTourStepIds } from '../bloc/meal_log_cubit';
-import { usePageBack } from '../../../../resources/widgets/page_app_bar';
+import { useBackAction } from '../../../../resources/widgets/app_bar';
 import { MealLogAppBar } from '../widgets/meal_log_app_bar';
 import { MakronutrisiMealWidget } from '../widgets/nutrients/makronutrisi_meal_widget';
 import { MealLogManualFormUploadPhotoWidget } from '../widgets/manual_form/meal_log_manual_form_upload_photo_widget';
@@ -100,7 +100,7 @@ export function MealLogManualForm() {
   const back = () => {
     if (canBack()) navigator.maybePop();
   };
-  usePageBack(back);
+  useBackAction(back);
 
   const save = async () => {
     (document.activeElement as HTMLElement | null)?.blur();

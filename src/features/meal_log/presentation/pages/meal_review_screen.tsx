@@ -11,7 +11,7 @@ import { VanduUiText } from '../../../../resources/widgets/text';
 import { MealLogCubit } from '../bloc/meal_log_cubit';
 import { confirmDeleteMealItem } from '../widgets/item_meal_log_time';
 import { MakronutrisiMealWidget } from '../widgets/nutrients/makronutrisi_meal_widget';
-import { usePageBack } from '../../../../resources/widgets/page_app_bar';
+import { useBackAction } from '../../../../resources/widgets/app_bar';
 import { MealLogAppBar } from '../widgets/meal_log_app_bar';
 import { MealReviewScreenArguments } from './meal_review_screen_arguments';
 import styles from './meal_review_screen.module.css';
@@ -30,7 +30,7 @@ export function MealReviewScreen() {
   const back = () => {
     if (canBack()) navigator.maybePop();
   };
-  usePageBack(back);
+  useBackAction(back);
 
   if (!args) {
     return (

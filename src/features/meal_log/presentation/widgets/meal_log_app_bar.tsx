@@ -1,7 +1,7 @@
 /**
  * The app bar of the meal-log screens: the kit's page app bar, whose back arrow becomes the
  * launch-link back button where a screen asks for it. The screens wire the system back to the
- * same action with the kit's `usePageBack`.
+ * same action with the kit's `useBackAction`.
  */
 import type { ReactNode } from 'react';
 import { locator } from '../../../../framework/service_locator';

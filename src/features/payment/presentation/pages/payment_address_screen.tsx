@@ -12,7 +12,8 @@ import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { VanduUiTextFieldBox } from '../../../../resources/widgets/text_field_box';
 import { PaymentAddressCubit } from '../bloc/payment_address_cubit';
-import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
+import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
+import { useSystemBack } from '../../../../resources/widgets/page_back';
 import { PaymentAddressScreenArguments } from './payment_address_screen_arguments';
 import styles from './payment_pages.module.css';
 
@@ -75,7 +76,7 @@ export function PaymentAddressScreen() {
     cubit.logEvent('Payment - Input Address Screen');
   }, [cubit, routeArguments]);
 
-  usePageBack(() => !canBack());
+  useSystemBack(() => !canBack());
 
   return (
     <FlowScaffold

@@ -17,7 +17,7 @@ import { HomeRoutes } from '../../../home/routers/home_routes';
 import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
 import { PaymentRoutes } from '../../routers/payment_routes';
 import { PaymentCubit } from '../bloc/payment_cubit';
-import { usePageBack } from '../../../../resources/widgets/flow_scaffold';
+import { useSystemBack } from '../../../../resources/widgets/page_back';
 import styles from './payment_pages.module.css';
 
 function isIndonesian(): boolean {
@@ -38,7 +38,7 @@ function ResultFrame(props: {
   button?: React.ReactNode;
   testId: string;
 }) {
-  usePageBack(() => !canBack());
+  useSystemBack(() => !canBack());
   return (
     <div className={styles.result} data-testid={props.testId}>
       <button type="button" className={styles.iconButton} aria-label="Tutup" onClick={props.onClose}>

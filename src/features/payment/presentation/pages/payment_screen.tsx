@@ -16,7 +16,8 @@ import { assetUrl, SvgAssetIcon } from '../../../../resources/widgets/svg_asset_
 import { readTrackerEntries } from '../../data/models/payment_event_tracker_entries';
 import { PaymentRoutes } from '../../routers/payment_routes';
 import { PaymentCubit } from '../bloc/payment_cubit';
-import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
+import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
+import { useSystemBack } from '../../../../resources/widgets/page_back';
 import {
   consultationStep,
   decidePageRequest,
@@ -207,7 +208,7 @@ export function PaymentScreen() {
       if (canBack()) navigator.pop();
     }
   };
-  usePageBack(() => {
+  useSystemBack(() => {
     void leave();
     return true;
   });

@@ -18,7 +18,8 @@ import { SettingCubit } from '../../../setting/presentation/bloc/setting_cubit';
 import { PaymentRoutes } from '../../routers/payment_routes';
 import { PaymentCubit } from '../bloc/payment_cubit';
 import { PaymentOptionsBottomSheet } from '../widgets/payment_options_bottom_sheet';
-import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
+import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
+import { useSystemBack } from '../../../../resources/widgets/page_back';
 import { PaymentAddressScreenArguments } from './payment_address_screen_arguments';
 import styles from './payment_pages.module.css';
 
@@ -70,7 +71,7 @@ export function PaymentSummaryScreen() {
     (previous, next) => !previous.showPaymentOptionDrawer && next.showPaymentOptionDrawer,
   );
 
-  usePageBack(() => !canBack());
+  useSystemBack(() => !canBack());
 
   const openEligiblePromo = async () => {
     cubit.logEvent('Payment Summary Page - Promo Section Button');

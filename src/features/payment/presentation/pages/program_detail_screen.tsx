@@ -19,7 +19,8 @@ import { VanduUiText } from '../../../../resources/widgets/text';
 import type { ProgramDetail } from '../../domain/entities/program_detail';
 import { PaymentCubit } from '../bloc/payment_cubit';
 import { ProgramCubit } from '../bloc/program_cubit';
-import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
+import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
+import { useSystemBack } from '../../../../resources/widgets/page_back';
 import { ProgramDurationDrawer } from '../widgets/program_duration_drawer';
 import { ProgramDurationItemWidget, TestimonieItem } from '../widgets/program_widgets';
 import { backOrHome } from './deeplink_back';
@@ -110,7 +111,7 @@ export function ProgramDetailScreen() {
     void programCubit.initProgramDetail(args.direct, args.programId, args.programPlanId, args.promoCode);
   }, [args, programCubit]);
 
-  usePageBack(() => {
+  useSystemBack(() => {
     if (args.isFromDeeplink) {
       navigator.pop(true);
       return true;

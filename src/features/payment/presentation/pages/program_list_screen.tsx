@@ -14,7 +14,8 @@ import { PromoCubit } from '../../../promo/presentation/bloc/promo_cubit';
 import { PromoRoutes } from '../../../promo/routers/promo_routes';
 import { PaymentRoutes } from '../../routers/payment_routes';
 import { ProgramCubit } from '../bloc/program_cubit';
-import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
+import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
+import { useSystemBack } from '../../../../resources/widgets/page_back';
 import { ProgramItemWidget } from '../widgets/program_widgets';
 import { backOrHome } from './deeplink_back';
 import styles from './payment_pages.module.css';
@@ -51,7 +52,7 @@ export function ProgramListScreen() {
     await onboardingCubit.backToOnboardingScreen();
     if (navigator.canPop()) navigator.pop();
   };
-  usePageBack(() => {
+  useSystemBack(() => {
     if (canBack()) return false;
     void back();
     return true;

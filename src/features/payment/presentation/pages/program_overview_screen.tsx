@@ -10,7 +10,8 @@ import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
 import { ProgramCubit } from '../bloc/program_cubit';
-import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
+import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
+import { useSystemBack } from '../../../../resources/widgets/page_back';
 import { backOrHome } from './deeplink_back';
 import styles from './payment_pages.module.css';
 
@@ -34,7 +35,7 @@ export function ProgramOverviewScreen() {
     await onboardingCubit.backToOnboardingScreen();
     if (!canBack() && navigator.canPop()) navigator.pop();
   };
-  usePageBack(() => {
+  useSystemBack(() => {
     void back();
     return true;
   });

@@ -13,7 +13,8 @@ import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { PaymentRoutes } from '../../routers/payment_routes';
 import { ProgramCubit } from '../bloc/program_cubit';
-import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
+import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
+import { useSystemBack } from '../../../../resources/widgets/page_back';
 import { TestimonieItem } from '../widgets/program_widgets';
 import { comparisonRows, firstCarouselPage, readScreen, sectionText } from './subscription_sections';
 import { backOrHome } from './deeplink_back';
@@ -62,7 +63,7 @@ export function Subscription() {
     void programCubit.loadTestimonies();
   }, [programCubit]);
   useEffect(() => programCubit.onPlanComparisonExpanded(redraw), [programCubit]);
-  usePageBack(() => !canBack());
+  useSystemBack(() => !canBack());
 
   const expanded = programCubit.planComparisonExpanded;
   const { whatClientGet, planComparison, nutritionists, testimony, askAdmin } = screen;

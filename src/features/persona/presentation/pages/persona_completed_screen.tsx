@@ -4,7 +4,8 @@ import { useNavigator, useRouteEntry } from '../../../../framework/navigator_vie
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import { isIndonesian } from '../widgets/persona_questionnaire';
-import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
+import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
+import { useSystemBack } from '../../../../resources/widgets/page_back';
 import styles from '../widgets/persona_questionnaire.module.css';
 
 export const thankYouDelayMs = 2000;
@@ -13,7 +14,7 @@ export const thankYouDelayMs = 2000;
 export function PersonaCompletedScreen() {
   const navigator = useNavigator();
   const entry = useRouteEntry();
-  usePageBack(() => !canBack());
+  useSystemBack(() => !canBack());
 
   useEffect(() => {
     const timer = setTimeout(() => {

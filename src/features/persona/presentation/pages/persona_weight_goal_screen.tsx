@@ -10,7 +10,8 @@ import { VanduUiText } from '../../../../resources/widgets/text';
 import { PersonaCubit } from '../bloc/persona_cubit';
 import '../bloc/persona_questionnaire_operations';
 import { GoalCheckResultView } from '../widgets/goal_check_result_view';
-import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
+import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
+import { useSystemBack } from '../../../../resources/widgets/page_back';
 import styles from '../widgets/persona_questionnaire.module.css';
 
 /** The goal weight of the persona questionnaire with the back end's estimate ("/persona/weight_goal"). */
@@ -19,7 +20,7 @@ export function PersonaWeightGoalScreen() {
   const amplitude = useLocated(AmplitudeStore);
   const navigator = useNavigator();
   const state = useCubit(cubit);
-  usePageBack(() => !canBack());
+  useSystemBack(() => !canBack());
 
   useEffect(() => {
     void cubit.goalCheck('');

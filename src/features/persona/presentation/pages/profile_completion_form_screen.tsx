@@ -10,7 +10,8 @@ import { CompletionForm2Section } from '../widgets/completion_form_2_section';
 import { CompletionForm3Section } from '../widgets/completion_form_3_section';
 import { CompletionForm4Section } from '../widgets/completion_form_4_section';
 import { CompletionForm5Section } from '../widgets/completion_form_5_section';
-import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
+import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
+import { useSystemBack } from '../../../../resources/widgets/page_back';
 import { useObservables } from '../widgets/use_form_observables';
 import styles from './profile_completion_form_screen.module.css';
 
@@ -46,7 +47,7 @@ export function ProfileCompletionFormScreen() {
     if (step !== undefined) cubit.logEvent(`Complete Profile ${step} Page`);
   }, [cubit, state, step]);
 
-  usePageBack(() => {
+  useSystemBack(() => {
     cubit.prevStep();
     return true;
   });

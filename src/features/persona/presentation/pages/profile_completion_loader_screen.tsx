@@ -10,7 +10,7 @@ import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { ProfileCompletionCubit } from '../bloc/profile_completion_cubit';
 import '../bloc/profile_completion_operations';
-import { usePageBack } from '../../../../resources/widgets/flow_scaffold';
+import { useSystemBack } from '../../../../resources/widgets/page_back';
 import { WeightTargetChart } from '../widgets/weight_target_chart';
 import { bubblePlaces, type BubblePlace } from '../widgets/weight_target_chart_data';
 import styles from './profile_completion_loader_screen.module.css';
@@ -72,7 +72,7 @@ export function ProfileCompletionLoaderScreen() {
   const currentWeight = authenticationStore.user?.weight ?? 0;
   const places = bubblePlaces(currentWeight, goalWeight);
   const [stackRef, width] = useWidth();
-  usePageBack(() => !canBack());
+  useSystemBack(() => !canBack());
 
   return (
     <div data-testid="profile-completion-loader-screen" style={{ position: 'absolute', inset: 0 }}>

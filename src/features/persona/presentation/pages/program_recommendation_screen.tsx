@@ -18,7 +18,8 @@ import type { PlanRecommendation, ProgramRecommendation } from '../../data/model
 import { ProfileCompletionCubit } from '../bloc/profile_completion_cubit';
 import '../bloc/profile_completion_operations';
 import { FoodConsumtionItemWidget } from '../widgets/food_consumtion_item_widget';
-import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
+import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
+import { useSystemBack } from '../../../../resources/widgets/page_back';
 import { ProgramRecommendationItemWidget } from '../widgets/program_recommendation_item_widget';
 import styles from './program_recommendation_screen.module.css';
 
@@ -147,7 +148,7 @@ export function ProgramRecommendationScreen() {
     void programCubit.loadProgramDetail(cubit.state.selectedProgram?.programId);
   }, [cubit, plan, programCubit]);
 
-  usePageBack(() => !canBack());
+  useSystemBack(() => !canBack());
 
   const goHome = () => {
     cubit.logEvent(`${screenEvent} - Lanjut Button`, { type: 'click' });

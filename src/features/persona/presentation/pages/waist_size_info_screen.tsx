@@ -5,7 +5,8 @@ import { useNavigator } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
 import { VanduUiImageSlider } from '../../../../resources/widgets/image_slider';
 import { VanduUiText } from '../../../../resources/widgets/text';
-import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
+import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
+import { useSystemBack } from '../../../../resources/widgets/page_back';
 import styles from '../widgets/persona_questionnaire.module.css';
 
 /** How to measure the waist ("/persona/waist_circumference_info"), from the remote guide. */
@@ -23,7 +24,7 @@ export function WaistSizeInfoScreen() {
     }
     return false;
   };
-  usePageBack(back);
+  useSystemBack(back);
 
   return (
     <FlowScaffold

@@ -7,7 +7,8 @@ import { locator } from '../../../../framework/service_locator';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import type { PersonaCubit } from '../bloc/persona_cubit';
-import { FlowScaffold, usePageBack } from '../../../../resources/widgets/flow_scaffold';
+import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
+import { useSystemBack } from '../../../../resources/widgets/page_back';
 import styles from './persona_questionnaire.module.css';
 
 /** Whether the interface speaks Indonesian. */
@@ -31,7 +32,7 @@ export function PersonaQuestionnaireFrame(props: {
 }) {
   useCubit(props.cubit);
   const navigator = useNavigator();
-  usePageBack(() => !canBack());
+  useSystemBack(() => !canBack());
   const enabled = props.enabled ?? true;
   return (
     <FlowScaffold

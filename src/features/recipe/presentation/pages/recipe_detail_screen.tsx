@@ -12,7 +12,8 @@ import { showVanduUiModalBottomSheet } from '../../../../resources/widgets/botto
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
 import { AssetImage } from '../../../../resources/widgets/kit_assets';
-import { PageAppBar, usePageBack } from '../../../../resources/widgets/page_app_bar';
+import { PageAppBar } from '../../../../resources/widgets/page_app_bar';
+import { useBackAction } from '../../../../resources/widgets/app_bar';
 import { RecipeRoutes } from '../../routers/recipe_routes';
 import { RecipeCubit } from '../bloc/recipe_cubit';
 import { hasCookingVideo } from '../widgets/item_meal_log_recipe';
@@ -36,7 +37,7 @@ export function RecipeDetailScreen() {
   useEffect(() => {
     void cubit.loadMealDetail();
   }, [cubit]);
-  usePageBack(() => navigator.maybePop());
+  useBackAction(() => navigator.maybePop());
 
   const video = hasCookingVideo(meal);
   const ingredients = meal?.ingredients ?? [];

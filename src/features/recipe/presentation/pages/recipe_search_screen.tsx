@@ -18,7 +18,8 @@ import { showVanduUiModalBottomSheet } from '../../../../resources/widgets/botto
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
 import { AssetImage } from '../../../../resources/widgets/kit_assets';
-import { PageAppBar, usePageBack } from '../../../../resources/widgets/page_app_bar';
+import { PageAppBar } from '../../../../resources/widgets/page_app_bar';
+import { useBackAction } from '../../../../resources/widgets/app_bar';
 import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { VanduUiTextField } from '../../../../resources/widgets/text_field';
 import { MealLogCubit } from '../../../meal_log/presentation/bloc/meal_log_cubit';
@@ -147,7 +148,7 @@ export function RecipeSearchScreen() {
 
   useEffect(() => () => searchController.dispose(), [searchController]);
 
-  usePageBack(() => {
+  useBackAction(() => {
     void onboardingCubit.backToOnboardingScreen().then(() => navigator.maybePop());
   });
 

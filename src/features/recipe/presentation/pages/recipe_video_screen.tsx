@@ -2,7 +2,8 @@
 import { useCubitSelector } from '../../../../framework/cubit_react';
 import { useNavigator } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
-import { PageAppBar, usePageBack } from '../../../../resources/widgets/page_app_bar';
+import { PageAppBar } from '../../../../resources/widgets/page_app_bar';
+import { useBackAction } from '../../../../resources/widgets/app_bar';
 import { RecipeCubit } from '../bloc/recipe_cubit';
 import { OnlineVideoPlayer } from '../widgets/online_video_player';
 import styles from './recipe_video_screen.module.css';
@@ -11,7 +12,7 @@ export function RecipeVideoScreen() {
   const cubit = useLocated(RecipeCubit);
   const navigator = useNavigator();
   const url = useCubitSelector(cubit, (state) => state.meal?.foodVideo ?? '');
-  usePageBack(() => navigator.maybePop());
+  useBackAction(() => navigator.maybePop());
   return (
     <div className={styles.screen} data-testid="recipe-video-screen">
       <OnlineVideoPlayer url={url} looping autoPlay />

@@ -12,7 +12,7 @@ import { showVanduUiModalBottomSheet, VanduUiBottomSheetWidget } from '../../../
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { DialogFrame } from '../../../../resources/widgets/dialog_frame';
 import { showVanduDialog } from '../../../../resources/widgets/dialog_route';
-import { usePageBack } from '../../../../resources/widgets/page_app_bar';
+import { useBackAction } from '../../../../resources/widgets/app_bar';
 import { useCloseRoute } from '../../../../resources/widgets/route_hooks';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
@@ -220,7 +220,7 @@ export function InputRatingPage() {
     cubit.logEvent('Transaction - Input Rating Page - Back Button');
     navigator.maybePop();
   };
-  usePageBack(back);
+  useBackAction(back);
 
   return (
     <div className={styles.page} data-testid="input-rating-page">

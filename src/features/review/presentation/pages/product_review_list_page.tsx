@@ -9,7 +9,8 @@ import { showVanduUiModalBottomSheet } from '../../../../resources/widgets/botto
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
-import { PageAppBar, usePageBack } from '../../../../resources/widgets/page_app_bar';
+import { PageAppBar } from '../../../../resources/widgets/page_app_bar';
+import { useBackAction } from '../../../../resources/widgets/app_bar';
 import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
@@ -84,7 +85,7 @@ export function ProductReviewListPage() {
     cubit.logEvent('Product Review Page - Back Button');
     navigator.maybePop();
   };
-  usePageBack(back);
+  useBackAction(back);
 
   const reload = () => void cubit.loadReviewList({ refresh: true });
   const openSheet = async <T,>(build: () => ReactNode, applyEvent: string, apply: (result: T) => void) => {

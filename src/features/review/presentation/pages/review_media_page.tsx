@@ -5,7 +5,7 @@ import { useNavigator, useRouteArguments } from '../../../../framework/navigator
 import { locator } from '../../../../framework/service_locator';
 import { assetUrl, SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
-import { usePageBack } from '../../../../resources/widgets/page_app_bar';
+import { useBackAction } from '../../../../resources/widgets/app_bar';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import type { ReviewMediaPageArguments } from '../../routers/review_arguments';
 import { reviewDate, reviewerName } from '../widgets/review_item_2_card';
@@ -53,7 +53,7 @@ export function ReviewMediaPage() {
     if (locator.isRegistered(AmplitudeStore)) void locator.find(AmplitudeStore).logEvent('Product Review Page - Photo/Video Page - Back Button', {});
     navigator.maybePop();
   }, [navigator]);
-  usePageBack(back);
+  useBackAction(back);
 
   const canPrevious = index >= 1;
   const canNext = index < images.length - 1;
