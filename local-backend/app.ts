@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { startSession } from './auth';
 import { resetAll } from './state';
 import { featureRouters } from './routes/all_routes';
+import { absoluteMediaLinks } from './media_links';
 import { users } from './routes/user';
 
 /** Uploads (multipart bodies) may be a few megabytes; every other body at most 1 MB. */
@@ -59,6 +60,7 @@ export function createApp(options: LocalBackendOptions = {}): Hono {
     const multipart = (c.req.header('Content-Type') ?? '').startsWith('multipart/form-data');
     return (multipart ? limitExceeded : jsonLimitExceeded)(c, next);
   });
+  app.use('*', absoluteMediaLinks);
   app.get('/__health', (c) => c.json({ status: 'ok' }));
   app.use('/__test/*', async (c, next) => (testRoutes ? next() : c.json({ detail: 'Not found.' }, 404)));
   app.use('/__reset', async (c, next) => (testRoutes ? next() : c.json({ detail: 'Not found.' }, 404)));

@@ -18,6 +18,7 @@ import { recipeRouter } from './recipe';
 import { remoteConfigRouter } from './remote_config';
 import { paymentRouter } from './payment';
 import { personaRouter } from './persona';
+import { picturesRouter } from './pictures';
 import { profileRouter } from './profile';
 import { deleteAccountRouter } from './delete_account';
 import { userRouter } from './user';
@@ -57,4 +58,5 @@ export const featureRouters: Hono[] = [
   coachingRouter,
   coachRouter,
   homeRouter,
+  picturesRouter,
 ];
