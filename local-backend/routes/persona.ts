@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
+import { calorieTargets } from '../calorie_target';
 import { dataSlot } from '../state';
 import { users } from './user';
 
@@ -195,7 +196,9 @@ personaRouter.post('/personalization/goal/check/', requireToken, async (c) => {
   if (!isOptionalInt(body.goal_id) || !isOptionalInt(body.activity_level_id)) {
     return c.json({ detail: 'Invalid id.' }, 400);
   }
-  return c.json(checkGoal(body));
+  const result = checkGoal(body);
+  calorieTargets.get().set(userIdOf(c), (result.goal_result as Json).daily_calorie as number);
+  return c.json(result);
 });
 
 /** The recommended plan, with the user's own health summary and food-intake profile. */
@@ -206,7 +209,7 @@ personaRouter.get('/personalization/recommendation', requireToken, (c) => {
   const plan = {
     ...recommendation.get(),
     healthy_score: {
-      daily_calorie: 1650,
+      daily_calorie: calorieTargets.get().get(user.id) ?? 1650,
       goal: { name: goal.name ?? null, description: goal.description ?? null },
       activity_level: { name: level.name ?? null, description: level.description ?? null },
     },
