@@ -33,7 +33,6 @@ export const featureRouters: Hono[] = [
   userRouter,
   profileRouter,
   deleteAccountRouter,
-  // Before the persona's and the registration's admin-room routes, which answer after it.
   chatRouter,
   personaRouter,
   paymentRouter,

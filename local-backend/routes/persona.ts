@@ -19,7 +19,6 @@ const coaches = dataSlot<Record<string, Json>>('persona_coaches', () =>
   loadFixture<Record<string, Json>>('persona/coaches'),
 );
 const unfrozenChannels = dataSlot<Json[]>('persona_unfrozen_channels', () => []);
-const adminChannels = dataSlot<number[]>('persona_admin_channels', () => []);
 
 const own = (object: object, key: string): boolean => Object.prototype.hasOwnProperty.call(object, key);
 const isObject = (value: unknown): value is Json =>
@@ -152,13 +151,6 @@ personaRouter.get('/user/status/profile/:id{[0-9]+}', requireToken, (c) => {
   const user = pathUserOr403(c);
   if (user instanceof Response) return user;
   return c.json({ status: true, data: { is_profile_completed: user.is_profile_completed === true } });
-});
-
-personaRouter.post('/user/create-admin-channel/:id{[0-9]+}/', requireToken, (c) => {
-  const user = pathUserOr403(c);
-  if (user instanceof Response) return user;
-  if (!adminChannels.get().includes(user.id)) adminChannels.get().push(user.id);
-  return c.json({ status: true });
 });
 
 personaRouter.get('/user/:id{[0-9]+}/subscription-status', requireToken, (c) => {
