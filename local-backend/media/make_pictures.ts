@@ -126,7 +126,7 @@ const products = [
   'Keripik Tempe', 'Keripik Kale', 'Granola Madu', 'Granola Cokelat', 'Sereal Oat', 'Sereal Gandum',
   'Teh Hijau Melati', 'Teh Hijau Murni', 'Susu Almond', 'Susu Oat', 'Multivitamin', 'Omega 3',
   'Keripik Singkong', 'Granola Kurma', 'Sereal Jagung', 'Teh Hijau Mint', 'Susu Kedelai', 'Vitamin D',
-  'Keripik Bayam', 'Granola Kacang', 'Sereal Beras Merah', 'Teh Hijau Lemon', 'Susu Kambing', 'Zinc',
+  'Keripik Bayam', 'Granola Kacang', 'Sereal Beras Merah', 'Teh Hijau Lemon', 'Susu Kambing', 'Zinc', 'E-book Resep Sehat',
 ];
 
 const lessons: [string, string, string][] = [
