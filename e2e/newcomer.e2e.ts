@@ -37,8 +37,17 @@ async function expectWhole(page: Page, label: string): Promise<void> {
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
+test.use({ timezoneId: 'Asia/Jakarta' });
+
+const mealPhoto = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAAQ0lEQVR42u3PQQkAAAgEsAtmMCMaywp+hcEKLNP1WgQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQErhYYG9EAD2sj5gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const openLink = (page: Page, link: string) => page.goto(`/?deeplink=${encodeURIComponent(link)}`);
+
 test('a newcomer registers, logs a day and finds every screen full and every figure in step', async ({ page, request }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(240_000);
   await page.goto('/');
   const walkthrough = page.getByTestId('walkthrough-screen');
   await expect(walkthrough).toBeVisible();
@@ -95,4 +104,85 @@ test('a newcomer registers, logs a day and finds every screen full and every fig
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByTestId('task-list-section')).toBeVisible();
   await expectWhole(page, '06-home');
+
+  // A food from the catalogue: 100 g of fried rice, 168 kcal.
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.show_meallog_has_reviewed_info', 'true'));
+  await openLink(page, 'vandu://meal_log');
+  const day = page.getByTestId('meal-log-list-screen');
+  await expect(day.getByTestId('meal-time-list')).toBeVisible();
+  await expectWhole(page, '07-meal-log');
+  await day.getByRole('button', { name: 'Tambah Makan Siang' }).click();
+  const list = page.getByTestId('meal-list-screen');
+  await expectWhole(page, '08-food-list');
+  const field = list.getByPlaceholder('Makan apa ya, hari ini?');
+  await field.fill('nasi goreng');
+  await field.press('Enter');
+  await page.getByTestId('meal-list').getByText('Nasi Goreng Telur').click();
+  const detail = page.getByTestId('meal-detail-screen');
+  await expect(detail.getByTestId('donut-calorie')).toHaveText('168');
+  await expectWhole(page, '09-food-detail');
+  await detail.getByTestId('meal-detail-save').click();
+  await expect(day.getByText('Nasi Goreng Telur')).toBeVisible();
+
+  // A food typed in by hand, with a portion size of the seeded list.
+  await day.getByRole('button', { name: 'Tambah Snack Sore' }).click();
+  await page.getByRole('button', { name: 'Input Makanan secara manual' }).first().click();
+  const manual = page.getByTestId('meal-log-manual-form');
+  await manual.getByTestId('manual-photo-empty').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo-guide').getByRole('button', { name: 'Buka Kamera' }).click();
+  await (await chooser).setFiles({ name: 'bakso.png', mimeType: 'image/png', buffer: mealPhoto });
+  await manual.getByPlaceholder('Contoh: Ketoprak Sayur').fill('Bakso Kuah');
+  await manual.getByPlaceholder('Contoh : Ketoprak sayur tanpa bumbu kacang').fill('Bakso sapi dengan bihun');
+  await manual.getByPlaceholder('Tulis Kalori').fill('200');
+  await manual.getByPlaceholder('0', { exact: true }).fill('1');
+  await manual.getByTestId('portion-unit').getByTestId('select-picker').click();
+  await page.getByTestId('select-picker-sheet').getByText('Mangkuk - 250 gram').click();
+  await manual.getByTestId('manual-save').click();
+  await expect(day.getByTestId('meal-time-4').getByText('Bakso Kuah')).toBeVisible();
+  await expect(day.getByTestId('calorie-consumed')).toContainText('368');
+
+  // A weight.
+  await openLink(page, 'vandu://log_weight');
+  await expect(page.getByTestId('weight-log-screen')).toBeVisible();
+  await expectWhole(page, '10-weight');
+  await page.getByLabel('Berat badan').fill('64.5');
+  await page.getByTestId('weight-save').click();
+  await expect(page.getByText('Berat badan berhasil disimpan')).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  // An activity: 30 minutes of jogging at the 64.5 kg just logged, 8 METs x 64.5 x 0.5 = 258 kcal.
+  await openLink(page, 'vandu://exercise');
+  const landing = page.getByTestId('exercise-landing-page');
+  await expect(landing).toBeVisible();
+  await landing.getByTestId('exercise-input-button').click();
+  const catalogue = page.getByTestId('exercise-category-page');
+  await expectWhole(page, '11-exercise-catalogue');
+  await catalogue.getByLabel('Cari olahraga').fill('lari');
+  await catalogue.getByRole('button', { name: 'Tambah Lari' }).click();
+  await page.getByRole('button', { name: 'Log Aktivitas Manual' }).click();
+  const activity = page.getByTestId('exercise-manual-page');
+  await activity.getByTestId('dropdown-sheet-field').click();
+  await page.getByText('Jogging (8 km/jam)').click();
+  await activity.getByLabel('Durasi Aktivitas').fill('30');
+  await activity.getByLabel('Intensitas Aktivitas').fill('50');
+  await expect(activity.getByTestId('exercise-calories')).toHaveText('258');
+  await activity.getByTestId('exercise-save').click();
+  await expect(page.getByText('Aktivitas olahraga berhasil disimpan')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(landing.getByTestId('exercise-day-calories')).toHaveText('258');
+
+  // The home card, the insight and the meal log's day tell the same figures.
+  await page.goto('/');
+  const card = page.getByTestId('calorie-summary').first();
+  await expect(card).toContainText('Kalori Dikonsumsi');
+  await expect(card.getByText('368 Kal')).toBeVisible();
+  await expect(card.getByText('258 Kal')).toBeVisible();
+  await expect(card.getByText('1432', { exact: true })).toBeVisible();
+  await card.getByRole('button', { name: 'Selengkapnya' }).click();
+  const insight = page.getByTestId('meal-insight-page');
+  await expect(insight.getByTestId('insight-period-text')).toHaveText('Hari ini');
+  await expect(insight.getByTestId('insight-target-daily')).toContainText('368 Kal');
+  await expect(insight.getByTestId('insight-available')).toContainText('1432 Kal');
+  await expectWhole(page, '12-insight');
 });
