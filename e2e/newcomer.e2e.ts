@@ -4,7 +4,7 @@ import { resetBackend, sentCode } from './backend';
 /** The text of the page the user sees: the page route under the middle of the screen. */
 function shownText(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const route = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)?.closest('[data-route-kind="page"]');
+    const route = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)?.closest('[data-route]');
     return route instanceof HTMLElement ? route.innerText : '';
   });
 }
@@ -16,7 +16,7 @@ function shownText(page: Page): Promise<string> {
  */
 async function brokenPictures(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const route = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)?.closest('[data-route-kind="page"]');
+    const route = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)?.closest('[data-route]');
     if (!route) return ['no page'];
     return [...route.querySelectorAll('img')]
       .filter((image) => {
@@ -29,8 +29,8 @@ async function brokenPictures(page: Page): Promise<string[]> {
 }
 
 /** The shown page has content (text beyond a title) and every picture in view has loaded. */
-async function expectWhole(page: Page, label: string): Promise<void> {
-  await expect.poll(() => shownText(page).then((text) => text.trim().length), { message: `${label}: empty page` }).toBeGreaterThan(40);
+async function expectWhole(page: Page, label: string, leastText = 40): Promise<void> {
+  await expect.poll(() => shownText(page).then((text) => text.trim().length), { message: `${label}: empty page` }).toBeGreaterThan(leastText);
   await expect.poll(() => brokenPictures(page), { message: `${label}: broken pictures`, timeout: 10_000 }).toEqual([]);
   await page.screenshot({ path: test.info().outputPath(`${label}.png`) });
 }
@@ -171,6 +171,14 @@ test('a newcomer registers, logs a day and finds every screen full and every fig
   await expect(page.getByText('Aktivitas olahraga berhasil disimpan')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(landing.getByTestId('exercise-day-calories')).toHaveText('258');
+  // The statistic's period tabs at their own size.
+  await landing.getByRole('button', { name: 'Statistik' }).click();
+  const progress = page.getByTestId('exercise-progress-page');
+  await expect(progress.getByTestId('exercise-log-chart')).toBeVisible();
+  for (const tab of ['Mingguan', 'Bulanan', 'Tahunan']) {
+    await expect(progress.getByRole('tab').getByText(tab, { exact: true })).toHaveCSS('font-size', '12px');
+  }
+  await expectWhole(page, '11b-exercise-progress');
 
   // The home card, the insight and the meal log's day tell the same figures.
   await page.goto('/');
@@ -185,4 +193,62 @@ test('a newcomer registers, logs a day and finds every screen full and every fig
   await expect(insight.getByTestId('insight-target-daily')).toContainText('368 Kal');
   await expect(insight.getByTestId('insight-available')).toContainText('1432 Kal');
   await expectWhole(page, '12-insight');
+
+  // The subscription page, the programme list and a programme's detail.
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Premium' }).click();
+  await expect(page.getByTestId('subscription')).toBeVisible();
+  await expect(page.getByTestId('subscription').getByText('Perbandingan Plan')).toBeVisible();
+  await expectWhole(page, '13-subscription');
+  await page.getByRole('button', { name: 'PILIH PROGRAMMU' }).click();
+  await page.getByTestId('program-list').getByTestId('program-plan').filter({ hasText: 'Program Turun Berat Badan' }).click();
+  const programme = page.getByTestId('program-detail');
+  await expect(programme.getByText('Tentang Program')).toBeVisible();
+  await expect(programme.getByText('Fitur Pendukung Programmu')).toBeVisible();
+  await expectWhole(page, '14-program-detail');
+
+  // Explore, with every section of its layout.
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Explore' }).click();
+  const explore = page.getByTestId('explore-screen');
+  await expect(explore.getByTestId('explore-promo')).toBeVisible();
+  await expect(explore.getByTestId('explore-events')).toContainText('Event Vandu');
+  await expect(explore.getByText('Pull down to refresh this page')).toHaveCount(0);
+  const exploreTour = page.getByTestId('tour-overlay');
+  if (await exploreTour.isVisible({ timeout: 5_000 }).catch(() => false)) await exploreTour.getByRole('button', { name: 'Skip' }).click();
+  await expectWhole(page, '15-explore');
+
+  // A lesson: its pages are pictures with their text.
+  await openLink(page, 'vandu://dorudadidu');
+  const library = page.getByTestId('dorudadidu-screen');
+  await expect(library).toBeVisible();
+  // The library's first-visit tour, started and skipped.
+  await page.getByTestId('dorudadidu-tour-start').click();
+  await page.getByTestId('dorudadidu-tour-bubble').getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByTestId('dorudadidu-tour-bubble')).toHaveCount(0);
+  await expectWhole(page, '16-library');
+  await library.getByTestId('dorudadidu-card').filter({ hasText: 'Piring Makanku' }).click();
+  const pager = page.getByTestId('dorudadidu-pager');
+  await expect(pager.getByTestId('dorudadidu-page')).toHaveCount(2);
+  // The page is its picture, which carries the lesson's text.
+  await expect(pager.locator('img[src*="/media/pictures/lesson-1001.svg"]')).toBeVisible();
+  await expectWhole(page, '17-lesson', 5);
+
+  // The shop.
+  await page.goto('/');
+  await page.getByText('Belanja', { exact: true }).click();
+  const shop = page.getByTestId('product-catalog-page');
+  await expect(shop.getByTestId('catalog-item-1')).toBeVisible();
+  await expectWhole(page, '18-shop');
+  // The bottom menu lies over the scrolled content, on its own background.
+  await shop.getByTestId('shop-body').evaluate((element) => element.scrollTo(0, 600));
+  const menu = page.getByTestId('commerce-landing-page').locator('nav');
+  const menuOnTop = await menu.evaluate((nav) => {
+    const box = nav.getBoundingClientRect();
+    const points = [0.1, 0.3, 0.7, 0.9].map((x) => document.elementFromPoint(box.left + box.width * x, box.top + 4));
+    return points.every((hit) => hit !== null && nav.contains(hit)) && getComputedStyle(nav).backgroundColor === 'rgb(255, 255, 255)';
+  });
+  expect(menuOnTop).toBe(true);
+  await shop.getByTestId('catalog-item-1').getByText('Keripik Tempe').click();
+  await expectWhole(page, '19-product');
 });
