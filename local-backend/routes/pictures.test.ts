@@ -53,3 +53,18 @@ describe('pictures of the local back end', () => {
     expect(texts).not.toMatch(/"\/media\//);
   });
 });
+
+describe('programme overview pictures', () => {
+  it('serves the three pictures under the names the app builds', async () => {
+    for (const name of [
+      'Property+1%3DSmall%2C+Property+2%3DProgram.svg',
+      'Property+1%3D3+Bulan%2C+Property+2%3DProgram.svg',
+      'Property+1%3D6+Bulan%2C+Property+2%3DProgram.svg',
+    ]) {
+      const response = await app.request(`/media/program-overview/${name}`);
+      expect(response.status, name).toBe(200);
+      expect(response.headers.get('Content-Type')).toBe('image/svg+xml');
+    }
+    expect((await app.request('/media/program-overview/other.svg')).status).toBe(404);
+  });
+});

@@ -24,3 +24,23 @@ picturesRouter.get('/media/pictures/:name', (c) => {
     'X-Content-Type-Options': 'nosniff',
   });
 });
+
+/**
+ * The programme overview's pictures, named by the app after the programme's length (its build
+ * setting VITE_PROGRAM_OVERVIEW_IMAGE_BASE_URL points here in local runs).
+ */
+const overviewPictures: Readonly<Record<string, string>> = {
+  'Property 1=Small, Property 2=Program.svg': 'program-overview-1.svg',
+  'Property 1=3 Bulan, Property 2=Program.svg': 'program-overview-3.svg',
+  'Property 1=6 Bulan, Property 2=Program.svg': 'program-overview-6.svg',
+};
+
+picturesRouter.get('/media/program-overview/:name', (c) => {
+  const asked = c.req.param('name').replace(/\+/g, ' ');
+  const name = Object.hasOwn(overviewPictures, asked) ? overviewPictures[asked] : undefined;
+  if (!name) return c.json({ detail: 'Not found.' }, 404);
+  return c.body(readFileSync(join(picturesDir, name)), 200, {
+    'Content-Type': 'image/svg+xml',
+    'Cache-Control': 'public, max-age=3600',
+  });
+});
