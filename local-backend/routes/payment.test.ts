@@ -113,9 +113,13 @@ describe('payment routes', () => {
       method: 'POST',
       body: new URLSearchParams({ session_id: created.session_id }),
     });
-    expect(((await (await get('/user/1')).json()) as Record<string, unknown>).is_subscription_activated).toBe(
-      true,
-    );
+    const user = (await (await get('/user/1')).json()) as Record<string, unknown>;
+    expect(user.is_subscription_activated).toBe(true);
+    // The bought duration: three months from today, in its first week.
+    const subscription = user.subscription as Record<string, unknown>;
+    expect(subscription).toMatchObject({ program_id: 72, program_length: 90, plan: 'Program Turun Berat Badan 3 Bulan', current_week: 1 });
+    const days = (Date.parse(String(subscription.end_date)) - Date.parse(String(subscription.start_date))) / 86_400_000;
+    expect(days).toBe(90);
   });
 
   it('prices a gateway order itself and calls the stand-in gateway with its own key', async () => {

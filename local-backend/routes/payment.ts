@@ -60,12 +60,32 @@ function productHost(): string {
   return process.env.LOCAL_BACKEND_WEB_HOST ?? 'vandu.example.com';
 }
 
-function subscribe(userId: number): void {
+let nextSubscriptionId = 500;
+
+/**
+ * A paid programme becomes the user's subscription: its name and duration as bought, starting
+ * today, in its first week.
+ */
+function subscribe(userId: number, programId: number): void {
   const user = users.get().find((candidate) => candidate.id === userId);
-  if (user) {
-    user.is_subscription_activated = true;
-    user.subscription_count = Number(user.subscription_count ?? 0) + 1;
-  }
+  if (!user) return;
+  user.is_subscription_activated = true;
+  user.subscription_count = Number(user.subscription_count ?? 0) + 1;
+  const program = findProgram(programId);
+  if (!program) return;
+  const days = Number(program.program_length ?? 0);
+  const start = new Date();
+  start.setUTCHours(0, 0, 0, 0);
+  const end = new Date(start.getTime() + days * 24 * 3600 * 1000);
+  user.subscription = {
+    program_length: days,
+    program_id: programId,
+    subscription_id: nextSubscriptionId++,
+    start_date: start.toISOString(),
+    end_date: end.toISOString(),
+    plan: [program.title, program.subtitle].filter((part) => typeof part === 'string' && part !== '').join(' '),
+    current_week: 1,
+  };
 }
 
 /** 403 unless the path's user id is the token's own user. */
@@ -413,7 +433,7 @@ paymentRouter.post('/__payment/pay', async (c) => {
   const session = typeof json?.session_id === 'string' ? sessions.get().get(json.session_id) : undefined;
   if (!session) return c.json({ detail: 'Not found.' }, 404);
   session.paid = true;
-  subscribe(session.userId);
+  subscribe(session.userId, session.programId);
   return c.json({ status: 'paid' });
 });
 
@@ -454,7 +474,7 @@ paymentRouter.post('/__durianpay/orders/:id/pay', async (c) => {
   const json = await formBody(c);
   if (!order || json?.access_token !== order.accessToken) return c.json({ detail: 'Not found.' }, 404);
   order.paid = true;
-  subscribe(order.userId);
+  subscribe(order.userId, order.programId);
   return c.json({ status: 'paid' });
 });
 
