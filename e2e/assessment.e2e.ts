@@ -127,7 +127,9 @@ test('a section is answered through choice, typed and file questions, with back 
   // The saved files are the uploads' addresses, and reopening shows the picture from there.
   const savedFiles = lab.answer[1]!.files as string[];
   expect(savedFiles).toEqual([expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/assessment-files\/[0-9a-f-]{36}\.png$/)]);
-  await rows.nth(0).click();
+  // A new start reads the section from the back end.
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://assessment')}`);
+  await screen(page, 'assessment-page').getByTestId('assessment-item').nth(0).click();
   await screen(page, 'assessment-section-cover').getByTestId('assessment-start').click();
   for (let step = 0; step < 3; step++) await next.click();
   const reopened = question.getByTestId('assessment-file-item');

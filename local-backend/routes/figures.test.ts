@@ -68,4 +68,14 @@ describe('calorie figures across screens', () => {
     const card = await json<Record<string, number>>(authorizedRequest(app, token, '/budget-calorie/intake?date=2031-01-01'));
     expect(card).toMatchObject({ progress_calorie: 0, exercise_burned_calorie: 0, target_calorie: 1800, available_calorie: 1800 });
   });
+
+  it('answers the progress journal: a weigh-in, the latest weight and the summary', async () => {
+    const token = await sessionToken(app, 1);
+    const call = (path: string, init: RequestInit = {}) => authorizedRequest(app, token, path, init);
+    await json(call('/progress/journal/weight_entries', { method: 'POST', body: JSON.stringify({ weight: 70.4, date: '2031-01-02' }) }));
+    expect(await json(call('/progress/journal/weight/latest'))).toMatchObject({ weight: '70.4', date: '2031-01-02' });
+    const journal = await json<{ statistics: { weight_goal: { data: number } } }>(call('/progress/journal/'));
+    // Fixture user 1 aims at 62 kg.
+    expect(journal.statistics.weight_goal.data).toBe(8.4);
+  });
 });
