@@ -92,8 +92,20 @@ test('a detail shows its tabs, a related product and goes back', async ({ page }
   const detail = screen(page, 'product-detail-page');
   await expect(detail.getByText('Keripik Tempe').first()).toBeVisible();
   await expect(detail.getByText('Baca Selengkapnya')).toBeVisible();
-  await detail.getByRole('tab', { name: 'Informasi Nilai Gizi' }).click();
-  await expect(detail.getByTestId('nutrition-tab').getByText('120 kkal')).toBeVisible();
+  await detail.getByTestId('product-item-1').click();
+  const preview = page.getByTestId('product-image-preview');
+  await expect(preview).toBeVisible();
+  await preview.getByRole('button', { name: 'Kembali' }).click();
+  await expect(preview).toHaveCount(0);
+  await detail.getByRole('button', { name: 'Klaim Produk' }).click();
+  await expect(detail.getByTestId('claims').locator('b', { hasText: 'pengawet' })).toBeVisible();
+  await expect(detail.getByTestId('pinned-tab-bar')).toHaveCount(0);
+  await detail.getByTestId('tab-bar').getByRole('tab', { name: 'Informasi Nilai Gizi' }).click();
+  // The tab scrolls the nutrition facts to the top, under the pinned copy of the tab bar.
+  await expect(detail.getByTestId('pinned-tab-bar').getByRole('tab', { name: 'Informasi Nilai Gizi' })).toHaveAttribute('aria-selected', 'true');
+  await expect(detail.getByTestId('nutrition-section').getByText('120 kkal')).toBeInViewport();
+  await detail.getByTestId('pinned-tab-bar').getByRole('tab', { name: 'Review' }).click();
+  await expect(detail.getByTestId('pinned-tab-bar').getByRole('tab', { name: 'Review' })).toHaveAttribute('aria-selected', 'true');
   await expect(detail.getByTestId('review-section').getByText('Enak dan renyah!')).toBeVisible();
   await detail.getByTestId('related-products').getByText('Keripik Singkong').click();
   const second = screen(page, 'product-detail-page');

@@ -5,8 +5,8 @@ import { CommerceRoutes } from '../../routers/commerce_routes';
 
 const successIcon = 'assets/svgs/icons/check_circle_fill.svg';
 
-function centre(bottomPadding: number | null) {
-  return { position: { align: 'center' as const, offset: -(bottomPadding ?? 75) } };
+function centre(bottomPadding: number | null, takesTaps = false) {
+  return { position: { align: 'center' as const, offset: -(bottomPadding ?? 75) }, takesTaps };
 }
 
 /** "Produk ditambah ke keranjang" with "Lihat", which opens the cart. */
@@ -21,7 +21,7 @@ export function showAddedToCartToast(bottomPadding: number | null, onSeeCart?: (
         void rootNavigator().pushNamed(CommerceRoutes.cartPage);
       },
     }),
-    centre(bottomPadding),
+    centre(bottomPadding, true),
   );
 }
 
@@ -31,7 +31,7 @@ export function showOutOfStockToast(available: number, bottomPadding: number | n
 }
 
 export function showRemovedToast(bottomPadding: number | null): void {
-  showToastWidget(VanduUiToast.success({ title: 'Produk dihapus dari keranjang', iconAsset: successIcon }), centre(bottomPadding));
+  showToastWidget(VanduUiToast.success({ title: 'Produk dihapus dari keranjang', iconAsset: successIcon }), centre(bottomPadding, true));
 }
 
 export function showCartFailureToast(title: string, description: string | null): void {
