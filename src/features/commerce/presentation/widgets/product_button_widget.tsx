@@ -1,5 +1,5 @@
 import { useCubit } from '../../../../framework/cubit_react';
-import { useNavigator } from '../../../../framework/navigator_view';
+import { rootNavigator } from '../../../../framework/root_navigator';
 import { useLocated } from '../../../../framework/use_located';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import type { Product } from '../../domain/entities/product';
@@ -29,7 +29,6 @@ export function ProductButtonWidget(props: ProductButtonWidgetProps) {
   const productCubit = useLocated(CommerceProductCubit);
   const search = useLocated(CommerceSearchProductCubit);
   const campaign = useLocated(CommerceCampaignCubit);
-  const navigator = useNavigator();
   useCubit(cart);
   const product = props.productDetail;
   const { prefixEventName } = props;
@@ -49,7 +48,7 @@ export function ProductButtonWidget(props: ProductButtonWidgetProps) {
       onDelete();
       return;
     }
-    const answer = await openDeleteConfirmation(navigator);
+    const answer = await openDeleteConfirmation(rootNavigator());
     if (answer === null) return;
     if (answer) {
       onDelete();
