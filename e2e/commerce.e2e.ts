@@ -52,6 +52,15 @@ test('sort and filter narrow the grid, which pages on', async ({ page }) => {
   await expect(page.getByText('Harga minimum harus lebih kecil dari harga maksimum')).toBeVisible();
 });
 
+test('a banner asking for the in-app web view opens there under its caption', async ({ page }) => {
+  await page.route('https://vandu.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Promo</p>' }));
+  await openShop(page);
+  await screen(page, 'product-catalog-page').getByTestId('slider-page-0').click();
+  const webview = page.locator('[data-route="/home/webview"][data-route-kind="page"]:not([aria-hidden="true"])');
+  await expect(webview.getByText('Belanja sehat')).toBeVisible();
+  await expect(webview.locator('iframe')).toHaveAttribute('src', 'https://vandu.example.com/promo/belanja-sehat?to=internal');
+});
+
 test('a campaign is searched', async ({ page }) => {
   await openShop(page);
   const catalogue = screen(page, 'product-catalog-page');
