@@ -144,9 +144,22 @@ test('a package from its link is added whole', async ({ page }) => {
   await page.goto(`/?deeplink=${encodeURIComponent('vandu://cart/77/9')}`);
   const pack = screen(page, 'product-recommendation-page');
   await expect(pack.getByText('Halo! Ini paket produk yang cocok untuk programmu.')).toBeVisible();
+  await expect(pack.getByTestId('add-all')).not.toBeInViewport();
+  await pack.getByRole('button', { name: 'Lihat rekomendasi produk' }).click();
+  await expect(pack.getByTestId('package-panel')).toHaveAttribute('data-expanded', 'true');
+  await expect(pack.getByTestId('add-all')).toBeInViewport();
   await pack.getByTestId('add-all').click();
   await expect(page.getByText('Produk ditambah ke keranjang')).toBeVisible();
   await expect(pack.getByTestId('cart-badge')).toHaveText('2');
+  // A card of the package asks before it takes its product out of the cart.
+  const counter = pack.locator('[data-testid$="-counter"]').first();
+  await counter.getByRole('button', { name: 'Hapus' }).click();
+  await page.getByRole('button', { name: 'BATAL' }).click();
+  await expect(pack.getByTestId('cart-badge')).toHaveText('2');
+  await counter.getByRole('button', { name: 'Hapus' }).click();
+  await page.getByRole('button', { name: 'YAKIN' }).click();
+  await expect(page.getByText('Produk dihapus dari keranjang')).toBeVisible();
+  await expect(pack.getByTestId('cart-badge')).toHaveText('1');
 });
 
 test('a category link opens the search with its top-level category', async ({ page }) => {

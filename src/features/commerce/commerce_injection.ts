@@ -219,6 +219,7 @@ export function commerceInjection(): void {
                     'Product Recommendation Page - Success Add to Cart Toast - See Cart Button',
                     {},
                   ),
+                true,
               ),
             failure: (error) => void showDialogNetworkException({ error }),
           },

@@ -254,7 +254,7 @@ export function OrderHistoryPage(props: { selectIndex?: (index: number) => void 
             aria-label="Hapus filter"
             onClick={() => void cubit.clearFilter()}
           >
-            ✕
+            <SvgAssetIcon asset="assets/svgs/icons/close.svg" width={14} color={0xff8a8f99} />
           </button>
         )}
         {chip(

@@ -9,8 +9,11 @@ function centre(bottomPadding: number | null, takesTaps = false) {
   return { position: { align: 'center' as const, offset: -(bottomPadding ?? 75) }, takesTaps };
 }
 
-/** "Produk ditambah ke keranjang" with "Lihat", which opens the cart. */
-export function showAddedToCartToast(bottomPadding: number | null, onSeeCart?: () => void): void {
+/**
+ * "Produk ditambah ke keranjang" with "Lihat", which opens the cart: centred and raised by the
+ * bottom padding, or at the bottom centre (the package page's add-all).
+ */
+export function showAddedToCartToast(bottomPadding: number | null, onSeeCart?: () => void, atBottom = false): void {
   showToastWidget(
     VanduUiToast.success({
       title: 'Produk ditambah ke keranjang',
@@ -21,7 +24,7 @@ export function showAddedToCartToast(bottomPadding: number | null, onSeeCart?: (
         void rootNavigator().pushNamed(CommerceRoutes.cartPage);
       },
     }),
-    centre(bottomPadding, true),
+    atBottom ? { position: ToastPositions.bottom, takesTaps: true } : centre(bottomPadding, true),
   );
 }
 
