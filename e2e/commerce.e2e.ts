@@ -26,6 +26,46 @@ test('the shop tab leads to a product through a category', async ({ page }) => {
   await expect(screen(page, 'product-detail-page').getByText('Teh Hijau Melati').first()).toBeVisible();
 });
 
+test('the search page narrows by the category drawer, a third level, a sort and a filter', async ({ page }) => {
+  await openShop(page);
+  await screen(page, 'product-catalog-page').getByTestId('category-section').getByText('Makanan Sehat').click();
+  const results = screen(page, 'product-search-page');
+  const row2 = results.getByTestId('category2-row');
+  await expect(row2.getByRole('tab', { name: 'Semua' })).toHaveAttribute('aria-selected', 'true');
+  await expect(results.getByTestId('category3-row')).toHaveCount(0);
+  await results.getByRole('button', { name: 'Semua kategori' }).click();
+  const drawer = page.getByTestId('category-sheet');
+  await drawer.getByText('Camilan').click();
+  await drawer.getByRole('button', { name: 'Terapkan' }).click();
+  await expect(row2.getByRole('tab', { name: 'Camilan' })).toHaveAttribute('aria-selected', 'true');
+  const row3 = results.getByTestId('category3-row');
+  await row3.getByText('Granola', { exact: true }).click();
+  await expect(results.getByTestId('catalog-item-15')).toBeVisible();
+  await expect(results.getByTestId('catalog-item-1')).toHaveCount(0);
+  await results.getByTestId('sort-button').click();
+  await expect(page.getByTestId('sort-sheet').getByRole('button').filter({ hasText: /Terbaru|Terlaris|Harga/ })).toHaveText([
+    'Terbaru',
+    'Terlaris',
+    'Harga Terendah',
+    'Harga Tertinggi',
+  ]);
+  await page.getByTestId('sort-sheet').getByText('Harga Tertinggi').click();
+  await page.getByTestId('sort-sheet').getByRole('button', { name: 'Terapkan' }).click();
+  await expect(results.getByTestId('sort-button')).toHaveText('Harga Tertinggi');
+  await results.getByTestId('filter-button').click();
+  // The stamp title explains itself in a one-step tour.
+  await page.getByTestId('filter-sheet').getByRole('button', { name: 'Bantuan' }).click();
+  await expect(page.getByTestId('stamp-help')).toContainText('Berbagai produk Vandu tersedia sesuai kebutuhanmu');
+  await page.getByTestId('stamp-help').getByRole('button', { name: 'Tutup' }).click();
+  await page.getByTestId('filter-sheet').getByRole('button', { name: 'Diskon' }).click();
+  await page.getByTestId('filter-sheet').getByRole('button', { name: 'Terapkan' }).click();
+  await expect(results.getByTestId('filter-count')).toHaveText('1');
+  await expect(results.getByTestId('catalog-item-4')).toBeVisible();
+  await expect(results.getByTestId('catalog-item-15')).toHaveCount(0);
+  await results.getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(screen(page, 'product-catalog-page')).toBeVisible();
+});
+
 test('sort and filter narrow the grid, which pages on', async ({ page }) => {
   await openShop(page);
   const catalogue = screen(page, 'product-catalog-page');

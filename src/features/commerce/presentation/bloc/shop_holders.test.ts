@@ -290,10 +290,17 @@ describe('CommerceSearchProductCubit', () => {
       preferences,
       cart: () => cart,
     });
-    for (const word of ['a', 'b', 'c', 'd', 'e', 'f', 'b', '  ']) await cubit.addRecentSearchKeywords(word);
-    expect(cubit.state.recentSearchKeywords).toEqual(['b', 'f', 'e', 'd', 'c']);
+    for (const word of ['a', 'b', 'c', 'd', 'e', 'f', 'b', 'B', ' b']) await cubit.addRecentSearchKeywords(word);
+    // Adding shows nothing new; the page reads the stored list when it opens.
+    expect(cubit.state.recentSearchKeywords).toBeNull();
+    expect(stored).toEqual([' b', 'B', 'b', 'f', 'e', 'd', 'c', 'a']);
+    await cubit.fetchRecentSearchKeywords();
+    expect(cubit.state.recentSearchKeywords).toEqual([' b', 'B', 'b', 'f', 'e']);
+    // Deleting shows the list read before without it: four until the page opens again.
     await cubit.deleteRecentSearchKeywords('f');
-    expect(cubit.state.recentSearchKeywords).toEqual(['b', 'e', 'd', 'c', 'a']);
+    expect(cubit.state.recentSearchKeywords).toEqual([' b', 'B', 'b', 'e']);
+    await cubit.fetchRecentSearchKeywords();
+    expect(cubit.state.recentSearchKeywords).toEqual([' b', 'B', 'b', 'e', 'd']);
     await cubit.deleteAllRecentSearchKeywords();
     expect(cubit.state.recentSearchKeywords).toEqual([]);
   });

@@ -112,7 +112,7 @@ export function ProductSearchInputPage() {
                         void search.deleteRecentSearchKeywords(keyword);
                       }}
                     >
-                      ✕
+                      <SvgAssetIcon asset="assets/svgs/icons/close.svg" color={0xffabaeb8} width={12} />
                     </button>
                   </span>
                 ))}
