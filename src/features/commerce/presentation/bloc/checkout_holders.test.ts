@@ -190,6 +190,18 @@ describe('cart holder', () => {
     CommerceCartCubit.connect(null);
   });
 
+  it('an unchanged reload tells no listener', async () => {
+    const links = cartLinks({ getCart: vi.fn(async () => right(new Cart({ products: [line({ qty: 2 })] }))) });
+    CommerceCartCubit.connect(() => links);
+    const cart = new CommerceCartCubit();
+    await cart.loadCartList();
+    const heard = vi.fn();
+    cart.subscribe(heard);
+    await cart.loadCartList();
+    expect(heard).not.toHaveBeenCalled();
+    CommerceCartCubit.connect(null);
+  });
+
   it('a failed load empties the cart, zeroes the cards and is silent on 422', async () => {
     const links = cartLinks({ getCart: vi.fn(async () => left(new UnprocessableEntityException({ response: { statusCode: 422, data: {} } as never }))) });
     CommerceCartCubit.connect(() => links);
