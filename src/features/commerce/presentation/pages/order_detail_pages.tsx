@@ -79,7 +79,7 @@ export function orderHeaderOf(
         title,
         subtitle: `Selesaikan pembayaran sebelum **${fmt(detail?.expiryDate)}** (GMT +07.00)`,
         subtitleColor: red,
-        action: detail?.invoiceUrl ? 'Bayar Sekarang' : null,
+        action: 'Bayar Sekarang',
       };
     case OrderHistoryStatus.send:
       return { title, subtitle: null, subtitleColor: grey, action: 'Lacak Pesanan' };

@@ -267,6 +267,7 @@ export function OrderHistoryPage(props: { selectIndex?: (index: number) => void 
       </div>
       <div
         ref={listRef}
+        data-testid="order-list"
         style={{ flex: 1, overflowY: 'auto', position: 'relative' }}
         onScroll={(event) => {
           const target = event.currentTarget;

@@ -95,6 +95,7 @@ describe('order card and detail', () => {
 
   it.each([
     [OrderHistoryStatus.pending, new PaymentDetail({ invoiceUrl: 'https://x' }), 'Menunggu Pembayaran', 'Bayar Sekarang'],
+    [OrderHistoryStatus.pending, new PaymentDetail(), 'Menunggu Pembayaran', 'Bayar Sekarang'],
     [OrderHistoryStatus.expired, new PaymentDetail(), 'Pembayaran Gagal', null],
     [OrderHistoryStatus.send, new PaymentDetail(), 'Pesanan Dikirim', 'Lacak Pesanan'],
     [OrderHistoryStatus.arrived, new PaymentDetail(), 'Pesanan Tiba', 'Selesaikan Pesanan'],
