@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetBackend, screen, signIn } from './backend';
+import { backendUrl, resetBackend, screen, signIn } from './backend';
 
 async function openShop(page: Page): Promise<void> {
   await signIn(page);
@@ -161,6 +161,28 @@ test('a detail shows its tabs, a related product and goes back', async ({ page }
   await expect(second.getByRole('heading', { name: 'Keripik Singkong' })).toBeVisible();
   await second.getByRole('button', { name: 'Kembali' }).first().click();
   await expect(screen(page, 'product-detail-page').getByRole('heading', { name: 'Keripik Tempe' })).toBeVisible();
+});
+
+test('a detail\'s "Lihat Semua" opens the search in its categories, and the product is shared', async ({ page, request }) => {
+  await request.put(`${backendUrl}/__remote-config/commerce_flagging`, {
+    data: { share_product: { allowed_slugs: [], text: 'Cek [product_name] seharga [product_price] di [product_url]' } },
+  });
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    (window as unknown as { shared: unknown[] }).shared = shared;
+    Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void shared.push(data), configurable: true });
+  });
+  await openShop(page);
+  await screen(page, 'product-catalog-page').getByTestId('catalog-item-1').getByText('Keripik Tempe').click();
+  const detail = screen(page, 'product-detail-page');
+  await detail.getByRole('button', { name: 'Bagikan' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared: { text?: string }[] }).shared[0]?.text))
+    .toBe('Cek Keripik Tempe seharga Rp 12.500 di https://shop.example.com/product/1');
+  await detail.getByTestId('related-products').getByRole('button', { name: 'Lihat Semua' }).click();
+  const results = screen(page, 'product-search-page');
+  await expect(results.getByTestId('category2-row').getByRole('tab', { name: 'Camilan' })).toHaveAttribute('aria-selected', 'true');
+  await expect(results.getByTestId('catalog-item-1')).toBeVisible();
 });
 
 test('adding from a card and from the detail moves the badge', async ({ page }) => {
