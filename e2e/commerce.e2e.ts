@@ -133,6 +133,10 @@ test('a keyword is searched and found again among the recent ones', async ({ pag
   await again.getByRole('searchbox').fill('tidakada');
   await again.getByRole('searchbox').press('Enter');
   await expect(screen(page, 'product-search-page').getByText('Produk tidak ditemukan')).toBeVisible();
+  // Opened from the results, the bar's back arrow keeps the search text.
+  await screen(page, 'product-search-page').getByTestId('search-field').click();
+  await screen(page, 'product-search-input-page').getByRole('button', { name: 'Kembali' }).click();
+  await expect(screen(page, 'product-search-page').getByTestId('search-field')).toContainText('tidakada');
 });
 
 test('a detail shows its tabs, a related product and goes back', async ({ page }) => {

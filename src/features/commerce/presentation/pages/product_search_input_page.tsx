@@ -60,8 +60,10 @@ export function ProductSearchInputPage() {
     <ShopScaffold
       testId="product-search-input-page"
       onBack={back}
+      hideBack
       center={
         <CommerceSearchBar
+          onBack={() => back()}
           inputRef={inputRef}
           value={text}
           hint="Cari produk di sini"
