@@ -137,17 +137,116 @@ test('the same programme paid through the gateway sheet', async ({ page, request
   });
 });
 
-test('an unconfirmed payment ends on the upsell page', async ({ page }) => {
+test('an unpaid payment keeps the user waiting until the back end says it has expired', async ({
+  page,
+  request,
+}) => {
+  await openUpsell(page);
+  await chooseProgramme(page);
+  await enterAddress(page);
+  await summaryWithVoucher(page);
+  const created = page.waitForResponse((response) => response.url().includes('/payment/create/'));
+  await page.getByTestId('payment-options').getByText('Transfer Bank & E-Wallet').click();
+  const { session_id: sessionId } = (await (await created).json()) as { session_id: string };
+  const frame = page.frameLocator('[data-testid="payment-webview-frame"] iframe');
+  await frame.getByRole('button', { name: 'Kembali ke Vandu' }).click();
+  await waitAndCheck(page);
+  const waiting = page.getByTestId('payment-process');
+  await expect(waiting.getByRole('button', { name: 'Memuat Kembali' })).toBeEnabled();
+  await expect(page.getByTestId('payment-unable')).toHaveCount(0);
+  await expect(waiting.getByText('Pembayaran kamu sedang kami proses')).toBeVisible();
+  await request.post(`${backendUrl}/__test/payment/status`, {
+    data: { session_id: sessionId, status: 'expired' },
+  });
+  await waiting.getByRole('button', { name: 'Memuat Kembali' }).click();
+  await expect(page.getByTestId('payment-unable').getByText('Pembayaran gagal diproses')).toBeVisible();
+  await expect(page.getByTestId('subscription')).toBeVisible({ timeout: 10_000 });
+});
+
+test('a renewing member who has not paid yet is not told the payment succeeded', async ({
+  page,
+  request,
+}) => {
+  // Member 2 is still subscribed, the programme just ended: the profile offers the renewal.
+  await request.put(`${backendUrl}/__test/user/2/programme`, {
+    data: {
+      subscription: {
+        program_id: 5,
+        start_date: '2026-10-01T00:00:00.000Z',
+        end_date: new Date(Date.now() - 2 * 24 * 60 * 60 * 1000).toISOString(),
+        plan: 'Program Turun Berat Badan 3 Bulan',
+        current_week: 13,
+      },
+    },
+  });
+  await signIn(page, { id: 2 });
+  await page.goto('/');
+  await page.getByTestId('home-profile-button').click();
+  await page.getByTestId('profile-screen').getByTestId('renewal-button').click();
+  await expect(page.getByTestId('subscription')).toBeVisible();
+  await chooseProgramme(page);
+  await enterAddress(page);
+  await summaryWithVoucher(page);
+  const created = page.waitForResponse((response) => response.url().includes('/payment/create/'));
+  await page.getByTestId('payment-options').getByText('Transfer Bank & E-Wallet').click();
+  const { session_id: sessionId } = (await (await created).json()) as { session_id: string };
+  await page
+    .frameLocator('[data-testid="payment-webview-frame"] iframe')
+    .getByRole('button', { name: 'Kembali ke Vandu' })
+    .click();
+
+  // Taps while a check runs start no second one; a pending payment keeps the user waiting.
+  const waiting = page.getByTestId('payment-process');
+  const reload = waiting.getByRole('button', { name: 'Memuat Kembali' });
+  let checks = 0;
+  await page.route(/\/payment\/status\//, async (route) => {
+    checks += 1;
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  await reload.click();
+  await reload.click({ force: true });
+  await reload.click({ force: true });
+  await expect(reload).toBeEnabled();
+  expect(checks).toBe(1);
+  await expect(page.getByTestId('payment-confirmed')).toHaveCount(0);
+  await expect(page.getByTestId('payment-unable')).toHaveCount(0);
+
+  // A failed check says so and leaves the user waiting.
+  await page.unroute(/\/payment\/status\//);
+  await page.route(/\/payment\/status\//, (route) => route.fulfill({ status: 500, json: {} }));
+  await reload.click();
+  await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toBeVisible();
+  await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toHaveCount(0, { timeout: 8000 });
+  await expect(waiting).toBeVisible();
+  await page.unroute(/\/payment\/status\//);
+
+  // Once the payment has arrived, the check says so.
+  await request.post(`${backendUrl}/__test/payment/status`, {
+    data: { session_id: sessionId, status: 'paid' },
+  });
+  await reload.click();
+  await expect(page.getByTestId('payment-confirmed').getByText('Pembayaranmu berhasil')).toBeVisible();
+});
+
+test('the waiting page signs out from its close icon, after asking', async ({ page }) => {
   await openUpsell(page);
   await chooseProgramme(page);
   await enterAddress(page);
   await summaryWithVoucher(page);
   await page.getByTestId('payment-options').getByText('Transfer Bank & E-Wallet').click();
-  const frame = page.frameLocator('[data-testid="payment-webview-frame"] iframe');
-  await frame.getByRole('button', { name: 'Kembali ke Vandu' }).click();
-  await waitAndCheck(page);
-  await expect(page.getByTestId('payment-unable').getByText('Pembayaran gagal diproses')).toBeVisible();
-  await expect(page.getByTestId('subscription')).toBeVisible({ timeout: 10_000 });
+  await page
+    .frameLocator('[data-testid="payment-webview-frame"] iframe')
+    .getByRole('button', { name: 'Kembali ke Vandu' })
+    .click();
+  const waiting = page.getByTestId('payment-process');
+  await waiting.getByRole('button', { name: 'Tutup' }).click();
+  await expect(page.getByText('Apa kamu yakin akan keluar?')).toBeVisible();
+  await page.getByRole('button', { name: 'BATAL' }).click();
+  await expect(waiting).toBeVisible();
+  await waiting.getByRole('button', { name: 'Tutup' }).click();
+  await page.getByRole('button', { name: 'YAKIN' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
 });
 
 test('a subscriber reads the journey from its link', async ({ page }) => {

@@ -481,20 +481,30 @@ paymentRouter.get('/payment/status/', requireToken, (c) => {
   return c.json({ status });
 });
 
-/** Test-only: ends an unpaid payment as {"status": "failed" | "expired"}. */
+/**
+ * Test-only: ends an unpaid payment as {"status": "failed" | "expired"}, or pays it ("paid"), as
+ * its page or the gateway would.
+ */
 paymentRouter.post('/__test/payment/status', async (c) => {
   if (process.env.LOCAL_BACKEND_TEST_ROUTES !== '1') return c.json({ detail: 'Not found.' }, 404);
   const json = await body(c);
   const status = json?.status;
-  const key =
-    typeof json?.session_id === 'string'
-      ? `session:${json.session_id}`
-      : typeof json?.order_id === 'string'
-        ? `order:${json.order_id}`
-        : null;
-  if (!key || (status !== 'failed' && status !== 'expired'))
-    return c.json({ error_message: 'session_id or order_id, and status failed or expired' }, 400);
-  unpaidOutcomes.get().set(key, status);
+  const sessionId = typeof json?.session_id === 'string' ? json.session_id : null;
+  const orderId = typeof json?.order_id === 'string' ? json.order_id : null;
+  const payment = sessionId
+    ? sessions.get().get(sessionId)
+    : orderId
+      ? gatewayOrders.get().get(orderId)
+      : undefined;
+  if (!payment || (status !== 'failed' && status !== 'expired' && status !== 'paid'))
+    return c.json(
+      { error_message: 'a known session_id or order_id, and status paid, failed or expired' },
+      400,
+    );
+  if (status === 'paid') {
+    if (!payment.paid) subscribe(payment.userId);
+    payment.paid = true;
+  } else unpaidOutcomes.get().set(sessionId ? `session:${sessionId}` : `order:${orderId}`, status);
   return c.json({ status });
 });
 
