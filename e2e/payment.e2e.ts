@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { backendUrl, resetBackend, signIn } from './backend';
 
 async function openUpsell(page: Page): Promise<void> {
@@ -258,4 +258,68 @@ test('a subscriber reads the journey from its link', async ({ page }) => {
   await expect(overview.getByText('Minggu ke - 3')).toBeVisible();
   await expect(overview.getByTestId('journey-step')).toHaveCount(3);
   await expect(overview.getByText('Bangun kebiasaan')).toBeVisible();
+});
+
+const programLink = (query: string) => `/?deeplink=${encodeURIComponent(`vandu://program?${query}`)}`;
+
+async function paymentRequests(request: APIRequestContext): Promise<Record<string, unknown>[]> {
+  const sent = (await (await request.get(`${backendUrl}/__test/payment/requests`)).json()) as {
+    payments: Record<string, unknown>[];
+  };
+  return sent.payments;
+}
+
+test.describe('programme links and programmes without coaching', () => {
+  test('a direct link goes from the address form straight to the payment page', async ({ page, request }) => {
+    await page.goto(programLink('id=72&direct=true'));
+    await enterAddress(page);
+    const frame = page.frameLocator('[data-testid="payment-webview-frame"] iframe');
+    await expect(frame.getByText('Halaman Pembayaran')).toBeVisible();
+    await expect(page.getByTestId('payment-summary')).toHaveCount(0);
+    expect(await paymentRequests(request)).toEqual([
+      expect.objectContaining({ program_id: 72, destination_area_id: 11111, zip_code: '10310' }),
+    ]);
+  });
+
+  test('a direct link for a programme without delivery opens the payment page at once', async ({
+    page,
+    request,
+  }) => {
+    await page.goto(programLink('id=81&direct=true'));
+    const frame = page.frameLocator('[data-testid="payment-webview-frame"] iframe');
+    await expect(frame.getByText('Halaman Pembayaran')).toBeVisible();
+    expect(await paymentRequests(request)).toEqual([
+      expect.objectContaining({ program_id: 81, destination_area_id: null }),
+    ]);
+  });
+
+  test('a programme without coaching goes on by itself to the address form and the summary', async ({
+    page,
+  }) => {
+    await page.goto(programLink('id=91'));
+    await enterAddress(page);
+    const summary = page.getByTestId('payment-summary');
+    await expect(summary.getByText('Paket Starter Kit')).toBeVisible();
+    // 99.000 and the area's delivery fee of 15.000
+    await expect(summary.getByText('Rp 114.000')).toBeVisible();
+    await summary.getByRole('button', { name: 'Lanjut' }).click();
+    const frame = page.frameLocator('[data-testid="payment-webview-frame"] iframe');
+    await expect(frame.getByText('Halaman Pembayaran')).toBeVisible();
+  });
+
+  test('a programme without a starter kit skips the address form', async ({ page }) => {
+    await openUpsell(page);
+    await page.getByRole('button', { name: 'PILIH PROGRAMMU' }).click();
+    await page
+      .getByTestId('program-list')
+      .getByTestId('program-plan')
+      .filter({ hasText: 'Program Gula Darah' })
+      .click();
+    await page.getByTestId('program-detail').getByRole('button', { name: 'Beli Program Sekarang' }).click();
+    const summary = page.getByTestId('payment-summary');
+    await expect(summary.getByText('Program Gula Darah')).toBeVisible();
+    await expect(summary.getByText('Ongkos Kirim')).toHaveCount(0);
+    await expect(page.getByTestId('payment-address')).toHaveCount(0);
+    await expect(summary.getByRole('button', { name: 'Lanjut' })).toBeEnabled();
+  });
 });
