@@ -252,8 +252,20 @@ test('the waiting page signs out from its close icon, after asking', async ({ pa
 test('a subscriber reads the journey from its link', async ({ page }) => {
   // The subscriber's session replaces the buyer's of the shared start.
   await signIn(page, { id: 2 });
+  // While the journey loads, the page shows its skeleton and no back control.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/v2\/program\/journey\//, async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.goto(`/?deeplink=${encodeURIComponent('vandu://program_overview')}`);
   const overview = page.getByTestId('program-overview');
+  await expect(overview.getByTestId('program-overview-skeleton')).toBeVisible();
+  await expect(overview.locator('[data-part="timeline-placeholder"]')).toHaveCount(3);
+  await expect(overview.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
+  release();
+  await expect(overview.getByTestId('program-overview-skeleton')).toHaveCount(0);
   await expect(overview.getByText('Program Overview')).toBeVisible();
   await expect(overview.getByText('Minggu ke - 3')).toBeVisible();
   await expect(overview.getByTestId('journey-step')).toHaveCount(3);
