@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { backendUrl, resetBackend, signIn } from './backend';
+import { backendUrl, resetBackend, screen, signIn } from './backend';
 
 async function openUpsell(page: Page): Promise<void> {
   await page.goto('/');
@@ -333,5 +333,110 @@ test.describe('programme links and programmes without coaching', () => {
     await expect(summary.getByText('Ongkos Kirim')).toHaveCount(0);
     await expect(page.getByTestId('payment-address')).toHaveCount(0);
     await expect(summary.getByRole('button', { name: 'Lanjut' })).toBeEnabled();
+  });
+});
+
+test.describe('the gateway sheet', () => {
+  test('closed or failed, it leaves the user on the summary to pay again; a refused order says so', async ({
+    page,
+  }) => {
+    await openUpsell(page);
+    await chooseProgramme(page);
+    await enterAddress(page);
+    await summaryWithVoucher(page);
+    const summary = page.getByTestId('payment-summary');
+    const sheet = page.getByTestId('payment-sheet');
+    for (const answer of ['Tutup', 'Gagal']) {
+      await page.getByTestId('payment-options').getByText('DurianPay').click();
+      await sheet.getByRole('button', { name: answer }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(summary.getByRole('button', { name: 'Lanjut' })).toBeEnabled();
+      await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toHaveCount(0);
+      await summary.getByRole('button', { name: 'Lanjut' }).click();
+    }
+    await page.route(/\/payment\/durianpay\/order/, (route) =>
+      route.fulfill({ status: 502, json: { error_message: 'gateway refused the order' } }),
+    );
+    await page.getByTestId('payment-options').getByText('DurianPay').click();
+    await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('payment-process')).toHaveCount(0);
+    await expect(summary.getByRole('button', { name: 'Lanjut' })).toBeEnabled();
+  });
+});
+
+test.describe('the programme list and the subscription page', () => {
+  test("the list's voucher strip opens a voucher and its contact menu opens the chosen contact", async ({
+    page,
+    request,
+  }) => {
+    await request.put(`${backendUrl}/__remote-config/program_flagging`, {
+      data: {
+        program_detail_layout: null,
+        program_floating_menu: {
+          label: 'Kontak Ahli Gizi',
+          icon: null,
+          program_menus: [
+            {
+              enable: true,
+              title: 'WhatsApp Ahli Gizi',
+              subtitle: 'Tanya soal program',
+              icon: null,
+              link: 'https://api.whatsapp.com/send?phone=6200000',
+            },
+            { enable: false, title: 'Tersembunyi', subtitle: '', icon: null, link: 'https://example.com' },
+          ],
+        },
+      },
+    });
+    await openUpsell(page);
+    await page.getByRole('button', { name: 'PILIH PROGRAMMU' }).click();
+    const list = page.getByTestId('program-list');
+    await expect(list.getByText('Promo Menarik untukmu')).toBeVisible();
+    await list
+      .locator('button')
+      .filter({ has: page.locator('img') })
+      .first()
+      .click();
+    await expect(screen(page, 'promo-detail-page')).toBeVisible();
+    await screen(page, 'promo-detail-page').getByRole('button', { name: 'Kembali' }).first().click();
+    await expect(list).toBeVisible();
+
+    await list.getByRole('button', { name: 'Kontak Ahli Gizi' }).click();
+    await expect(page.getByText('Tersembunyi')).toHaveCount(0);
+    await page.context().route('https://api.whatsapp.com/**', (route) => route.fulfill({ body: 'WhatsApp' }));
+    const opened = page.waitForEvent('popup');
+    await page.getByText('WhatsApp Ahli Gizi').click();
+    expect((await opened).url()).toContain('api.whatsapp.com/send?phone=6200000');
+  });
+
+  test("the plan comparison's toggle shows every row and stays as left on the next visit", async ({
+    page,
+    request,
+  }) => {
+    const rows = Array.from({ length: 10 }, (_, index) => ({
+      title: `Benefit ${index + 1}`,
+      left: index < 2,
+      right: true,
+    }));
+    await request.put(`${backendUrl}/__remote-config/subscription_screen`, {
+      data: {
+        top_banner_shown: true,
+        plan_comparison_v2: { is_shown: true, section_title: 'Perbandingan Plan', content: rows },
+      },
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Premium' }).click();
+    const comparison = page.getByTestId('plan-comparison');
+    await expect(comparison.getByText('Benefit 8')).toBeVisible();
+    await expect(comparison.getByText('Benefit 9')).toHaveCount(0);
+    await comparison.getByRole('button', { name: /Lihat Benefit Lainnya/ }).click();
+    await expect(comparison.getByText('Benefit 10')).toBeVisible();
+    await page.getByTestId('subscription').getByRole('button', { name: 'Kembali' }).first().click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await page.getByRole('button', { name: 'Premium' }).click();
+    await expect(comparison.getByText('Benefit 10')).toBeVisible();
+    await comparison.getByRole('button', { name: /Lihat Lebih Sedikit/ }).click();
+    await expect(comparison.getByText('Benefit 9')).toHaveCount(0);
   });
 });
