@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { backendUrl, resetBackend, screen, signIn } from './backend';
+import { backendUrl, keepUserFields, resetBackend, screen, signIn } from './backend';
 
 async function openUpsell(page: Page): Promise<void> {
   await page.goto('/');
@@ -439,4 +439,40 @@ test.describe('the programme list and the subscription page', () => {
     await comparison.getByRole('button', { name: /Lihat Lebih Sedikit/ }).click();
     await expect(comparison.getByText('Benefit 9')).toHaveCount(0);
   });
+});
+
+test("the recommendation's buy button leads through the address form into checkout", async ({ page }) => {
+  await keepUserFields(page, 1, { is_profile_completed: false });
+  await signIn(page, {
+    is_profile_completed: false,
+    gender: 1,
+    birth: '1990-04-12T00:00:00.000Z',
+    height: 160,
+    weight: 72.5,
+  });
+  await page.goto('/');
+  await page.getByTestId('profile-completion-card').click();
+  const form = page.getByTestId('profile-completion-form-screen');
+  await form.getByRole('button', { name: 'Skip' }).click();
+  await form.getByRole('radio').first().click();
+  await form.getByRole('button', { name: 'Lanjut' }).click();
+  await form.getByRole('radio').first().click();
+  await form.getByRole('radio').nth(3).click();
+  await form.getByRole('radio').nth(6).click();
+  await form.getByRole('button', { name: 'Lanjut' }).click();
+  await form.getByRole('button', { name: 'Menurunkan berat badan' }).click();
+  await form.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(form.getByTestId('goal-check-result')).toBeVisible();
+  await form.getByRole('button', { name: 'Lanjut' }).click();
+  const recommendation = page.getByTestId('program-recommendation-screen');
+  await expect(recommendation.getByTestId('buy-program')).toBeEnabled({ timeout: 15_000 });
+  await recommendation.getByTestId('buy-program').click();
+  await enterAddress(page);
+  const summary = page.getByTestId('payment-summary');
+  await expect(summary.getByText('Ringkasan Pembelian')).toBeVisible();
+  await expect(summary.getByRole('button', { name: 'Lanjut' })).toBeEnabled();
+  await expect(summary.getByText('Cempaka,  Menteng, Jakarta Pusat', { exact: false })).toBeVisible();
+  // The saved address opens the summary over the home screen, the steps before it gone.
+  await summary.getByRole('button', { name: 'Kembali' }).click();
+  await expect(screen(page, 'today-screen')).toBeVisible();
 });
