@@ -5,8 +5,9 @@ import { useCubit } from '../../../../framework/cubit_react';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
+import { useCloseRoute } from '../../../../resources/widgets/route_hooks';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
-import { Campaign, type Product } from '../../domain/entities/product';
+import type { Product } from '../../domain/entities/product';
 import { CampaignSearchPageArguments, ProductDetailPageArguments } from '../../routers/commerce_arguments';
 import { CommerceRoutes } from '../../routers/commerce_routes';
 import { CommerceCampaignCubit } from '../bloc/commerce_campaign_cubit';
@@ -32,6 +33,7 @@ export function discountedOnly(products: readonly Product[], isDiscount: boolean
 export function CampaignSearchPage() {
   const args = useRouteArguments<unknown>();
   const navigator = useNavigator();
+  const close = useCloseRoute();
   const cubit = useLocated(CommerceCampaignCubit);
   const catalogue = useLocated(CommerceProductCubit);
   const cart = useLocated(CommerceCartCubit);
@@ -41,24 +43,25 @@ export function CampaignSearchPage() {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    if (!(args instanceof CampaignSearchPageArguments)) return undefined;
-    if (args.campaign) {
-      void cubit.refresh({ campaign: args.campaign });
-      cubit.logEvent(prefix, { campaign_id: args.campaign.id ?? null });
-    } else if (args.campaignId != null) {
-      const id = args.campaignId;
-      // The link carries the id alone: the running campaigns give its name and banner.
+    const given = args instanceof CampaignSearchPageArguments ? args : null;
+    const campaign = given?.campaign ?? null;
+    const campaignId = campaign ? null : (given?.campaignId ?? null);
+    cubit.logEvent(prefix, { campaign_id: campaign?.id ?? campaignId });
+    if (campaign) void cubit.refresh({ campaign });
+    else if (campaignId !== null) {
+      // A link names only the id: the running campaigns say which it is; when none is (it has
+      // ended, or never was), the page closes rather than stay open and empty.
       void (async () => {
         await cubit.initCampaignSection();
-        const found = cubit.state.campaignSectionsList?.find((campaign) => campaign.id === id);
-        await cubit.refresh({ campaign: found ?? new Campaign({ id }) });
+        const found = (cubit.state.campaignSectionsList ?? []).find((section) => section.id === campaignId);
+        if (!found) close();
+        else await cubit.refresh({ campaign: found });
       })();
-      cubit.logEvent(prefix, { campaign_id: id });
     }
     return () => {
       if (timer.current) clearTimeout(timer.current);
     };
-  }, [args, cubit]);
+  }, [args, close, cubit]);
 
   const cancelSearch = () => {
     if (timer.current) clearTimeout(timer.current);
