@@ -30,7 +30,14 @@ const tracker = {
     confirm_negative_label: 'TIDAK',
     typeform_redirect_url: 'forms.example.com/done',
   },
-  calendly: null,
+  calendly: {
+    webview_title: 'Booking Konsultasi',
+    url: 'calendly.example.com/book',
+    confirmation_title: 'Batal booking?',
+    confirmation_message: 'Booking lagi lewat email ya',
+    confirm_positive_label: 'KELUAR',
+    confirm_negative_label: 'BOOKING',
+  },
 };
 
 /** Programme 81 (no delivery, one payment method) from the upsell: the summary's "Lanjut" opens the payment page. */
@@ -70,7 +77,7 @@ test("the payment page's leave dialog keeps the user or lets them go", async ({ 
   await expect(page.getByTestId('payment-summary')).toBeVisible();
 });
 
-test('the tracked questionnaire retitles the page and its dialog; its result page waits, fails, and shows on "Ulangi"', async ({
+test('the tracked questionnaire retitles the page and its dialog; its result page waits, fails and shows on "Ulangi"; the booking page is left', async ({
   page,
   request,
 }) => {
@@ -90,7 +97,15 @@ test('the tracked questionnaire retitles the page and its dialog; its result pag
     }),
   );
   await page.route('https://vandu.example.com/assessment/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<h1>Hasil Assessment Kamu</h1>' }),
+    route.fulfill({
+      contentType: 'text/html',
+      body: announcingPage('Hasil Assessment Kamu', {
+        'Booking Konsultasi': 'https://calendly.example.com/book/1',
+      }),
+    }),
+  );
+  await page.route('https://calendly.example.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Pilih Jadwal</h1>' }),
   );
   let consultations = 0;
   await page.route(/\/typeform\/consultation\/full/, async (route) => {
@@ -123,4 +138,14 @@ test('the tracked questionnaire retitles the page and its dialog; its result pag
   await expect(page.getByText('Gagal Menampilkan Hasil')).toHaveCount(0);
   await expect(page.getByText('Tunggu Sebentar ya')).toHaveCount(0);
   expect(consultations).toBe(2);
+
+  // The booking page retitles the page and its dialog; leaving closes the web view.
+  await frame.getByRole('button', { name: 'Booking Konsultasi' }).click();
+  await expect(frame.getByText('Pilih Jadwal')).toBeVisible();
+  await expect(webview.getByText('Booking Konsultasi', { exact: true })).toBeVisible();
+  await webview.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByText('Batal booking?')).toBeVisible();
+  await page.getByRole('button', { name: 'KELUAR' }).click();
+  await expect(page.getByTestId('payment-webview')).toHaveCount(0);
+  await expect(page.getByTestId('payment-summary')).toBeVisible();
 });
