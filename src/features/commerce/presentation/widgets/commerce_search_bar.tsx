@@ -12,6 +12,8 @@ export interface CommerceSearchBarProps {
   readonly inputRef?: RefObject<HTMLInputElement | null>;
   /** With it the bar leads with a back arrow, which runs it; the page then closes itself. */
   readonly onBack?: () => void;
+  /** A tap on the field. */
+  readonly onTap?: () => void;
 }
 
 /** The shop's search field: the search icon, the text and, while it holds text, a clear control; optionally led by a back arrow. */
@@ -35,6 +37,7 @@ export function CommerceSearchBar(props: CommerceSearchBarProps) {
         aria-label={props.hint}
         value={props.value}
         onChange={(event) => props.onChanged(event.target.value)}
+        onClick={props.onTap}
       />
       {props.value !== '' && (
         <button type="button" className={styles.iconButton} aria-label="Hapus teks" onClick={props.onClear}>
