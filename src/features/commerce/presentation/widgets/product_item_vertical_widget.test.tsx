@@ -54,12 +54,38 @@ describe('ProductItemVerticalWidget', () => {
     expect((screen.getByRole('button', { name: 'Tambah satu' }) as HTMLButtonElement).disabled).toBe(true);
   });
 
+  it('an absent quantity shows the counter, not "Tambah"', () => {
+    card({ isAvailable: true, qty: null, stock: 5 });
+    expect(screen.queryByRole('button', { name: 'Tambah' })).toBeNull();
+    expect((screen.getByLabelText('Jumlah') as HTMLInputElement).value).toBe('');
+  });
+
   it('adds one piece with the screen prefix', () => {
     const update = vi.spyOn(cart, 'updateCartItem').mockResolvedValue();
     card({ isAvailable: true, qty: 0, stock: 5 });
     fireEvent.click(screen.getByRole('button', { name: 'Tambah' }));
     expect(update).toHaveBeenCalledWith(expect.objectContaining({ updateQty: 1, prefixEventName: 'Commerce Landing Page', showAddedToast: true }));
     expect(amplitude.logEvent).toHaveBeenCalledWith('Commerce Landing Page - Add to Cart Button', { type: 'Click' });
+  });
+
+  it('runs the after-add action once the add has ended, not before', async () => {
+    let finish: () => void = () => undefined;
+    vi.spyOn(cart, 'updateCartItem').mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+    const afterAdd = vi.fn();
+    render(
+      <ProductItemVerticalWidget
+        cardKey="campaign-item-1"
+        product={new Product({ id: 1, name: 'Teh', price: 15000, isAvailable: true, qty: 0, stock: 5 })}
+        width={140}
+        prefixEventName="Campaign - Other Product"
+        onCartAction={afterAdd}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Tambah' }));
+    await Promise.resolve();
+    expect(afterAdd).not.toHaveBeenCalled();
+    finish();
+    await vi.waitFor(() => expect(afterAdd).toHaveBeenCalledTimes(1));
   });
 
   it('counts a product without a flag and with stock left as purchasable', () => {
