@@ -522,7 +522,7 @@ paymentRouter.post('/__test/payment/status', async (c) => {
       400,
     );
   if (status === 'paid') {
-    if (!payment.paid) subscribe(payment.userId);
+    if (!payment.paid) subscribe(payment.userId, payment.programId);
     payment.paid = true;
   } else unpaidOutcomes.get().set(sessionId ? `session:${sessionId}` : `order:${orderId}`, status);
   return c.json({ status });
