@@ -26,6 +26,38 @@ test('the walkthrough pages lead to the login page', async ({ page }) => {
   await expect(shownRoute(page, '/auth/login')).toBeAttached();
 });
 
+test('the walkthrough reports each page it shows, by swipe and by the button', async ({ page }) => {
+  await page.goto('/');
+  const walkthrough = page.getByTestId('walkthrough-screen');
+  await expect(walkthrough.getByText('Konsultasi tanpa batas')).toBeVisible();
+  const names = () =>
+    page.evaluate(() => (window.__vanduAnalytics?.events ?? []).map((event) => event.name).filter((name) => name.startsWith('Walkthrough')));
+  // The button on pages 1 to 4 reaches the last page.
+  for (const title of ['Dorudadidu', 'Rekomendasi Makanan', 'Food Journaling', 'Bangun pola hidup sehat']) {
+    await walkthrough.getByRole('button', { name: 'Berikutnya' }).click();
+    await expect(walkthrough.getByRole('region', { name: title })).toBeInViewport();
+  }
+  await expect.poll(names).toEqual([
+    'Walkthrough 2 Screen',
+    'Walkthrough 1 Click',
+    'Walkthrough 3 Screen',
+    'Walkthrough 2 Click',
+    'Walkthrough 4 Screen',
+    'Walkthrough 3 Click',
+    'Walkthrough 5 Screen',
+    'Walkthrough 4 Click',
+  ]);
+  // A swipe back to the fourth page reports it as well.
+  await page.evaluate(() => {
+    const pager = document.querySelector('[data-testid="walkthrough-page-4"]')?.parentElement;
+    pager?.scrollTo({ left: 3 * pager.clientWidth });
+  });
+  await expect(walkthrough.getByRole('button', { name: 'Berikutnya' })).toBeVisible();
+  await expect.poll(async () => (await names()).slice(8)).toEqual(['Walkthrough 4 Screen', 'Walkthrough 3 Click']);
+  await walkthrough.getByRole('button', { name: 'Skip' }).click();
+  await expect.poll(async () => (await names()).slice(10)).toEqual(['Walkthrough 4 Skip Click']);
+});
+
 test('a wrong code is refused, then the right code signs a registered user in', async ({ page, request }) => {
   await page.goto('/');
   await page.getByTestId('walkthrough-screen').getByRole('button', { name: 'Skip' }).click();

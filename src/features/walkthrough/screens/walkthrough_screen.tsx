@@ -41,6 +41,9 @@ export function WalkthroughScreen() {
   const indonesian = useIsIndonesian();
   const pager = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The page the view last reported. The circular button moves the store's index before the
+  // view turns, so the view compares with its own page, not with the index.
+  const shownPage = useRef(store.currentIndex);
 
   useEffect(() => {
     store.pageController = {
@@ -63,8 +66,10 @@ export function WalkthroughScreen() {
     settle.current = setTimeout(() => {
       const element = pager.current;
       if (!element || element.clientWidth === 0) return;
-      const page = Math.round(element.scrollLeft / element.clientWidth);
-      if (page !== store.currentIndex) store.changePage(Math.min(walkthroughPageCount - 1, Math.max(0, page)));
+      const page = Math.min(walkthroughPageCount - 1, Math.max(0, Math.round(element.scrollLeft / element.clientWidth)));
+      if (page === shownPage.current) return;
+      shownPage.current = page;
+      store.changePage(page);
     }, 120);
   };
 

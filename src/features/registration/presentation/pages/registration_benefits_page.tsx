@@ -16,17 +16,13 @@ import styles from './registration_closing_pages.module.css';
 
 const eventPrefix = 'Registration - Benefit Join Vandu Page';
 
-/** Lets a pending deep link open first; without one (or when it opens nothing) runs `open`. */
+/** Lets a pending deep link open first; without one (or when it opens nothing) runs `open` once. */
 async function afterPendingDeepLinks(open: () => void): Promise<void> {
   if (!locator.isRegistered(DeeplinkService)) {
     open();
     return;
   }
-  try {
-    await locator.find(DeeplinkService).checkPendingDeepLinks(open);
-  } catch {
-    open();
-  }
+  await locator.find(DeeplinkService).openPendingLinkOr(open);
 }
 
 /** The benefits of joining, and the four ways into the application. */

@@ -39,11 +39,9 @@ export function RegistrationBirthOfDateScreen() {
   const [date, setDate] = useState(start);
   useRefuseBack();
 
-  useEffect(() => {
-    cubit.logEvent('Registration 3 Page', {});
-    // The picker shows its starting date: that date is the value until a wheel turns.
-    if (cubit.state.birthDate === null) cubit.changeBirthDate(start);
-  }, [cubit, start]);
+  // The starting date is only what the picker shows: until a wheel turns, the user has
+  // chosen no date (a new user is then asked for one).
+  useEffect(() => cubit.logEvent('Registration 3 Page', {}), [cubit]);
 
   const change = (year: number, month: number, day: number) => {
     const next = clampDate(year, month, day, today);

@@ -15,11 +15,14 @@ export function byOrder<T extends { order: number | null }>(entries: readonly T[
   return [...(entries ?? [])].sort((a, b) => (a.order ?? Number.MAX_SAFE_INTEGER) - (b.order ?? Number.MAX_SAFE_INTEGER));
 }
 
-/** "Turun 3.5 kg dalam " or "Naik 2 kg dalam ": the result line before the programme length. */
+/**
+ * The result line before the programme length: "Turun  3.5 kg dalam " (the minus sign becomes a
+ * blank) or "Naik 2 kg dalam ".
+ */
 export function resultLine(story: Testimony): string {
   const result = story.result;
   const word = result !== null && result < 0 ? 'Turun ' : 'Naik ';
-  const number = result === null ? '' : String(result).replace('-', ' ').trim();
+  const number = result === null ? '' : String(result).replace('-', ' ');
   return `${word}${number} ${story.unit ?? ''} dalam `;
 }
 
