@@ -88,6 +88,7 @@ export function RegistrationBirthOfDateScreen() {
           height={225}
           bandLineColor="#E3E3E3"
           ariaLabel="Tanggal"
+          loop
           valueText={String(date.getDate())}
         />
         <ScrollWheel
@@ -100,6 +101,7 @@ export function RegistrationBirthOfDateScreen() {
           height={225}
           bandLineColor="#E3E3E3"
           ariaLabel="Bulan"
+          loop
           valueText={monthNames[date.getMonth()]}
         />
         <ScrollWheel
@@ -112,6 +114,7 @@ export function RegistrationBirthOfDateScreen() {
           height={225}
           bandLineColor="#E3E3E3"
           ariaLabel="Tahun"
+          loop
           valueText={String(date.getFullYear())}
         />
       </div>
