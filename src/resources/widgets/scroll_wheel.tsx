@@ -37,6 +37,28 @@ export function loopCopies(itemCount: number): number {
 
 const modulo = (value: number, count: number) => ((value % count) + count) % count;
 
+interface WheelLayout {
+  readonly props: ScrollWheelProps;
+  readonly copies: number;
+  /** The first position of the middle copy. */
+  readonly middle: number;
+}
+
+/** The laid-out row in the band at a scroll offset. */
+function positionOf(scrollTop: number, layout: WheelLayout): number {
+  const { itemHeight, itemCount } = layout.props;
+  return Math.min(Math.max(Math.round(scrollTop / itemHeight), 0), itemCount * layout.copies - 1);
+}
+
+/** A looping wheel at rest outside its middle copy moves to the same item there. */
+function recentreWheel(list: HTMLElement, layout: WheelLayout): void {
+  if (layout.copies === 1) return;
+  const position = positionOf(list.scrollTop, layout);
+  const item = modulo(position, layout.props.itemCount);
+  if (position - item === layout.middle) return;
+  list.scrollTop = (layout.middle + item) * layout.props.itemHeight;
+}
+
 export function ScrollWheel(props: ScrollWheelProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const copies = props.loop && props.itemCount > 0 ? loopCopies(props.itemCount) : 1;
@@ -47,25 +69,14 @@ export function ScrollWheel(props: ScrollWheelProps) {
   // The position a key press or a tap is turning the wheel to, until the wheel gets there.
   const pendingRef = useRef<number | null>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ props, copies, middle });
+  const latest = useRef<WheelLayout>({ props, copies, middle });
   useEffect(() => {
     latest.current = { props, copies, middle };
   });
 
-  const positionAt = (scrollTop: number) => {
-    const { props: current, copies: count } = latest.current;
-    return Math.min(Math.max(Math.round(scrollTop / current.itemHeight), 0), current.itemCount * count - 1);
-  };
-
-  // A looping wheel at rest outside its middle copy moves to the same item there.
+  const positionAt = (scrollTop: number) => positionOf(scrollTop, latest.current);
   const recentre = () => {
-    const list = listRef.current;
-    const { props: current, copies: count, middle: start } = latest.current;
-    if (!list || count === 1 || pendingRef.current !== null) return;
-    const position = positionAt(list.scrollTop);
-    const item = modulo(position, current.itemCount);
-    if (position - item === start) return;
-    list.scrollTop = (start + item) * current.itemHeight;
+    if (listRef.current && pendingRef.current === null) recentreWheel(listRef.current, latest.current);
   };
 
   useLayoutEffect(() => {
@@ -77,13 +88,13 @@ export function ScrollWheel(props: ScrollWheelProps) {
     const settled = () => {
       const pending = pendingRef.current;
       if (pending === null) {
-        recentre();
+        recentreWheel(list, latest.current);
         return;
       }
-      const reached = positionAt(list.scrollTop);
+      const reached = positionOf(list.scrollTop, latest.current);
       if (reached === pending) {
         pendingRef.current = null;
-        recentre();
+        recentreWheel(list, latest.current);
       } else list.scrollTo({ top: pending * latest.current.props.itemHeight, behavior: 'smooth' });
     };
     list.addEventListener('scrollend', settled);
