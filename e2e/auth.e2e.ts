@@ -31,7 +31,7 @@ test('the walkthrough reports each page it shows, by swipe and by the button', a
   const walkthrough = page.getByTestId('walkthrough-screen');
   await expect(walkthrough.getByText('Konsultasi tanpa batas')).toBeVisible();
   const names = () =>
-    page.evaluate(() => (window.__vanduAnalytics?.events ?? []).map((event) => event.name).filter((name) => name.startsWith('Walkthrough')));
+    page.evaluate(() => (window.__vanduAnalytics?.events ?? []).map((event) => event.name).filter((name) => /^Walkthrough \d/.test(name)));
   // The button on pages 1 to 4 reaches the last page.
   for (const title of ['Dorudadidu', 'Rekomendasi Makanan', 'Food Journaling', 'Bangun pola hidup sehat']) {
     await walkthrough.getByRole('button', { name: 'Berikutnya' }).click();

@@ -117,9 +117,11 @@ test('a new user registers through every page to the BMI result and the closing 
   await gender.getByRole('radio', { name: 'Perempuan' }).click();
   await gender.getByRole('button', { name: 'Lanjut' }).click();
 
-  // Birth date: the picker's starting date (1 January 1990) is the value; move the year on.
+  // Birth date: the picker shows 1 January 1990, but until a wheel turns no date is chosen.
   const birth = page.getByTestId('registration-birth-date-page');
   await expect(birth.getByText('Tanggal Lahir')).toBeVisible();
+  await birth.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(birth.getByText('Tentukan Tanggal Lahirmu terlebih dulu')).toBeVisible();
   await turnTo(page, birth.getByRole('spinbutton', { name: 'Tahun' }), '1992');
   await expect(birth.getByRole('spinbutton', { name: 'Tahun' })).toHaveAttribute('aria-valuetext', '1992');
   await birth.getByRole('button', { name: 'Lanjut' }).click();

@@ -8,6 +8,7 @@ import { useObservableValue, type ObservableValue } from '../../../../resources/
 import type { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
 import { VanduUiAsterisk } from '../../../../resources/widgets/asterisk';
 import { CustomTextFormField } from '../../../../resources/widgets/custom_input_number';
+import { MaterialIcon } from '../../../../resources/widgets/material_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { genderOfCode } from '../../models/gender_enum';
 import { PersonaCubit } from '../bloc/persona_cubit';
@@ -89,8 +90,8 @@ export function PersonaUserInfoScreen() {
         />
       }
       actions={
-        <button type="button" className={styles.logout} onClick={() => void authenticationStore.signOut()}>
-          Keluar
+        <button type="button" className={styles.logout} aria-label="Keluar" onClick={() => void authenticationStore.signOut()}>
+          <MaterialIcon name="logout" size={24} color={0xff393939} />
         </button>
       }
       onNext={() => {
