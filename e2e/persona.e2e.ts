@@ -210,7 +210,7 @@ test('the recommendation buys the programme, explains it and opens the nutrition
   await recommendation.getByRole('button', { name: 'Lihat penjelasan program' }).click();
   await expect(shownRoute(page, '/payment/program_detail')).toBeAttached();
   await expect(page.getByTestId('program-detail')).toBeVisible();
-  await page.goBack();
+  await shownRoute(page, '/payment/program_detail').getByRole('button', { name: 'Kembali' }).first().click();
   await expect(shownRoute(page, '/persona/program_recommendation')).toBeAttached();
 
   // "Beli Program Sekarang": the checkout of the selected programme, and back.
@@ -219,7 +219,7 @@ test('the recommendation buys the programme, explains it and opens the nutrition
   const events = await page.evaluate(() => (window.__vanduAnalytics?.events ?? []).map((event) => event.name));
   expect(events).toContain('Complete Profile Page - Program Recommendation Screen - Beli Program Sekarang Button');
   expect(events).toContain('Complete Profile Page - Program Recommendation Screen - Lihat penjelasan program Button');
-  await page.goBack();
+  await page.locator('[data-route^="/payment/payment"][data-route-kind="page"]:not([aria-hidden="true"])').getByRole('button', { name: 'Kembali' }).first().click();
   await expect(shownRoute(page, '/persona/program_recommendation')).toBeAttached();
 
   // "Kontak Ahli Gizi": the chat list, asked for the admin room.
@@ -247,9 +247,10 @@ test('the waist guide of the first step shows the remote description and picture
   await expect(guide.getByText('Cara Menghitung Lingkar Pinggang')).toBeVisible();
   await expect(guide.getByText('Ukur di antara tulang rusuk terbawah dan tulang panggul.')).toBeVisible();
   await expect(guide.getByTestId('image-slider')).toBeVisible();
-  await expect(guide.getByTestId('image-slider').getByRole('tablist').getByRole('button')).toHaveCount(3);
+  await expect(guide.getByTestId('image-slider').getByRole('tab')).toHaveCount(3);
+  await expect(guide.getByRole('tab', { name: 'Halaman 1' })).toHaveAttribute('aria-selected', 'true');
   // Back returns to the form as it was left.
-  await page.goBack();
+  await guide.getByRole('button', { name: 'Kembali' }).first().click();
   await expect(form.getByTestId('waist-input').locator('input')).toHaveValue('78');
   const events = await page.evaluate(() => (window.__vanduAnalytics?.events ?? []).map((event) => event.name));
   expect(events).toContain('How to Measure Waist Line Screen - Back Button');
