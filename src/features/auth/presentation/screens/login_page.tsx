@@ -12,7 +12,7 @@ import { AssetImage } from '../../../../resources/widgets/kit_assets';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { Logger } from '../../../../app/logger';
 import { SettingCubit } from '../../../setting/presentation/bloc/setting_cubit';
-import { LoginCubit } from '../bloc/login_cubit';
+import { LoginCubit } from '../blocs/login_cubit';
 import { SignInAppBar } from '../widgets/sign_in_app_bar';
 import styles from './login_page.module.css';
 

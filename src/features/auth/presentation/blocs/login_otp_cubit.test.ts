@@ -14,7 +14,7 @@ import type { GetRegistrationCompletedStatus } from '../../domain/usecases/get_r
 import type { GetUserWithId } from '../../domain/usecases/get_user_with_id';
 import type { PostPhoneNumberLogin } from '../../domain/usecases/post_phone_number_login';
 import type { PostValidateOtp } from '../../domain/usecases/post_validate_otp';
-import { generateSecretePhoneNumber, timeLeft } from '../pages/login_otp_page';
+import { generateSecretePhoneNumber, timeLeft } from '../screens/login_otp_screen';
 import { LoginOtpCubit } from './login_otp_cubit';
 
 const verified: AuthResponse = { token: 'session', phoneNumber: null, userId: 7, status: null, message: null, isNewUser: false };
