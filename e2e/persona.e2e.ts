@@ -180,7 +180,8 @@ test('a profile completed from the landing page ends on the page the user was ab
   await expect(page.getByTestId('meal-log-list-screen')).toBeVisible();
   // Beneath the meal log: the home screen the flow returned to.
   await page.goBack();
-  await expect(page.getByTestId('today-screen')).toBeVisible();
+  await expect(shownRoute(page, '/home/')).toBeAttached();
+  await expect(shownRoute(page, '/home/').getByTestId('today-screen')).toBeVisible();
 });
 
 test('a subscriber whose profile is saved goes straight home, never to the recommendation', async ({ page }) => {
