@@ -178,10 +178,9 @@ test('a profile completed from the landing page ends on the page the user was ab
   await recommendation.getByRole('button', { name: 'Lanjut', exact: true }).click();
   await expect(shownRoute(page, '/meal-log/')).toBeAttached();
   await expect(page.getByTestId('meal-log-list-screen')).toBeVisible();
-  // Beneath the meal log: the home screen the flow returned to.
-  await page.goBack();
-  await expect(shownRoute(page, '/home/')).toBeAttached();
-  await expect(shownRoute(page, '/home/').getByTestId('today-screen')).toBeVisible();
+  // Beneath the meal log: the home screen the flow returned to; the profile pages are gone.
+  await expect(page.locator('[data-route="/home/"][data-route-kind="page"]').first()).toBeAttached();
+  await expect(page.locator('[data-route^="/persona/"]')).toHaveCount(0);
 });
 
 test('a subscriber whose profile is saved goes straight home, never to the recommendation', async ({ page }) => {
