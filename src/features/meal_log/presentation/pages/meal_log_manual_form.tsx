@@ -108,7 +108,7 @@ export function MealLogManualForm() {
     await mealLogCubit.saveManualMealLog({
       calorie: parseDecimalInput(controllers.calorie.text),
       description: controllers.description.text,
-      foodName: controllers.foodName.text.trim(),
+      foodName: controllers.foodName.text,
       portion: portionAmount.current,
       portionUnit: portionUnitName.toLowerCase(),
     });
