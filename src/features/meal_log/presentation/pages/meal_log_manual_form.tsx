@@ -91,7 +91,10 @@ export function MealLogManualForm() {
     void mealLogCubit.resetImageError();
     const endTour = tour.onEnd(() => void mealLogCubit.closeTooltipEvent(mealLogCubit.state.inputManualTooltipCollection));
     return () => {
+      // Leaving the form during the tour ends nothing for good: the tour stays pending and starts
+      // again at the next visit.
       endTour();
+      tour.dismiss();
       mealLogCubit.inputManualAutoScrollController = null;
       for (const controller of Object.values(controllers)) controller.dispose();
     };
@@ -157,7 +160,7 @@ export function MealLogManualForm() {
   const unitItems = useMemo(() => [...portionOptions], [portionOptions]);
 
   return (
-    <TourScope controller={tour} onBack={() => tour.dismiss()}>
+    <TourScope controller={tour} onBack={back}>
       <div className={styles.screen} data-testid="meal-log-manual-form" onClick={(event) => {
         if (event.target === event.currentTarget) (document.activeElement as HTMLElement | null)?.blur();
       }}>
