@@ -111,6 +111,11 @@ test('a manual entry with a photo is saved through "Simpan" into its meal time',
   await form.getByTestId('manual-photo-empty').click();
   const guide = page.getByTestId('photo-guide');
   await expect(guide.getByText('Ambil foto dari sudut 45 derajat.')).toBeVisible();
+  // The food examples turn by their dots and come round endlessly.
+  await expect(guide.getByRole('img', { name: 'Contoh foto makanan 1' })).toBeVisible();
+  await guide.getByRole('button', { name: 'Contoh 3' }).click();
+  await expect(guide.getByRole('img', { name: 'Contoh foto makanan 3' })).toBeVisible();
+  await expect(guide.getByRole('img', { name: 'Contoh foto makanan 1' })).toHaveCount(0);
   const chooser = page.waitForEvent('filechooser');
   await guide.getByRole('button', { name: 'Buka Kamera' }).click();
   await (await chooser).setFiles({ name: 'makan_siang.png', mimeType: 'image/png', buffer: mealPhoto });
