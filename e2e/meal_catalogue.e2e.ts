@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetBackend, signIn } from './backend';
+import { backendUrl, resetBackend, signIn } from './backend';
 
 /** Wednesday 6 March 2024, 10:00 in Jakarta. */
 const now = new Date('2024-03-06T03:00:00.000Z');
@@ -146,4 +146,88 @@ test('the cooking video plays, pauses on a tap and shows its controls while paus
   await expect(bar.getByRole('button', { name: 'Volume' })).toHaveAttribute('data-muted', 'true');
   await bar.getByRole('button', { name: 'Play' }).click();
   await expect(bar).toHaveAttribute('data-visible', 'false');
+});
+
+test('the tabs show the recent and the own foods; the results view searches the own foods by its chip', async ({ page }) => {
+  await openFoodList(page);
+  const list = page.getByTestId('meal-list-screen');
+  const tabs = list.getByRole('tablist').first();
+  await expect(tabs.getByRole('tab', { name: 'Terakhir di Input' })).toHaveAttribute('aria-selected', 'true');
+  await expect(list.getByText('Opor Ayam')).toBeVisible();
+  await expect(list.getByText('Tempe Goreng')).toBeVisible();
+  await tabs.getByRole('tab', { name: 'Makanan Tersimpan' }).click();
+  await expect(list.getByText('Nasi Bakar Teri Buatan Ibu')).toBeVisible();
+  await expect(list.getByText('Smoothie Bayam Pisang')).toBeVisible();
+  // Another user's own food is not offered.
+  await expect(list.getByText('Bekal Kantor')).toHaveCount(0);
+
+  await search(page, 'nasi');
+  const chips = list.getByRole('tablist').first();
+  await chips.getByRole('tab', { name: 'Daftar Makanan' }).click();
+  await expect(list.getByText('Nasi Goreng Telur')).toBeVisible();
+  await chips.getByRole('tab', { name: 'Makanan Tersimpan' }).click();
+  await expect(chips.getByRole('tab', { name: 'Makanan Tersimpan' })).toHaveAttribute('aria-selected', 'true');
+  await expect(list.getByText('Nasi Bakar Teri Buatan Ibu')).toBeVisible();
+  await expect(list.getByText('Nasi Goreng Telur')).toHaveCount(0);
+});
+
+test('scrolling to the end of a long search asks for the next page', async ({ page }) => {
+  await openFoodList(page);
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/meallogs/foods') pages.push(url.searchParams.get('page') ?? '');
+  });
+  await search(page, 'a');
+  const results = page.getByTestId('meal-list');
+  await expect(results.getByText('Hasil Pencarian')).toBeVisible();
+  await expect(results.getByTestId('meal-row')).toHaveCount(20);
+  await results.evaluate((element) => {
+    const scroller = element.scrollHeight > element.clientHeight ? element : (element.querySelector('[data-testid]') ?? element);
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+  await expect.poll(() => results.getByTestId('meal-row').count()).toBeGreaterThan(20);
+  expect(pages).toContain('2');
+});
+
+test('"Lihat Resep" of a food with a recipe opens its recipe', async ({ page }) => {
+  await openFoodList(page);
+  await search(page, 'nasi goreng');
+  await page.getByTestId('meal-list').getByText('Nasi Goreng Telur').click();
+  const detail = page.getByTestId('meal-detail-screen');
+  await expect(detail.getByRole('heading', { name: 'Nasi Goreng Telur' })).toBeVisible();
+  await detail.getByRole('button', { name: 'Lihat Resep' }).click();
+  const recipe = page.getByTestId('recipe-detail-screen');
+  await expect(recipe).toBeVisible();
+  await expect(recipe.getByRole('heading', { name: 'Nasi Goreng Telur' })).toBeVisible();
+});
+
+test('a catalogue food saved during the food-recall period goes to the food-recall endpoint', async ({ page, request }) => {
+  await request.put(`${backendUrl}/__test/meal-log/food-recall`, {
+    data: { user_id: 1, meallog_day: 3, message: 'Hari ke-3 food recall' },
+  });
+  await openFoodList(page);
+  await search(page, 'nasi goreng');
+  await page.getByTestId('meal-list').getByText('Nasi Goreng Telur').click();
+  const detail = page.getByTestId('meal-detail-screen');
+  await expect(detail.getByRole('textbox').first()).toHaveValue('100');
+  const sent = page.waitForRequest((candidate) => candidate.method() === 'POST' && candidate.url().includes('/meallogs/'));
+  await detail.getByTestId('meal-detail-save').click();
+  expect(new URL((await sent).url()).pathname).toBe('/meallogs/client/food-recall');
+  await expect(page.getByTestId('meal-log-list-screen').getByText('Nasi Goreng Telur')).toBeVisible();
+});
+
+test('the recipe search asks a user with an incomplete profile to complete it first', async ({ page }) => {
+  await signIn(page, { is_profile_completed: false });
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.show_meallog_has_reviewed_info', 'true'));
+  await page.route(/\/user\/1\/?(\?.*)?$/, async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const response = await route.fetch();
+    return route.fulfill({ response, json: { ...((await response.json()) as object), is_profile_completed: false } });
+  });
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://recipe')}`);
+  const landing = page.getByTestId('profile-completion-screen');
+  await expect(landing).toBeVisible();
+  await expect(page.locator('[data-route="/recipe/"][data-route-kind="page"]')).toHaveCount(0);
 });

@@ -293,3 +293,76 @@ test('during the food-recall period a manual entry goes to the food-recall endpo
   expect(new URL((await sent).url()).pathname).toBe('/v3/meallogs/client/food-recall/manual');
   await expect(dayScreen(page).getByTestId('meal-time-5').getByText('Sop Ayam')).toBeVisible();
 });
+
+test('a logged item opened from its card acknowledges the review and can be deleted there', async ({ page }) => {
+  await reviewNoticeSeen(page);
+  await openMealLog(page);
+  const breakfast = dayScreen(page).getByTestId('meal-time-2');
+  const item = breakfast.getByTestId('meal-item-102');
+  await expect(item.getByTestId('item-review-dot')).toBeVisible();
+  const acknowledged = page.waitForRequest(
+    (request) => request.method() === 'PUT' && /\/meallogs\/foods\/manual\/\d+\/client-review$/.test(request.url()),
+  );
+  await item.getByText('Teh Manis').click();
+  const review = page.getByTestId('meal-review-screen');
+  await expect(review.getByText('Teh Manis', { exact: true })).toBeVisible();
+  await acknowledged;
+
+  // Deleting from the review screen closes it; the day no longer lists the item.
+  await review.getByRole('button', { name: 'Hapus makanan' }).click();
+  await expect(page.getByText('Yakin, mau hapus makanannya?')).toBeVisible();
+  await page.getByRole('button', { name: 'YAKIN' }).click();
+  await expect(review).toHaveCount(0);
+  await expect(dayScreen(page).getByTestId('meal-time-2')).toBeVisible();
+  await expect(dayScreen(page).getByTestId('meal-item-102')).toHaveCount(0);
+  await expect(dayScreen(page).getByTestId('meal-item-101')).toBeVisible();
+});
+
+test('the week arrows and the day strip change the day shown', async ({ page }) => {
+  await reviewNoticeSeen(page);
+  await openMealLog(page);
+  const strip = dayScreen(page).getByTestId('week-strip');
+  await expect(strip.locator('[data-date="2024-03-06"]')).toHaveAttribute('aria-pressed', 'true');
+  await expect(dayScreen(page).getByTestId('meal-item-103')).toBeVisible();
+
+  // The day before, in the same week.
+  await strip.locator('[data-date="2024-03-05"]').click();
+  await expect(strip.locator('[data-date="2024-03-05"]')).toHaveAttribute('aria-pressed', 'true');
+  await expect(dayScreen(page).getByTestId('meal-item-104')).toBeVisible();
+  await expect(dayScreen(page).getByTestId('meal-item-103')).toHaveCount(0);
+
+  // A week back and forth moves the strip; the day shown stays until another is picked.
+  await dayScreen(page).getByRole('button', { name: 'Minggu sebelumnya' }).click();
+  await expect(strip.locator('[data-date="2024-02-27"]')).toBeVisible();
+  await expect(strip.locator('[data-date="2024-03-05"]')).toHaveCount(0);
+  await dayScreen(page).getByRole('button', { name: 'Minggu berikutnya' }).click();
+  await expect(strip.locator('[data-date="2024-03-06"]')).toBeVisible();
+  await strip.locator('[data-date="2024-03-06"]').click();
+  await expect(dayScreen(page).getByTestId('meal-item-103')).toBeVisible();
+});
+
+test('the home calorie summary opens the calorie insight of today', async ({ page }) => {
+  await reviewNoticeSeen(page);
+  await signIn(page);
+  await page.goto('/');
+  const today = page.getByTestId('today-screen');
+  await expect(today.getByText('Kalori Harian')).toBeVisible();
+  await today.getByRole('button', { name: 'Selengkapnya' }).first().click();
+  const insight = page.getByTestId('meal-insight-page');
+  await expect(insight).toBeVisible();
+  await expect(insight.getByTestId('insight-period-text')).toHaveText('Hari ini');
+  const events = await page.evaluate(() => (window.__vanduAnalytics?.events ?? []).map((event) => event.name));
+  expect(events).toContain('Homepage - Calories Insight Button');
+});
+
+test('a free user\'s manual form offers "Go Premium" in place of the macronutrients', async ({ page }) => {
+  await reviewNoticeSeen(page);
+  await openMealLog(page);
+  await dayScreen(page).getByRole('button', { name: 'Tambah Snack Sore' }).click();
+  await page.getByRole('button', { name: 'Input Makanan secara manual' }).first().click();
+  const form = page.getByTestId('meal-log-manual-form');
+  await expect(form).toBeVisible();
+  await expect(form.getByText('Upgrade Ke Premium untuk mengetahui makronutrisi')).toBeVisible();
+  await form.getByRole('button', { name: 'Go Premium' }).click();
+  await expect(page.locator('[data-route="/payment/subscription"][data-route-kind="page"]:not([aria-hidden="true"])')).toBeAttached();
+});
