@@ -178,17 +178,24 @@ test('scrolling to the end of a long search asks for the next page', async ({ pa
     const url = new URL(request.url());
     if (url.pathname === '/meallogs/foods') pages.push(url.searchParams.get('page') ?? '');
   });
-  await search(page, 'a');
+  // A filter alone lists the whole database, more than one page of it.
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const filter = page.getByTestId('meal-filter-screen');
+  await filter.getByPlaceholder('Kalori Min').fill('0');
+  await filter.getByPlaceholder('Kalori Max').fill('5000');
+  await filter.getByRole('button', { name: 'Simpan' }).click();
   const results = page.getByTestId('meal-list');
   await expect(results.getByText('Hasil Pencarian')).toBeVisible();
-  await expect(results.getByTestId('meal-row')).toHaveCount(20);
+  await expect(results.getByTestId('meal-row').first()).toBeVisible();
+  await expect.poll(() => pages).toEqual(['1']);
+  const firstPage = await results.getByTestId('meal-row').count();
   await results.evaluate((element) => {
     const scroller = element.scrollHeight > element.clientHeight ? element : (element.querySelector('[data-testid]') ?? element);
     scroller.scrollTop = scroller.scrollHeight;
     scroller.dispatchEvent(new Event('scroll'));
   });
-  await expect.poll(() => results.getByTestId('meal-row').count()).toBeGreaterThan(20);
-  expect(pages).toContain('2');
+  await expect.poll(() => pages).toEqual(['1', '2']);
+  await expect.poll(() => results.getByTestId('meal-row').count()).toBeGreaterThan(firstPage);
 });
 
 test('"Lihat Resep" of a food with a recipe opens its recipe', async ({ page }) => {

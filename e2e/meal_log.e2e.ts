@@ -366,3 +366,52 @@ test('a free user\'s manual form offers "Go Premium" in place of the macronutrie
   await form.getByRole('button', { name: 'Go Premium' }).click();
   await expect(page.locator('[data-route="/payment/subscription"][data-route-kind="page"]:not([aria-hidden="true"])')).toBeAttached();
 });
+
+test('the manual form\'s tour starts 3 s after opening, steps on, and once skipped stays away', async ({ page }) => {
+  const tour = {
+    id: 3,
+    name: 'meallog-manual-v3',
+    is_shown: false,
+    is_enabled: true,
+    tooltips: [
+      { id: 1, title: 'Foto makananmu', desc: 'Tambahkan foto makanan.' },
+      { id: 2, title: 'Nama makanan', desc: 'Tulis nama dan keterangan.' },
+      { id: 3, title: 'Kalori', desc: 'Isi kalori bila tahu.' },
+      { id: 4, title: 'Porsi', desc: 'Pilih porsinya.' },
+      { id: 5, title: 'Makronutrisi', desc: 'Dihitung ahli gizi.' },
+    ],
+  };
+  await page.addInitScript((collection) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('CapacitorStorage.tooltip_collections', JSON.stringify([JSON.stringify(collection)]));
+  }, tour);
+  await reviewNoticeSeen(page);
+  const openForm = async () => {
+    await openMealLog(page);
+    await dayScreen(page).getByRole('button', { name: 'Tambah Snack Sore' }).click();
+    await page.getByRole('button', { name: 'Input Makanan secara manual' }).first().click();
+    await expect(page.getByTestId('meal-log-manual-form')).toBeVisible();
+  };
+  await openForm();
+  await expect(page.getByText('Foto makananmu')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('1 / 5')).toBeVisible();
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(page.getByText('Nama makanan')).toBeVisible();
+  await page.getByRole('button', { name: 'Sebelumnya' }).click();
+  await expect(page.getByText('Foto makananmu')).toBeVisible();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByText('Foto makananmu')).toHaveCount(0);
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.tooltip_collections'));
+  const collections = (JSON.parse(stored ?? '[]') as string[]).map((text) => JSON.parse(text) as { name: string; is_shown: boolean });
+  expect(collections.find((item) => item.name === 'meallog-manual-v3')?.is_shown).toBe(true);
+  const events = await page.evaluate(() => (window.__vanduAnalytics?.events ?? []).map((event) => event.name));
+  for (const button of ['Selanjutnya', 'Sebelumnya', 'Skip']) {
+    expect(events).toContain(`Tooltip on Meal Log - List of Manual Input Logged Meal Page - ${button} Click`);
+  }
+
+  // After a restart the form opens without the tour.
+  await openForm();
+  await page.waitForTimeout(3500);
+  await expect(page.getByText('Foto makananmu')).toHaveCount(0);
+});
