@@ -279,29 +279,13 @@ export class MealLogCubit extends Cubit<MealLogState> {
   /** Saves a catalogue food with its calculated portion into the current meal time. */
   async saveMealLog(calculatedPortion: PortionJson | null | undefined, foodId: number): Promise<void> {
     this.update(this.state.copyWith({ loadingSaveMealLogs: true }));
-    const module = await this.loadWrites(() => this.update(this.state.copyWith({ loadingSaveMealLogs: false })));
-    return module?.saveMealLog(this, calculatedPortion, foodId);
+    return (await writes()).saveMealLog(this, calculatedPortion, foodId);
   }
 
   /** Saves a food entered by hand with the form's photo into the current meal time. */
   async saveManualMealLog(entry: ManualSaveEntry): Promise<void> {
     this.isSavingManualMealLog.value = true;
-    const module = await this.loadWrites(() => (this.isSavingManualMealLog.value = false));
-    return module?.saveManualMealLog(this, entry);
-  }
-
-  /**
-   * The save code, loaded on the first save. When it cannot be loaded (offline at the first
-   * save) the save stops: its spinner ends and the failure is shown; the form keeps its input.
-   */
-  private async loadWrites(stop: () => void): Promise<typeof import('./meal_log_cubit_writes') | null> {
-    try {
-      return await writes();
-    } catch (error) {
-      stop();
-      this.showAlertDialog('save', error);
-      return null;
-    }
+    return (await writes()).saveManualMealLog(this, entry);
   }
 
   /** Removes an item at once, asks the server to delete it, then reloads the day. */
