@@ -375,7 +375,7 @@ test('the manual form\'s tour starts 3 s after opening, steps on, and once skipp
     is_enabled: true,
     tooltips: [
       { id: 1, title: 'Foto makananmu', desc: 'Tambahkan foto makanan.' },
-      { id: 2, title: 'Nama makanan', desc: 'Tulis nama dan keterangan.' },
+      { id: 2, title: 'Nama dan keterangan', desc: 'Tulis nama dan keterangan.' },
       { id: 3, title: 'Kalori', desc: 'Isi kalori bila tahu.' },
       { id: 4, title: 'Porsi', desc: 'Pilih porsinya.' },
       { id: 5, title: 'Makronutrisi', desc: 'Dihitung ahli gizi.' },
@@ -397,7 +397,8 @@ test('the manual form\'s tour starts 3 s after opening, steps on, and once skipp
   await expect(page.getByText('Foto makananmu')).toBeVisible({ timeout: 8000 });
   await expect(page.getByText('1 / 5')).toBeVisible();
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
-  await expect(page.getByText('Nama makanan')).toBeVisible();
+  await expect(page.getByTestId('tooltip-bubble').getByText('Nama dan keterangan')).toBeVisible();
+  await expect(page.getByText('2 / 5')).toBeVisible();
   await page.getByRole('button', { name: 'Sebelumnya' }).click();
   await expect(page.getByText('Foto makananmu')).toBeVisible();
   await page.getByRole('button', { name: 'Skip' }).click();
