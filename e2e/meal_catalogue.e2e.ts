@@ -238,3 +238,43 @@ test('the recipe search asks a user with an incomplete profile to complete it fi
   await expect(landing).toBeVisible();
   await expect(page.locator('[data-route="/recipe/"][data-route-kind="page"]')).toHaveCount(0);
 });
+
+test('the food list and food detail tours run once, step by step, and are stored as shown', async ({ page }) => {
+  const collection = (id: number, name: string, titles: string[]) => ({
+    id,
+    name,
+    is_shown: false,
+    is_enabled: true,
+    tooltips: titles.map((title, index) => ({ id: index + 1, title, desc: `${title}.` })),
+  });
+  const tours = [
+    collection(1, 'meallog-list-meal-v3', ['Cari makananmu', 'Pilih hasilnya']),
+    collection(2, 'meallog-detail-meal-v3', ['Atur porsinya', 'Simpan makananmu']),
+  ];
+  await page.addInitScript((list) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('CapacitorStorage.tooltip_collections', JSON.stringify(list.map((item) => JSON.stringify(item))));
+  }, tours);
+  await openFoodList(page);
+  const bubble = page.getByTestId('tooltip-bubble');
+  await expect(bubble.getByText('Cari makananmu', { exact: true })).toBeVisible({ timeout: 8000 });
+  // The recent list is empty for a search, so the tour searches "ayam" and points at its first result.
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(page.getByText('Pilih hasilnya', { exact: true })).toBeVisible({ timeout: 8000 });
+  await page.getByRole('button', { name: 'Selesai' }).click();
+  await expect(page.getByText('Pilih hasilnya', { exact: true })).toHaveCount(0);
+
+  await search(page, 'nasi goreng');
+  await page.getByTestId('meal-list').getByText('Nasi Goreng Telur').click();
+  await expect(page.getByText('Atur porsinya', { exact: true })).toBeVisible({ timeout: 8000 });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByText('Atur porsinya', { exact: true })).toHaveCount(0);
+
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.tooltip_collections'));
+  const shown = (JSON.parse(stored ?? '[]') as string[]).map((text) => JSON.parse(text) as { name: string; is_shown: boolean });
+  expect(shown.map((item) => [item.name, item.is_shown])).toEqual([
+    ['meallog-list-meal-v3', true],
+    ['meallog-detail-meal-v3', true],
+  ]);
+});

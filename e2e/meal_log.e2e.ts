@@ -394,15 +394,15 @@ test('the manual form\'s tour starts 3 s after opening, steps on, and once skipp
     await expect(page.getByTestId('meal-log-manual-form')).toBeVisible();
   };
   await openForm();
-  await expect(page.getByText('Foto makananmu')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Foto makananmu', { exact: true })).toBeVisible({ timeout: 8000 });
   await expect(page.getByText('1 / 5')).toBeVisible();
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
-  await expect(page.getByTestId('tooltip-bubble').getByText('Nama dan keterangan')).toBeVisible();
+  await expect(page.getByTestId('tooltip-bubble').getByText('Nama dan keterangan', { exact: true })).toBeVisible();
   await expect(page.getByText('2 / 5')).toBeVisible();
   await page.getByRole('button', { name: 'Sebelumnya' }).click();
-  await expect(page.getByText('Foto makananmu')).toBeVisible();
+  await expect(page.getByText('Foto makananmu', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByText('Foto makananmu')).toHaveCount(0);
+  await expect(page.getByText('Foto makananmu', { exact: true })).toHaveCount(0);
   const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.tooltip_collections'));
   const collections = (JSON.parse(stored ?? '[]') as string[]).map((text) => JSON.parse(text) as { name: string; is_shown: boolean });
   expect(collections.find((item) => item.name === 'meallog-manual-v3')?.is_shown).toBe(true);
@@ -414,5 +414,5 @@ test('the manual form\'s tour starts 3 s after opening, steps on, and once skipp
   // After a restart the form opens without the tour.
   await openForm();
   await page.waitForTimeout(3500);
-  await expect(page.getByText('Foto makananmu')).toHaveCount(0);
+  await expect(page.getByText('Foto makananmu', { exact: true })).toHaveCount(0);
 });
