@@ -278,3 +278,25 @@ test('the food list and food detail tours run once, step by step, and are stored
     ['meallog-detail-meal-v3', true],
   ]);
 });
+
+test('pulling the recipe detail down loads the recipe again', async ({ page }) => {
+  await openRecipes(page);
+  const grid = page.getByTestId('recipe-grid');
+  await page.getByPlaceholder('Cari inspirasi makananmu disini').fill('sate');
+  await page.getByPlaceholder('Cari inspirasi makananmu disini').press('Enter');
+  await expect(grid.getByTestId('recipe-card')).toHaveCount(1);
+  await grid.getByText('Sate Ayam').click();
+  const detail = page.getByTestId('recipe-detail-screen');
+  await expect(detail.getByText('Kacang tanah')).toBeVisible();
+  const reloads: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/food/request-dynamic-portion/')) reloads.push(request.url());
+  });
+  const scroller = detail.getByTestId('recipe-detail-scroller');
+  await scroller.dispatchEvent('touchstart', { touches: [{ identifier: 0, clientX: 100, clientY: 200 }] });
+  await scroller.dispatchEvent('touchmove', { touches: [{ identifier: 0, clientX: 100, clientY: 260 }] });
+  await scroller.dispatchEvent('touchmove', { touches: [{ identifier: 0, clientX: 100, clientY: 320 }] });
+  await scroller.dispatchEvent('touchend', { touches: [] });
+  await expect.poll(() => reloads.length).toBeGreaterThan(0);
+  await expect(detail.getByText('Kacang tanah')).toBeVisible();
+});

@@ -416,3 +416,23 @@ test('the manual form\'s tour starts 3 s after opening, steps on, and once skipp
   await page.waitForTimeout(3500);
   await expect(page.getByText('Foto makananmu', { exact: true })).toHaveCount(0);
 });
+
+/** A pull of `distance` pixels down a scroller that stands at its top. */
+async function pullDown(scroller: ReturnType<Page['getByTestId']>, distance: number): Promise<void> {
+  await scroller.dispatchEvent('touchstart', { touches: [{ identifier: 0, clientX: 100, clientY: 200 }] });
+  await scroller.dispatchEvent('touchmove', { touches: [{ identifier: 0, clientX: 100, clientY: 200 + distance / 2 }] });
+  await scroller.dispatchEvent('touchmove', { touches: [{ identifier: 0, clientX: 100, clientY: 200 + distance }] });
+  await scroller.dispatchEvent('touchend', { touches: [] });
+}
+
+test('pulling the day down loads it again', async ({ page }) => {
+  await reviewNoticeSeen(page);
+  await openMealLog(page);
+  const reloads: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname.startsWith('/meallogs/client')) reloads.push(request.url());
+  });
+  await pullDown(dayScreen(page).getByTestId('meal-log-scroll'), 120);
+  await expect.poll(() => reloads.length).toBeGreaterThan(0);
+  await expect(dayScreen(page).getByTestId('meal-item-101')).toBeVisible();
+});
