@@ -46,7 +46,7 @@ describe('TourController', () => {
   });
 });
 
-function Screen({ tour }: { tour: TourController }) {
+function Screen({ tour, placements = {} }: { tour: TourController; placements?: Record<string, 'below' | 'above'> }) {
   const titles = { one: 'Berat', two: 'Target', three: 'Riwayat' } as const;
   return (
     <TourScope controller={tour}>
@@ -54,6 +54,7 @@ function Screen({ tour }: { tour: TourController }) {
         <TourTarget
           key={id}
           id={id}
+          placement={placements[id]}
           bubble={(step) => (
             <VanduUiShowcaseItem
               step={step.number}
@@ -94,6 +95,16 @@ describe('TourScope', () => {
     expect(within(overlay()).getByTestId('tooltip-bubble')).toHaveTextContent('3 / 3 Riwayat');
     fireEvent.click(within(overlay()).getByText('Selesai'));
     expect(screen.queryByTestId('tour-overlay')).toBeNull();
+  });
+
+  it('puts the bubble on the side a step asks for, else on the side with room', () => {
+    const tour = new TourController();
+    render(<Screen tour={tour} placements={{ two: 'above' }} />);
+    act(() => tour.start(['one', 'two']));
+    const placement = () => screen.getByTestId('tour-overlay').querySelector('[data-placement]')?.getAttribute('data-placement');
+    expect(placement()).toBe('below');
+    fireEvent.click(screen.getByText('Selanjutnya'));
+    expect(placement()).toBe('above');
   });
 
   it('Skip and the back button end the tour', () => {

@@ -43,6 +43,8 @@ export interface TourTargetRegistration {
   readonly radius: number;
   /** Space between the target and the edge of the uncovered area. */
   readonly padding: number;
+  /** Where the bubble stands when the step asks for one side; by room otherwise. */
+  readonly placement?: 'below' | 'above';
 }
 
 interface TourRegistry {
@@ -144,7 +146,8 @@ function TourOverlay(props: { registry: TourRegistry; state: TourState; barrierO
   };
   const roomBelow = hole ? viewportHeight - (hole.top + hole.height) : 0;
   const placement: 'below' | 'above' =
-    !hole || roomBelow >= bubbleSize.height + bubbleGap || roomBelow >= hole.top ? 'below' : 'above';
+    registration?.placement ??
+    (!hole || roomBelow >= bubbleSize.height + bubbleGap || roomBelow >= hole.top ? 'below' : 'above');
 
   let bubbleStyle: CSSProperties;
   let arrowAlignmentX = 0;
@@ -275,6 +278,8 @@ export interface TourTargetProps {
   radius?: number;
   /** Space around the target inside the uncovered area; default 4. */
   padding?: number;
+  /** The side of the target the bubble stands on; by default the side with room. */
+  placement?: 'below' | 'above';
   className?: string;
   style?: CSSProperties;
 }
@@ -298,8 +303,9 @@ export function TourTarget(props: TourTargetProps) {
       bubble: (step) => bubble.current(step),
       radius,
       padding,
+      placement: props.placement,
     });
-  }, [registry, id, radius, padding]);
+  }, [registry, id, radius, padding, props.placement]);
   return (
     <div ref={ref} className={props.className} style={props.style} data-tour-target={id}>
       {props.children}
