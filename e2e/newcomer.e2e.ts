@@ -83,7 +83,14 @@ test('a newcomer registers, logs a day and finds every screen full and every fig
   const gender = page.getByTestId('registration-gender-page');
   await gender.getByRole('radio', { name: 'Perempuan' }).click();
   await gender.getByRole('button', { name: 'Lanjut' }).click();
-  await page.getByTestId('registration-birth-date-page').getByRole('button', { name: 'Lanjut' }).click();
+  // The birth date asks for a turn of its wheels: one year on.
+  const birth = page.getByTestId('registration-birth-date-page');
+  const year = birth.getByRole('spinbutton', { name: 'Tahun' });
+  const before = await year.getAttribute('aria-valuetext');
+  await year.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(year).not.toHaveAttribute('aria-valuetext', before ?? '');
+  await birth.getByRole('button', { name: 'Lanjut' }).click();
   const body = page.getByTestId('registration-body-page');
   await expect(body.getByText('Data Fisik')).toBeVisible();
   await body.getByRole('button', { name: 'Lanjut' }).click();
