@@ -21,6 +21,14 @@ function otherFlavourBlanks(mode: string): Record<string, string> {
   return blanks;
 }
 
+/** The start-up chunk, whose size the first download's budget counts. */
+const isEntryChunk = (file: string): boolean => /(^|\/)(main|kit)-[\w-]+\.js$/.test(file);
+/**
+ * The pages a start can open right after the splash (the main screen, the walkthrough): the start-up
+ * chunk lists their chunks' imports so that each arrives in one wave during the splash.
+ */
+const startChunks = /(^|\/)(main_screen|walkthrough_screen)-[\w-]+\.js$/;
+
 // The kit page exists only in the browser-test build, never in the application's.
 const inputs = (mode: string): Record<string, string> =>
   mode === 'e2e' ? { main: 'index.html', kit: 'kit.html' } : { main: 'index.html' };
@@ -32,12 +40,15 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
-    // A lazily loaded chunk brings its style sheets with it; its JavaScript imports load as the chunk
-    // runs. The list of every chunk's JavaScript dependencies would otherwise sit in the start-up
-    // chunk (a few kB gzip), to save round trips that cost next to nothing where the application
-    // runs (files served by the phone's own web view, or a local server). The web views and
-    // Chromium support module preloads, so the polyfill is left out too.
-    modulePreload: { polyfill: false, resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')) },
+    // index.html preloads only the style sheets: the start-up chunk is one file. A lazily loaded
+    // chunk is fetched together with every chunk it imports (module preloads), so a page arrives in
+    // one wave instead of one import at a time. The web views and Chromium support module
+    // preloads, so the polyfill is left out.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (file, deps, { hostId, hostType }) =>
+        hostType === 'html' || (isEntryChunk(hostId) && !startChunks.test(file)) ? deps.filter((dep) => dep.endsWith('.css')) : deps,
+    },
     rolldownOptions: { input: inputs(mode) },
   },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
