@@ -24,10 +24,21 @@ function otherFlavourBlanks(mode: string): Record<string, string> {
 /** The start-up chunk, whose size the first download's budget counts. */
 const isEntryChunk = (file: string): boolean => /(^|\/)(main|kit)-[\w-]+\.js$/.test(file);
 /**
- * The pages a start can open right after the splash (the main screen, the walkthrough): the start-up
- * chunk lists their chunks' imports so that each arrives in one wave during the splash.
+ * What a start can load right after the splash (the main screen, the walkthrough, the request
+ * machinery): the start-up chunk lists their chunks' imports so that each arrives in one wave
+ * while the splash shows.
  */
-const startChunks = /(^|\/)(main_screen|walkthrough_screen)-[\w-]+\.js$/;
+const startChunks = /(^|\/)(main_screen|walkthrough_screen|network_transport)-[\w-]+\.js$/;
+/**
+ * The main screen with the registrations of the features its tabs read: one chunk (with what they
+ * import and the start-up chunk does not hold), fetched while the splash shows, instead of a
+ * hundred small files discovered one import after the other.
+ */
+const mainScreenModules =
+  /src[\\/]features[\\/](home[\\/]presentation[\\/]pages[\\/]main_screen\.tsx|(home|persona|chat|commerce|meal_log|profile|explore|referral|assessment|dorudadidu|onboarding|recipe)[\\/]\2_injection\.ts)$/;
+
+const splashModules =
+  /src[\\/](features[\\/]splash[\\/]presentation[\\/](bloc[\\/]splash_steps\.ts|widgets[\\/]force_update_popup\.tsx)|resources[\\/]widgets[\\/](dialog_contents|request_log_button)\.tsx|platform[\\/](camera_picker[\\/]camera_picker_browser|chat_client[\\/]chat_client_browser)\.ts|app[\\/]network[\\/]network_transport\.ts)$/;
 
 // The kit page exists only in the browser-test build, never in the application's.
 const inputs = (mode: string): Record<string, string> =>
@@ -40,16 +51,28 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
-    // index.html preloads only the style sheets: the start-up chunk is one file. A lazily loaded
-    // chunk is fetched together with every chunk it imports (module preloads), so a page arrives in
-    // one wave instead of one import at a time. The web views and Chromium support module
+    // A lazily loaded chunk is fetched together with every chunk it imports (module preloads), so a
+    // page arrives in one wave instead of one import at a time; the start-up chunk lists this only
+    // for the pages a start opens, to stay small. The web views and Chromium support module
     // preloads, so the polyfill is left out.
     modulePreload: {
       polyfill: false,
       resolveDependencies: (file, deps, { hostId, hostType }) =>
-        hostType === 'html' || (isEntryChunk(hostId) && !startChunks.test(file)) ? deps.filter((dep) => dep.endsWith('.css')) : deps,
+        hostType === 'js' && isEntryChunk(hostId) && !startChunks.test(file) ? deps.filter((dep) => dep.endsWith('.css')) : deps,
     },
-    rolldownOptions: { input: inputs(mode) },
+    rolldownOptions: {
+      input: inputs(mode),
+      output: {
+        codeSplitting: {
+          groups: [
+            // What the start-up chunk holds stays there.
+            { name: 'main', tags: ['$initial'], priority: 3 },
+            { name: 'splash_later', test: splashModules, priority: 2 },
+            { name: 'main_screen', test: mainScreenModules, priority: 1 },
+          ],
+        },
+      },
+    },
   },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 5173, strictPort: true, host: '127.0.0.1' },

@@ -197,39 +197,39 @@ export class TodayCubit extends Cubit<TodayState> {
     });
   }
 
-  /** Loads everything the home sections show, step after step. */
+  /**
+   * Loads everything the home sections show. The steps run side by side, each drawing its own
+   * section as its answer comes; the layout step, whose tour reads today's weigh-in, waits for
+   * that one only.
+   */
   async fetchTodayEvent(): Promise<void> {
     this.emit(this.loadingStates());
-    await this.updateSummaryCalorie();
-    await this.refreshUser();
-    await this.checkingFirstUnreadDorudadidu();
-    await this.fetchFoodCallMessage();
-    await this.fetchWeightIn();
-    await this.fetchBiometricAvailability();
-    await this.fetchHomeLayoutFlagging();
-    await this.fetchBanner();
-    await this.fetchNextCall();
-    await this.fetchMealRecipe();
-    await this.getProfileStatus();
-    await this.sendFirebaseToken();
-    await this.setHiddenRenewalDate(await this.currentTime());
+    await this.loadTodaySteps();
   }
 
   /** After a coaching call is booked, moved or cancelled: a fresh state (the user kept), then the load. */
   async todayResetNextCall(): Promise<void> {
     this.emit(new TodayState({ user: this.state.user }));
     this.emit(this.loadingStates());
-    await this.updateSummaryCalorie();
-    await this.refreshUser();
-    await this.checkingFirstUnreadDorudadidu();
-    await this.fetchBanner();
-    await this.fetchNextCall();
-    await this.fetchWeightIn();
-    await this.fetchBiometricAvailability();
-    await this.fetchMealRecipe();
-    await this.fetchHomeLayoutFlagging();
-    await this.getProfileStatus();
-    await this.sendFirebaseToken();
+    await this.loadTodaySteps();
+  }
+
+  private async loadTodaySteps(): Promise<void> {
+    const weighIn = this.fetchWeightIn();
+    await Promise.all([
+      this.updateSummaryCalorie(),
+      this.refreshUser(),
+      this.checkingFirstUnreadDorudadidu(),
+      this.fetchFoodCallMessage(),
+      weighIn,
+      this.fetchBiometricAvailability(),
+      this.fetchHomeLayoutFlagging(weighIn),
+      this.fetchBanner(),
+      this.fetchNextCall(),
+      this.fetchMealRecipe(),
+      this.getProfileStatus(),
+      this.sendFirebaseToken(),
+    ]);
     await this.setHiddenRenewalDate(await this.currentTime());
   }
 
@@ -661,8 +661,11 @@ export class TodayCubit extends Cubit<TodayState> {
     );
   }
 
-  /** Reads the remote layout into the state, builds the tour steps and names the tasks. */
-  async fetchHomeLayoutFlagging(): Promise<void> {
+  /**
+   * Reads the remote layout into the state, so the sections draw at once, then builds the tour
+   * steps (after `weighIn`, today's weigh-in step, when one runs) and names the tasks.
+   */
+  async fetchHomeLayoutFlagging(weighIn: Promise<void> = Promise.resolve()): Promise<void> {
     const failed = (error: unknown) => {
       this.emit(
         this.state.copyWith({ homeLayoutState: NetworkState.failed, taskListState: NetworkState.failed }),
@@ -674,9 +677,10 @@ export class TodayCubit extends Cubit<TodayState> {
       async (deps) => {
         this.emit(this.state.copyWith({ homeLayoutState: NetworkState.loading }));
         const layout = await deps.getHomeLayoutFlagging();
+        this.emit(this.state.copyWith({ homeLayoutFlagging: layout }));
         const flags = await deps.getFeatureFlagging();
         this.featureFlagging = flags;
-        const complete = await deps.checkAssessment();
+        const [complete] = await Promise.all([deps.checkAssessment(), weighIn]);
         const steps = (await rules()).tourStepsOf(layout, complete, this.state.isWeighIn);
         this.tooltipItems.value = steps.items;
         this.tooltipTotal.value = steps.total;
