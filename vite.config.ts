@@ -37,12 +37,15 @@ const startChunks = /(^|\/)(main_screen|walkthrough_screen|network_transport)-[\
 const mainScreenModules =
   /src[\\/]features[\\/](home[\\/]presentation[\\/]pages[\\/]main_screen\.tsx|(home|persona|chat|commerce|meal_log|profile|explore|referral|assessment|dorudadidu|onboarding|recipe)[\\/]\2_injection\.ts)$/;
 
+/** The splash's later steps: one chunk, fetched as the splash starts. */
 const splashModules =
   /src[\\/](features[\\/]splash[\\/]presentation[\\/](bloc[\\/]splash_steps\.ts|widgets[\\/]force_update_popup\.tsx)|resources[\\/]widgets[\\/](dialog_contents|request_log_button)\.tsx|platform[\\/](camera_picker[\\/]camera_picker_browser|chat_client[\\/]chat_client_browser)\.ts|app[\\/]network[\\/]network_transport\.ts)$/;
 
-// The kit page exists only in the browser-test build, never in the application's.
-const inputs = (mode: string): Record<string, string> =>
-  mode === 'e2e' ? { main: 'index.html', kit: 'kit.html' } : { main: 'index.html' };
+// The kit page exists only in the browser tests, never in the application. It is built on its own
+// (KIT_PAGE=1, into the browser-test build's folder), so that the application's chunks are laid out
+// as in a production build.
+const kitPage = process.env['KIT_PAGE'] === '1';
+const inputs = (): Record<string, string> => (kitPage ? { kit: 'kit.html' } : { main: 'index.html' });
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
@@ -50,6 +53,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // The kit page is added to a browser-test build that is already there.
+    emptyOutDir: kitPage ? false : undefined,
     chunkSizeWarningLimit: 800,
     // A lazily loaded chunk is fetched together with every chunk it imports (module preloads), so a
     // page arrives in one wave instead of one import at a time; the start-up chunk lists this only
@@ -61,7 +66,7 @@ export default defineConfig(({ mode }) => ({
         hostType === 'js' && isEntryChunk(hostId) && !startChunks.test(file) ? deps.filter((dep) => dep.endsWith('.css')) : deps,
     },
     rolldownOptions: {
-      input: inputs(mode),
+      input: inputs(),
       output: {
         codeSplitting: {
           groups: [
