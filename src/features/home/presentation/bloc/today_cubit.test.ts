@@ -123,7 +123,7 @@ describe('TodayCubit load sequence', () => {
     expect(cubit.isShowRenewalSection.value).toBe(true);
   });
 
-  it('asks for every section at once and draws the layout before a slow weigh-in answers', async () => {
+  it('asks for every section at once, and takes the layout in only after the steps before it', async () => {
     let answerWeighIn: (value: boolean) => void = () => undefined;
     const asked: string[] = [];
     const { cubit } = fixture({
@@ -137,13 +137,17 @@ describe('TodayCubit load sequence', () => {
       getHomeLayoutFlagging: async () => [HomeLayoutFlagging.fromJson({ type: 'your_goals', name: 'Target' })],
     });
     const load = cubit.fetchTodayEvent();
-    await vi.waitFor(() => expect(cubit.state.homeLayoutFlagging?.[0]?.type).toBe('your_goals'));
+    await vi.waitFor(() => expect(cubit.state.bannerState).toBe(NetworkState.ready));
     expect(asked.sort()).toEqual(['banner', 'calories', 'next call', 'weigh-in']);
-    // The tour steps read the weigh-in, so the layout step ends only after it.
-    expect(cubit.state.homeLayoutState).toBe(NetworkState.loading);
+    // The sections draw from the layout only once today's weigh-in, which the tour reads, is known.
+    expect(cubit.state.homeLayoutFlagging ?? []).toEqual([]);
     answerWeighIn(false);
     await load;
-    expect([cubit.state.homeLayoutState, cubit.state.isWeighIn]).toEqual([NetworkState.ready, false]);
+    expect([cubit.state.homeLayoutState, cubit.state.isWeighIn, cubit.state.homeLayoutFlagging?.[0]?.type]).toEqual([
+      NetworkState.ready,
+      false,
+      'your_goals',
+    ]);
   });
 
   it('every step ends its own failure, thrown or malformed, and the sequence goes on', async () => {

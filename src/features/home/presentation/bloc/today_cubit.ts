@@ -198,9 +198,9 @@ export class TodayCubit extends Cubit<TodayState> {
   }
 
   /**
-   * Loads everything the home sections show. The steps run side by side, each drawing its own
-   * section as its answer comes; the layout step, whose tour reads today's weigh-in, waits for
-   * that one only.
+   * Loads everything the home sections show. The steps run side by side; the layout, which draws
+   * the sections, is taken in once the steps before it (calories, user, library, food recall,
+   * weigh-in, biometrics) have ended, so a section never draws from half-loaded answers.
    */
   async fetchTodayEvent(): Promise<void> {
     this.emit(this.loadingStates());
@@ -215,15 +215,16 @@ export class TodayCubit extends Cubit<TodayState> {
   }
 
   private async loadTodaySteps(): Promise<void> {
-    const weighIn = this.fetchWeightIn();
-    await Promise.all([
+    const beforeLayout = Promise.all([
       this.updateSummaryCalorie(),
       this.refreshUser(),
       this.checkingFirstUnreadDorudadidu(),
       this.fetchFoodCallMessage(),
-      weighIn,
+      this.fetchWeightIn(),
       this.fetchBiometricAvailability(),
-      this.fetchHomeLayoutFlagging(weighIn),
+    ]);
+    await Promise.all([
+      beforeLayout.then(() => this.fetchHomeLayoutFlagging()),
       this.fetchBanner(),
       this.fetchNextCall(),
       this.fetchMealRecipe(),
@@ -661,11 +662,8 @@ export class TodayCubit extends Cubit<TodayState> {
     );
   }
 
-  /**
-   * Reads the remote layout into the state, so the sections draw at once, then builds the tour
-   * steps (after `weighIn`, today's weigh-in step, when one runs) and names the tasks.
-   */
-  async fetchHomeLayoutFlagging(weighIn: Promise<void> = Promise.resolve()): Promise<void> {
+  /** Reads the remote layout into the state, builds the tour steps and names the tasks. */
+  async fetchHomeLayoutFlagging(): Promise<void> {
     const failed = (error: unknown) => {
       this.emit(
         this.state.copyWith({ homeLayoutState: NetworkState.failed, taskListState: NetworkState.failed }),
@@ -677,10 +675,9 @@ export class TodayCubit extends Cubit<TodayState> {
       async (deps) => {
         this.emit(this.state.copyWith({ homeLayoutState: NetworkState.loading }));
         const layout = await deps.getHomeLayoutFlagging();
-        this.emit(this.state.copyWith({ homeLayoutFlagging: layout }));
         const flags = await deps.getFeatureFlagging();
         this.featureFlagging = flags;
-        const [complete] = await Promise.all([deps.checkAssessment(), weighIn]);
+        const complete = await deps.checkAssessment();
         const steps = (await rules()).tourStepsOf(layout, complete, this.state.isWeighIn);
         this.tooltipItems.value = steps.items;
         this.tooltipTotal.value = steps.total;
