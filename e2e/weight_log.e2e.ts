@@ -34,7 +34,8 @@ test('a weight saved for today, then changed', async ({ page, request }) => {
   const input = page.getByLabel('Berat badan');
   const save = page.getByTestId('weight-save');
   await expect(save).toHaveText('Input Berat Badan');
-  await expect(page.getByTestId('weight-change-amount')).toHaveText('0 kg');
+  // Nothing typed on a new day counts as 0 kg against the latest entry.
+  await expect(page.getByTestId('weight-change-amount')).toHaveText('73 kg');
 
   await input.fill('72,5');
   await expect(input).toHaveValue('72.5');
