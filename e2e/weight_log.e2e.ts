@@ -148,10 +148,10 @@ test('another day picked on the week strip and in the date picker', async ({ pag
   await page.getByRole('button', { name: 'Minggu sebelumnya' }).click();
   await page.getByTestId('calendar-selector').click();
   const picker = page.getByTestId('date-picker-dialog');
-  await picker.getByRole('gridcell', { name: '2 Juni 2025' }).click();
+  await picker.getByRole('gridcell', { name: '2 Juni 2025', exact: true }).click();
   await picker.getByRole('button', { name: 'Oke' }).click();
   await expect(input).toHaveValue('74.0');
-  await expect(page.getByTestId('calendar-day-2025-06-02')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('calendar-day-2025-06-02')).toHaveAttribute('aria-pressed', 'true');
   await input.fill('74.5');
   await save.click();
   await expect(page.getByText('Berat badan berhasil diupdate')).toBeVisible();
@@ -181,7 +181,7 @@ test('the progress spotlight opens once over the progress card and is stored as 
   const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.tooltip_collections'));
   const collections = (JSON.parse(stored ?? '[]') as string[]).map((text) => JSON.parse(text) as { name: string; is_shown: boolean });
   expect(collections.find((item) => item.name === 'weight-log-progress')?.is_shown).toBe(true);
-  await page.reload();
+  await openWeightLog(page);
   await expect(page.getByTestId('weight-progress-card')).toBeVisible();
   await page.waitForTimeout(1_500);
   await expect(page.getByTestId('weight-progress-spotlight')).toHaveCount(0);
