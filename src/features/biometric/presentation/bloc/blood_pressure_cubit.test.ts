@@ -64,6 +64,17 @@ describe('blood-pressure form', () => {
     expect(cubit.getResultBloodPressure()).toBe('Normal');
   });
 
+  it('a class whose scale has no name shows "Normal"', async () => {
+    const { cubit, repository } = setUp();
+    repository.getBloodPressureScale.mockResolvedValue(
+      BloodPressureScale.fromJson({ sistole: { scales: [{ from: 90, to: 140 }] }, diastole: { scales: [] } }),
+    );
+    await cubit.loadBloodPressureScale();
+    cubit.setSistolik('120');
+    cubit.setDiastolik('70');
+    expect(cubit.getResultBloodPressure()).toBe('Normal');
+  });
+
   it('opens an edit with its padded time and its values', async () => {
     const { cubit, repository } = setUp();
     repository.getBloodPressureLog.mockResolvedValue([reading('7:5', 120, 80)]);

@@ -177,7 +177,9 @@ export class BloodPressureCubit extends Cubit<BloodPressureState> {
     if (this.sistolik.value === '' || this.diastolik.value === '') return null;
     const sistole = parseWhole(this.sistolik.value) ?? 0;
     const diastole = parseWhole(this.diastolik.value) ?? 0;
-    return this.state.bloodPressureScale?.classify(sistole, diastole) ?? null;
+    const scale = this.state.bloodPressureScale?.classScale(sistole, diastole) ?? null;
+    // A class whose scale has no name shows as "Normal".
+    return scale ? (scale.name ?? 'Normal') : null;
   }
 
   isFormValid(): boolean {

@@ -272,6 +272,7 @@ export function BiometricScreen() {
       title="Catatan Kesehatan"
       backEvent="Biometric Tracker - Back Button"
       testId="biometric-screen"
+      blurOnTap
     >
       <PullToRefresh fillHeight onRefresh={() => biometricCubit.init()}>
         <div className={styles.monthRow}>
