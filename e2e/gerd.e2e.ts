@@ -188,7 +188,7 @@ test('an untouched entry asks the zero-grade question; a refused save keeps the 
   ]);
 });
 
-test('a stored entry is edited and saved in its place with its own time', async ({ page, request }) => {
+test('a stored entry is edited and saved in its place at the time of the edit', async ({ page, request }) => {
   const token = await openLanding(page, request);
   const landing = screen(page, 'biometric-screen');
   await landing.getByRole('button', { name: '14 Desember 2026' }).click();
@@ -200,7 +200,8 @@ test('a stored entry is edited and saved in its place with its own time', async 
   await log.getByTestId('gerd-item').nth(1).click();
 
   const form = screen(page, 'gerd-form-screen');
-  await expect(form.getByTestId('gerd-time')).toContainText('13:30 WIB');
+  // The entry of 13:30 is edited at 10:00: the edit takes the current time.
+  await expect(form.getByTestId('gerd-time')).toContainText('10:00 WIB');
   await form.getByText('Gejala', { exact: true }).click();
   await expect(form.getByTestId('gerd-symptom-chips')).toContainText('Mual');
   await expect(form.getByTestId('gerd-duration').locator('input')).toHaveValue('15');
@@ -212,11 +213,11 @@ test('a stored entry is edited and saved in its place with its own time', async 
   await expect(screen(page, 'gerd-form-screen')).toHaveCount(0);
   await expect(log.getByTestId('gerd-item')).toHaveCount(2);
   await expect(log.getByTestId('gerd-item').nth(1)).toContainText('Grade 3');
-  await expect(log.getByTestId('gerd-item').nth(1)).toContainText('13:30 WIB');
+  await expect(log.getByTestId('gerd-item').nth(1)).toContainText('10:00 WIB');
   const stored = await dayLog(request, token, '2026-12-14');
   expect(stored.map((entry) => [entry['time'], entry['grade']])).toEqual([
     ['08:00', 3],
-    ['13:30', 3],
+    ['10:00', 3],
   ]);
   expect(stored[1]).toMatchObject({ symptom: { types: ['nausea'], duration: 15 } });
 });

@@ -70,12 +70,16 @@ export function BiometricScreen() {
     gerdCubit.setDate(day);
   }, [biometricCubit, bloodSugarCubit, bloodPressureCubit, gerdCubit, chatBloc]);
 
-  // Back from a page above (a log, the reflux pages, the lab list), the day record is reloaded:
-  // whatever was saved there shows on the cards.
+  // Back from a tracker's log or the reflux pages, the day record is reloaded: whatever was saved
+  // there shows on the cards. The lab list and the statistic pages leave the landing as it was.
   const visible = useIsRouteVisible();
   const wasVisible = useRef(visible);
+  const reloadOnReturn = useRef(false);
   useEffect(() => {
-    if (visible && !wasVisible.current) void biometricCubit.init();
+    if (visible && !wasVisible.current && reloadOnReturn.current) {
+      reloadOnReturn.current = false;
+      void biometricCubit.init();
+    }
     wasVisible.current = visible;
   }, [visible, biometricCubit]);
 
@@ -103,8 +107,9 @@ export function BiometricScreen() {
     if (result !== undefined) await biometricCubit.init();
   };
 
-  /** Opens a page above the landing; the landing reloads when it shows again. */
+  /** Opens a tracker's page above the landing; the landing reloads when it shows again. */
   const openPage = async (route: string) => {
+    reloadOnReturn.current = true;
     await navigator.pushNamed(route);
   };
 
