@@ -196,7 +196,8 @@ test('a lab file is uploaded, previewed and deleted', async ({ page, request }) 
   await expect(row).toContainText('hasil_lab.png');
   await expect(lab.getByTestId('lab-file-box')).toContainText('Upload File');
 
-  await row.getByRole('button', { name: 'Lihat hasil_lab.png' }).click();
+  // The row shows the stored file's name as the back end gives it (here with its generated prefix).
+  await row.getByRole('button', { name: /^Lihat .*hasil_lab\.png$/ }).click();
   await expect(page.getByTestId('image-preview')).toBeVisible();
   await page.getByTestId('image-preview').getByRole('button', { name: 'Kembali' }).click();
   await expect(page.getByTestId('image-preview')).toHaveCount(0);

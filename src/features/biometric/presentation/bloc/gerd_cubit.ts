@@ -500,6 +500,7 @@ export class GerdCubit extends Cubit<GerdState> {
     symptom.selected = false;
     const first = this.state.listSymptom?.[0];
     if (first) first.selected = false;
+    Logger.print(`DELETE: ${symptom.name ?? ''} - ${String(symptom.selected)}`);
     this.emit(this.state.copyWith({ listSymptom: this.state.listSymptom }));
   }
 
