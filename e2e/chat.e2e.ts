@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { backendUrl, resetBackend, signIn } from './backend';
+import { backendUrl, pullDown, resetBackend, signIn } from './backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -81,23 +81,6 @@ test("the room's coach profile opens the coach detail without a chat button, and
 
 const shownRoute = (page: import('@playwright/test').Page, route: string) =>
   page.locator(`[data-route="${route}"][data-route-kind="page"]:not([aria-hidden="true"])`);
-
-/** Pulls a scrolling area down from its top by more than the refresh distance. */
-async function pullDown(area: import('@playwright/test').Locator) {
-  const touch = (phase: string, y: number) =>
-    area.evaluate(
-      (element, { phase, y }) => {
-        const point = new Touch({ identifier: 1, target: element, clientX: 150, clientY: y });
-        const touches = phase === 'touchend' ? [] : [point];
-        element.dispatchEvent(new TouchEvent(phase, { bubbles: true, touches, changedTouches: [point] }));
-      },
-      { phase, y },
-    );
-  await touch('touchstart', 150);
-  await touch('touchmove', 200);
-  await touch('touchmove', 260);
-  await touch('touchend', 260);
-}
 
 test('the support shortcuts with their red dot, the upsell and a pull to refresh', async ({ page, context, request }) => {
   await request.put(`${backendUrl}/__remote-config/admin_chat_flagging`, {
