@@ -379,6 +379,9 @@ test('the blood-sugar type in the form and in the statistic filter; the statisti
   expect(await dayLog(request, token, 'blood-sugar', '2026-12-14')).toEqual(
     expect.arrayContaining([expect.objectContaining({ key: 'random', value: 140 })]),
   );
+  await statistic.getByRole('button', { name: 'Periode sebelumnya' }).click();
+  await statistic.getByRole('button', { name: 'Tambah Catatan Kesehatan' }).click();
+  await expect(page.getByTestId('blood-sugar-form')).toBeVisible();
 });
 
 test("the blood-pressure statistic by month and year, a touched point, and the statistics' empty states", async ({
@@ -407,6 +410,11 @@ test("the blood-pressure statistic by month and year, a touched point, and the s
   await pressure.getByRole('button', { name: 'Periode sebelumnya' }).click();
   await expect(pressure.getByText('Kamu belum melakukan pencatatan Kesehatan tahun ini')).toBeVisible();
   await pressure.getByRole('button', { name: 'Tambah Catatan Kesehatan' }).click();
+  const form = page.getByTestId('blood-pressure-form');
+  await expect(form).toBeVisible();
+  await form.getByRole('button', { name: 'Tutup' }).click();
+  await expect(form).toHaveCount(0);
+  await pressure.getByRole('button', { name: 'Tambah', exact: true }).click();
   await expect(page.getByTestId('blood-pressure-form')).toBeVisible();
 });
 

@@ -367,6 +367,10 @@ test('the reflux statistic by month and year, a touched point, its add buttons, 
   await statistic.getByText('Tahun', { exact: true }).click();
   await expect(chart).toBeVisible();
 
+  await statistic.getByRole('button', { name: 'Periode sebelumnya' }).click();
+  await statistic.getByRole('button', { name: 'Tambah Catatan Kesehatan' }).click();
+  await expect(screen(page, 'gerd-form-screen')).toBeVisible();
+  await screen(page, 'gerd-form-screen').getByRole('button', { name: 'Kembali' }).first().click();
   await statistic.getByRole('button', { name: 'Tambah', exact: true }).click();
   await expect(screen(page, 'gerd-form-screen')).toBeVisible();
 });
