@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
-import { dataSlot } from '../state';
+import { dataSlot, onUserDeleted } from '../state';
 import { users } from './user';
 
 type Json = Record<string, unknown>;
@@ -118,3 +118,6 @@ async function saveReview(c: Context, reviewId: number | null): Promise<Response
 
 reviewRouter.post('/review/:id', requireToken, (c) => saveReview(c, null));
 reviewRouter.put('/review/:id/:reviewId', requireToken, (c) => saveReview(c, Number(c.req.param('reviewId'))));
+
+// A deleted account's orders go with it.
+onUserDeleted((userId) => orders.set(orders.get().filter((entry) => entry.user_id !== userId)));
