@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Logger.usePolicy(null);
+  Logger.applyPolicy(null);
   locator.reset();
   LicenseRegistry.reset();
   setDeveloperLog(null);

@@ -76,7 +76,7 @@ function renderRoot(): void {
 /** The start-up steps, in order; `render` runs the root component at the end. */
 export async function startUp(render: () => void = renderRoot): Promise<void> {
   await installPlatformDefaults();
-  Logger.usePolicy(logPolicyOf(flavorOfPackageName(packageInfoReader().buildPackageName)));
+  Logger.applyPolicy(logPolicyOf(flavorOfPackageName(packageInfoReader().buildPackageName)));
   await startService('Firebase', () => firebaseApp().initializeApp());
   // The second push service starts on its own; nothing waits for it.
   void startService('PushNotificationServiceImpl', () => PushNotificationServiceImpl.initialize());

@@ -22,7 +22,7 @@ describe('Logger', () => {
   afterEach(() => {
     setDeveloperLog(null);
     setCrashReporter(null);
-    Logger.usePolicy(null);
+    Logger.applyPolicy(null);
   });
 
   it('debug writes a stamped line without error and reports nothing', () => {
@@ -80,11 +80,11 @@ describe('the log policy of each flavour', () => {
   afterEach(() => {
     setDeveloperLog(null);
     setCrashReporter(null);
-    Logger.usePolicy(null);
+    Logger.applyPolicy(null);
   });
 
   it('a production build writes no debug lines and no prints, and errors without personal data', () => {
-    Logger.usePolicy(logPolicyOf(Flavor.production));
+    Logger.applyPolicy(logPolicyOf(Flavor.production));
     Logger.print(`USER_DATA: ${user}`);
     Logger.debug('Web', 'Page started loading: https://pay.example.com/checkout?session=abc');
     Logger.error('Login', 'failed for 081234567890');
@@ -94,7 +94,7 @@ describe('the log policy of each flavour', () => {
   });
 
   it('staging writes debug lines through the redaction', () => {
-    Logger.usePolicy(logPolicyOf(Flavor.staging));
+    Logger.applyPolicy(logPolicyOf(Flavor.staging));
     Logger.print(`USER_DATA: ${user}`);
     expect(log.lines[0]).toBe(
       `USER_DATA: {"id":7,"name":"${personalText}","phone_number":"${personalText}","email":"${personalText}","height":160}`,

@@ -19,7 +19,7 @@ export class Logger {
   private constructor() {}
 
   /** Sets the policy of the run; null restores writing every line as it is (tests). */
-  static usePolicy(policy: LogPolicy | null): void {
+  static applyPolicy(policy: LogPolicy | null): void {
     Logger.policy = policy ?? writeEverything;
   }
 
