@@ -429,6 +429,7 @@ export class DeeplinkService {
   readonly linkedRoutes: ReadonlyMap<string, OpenRouteOptions> = new Map<string, OpenRouteOptions>([
     [HomeRoutes.homePage, {}],
     [MealLogRoutes.list, {}],
+    [MealLogRoutes.meal_insight, {}],
     [WeightLogRoutes.weightLog, {}],
     [BiometricRoutes.biometric, {}],
     [AssessmentRoutes.assessmentScreen, {}],
