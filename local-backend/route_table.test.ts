@@ -109,7 +109,7 @@ describe('the session rules of every route', () => {
   });
 
   // User 1's token on user 2's records: the user id in a path or query, or a record of user 2.
-  const foreign: readonly [string, string][] = [
+  const foreign: readonly [string, string, unknown?][] = [
     ['GET', '/user/2'],
     ['PUT', '/user/2'],
     ['PUT', '/user/2/photo'],
@@ -129,6 +129,9 @@ describe('the session rules of every route', () => {
     ['POST', '/payment/update-status-completed/801'],
     ['POST', '/review/801'],
     ['GET', '/budget-calorie/macronutrient/client-result?client_id=2&coach_id&date=2024-03-06'],
+    ['GET', '/dorudadidu/module?client_id=2'],
+    ['GET', '/dorudadidu/module-detail?client_id=2&module_id=1'],
+    ['PUT', '/dorudadidu/client-progress', { user_id: 2, content_id: 1, is_read: true }],
   ];
 
   it("answers 403 to user A's token on user B's ids and leaves B's data as it was", async () => {
@@ -136,9 +139,9 @@ describe('the session rules of every route', () => {
     // The first order read fills in the fixture orders' payment pages once; do it beforehand.
     await send({ method: 'GET', path: '/payment/history?page=1&page_size=1' }, `Token ${token}`);
     const wrong: string[] = [];
-    for (const [method, path] of foreign) {
+    for (const [method, path, body = { name: 'A', answer: true }] of foreign) {
       const before = stateSnapshot();
-      const status = (await send({ method, path }, `Token ${token}`, JSON.stringify({ name: 'A', answer: true }))).status;
+      const status = (await send({ method, path }, `Token ${token}`, JSON.stringify(body))).status;
       if (status !== 403) wrong.push(`${method} ${path}: ${status}`);
       else if (stateSnapshot() !== before) wrong.push(`${method} ${path}: changed the data`);
     }
