@@ -52,6 +52,8 @@ test('a deletion at once after the code ends on the result screen and back leads
   await expect
     .poll(() => page.evaluate(() => sessionStorage.getItem('vandu.chat_module.calls')))
     .toBe(JSON.stringify(['logout']));
+  // Nothing of the session stays on the device.
+  expect(await page.evaluate(() => [localStorage.getItem('vandu.secure.token'), localStorage.getItem('CapacitorStorage.user')])).toEqual([null, null]);
   // No back arrow after a deletion at once; the system back leads to login.
   await expect(result.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
   await page.goBack();
