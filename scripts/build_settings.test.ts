@@ -45,17 +45,11 @@ describe('the production build settings', () => {
 });
 
 describe('the Content-Security-Policy', () => {
-  it('allows scripts only from the application and frames only for the hosts of the settings', () => {
+  it('allows scripts only from the application, and frames for https: pages and the stand-in', () => {
     const policy = contentSecurityPolicy(e2e);
     expect(directive(policy, 'script-src')).toEqual(["'self'"]);
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
-    expect(directive(policy, 'frame-src')).toEqual([
-      'https://vandu.example.com',
-      'https://www.vandu.example.com',
-      'https://staging.vandu.example.com',
-      'https://api.durianpay.example.com',
-      'http://127.0.0.1:8797',
-    ]);
+    expect(directive(policy, 'frame-src')).toEqual(['https:', 'http://127.0.0.1:8797']);
     expect(directive(policy, 'connect-src')).toContain('http://127.0.0.1:8797');
   });
 

@@ -80,19 +80,13 @@ function originsOf(env: BuildSettings, names: readonly string[]): string[] {
   return [...new Set(origins)];
 }
 
-/** The hosts of the product's web site (bare, "www." and staging) as https: origins. */
-function webHostOrigins(env: BuildSettings): string[] {
-  const hosts = [value(env, 'VITE_WEB_HOST'), value(env, 'VITE_STAGING_WEB_HOST')].filter((host) => host !== '');
-  const all = hosts.flatMap((host, index) => (index === 0 ? [host, `www.${host}`] : [host]));
-  return [...new Set(all.map((host) => `https://${host.toLowerCase()}`))];
-}
-
 /**
  * The policy of the build: scripts only from the application's own origin; calls to the back
- * end and the services of the settings; frames only for the product's web pages, the payment
- * gateway and (staging) the local payment stand-in; pictures and media from the application,
- * https: hosts and the back end. The dev server's hot reload needs its inline preamble and its
- * web socket, so `dev` adds those.
+ * end and the services of the settings; frames for https: pages (the web view's payment,
+ * questionnaire and booking pages come from the back end and the remote documents, on hosts no
+ * setting names; the frame itself is sandboxed) and, in staging, the local payment stand-in;
+ * pictures and media from the application, https: hosts and the back end. The dev server's hot
+ * reload needs its inline preamble and its web socket, so `dev` adds those.
  */
 export function contentSecurityPolicy(env: BuildSettings, options: { readonly dev?: boolean } = {}): string {
   const staging = isStagingBuild(env);
@@ -110,10 +104,7 @@ export function contentSecurityPolicy(env: BuildSettings, options: { readonly de
     flavourSentry,
     ...standIn,
   ]);
-  const frames = [
-    ...webHostOrigins(env),
-    ...originsOf(env, ['VITE_PUBLIC_WEBSITE_URL', 'VITE_DURIANPAY_BASE_URL', ...standIn]),
-  ];
+  const frames = ['https:', ...originsOf(env, standIn)];
   const dev = options.dev === true;
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
@@ -124,7 +115,7 @@ export function contentSecurityPolicy(env: BuildSettings, options: { readonly de
     ['media-src', ["'self'", 'data:', 'blob:', 'https:', ...backEnd]],
     ['font-src', ["'self'", 'data:']],
     ['connect-src', ["'self'", 'blob:', 'data:', ...connect, ...(dev ? ['ws:', 'wss:'] : [])]],
-    ['frame-src', [...new Set(frames)]],
+    ['frame-src', frames],
     ['worker-src', ["'self'", 'blob:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
