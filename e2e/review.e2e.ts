@@ -42,6 +42,8 @@ test("an order's products are reviewed in turn, one with a photo and one rated l
   const form = page.getByTestId('form-review-page');
   await expect(form).toBeVisible();
   await form.getByPlaceholder('Deskripsikan pendapatmu mengenai produk ini...').fill('Segar dan tidak terlalu manis');
+  // The first tap asks for the photo permissions, which the browser grants; the next one picks.
+  await form.getByTestId('upload-photo').click();
   const chooser = page.waitForEvent('filechooser');
   await form.getByTestId('upload-photo').click();
   await (await chooser).setFiles({ name: 'teh.png', mimeType: 'image/png', buffer: photo });

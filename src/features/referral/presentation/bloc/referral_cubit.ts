@@ -139,7 +139,7 @@ export class ReferralCubit extends Cubit<ReferralState> {
           totalReferralMember: page === 1 ? result.value.count : undefined,
         }),
       );
-      this.updatePage(members.length);
+      this.updatePage();
     } catch (error) {
       Logger.print(`ReferralCubit members: ${String(error)}`);
     } finally {
@@ -147,9 +147,13 @@ export class ReferralCubit extends Cubit<ReferralState> {
     }
   }
 
-  updatePage(received: number): void {
+  /**
+   * After a page: the next page while the list holds whole pages (none included), else the end.
+   * An empty page therefore never ends the list.
+   */
+  updatePage(): void {
     const n = this.state.referralMember?.length ?? 0;
-    if (received === referralPageSize && n % referralPageSize === 0) this.page = n / referralPageSize + 1;
+    if (n % referralPageSize === 0) this.page = n / referralPageSize + 1;
     else this.emit(this.state.copyWith({ hasReachedMax: true }));
   }
 
