@@ -59,7 +59,9 @@ test('a free user sees the upgrade offer, the figures and the weight loss', asyn
   await expect(profile.getByText('1990 / 4 / 12')).toBeVisible();
   await expect(profile.getByTestId('free-banner')).toBeVisible();
   await expect(profile.getByText('Kamu masih terdaftar sebagai Free User Vandu')).toBeVisible();
-  await expect(profile.getByTestId('weight-chip')).toHaveText('▼ -2.5 Kg');
+  const chip = profile.getByTestId('weight-chip');
+  await expect(chip).toHaveText('-2.5 Kg');
+  await expect(chip.locator('img')).toHaveAttribute('src', /arrow_down\.svg$/);
 });
 
 test('a user with a programme sees its name and week', async ({ page }) => {
