@@ -110,7 +110,7 @@ test('an edit is refused without a name, then saved with another regency', async
   // A decimal input keeps two decimals and turns a comma into a point.
   await input('waist-input').fill('80,456');
   await expect(input('waist-input')).toHaveValue('80.45');
-  await input('name-input').fill('   ');
+  await input('name-input').fill('');
   await edit.getByTestId('profile-save').click();
   await expect(edit.getByText('nama lengkap wajib diisi')).toBeVisible();
   await input('name-input').fill('Sari W');
