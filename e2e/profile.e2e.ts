@@ -152,6 +152,15 @@ test('an avatar is chosen and saved', async ({ page }) => {
   );
   await picture.getByRole('button', { name: 'Kembali' }).click();
   await expect(profile.getByTestId('profile-avatar')).toHaveAttribute('src', /avatar\/2\.png/);
+
+  // The preview shows the chosen picture; its cross goes back to the profile.
+  await profile.getByRole('button', { name: 'Foto profil' }).click();
+  await page.getByRole('button', { name: /Lihat foto profil/ }).click();
+  const preview = page.getByTestId('preview-photo-screen');
+  await expect(preview.getByTestId('preview-picture')).toHaveAttribute('src', /avatar\/2\.png/);
+  await preview.getByRole('button', { name: 'Tutup' }).click();
+  await expect(preview).toBeHidden();
+  await expect(profile).toBeVisible();
 });
 
 test('an own picture is picked, kept square, saved and shown on the profile, then deleted', async ({ page }) => {
