@@ -117,8 +117,9 @@ export class ReferralCubit extends Cubit<ReferralState> {
   }
 
   /**
-   * One page of members. A page shorter than 20 (an empty one too) ends the list, a page asked
-   * again replaces its own entries, and an answer a refresh superseded is dropped.
+   * One page of members. A list that no longer holds whole pages of 20 has ended (an empty page
+   * does not end it), a page asked again replaces its own entries, and an answer a refresh
+   * superseded is dropped.
    */
   async loadData(): Promise<void> {
     const generation = this.generation;

@@ -21,8 +21,8 @@ export const reviewSortOptions: ReadonlyMap<string, string> = new Map([
 ]);
 
 /**
- * A product's review list, 20 reviews a page. A page shorter than 20 (an empty one too) ends the
- * list; a page asked again replaces its own entries; an answer to a request that a refresh or a
+ * A product's review list, 20 reviews a page. A list that no longer holds whole pages has ended
+ * (an empty page does not end it); a page asked again replaces its own entries; an answer to a request that a refresh or a
  * filter change has superseded is dropped.
  */
 export class ReviewListCubit extends Cubit<ReviewListState> {
