@@ -13,7 +13,6 @@ import { Token, locator } from '../../framework/service_locator';
 import { rootNavigator } from '../../framework/root_navigator';
 import { firebaseAuth } from '../../platform/firebase_auth/firebase_auth';
 import { fileStore } from '../../platform/file_store/file_store';
-import { ownPictureFiles } from '../../features/profile/data/models/avatar_list';
 
 const tag = 'AuthenticationStore';
 
@@ -190,7 +189,10 @@ export class AuthenticationStore extends StoreWithNetworkAccessCapability {
 
   /** Deletes the account's own profile pictures kept in the application's folder. */
   private async deleteOwnPictures(user: User | null): Promise<void> {
-    const paths = ownPictureFiles((await this.preferences.profilePics) ?? [], user?.avatar);
+    const saved = (await this.preferences.profilePics) ?? [];
+    // The avatar rules load with the sign-out, not with the start-up.
+    const { ownPictureFiles } = await import('../../features/profile/data/models/avatar_list');
+    const paths = ownPictureFiles(saved, user?.avatar);
     if (paths.length === 0) return;
     const files = fileStore();
     for (const path of paths) await files.delete(path);
