@@ -312,7 +312,7 @@ export class TodayCubit extends Cubit<TodayState> {
       if (result.isLeft) {
         await dialogs.showDialog(DialogType.alertWarning, {
           title: 'Failed',
-          description: result.value.message,
+          description: result.value.toString(),
         });
         return;
       }
