@@ -677,7 +677,9 @@ export class TodayCubit extends Cubit<TodayState> {
         const flags = await deps.getFeatureFlagging();
         this.featureFlagging = flags;
         const complete = await deps.checkAssessment();
-        const steps = (await rules()).tourStepsOf(layout, complete, this.state.isWeighIn);
+        // For the tour a failed weigh-in check counts as not weighed in: the free user's tour keeps its steps.
+        const weighedIn = this.state.weighInState === NetworkState.failed ? false : this.state.isWeighIn;
+        const steps = (await rules()).tourStepsOf(layout, complete, weighedIn);
         this.tooltipItems.value = steps.items;
         this.tooltipTotal.value = steps.total;
         this.tooltipCount.value = steps.count;
