@@ -228,6 +228,22 @@ describe('TodayCubit load sequence', () => {
     expect([cubit.state.isWeighIn, cubit.state.weighInState]).toEqual([undefined, NetworkState.failed]);
   });
 
+  it('a pull reloads, then checks the onboarding before the floating button; opening loads the recipes first', async () => {
+    const { cubit } = fixture();
+    const order: string[] = [];
+    const recipes = { loadDataWithoutPaginate: vi.fn(async () => void order.push('recipes')) };
+    locator.put(RecipeCubit, recipes as unknown as RecipeCubit);
+    vi.spyOn(cubit, 'updateTooltipData').mockImplementation(async () => void order.push('tooltips'));
+    vi.spyOn(cubit, 'checkOnboarding').mockImplementation(async () => void order.push('onboarding'));
+    vi.spyOn(cubit, 'checkShowFloatingButton').mockImplementation(async () => void order.push('floating'));
+    await cubit.initRequiredBloc();
+    expect(order).toEqual(['recipes', 'tooltips']);
+    order.length = 0;
+    await cubit.onRefresh(true);
+    expect(order).toEqual(['recipes', 'tooltips', 'onboarding', 'floating']);
+    expect(cubit.checkOnboarding).toHaveBeenCalledWith(true);
+  });
+
   it("a failed weigh-in check leaves the answer unknown but keeps the free user's tour steps", async () => {
     const layout = [
       HomeLayoutFlagging.fromJson({

@@ -234,8 +234,9 @@ export class TodayCubit extends Cubit<TodayState> {
   }
 
   /**
-   * Reloads the home's data: the subscription flag and the coach, the home sections, the floating
-   * button and the stored tour texts, then runs the onboarding check again with the same flag.
+   * Reloads the home's data: the subscription flag and the coach, the home sections and the other
+   * holders' parts, the stored tour texts, then the onboarding check again with the same flag and
+   * the floating button.
    */
   async onRefresh(firstOpen = false): Promise<void> {
     try {
@@ -247,9 +248,9 @@ export class TodayCubit extends Cubit<TodayState> {
     }
     await this.fetchTodayEvent();
     await this.refreshOtherHolders();
-    await this.checkShowFloatingButton();
     await this.updateTooltipData();
     await this.checkOnboarding(firstOpen);
+    await this.checkShowFloatingButton();
   }
 
   /** The assessment check, the home's recipes and this week's module, each in turn; a failure ends only its own step. */
@@ -287,8 +288,15 @@ export class TodayCubit extends Cubit<TodayState> {
     }
   }
 
-  /** What the home needs besides its own load: the stored tour texts. */
+  /** What the home needs besides its own load: the recipes, then the stored tour texts. */
   async initRequiredBloc(): Promise<void> {
+    try {
+      // The main screen registers the recipes when it starts.
+      const { RecipeCubit } = await import('../../../recipe/presentation/bloc/recipe_cubit');
+      await locator.find(RecipeCubit).loadDataWithoutPaginate();
+    } catch (error) {
+      Logger.debug(tag, `initRequiredBloc loadDataWithoutPaginate:: ERROR ${String(error)}`);
+    }
     await this.updateTooltipData();
   }
 
