@@ -99,8 +99,11 @@ export function OnboardingPremiumScreen() {
     size: 20,
   });
 
+  // The checklist loads as the screen is inserted and once more after its first frame; the latest load wins.
   useEffect(() => {
     cubit.init();
+    const frame = requestAnimationFrame(() => cubit.init());
+    return () => cancelAnimationFrame(frame);
   }, [cubit]);
 
   usePageBack(() => {
