@@ -263,3 +263,35 @@ test('the contact page from the settings shows the remote texts and asks the adm
   await contact.getByRole('button', { name: 'Tanya Admin' }).click();
   expect((await opened).url()).toContain('api.whatsapp.com/send?phone=62211112222');
 });
+
+const shownRoute = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"][data-route-kind="page"]:not([aria-hidden="true"])`);
+
+test("a member's tasks lead to their features, the unread task into the reader, and the week's content to the library", async ({
+  page,
+}) => {
+  await signIn(page, { id: 2 });
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.explore_page_tooltip', 'true'));
+  const tasks = page.getByTestId('task-list-section');
+  for (const [task, route] of [
+    ['assesment_form', '/assessment/'],
+    ['weight_in', '/weight_log/'],
+    ['exercise', '/exercise/'],
+    ['biometric_tracker', '/biometric/'],
+    ['recommended_activity', '/coaching/coaching_plan'],
+    ['dorudadidu_unread_task', '/dorudadidu/dorudadidu-submodule-screen'],
+  ] as const) {
+    await page.goto('/');
+    await tasks.getByTestId(`task-${task}`).click();
+    await expect(shownRoute(page, route)).toBeAttached();
+  }
+
+  await page.goto('/');
+  const weekly = page.getByTestId('dorudadidu-weekly-section');
+  await expect(weekly.getByTestId('dorudadidu-card')).toHaveText([/Piring Makanku/, /Camilan Sehat/]);
+  await weekly.getByTestId('dorudadidu-card').first().click();
+  await expect(shownRoute(page, '/dorudadidu/dorudadidu-submodule-screen')).toBeAttached();
+  await page.goto('/');
+  await weekly.getByRole('button', { name: 'Lihat Semua' }).click();
+  await expect(shownRoute(page, '/dorudadidu/')).toBeAttached();
+});
