@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { backendUrl, keepUserFields, resetBackend, signIn } from './backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -264,6 +264,21 @@ test('the contact page from the settings shows the remote texts and asks the adm
   expect((await opened).url()).toContain('api.whatsapp.com/send?phone=62211112222');
 });
 
+/** Pulls a scrolling body down by 180 pixels with one finger, from `from`. */
+async function pullDown(page: Page, from: Locator) {
+  const box = (await from.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 10;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 6; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] });
+    await page.waitForTimeout(30);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 const shownRoute = (page: Page, route: string) =>
   page.locator(`[data-route="${route}"][data-route-kind="page"]:not([aria-hidden="true"])`);
 
@@ -294,4 +309,76 @@ test("a member's tasks lead to their features, the unread task into the reader, 
   await page.goto('/');
   await weekly.getByRole('button', { name: 'Lihat Semua' }).click();
   await expect(shownRoute(page, '/dorudadidu/')).toBeAttached();
+});
+
+test("a free user's carousel, banners, floating button and recipe section lead where they say", async ({ page }) => {
+  await setRemote(page, 'mid_banner_home_v2', {
+    image_banner_url: '',
+    action_url: 'vandu://recipe',
+    enable_for_freemium: true,
+    enable_for_premium: true,
+  });
+  await setRemote(page, 'floating_button', {
+    enabled: true,
+    image_url: '',
+    action_url: 'vandu://recipe',
+    fremium: true,
+    premium: true,
+    interval_shown: 1,
+  });
+  await signIn(page);
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.explore_page_tooltip', 'true'));
+  await page.goto('/');
+
+  // The carousel's dots move between the calorie summary and the nutrients.
+  await expect(page.getByTestId('task-list-section')).toBeVisible();
+  const second = page.getByTestId('today-carousel').getByRole('button', { name: 'Halaman 2' });
+  await second.click();
+  await expect(second).toHaveCSS('width', '17px');
+  await page.getByTestId('today-carousel').getByRole('button', { name: 'Halaman 1' }).click();
+  await page.getByTestId('calorie-summary').getByRole('button', { name: 'Selengkapnya' }).click();
+  await expect(shownRoute(page, '/meal-log/meal_insight')).toBeAttached();
+
+  // Weighed in today: the weight-progress banner shows.
+  await page.route(/\/progress\/journal\/weight_entries/, (route) =>
+    route.fulfill({ json: { results: [{ date: new URL(route.request().url()).searchParams.get('date') }] } }),
+  );
+  await page.goto('/');
+  await page.getByTestId('weight-progress-section').click();
+  await expect(shownRoute(page, '/weight_log/weight_log_statistic')).toBeAttached();
+
+  await page.goto('/');
+  await page.getByTestId('home-mid-banner').click();
+  await expect(shownRoute(page, '/recipe/')).toBeAttached();
+
+  await page.goto('/');
+  const recipes = page.getByTestId('today-screen').getByTestId('today-recipe-section');
+  await recipes.getByTestId('recipe-card').filter({ hasText: 'Sate Ayam' }).click();
+  await expect(shownRoute(page, '/recipe/recipe_detail')).toBeAttached();
+
+  // The floating button is decided at each pull of the home.
+  await page.goto('/');
+  await expect(page.getByTestId('task-list-section')).toBeVisible();
+  await pullDown(page, page.getByTestId('home-app-bar'));
+  const floating = page.getByTestId('draggable-floating-button');
+  await floating.locator('img').click();
+  await expect(shownRoute(page, '/recipe/')).toBeAttached();
+  await page.goto('/');
+  await expect(page.getByTestId('task-list-section')).toBeVisible();
+  await pullDown(page, page.getByTestId('home-app-bar'));
+  await floating.getByRole('button', { name: 'Tutup' }).click();
+  await expect(floating).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('task-list-section')).toBeVisible();
+  await pullDown(page, page.getByTestId('home-app-bar'));
+  await expect(page.getByTestId('task-list-section')).toBeVisible();
+  await expect(page.getByTestId('draggable-floating-button')).toHaveCount(0);
+});
+
+test('an incomplete profile shows its card, which opens the profile form', async ({ page }) => {
+  await keepUserFields(page, 1, { is_profile_completed: false });
+  await signIn(page, { is_profile_completed: false });
+  await page.goto('/');
+  await page.getByTestId('profile-completion-card').click();
+  await expect(page.locator('[data-route="/persona/profile_completion_form_screen"]:not([aria-hidden="true"])')).toBeAttached();
 });
