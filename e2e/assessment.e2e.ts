@@ -167,3 +167,33 @@ test('a member ends on the finish page', async ({ page, request }) => {
   await expect(done.getByText(/assesmentmusaat/)).toBeVisible();
   await expect(screen(page, 'assessment-page')).toHaveCount(0);
 });
+
+test('a file whose upload fails stays shown in flight until the question is reset', async ({ page, request }) => {
+  await openAssessment(page, request, 1);
+  await page.route(/\/assessment\/file$/, (route) => route.fulfill({ status: 500, json: { detail: 'down' } }));
+  await screen(page, 'assessment-page').getByTestId('assessment-item').nth(0).click();
+  await screen(page, 'assessment-section-cover').getByTestId('assessment-start').click();
+  const question = screen(page, 'assessment-question');
+  const next = question.getByTestId('assessment-next');
+  await question.getByRole('radio', { name: /3 kali/ }).click();
+  await next.click();
+  await question.getByRole('radio', { name: /Hipertensi/ }).click();
+  await next.click();
+  await question.getByTestId('assessment-typed-answer').getByRole('textbox').fill('7');
+  await next.click();
+  await expect(question.getByText('Hasil laboratorium')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await question.getByTestId('file-picker').click();
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  await (await chooser).setFiles({ name: 'hasil_lab.png', mimeType: 'image/png', buffer: png });
+  const item = question.getByTestId('assessment-file-item');
+  await expect(item).toHaveCount(1);
+  await expect(item).toHaveAttribute('data-in-flight', 'true');
+  await page.waitForTimeout(500);
+  await expect(item).toHaveAttribute('data-in-flight', 'true');
+  await question.getByRole('button', { name: 'Reset' }).click();
+  await expect(item).toHaveCount(0);
+});

@@ -12,6 +12,9 @@ import type { OnboardingLogRepository } from '../../data/repositories/onboarding
 import { OnboardingCubit } from '../bloc/onboarding_cubit';
 import { OnboardingPremiumScreen } from './onboarding_premium_screen';
 
+// The finished checklist's animation player needs a canvas, which the test document has not.
+vi.mock('../../../../resources/widgets/lottie_animation', () => ({ default: () => <div data-testid="lottie" /> }));
+
 afterEach(() => locator.reset());
 
 const task = (id: number, heading: string) =>
