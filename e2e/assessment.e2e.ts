@@ -168,7 +168,7 @@ test('a member ends on the finish page', async ({ page, request }) => {
   await expect(screen(page, 'assessment-page')).toHaveCount(0);
 });
 
-test('a file whose upload fails stays shown in flight until the question is reset', async ({ page, request }) => {
+test('a file whose upload fails is taken off the question and the user is told', async ({ page, request }) => {
   await openAssessment(page, request, 1);
   await page.route(/\/assessment\/file$/, (route) => route.fulfill({ status: 500, json: { detail: 'down' } }));
   await screen(page, 'assessment-page').getByTestId('assessment-item').nth(0).click();
@@ -189,11 +189,8 @@ test('a file whose upload fails stays shown in flight until the question is rese
     'base64',
   );
   await (await chooser).setFiles({ name: 'hasil_lab.png', mimeType: 'image/png', buffer: png });
-  const item = question.getByTestId('assessment-file-item');
-  await expect(item).toHaveCount(1);
-  await expect(item).toHaveAttribute('data-in-flight', 'true');
-  await page.waitForTimeout(500);
-  await expect(item).toHaveAttribute('data-in-flight', 'true');
-  await question.getByRole('button', { name: 'Reset' }).click();
-  await expect(item).toHaveCount(0);
+  // No file stays in flight for ever: it leaves the question and an alert says why.
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(question.getByTestId('assessment-file-item')).toHaveCount(0);
+  await expect(question.getByText('Hasil laboratorium')).toBeVisible();
 });
