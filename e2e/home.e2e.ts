@@ -330,14 +330,18 @@ test("a free user's carousel, banners, floating button and recipe section lead w
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.explore_page_tooltip', 'true'));
   await page.goto('/');
 
+  await expect(page.getByTestId('task-list-section')).toBeVisible();
+  await page.getByTestId('calorie-summary').getByRole('button', { name: 'Selengkapnya' }).click();
+  await expect(shownRoute(page, '/meal-log/meal_insight')).toBeAttached();
+
   // The carousel's dots move between the calorie summary and the nutrients.
+  await page.goto('/');
   await expect(page.getByTestId('task-list-section')).toBeVisible();
   const second = page.getByTestId('today-carousel').getByRole('button', { name: 'Halaman 2' });
   await second.click();
   await expect(second).toHaveCSS('width', '17px');
   await page.getByTestId('today-carousel').getByRole('button', { name: 'Halaman 1' }).click();
-  await page.getByTestId('calorie-summary').getByRole('button', { name: 'Selengkapnya' }).click();
-  await expect(shownRoute(page, '/meal-log/meal_insight')).toBeAttached();
+  await expect(second).toHaveCSS('width', '9px');
 
   // Weighed in today: the weight-progress banner shows.
   await page.route(/\/progress\/journal\/weight_entries/, (route) =>
