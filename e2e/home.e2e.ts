@@ -386,3 +386,24 @@ test('an incomplete profile shows its card, which opens the profile form', async
   await page.getByTestId('profile-completion-card').click();
   await expect(page.locator('[data-route="/persona/profile_completion_form_screen"]:not([aria-hidden="true"])')).toBeAttached();
 });
+
+test('with every checklist task done, "Selesai" returns to the one main screen', async ({ page }) => {
+  await page.route(/\/onboarding\/user-progress$/, async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const response = await route.fetch();
+    const body = (await response.json()) as unknown;
+    const done = (task: Record<string, unknown>) => ({ ...task, is_completed: true });
+    const json = Array.isArray(body)
+      ? body.map(done)
+      : { ...(body as Record<string, unknown>), data: ((body as { data?: Record<string, unknown>[] }).data ?? []).map(done) };
+    return route.fulfill({ response, json });
+  });
+  await signIn(page, { id: 2 });
+  await page.goto('/');
+  await page.getByTestId('home-checklist-button').click();
+  const checklist = page.getByTestId('onboarding-premium-screen');
+  await checklist.getByRole('button', { name: 'Selesai' }).click();
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  await expect(page.locator('[data-route="/home/"]')).toHaveCount(1);
+  await expect(page.getByTestId('onboarding-premium-screen')).toHaveCount(0);
+});
