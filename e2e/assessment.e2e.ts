@@ -194,3 +194,37 @@ test('a file whose upload fails is taken off the question and the user is told',
   await expect(question.getByTestId('assessment-file-item')).toHaveCount(0);
   await expect(question.getByText('Hasil laboratorium')).toBeVisible();
 });
+
+test('opened from the checklist, finishing the assessment marks its task done with the completion dialog', async ({
+  page,
+  request,
+}) => {
+  await resetBackend(request);
+  const session = await startSession(request, 2);
+  const saved = await request.post(`${backendUrl}/assessment/section/sec-habit`, {
+    headers: { Authorization: `Token ${session.token}` },
+    data: [],
+  });
+  expect(saved.ok()).toBe(true);
+  await page.clock.setFixedTime(now);
+  await storeSessionOnce(page, session);
+  await page.goto('/');
+  await page.getByTestId('home-checklist-button').click();
+  const checklist = page.getByTestId('onboarding-premium-screen');
+  const row = checklist.getByTestId('checklist-row').filter({ hasText: 'Isi Penilaian Kesehatan' });
+  await expect(row).toHaveAttribute('data-done', 'false');
+  await row.getByRole('button', { name: 'Isi Penilaian Kesehatan' }).click();
+  await row.getByRole('button', { name: 'Isi Assessment' }).click();
+
+  await expect(screen(page, 'assessment-page')).toBeVisible();
+  await completeSecondSection(page);
+  await screen(page, 'assessment-page').getByTestId('assessment-finish').click();
+  await expect(screen(page, 'assessment-completed')).toBeVisible();
+  const done = page.getByRole('dialog').filter({ hasText: 'Selamat, kamu telah menyelesaikan task' });
+  await expect(done).toBeVisible();
+  await done.getByRole('button', { name: 'Kembali' }).click();
+  await expect(checklist.getByTestId('checklist-row').filter({ hasText: 'Isi Penilaian Kesehatan' })).toHaveAttribute(
+    'data-done',
+    'true',
+  );
+});
