@@ -407,3 +407,28 @@ test('with every checklist task done, "Selesai" returns to the one main screen',
   await expect(page.locator('[data-route="/home/"]')).toHaveCount(1);
   await expect(page.getByTestId('onboarding-premium-screen')).toHaveCount(0);
 });
+
+test("a member's first run within a week of the programme's start opens the checklist by itself", async ({ page }) => {
+  await enableFreemiumOnboarding(page);
+  const subscription = {
+    program_length: 12,
+    program_id: 5,
+    subscription_id: 21,
+    start_date: new Date(Date.now() - 2 * 24 * 60 * 60 * 1000).toISOString(),
+    end_date: '2027-12-24T00:00:00.000Z',
+    plan: 'Program Turun Berat Badan 3 Bulan',
+    current_week: 1,
+  };
+  await keepUserFields(page, 2, { subscription });
+  await signIn(page, { id: 2, subscription });
+  await page.goto('/');
+  const checklist = page.getByTestId('onboarding-premium-screen');
+  await expect(checklist.getByText('Memulai Program Vandu')).toBeVisible({ timeout: 15_000 });
+  await checklist.getByRole('button', { name: 'Tutup' }).click();
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  // Closed once, it does not come back on the next start.
+  await page.reload();
+  await expect(page.getByTestId('task-list-section')).toBeVisible();
+  await page.waitForTimeout(6_000);
+  await expect(page.getByTestId('onboarding-premium-screen')).toHaveCount(0);
+});
