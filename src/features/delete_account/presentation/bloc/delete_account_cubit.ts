@@ -426,7 +426,7 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
       } else {
         // The account is gone: nothing of it stays on this device, its push token and chat
         // sign-in included.
-        void this.device.endDeviceSession();
+        await this.device.endDeviceSession();
         await this.authenticationStore.removeData();
       }
     } catch (error) {
