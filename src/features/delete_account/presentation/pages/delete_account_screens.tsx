@@ -70,10 +70,12 @@ function CodeCells(props: { code: string; onChanged: (text: string) => void }) {
   );
 }
 
-function useText(controller: TextEditingController): string {
+const noListener = () => () => undefined;
+
+function useText(controller: TextEditingController | null): string {
   return useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.text,
+    controller ? (onChange) => controller.addListener(onChange) : noListener,
+    () => controller?.text ?? '',
   );
 }
 
@@ -361,7 +363,12 @@ export function OtpScreen() {
   const cubit = useDeleteAccountCubit();
   const { timeLeftLine, resendLabel } = useFlowTexts();
   const state = useCubit(cubit);
-  const [controller] = useState(() => cubit.initOtpInteractor());
+  // Each visit of the screen watches a fresh code field and listens for the code's SMS until it closes.
+  const [controller, setController] = useState<TextEditingController | null>(null);
+  useEffect(() => {
+    setController(cubit.initOtpInteractor());
+    return () => cubit.stopOtpInteractor();
+  }, [cubit]);
   const code = useText(controller);
   const status = useObservableValue(cubit.otpStatus);
   const timer = useObservableValue(cubit.timerOtpState);
@@ -394,7 +401,7 @@ export function OtpScreen() {
       <CodeCells
         code={code}
         onChanged={(text) => {
-          controller.text = text;
+          if (controller) controller.text = text;
         }}
       />
       {status === 2 ? (

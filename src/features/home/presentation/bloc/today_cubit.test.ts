@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkException } from '../../../../app/network/network_exceptions';
 import { left, right } from '../../../../core/network/either';
 import { NetworkState } from '../../../../core/network/network_state';
+import { HomeLayoutFlagging } from '../../../../app/models/home_layout_flagging';
 import { BannerModel } from '../../data/models/banner_model';
 import { NextCall } from '../../data/models/next_call';
 import { SummaryCalorie } from '../../data/models/summary_calorie';
-import { HomeLayoutFlagging } from '../../../../app/models/home_layout_flagging';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { DialogType } from '../../../../resources/enums/dialog_type';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
@@ -253,6 +253,40 @@ describe('TodayCubit load sequence', () => {
     deps.getWeightIn = failing as TodayDependencies['getWeightIn'];
     await cubit.fetchWeightIn();
     expect([cubit.state.isWeighIn, cubit.state.weighInState]).toEqual([undefined, NetworkState.failed]);
+  });
+
+  it('a pull reloads, then checks the onboarding before the floating button; opening loads the recipes first', async () => {
+    const { cubit } = fixture();
+    const order: string[] = [];
+    const recipes = { loadDataWithoutPaginate: vi.fn(async () => void order.push('recipes')) };
+    locator.put(RecipeCubit, recipes as unknown as RecipeCubit);
+    vi.spyOn(cubit, 'updateTooltipData').mockImplementation(async () => void order.push('tooltips'));
+    vi.spyOn(cubit, 'checkOnboarding').mockImplementation(async () => void order.push('onboarding'));
+    vi.spyOn(cubit, 'checkShowFloatingButton').mockImplementation(async () => void order.push('floating'));
+    await cubit.initRequiredBloc();
+    expect(order).toEqual(['recipes', 'tooltips']);
+    order.length = 0;
+    await cubit.onRefresh(true);
+    expect(order).toEqual(['recipes', 'tooltips', 'onboarding', 'floating']);
+    expect(cubit.checkOnboarding).toHaveBeenCalledWith(true);
+  });
+
+  it("a failed weigh-in check leaves the answer unknown but keeps the free user's tour steps", async () => {
+    const layout = [
+      HomeLayoutFlagging.fromJson({
+        type: 'your_goals',
+        enabled: true,
+        subSections: [
+          { type: 'assesment_form', enabled: true, tooltip_order: 1 },
+          { type: 'weight_in', enabled: true, tooltip_order: 2 },
+        ],
+      }),
+    ];
+    const { cubit } = fixture({ getWeightIn: async () => fail(), getHomeLayoutFlagging: async () => layout });
+    await cubit.fetchWeightIn();
+    await cubit.fetchHomeLayoutFlagging();
+    expect(cubit.state.isWeighIn).toBeUndefined();
+    expect(cubit.tooltipItems.value.map((item) => item.name)).toEqual(['assesment_form', 'weight_in']);
   });
 
   it('a banner answer without a type keeps the earlier banner; the resets clear it', async () => {

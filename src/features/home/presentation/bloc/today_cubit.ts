@@ -235,8 +235,9 @@ export class TodayCubit extends Cubit<TodayState> {
   }
 
   /**
-   * Reloads the home's data: the subscription flag and the coach, the home sections, the floating
-   * button and the stored tour texts, then runs the onboarding check again with the same flag.
+   * Reloads the home's data: the subscription flag and the coach, the home sections and the other
+   * holders' parts, the stored tour texts, then the onboarding check again with the same flag and
+   * the floating button.
    */
   async onRefresh(firstOpen = false): Promise<void> {
     try {
@@ -248,9 +249,9 @@ export class TodayCubit extends Cubit<TodayState> {
     }
     await this.fetchTodayEvent();
     await this.refreshOtherHolders();
-    await this.checkShowFloatingButton();
     await this.updateTooltipData();
     await this.checkOnboarding(firstOpen);
+    await this.checkShowFloatingButton();
   }
 
   /** The assessment check, the home's recipes and this week's module, each in turn; a failure ends only its own step. */
@@ -288,8 +289,15 @@ export class TodayCubit extends Cubit<TodayState> {
     }
   }
 
-  /** What the home needs besides its own load: the stored tour texts. */
+  /** What the home needs besides its own load: the recipes, then the stored tour texts. */
   async initRequiredBloc(): Promise<void> {
+    try {
+      // The main screen registers the recipes when it starts.
+      const { RecipeCubit } = await import('../../../recipe/presentation/bloc/recipe_cubit');
+      await locator.find(RecipeCubit).loadDataWithoutPaginate();
+    } catch (error) {
+      Logger.debug(tag, `initRequiredBloc loadDataWithoutPaginate:: ERROR ${String(error)}`);
+    }
     await this.updateTooltipData();
   }
 
@@ -313,7 +321,7 @@ export class TodayCubit extends Cubit<TodayState> {
       if (result.isLeft) {
         await dialogs.showDialog(DialogType.alertWarning, {
           title: 'Failed',
-          description: result.value.message,
+          description: result.value.toString(),
         });
         return;
       }
@@ -678,7 +686,9 @@ export class TodayCubit extends Cubit<TodayState> {
         const flags = await deps.getFeatureFlagging();
         this.featureFlagging = flags;
         const complete = await deps.checkAssessment();
-        const steps = (await rules()).tourStepsOf(layout, complete, this.state.isWeighIn);
+        // For the tour a failed weigh-in check counts as not weighed in: the free user's tour keeps its steps.
+        const weighedIn = this.state.weighInState === NetworkState.failed ? false : this.state.isWeighIn;
+        const steps = (await rules()).tourStepsOf(layout, complete, weighedIn);
         this.tooltipItems.value = steps.items;
         this.tooltipTotal.value = steps.total;
         this.tooltipCount.value = steps.count;

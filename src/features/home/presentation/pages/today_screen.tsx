@@ -42,7 +42,7 @@ import { TodayCarousel } from '../widgets/today/today_carousel';
 import { TodayCoachSection } from '../widgets/today/today_coach_section';
 import { TodayRecipeSection } from '../widgets/today_recipe_section';
 import { loadRecipes } from '../../../recipe/routers/recipe_registrations';
-import { programmeDaysLeft, tourStepOf, visibleSections } from '../widgets/today/today_view_rules';
+import { layoutSections, programmeDaysLeft, tourStepOf, visibleSections } from '../widgets/today/today_view_rules';
 import { useObservableValue } from '../../../../resources/helpers/observable_value';
 import styles from './today_screen.module.css';
 
@@ -239,15 +239,16 @@ export function TodayScreen(props: TodayScreenProps) {
   });
 
   const sections = useMemo(() => visibleSections(layout, user), [layout, user]);
+  // Sections that draw nothing (an unknown type, the other audience) still count as content.
+  const anySection = useMemo(() => layoutSections(layout, user).length > 0, [layout, user]);
   let content: ReactNode;
   switch (layoutState) {
     case NetworkState.loading:
-      content =
-        sections.length > 0 ? <SectionList cubit={cubit} sections={sections} user={user} /> : <Spinner />;
+      content = anySection ? <SectionList cubit={cubit} sections={sections} user={user} /> : <Spinner />;
       break;
     case NetworkState.ready:
       content =
-        sections.length > 0 ? (
+        anySection ? (
           <SectionList cubit={cubit} sections={sections} user={user} />
         ) : (
           <FailedView onRetry={() => void refresh()} />

@@ -70,6 +70,24 @@ export function isAvatarFilePath(path: string): boolean {
   return /^avatars\/[0-9]+\.[A-Za-z0-9]{1,5}$/.test(path);
 }
 
+/**
+ * The avatar folder's files that the own pictures of an account may occupy: the saved entries'
+ * files and, for each own id (the saved ones and the user's avatar), its ".jpg" and ".png".
+ */
+export function ownPictureFiles(saved: readonly MyAvatar[], userAvatar?: number | null): string[] {
+  const paths = new Set<string>();
+  const ids = new Set<number>();
+  for (const avatar of saved) {
+    if (avatar.url && isAvatarFilePath(avatar.url)) paths.add(avatar.url);
+    if (avatar.id !== null && avatar.id > lastBuiltInAvatarId) ids.add(avatar.id);
+  }
+  if (typeof userAvatar === 'number' && Number.isInteger(userAvatar) && userAvatar > lastBuiltInAvatarId) {
+    ids.add(userAvatar);
+  }
+  for (const id of ids) for (const extension of ['jpg', 'png']) paths.add(avatarFilePath(id, extension));
+  return [...paths];
+}
+
 /** The entry with its mark set; the same entry when the mark is already so. */
 export function withSelected(avatar: MyAvatar, selected: boolean): MyAvatar {
   if (avatar.selected === selected) return avatar;
