@@ -1,3 +1,4 @@
+import { LoadFailedView } from '../../../../resources/widgets/load_failed_view';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { priceFormat } from '../../../../core/helpers/helper';
 import { useCubit } from '../../../../framework/cubit_react';
@@ -67,11 +68,12 @@ export function ProductDetailPage() {
   const state = useCubit(cubit);
   const [tab, setTab] = useState<(typeof tabs)[number]>(tabs[0]);
   const started = useRef(false);
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void cubit.openProductDetail(productId);
+    void cubit.openProductDetail(productId).finally(() => setFirstLoadEnded(true));
     cubit.logEvent('Product Detail Page', { product_id: productId });
     if (!cart.state.cart) void cart.loadCartList();
     if (!search.state.categories || search.state.categories.length === 0) void search.loadCategories();
@@ -86,6 +88,9 @@ export function ProductDetailPage() {
   // The shared state holds the product of the top detail page; a page beneath waits for its turn.
   const detail = state.productDetail?.id === productId ? state.productDetail : null;
   const loading = state.isLoadingProductDetail || !detail;
+  // A load that ended without this product (a failure, or a product that no longer exists)
+  // offers another try instead of spinning on.
+  const failed = firstLoadEnded && !state.isLoadingProductDetail && !detail;
   const openReviews = () => {
     cubit.logEvent('Product Detail Page - See All Review Button');
     const args: ProductReviewListPageArguments = { product: detail };
@@ -116,7 +121,9 @@ export function ProductDetailPage() {
         void cart.updateCartItem({ product: detail, updateQty: 1, prefixEventName: 'Product Detail Page', showAddedToast: true });
       }} />}
     >
-      {loading ? (
+      {failed ? (
+        <LoadFailedView testId="product-detail-failed" onRetry={() => void cubit.fetchProductDetail(productId)} />
+      ) : loading ? (
         <div className={styles.spinnerRow} style={{ paddingTop: 80 }}>
           <VanduUiLoadingSpinner size={20} />
         </div>
