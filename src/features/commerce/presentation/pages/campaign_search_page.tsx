@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
+import { useCloseRoute } from '../../../../resources/widgets/route_hooks';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
-import { Campaign } from '../../domain/entities/product';
 import { CampaignSearchPageArguments, ProductDetailPageArguments } from '../../routers/commerce_arguments';
 import { CommerceRoutes } from '../../routers/commerce_routes';
 import { CommerceCampaignCubit } from '../bloc/commerce_campaign_cubit';
@@ -23,6 +23,7 @@ const prefix = 'Campaign Landing Page';
 export function CampaignSearchPage() {
   const args = useRouteArguments<unknown>();
   const navigator = useNavigator();
+  const close = useCloseRoute();
   const cubit = useLocated(CommerceCampaignCubit);
   const catalogue = useLocated(CommerceProductCubit);
   const state = useCubit(cubit);
@@ -30,16 +31,25 @@ export function CampaignSearchPage() {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    const campaign =
-      args instanceof CampaignSearchPageArguments
-        ? (args.campaign ?? (args.campaignId != null ? new Campaign({ id: args.campaignId }) : null))
-        : null;
-    cubit.logEvent(prefix, { campaign_id: campaign?.id ?? null });
+    const given = args instanceof CampaignSearchPageArguments ? args : null;
+    const campaign = given?.campaign ?? null;
+    const campaignId = campaign ? null : (given?.campaignId ?? null);
+    cubit.logEvent(prefix, { campaign_id: campaign?.id ?? campaignId });
     if (campaign) void cubit.refresh({ campaign });
+    else if (campaignId !== null) {
+      // A link names only the id: the running campaigns say which it is; when none is (it has
+      // ended, or never was), the page closes rather than stay open and empty.
+      void (async () => {
+        await cubit.initCampaignSection();
+        const found = (cubit.state.campaignSectionsList ?? []).find((section) => section.id === campaignId);
+        if (!found) close();
+        else await cubit.refresh({ campaign: found });
+      })();
+    }
     return () => {
       if (timer.current) clearTimeout(timer.current);
     };
-  }, [args, cubit]);
+  }, [args, close, cubit]);
 
   const back = () => {
     cubit.onBack();
