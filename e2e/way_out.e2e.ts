@@ -1,0 +1,230 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backendUrl, resetBackend, screen, signIn } from './backend';
+
+// Every page opened the way a user opens it can be left by the app bar's arrow and by the system
+// back (the browser's back here), landing on the page it was opened from; and a page whose first
+// request fails says so within a few seconds and can still be left.
+
+/** The marks of one-time tips and tours, stored as seen so that none covers the pages. */
+const seenTips = [
+  'explore_tooltip',
+  'explore_page_tooltip',
+  'schedule_tooltip',
+  'button_schedule_tooltip',
+  'show_meallog_has_reviewed_info',
+  'show_meallog_photo_tutorial',
+  'has_opened_calendar_booking_screen',
+];
+
+/** Signs a programme member in (fixture user 2: a coach, a booked call, every home task) and opens the home. */
+async function openHome(page: Page): Promise<void> {
+  await page.request.put(`${backendUrl}/__remote-config/tooltip_collections`, { data: [] });
+  await page.addInitScript((keys) => {
+    for (const key of keys) localStorage.setItem(`CapacitorStorage.${key}`, 'true');
+  }, seenTips);
+  await signIn(page, { id: 2 });
+  await page.goto('/');
+  await expect(screen(page, 'today-screen')).toBeVisible();
+}
+
+/** The page on top (pages below stay mounted, hidden; dialogs are routes of their own). */
+const topPage = (page: Page) => page.locator('[data-route-kind="page"]:not([aria-hidden])');
+const tap = (page: Page, testId: string) => screen(page, testId).first().click();
+const tapButton = (page: Page, name: string | RegExp) =>
+  topPage(page).getByRole('button', { name, exact: typeof name === 'string' }).first().click();
+const tapArrow = (page: Page) => tapButton(page, 'Kembali');
+/** The system back: Android's back button, here the browser's. */
+const systemBack = (page: Page) => page.goBack();
+
+const fromProfile = [async (page: Page) => tapButton(page, 'Lihat Profil')];
+const fromShop = [async (page: Page) => tap(page, 'bottom-tab-3')];
+const fromLibrary = [
+  async (page: Page) => screen(page, 'dorudadidu-weekly-section').getByRole('button', { name: 'Lihat Semua' }).click(),
+];
+const fromExercise = [async (page: Page) => tap(page, 'task-exercise')];
+const fromBiometric = [async (page: Page) => tap(page, 'task-biometric_tracker')];
+
+interface PageCase {
+  /** The test id of the page. */
+  readonly page: string;
+  /** The test id of the page it is opened from. */
+  readonly from: string;
+  /** The steps from the home to the page it is opened from. */
+  readonly before?: ReadonlyArray<(page: Page) => Promise<void>>;
+  /** The step that opens the page there. */
+  readonly open: (page: Page) => Promise<void>;
+}
+
+const home = 'today-screen';
+const pages: PageCase[] = [
+  { page: 'weight-log-screen', from: home, open: (p) => tap(p, 'task-weight_in') },
+  { page: 'exercise-landing-page', from: home, open: (p) => tap(p, 'task-exercise') },
+  { page: 'meal-log-list-screen', from: home, open: (p) => tap(p, 'task-food_recall') },
+  { page: 'assessment-page', from: home, open: (p) => tap(p, 'task-assesment_form') },
+  { page: 'dorudadidu-pager', from: home, open: (p) => tap(p, 'task-dorudadidu_unread_task') },
+  { page: 'biometric-screen', from: home, open: (p) => tap(p, 'task-biometric_tracker') },
+  { page: 'coaching-plan-page', from: home, open: (p) => tap(p, 'task-recommended_activity') },
+  { page: 'call-information-page', from: home, open: (p) => tap(p, 'booked-call') },
+  { page: 'coach-detail-screen', from: home, open: (p) => screen(p, 'coach-section').getByText('Rina Kusuma').click() },
+  { page: 'meal-insight-page', from: home, open: (p) => tapButton(p, 'Selengkapnya') },
+  {
+    page: 'recipe-search-screen',
+    from: home,
+    open: (p) => screen(p, 'today-recipe-section').getByRole('button', { name: 'Lihat Semua' }).click(),
+  },
+  { page: 'recipe-detail-screen', from: home, open: (p) => tap(p, 'recipe-card') },
+  { page: 'dorudadidu-screen', from: home, open: fromLibrary[0]! },
+  { page: 'profile-screen', from: home, open: fromProfile[0]! },
+  { page: 'commerce-landing-page', from: home, open: fromShop[0]! },
+  { page: 'exercise-category-page', from: 'exercise-landing-page', before: fromExercise, open: (p) => tap(p, 'exercise-input-button') },
+  { page: 'exercise-progress-page', from: 'exercise-landing-page', before: fromExercise, open: (p) => tapButton(p, 'Statistik') },
+  {
+    page: 'meal-list-screen',
+    from: 'meal-log-list-screen',
+    before: [(p) => tap(p, 'task-food_recall')],
+    open: (p) => tapButton(p, 'Tambah Sarapan'),
+  },
+  { page: 'dorudadidu-module-page', from: 'dorudadidu-screen', before: fromLibrary, open: (p) => tapButton(p, /Aktif Bergerak/) },
+  { page: 'lab-data-log-screen', from: 'biometric-screen', before: fromBiometric, open: (p) => tap(p, 'lab-data-button') },
+  { page: 'settings-screen', from: 'profile-screen', before: fromProfile, open: (p) => tapButton(p, 'Pengaturan') },
+  { page: 'weight-log-statistic', from: 'profile-screen', before: fromProfile, open: (p) => tapButton(p, 'Lihat Progress Berat Badan') },
+  { page: 'edit-goal-screen', from: 'profile-screen', before: fromProfile, open: (p) => tapButton(p, 'Edit Goal') },
+  { page: 'program-overview', from: 'profile-screen', before: fromProfile, open: (p) => tapButton(p, 'Lihat Overview Program') },
+  {
+    page: 'edit-picture-screen',
+    from: 'profile-screen',
+    before: fromProfile,
+    open: async (p) => {
+      await tapButton(p, 'Foto profil');
+      await p.getByRole('button', { name: /Edit foto profil/ }).click();
+    },
+  },
+  { page: 'product-detail-page', from: 'commerce-landing-page', before: fromShop, open: (p) => tap(p, 'catalog-item-1') },
+  { page: 'cart-page', from: 'commerce-landing-page', before: fromShop, open: (p) => tap(p, 'cart-icon') },
+  { page: 'product-search-input-page', from: 'commerce-landing-page', before: fromShop, open: (p) => tapButton(p, 'Cari produk disini') },
+  {
+    page: 'campaign-search-page',
+    from: 'commerce-landing-page',
+    before: fromShop,
+    open: (p) => screen(p, 'campaign-5').getByRole('button', { name: 'Lihat Semua' }).first().click(),
+  },
+];
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test.describe('every page can be left by the arrow and by the system back', () => {
+  for (const entry of pages) {
+    test(`${entry.page} (from ${entry.from})`, async ({ page }) => {
+      await openHome(page);
+      for (const step of entry.before ?? []) await step(page);
+      await expect(screen(page, entry.from)).toBeVisible();
+
+      await entry.open(page);
+      await expect(screen(page, entry.page)).toBeVisible();
+      await tapArrow(page);
+      await expect(screen(page, entry.from)).toBeVisible();
+      await expect(screen(page, entry.page)).toHaveCount(0);
+
+      await entry.open(page);
+      await expect(screen(page, entry.page)).toBeVisible();
+      await systemBack(page);
+      await expect(screen(page, entry.from)).toBeVisible();
+      await expect(screen(page, entry.page)).toHaveCount(0);
+    });
+  }
+});
+
+interface FailureCase {
+  readonly page: string;
+  /** The first request the page makes: it is answered with 500. */
+  readonly request: { readonly method?: string; readonly path: string };
+  readonly before?: ReadonlyArray<(page: Page) => Promise<void>>;
+  readonly from: string;
+  readonly open: (page: Page) => Promise<void>;
+  /** The failure view the page shows in place of its content; without one, a failure dialog. */
+  readonly failedView?: string;
+}
+
+const failures: FailureCase[] = [
+  {
+    page: 'product-detail-page',
+    request: { path: '/product/1' },
+    from: 'commerce-landing-page',
+    before: fromShop,
+    open: (p) => tap(p, 'catalog-item-1'),
+    failedView: 'product-detail-failed',
+  },
+  {
+    page: 'dorudadidu-pager',
+    request: { path: '/dorudadidu/content' },
+    from: home,
+    open: (p) => tap(p, 'task-dorudadidu_unread_task'),
+  },
+  { page: 'weight-log-screen', request: { path: '/progress/journal/weight_entries' }, from: home, open: (p) => tap(p, 'task-weight_in') },
+  {
+    page: 'program-overview',
+    request: { path: '/v2/program/journey/2' },
+    from: 'profile-screen',
+    before: fromProfile,
+    open: (p) => tapButton(p, 'Lihat Overview Program'),
+  },
+  { page: 'meal-log-list-screen', request: { path: '/meallogs/client' }, from: home, open: (p) => tap(p, 'task-food_recall') },
+  { page: 'assessment-page', request: { path: '/assessment' }, from: home, open: (p) => tap(p, 'task-assesment_form') },
+  {
+    page: 'coach-detail-screen',
+    request: { path: '/coaches/profile' },
+    from: home,
+    open: (p) => screen(p, 'coach-section').getByText('Rina Kusuma').click(),
+  },
+  {
+    page: 'dorudadidu-module-page',
+    request: { path: '/dorudadidu/module-detail' },
+    from: 'dorudadidu-screen',
+    before: fromLibrary,
+    open: (p) => tapButton(p, /Aktif Bergerak/),
+  },
+];
+
+test.describe('a failed first load says so and keeps a way out', () => {
+  for (const entry of failures) {
+    test(`${entry.page} (${entry.request.path} answered 500)`, async ({ page }) => {
+      await openHome(page);
+      for (const step of entry.before ?? []) await step(page);
+      await expect(screen(page, entry.from)).toBeVisible();
+      const scripted = await page.request.post(`${backendUrl}/__test/fail`, {
+        data: { method: entry.request.method ?? 'GET', path: entry.request.path, status: 500 },
+      });
+      expect(scripted.ok()).toBe(true);
+
+      await entry.open(page);
+      await expect(screen(page, entry.page)).toBeVisible();
+      if (entry.failedView) {
+        await expect(screen(page, entry.failedView)).toBeVisible({ timeout: 10_000 });
+      } else {
+        const dialog = page.locator('[data-route-kind="dialog"]');
+        await expect(dialog).toBeVisible({ timeout: 10_000 });
+        await expect(dialog).toContainText(/Kesalahan|Error|Gagal/i);
+        // The system back closes the dialog and leaves the page where it is.
+        await systemBack(page);
+        await expect(dialog).toHaveCount(0);
+        await expect(screen(page, entry.page)).toBeVisible();
+      }
+      await tapArrow(page);
+      await expect(screen(page, entry.from)).toBeVisible();
+      await expect(screen(page, entry.page)).toHaveCount(0);
+    });
+  }
+});
+
+test('a campaign link whose campaign is not running closes its page', async ({ page }) => {
+  await openHome(page);
+  const openLink = (link: string) => page.evaluate((url) => window.__vanduOpenLink?.(url), link);
+  const campaigns = page.waitForResponse((response) => response.url().includes('/product/campaign'));
+  await openLink('vandu://commerce/campaign?id=999');
+  await campaigns;
+  await expect(screen(page, 'today-screen')).toBeVisible();
+  await expect(page.getByTestId('campaign-search-page')).toHaveCount(0);
+  // A running one opens with its products.
+  await openLink('vandu://commerce/campaign?id=5');
+  await expect(screen(page, 'campaign-search-page').getByTestId('catalog-item-13')).toBeVisible();
+});
