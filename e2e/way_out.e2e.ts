@@ -34,7 +34,9 @@ const tapButton = (page: Page, name: string | RegExp) =>
   topPage(page).getByRole('button', { name, exact: typeof name === 'string' }).first().click();
 const tapArrow = (page: Page) => tapButton(page, 'Kembali');
 /** The system back: Android's back button, here the browser's. */
-const systemBack = (page: Page) => page.goBack();
+const systemBack = async (page: Page): Promise<void> => {
+  await page.goBack();
+};
 
 const fromProfile = [async (page: Page) => tapButton(page, 'Lihat Profil')];
 const fromShop = [async (page: Page) => tap(page, 'bottom-tab-3')];
@@ -227,4 +229,58 @@ test('a campaign link whose campaign is not running closes its page', async ({ p
   // A running one opens with its products.
   await openLink('vandu://commerce/campaign?id=5');
   await expect(screen(page, 'campaign-search-page').getByTestId('catalog-item-13')).toBeVisible();
+});
+
+/** Checklist tasks whose actions open the meal log, the recipe search and the library. */
+const extraTasks = [
+  ['food_recall', 'Catat makananmu', 'Catat Makanan', 'vandu://meal_log?task_name=food_recall'],
+  ['recipe', 'Cari resep sehat', 'Lihat Resep', 'vandu://recipe?task_name=recipe'],
+  ['dorudadidu', 'Baca Dorudadidu', 'Baca Modul', 'vandu://dorudadidu?task_name=dorudadidu'],
+].map(([name, heading, label, link], index) => ({
+  id: 90 + index,
+  task_name: name,
+  heading,
+  image_url: null,
+  description: heading,
+  ordering: 10 + index,
+  is_active: true,
+  is_shown: true,
+  is_completed: false,
+  event_deeplinks: [
+    { id: 900 + index, label, event_deeplink: link, description: null, is_button: true, is_main_event: true, task_name: name, is_predecessor: false, is_completed: false },
+  ],
+}));
+
+test.describe('a feature opened from the onboarding checklist returns to the checklist', () => {
+  const cases: Array<[string, string, string, (page: Page) => Promise<void>]> = [
+    ['Isi Penilaian Kesehatan', 'Isi Assessment', 'assessment-page', tapArrow],
+    ['Catat makananmu', 'Catat Makanan', 'meal-log-list-screen', tapArrow],
+    ['Cari resep sehat', 'Lihat Resep', 'recipe-search-screen', tapArrow],
+    ['Cari resep sehat', 'Lihat Resep', 'recipe-search-screen', systemBack],
+    ['Baca Dorudadidu', 'Baca Modul', 'dorudadidu-screen', tapArrow],
+  ];
+  for (const [heading, action, feature, back] of cases) {
+    test(`${feature} by ${back === tapArrow ? 'the arrow' : 'the system back'}`, async ({ page }) => {
+      await page.route('**/onboarding/user-progress', async (route) => {
+        if (route.request().method() !== 'GET') return route.continue();
+        const response = await route.fetch();
+        const tasks = (await response.json()) as unknown[];
+        return route.fulfill({ response, json: [...tasks, ...extraTasks] });
+      });
+      await openHome(page);
+      await tap(page, 'home-checklist-button');
+      const checklist = screen(page, 'onboarding-premium-screen');
+      const row = checklist.getByTestId('checklist-row').filter({ hasText: heading });
+      await row.getByRole('button', { name: heading }).click();
+      await row.getByRole('button', { name: action, exact: true }).click();
+      await expect(screen(page, feature)).toBeVisible();
+
+      await back(page);
+      await expect(screen(page, 'onboarding-premium-screen')).toBeVisible();
+      await expect(page.getByTestId(feature)).toHaveCount(0);
+      // The checklist lies right above the home.
+      await tapButton(page, 'Tutup');
+      await expect(screen(page, home)).toBeVisible();
+    });
+  }
 });
