@@ -284,3 +284,24 @@ test.describe('a feature opened from the onboarding checklist returns to the che
     });
   }
 });
+
+test('the exercise log shown inside the home takes none of its back and draws no arrow', async ({ page }) => {
+  const current = (await (await page.request.get(`${backendUrl}/__remote-config`)).json()) as {
+    entries: Record<string, string>;
+  };
+  const layout = JSON.parse(current.entries['home_layout_v2']!) as unknown[];
+  const section = { type: 'exercise', name: 'Olahraga', description: '', enabled: true, subSections: [] };
+  await page.request.put(`${backendUrl}/__remote-config/home_layout_v2`, { data: [section, ...layout] });
+  await openHome(page);
+  const embedded = screen(page, 'today-screen').getByTestId('exercise-landing-page');
+  await expect(embedded).toBeVisible();
+  await expect(embedded.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
+  await systemBack(page);
+  await expect(embedded).toBeVisible();
+
+  // Its pages still open above the home and return to it.
+  await embedded.getByTestId('exercise-input-button').click();
+  await expect(screen(page, 'exercise-category-page')).toBeVisible();
+  await tapArrow(page);
+  await expect(screen(page, 'today-screen').getByTestId('exercise-landing-page')).toBeVisible();
+});

@@ -12,7 +12,7 @@ import { VanduUiCalendarSelector } from '../../../../resources/widgets/calendar_
 import { AssetImage, KitIcon } from '../../../../resources/widgets/kit_assets';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
-import { useIsEmbeddedPage, usePageBack } from '../../../../resources/widgets/page_back';
+import { usePageBack } from '../../../../resources/widgets/page_back';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { VanduUiTooltipItem } from '../../../../resources/widgets/tooltip_item';
 import { TourScope, TourTarget } from '../../../../resources/widgets/tour/tour_scope';
@@ -38,8 +38,6 @@ export function ExerciseLandingPage() {
     cubit.logEvent('Exercise Log - Back Button');
     return canBack();
   });
-  // Shown as a section of the home, the page has no way back of its own.
-  const embedded = useIsEmbeddedPage();
 
   const selected = state.selectedDate ?? new Date();
   const entries = state.clientExercise?.exercises ?? [];
@@ -62,7 +60,7 @@ export function ExerciseLandingPage() {
   return (
     <TourScope controller={cubit.inputLogButtonTooltipController}>
       <main className={styles.page} data-testid="exercise-landing-page">
-        <ExerciseAppBar title="Aktivitas Olahraga" onBack={embedded ? undefined : onBack} />
+        <ExerciseAppBar title="Aktivitas Olahraga" onBack={onBack} />
         <PullToRefresh className={styles.body} onRefresh={() => cubit.loadClientExerciseLogByDate(cubit.state.selectedDate ?? new Date())}>
           <div className={styles.monthRow}>
             <VanduUiCalendarSelector
