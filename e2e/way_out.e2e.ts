@@ -16,13 +16,16 @@ const seenTips = [
   'has_opened_calendar_booking_screen',
 ];
 
-/** Signs a programme member in (fixture user 2: a coach, a booked call, every home task) and opens the home. */
-async function openHome(page: Page): Promise<void> {
+/**
+ * Signs a fixture user in and opens the home: by default user 2, a programme member with a coach,
+ * a booked call and every home task; user 1 has no programme and a finished shop order.
+ */
+async function openHome(page: Page, userId = 2): Promise<void> {
   await page.request.put(`${backendUrl}/__remote-config/tooltip_collections`, { data: [] });
   await page.addInitScript((keys) => {
     for (const key of keys) localStorage.setItem(`CapacitorStorage.${key}`, 'true');
   }, seenTips);
-  await signIn(page, { id: 2 });
+  await signIn(page, { id: userId });
   await page.goto('/');
   await expect(screen(page, 'today-screen')).toBeVisible();
 }
@@ -138,6 +141,8 @@ test.describe('every page can be left by the arrow and by the system back', () =
 
 interface FailureCase {
   readonly page: string;
+  /** The fixture user (2 unless told). */
+  readonly user?: number;
   /** The first request the page makes: it is answered with 500. */
   readonly request: { readonly method?: string; readonly path: string };
   readonly before?: ReadonlyArray<(page: Page) => Promise<void>>;
@@ -162,7 +167,7 @@ const failures: FailureCase[] = [
     from: home,
     open: (p) => tap(p, 'task-dorudadidu_unread_task'),
   },
-  { page: 'weight-log-screen', request: { path: '/progress/journal/weight_entries' }, from: home, open: (p) => tap(p, 'task-weight_in') },
+  { page: 'weight-log-screen', request: { path: '/progress/journal/weight_entries?days=90' }, from: home, open: (p) => tap(p, 'task-weight_in') },
   {
     page: 'program-overview',
     request: { path: '/v2/program/journey/2' },
@@ -185,14 +190,42 @@ const failures: FailureCase[] = [
     before: fromLibrary,
     open: (p) => tapButton(p, /Aktif Bergerak/),
   },
+  {
+    page: 'program-detail',
+    user: 1,
+    request: { path: '/v2/program/duration/7' },
+    from: 'program-list',
+    before: [
+      (p) => tapButton(p, 'Premium'),
+      (p) => tapButton(p, 'PILIH PROGRAMMU'),
+    ],
+    open: (p) => screen(p, 'program-list').getByTestId('program-plan').filter({ hasText: 'Program Turun Berat Badan' }).click(),
+    failedView: 'program-detail-failed',
+  },
+  {
+    page: 'product-review-page',
+    user: 1,
+    request: { path: '/payment/detail/501' },
+    from: 'order-detail-page',
+    before: [
+      (p) => tap(p, 'bottom-tab-3'),
+      (p) => tapButton(p, 'Transaksi'),
+      (p) => screen(p, 'order-history-page').getByTestId('order-card-501').getByRole('button', { name: 'Detail' }).click(),
+      (p) => expect(screen(p, 'order-detail-page').getByTestId('order-status-header')).toContainText('Pesanan Selesai'),
+    ],
+    open: (p) => tapButton(p, 'Tulis Review'),
+    failedView: 'product-review-failed',
+  },
 ];
 
 test.describe('a failed first load says so and keeps a way out', () => {
   for (const entry of failures) {
     test(`${entry.page} (${entry.request.path} answered 500)`, async ({ page }) => {
-      await openHome(page);
+      await openHome(page, entry.user);
       for (const step of entry.before ?? []) await step(page);
       await expect(screen(page, entry.from)).toBeVisible();
+      // The page it is opened from has done its own loading (the home asks for weights too).
+      await page.waitForLoadState('networkidle');
       const scripted = await page.request.post(`${backendUrl}/__test/fail`, {
         data: { method: entry.request.method ?? 'GET', path: entry.request.path, status: 500 },
       });
@@ -201,7 +234,11 @@ test.describe('a failed first load says so and keeps a way out', () => {
       await entry.open(page);
       await expect(screen(page, entry.page)).toBeVisible();
       if (entry.failedView) {
-        await expect(screen(page, entry.failedView)).toBeVisible({ timeout: 10_000 });
+        const failed = screen(page, entry.failedView);
+        await expect(failed).toBeVisible({ timeout: 10_000 });
+        // Only the first request failed: another try loads the page.
+        await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+        await expect(screen(page, entry.failedView)).toHaveCount(0);
       } else {
         const dialog = page.locator('[data-route-kind="dialog"]');
         await expect(dialog).toBeVisible({ timeout: 10_000 });

@@ -93,6 +93,10 @@ describe('local back end', () => {
     const statuses = [];
     for (let call = 0; call < 3; call++) statuses.push((await open.request('/user/me/?x=1', { headers })).status);
     expect(statuses).toEqual([500, 500, 200]);
+    // A scripted query matches only that query.
+    await script({ path: '/user/me?x=1' });
+    expect((await open.request('/user/me/?x=2', { headers })).status).toBe(200);
+    expect((await open.request('/user/me/?x=1', { headers })).status).toBe(500);
     // Another method of the path, and a reset, end the script.
     await script({ method: 'POST', path: '/user/me' });
     expect((await open.request('/user/me/', { headers })).status).toBe(200);

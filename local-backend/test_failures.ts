@@ -1,8 +1,10 @@
 /**
  * Test only: scripted failures of any route, for browser tests of failed loads. POST
  * /__test/fail {"method": "GET", "path": "/product/13", "status": 500, "times": 1} makes the
- * next `times` requests of that method and path (query left out, a trailing slash ignored)
- * answer `status` before any feature sees them. POST /__reset clears the script.
+ * next `times` requests of that method and path (a trailing slash ignored) answer `status`
+ * before any feature sees them. A path without a query matches any query; one with a query
+ * ("/progress/journal/weight_entries?days=90") matches only that query. POST /__reset clears
+ * the script.
  */
 import type { Hono, MiddlewareHandler } from 'hono';
 import { dataSlot } from './state';
@@ -16,13 +18,21 @@ interface ScriptedFailure {
 
 const scripted = dataSlot<ScriptedFailure[]>('test.failures', () => []);
 
-const normalised = (path: string) => (path.length > 1 ? path.replace(/\/+$/, '') : path);
+function normalised(target: string): string {
+  const [path = '', query] = target.split(/\?(.*)/s, 2);
+  const trimmed = path.length > 1 ? path.replace(/\/+$/, '') : path;
+  return query ? `${trimmed}?${query}` : trimmed;
+}
 
 /** Answers the scripted failures; only installed while the test routes are on. */
 export const scriptedFailures: MiddlewareHandler = async (c, next) => {
   if (c.req.method === 'OPTIONS') return next();
   const path = normalised(c.req.path);
-  const failure = scripted.get().find((candidate) => candidate.method === c.req.method && candidate.path === path);
+  const query = new URL(c.req.url).search;
+  const withQuery = query ? `${path}${query}` : path;
+  const failure = scripted
+    .get()
+    .find((candidate) => candidate.method === c.req.method && (candidate.path === path || candidate.path === withQuery));
   if (!failure) return next();
   failure.times -= 1;
   if (failure.times <= 0) scripted.set(scripted.get().filter((candidate) => candidate !== failure));
