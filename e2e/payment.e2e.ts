@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, resetBackend, signIn } from './backend';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { backendUrl, keepUserFields, resetBackend, screen, signIn } from './backend';
 
 async function openUpsell(page: Page): Promise<void> {
   await page.goto('/');
@@ -137,26 +137,342 @@ test('the same programme paid through the gateway sheet', async ({ page, request
   });
 });
 
-test('an unconfirmed payment ends on the upsell page', async ({ page }) => {
+test('an unpaid payment keeps the user waiting until the back end says it has expired', async ({
+  page,
+  request,
+}) => {
+  await openUpsell(page);
+  await chooseProgramme(page);
+  await enterAddress(page);
+  await summaryWithVoucher(page);
+  const created = page.waitForResponse((response) => response.url().includes('/payment/create/'));
+  await page.getByTestId('payment-options').getByText('Transfer Bank & E-Wallet').click();
+  const { session_id: sessionId } = (await (await created).json()) as { session_id: string };
+  const frame = page.frameLocator('[data-testid="payment-webview-frame"] iframe');
+  await frame.getByRole('button', { name: 'Kembali ke Vandu' }).click();
+  await waitAndCheck(page);
+  const waiting = page.getByTestId('payment-process');
+  await expect(waiting.getByRole('button', { name: 'Memuat Kembali' })).toBeEnabled();
+  await expect(page.getByTestId('payment-unable')).toHaveCount(0);
+  await expect(waiting.getByText('Pembayaran kamu sedang kami proses')).toBeVisible();
+  await request.post(`${backendUrl}/__test/payment/status`, {
+    data: { session_id: sessionId, status: 'expired' },
+  });
+  await waiting.getByRole('button', { name: 'Memuat Kembali' }).click();
+  await expect(page.getByTestId('payment-unable').getByText('Pembayaran gagal diproses')).toBeVisible();
+  await expect(page.getByTestId('subscription')).toBeVisible({ timeout: 10_000 });
+});
+
+test('a renewing member who has not paid yet is not told the payment succeeded', async ({
+  page,
+  request,
+}) => {
+  // Member 2 is still subscribed, the programme just ended: the profile offers the renewal.
+  await request.put(`${backendUrl}/__test/user/2/programme`, {
+    data: {
+      subscription: {
+        program_id: 5,
+        start_date: '2026-10-01T00:00:00.000Z',
+        end_date: new Date(Date.now() - 2 * 24 * 60 * 60 * 1000).toISOString(),
+        plan: 'Program Turun Berat Badan 3 Bulan',
+        current_week: 13,
+      },
+    },
+  });
+  await signIn(page, { id: 2 });
+  await page.goto('/');
+  await page.getByTestId('home-profile-button').click();
+  await page.getByTestId('profile-screen').getByTestId('renewal-button').click();
+  await expect(page.getByTestId('subscription')).toBeVisible();
+  await chooseProgramme(page);
+  await enterAddress(page);
+  await summaryWithVoucher(page);
+  const created = page.waitForResponse((response) => response.url().includes('/payment/create/'));
+  await page.getByTestId('payment-options').getByText('Transfer Bank & E-Wallet').click();
+  const { session_id: sessionId } = (await (await created).json()) as { session_id: string };
+  await page
+    .frameLocator('[data-testid="payment-webview-frame"] iframe')
+    .getByRole('button', { name: 'Kembali ke Vandu' })
+    .click();
+
+  // Taps while a check runs start no second one; a pending payment keeps the user waiting.
+  const waiting = page.getByTestId('payment-process');
+  const reload = waiting.getByRole('button', { name: 'Memuat Kembali' });
+  let checks = 0;
+  await page.route(/\/payment\/status\//, async (route) => {
+    checks += 1;
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  await reload.click();
+  await reload.click({ force: true });
+  await reload.click({ force: true });
+  await expect(reload).toBeEnabled();
+  expect(checks).toBe(1);
+  await expect(page.getByTestId('payment-confirmed')).toHaveCount(0);
+  await expect(page.getByTestId('payment-unable')).toHaveCount(0);
+
+  // A failed check says so and leaves the user waiting.
+  await page.unroute(/\/payment\/status\//);
+  await page.route(/\/payment\/status\//, (route) => route.fulfill({ status: 500, json: {} }));
+  await reload.click();
+  await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toBeVisible();
+  await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toHaveCount(0, { timeout: 8000 });
+  await expect(waiting).toBeVisible();
+  await page.unroute(/\/payment\/status\//);
+
+  // Once the payment has arrived, the check says so.
+  await request.post(`${backendUrl}/__test/payment/status`, {
+    data: { session_id: sessionId, status: 'paid' },
+  });
+  await reload.click();
+  await expect(page.getByTestId('payment-confirmed').getByText('Pembayaranmu berhasil')).toBeVisible();
+});
+
+test('the waiting page signs out from its close icon, after asking', async ({ page }) => {
   await openUpsell(page);
   await chooseProgramme(page);
   await enterAddress(page);
   await summaryWithVoucher(page);
   await page.getByTestId('payment-options').getByText('Transfer Bank & E-Wallet').click();
-  const frame = page.frameLocator('[data-testid="payment-webview-frame"] iframe');
-  await frame.getByRole('button', { name: 'Kembali ke Vandu' }).click();
-  await waitAndCheck(page);
-  await expect(page.getByTestId('payment-unable').getByText('Pembayaran gagal diproses')).toBeVisible();
-  await expect(page.getByTestId('subscription')).toBeVisible({ timeout: 10_000 });
+  await page
+    .frameLocator('[data-testid="payment-webview-frame"] iframe')
+    .getByRole('button', { name: 'Kembali ke Vandu' })
+    .click();
+  const waiting = page.getByTestId('payment-process');
+  await waiting.getByRole('button', { name: 'Tutup' }).click();
+  await expect(page.getByText('Apa kamu yakin akan keluar?')).toBeVisible();
+  await page.getByRole('button', { name: 'BATAL' }).click();
+  await expect(waiting).toBeVisible();
+  await waiting.getByRole('button', { name: 'Tutup' }).click();
+  await page.getByRole('button', { name: 'YAKIN' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
 });
 
 test('a subscriber reads the journey from its link', async ({ page }) => {
   // The subscriber's session replaces the buyer's of the shared start.
   await signIn(page, { id: 2 });
+  // While the journey loads, the page shows its skeleton and no back control.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/v2\/program\/journey\//, async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.goto(`/?deeplink=${encodeURIComponent('vandu://program_overview')}`);
   const overview = page.getByTestId('program-overview');
+  await expect(overview.getByTestId('program-overview-skeleton')).toBeVisible();
+  await expect(overview.locator('[data-part="timeline-placeholder"]')).toHaveCount(3);
+  await expect(overview.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
+  release();
+  await expect(overview.getByTestId('program-overview-skeleton')).toHaveCount(0);
   await expect(overview.getByText('Program Overview')).toBeVisible();
   await expect(overview.getByText('Minggu ke - 3')).toBeVisible();
   await expect(overview.getByTestId('journey-step')).toHaveCount(3);
   await expect(overview.getByText('Bangun kebiasaan')).toBeVisible();
+});
+
+const programLink = (query: string) => `/?deeplink=${encodeURIComponent(`vandu://program?${query}`)}`;
+
+async function paymentRequests(request: APIRequestContext): Promise<Record<string, unknown>[]> {
+  const sent = (await (await request.get(`${backendUrl}/__test/payment/requests`)).json()) as {
+    payments: Record<string, unknown>[];
+  };
+  return sent.payments;
+}
+
+test.describe('programme links and programmes without coaching', () => {
+  test('a direct link goes from the address form straight to the payment page', async ({ page, request }) => {
+    await page.goto(programLink('id=72&direct=true'));
+    await enterAddress(page);
+    const frame = page.frameLocator('[data-testid="payment-webview-frame"] iframe');
+    await expect(frame.getByText('Halaman Pembayaran')).toBeVisible();
+    await expect(page.getByTestId('payment-summary')).toHaveCount(0);
+    expect(await paymentRequests(request)).toEqual([
+      expect.objectContaining({ program_id: 72, destination_area_id: 11111, zip_code: '10310' }),
+    ]);
+  });
+
+  test('a direct link for a programme without delivery opens the payment page at once', async ({
+    page,
+    request,
+  }) => {
+    await page.goto(programLink('id=81&direct=true'));
+    const frame = page.frameLocator('[data-testid="payment-webview-frame"] iframe');
+    await expect(frame.getByText('Halaman Pembayaran')).toBeVisible();
+    expect(await paymentRequests(request)).toEqual([
+      expect.objectContaining({ program_id: 81, destination_area_id: null }),
+    ]);
+  });
+
+  test('a programme without coaching goes on by itself to the address form and the summary', async ({
+    page,
+  }) => {
+    await page.goto(programLink('id=91'));
+    await enterAddress(page);
+    const summary = page.getByTestId('payment-summary');
+    await expect(summary.getByText('Paket Starter Kit')).toBeVisible();
+    // 99.000 and the area's delivery fee of 15.000
+    await expect(summary.getByText('Rp 114.000')).toBeVisible();
+    await summary.getByRole('button', { name: 'Lanjut' }).click();
+    const frame = page.frameLocator('[data-testid="payment-webview-frame"] iframe');
+    await expect(frame.getByText('Halaman Pembayaran')).toBeVisible();
+  });
+
+  test('a programme without a starter kit skips the address form', async ({ page }) => {
+    await openUpsell(page);
+    await page.getByRole('button', { name: 'PILIH PROGRAMMU' }).click();
+    await page
+      .getByTestId('program-list')
+      .getByTestId('program-plan')
+      .filter({ hasText: 'Program Gula Darah' })
+      .click();
+    await page.getByTestId('program-detail').getByRole('button', { name: 'Beli Program Sekarang' }).click();
+    const summary = page.getByTestId('payment-summary');
+    await expect(summary.getByText('Program Gula Darah')).toBeVisible();
+    await expect(summary.getByText('Ongkos Kirim')).toHaveCount(0);
+    await expect(page.getByTestId('payment-address')).toHaveCount(0);
+    await expect(summary.getByRole('button', { name: 'Lanjut' })).toBeEnabled();
+  });
+});
+
+test.describe('the gateway sheet', () => {
+  test('closed or failed, it leaves the user on the summary to pay again; a refused order says so', async ({
+    page,
+  }) => {
+    await openUpsell(page);
+    await chooseProgramme(page);
+    await enterAddress(page);
+    await summaryWithVoucher(page);
+    const summary = page.getByTestId('payment-summary');
+    const sheet = page.getByTestId('payment-sheet');
+    for (const answer of ['Tutup', 'Gagal']) {
+      await page.getByTestId('payment-options').getByText('DurianPay').click();
+      await sheet.getByRole('button', { name: answer }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(summary.getByRole('button', { name: 'Lanjut' })).toBeEnabled();
+      await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toHaveCount(0);
+      await summary.getByRole('button', { name: 'Lanjut' }).click();
+    }
+    await page.route(/\/payment\/durianpay\/order/, (route) =>
+      route.fulfill({ status: 502, json: { error_message: 'gateway refused the order' } }),
+    );
+    await page.getByTestId('payment-options').getByText('DurianPay').click();
+    await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('payment-process')).toHaveCount(0);
+    await expect(summary.getByRole('button', { name: 'Lanjut' })).toBeEnabled();
+  });
+});
+
+test.describe('the programme list and the subscription page', () => {
+  test("the list's voucher strip opens a voucher and its contact menu opens the chosen contact", async ({
+    page,
+    request,
+  }) => {
+    await request.put(`${backendUrl}/__remote-config/program_flagging`, {
+      data: {
+        program_detail_layout: null,
+        program_floating_menu: {
+          label: 'Kontak Ahli Gizi',
+          icon: null,
+          program_menus: [
+            {
+              enable: true,
+              title: 'WhatsApp Ahli Gizi',
+              subtitle: 'Tanya soal program',
+              icon: null,
+              link: 'https://api.whatsapp.com/send?phone=6200000',
+            },
+            { enable: false, title: 'Tersembunyi', subtitle: '', icon: null, link: 'https://example.com' },
+          ],
+        },
+      },
+    });
+    await openUpsell(page);
+    await page.getByRole('button', { name: 'PILIH PROGRAMMU' }).click();
+    const list = page.getByTestId('program-list');
+    await expect(list.getByText('Promo Menarik untukmu')).toBeVisible();
+    await list
+      .locator('button')
+      .filter({ has: page.locator('img') })
+      .first()
+      .click();
+    await expect(screen(page, 'promo-detail-page')).toBeVisible();
+    await screen(page, 'promo-detail-page').getByRole('button', { name: 'Kembali' }).first().click();
+    await expect(list).toBeVisible();
+
+    await list.getByRole('button', { name: 'Kontak Ahli Gizi' }).click();
+    await expect(page.getByText('Tersembunyi')).toHaveCount(0);
+    await page.context().route('https://api.whatsapp.com/**', (route) => route.fulfill({ body: 'WhatsApp' }));
+    const opened = page.waitForEvent('popup');
+    await page.getByText('WhatsApp Ahli Gizi').click();
+    expect((await opened).url()).toContain('api.whatsapp.com/send?phone=6200000');
+  });
+
+  test("the plan comparison's toggle shows every row and stays as left on the next visit", async ({
+    page,
+    request,
+  }) => {
+    const rows = Array.from({ length: 10 }, (_, index) => ({
+      title: `Benefit ${index + 1}`,
+      left: index < 2,
+      right: true,
+    }));
+    await request.put(`${backendUrl}/__remote-config/subscription_screen`, {
+      data: {
+        top_banner_shown: true,
+        plan_comparison_v2: { is_shown: true, section_title: 'Perbandingan Plan', content: rows },
+      },
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Premium' }).click();
+    const comparison = page.getByTestId('plan-comparison');
+    await expect(comparison.getByText('Benefit 8')).toBeVisible();
+    await expect(comparison.getByText('Benefit 9')).toHaveCount(0);
+    await comparison.getByRole('button', { name: /Lihat Benefit Lainnya/ }).click();
+    await expect(comparison.getByText('Benefit 10')).toBeVisible();
+    await page.getByTestId('subscription').getByRole('button', { name: 'Kembali' }).first().click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await page.getByRole('button', { name: 'Premium' }).click();
+    await expect(comparison.getByText('Benefit 10')).toBeVisible();
+    await comparison.getByRole('button', { name: /Lihat Lebih Sedikit/ }).click();
+    await expect(comparison.getByText('Benefit 9')).toHaveCount(0);
+  });
+});
+
+test("the recommendation's buy button leads through the address form into checkout", async ({ page }) => {
+  await keepUserFields(page, 1, { is_profile_completed: false });
+  await signIn(page, {
+    is_profile_completed: false,
+    gender: 1,
+    birth: '1990-04-12T00:00:00.000Z',
+    height: 160,
+    weight: 72.5,
+  });
+  await page.goto('/');
+  await page.getByTestId('profile-completion-card').click();
+  const form = page.getByTestId('profile-completion-form-screen');
+  await form.getByRole('button', { name: 'Skip' }).click();
+  await form.getByRole('radio').first().click();
+  await form.getByRole('button', { name: 'Lanjut' }).click();
+  await form.getByRole('radio').first().click();
+  await form.getByRole('radio').nth(3).click();
+  await form.getByRole('radio').nth(6).click();
+  await form.getByRole('button', { name: 'Lanjut' }).click();
+  await form.getByRole('button', { name: 'Menurunkan berat badan' }).click();
+  await form.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(form.getByTestId('goal-check-result')).toBeVisible();
+  await form.getByRole('button', { name: 'Lanjut' }).click();
+  const recommendation = page.getByTestId('program-recommendation-screen');
+  await expect(recommendation.getByTestId('buy-program')).toBeEnabled({ timeout: 15_000 });
+  await recommendation.getByTestId('buy-program').click();
+  await enterAddress(page);
+  const summary = page.getByTestId('payment-summary');
+  await expect(summary.getByText('Ringkasan Pembelian')).toBeVisible();
+  await expect(summary.getByRole('button', { name: 'Lanjut' })).toBeEnabled();
+  await expect(summary.getByText('Cempaka,  Menteng, Jakarta Pusat', { exact: false })).toBeVisible();
+  // The saved address opens the summary over the home screen, the steps before it gone.
+  await summary.getByRole('button', { name: 'Kembali' }).click();
+  await expect(screen(page, 'today-screen')).toBeVisible();
 });

@@ -165,7 +165,7 @@ describe('lifetimes', () => {
     expect(locator.isBuilt(CommerceCartCubit)).toBe(false);
   });
 
-  it.each([ChatListCubit, PaymentCubit])('hands out one %o for the whole run', (key) => {
+  it.each([ChatListCubit, PaymentCubit, ProgramCubit, PaymentAddressCubit])('hands out one %o for the whole run', (key) => {
     const navigator = navigatorWith(['/home/', '/payment/program_list']);
     navigator.start();
     void navigator.pushNamed('/payment/program_list');

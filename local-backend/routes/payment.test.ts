@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
+import { authorizedRequest, sessionToken } from '../test_session';
 import { buildOrderPayload, realText, wholeText } from './payment';
 
 const app = createApp({ testRoutes: true });
@@ -116,6 +117,55 @@ describe('payment routes', () => {
     expect(((await (await get('/user/1')).json()) as Record<string, unknown>).is_subscription_activated).toBe(
       true,
     );
+  });
+
+  it("reports a payment's own status to its owner alone, whatever the user's subscription", async () => {
+    // Member 2 is subscribed already: the status of this payment is what tells.
+    const member = await sessionToken(app, 2);
+    const as = (path: string, init: RequestInit = {}) => authorizedRequest(app, member, path, init);
+    const statusOf = async (query: string, call = as) => {
+      const response = await call(`/payment/status/?${query}`);
+      return response.status === 200
+        ? ((await response.json()) as { status: string }).status
+        : response.status;
+    };
+    const session = (
+      (await (
+        await as('/payment/create/', { method: 'POST', body: JSON.stringify({ program_id: 72 }) })
+      ).json()) as {
+        session_id: string;
+      }
+    ).session_id;
+    const order = (
+      (await (
+        await as('/payment/durianpay/order', { method: 'POST', body: JSON.stringify({ program_id: 71 }) })
+      ).json()) as { data: { id: string; access_token: string } }
+    ).data;
+    expect(((await (await as('/user/2')).json()) as Record<string, unknown>).is_subscription_activated).toBe(
+      true,
+    );
+    expect([await statusOf(`session_id=${session}`), await statusOf(`order_id=${order.id}`)]).toEqual([
+      'pending',
+      'pending',
+    ]);
+    expect(await statusOf(`session_id=${session}`, (path) => get(path))).toBe(404);
+    expect(await statusOf('session_id=sess_unknown')).toBe(404);
+    expect(await statusOf('')).toBe(404);
+
+    await app.request(`/__durianpay/orders/${order.id}/pay`, {
+      method: 'POST',
+      body: new URLSearchParams({ access_token: order.access_token }),
+    });
+    const ended = await app.request('/__test/payment/status', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ session_id: session, status: 'expired' }),
+    });
+    expect(ended.status).toBe(200);
+    expect([await statusOf(`session_id=${session}`), await statusOf(`order_id=${order.id}`)]).toEqual([
+      'expired',
+      'paid',
+    ]);
   });
 
   it('prices a gateway order itself and calls the stand-in gateway with its own key', async () => {

@@ -37,6 +37,9 @@ const sessions = dataSlot<Map<string, { userId: number; programId: number; paid:
 const gatewayOrders = dataSlot<
   Map<string, { userId: number; programId: number; accessToken: string; payload: Json; paid: boolean }>
 >('payment_gateway_orders', () => new Map());
+/** Payments that ended unpaid ("failed", "expired"), by "session:<id>" or "order:<id>"; tests set them. */
+const unpaidOutcomes = dataSlot<Map<string, string>>('payment_unpaid_outcomes', () => new Map());
+
 /** Every body the stand-in gateway received, with its Authorization header (tests read them). */
 export const gatewayRequests = dataSlot<{ authorization: string; body: Json }[]>(
   'payment_gateway_requests',
@@ -456,6 +459,53 @@ paymentRouter.post('/__durianpay/orders/:id/pay', async (c) => {
   order.paid = true;
   subscribe(order.userId);
   return c.json({ status: 'paid' });
+});
+
+/**
+ * Where one of the user's own payments stands: a web payment session ("session_id") or a gateway
+ * order ("order_id"), answered {"status": "paid" | "pending" | "failed" | "expired"}; another
+ * user's payment, or none, is not found.
+ */
+paymentRouter.get('/payment/status/', requireToken, (c) => {
+  const sessionId = c.req.query('session_id');
+  const orderId = c.req.query('order_id');
+  const payment =
+    sessionId !== undefined
+      ? sessions.get().get(sessionId)
+      : orderId !== undefined
+        ? gatewayOrders.get().get(orderId)
+        : undefined;
+  if (!payment || payment.userId !== userIdOf(c)) return c.json({ detail: 'Not found.' }, 404);
+  const key = sessionId !== undefined ? `session:${sessionId}` : `order:${orderId}`;
+  const status = payment.paid ? 'paid' : (unpaidOutcomes.get().get(key) ?? 'pending');
+  return c.json({ status });
+});
+
+/**
+ * Test-only: ends an unpaid payment as {"status": "failed" | "expired"}, or pays it ("paid"), as
+ * its page or the gateway would.
+ */
+paymentRouter.post('/__test/payment/status', async (c) => {
+  if (process.env.LOCAL_BACKEND_TEST_ROUTES !== '1') return c.json({ detail: 'Not found.' }, 404);
+  const json = await body(c);
+  const status = json?.status;
+  const sessionId = typeof json?.session_id === 'string' ? json.session_id : null;
+  const orderId = typeof json?.order_id === 'string' ? json.order_id : null;
+  const payment = sessionId
+    ? sessions.get().get(sessionId)
+    : orderId
+      ? gatewayOrders.get().get(orderId)
+      : undefined;
+  if (!payment || (status !== 'failed' && status !== 'expired' && status !== 'paid'))
+    return c.json(
+      { error_message: 'a known session_id or order_id, and status paid, failed or expired' },
+      400,
+    );
+  if (status === 'paid') {
+    if (!payment.paid) subscribe(payment.userId);
+    payment.paid = true;
+  } else unpaidOutcomes.get().set(sessionId ? `session:${sessionId}` : `order:${orderId}`, status);
+  return c.json({ status });
 });
 
 /** Test-only: what the stand-in gateway and the payment creation received. */

@@ -1,7 +1,8 @@
 /**
  * The programmes' and payment's registrations, made when a page that needs them loads. The
- * payment holder is one instance for the whole run; the programme list and the address form are
- * given it.
+ * programme, address and payment holders are one instance each for the whole run: a checkout
+ * crosses routes that replace one another (detail -> address form -> summary), and each step reads
+ * what the one before it left.
  */
 import { SharedPreferencesRepository } from '../../app/repositories/shared_preferences_repository';
 import { AmplitudeStore } from '../../app/stores/amplitude_store';
@@ -22,11 +23,11 @@ export function paymentInjection(): void {
         locator.find(AuthenticationStore),
       ),
   );
-  locator.lazyPut(
+  lazySingleton(
     ProgramCubit,
     () => new ProgramCubit(locator.find(PaymentCubit), locator.find(AmplitudeStore)),
   );
-  locator.lazyPut(
+  lazySingleton(
     PaymentAddressCubit,
     () =>
       new PaymentAddressCubit(

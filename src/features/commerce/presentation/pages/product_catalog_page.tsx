@@ -12,6 +12,7 @@ import { CampaignSearchPageArguments, ProductDetailPageArguments, ProductSearchI
 import { CommerceRoutes } from '../../routers/commerce_routes';
 import { CommerceCampaignCubit } from '../bloc/commerce_campaign_cubit';
 import { CommerceCartCubit } from '../bloc/commerce_cart_cubit';
+import { deviceInfo } from '../../../../platform/device_info/device_info';
 import { CommerceProductCubit } from '../bloc/commerce_product_cubit';
 import { CommerceSearchProductCubit } from '../bloc/commerce_search_product_cubit';
 import { chooseCatalogFilter, chooseCatalogSort } from '../widgets/catalog_choices';
@@ -24,10 +25,15 @@ import { ShopScaffold } from '../widgets/shop_scaffold';
 import styles from '../widgets/shop.module.css';
 
 const prefix = 'Commerce Landing Page';
-const toastOffset = 50;
+
+/** The added-to-cart toast's bottom offset: higher on iOS, above the home indicator. */
+function addedToastOffset(): number {
+  return deviceInfo().operatingSystem === 'ios' ? 85 : 50;
+}
 
 /** The "Belanja" tab: banners, categories, campaigns, filter and sort, and the product grid. */
 export function ProductCatalogPage() {
+  const toastOffset = addedToastOffset();
   const navigator = useNavigator();
   const product = useLocated(CommerceProductCubit);
   const search = useLocated(CommerceSearchProductCubit);
@@ -197,7 +203,7 @@ function CampaignBlock(props: { campaign: Campaign; onSeeAll: () => void; onOpen
               width={140}
               prefixEventName="Campaign - Other Product"
               onTap={() => props.onOpen(item.id)}
-              additionalToastBottomPadding={toastOffset}
+              additionalToastBottomPadding={addedToastOffset()}
               onCartAction={() => {
                 const row = rowRef.current;
                 if (!row) return;

@@ -9,6 +9,8 @@ export interface CommerceSearchBarProps {
   readonly onSubmitted?: (text: string) => void;
   readonly onClear: () => void;
   readonly inputRef?: RefObject<HTMLInputElement | null>;
+  /** A tap on the field. */
+  readonly onTap?: () => void;
 }
 
 /** The shop's search field: the search icon, the text and, while it holds text, a clear control. */
@@ -32,6 +34,7 @@ export function CommerceSearchBar(props: CommerceSearchBarProps) {
         aria-label={props.hint}
         value={props.value}
         onChange={(event) => props.onChanged(event.target.value)}
+        onClick={props.onTap}
       />
       {props.value !== '' && (
         <button type="button" className={styles.iconButton} aria-label="Hapus teks" onClick={props.onClear}>

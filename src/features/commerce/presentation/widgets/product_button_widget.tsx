@@ -74,14 +74,16 @@ export function ProductButtonWidget(props: ProductButtonWidgetProps) {
         data-testid={props.testId ? `${props.testId}-add` : undefined}
         onClick={() => {
           log('Add to Cart Button');
-          void cart.updateCartItem({
-            product,
-            updateQty: 1,
-            prefixEventName,
-            showAddedToast: true,
-            additionalToastBottomPadding: props.additionalToastBottomPadding ?? null,
-          });
-          props.onCartAction?.();
+          // The after-add action (the campaign row scrolls to the card) waits for the add.
+          void cart
+            .updateCartItem({
+              product,
+              updateQty: 1,
+              prefixEventName,
+              showAddedToast: true,
+              additionalToastBottomPadding: props.additionalToastBottomPadding ?? null,
+            })
+            .then(() => props.onCartAction?.());
         }}
       >
         Tambah

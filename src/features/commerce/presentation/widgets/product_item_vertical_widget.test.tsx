@@ -62,6 +62,26 @@ describe('ProductItemVerticalWidget', () => {
     expect(amplitude.logEvent).toHaveBeenCalledWith('Commerce Landing Page - Add to Cart Button', { type: 'Click' });
   });
 
+  it('runs the after-add action once the add has ended, not before', async () => {
+    let finish: () => void = () => undefined;
+    vi.spyOn(cart, 'updateCartItem').mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+    const afterAdd = vi.fn();
+    render(
+      <ProductItemVerticalWidget
+        cardKey="campaign-item-1"
+        product={new Product({ id: 1, name: 'Teh', price: 15000, isAvailable: true, qty: 0, stock: 5 })}
+        width={140}
+        prefixEventName="Campaign - Other Product"
+        onCartAction={afterAdd}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Tambah' }));
+    await Promise.resolve();
+    expect(afterAdd).not.toHaveBeenCalled();
+    finish();
+    await vi.waitFor(() => expect(afterAdd).toHaveBeenCalledTimes(1));
+  });
+
   it('counts a product without a flag and with stock left as purchasable', () => {
     card({ isAvailable: null, qty: 3, stock: 9 });
     expect(screen.getByText('Rp 45.000')).toBeTruthy();

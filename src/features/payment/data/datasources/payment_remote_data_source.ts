@@ -6,8 +6,10 @@ import { testimonieFromJson, type Testimonie } from '../../domain/entities/progr
 import {
   ConsultationResponse,
   PaymentResponse,
+  PaymentStatusResponse,
   ShippingFee,
   type GetPaymentLinkParams,
+  type GetPaymentStatusParams,
   type GetShippingFeeParams,
 } from '../../domain/entities/checkout_records';
 import { DurianOrderResponse, type DurianOrderRequest } from '../../domain/entities/durian_order';
@@ -33,6 +35,7 @@ export interface PaymentRemoteDataSource {
   getPaymentLink(params: GetPaymentLinkParams): Promise<PaymentResponse>;
   getConsultationLink(sessionId: string): Promise<ConsultationResponse | null>;
   getUser(id: number): Promise<PaymentUser>;
+  getPaymentStatus(params: GetPaymentStatusParams): Promise<PaymentStatusResponse>;
   getTestimonies(): Promise<Testimonie[]>;
   createDurianOrder(request: DurianOrderRequest): Promise<DurianOrderResponse>;
 }
@@ -94,6 +97,14 @@ export class PaymentRemoteDataSourceImpl implements PaymentRemoteDataSource {
     const response = await this.networkService.get(`/user/${id}`);
     const user = User.fromJson(response.data);
     return { isSubscriptionActivated: user.isSubscriptionActivated === true, record: user };
+  }
+
+  /** GET "/payment/status/" with "session_id" or "order_id"; an answer that is no object is pending. */
+  async getPaymentStatus(params: GetPaymentStatusParams): Promise<PaymentStatusResponse> {
+    const response = await this.networkService.get('/payment/status/', {
+      parameters: params.reference.toQuery(),
+    });
+    return PaymentStatusResponse.fromJson(isJsonObject(response.data) ? response.data : {});
   }
 
   async getTestimonies(): Promise<Testimonie[]> {

@@ -8,8 +8,10 @@ import type { PaymentRemoteDataSource } from '../datasources/payment_remote_data
 import type {
   ConsultationResponse,
   GetPaymentLinkParams,
+  GetPaymentStatusParams,
   GetShippingFeeParams,
   PaymentResponse,
+  PaymentStatusResponse,
   ShippingFee,
 } from '../../domain/entities/checkout_records';
 import type { DurianOrderRequest, DurianOrderResponse } from '../../domain/entities/durian_order';
@@ -56,6 +58,9 @@ export class PaymentRepositoryImpl implements PaymentRepository {
   }
   getUser(id: number): Result<PaymentUser> {
     return apiCall(() => this.remote.getUser(id));
+  }
+  getPaymentStatus(params: GetPaymentStatusParams): Result<PaymentStatusResponse> {
+    return apiCall(() => this.remote.getPaymentStatus(params));
   }
   getTestimonies(): Result<Testimonie[]> {
     return apiCall(() => this.remote.getTestimonies());

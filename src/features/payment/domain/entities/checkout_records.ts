@@ -98,3 +98,51 @@ export class GetShippingFeeParams {
 export class GetConsultationLinkParams {
   constructor(readonly sessionId: string) {}
 }
+
+/** The payment a checkout last created: its web payment session, or its gateway order. */
+export class PaymentReference {
+  private constructor(
+    readonly kind: 'session' | 'order',
+    readonly id: string,
+  ) {}
+
+  static session(id: string): PaymentReference {
+    return new PaymentReference('session', id);
+  }
+
+  static order(id: string): PaymentReference {
+    return new PaymentReference('order', id);
+  }
+
+  /** The query of the status read: "session_id" or "order_id". */
+  toQuery(): Record<string, string> {
+    return this.kind === 'session' ? { session_id: this.id } : { order_id: this.id };
+  }
+
+  toString(): string {
+    return `PaymentReference(${this.kind}: ${this.id})`;
+  }
+}
+
+export class GetPaymentStatusParams {
+  constructor(readonly reference: PaymentReference) {}
+}
+
+/** Where a payment stands as our back end knows it. */
+export type PaymentOutcome = 'paid' | 'failed' | 'pending';
+
+const failedStatuses: ReadonlySet<string> = new Set(['failed', 'expired', 'cancelled', 'canceled']);
+
+/** The answer of GET "/payment/status/": the payment's own status. */
+export class PaymentStatusResponse extends remoteDocument(
+  'PaymentStatusResponse',
+  { status: field.text('status', { default: '' }) },
+  { lenient: true },
+) {
+  /** "paid" is paid; a failed, expired or cancelled payment has failed; anything else is pending. */
+  get outcome(): PaymentOutcome {
+    const status = this.status.trim().toLowerCase();
+    if (status === 'paid') return 'paid';
+    return failedStatuses.has(status) ? 'failed' : 'pending';
+  }
+}

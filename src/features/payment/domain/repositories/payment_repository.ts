@@ -4,8 +4,10 @@ import type { PaymentUser } from '../entities/payment_user';
 import type {
   ConsultationResponse,
   GetPaymentLinkParams,
+  GetPaymentStatusParams,
   GetShippingFeeParams,
   PaymentResponse,
+  PaymentStatusResponse,
   ShippingFee,
 } from '../entities/checkout_records';
 import type { DurianOrderRequest, DurianOrderResponse } from '../entities/durian_order';
@@ -33,6 +35,8 @@ export interface PaymentRepository {
   getPaymentLink(params: GetPaymentLinkParams): Result<PaymentResponse>;
   getConsultationLink(sessionId: string): Result<ConsultationResponse | null>;
   getUser(id: number): Result<PaymentUser>;
+  /** Where the payment a checkout created stands, as our back end knows it. */
+  getPaymentStatus(params: GetPaymentStatusParams): Result<PaymentStatusResponse>;
   getTestimonies(): Result<Testimonie[]>;
   createDurianOrder(request: DurianOrderRequest): Result<DurianOrderResponse>;
 }

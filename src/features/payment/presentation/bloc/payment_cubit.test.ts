@@ -15,7 +15,12 @@ import { FakePaymentSheet } from '../../../../platform/payment_sheet/payment_she
 import { DialogResponse } from '../../../../resources/widgets/dialog_request';
 import { User } from '../../../home/data/models/user';
 import { AppliedPromo } from '../../../promo/domain/entities/promo';
-import { PaymentResponse, ShippingFee } from '../../domain/entities/checkout_records';
+import {
+  PaymentReference,
+  PaymentResponse,
+  PaymentStatusResponse,
+  ShippingFee,
+} from '../../domain/entities/checkout_records';
 import { DurianOrderResponse } from '../../domain/entities/durian_order';
 import { PaymentAddress } from '../../domain/entities/payment_address';
 import { ProgramDetail } from '../../domain/entities/program_detail';
@@ -64,6 +69,9 @@ function cubitWith(cases: Partial<PaymentUseCases>, subscribed = false) {
       getConsultationLink: { call: vi.fn() } as never,
       getPaymentUser: {
         call: vi.fn(async () => right({ isSubscriptionActivated: subscribed, record: user })),
+      } as never,
+      getPaymentStatus: {
+        call: vi.fn(async () => right(new PaymentStatusResponse({ status: 'paid' }))),
       } as never,
       createDurianOrder: {
         call: vi.fn(async () =>
@@ -174,7 +182,7 @@ describe('gateway checkout', () => {
   it.each([
     ['success opens the waiting page only', { status: 'success' }, 1, 0],
     ['close stays silent', { status: 'close' }, 0, 0],
-    ['error shows the failure alert', { status: 'error' }, 0, 1],
+    ['error stays silent too', { status: 'error' }, 0, 0],
   ])('%s', async (_name, answer, handedOver, alerts) => {
     sheet.answer = answer;
     const { cubit } = cubitWith({});
@@ -201,15 +209,87 @@ describe('gateway checkout', () => {
 });
 
 describe('payment check', () => {
+  const statusOf = (answer: unknown) => ({ call: vi.fn(async () => answer) }) as never;
+
   it.each([
-    [true, PaymentRoutes.paymentConfirmed],
-    [false, PaymentRoutes.payment_unable],
-  ])('subscribed %s opens %s', async (subscribed, route) => {
-    const { cubit, setUser } = cubitWith({}, subscribed);
+    [
+      'paid opens the success page',
+      right(new PaymentStatusResponse({ status: 'paid' })),
+      PaymentRoutes.paymentConfirmed,
+    ],
+    [
+      'failed opens the failure page',
+      right(new PaymentStatusResponse({ status: 'failed' })),
+      PaymentRoutes.payment_unable,
+    ],
+    [
+      'expired opens the failure page',
+      right(new PaymentStatusResponse({ status: 'EXPIRED' })),
+      PaymentRoutes.payment_unable,
+    ],
+    ['pending stays', right(new PaymentStatusResponse({ status: 'pending' })), null],
+    ['an unknown status stays', right(PaymentStatusResponse.fromJson({ status: 7 })), null],
+  ])('a subscribed member: %s', async (_name, answer, route) => {
+    // A renewing member is subscribed already: only this payment's status decides.
+    const getPaymentStatus = statusOf(answer);
+    const { cubit, setUser } = cubitWith({ getPaymentStatus }, true);
+    cubit.emit(cubit.state.copyWith({ paymentReference: PaymentReference.session('ses_9') }));
     await cubit.checkPayment();
-    expect(setUser).toHaveBeenCalledWith(user);
-    expect(navigator.pushNamed).toHaveBeenCalledWith(route);
+    const [params] = (getPaymentStatus as { call: ReturnType<typeof vi.fn> }).call.mock.calls[0] as [
+      { reference: PaymentReference },
+    ];
+    expect(params.reference.toQuery()).toEqual({ session_id: 'ses_9' });
+    if (route) expect(navigator.pushNamed).toHaveBeenCalledWith(route);
+    else expect(navigator.pushNamed).not.toHaveBeenCalled();
+    expect(setUser).toHaveBeenCalledTimes(route === PaymentRoutes.paymentConfirmed ? 1 : 0);
+    expect(dialogs.showAlertCritical).not.toHaveBeenCalled();
     expect(cubit.state.paymentChecking).toBe(false);
+  });
+
+  it.each([
+    ['the status request fails', { getPaymentStatus: statusOf(left(new BadRequestException())) }],
+    [
+      'the user cannot be read after a paid status',
+      { getPaymentUser: { call: vi.fn(async () => left(new BadRequestException())) } as never },
+    ],
+  ])('%s: the alert, and the user stays on the waiting page', async (_name, cases) => {
+    const { cubit } = cubitWith(cases, true);
+    cubit.emit(cubit.state.copyWith({ paymentReference: PaymentReference.order('ord_1') }));
+    await cubit.checkPayment();
+    expect(navigator.pushNamed).not.toHaveBeenCalled();
+    expect(dialogs.showAlertCritical).toHaveBeenCalledTimes(1);
+    expect(cubit.state.paymentChecking).toBe(false);
+  });
+
+  it('asks about the payment the checkout last created, and nothing before one', async () => {
+    const getPaymentStatus = statusOf(right(new PaymentStatusResponse({ status: 'pending' })));
+    const { cubit } = cubitWith(
+      {
+        getPaymentStatus,
+        getPaymentLink: {
+          call: vi.fn(async () =>
+            right(PaymentResponse.fromJson({ url: 'https://pay.example/s/1', session_id: 'ses_1' })),
+          ),
+        } as never,
+      },
+      true,
+    );
+    const calls = (getPaymentStatus as { call: ReturnType<typeof vi.fn> }).call.mock.calls as [
+      { reference: PaymentReference },
+    ][];
+    await cubit.init(undefined, program);
+    await cubit.checkPayment();
+    expect(calls).toHaveLength(0);
+    await cubit.getPaymentLinkEvent(program);
+    await cubit.checkPayment();
+    sheet.answer = { status: 'success' };
+    await cubit.onPaymentEventDurianCheckout(program);
+    await cubit.checkPayment();
+    expect(calls.map(([params]) => params.reference.toQuery())).toEqual([
+      { session_id: 'ses_1' },
+      { order_id: 'ord_1' },
+    ]);
+    expect(navigator.pushNamed).not.toHaveBeenCalledWith(PaymentRoutes.paymentConfirmed);
   });
 });
 

@@ -26,7 +26,9 @@ import { PaymentRemoteDataSourceImpl } from '../../data/datasources/payment_remo
 import { PaymentRepositoryImpl } from '../../data/repositories/payment_repository_impl';
 import {
   GetPaymentLinkParams,
+  GetPaymentStatusParams,
   GetShippingFeeParams,
+  PaymentReference,
   PaymentRequest,
   ShippingFee,
 } from '../../domain/entities/checkout_records';
@@ -36,6 +38,7 @@ import type { ProgramDetail } from '../../domain/entities/program_detail';
 import { CreateDurianOrder } from '../../domain/usecases/create_durian_order';
 import { GetConsultationLink } from '../../domain/usecases/get_consultation_link';
 import { GetPaymentLink } from '../../domain/usecases/get_payment_link';
+import { GetPaymentStatus } from '../../domain/usecases/get_payment_status';
 import { GetPaymentUser } from '../../domain/usecases/get_payment_user';
 import { GetShippingFee } from '../../domain/usecases/get_shipping_fee';
 import { PaymentRoutes } from '../../routers/payment_routes';
@@ -50,6 +53,7 @@ export interface PaymentUseCases {
   readonly getPaymentLink: GetPaymentLink;
   readonly getConsultationLink: GetConsultationLink;
   readonly getPaymentUser: GetPaymentUser;
+  readonly getPaymentStatus: GetPaymentStatus;
   readonly createDurianOrder: CreateDurianOrder;
 }
 
@@ -65,6 +69,7 @@ function casesOf(cubit: PaymentCubit): PaymentUseCases {
     getPaymentLink: new GetPaymentLink(repository),
     getConsultationLink: new GetConsultationLink(repository),
     getPaymentUser: new GetPaymentUser(repository),
+    getPaymentStatus: new GetPaymentStatus(repository),
     createDurianOrder: new CreateDurianOrder(repository),
   };
   return shared;
@@ -284,7 +289,13 @@ export const paymentOperations = {
     direct: boolean,
     paymentAddress: PaymentAddress | undefined,
   ): Promise<void> {
-    cubit.emit(cubit.state.copyWith({ loadingPaymentLink: true, showPaymentOptionDrawer: false }));
+    cubit.emit(
+      cubit.state.copyWith({
+        loadingPaymentLink: true,
+        showPaymentOptionDrawer: false,
+        paymentReference: undefined,
+      }),
+    );
     try {
       const tracker = await readTracker();
       if (tracker) cubit.emit(cubit.state.copyWith({ paymentEventTracker: tracker }));
@@ -314,7 +325,14 @@ export const paymentOperations = {
       }
       const url = result.value.url;
       if (!url) return;
-      cubit.emit(cubit.state.copyWith({ paymentLink: url, sessionId: result.value.sessionId ?? undefined }));
+      const sessionId = result.value.sessionId ?? undefined;
+      cubit.emit(
+        cubit.state.copyWith({
+          paymentLink: url,
+          sessionId,
+          paymentReference: sessionId ? PaymentReference.session(sessionId) : undefined,
+        }),
+      );
       cubit.logEvent('Xendit Webview Screen');
       const navigator = rootNavigator();
       const args = { arguments: new PaymentScreenArguments(url) };
@@ -347,19 +365,41 @@ export const paymentOperations = {
     }
   },
 
+  /**
+   * The waiting page's check. The result comes from the status of the payment this checkout
+   * created, as our back end reports it: a member renewing is subscribed already, so the user
+   * record cannot tell whether this payment arrived. Paid: the user record is read again and
+   * stored, and the success page opens; failed or expired: the failure page; pending, or no
+   * payment to ask about: the user stays on the waiting page. A failed request shows the alert.
+   */
   async checkPayment(cubit: PaymentCubit): Promise<void> {
     cubit.emit(cubit.state.copyWith({ paymentChecking: true }));
     try {
-      const id = cubit.authenticationStore.user?.id;
-      if (id === null || id === undefined) throw new Error('checkPayment: no signed-in user');
-      const result = await casesOf(cubit).getPaymentUser.call({ id });
-      if (result.isLeft) {
-        showAlertDialog(result.value);
+      const reference = cubit.state.paymentReference;
+      if (!reference) {
+        Logger.print(`${tag} checkPayment: no payment to check`);
         return;
       }
-      const { record, isSubscriptionActivated } = result.value;
-      if (record instanceof User) await cubit.authenticationStore.setUser(record);
-      const next = isSubscriptionActivated ? PaymentRoutes.paymentConfirmed : PaymentRoutes.payment_unable;
+      const cases = casesOf(cubit);
+      const status = await cases.getPaymentStatus.call(new GetPaymentStatusParams(reference));
+      if (status.isLeft) {
+        showAlertDialog(status.value);
+        return;
+      }
+      const outcome = status.value.outcome;
+      Logger.print(`${tag} checkPayment: ${String(reference)} is ${status.value.status || 'unknown'}`);
+      if (outcome === 'pending') return;
+      if (outcome === 'paid') {
+        const id = cubit.authenticationStore.user?.id;
+        if (id === null || id === undefined) throw new Error('checkPayment: no signed-in user');
+        const result = await cases.getPaymentUser.call({ id });
+        if (result.isLeft) {
+          showAlertDialog(result.value);
+          return;
+        }
+        if (result.value.record instanceof User) await cubit.authenticationStore.setUser(result.value.record);
+      }
+      const next = outcome === 'paid' ? PaymentRoutes.paymentConfirmed : PaymentRoutes.payment_unable;
       cubit.amplitudeStore.logNavigation(PaymentRoutes.payment, next);
       cubit.emit(cubit.state.copyWith({ paymentChecking: false }));
       await rootNavigator().pushNamed(next);
@@ -387,11 +427,17 @@ export const paymentOperations = {
   /**
    * The gateway checkout: our back end prices the order (programme, voucher, address) and asks the
    * gateway for it; the sheet is given the back end's amount. The sheet's "success" only opens the
-   * waiting page, whose check against the back end decides; "error" and a failed order show the
-   * failure alert, "close" nothing.
+   * waiting page, whose check against the back end decides; a failed order shows the failure
+   * alert, "close" and "error" nothing.
    */
   async onPaymentEventDurianCheckout(cubit: PaymentCubit, program: ProgramDetail | undefined): Promise<void> {
-    cubit.emit(cubit.state.copyWith({ loadingPaymentLink: true, showPaymentOptionDrawer: false }));
+    cubit.emit(
+      cubit.state.copyWith({
+        loadingPaymentLink: true,
+        showPaymentOptionDrawer: false,
+        paymentReference: undefined,
+      }),
+    );
     try {
       const user = await cubit.sharedPreferencesRepository.user;
       if (!user?.name || !user.phoneNumber || !user.email)
@@ -410,7 +456,13 @@ export const paymentOperations = {
       }
       const order = result.value;
       Logger.print(`${tag} order ${String(order)}`);
-      cubit.emit(cubit.state.copyWith({ loadingPaymentLink: false, showPaymentOptionDrawer: false }));
+      cubit.emit(
+        cubit.state.copyWith({
+          loadingPaymentLink: false,
+          showPaymentOptionDrawer: false,
+          paymentReference: order.id ? PaymentReference.order(order.id) : undefined,
+        }),
+      );
       const options = new DurianOptions(
         order.id,
         order.customerId,
@@ -422,11 +474,10 @@ export const paymentOperations = {
       );
       const answer = await (await paymentSheet()).open(options.toMap());
       Logger.print(`${tag} sheet status ${String(answer.status)}`);
+      // "close" and "error" leave the user on the summary; the sheet has said what went wrong.
       if (answer.status === 'success') {
         cubit.emit(cubit.state.copyWith({ loadingPaymentLink: false }));
         await rootNavigator().offAllNamed(PaymentRoutes.payment_process);
-      } else if (answer.status === 'error') {
-        showAlertDialog(new Error('The payment sheet ended with an error'));
       }
     } catch (error) {
       Logger.print(`${tag} onPaymentEventDurianCheckout: ${String(error)}`);

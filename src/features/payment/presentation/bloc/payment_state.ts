@@ -1,6 +1,6 @@
 import type { PaymentEventTracker } from '../../../../app/models/payment_event_tracker';
 import { PromoCodeStatus, type AppliedPromo, type Promo } from '../../../promo/domain/entities/promo';
-import type { ShippingFee } from '../../domain/entities/checkout_records';
+import type { PaymentReference, ShippingFee } from '../../domain/entities/checkout_records';
 import type { PaymentAddress } from '../../domain/entities/payment_address';
 import type { ProgramDetail } from '../../domain/entities/program_detail';
 
@@ -25,9 +25,13 @@ export interface PaymentStateFields {
   totalCost?: number;
   showPaymentOptionDrawer?: boolean;
   isLoadingShippingFee?: boolean;
+  /** The payment the checkout last created; the waiting page asks the back end about it. */
+  paymentReference?: PaymentReference | undefined;
 }
 
 type Copyable = Omit<PaymentStateFields, 'program' | 'paymentAddress'>;
+
+const clearable: ReadonlySet<string> = new Set(['appliedPromo', 'selectedPromo', 'paymentReference']);
 
 /** State of the programme checkout; one checkout lives from `init` to the next `init`. */
 export class PaymentState {
@@ -51,6 +55,7 @@ export class PaymentState {
   declare readonly totalCost: number;
   declare readonly showPaymentOptionDrawer: boolean;
   declare readonly isLoadingShippingFee: boolean;
+  declare readonly paymentReference: PaymentReference | undefined;
 
   constructor(fields: PaymentStateFields = {}) {
     Object.assign(
@@ -71,13 +76,13 @@ export class PaymentState {
   }
 
   /**
-   * A left-out field, or one given as undefined, keeps its value; only `appliedPromo` and
-   * `selectedPromo` are cleared when given as undefined.
+   * A left-out field, or one given as undefined, keeps its value; only `appliedPromo`,
+   * `selectedPromo` and `paymentReference` are cleared when given as undefined.
    */
   copyWith(fields: Copyable): PaymentState {
     const next: Record<string, unknown> = { ...(this as PaymentStateFields) };
     for (const [key, value] of Object.entries(fields)) {
-      if (value !== undefined || key === 'appliedPromo' || key === 'selectedPromo') next[key] = value;
+      if (value !== undefined || clearable.has(key)) next[key] = value;
     }
     return new PaymentState(next as PaymentStateFields);
   }

@@ -288,8 +288,7 @@ export const operations = {
       return;
     }
     await cubit.paymentCubit.init(undefined, programDetail, { promoCode });
-    if (hasCoaching && !isFromProgramRecommendation)
-      void navigator.pushReplacementNamed(PaymentRoutes.payment_summary);
+    if (hasCoaching) void navigator.pushReplacementNamed(PaymentRoutes.payment_summary);
     else void navigator.pushNamed(PaymentRoutes.payment_summary);
   },
 

@@ -6,6 +6,7 @@ import { priceFormat } from '../../../../core/helpers/value_helpers';
 import { useCubit, useCubitListener } from '../../../../framework/cubit_react';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
+import { VanduUiAlert } from '../../../../resources/widgets/alert';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiRefreshIndicator } from '../../../../resources/widgets/refresh_indicator';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
@@ -104,7 +105,7 @@ export function PaymentSummaryScreen() {
     ? (state.selectedPromo.name ?? '')
     : applied?.discountCategoryName === 'percentage'
       ? `Diskon ${percent(applied.discountCategoryValue)}`
-      : `Diskon Rp ${priceFormat(applied?.amount ?? 0)}`;
+      : `Diskon Rp ${priceFormat(applied?.amount)}`;
   const promoSubtitle = state.selectedPromo ? (state.selectedPromo.description ?? '') : (applied?.code ?? '');
   const needAddress = program?.needAddress === true;
   const terms = settingState.termsSetting;
@@ -158,10 +159,7 @@ export function PaymentSummaryScreen() {
                 });
               }}
             >
-              <VanduUiText
-                variant="body2"
-                text="Pastikan alamat pengiriman yang kamu masukkan sudah benar. klik “> ” untuk mengubah alamat pengirimanmu"
-              />
+              <VanduUiAlert.info />
               <div className={styles.row}>
                 <SvgAssetIcon asset="assets/svgs/icons/ic_pin.svg" width={20} />
                 <div className={styles.grow}>

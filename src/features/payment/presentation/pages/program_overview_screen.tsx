@@ -40,17 +40,13 @@ export function ProgramOverviewScreen() {
   return (
     <FlowScaffold
       title="Program Overview"
-      onBackArrow={() => backOrHome(back)}
+      onBackArrow={loading ? undefined : () => backOrHome(back)}
       appBarColor="#FFF8F4"
       testId="program-overview"
     >
       <div className={styles.header}>
         {loading ? (
-          <>
-            <VanduUiDummyShimmer width={156} />
-            <VanduUiDummyShimmer width={234} />
-            <VanduUiDummyShimmer width={156} />
-          </>
+          <OverviewHeaderSkeleton />
         ) : (
           <>
             <VanduUiText variant="small1" text="Kamu mengikuti" color={0xff999999} />
@@ -58,15 +54,18 @@ export function ProgramOverviewScreen() {
             <VanduUiText variant="body1" text={`Minggu ke - ${overview?.currentWeek ?? ''}`} />
           </>
         )}
-        <div style={{ position: 'absolute', right: 0, bottom: 0, height: 144 }}>
-          {overview?.programImage ? (
-            VanduUiImage.network(overview.programImage, { height: 144, width: 144 })
-          ) : (
-            <SvgAssetIcon asset="assets/svgs/profile/illustration_premium.svg" width={144} height={144} />
-          )}
-        </div>
+        {!loading && (
+          <div style={{ position: 'absolute', right: 0, bottom: 0, height: 144 }}>
+            {overview?.programImage ? (
+              VanduUiImage.network(overview.programImage, { height: 144, width: 144 })
+            ) : (
+              <SvgAssetIcon asset="assets/svgs/profile/illustration_premium.svg" width={144} height={144} />
+            )}
+          </div>
+        )}
       </div>
       <div style={{ background: '#fff', borderRadius: '20px 20px 0 0', padding: '20px 16px' }}>
+        {loading && <OverviewTimelineSkeleton />}
         {journey.map((step, index) => (
           <div key={index} className={styles.timeline} data-testid="journey-step">
             <div className={styles.timelineDot} data-active={step.isActive === true ? 'true' : 'false'}>
@@ -94,5 +93,54 @@ export function ProgramOverviewScreen() {
         ))}
       </div>
     </FlowScaffold>
+  );
+}
+
+/** A placeholder bar whose width is a share of the screen width. */
+function Bar(props: { height: number; share: number }) {
+  return <VanduUiDummyShimmer height={props.height} width={`${props.share}vw`} />;
+}
+
+/** The header while the overview loads: three bars, two rows of two, the illustration shimmering. */
+function OverviewHeaderSkeleton() {
+  return (
+    <div className={styles.overviewSkeleton} data-testid="program-overview-skeleton">
+      <Bar height={10} share={40} />
+      <Bar height={18} share={60} />
+      <Bar height={12} share={40} />
+      {[0, 1].map((row) => (
+        <div key={row} className={styles.overviewSkeletonRow}>
+          <Bar height={10} share={10} />
+          <Bar height={10} share={20} />
+        </div>
+      ))}
+      <div className={styles.overviewSkeletonPicture}>
+        <SvgAssetIcon asset="assets/svgs/profile/illustration_premium.svg" width={144} height={144} />
+      </div>
+    </div>
+  );
+}
+
+/** Three placeholder timeline entries, the first in the active style. */
+function OverviewTimelineSkeleton() {
+  return (
+    <div data-testid="program-overview-timeline-skeleton">
+      {[0, 1, 2].map((index) => (
+        <div key={index} className={styles.timeline} data-part="timeline-placeholder">
+          <div className={styles.skeletonRail} data-first={index === 0} data-last={index === 2}>
+            <div className={styles.timelineDot} data-active={index === 0 ? 'true' : 'false'}>
+              <VanduUiDummyShimmer width={index === 0 ? 20 : 12} height={index === 0 ? 20 : 12} />
+            </div>
+          </div>
+          <div className={styles.skeletonEntry}>
+            <Bar height={12} share={30} />
+            <Bar height={14} share={60} />
+            <Bar height={10} share={80} />
+            <Bar height={10} share={80} />
+            <Bar height={10} share={40} />
+          </div>
+        </div>
+      ))}
+    </div>
   );
 }
