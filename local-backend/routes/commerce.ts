@@ -63,6 +63,28 @@ function productById(id: unknown): ProductRecord | undefined {
   return products.get().find((product) => product.id === Number(id));
 }
 
+/** The price of a basket of {id, qty} lines at the shop's own prices (an unknown line counts 0). */
+export function shopBasketPrice(lines: readonly unknown[]): number {
+  return lines.reduce<number>((sum, entry) => {
+    const line = typeof entry === 'object' && entry !== null ? (entry as Json) : {};
+    const qty = Number(line['qty']);
+    return sum + (productById(line['id'])?.price ?? 0) * (Number.isInteger(qty) && qty > 0 ? qty : 0);
+  }, 0);
+}
+
+/**
+ * The discount a shop voucher gives a basket of `price`: nothing below its minimum purchase; a
+ * percentage voucher takes its share (up to its maximum).
+ */
+export function shopVoucherDiscount(voucher: Json | undefined, price: number): number | null {
+  if (!voucher || price < Number(voucher['min_purchase'] ?? 0)) return null;
+  const share = voucher['discount_category_name'] === 'percentage' ? Number(voucher['discount_category_value']) : Number.NaN;
+  const amount = Number.isFinite(share)
+    ? Math.min(Math.round((price * share) / 100), Number(voucher['max_amount'] ?? Number.POSITIVE_INFINITY))
+    : Number(voucher['amount'] ?? 0);
+  return amount;
+}
+
 function linesOf(userId: number): CartLine[] {
   const all = carts.get();
   let lines = all.get(userId);
@@ -376,7 +398,7 @@ commerceRouter.post('/payment/create', async (c) => {
   const itemsPrice = requested.reduce((sum, line) => sum + line.product!.price * line.qty, 0);
   const codes = voucherCodes.get().accepted;
   const code = Array.isArray(body['vouchers']) && typeof body['vouchers'][0] === 'string' ? (body['vouchers'][0] as string) : '';
-  const discount = code !== '' && Object.prototype.hasOwnProperty.call(codes, code) ? Math.min(codes[code]!.amount, itemsPrice) : 0;
+  const discount = code !== '' && Object.prototype.hasOwnProperty.call(codes, code) ? Math.min(shopVoucherDiscount(codes[code] as unknown as Json, itemsPrice) ?? 0, itemsPrice) : 0;
   const fee = Number(courier?.['amount'] ?? 0);
   const detail = (courier?.['shipping_detail'] ?? null) as Json | null;
   const insurance = Number(detail?.['insurance_fee'] ?? 0);

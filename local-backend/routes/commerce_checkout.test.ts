@@ -53,6 +53,25 @@ describe('shop checkout stand-in', () => {
     expect(history.body.data?.results?.map((entry) => entry['status'])).toEqual(['pending']);
   });
 
+  it('a share voucher follows the basket, below its minimum it is refused, and the order is priced the same way', async () => {
+    const check = async (qty: number) => {
+      const answer = await app.request('/vouchers/validate', {
+        method: 'POST',
+        headers: { Authorization: `Token ${token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ codes: ['HEMAT1'], program_id: null, products: [{ id: 3, qty }] }),
+      });
+      const [result] = (await answer.json()) as { status: boolean; amount: number }[];
+      return [result?.status, result?.amount];
+    };
+    expect(await check(6)).toEqual([true, 15750]);
+    expect(await check(7)).toEqual([true, 18375]);
+    expect(await check(5)).toEqual([false, 0]);
+    const created = await call(token, '/payment/create', order([{ id: 3, qty: 7 }], { vouchers: ['HEMAT1'] }));
+    expect(created.body['amount']).toBe(122500 - 18375 + 20000 + 1000);
+    const below = await call(token, '/payment/create', order([{ id: 3, qty: 5 }], { vouchers: ['HEMAT1'] }));
+    expect(below.body['amount']).toBe(87500 + 20000 + 1000);
+  });
+
   it('answers unavailable lines without a link', async () => {
     const created = await call(token, '/payment/create', order([{ id: 6, qty: 1 }, { id: 2, qty: 5 }, { id: 1, qty: 1 }]));
     expect(created.body['url']).toBeUndefined();
