@@ -141,8 +141,9 @@ test('an avatar is chosen and saved', async ({ page }) => {
   await profile.getByRole('button', { name: 'Foto profil' }).click();
   await page.getByRole('button', { name: /Edit foto profil/ }).click();
   const picture = page.getByTestId('edit-picture-screen');
-  await expect(picture.getByText('Mohon Upload atau pilih avatarmu')).toBeVisible();
-  await expect(picture.getByTestId('picture-save')).toBeDisabled();
+  // A user whose avatar is none of the choices is not held on the screen.
+  await expect(picture.getByTestId('picture-save')).toBeEnabled();
+  await expect(picture.getByText('Mohon Upload atau pilih avatarmu')).toHaveCount(0);
   await picture.getByRole('button', { name: 'Avatar 2', exact: true }).click();
   await picture.getByTestId('picture-save').click();
   await closeDialog(page, 'Foto profil diubah');

@@ -3,6 +3,7 @@ import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { startSession, testRoutesAsked } from './auth';
 import { resetAll } from './state';
+import { addFailureScriptRoute, scriptedFailures } from './test_failures';
 import { featureRouters } from './routes/all_routes';
 import { users } from './routes/user';
 
@@ -86,6 +87,8 @@ export function createApp(options: LocalBackendOptions = {}): Hono {
     if (typeof userId !== 'number' || !user) return c.json({ detail: 'Unknown user.' }, 400);
     return c.json({ token: startSession(userId), user });
   });
+  addFailureScriptRoute(app);
+  if (testRoutes) app.use('*', scriptedFailures);
   for (const router of featureRouters) app.route('/', router);
   app.notFound((c) => c.json({ detail: 'Not found.' }, 404));
   app.onError((error, c) => {

@@ -1,3 +1,4 @@
+import { LoadFailedView } from '../../../../resources/widgets/load_failed_view';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { priceFormat } from '../../../../core/helpers/helper';
 import { useCubit } from '../../../../framework/cubit_react';
@@ -103,6 +104,7 @@ export function ProductDetailPage() {
   const search = useLocated(CommerceSearchProductCubit);
   const state = useCubit(cubit);
   const started = useRef(false);
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   const bodyRef = useRef<HTMLDivElement>(null);
   const sections = useRef<(HTMLDivElement | null)[]>([]);
   const walk = useRef<CategoryWalk>({ top: null, sub: null });
@@ -111,7 +113,7 @@ export function ProductDetailPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void cubit.openProductDetail(productId);
+    void cubit.openProductDetail(productId).finally(() => setFirstLoadEnded(true));
     cubit.logEvent('Product Detail Page', { product_id: productId });
     if (!cart.state.cart) void cart.loadCartList();
     if (!search.state.categories || search.state.categories.length === 0) void search.loadCategories();
@@ -126,6 +128,9 @@ export function ProductDetailPage() {
   // The shared state holds the product of the top detail page; a page beneath waits for its turn.
   const detail = state.productDetail?.id === productId ? state.productDetail : null;
   const loading = state.isLoadingProductDetail || !detail;
+  // A load that ended without this product (a failure, or a product that no longer exists)
+  // offers another try instead of spinning on.
+  const failed = firstLoadEnded && !state.isLoadingProductDetail && !detail;
 
   /** The topmost section not wholly scrolled off under the pinned tab bar. */
   const followScroll = useCallback(() => {
@@ -232,7 +237,9 @@ export function ProductDetailPage() {
         void cart.updateCartItem({ product: detail, updateQty: 1, prefixEventName: 'Product Detail Page', showAddedToast: true });
       }} />}
     >
-      {loading ? (
+      {failed ? (
+        <LoadFailedView testId="product-detail-failed" onRetry={() => void cubit.fetchProductDetail(productId)} />
+      ) : loading ? (
         <div className={styles.spinnerRow} style={{ paddingTop: 80 }}>
           <VanduUiLoadingSpinner size={20} />
         </div>

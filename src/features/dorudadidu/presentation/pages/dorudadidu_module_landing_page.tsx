@@ -10,7 +10,7 @@ import { DialogType } from '../../../../resources/enums/dialog_type';
 import { VanduUiDummyShimmer } from '../../../../resources/widgets/dummy_shimmer';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
 import { KitIcon } from '../../../../resources/widgets/kit_assets';
-import { useSystemBack } from '../../../../resources/widgets/page_back';
+import { usePageBack } from '../../../../resources/widgets/page_back';
 import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { ScrollToTagController, useScrollTag } from '../../../../resources/widgets/scroll_to_tag';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
@@ -81,9 +81,9 @@ export function DorudadiduModuleLandingPage() {
     void cubit.getModuleDetail(moduleId);
   }, [cubit, moduleId]);
 
-  useSystemBack(() => {
+  const back = usePageBack(() => {
     log('Dorudadidu - Sub Module - Back Click');
-    return !canBack();
+    return canBack();
   });
 
   const loading =
@@ -129,7 +129,7 @@ export function DorudadiduModuleLandingPage() {
   };
 
   const backArrow = (
-    <button type="button" className={styles.iconButton} aria-label="Kembali" onClick={() => navigator.pop()}>
+    <button type="button" className={styles.iconButton} aria-label="Kembali" onClick={back}>
       <KitIcon name="arrowBack" size={24} />
     </button>
   );

@@ -8,7 +8,7 @@ import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
 import { KitIcon } from '../../../../resources/widgets/kit_assets';
-import { useSystemBack } from '../../../../resources/widgets/page_back';
+import { usePageBack } from '../../../../resources/widgets/page_back';
 import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { VanduUiScrollableHorizontalPositionedList } from '../../../../resources/widgets/scrollable_horizontal_positioned_list';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
@@ -115,12 +115,13 @@ export function DorudadiduScreen() {
     await cubit.getClientProgressEvent();
     await cubit.getAllMonth();
   };
-  const back = () => {
+  // The return to the onboarding checklist may replace this page; it closes only when it is
+  // still there.
+  const back = usePageBack(async () => {
     log('Dorudadidu - Module - Back Click');
-    void onboarding.backToOnboardingScreen();
-    return !canBack();
-  };
-  useSystemBack(back);
+    await onboarding.backToOnboardingScreen();
+    return canBack();
+  });
 
   const linkBack = locator.isRegistered(DeeplinkService)
     ? locator.find(DeeplinkService).buildBackButton()
@@ -134,7 +135,7 @@ export function DorudadiduScreen() {
               type="button"
               className={styles.iconButton}
               aria-label="Kembali"
-              onClick={() => navigator.pop()}
+              onClick={back}
             >
               <KitIcon name="arrowBack" size={24} />
             </button>

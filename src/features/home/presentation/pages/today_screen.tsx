@@ -18,6 +18,7 @@ import { useLocated } from '../../../../framework/use_located';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiDraggableFloatingButton } from '../../../../resources/widgets/draggable_floating_button';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
+import { EmbeddedPage } from '../../../../resources/widgets/page_back';
 import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
@@ -103,7 +104,9 @@ function sectionComponent(section: HomeLayoutFlagging): ReactNode {
     case 'exercise':
       return (
         <Suspense fallback={null}>
-          <ExerciseLandingPage.Page />
+          <EmbeddedPage>
+            <ExerciseLandingPage.Page />
+          </EmbeddedPage>
         </Suspense>
       );
     default:

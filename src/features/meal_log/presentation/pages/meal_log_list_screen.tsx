@@ -29,7 +29,7 @@ import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
 import { MealLogCubit } from '../bloc/meal_log_cubit';
 import { ItemMealLogTime } from '../widgets/item_meal_log_time';
 import { MakronutrisiSection } from '../widgets/makronutrisi_section';
-import { useBackAction } from '../../../../resources/widgets/app_bar';
+import { usePageBack } from '../../../../resources/widgets/page_back';
 import { MealLogAppBar } from '../widgets/meal_log_app_bar';
 import bannerStyles from '../widgets/meal_log_banners.module.css';
 import { MealLogGuidelineWidget } from '../widgets/meal_log_guideline_widget';
@@ -237,7 +237,6 @@ function MealTimeList() {
 
 export function MealLogListScreen() {
   const cubit = useLocated(MealLogCubit);
-  const navigator = useNavigator();
   const [isSubscribed] = useState(() => locator.find(AuthenticationStore).user?.isSubscriptionActivated === true);
   const selectedDate = useCubitSelector(cubit, (state) => state.selectedDate);
   const loading = useCubitSelector(cubit, (state) => state.loadingMealLogs);
@@ -263,16 +262,15 @@ export function MealLogListScreen() {
     (previous, next) => previous.mealLogs !== next.mealLogs || previous.hasShowMealLogReview !== next.hasShowMealLogReview,
   );
 
-  const back = () => {
+  // The return to the onboarding checklist may replace this page; it closes only when it is
+  // still there.
+  const back = usePageBack(async () => {
     cubit.logEvent('Meal Log - Meal Time Selection Page - Back Button', {});
-    void locator
+    await locator
       .find(OnboardingCubit)
-      .backToOnboardingScreen({ ifNotFromOnboarding: () => void locator.find(TodayCubit).updateSummaryCalorie() })
-      .then(() => {
-        if (canBack() && navigator.canPop()) navigator.maybePop();
-      });
-  };
-  useBackAction(back);
+      .backToOnboardingScreen({ ifNotFromOnboarding: () => void locator.find(TodayCubit).updateSummaryCalorie() });
+    return canBack();
+  });
 
   const selectDay = async (day: Date) => {
     await cubit.onDaySelected(day);

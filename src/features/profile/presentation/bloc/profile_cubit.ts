@@ -261,7 +261,10 @@ export class ProfileCubit extends Cubit<ProfileState> {
     } else {
       this.selectedAvatar.value = await this.buildAvatar(this.signedInUser?.avatar ?? 0, this.signedInUser?.avatarUrl ?? '');
     }
-    this.hasSelectedAvatar.value = this.avatars.value.includes(this.selectedAvatar.value);
+    // Opening starts with a choice held: only a deletion of the chosen picture takes it away. A
+    // user whose avatar is not among the choices (none yet, or one of another gender) could
+    // otherwise neither save nor leave the screen.
+    this.hasSelectedAvatar.value = true;
     this.emit(
       new ProfileState({
         ...this.state,
