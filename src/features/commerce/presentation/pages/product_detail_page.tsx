@@ -26,6 +26,8 @@ import { shareProduct } from '../widgets/share_product';
 import styles from '../widgets/shop.module.css';
 
 const tabs = ['Deskripsi Produk', 'Informasi Nilai Gizi'] as const;
+/** The detail's review section shows the first three reviews, as many as it asks for. */
+const previewReviewCount = 3;
 
 /** The category of `parentId` and, below it, that of `childId`, found anywhere in the tree. */
 export function findCategoryPath(
@@ -199,7 +201,7 @@ export function ProductDetailPage() {
               </div>
               <ProductReviewSummary list={state.reviewList} />
               <Suspense fallback={null}>
-                {(state.reviewList.reviews ?? []).map((review, index) => (
+                {(state.reviewList.reviews ?? []).slice(0, previewReviewCount).map((review, index) => (
                   <div key={review.id ?? index}>
                     {index > 0 && <div style={{ height: 1, background: '#eeeeee', margin: '12px 0' }} />}
                     <ReviewItem2Card review={review} />
