@@ -218,7 +218,7 @@ export function ItemMealLogTime(props: {
             <WindowedList
               items={items}
               scrollRef={props.scrollRef}
-              estimateSize={58}
+              estimateSize={57}
               overscan={6}
               itemKey={(detail, index) => String(detail.id ?? `item-${index}`)}
               renderRow={(detail, index) => row(detail, index)}

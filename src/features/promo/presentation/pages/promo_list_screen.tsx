@@ -56,7 +56,7 @@ export function PromoListScreen() {
             <WindowedList
               items={promos}
               scrollRef={scrollRef}
-              estimateSize={220}
+              estimateSize={268}
               itemKey={(promo, index) => promo.id ?? `promo-${index}`}
               renderRow={(promo, index) => (
                 <div style={{ paddingTop: index > 0 ? 16 : 0 }}>

@@ -205,7 +205,7 @@ export function ReferralListPage() {
             <WindowedList
               items={members}
               scrollRef={scrollRef}
-              estimateSize={76}
+              estimateSize={62}
               itemKey={(member, index) => `${member.name}-${index}`}
               renderRow={(member, index) => (
                 <div style={{ paddingTop: index > 0 ? 16 : 0 }}>
