@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildSettingsPlugin } from './scripts/build_settings';
 
 /** Settings named after one flavour that both flavours read. */
 const sharedFlavourSettings = new Set(['VITE_PRODUCTION_ANDROID_APP_ID', 'VITE_STAGING_WEB_HOST']);
@@ -26,7 +27,7 @@ const inputs = (mode: string): Record<string, string> =>
   mode === 'e2e' ? { main: 'index.html', kit: 'kit.html' } : { main: 'index.html' };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), ...(mode === 'test' ? [] : [buildSettingsPlugin(() => loadEnv(mode, process.cwd(), 'VITE_'))])],
   define: mode === 'test' ? {} : otherFlavourBlanks(mode),
   build: {
     target: 'es2022',

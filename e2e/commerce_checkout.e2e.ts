@@ -215,3 +215,50 @@ test('a repeat checkout takes a voucher and the saved address', async ({ page })
   // The back end's own prices: 35.000 less the voucher's 25.000, the courier's 20.000 and its insurance 1.000.
   expect(paid?.final_amount).toBe(31000);
 });
+
+test('the address is changed from the summary, and an address out of reach asks for another', async ({ page }) => {
+  const { token } = await startSession(page.request);
+  const headers = { Authorization: `Token ${token}` };
+  await page.request.post(`${backendUrl}/payment/cart`, { headers, data: { item_id: null, product_id: 3, qty: 2 } });
+  const region = (id: number, name: string) => ({ id, name, postcode: null });
+  await page.request.post(`${backendUrl}/user/shipping/address`, {
+    headers,
+    data: {
+      province: region(11, 'DKI Jakarta'),
+      city: region(111, 'Jakarta Pusat'),
+      suburb: region(1111, 'Menteng'),
+      area: region(11111, 'Cempaka'),
+      zip_code: '10110',
+      complete_address: 'Jl. Sehat No. 1',
+      name: 'Budi Santoso',
+      phone_number: '081234567890',
+      address_summary: 'Jl. Sehat No. 1, Cempaka, Menteng',
+    },
+  });
+  await openShop(page);
+  await screen(page, 'product-catalog-page').getByTestId('cart-icon').click();
+  await screen(page, 'cart-page').getByTestId('cart-next').click();
+  const summary = screen(page, 'order-summary-page');
+  await expect(summary.getByTestId('summary-address')).toContainText('Jl. Sehat No. 1, Cempaka, Menteng');
+
+  // Edited from the summary, the form starts from the saved address and returns to the same summary.
+  await summary.getByTestId('summary-address').click();
+  const form = screen(page, 'commerce-address-page');
+  await expect(form.getByTestId('address-province')).toContainText('DKI Jakarta');
+  await expect(form.getByTestId('address-area')).toContainText('Cempaka');
+  await form.getByTestId('address-complete').getByRole('textbox').fill('Jl. Sehat No. 2');
+  await form.getByTestId('address-save').click();
+  await expect(screen(page, 'order-summary-page').getByTestId('summary-address')).toContainText('Jl. Sehat No. 2');
+
+  // An area the couriers do not reach: the summary says so and offers another address.
+  await screen(page, 'order-summary-page').getByTestId('summary-address').click();
+  await pickRegion(page, 'address-province', 'Jawa Barat');
+  await pickRegion(page, 'address-city', 'Bogor');
+  await pickRegion(page, 'address-district', 'Bogor Tengah');
+  await pickRegion(page, 'address-area', 'Pabaton');
+  await screen(page, 'commerce-address-page').getByTestId('address-zip').getByRole('textbox').fill('16121');
+  await screen(page, 'commerce-address-page').getByTestId('address-save').click();
+  await expect(page.getByText('Lokasi saat ini tidak terjangkau')).toBeVisible();
+  await page.getByRole('button', { name: 'Ganti alamat' }).click();
+  await expect(screen(page, 'commerce-address-page')).toBeVisible();
+});

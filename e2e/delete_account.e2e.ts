@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetBackend, sentCode, signIn } from './backend';
+import { backendUrl, resetBackend, sentCode, signIn } from './backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -39,11 +39,21 @@ test('a deletion at once after the code ends on the result screen and back leads
 }) => {
   await signIn(page, { id: 1 });
   await openDeletion(page);
+  const token = JSON.parse((await page.evaluate(() => localStorage.getItem('vandu.secure.token'))) ?? '""') as string;
   await chooseReasonAndProve(page, '081234567890', '+6281234567890');
   await expect(page.getByText('Apakah kamu yakin ingin Menghapus Akun ?')).toBeVisible();
   await page.getByRole('button', { name: 'YAKIN' }).click();
   const result = page.getByTestId('confirmation-screen');
   await expect(result.getByText('Akun Kamu telah berhasil dihapus')).toBeVisible();
+  // The account's session has ended everywhere: the old token is refused, and the device's chat
+  // module has signed out.
+  const answer = await page.request.get(`${backendUrl}/user/me/`, { headers: { Authorization: `Token ${token}` } });
+  expect(answer.status()).toBe(401);
+  await expect
+    .poll(() => page.evaluate(() => sessionStorage.getItem('vandu.chat_module.calls')))
+    .toBe(JSON.stringify(['logout']));
+  // Nothing of the session stays on the device.
+  expect(await page.evaluate(() => [localStorage.getItem('vandu.secure.token'), localStorage.getItem('CapacitorStorage.user')])).toEqual([null, null]);
   // No back arrow after a deletion at once; the system back leads to login.
   await expect(result.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
   await page.goBack();

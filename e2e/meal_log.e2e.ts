@@ -111,6 +111,11 @@ test('a manual entry with a photo is saved through "Simpan" into its meal time',
   await form.getByTestId('manual-photo-empty').click();
   const guide = page.getByTestId('photo-guide');
   await expect(guide.getByText('Ambil foto dari sudut 45 derajat.')).toBeVisible();
+  // The food examples turn by their dots and come round endlessly.
+  await expect(guide.getByRole('img', { name: 'Contoh foto makanan 1' })).toBeVisible();
+  await guide.getByRole('button', { name: 'Contoh 3' }).click();
+  await expect(guide.getByRole('img', { name: 'Contoh foto makanan 3' })).toBeVisible();
+  await expect(guide.getByRole('img', { name: 'Contoh foto makanan 1' })).toHaveCount(0);
   const chooser = page.waitForEvent('filechooser');
   await guide.getByRole('button', { name: 'Buka Kamera' }).click();
   await (await chooser).setFiles({ name: 'makan_siang.png', mimeType: 'image/png', buffer: mealPhoto });
@@ -287,4 +292,147 @@ test('during the food-recall period a manual entry goes to the food-recall endpo
   await form.getByTestId('manual-save').click();
   expect(new URL((await sent).url()).pathname).toBe('/v3/meallogs/client/food-recall/manual');
   await expect(dayScreen(page).getByTestId('meal-time-5').getByText('Sop Ayam')).toBeVisible();
+});
+
+test('a logged item opened from its card acknowledges the review and can be deleted there', async ({ page }) => {
+  await reviewNoticeSeen(page);
+  await openMealLog(page);
+  const breakfast = dayScreen(page).getByTestId('meal-time-2');
+  const item = breakfast.getByTestId('meal-item-102');
+  await expect(item.getByTestId('item-review-dot')).toBeVisible();
+  const acknowledged = page.waitForRequest(
+    (request) => request.method() === 'PUT' && /\/meallogs\/foods\/manual\/\d+\/client-review$/.test(request.url()),
+  );
+  await item.getByText('Teh Manis').click();
+  const review = page.getByTestId('meal-review-screen');
+  await expect(review.getByText('Teh Manis', { exact: true })).toBeVisible();
+  await acknowledged;
+
+  // Deleting from the review screen closes it; the day no longer lists the item.
+  await review.getByRole('button', { name: 'Hapus makanan' }).click();
+  await expect(page.getByText('Yakin, mau hapus makanannya?')).toBeVisible();
+  await page.getByRole('button', { name: 'YAKIN' }).click();
+  await expect(review).toHaveCount(0);
+  await expect(dayScreen(page).getByTestId('meal-time-2')).toBeVisible();
+  await expect(dayScreen(page).getByTestId('meal-item-102')).toHaveCount(0);
+  await expect(dayScreen(page).getByTestId('meal-item-101')).toBeVisible();
+});
+
+test('the week arrows and the day strip change the day shown', async ({ page }) => {
+  await reviewNoticeSeen(page);
+  await openMealLog(page);
+  const strip = dayScreen(page).getByTestId('week-strip');
+  await expect(strip.locator('[data-date="2024-03-06"]')).toHaveAttribute('aria-pressed', 'true');
+  await expect(dayScreen(page).getByTestId('meal-item-103')).toBeVisible();
+
+  // The day before, in the same week.
+  await strip.locator('[data-date="2024-03-05"]').click();
+  await expect(strip.locator('[data-date="2024-03-05"]')).toHaveAttribute('aria-pressed', 'true');
+  await expect(dayScreen(page).getByTestId('meal-item-104')).toBeVisible();
+  await expect(dayScreen(page).getByTestId('meal-item-103')).toHaveCount(0);
+
+  // A week back and forth moves the strip; the day shown stays until another is picked.
+  await dayScreen(page).getByRole('button', { name: 'Minggu sebelumnya' }).click();
+  await expect(strip.locator('[data-date="2024-02-27"]')).toBeVisible();
+  await expect(strip.locator('[data-date="2024-03-05"]')).toHaveCount(0);
+  await dayScreen(page).getByRole('button', { name: 'Minggu berikutnya' }).click();
+  await expect(strip.locator('[data-date="2024-03-06"]')).toBeVisible();
+  await strip.locator('[data-date="2024-03-06"]').click();
+  await expect(dayScreen(page).getByTestId('meal-item-103')).toBeVisible();
+});
+
+test('the home calorie summary opens the calorie insight of today', async ({ page }) => {
+  await reviewNoticeSeen(page);
+  await signIn(page);
+  await page.goto('/');
+  const today = page.getByTestId('today-screen');
+  await expect(today.getByText('Kalori Harian')).toBeVisible();
+  await today.getByRole('button', { name: 'Selengkapnya' }).first().click();
+  const insight = page.getByTestId('meal-insight-page');
+  await expect(insight).toBeVisible();
+  await expect(insight.getByTestId('insight-period-text')).toHaveText('Hari ini');
+  const events = await page.evaluate(() => (window.__vanduAnalytics?.events ?? []).map((event) => event.name));
+  expect(events).toContain('Homepage - Calories Insight Button');
+});
+
+test('a free user\'s manual form offers "Go Premium" in place of the macronutrients', async ({ page }) => {
+  await reviewNoticeSeen(page);
+  await openMealLog(page);
+  await dayScreen(page).getByRole('button', { name: 'Tambah Snack Sore' }).click();
+  await page.getByRole('button', { name: 'Input Makanan secara manual' }).first().click();
+  const form = page.getByTestId('meal-log-manual-form');
+  await expect(form).toBeVisible();
+  await expect(form.getByText('Upgrade Ke Premium untuk mengetahui makronutrisi')).toBeVisible();
+  await form.getByRole('button', { name: 'Go Premium' }).click();
+  await expect(page.locator('[data-route="/payment/subscription"][data-route-kind="page"]:not([aria-hidden="true"])')).toBeAttached();
+});
+
+test('the manual form\'s tour starts 3 s after opening, steps on, and once skipped stays away', async ({ page }) => {
+  const tour = {
+    id: 3,
+    name: 'meallog-manual-v3',
+    is_shown: false,
+    is_enabled: true,
+    tooltips: [
+      { id: 1, title: 'Foto makananmu', desc: 'Tambahkan foto makanan.' },
+      { id: 2, title: 'Nama dan keterangan', desc: 'Tulis nama dan keterangan.' },
+      { id: 3, title: 'Kalori', desc: 'Isi kalori bila tahu.' },
+      { id: 4, title: 'Porsi', desc: 'Pilih porsinya.' },
+      { id: 5, title: 'Makronutrisi', desc: 'Dihitung ahli gizi.' },
+    ],
+  };
+  await page.addInitScript((collection) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('CapacitorStorage.tooltip_collections', JSON.stringify([JSON.stringify(collection)]));
+  }, tour);
+  await reviewNoticeSeen(page);
+  const openForm = async () => {
+    await openMealLog(page);
+    await dayScreen(page).getByRole('button', { name: 'Tambah Snack Sore' }).click();
+    await page.getByRole('button', { name: 'Input Makanan secara manual' }).first().click();
+    await expect(page.getByTestId('meal-log-manual-form')).toBeVisible();
+  };
+  await openForm();
+  await expect(page.getByText('Foto makananmu', { exact: true })).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('1 / 5')).toBeVisible();
+  await page.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(page.getByTestId('tooltip-bubble').getByText('Nama dan keterangan', { exact: true })).toBeVisible();
+  await expect(page.getByText('2 / 5')).toBeVisible();
+  await page.getByRole('button', { name: 'Sebelumnya' }).click();
+  await expect(page.getByText('Foto makananmu', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByText('Foto makananmu', { exact: true })).toHaveCount(0);
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.tooltip_collections'));
+  const collections = (JSON.parse(stored ?? '[]') as string[]).map((text) => JSON.parse(text) as { name: string; is_shown: boolean });
+  expect(collections.find((item) => item.name === 'meallog-manual-v3')?.is_shown).toBe(true);
+  const events = await page.evaluate(() => (window.__vanduAnalytics?.events ?? []).map((event) => event.name));
+  for (const button of ['Selanjutnya', 'Sebelumnya', 'Skip']) {
+    expect(events).toContain(`Tooltip on Meal Log - List of Manual Input Logged Meal Page - ${button} Click`);
+  }
+
+  // After a restart the form opens without the tour.
+  await openForm();
+  await page.waitForTimeout(3500);
+  await expect(page.getByText('Foto makananmu', { exact: true })).toHaveCount(0);
+});
+
+/** A pull of `distance` pixels down a scroller that stands at its top. */
+async function pullDown(scroller: ReturnType<Page['getByTestId']>, distance: number): Promise<void> {
+  await scroller.dispatchEvent('touchstart', { touches: [{ identifier: 0, clientX: 100, clientY: 200 }] });
+  await scroller.dispatchEvent('touchmove', { touches: [{ identifier: 0, clientX: 100, clientY: 200 + distance / 2 }] });
+  await scroller.dispatchEvent('touchmove', { touches: [{ identifier: 0, clientX: 100, clientY: 200 + distance }] });
+  await scroller.dispatchEvent('touchend', { touches: [] });
+}
+
+test('pulling the day down loads it again', async ({ page }) => {
+  await reviewNoticeSeen(page);
+  await openMealLog(page);
+  const reloads: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname.startsWith('/meallogs/client')) reloads.push(request.url());
+  });
+  await pullDown(dayScreen(page).getByTestId('meal-log-scroll'), 120);
+  await expect.poll(() => reloads.length).toBeGreaterThan(0);
+  await expect(dayScreen(page).getByTestId('meal-item-101')).toBeVisible();
 });

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { keepUserFields, resetBackend, signIn } from './backend';
+import { expect, test, type Page } from '@playwright/test';
+import { backendUrl, keepUserFields, resetBackend, signIn } from './backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -138,4 +138,120 @@ test('the loader shows the weight target chart while the recommendation loads', 
   await expect(loader.getByTestId('goal-weight-bubble')).toContainText('60 Kg');
   await expect(loader.getByText('Hari ini')).toBeVisible();
   await expect(page.getByTestId('program-recommendation-screen')).toBeVisible();
+});
+
+/** The page of `route` while it is the one shown. */
+const shownRoute = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"][data-route-kind="page"]:not([aria-hidden="true"])`);
+
+const incompleteProfile = { is_profile_completed: false, gender: 1, birth: '1990-04-12T00:00:00.000Z', height: 160, weight: 72.5 };
+
+/** Answers the five steps of the open profile form the shortest way and sends it. */
+async function answerProfileForm(page: Page): Promise<void> {
+  const form = page.getByTestId('profile-completion-form-screen');
+  await expect(form.getByTestId('profile-completion-step-1')).toBeVisible();
+  await form.getByRole('button', { name: 'Skip' }).click();
+  await form.getByRole('radio').first().click();
+  await form.getByRole('button', { name: 'Lanjut' }).click();
+  await form.getByRole('radio').first().click();
+  await form.getByRole('radio').nth(3).click();
+  await form.getByRole('radio').nth(6).click();
+  await form.getByRole('button', { name: 'Lanjut' }).click();
+  await form.getByRole('button', { name: 'Menurunkan berat badan' }).click();
+  await form.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(form.getByTestId('goal-check-result')).toBeVisible();
+  await form.getByRole('button', { name: 'Lanjut' }).click();
+}
+
+test('a profile completed from the landing page ends on the page the user was about to open', async ({ page }) => {
+  const stopKeeping = await keepUserFields(page, 1, { is_profile_completed: false });
+  await signIn(page, incompleteProfile);
+  await page.goto('/');
+  await page.getByTestId('task-food_recall').click();
+  const landing = page.getByTestId('profile-completion-screen');
+  await expect(landing).toBeVisible();
+  await landing.getByRole('button', { name: 'Lengkapi Profil' }).click();
+  await answerProfileForm(page);
+  const recommendation = page.getByTestId('program-recommendation-screen');
+  await expect(recommendation.getByText('Program Turun Berat Badan Sudah Siap')).toBeVisible();
+  await stopKeeping();
+  await recommendation.getByRole('button', { name: 'Lanjut', exact: true }).click();
+  await expect(shownRoute(page, '/meal-log/')).toBeAttached();
+  await expect(page.getByTestId('meal-log-list-screen')).toBeVisible();
+  // Beneath the meal log: the home screen the flow returned to; the profile pages are gone.
+  await expect(page.locator('[data-route="/home/"][data-route-kind="page"]').first()).toBeAttached();
+  await expect(page.locator('[data-route^="/persona/"]')).toHaveCount(0);
+});
+
+test('a subscriber whose profile is saved goes straight home, never to the recommendation', async ({ page }) => {
+  await keepUserFields(page, 2, { is_profile_completed: false });
+  await signIn(page, { id: 2, ...incompleteProfile });
+  await page.goto('/');
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  await page.getByTestId('profile-completion-card').click();
+  await answerProfileForm(page);
+  await expect(shownRoute(page, '/home/')).toBeAttached({ timeout: 15_000 });
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  await expect(page.locator('[data-route="/persona/program_recommendation"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="/persona/profile_completion_form_screen"]')).toHaveCount(0);
+});
+
+test('the recommendation buys the programme, explains it and opens the nutritionist chat', async ({ page }) => {
+  test.setTimeout(60_000);
+  await keepUserFields(page, 1, { is_profile_completed: false });
+  await signIn(page, incompleteProfile);
+  await page.goto('/');
+  await page.getByTestId('profile-completion-card').click();
+  await answerProfileForm(page);
+  const recommendation = page.getByTestId('program-recommendation-screen');
+  await expect(recommendation.getByTestId('buy-program')).toBeEnabled();
+
+  // "Lihat penjelasan program": the plan's detail, and back.
+  await recommendation.getByRole('button', { name: 'Lihat penjelasan program' }).click();
+  await expect(shownRoute(page, '/payment/program_detail')).toBeAttached();
+  await expect(page.getByTestId('program-detail')).toBeVisible();
+  await shownRoute(page, '/payment/program_detail').getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(shownRoute(page, '/persona/program_recommendation')).toBeAttached();
+
+  // "Beli Program Sekarang": the checkout of the selected programme, and back.
+  await recommendation.getByTestId('buy-program').click();
+  await expect(page.locator('[data-route^="/payment/payment"][data-route-kind="page"]:not([aria-hidden="true"])')).toBeAttached();
+  const events = await page.evaluate(() => (window.__vanduAnalytics?.events ?? []).map((event) => event.name));
+  expect(events).toContain('Complete Profile Page - Program Recommendation Screen - Beli Program Sekarang Button');
+  expect(events).toContain('Complete Profile Page - Program Recommendation Screen - Lihat penjelasan program Button');
+  await page.locator('[data-route^="/payment/payment"][data-route-kind="page"]:not([aria-hidden="true"])').getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(shownRoute(page, '/persona/program_recommendation')).toBeAttached();
+
+  // "Kontak Ahli Gizi": the chat list, asked for the admin room.
+  await recommendation.getByRole('button', { name: 'Kontak Ahli Gizi' }).click();
+  await expect(shownRoute(page, '/chat/chat-list')).toBeAttached();
+  await expect(page.getByTestId('chat-list-screen')).toBeVisible();
+});
+
+test('the waist guide of the first step shows the remote description and pictures', async ({ page, request }) => {
+  await request.put(`${backendUrl}/__remote-config/waistline_guide`, {
+    data: {
+      description: 'Ukur di antara tulang rusuk terbawah dan tulang panggul.',
+      images: ['/assets/pngs/profile/create_success.png', '/assets/pngs/default_banner.png', '/assets/pngs/profile/create_success.png'],
+    },
+  });
+  await keepUserFields(page, 1, { is_profile_completed: false });
+  await signIn(page, incompleteProfile);
+  await page.goto('/');
+  await page.getByTestId('profile-completion-card').click();
+  const form = page.getByTestId('profile-completion-form-screen');
+  await expect(form.getByTestId('profile-completion-step-1')).toBeVisible();
+  await form.getByTestId('waist-input').locator('input').fill('78');
+  await form.getByRole('button', { name: 'Cara mengukur lingkar pinggang' }).click();
+  const guide = page.getByTestId('waist-size-info-screen');
+  await expect(guide.getByText('Cara Menghitung Lingkar Pinggang')).toBeVisible();
+  await expect(guide.getByText('Ukur di antara tulang rusuk terbawah dan tulang panggul.')).toBeVisible();
+  await expect(guide.getByTestId('image-slider')).toBeVisible();
+  await expect(guide.getByTestId('image-slider').getByRole('tab')).toHaveCount(3);
+  await expect(guide.getByRole('tab', { name: 'Halaman 1' })).toHaveAttribute('aria-selected', 'true');
+  // Back returns to the form as it was left.
+  await guide.getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(form.getByTestId('waist-input').locator('input')).toHaveValue('78');
+  const events = await page.evaluate(() => (window.__vanduAnalytics?.events ?? []).map((event) => event.name));
+  expect(events).toContain('How to Measure Waist Line Screen - Back Button');
 });

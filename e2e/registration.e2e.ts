@@ -117,9 +117,11 @@ test('a new user registers through every page to the BMI result and the closing 
   await gender.getByRole('radio', { name: 'Perempuan' }).click();
   await gender.getByRole('button', { name: 'Lanjut' }).click();
 
-  // Birth date: the picker's starting date (1 January 1990) is the value; move the year on.
+  // Birth date: the picker shows 1 January 1990, but until a wheel turns no date is chosen.
   const birth = page.getByTestId('registration-birth-date-page');
   await expect(birth.getByText('Tanggal Lahir')).toBeVisible();
+  await birth.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(birth.getByText('Tentukan Tanggal Lahirmu terlebih dulu')).toBeVisible();
   await turnTo(page, birth.getByRole('spinbutton', { name: 'Tahun' }), '1992');
   await expect(birth.getByRole('spinbutton', { name: 'Tahun' })).toHaveAttribute('aria-valuetext', '1992');
   await birth.getByRole('button', { name: 'Lanjut' }).click();
@@ -170,4 +172,127 @@ test('a new user registers through every page to the BMI result and the closing 
   await benefits.getByRole('button', { name: 'Menuju Homepage' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(shownRoute(page, '/home/')).toBeAttached();
+});
+
+/** From the terms page of a signed-in new user through the steps to the BMI result. */
+async function registerToResult(page: Page, fill: (form: ReturnType<Page['getByTestId']>) => Promise<void>): Promise<void> {
+  const terms = page.getByTestId('registration-toc-page');
+  await terms.getByRole('checkbox', { name: 'Saya menyetujui Kebijakan Privasi Vandu.' }).click();
+  await terms.getByRole('checkbox', { name: 'Saya menyetujui Syarat dan Ketentuan.' }).click();
+  await terms.getByRole('button', { name: 'Lanjut' }).click();
+  const form = page.getByTestId('registration-landing-page');
+  await expect(form).toBeVisible();
+  await fill(form);
+  await pickJobAndTown(page, form);
+  await form.getByRole('button', { name: 'Lanjut' }).click();
+  const gender = page.getByTestId('registration-gender-page');
+  await gender.getByRole('radio', { name: 'Laki-Laki' }).click();
+  await gender.getByRole('button', { name: 'Lanjut' }).click();
+  const birth = page.getByTestId('registration-birth-date-page');
+  await turnTo(page, birth.getByRole('spinbutton', { name: 'Tahun' }), '1991');
+  await birth.getByRole('button', { name: 'Lanjut' }).click();
+  await page.getByTestId('registration-body-page').getByRole('button', { name: 'Lanjut' }).click();
+  await expect(page.getByTestId('registration-brief-result-page').getByTestId('bmi-value')).toBeVisible();
+}
+
+async function pickJobAndTown(page: Page, form: ReturnType<Page['getByTestId']>): Promise<void> {
+  const job = form.getByRole('button', { name: 'Pilih Pekerjaan' });
+  if ((await job.count()) > 0) {
+    await job.click();
+    await page.getByRole('option', { name: 'Pegawai Negeri' }).click();
+  }
+  if ((await form.getByText('Bandung, Jawa Barat').count()) === 0) {
+    await form.getByRole('button', { name: 'Kota' }).click();
+    await page.getByRole('dialog', { name: 'Pilih Kota' }).getByRole('option', { name: 'Bandung, Jawa Barat' }).click();
+  }
+}
+
+const newUser = (name: string, email: string) => async (form: ReturnType<Page['getByTestId']>) => {
+  await form.getByLabel('Nama Lengkap').fill(name);
+  await form.getByLabel('Email').fill(email);
+};
+
+/** Skips from the BMI result through the stories to the benefits page. */
+async function skipToBenefits(page: Page): Promise<ReturnType<Page['getByTestId']>> {
+  await page.getByTestId('registration-brief-result-page').getByRole('button', { name: 'Skip dulu' }).click();
+  const benefits = page.getByTestId('registration-benefits-page');
+  await expect(benefits.getByText('Ayo Mulai!')).toBeVisible({ timeout: 15_000 });
+  return benefits;
+}
+
+test('the BMI result leads on to the health analysis: the home screen with the profile form above it', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  await signInNewNumber(page, request, '081322223333');
+  await registerToResult(page, newUser('Rudi Hartono', 'rudi.hartono@example.com'));
+  await page.getByTestId('registration-brief-result-page').getByRole('button', { name: 'Lanjut Analisis Kesehatanmu' }).click();
+  await expect(shownRoute(page, '/persona/profile_completion_form_screen')).toBeAttached();
+  await expect(page.getByTestId('profile-completion-form-screen').getByTestId('profile-completion-step-1')).toBeVisible();
+  // Only the home screen lies beneath the form.
+  await expect(page.locator('[data-route="/home/"][data-route-kind="page"]')).toHaveCount(1);
+  await expect(page.locator('[data-route^="/registration/"]')).toHaveCount(0);
+});
+
+for (const [button, shown, hidden] of [
+  ['Lihat Program Vandu', 'today-screen', 'chat-list-screen'],
+  ['Chat dengan Sorna', 'chat-list-screen', 'today-screen'],
+] as const) {
+  test(`the benefits page's "${button}" opens the home screen on its tab`, async ({ page, request }) => {
+    test.setTimeout(60_000);
+    await request.put(`${backendUrl}/__remote-config/personalization_flagging`, { data: { ...personalization, testimonies: [] } });
+    await signInNewNumber(page, request, '081344445555');
+    await registerToResult(page, newUser('Maya Sari', 'maya.sari@example.com'));
+    const benefits = await skipToBenefits(page);
+    await expect(benefits.getByText('Konsultasi tanpa batas')).toBeVisible();
+    await benefits.getByRole('button', { name: button }).click();
+    await expect(page.getByTestId(shown)).toBeVisible();
+    await expect(page.getByTestId(hidden)).toBeHidden();
+    await expect(page.locator('[data-route="/home/"][data-route-kind="page"]')).toHaveCount(1);
+    await expect(page.locator('[data-route^="/registration/"]')).toHaveCount(0);
+    const events = await page.evaluate(() => (window.__vanduAnalytics?.events ?? []).map((event) => event.name));
+    expect(events.filter((name) => name.startsWith('Registration - Benefit Join Vandu Page - '))).toHaveLength(1);
+  });
+}
+
+test('a link that came before the sign-in opens from the benefits page in place of the home screen', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  await request.put(`${backendUrl}/__remote-config/personalization_flagging`, { data: { ...personalization, testimonies: [] } });
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://recipe')}`);
+  await expect(page.getByTestId('walkthrough-screen')).toBeVisible();
+  await page.getByTestId('walkthrough-screen').getByRole('button', { name: 'Skip' }).click();
+  const login = page.getByTestId('login-page');
+  await login.getByLabel('Nomor Telepon').fill('081366667777');
+  await login.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(page.getByTestId('login-otp-page').getByText('Verifikasi nomor HP')).toBeVisible();
+  await page.getByTestId('login-otp-page').getByLabel('Kode OTP').pressSequentially(await sentCode(request, '+6281366667777'));
+  await registerToResult(page, newUser('Agus Salim', 'agus.salim@example.com'));
+  const benefits = await skipToBenefits(page);
+  await benefits.getByRole('button', { name: 'Menuju Homepage' }).click();
+  await expect(shownRoute(page, '/recipe/')).toBeAttached();
+  await expect(page.locator('[data-route="/home/"][data-route-kind="page"]')).toHaveCount(0);
+});
+
+test('a Google-registered user gives a phone number no one else has and finishes the registration', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await page.getByTestId('walkthrough-screen').getByRole('button', { name: 'Skip' }).click();
+  await page.getByTestId('login-page').getByRole('button', { name: 'Masuk melalui Google' }).click();
+  const picker = page.getByRole('dialog', { name: 'Pilih akun Google' });
+  await picker.getByLabel('Email akun Google').fill('budi.santoso@example.com');
+  await picker.getByRole('button', { name: 'Pilih' }).click();
+  let phoneTaken = true;
+  await registerToResult(page, async (form) => {
+    await expect(form.getByLabel('Nama Lengkap')).toHaveValue('Budi Santoso');
+    await form.getByLabel('Nomor Telepon').fill('81234567890');
+    await pickJobAndTown(page, form);
+    // The number of another account is refused.
+    await form.getByRole('button', { name: 'Lanjut' }).click();
+    await expect(page.getByText('nomor telefon Tidak Tersedia')).toBeVisible();
+    await expect(page.getByText('nomor telefon Tidak Tersedia')).toHaveCount(0, { timeout: 6000 });
+    await form.getByLabel('Nomor Telepon').fill('81388889999');
+    phoneTaken = false;
+  });
+  expect(phoneTaken).toBe(false);
+  const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('CapacitorStorage.user') ?? '""')) as Record<string, unknown>);
+  expect(stored).toMatchObject({ name: 'Budi Santoso', email: 'budi.santoso@example.com', is_registration_completed: true });
+  expect(String(stored['phone_number'])).toContain('81388889999');
 });

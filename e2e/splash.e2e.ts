@@ -50,3 +50,11 @@ test('a build below the remote minimum version stops under an update dialog that
   await expect(page.getByTestId('today-screen')).toHaveCount(0);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
 });
+
+test('a launch link the subscriber may not follow gives one home screen, not two', async ({ page }) => {
+  await signIn(page, { id: 2 });
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://subscription')}`);
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  await expect(page.locator('[data-route="/home/"][data-route-kind="page"]')).toHaveCount(1);
+  await expect(page.locator('[data-route="/payment/subscription"]')).toHaveCount(0);
+});

@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, jsonBodyLimit } from './app';
+import { resetAll } from './state';
 
 const app = createApp();
 
@@ -79,5 +80,18 @@ describe('local back end', () => {
       expect((await closed.request(path, init)).status).toBe(404);
     }
     expect((await closed.request('/__remote-config')).status).toBe(200);
+  });
+
+  it('knows the fixed test token only when the caller asks for the test routes', async () => {
+    const me = () => app.request('/user/me/', { headers: { Authorization: 'Token local-test-token' } });
+    vi.stubEnv('LOCAL_BACKEND_TEST_ROUTES', '');
+    try {
+      resetAll();
+      expect((await me()).status).toBe(401);
+    } finally {
+      vi.unstubAllEnvs();
+      resetAll();
+    }
+    expect((await me()).status).toBe(200);
   });
 });

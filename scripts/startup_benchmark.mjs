@@ -102,7 +102,13 @@ if (built !== 0) process.exit(built);
 
 const servers = [
   spawn(npx, ['tsx', 'local-backend/main.ts'], {
-    env: { ...process.env, LOCAL_BACKEND_PORT: String(backendPort), LOCAL_BACKEND_ORIGINS: `http://127.0.0.1:${appPort}` },
+    env: {
+      ...process.env,
+      LOCAL_BACKEND_PORT: String(backendPort),
+      LOCAL_BACKEND_ORIGINS: `http://127.0.0.1:${appPort}`,
+      // The benchmark signs in with the fixed test token of fixture user 1.
+      LOCAL_BACKEND_TEST_ROUTES: '1',
+    },
     stdio: 'ignore',
     detached: true,
   }),

@@ -1,7 +1,7 @@
 /**
  * Browser-test hook of the session (test and local builds only, see main.tsx): signs in with a
  * token and user record as the sign-in screens do, signs out through the session store, and
- * lets a test play the chat service's unread report and read the app-wide holders.
+ * lets a test play the chat service's unread report, read the app-wide holders and open a route by name.
  */
 import { AuthenticationStore } from './app/stores/authentication_store';
 import { ChatListCubit } from './features/chat/presentation/bloc/chat_list_cubit';
@@ -20,6 +20,8 @@ export interface SessionTestHook {
   signOut(): Promise<void>;
   reportUnread(count: number): Promise<void>;
   holders(): Promise<{ unread: number | undefined; payment: unknown }>;
+  /** Opens a route by its name, for the few pages that no screen opens. */
+  openRoute(name: string): void;
 }
 
 declare global {
@@ -54,6 +56,9 @@ export function installSessionTestHook(): void {
         unread: locator.find(ChatListCubit).state.unread,
         payment: JSON.parse(JSON.stringify(locator.find(PaymentCubit).state)) as unknown,
       };
+    },
+    openRoute(name) {
+      void rootNavigator().pushNamed(name);
     },
   };
 }

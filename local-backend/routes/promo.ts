@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { requireToken } from '../auth';
 import { loadFixture } from '../fixtures';
 import { dataSlot } from '../state';
+import { shopBasketPrice, shopVoucherDiscount } from './commerce';
 import { programVoucherCheck, programVouchers } from './payment';
 
 type Json = Record<string, unknown>;
@@ -55,6 +56,9 @@ promoRouter.post('/vouchers/validate', requireToken, async (c) => {
   if (program) return c.json([program]);
   if (code !== '' && own(table.accepted, code)) {
     const accepted = table.accepted[code]!;
+    // The basket decides: a voucher below its minimum purchase is refused, a share follows the price.
+    const discount = shopVoucherDiscount(accepted, shopBasketPrice(products));
+    if (discount === null) return c.json([{ code, status: false, message: table.refused_message, system_message: 'refused', amount: 0 }]);
     return c.json([
       {
         code,
@@ -66,6 +70,7 @@ promoRouter.post('/vouchers/validate', requireToken, async (c) => {
         voucher_category_name: 'general',
         products_applied: products.map((line) => ({ id: line.id, amount: 5000, discount_category_name: accepted.discount_category_name })),
         ...accepted,
+        amount: discount,
       },
     ]);
   }

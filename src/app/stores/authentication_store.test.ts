@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '../../features/home/data/models/user';
 import { CoachDetails } from '../../features/home/data/models/coach_details';
-import { GoogleAuthenticationRepository } from '../../features/auth/data/repositories/google_authentication_repository';
+import { GoogleAuthenticationRepository } from '../../features/auth/helpers/google_authentication_repository';
 import type { RouteNavigator } from '../../framework/navigator';
 import { setRootNavigator } from '../../framework/root_navigator';
 import { locator } from '../../framework/service_locator';

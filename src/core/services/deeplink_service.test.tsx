@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeeplinkInitialUrl } from '../../app/models/deeplink_initial_url';
 import { SharedPreferencesRepository } from '../../app/repositories/shared_preferences_repository';
@@ -214,7 +215,6 @@ describe('handleDeepLinks dispatch', () => {
     'https://vandu.example.com/about',
     'vandu://webview?url=javascript%3Aalert(1)',
     'vandu://webview?url=http%3A%2F%2Fvandu.example.com',
-    'vandu://webview',
   ])('%s opens nothing', async (link) => {
     signIn(false);
     await new DeeplinkService().handleDeepLinks(new URL(link));
@@ -237,18 +237,26 @@ describe('handleDeepLinks dispatch', () => {
     expect(targetCalls).toEqual(['reloadChat', 'deeplinkCategoryHandler 4']);
   });
 
-  it('an external web-view link that cannot be opened shows only the opener\'s failure, no toast', async () => {
+  it('an external web-view link that cannot be opened tells the user with the url', async () => {
     signIn();
     const launchURL = vi.fn(async () => {
       throw new Error('Could not launch notaurl');
     });
     await new DeeplinkService({ launchURL }).handleDeepLinks(new URL('vandu://webview?url=notaurl&external=true'));
     expect(launchURL).toHaveBeenCalledWith('notaurl');
-    expect(toasts).toHaveLength(0);
+    expect(toasts).toHaveLength(1);
+    render(<>{toasts[0] as ReactNode}</>);
+    expect(screen.getByText('Tidak dapat membuka halaman notaurl')).toBeTruthy();
     expect(stack()).toEqual(['/splash']);
   });
 
-  it.each(['vandu://webview?url=javascript%3Aalert(1)', 'vandu://webview?url=http%3A%2F%2Fvandu.example.com', 'vandu://webview'])(
+  it('a web-view link without a url opens the web view with the link arguments', async () => {
+    signIn();
+    await new DeeplinkService().handleDeepLinks(new URL('vandu://webview?title=Tentang'));
+    await vi.waitFor(() => expect(top()).toEqual({ name: '/home/webview', arguments: linkArgs('webview', { title: 'Tentang' }) }));
+  });
+
+  it.each(['vandu://webview?url=javascript%3Aalert(1)', 'vandu://webview?url=http%3A%2F%2Fvandu.example.com'])(
     'a refused web-view link %s tells the user',
     async (link) => {
       signIn();
@@ -326,6 +334,62 @@ describe('guards', () => {
       `initHomeDialogService ${JSON.stringify(linkArgs('program', { isForceOpenFreemiumOnboarding: 'true' }))}`,
       'refreshHome true',
     ]);
+  });
+});
+
+describe('a pending link for a caller that must end on a route', () => {
+  it.each([
+    [false, 'vandu://booking'],
+    [true, 'vandu://subscription'],
+    [true, 'vandu://program?id=3'],
+  ])('subscribed=%s: a refused %s opens the caller\'s route once and does not fail', async (subscribed, link) => {
+    signIn(subscribed);
+    void navigator.pushNamed('/home/');
+    store.seed('initial_deeplink_uri', link);
+    const open = vi.fn(() => void navigator.offAllNamed('/home/'));
+    await new DeeplinkService().openPendingLinkOr(open);
+    expect(open).toHaveBeenCalledOnce();
+    expect(stack()).toEqual(['/home/']);
+  });
+
+  it('a pending link that opens its route leaves the caller\'s route unopened', async () => {
+    signIn();
+    store.seed('initial_deeplink_uri', 'vandu://recipe');
+    const open = vi.fn();
+    await new DeeplinkService().openPendingLinkOr(open);
+    expect(open).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['/recipe/']);
+  });
+
+  it('a failing home refresh after a refused programme link still ends on the caller\'s route once', async () => {
+    signIn(true);
+    void navigator.pushNamed('/home/');
+    locator.find(deeplinkTargetsToken).refreshHome = async () => {
+      throw new Error('offline');
+    };
+    await expect(new DeeplinkService().handleDeepLinks(new URL('vandu://program'))).rejects.toBeInstanceOf(
+      DeeplinkFreemiumException,
+    );
+    store.seed('initial_deeplink_uri', 'vandu://program');
+    const open = vi.fn();
+    await new DeeplinkService().openPendingLinkOr(open);
+    expect(open).toHaveBeenCalledOnce();
+  });
+});
+
+describe('routes named by links in back-end texts', () => {
+  it.each([
+    [false, '/meal-log/', true],
+    [false, '/coaching/calendaring_new', false],
+    [true, '/coaching/calendaring_new', true],
+    [true, '/payment/subscription', false],
+    [false, '/payment/payment_confirmed', false],
+    [true, '/auth/login', false],
+  ])('subscribed=%s: %s opens: %s', async (subscribed, route, opens) => {
+    signIn(subscribed);
+    const service = new DeeplinkService();
+    expect(await service.openLinkedRoute(route)).toBe(opens);
+    expect(stack()).toEqual(opens ? ['/splash', route] : ['/splash']);
   });
 });
 

@@ -340,6 +340,28 @@ export class DeeplinkService {
     }
   }
 
+  /**
+   * For a caller that must end on a route (the splash, the code page, the registration's last
+   * page): dispatches the pending link, and runs `open` exactly once unless the link opened a
+   * route of its own. Never fails: a refused link is logged, and the caller's route opens in its
+   * place, once.
+   */
+  async openPendingLinkOr(open: () => void): Promise<void> {
+    const opened = this.openedRoutes;
+    let ran = false;
+    const openOnce = () => {
+      if (ran) return;
+      ran = true;
+      open();
+    };
+    try {
+      await this.checkPendingDeepLinks(openOnce);
+    } catch (error) {
+      this.print(` pending link not opened: ${String(error)}`);
+      if (this.openedRoutes === opened) openOnce();
+    }
+  }
+
   /** Opens the screen that the link names; only for a signed-in user. */
   async handleDeepLinks(link: URL | null | undefined): Promise<void> {
     if (!link || !locator.find(AuthenticationStore).isLoggedIn) return;
@@ -423,6 +445,45 @@ export class DeeplinkService {
   }
 
   /**
+   * The routes a link in a text from the back end may name, each with the guards of the launch
+   * link that opens it. Payment results, sign-in and every other route are never opened so.
+   */
+  readonly linkedRoutes: ReadonlyMap<string, OpenRouteOptions> = new Map<string, OpenRouteOptions>([
+    [HomeRoutes.homePage, {}],
+    [MealLogRoutes.list, {}],
+    [MealLogRoutes.meal_insight, {}],
+    [WeightLogRoutes.weightLog, {}],
+    [BiometricRoutes.biometric, {}],
+    [AssessmentRoutes.assessmentScreen, {}],
+    [RecipeRoutes.recipeSearch, {}],
+    [DorudadiduRoutes.dorudadidu, {}],
+    [OnboardingRoutes.onboardingPremium, {}],
+    [PaymentRoutes.program_overview, {}],
+    [ExerciseRoutes.landingPage, {}],
+    [ReferralRoutes.referral, {}],
+    [ReferralRoutes.referralList, {}],
+    [CommerceRoutes.landingPage, {}],
+    [CommerceRoutes.cartPage, {}],
+    [CoachingRoutes.calendaring, { isPremiumOnly: true }],
+    [PaymentRoutes.subscription, { isFreeUserOnly: true }],
+    [PaymentRoutes.program_list, { isFreeUserOnly: true }],
+  ]);
+
+  /**
+   * Opens a route that a link in a back-end text names, when it is one of `linkedRoutes` and
+   * its guards let the session user in; answers whether it opened.
+   */
+  async openLinkedRoute(route: string): Promise<boolean> {
+    const options = this.linkedRoutes.get(route);
+    if (!options) return false;
+    const subscribed = locator.find(AuthenticationStore).user?.isSubscriptionActivated === true;
+    if ((options.isPremiumOnly && !subscribed) || (options.isFreeUserOnly && subscribed)) return false;
+    this.amplitudeStore.logNavigation('/', route);
+    void rootNavigator().pushNamed(route);
+    return true;
+  }
+
+  /**
    * Opens one feature screen above the nearest home screen, after the premium-only and
    * free-only guards; clears the pending link. Completes once the route is pushed.
    */
@@ -453,9 +514,10 @@ export class DeeplinkService {
   }
 
   /**
-   * Only https: pages of the product's own web hosts open in the in-app web view; any other
-   * https: page, and every page with "external=true", opens outside (a failure there has been
-   * shown by the opener). Anything else is refused, and the user is told.
+   * Opens the link's page in the in-app web view. Only the product's own https: pages (and a
+   * link without a url, which the web view shows as empty) load inside; another https: page,
+   * and every page with "external=true", opens outside, and a page that cannot be opened there
+   * is told with a toast. Any other url (http:, javascript:, ...) is refused, and the user told.
    */
   private async handleWebview(query: LinkQuery, args: Record<string, unknown>): Promise<void> {
     const url = query.get('url') ?? '';
@@ -469,19 +531,23 @@ export class DeeplinkService {
       try {
         await this.links.launchURL(url);
       } catch (error) {
-        // The opener has shown its failure already.
         this.print(` webview external: ${String(error)}`);
+        await this.cannotOpenPage(url);
       }
       return;
     }
-    if (!https) {
+    if (url !== '' && !https) {
       this.print(` webview refused: ${url}`);
-      // The toast's card loads on its first use; it is no part of the start-up code.
-      const { VanduUiToast } = await import('../../resources/widgets/toast');
-      showToastWidget(VanduUiToast.warning(`Tidak dapat membuka halaman ${url}`), { position: ToastPositions.bottom });
+      await this.cannotOpenPage(url);
       return;
     }
     await this.openSingleRoute(HomeRoutes.webview, routeArgs);
+  }
+
+  private async cannotOpenPage(url: string): Promise<void> {
+    // The toast's card loads on its first use; it is no part of the start-up code.
+    const { VanduUiToast } = await import('../../resources/widgets/toast');
+    showToastWidget(VanduUiToast.warning(`Tidak dapat membuka halaman ${url}`), { position: ToastPositions.bottom });
   }
 
   private async handleChat(segments: readonly string[], query: LinkQuery): Promise<void> {
@@ -537,9 +603,14 @@ export class DeeplinkService {
     } finally {
       if (rootNavigator().currentRouteName === HomeRoutes.homePage) {
         routeArgs['isForceOpenFreemiumOnboarding'] = 'true';
-        const features = targets();
-        await features.initHomeDialogService(routeArgs);
-        await features.refreshHome(true);
+        // A failure of the home's refresh is logged; it never replaces the guard's refusal.
+        try {
+          const features = targets();
+          await features.initHomeDialogService(routeArgs);
+          await features.refreshHome(true);
+        } catch (error) {
+          this.print(` program home refresh: ${String(error)}`);
+        }
       }
     }
   }

@@ -6,15 +6,15 @@ import { lazySingleton } from '../../framework/lazy_singleton';
 import { locator } from '../../framework/service_locator';
 import { AuthRemoteDataSource, AuthRemoteDataSourceImpl } from './data/datasources/auth_remote_data_source';
 import { AuthRepositoryImpl } from './data/repositories/auth_repository_impl';
-import { GoogleAuthenticationRepository } from './data/repositories/google_authentication_repository';
+import { GoogleAuthenticationRepository } from './helpers/google_authentication_repository';
 import { AuthRepository } from './domain/repositories/auth_repository';
 import { GetRegistrationCompletedStatus } from './domain/usecases/get_registration_completed_status';
 import { GetUserWithId } from './domain/usecases/get_user_with_id';
 import { PostPhoneNumberLogin } from './domain/usecases/post_phone_number_login';
 import { PostSignInWithGoogleToken } from './domain/usecases/post_sign_in_with_google_token';
 import { PostValidateOtp } from './domain/usecases/post_validate_otp';
-import { LoginCubit } from './presentation/bloc/login_cubit';
-import { LoginOtpCubit } from './presentation/bloc/login_otp_cubit';
+import { LoginCubit } from './presentation/blocs/login_cubit';
+import { LoginOtpCubit } from './presentation/blocs/login_otp_cubit';
 
 /** The login page's holder, from the container's use cases and stores. */
 export function createLoginCubit(): LoginCubit {

@@ -8,7 +8,7 @@ import { NetworkService } from '../../app/network/network_service';
 import { FlaggingService } from '../../app/services/flagging_service';
 import { SharedPreferencesRepository } from '../../app/repositories/shared_preferences_repository';
 import { AmplitudeStore } from '../../app/stores/amplitude_store';
-import { launchURL, showDialogNetworkException } from '../../core/helpers/app_helpers';
+import { openUrl, showDialogNetworkException } from '../../core/helpers/app_helpers';
 import { NoParams } from '../../core/usecases/usecase';
 import { lazySingleton } from '../../framework/lazy_singleton';
 import { locator } from '../../framework/service_locator';
@@ -178,7 +178,7 @@ export function commerceInjection(): void {
           amplitude: amplitude(),
           commerceFlagging: () => locator.find(FlaggingService).commerceFlagging,
           cart,
-          openLink: (url) => launchURL(url),
+          openLink: (url, title) => openUrl(url, { title }),
         }),
     );
     lazySingleton(
@@ -219,6 +219,7 @@ export function commerceInjection(): void {
                     'Product Recommendation Page - Success Add to Cart Toast - See Cart Button',
                     {},
                   ),
+                true,
               ),
             failure: (error) => void showDialogNetworkException({ error }),
           },

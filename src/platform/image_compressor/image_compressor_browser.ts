@@ -1,4 +1,5 @@
 import type { ImageCompressOptions, ImageCompressor } from './image_compressor';
+import { exifSegment, insertSegment, withUprightOrientation } from './jpeg_exif';
 
 /**
  * The scale factor that shrinks a picture as far as the bounds allow: the picture keeps its
@@ -19,7 +20,10 @@ export function sourceRect(
   return { x: Math.floor((width - side) / 2), y: Math.floor((height - side) / 2), width: side, height: side };
 }
 
-/** Draws the picture (turned upright by its orientation mark) on a canvas and encodes a JPEG. */
+/**
+ * Draws the picture (turned upright by its orientation mark) on a canvas and encodes a JPEG that
+ * keeps the source's EXIF data.
+ */
 export class CanvasImageCompressor implements ImageCompressor {
   async compress(file: File, options: ImageCompressOptions): Promise<File | null> {
     const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
@@ -35,7 +39,11 @@ export class CanvasImageCompressor implements ImageCompressor {
       const blob = await new Promise<Blob | null>((resolve) =>
         canvas.toBlob(resolve, 'image/jpeg', options.quality / 100),
       );
-      return blob ? new File([blob], options.targetName, { type: 'image/jpeg' }) : null;
+      if (!blob) return null;
+      // The photo's EXIF data (its time, camera, place) is kept, marked upright like its pixels.
+      const exif = exifSegment(new Uint8Array(await file.arrayBuffer()));
+      const bytes = exif ? insertSegment(new Uint8Array(await blob.arrayBuffer()), withUprightOrientation(exif)) : blob;
+      return new File([bytes], options.targetName, { type: 'image/jpeg' });
     } finally {
       bitmap.close();
     }

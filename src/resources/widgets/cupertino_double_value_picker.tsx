@@ -83,6 +83,7 @@ export function VanduUiCupertinoDoubleValuePicker(props: VanduUiCupertinoDoubleV
           ariaLabel={props.unit ? `Angka bulat (${props.unit})` : 'Angka bulat'}
           valueText={String(value.whole)}
           testId="wheel-whole"
+          loop
         />
         <span className={styles.separator} aria-hidden="true" />
         <ScrollWheel
@@ -96,6 +97,7 @@ export function VanduUiCupertinoDoubleValuePicker(props: VanduUiCupertinoDoubleV
           ariaLabel="Angka desimal"
           valueText={String(value.tenths)}
           testId="wheel-tenths"
+          loop
         />
         {props.unit !== '' && (
           <span className={styles.unit} style={props.unitStyle}>

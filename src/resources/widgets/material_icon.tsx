@@ -9,7 +9,8 @@ export type MaterialIconName =
   | 'arrowForward'
   | 'checkCircle'
   | 'circleOutline'
-  | 'chevronRight';
+  | 'chevronRight'
+  | 'logout';
 
 function shape(name: MaterialIconName) {
   switch (name) {
@@ -49,6 +50,17 @@ function shape(name: MaterialIconName) {
       return <circle cx="12" cy="12" r="9" stroke="currentColor" strokeWidth="2" fill="none" />;
     case 'chevronRight':
       return <path d="M9.5 6l6 6-6 6" stroke="currentColor" strokeWidth="2.2" fill="none" strokeLinecap="round" strokeLinejoin="round" />;
+    case 'logout':
+      return (
+        <path
+          d="M10 4H5v16h5M15 8l4 4-4 4M19 12H9"
+          stroke="currentColor"
+          strokeWidth="2"
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      );
   }
 }
 

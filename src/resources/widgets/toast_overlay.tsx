@@ -1,7 +1,7 @@
 /**
  * The toast overlay that the root component places around the navigator, and the functions
  * that show a toast from any layer. A toast shows for 2300 ms with a fade of 250 ms; a new
- * toast does not dismiss the one shown; touches pass through to the page.
+ * toast does not dismiss the one shown; touches pass through to the page unless a toast takes taps.
  */
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import styles from './toast_overlay.module.css';
@@ -24,6 +24,8 @@ export interface ToastOptions {
   position?: ToastPosition;
   /** Milliseconds; default 2300. */
   duration?: number;
+  /** The toast itself takes taps (an action in it); touches beside it still reach the page. */
+  takesTaps?: boolean;
 }
 
 export interface ToastHandle {
@@ -38,6 +40,7 @@ interface ToastEntry {
   readonly content: ReactNode;
   readonly position: ToastPosition;
   readonly leaving: boolean;
+  readonly takesTaps: boolean;
 }
 
 let entries: readonly ToastEntry[] = [];
@@ -59,7 +62,7 @@ function subscribe(listener: () => void): () => void {
 /** Shows any component as a toast. */
 export function showToastWidget(content: ReactNode, options: ToastOptions = {}): ToastHandle {
   const id = ++nextId;
-  publish([...entries, { id, content, position: options.position ?? ToastPositions.center, leaving: false }]);
+  publish([...entries, { id, content, position: options.position ?? ToastPositions.center, leaving: false, takesTaps: options.takesTaps ?? false }]);
   let removed = false;
   const dismiss = () => {
     if (removed) return;
@@ -102,7 +105,7 @@ function ToastSlot(props: { entry: ToastEntry }) {
       style={{ transform: shift, opacity: entered && !entry.leaving ? 1 : 0 }}
       data-part="toast-slot"
     >
-      {entry.content}
+      {entry.takesTaps ? <div style={{ pointerEvents: 'auto' }}>{entry.content}</div> : entry.content}
     </div>
   );
 }

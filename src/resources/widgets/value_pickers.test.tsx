@@ -7,6 +7,7 @@ import { monthGrid } from './date_picker_dialog';
 import { VanduUiDateRange } from './date_range';
 import { CustomTrackShape, VanduUiSliderValue } from './slider_value';
 import { renderInNavigator } from '../../test/navigator_harness';
+import { loopCopies } from './scroll_wheel';
 import { formatTimeOfDay } from './time_picker_dialog';
 import { VanduUiTimeSelector } from './time_selector';
 
@@ -19,8 +20,12 @@ const picker = (overrides: Partial<VanduUiCupertinoDoubleValuePickerProps> = {})
   ...overrides,
 });
 
-function turn(wheel: HTMLElement, item: number) {
-  wheel.scrollTop = item * 47;
+// The wheels loop: each lays its items out several times and rests on the middle copy.
+const wholeStart = Math.floor(loopCopies(251) / 2) * 251;
+const tenthsStart = Math.floor(loopCopies(10) / 2) * 10;
+
+function turn(wheel: HTMLElement, position: number) {
+  wheel.scrollTop = position * 47;
   fireEvent.scroll(wheel);
 }
 
@@ -41,12 +46,12 @@ describe('VanduUiCupertinoDoubleValuePicker', () => {
     render(<VanduUiCupertinoDoubleValuePicker {...picker({ onChanged })} />);
     const whole = screen.getByTestId('wheel-whole');
     const tenths = screen.getByTestId('wheel-tenths');
-    expect(whole.scrollTop).toBe(65 * 47);
-    expect(tenths.scrollTop).toBe(5 * 47);
+    expect(whole.scrollTop).toBe((wholeStart + 65) * 47);
+    expect(tenths.scrollTop).toBe((tenthsStart + 5) * 47);
     expect(onChanged).not.toHaveBeenCalled();
-    turn(whole, 70);
+    turn(whole, wholeStart + 70);
     expect(onChanged).toHaveBeenLastCalledWith(70.5);
-    turn(tenths, 0);
+    turn(tenths, tenthsStart);
     expect(onChanged).toHaveBeenLastCalledWith(70);
     expect(whole).toHaveAttribute('aria-valuetext', '70');
   });
@@ -56,8 +61,31 @@ describe('VanduUiCupertinoDoubleValuePicker', () => {
     render(<VanduUiCupertinoDoubleValuePicker {...picker({ onChanged })} />);
     fireEvent.keyDown(screen.getByTestId('wheel-tenths'), { key: 'ArrowDown' });
     expect(onChanged).toHaveBeenLastCalledWith(65.6);
-    fireEvent.click(within(screen.getByTestId('wheel-whole')).getByText('63'));
+    fireEvent.click(within(screen.getByTestId('wheel-whole')).getAllByText('63')[1]!);
     expect(onChanged).toHaveBeenLastCalledWith(63.6);
+  });
+
+  it('comes round past either end and rests on the middle copy again', () => {
+    vi.useFakeTimers();
+    try {
+      const onChanged = vi.fn();
+      render(<VanduUiCupertinoDoubleValuePicker {...picker({ initialValue: 250.9, onChanged })} />);
+      const whole = screen.getByTestId('wheel-whole');
+      const tenths = screen.getByTestId('wheel-tenths');
+      // One step past 250 is 0; one step before 0 of the tenths is 9 again.
+      turn(whole, wholeStart + 251);
+      expect(onChanged).toHaveBeenLastCalledWith(0.9);
+      turn(tenths, tenthsStart - 1);
+      expect(onChanged).toHaveBeenCalledTimes(1);
+      turn(tenths, tenthsStart + 10);
+      expect(onChanged).toHaveBeenLastCalledWith(0);
+      act(() => void vi.advanceTimersByTime(250));
+      expect(whole.scrollTop).toBe(wholeStart * 47);
+      expect(tenths.scrollTop).toBe(tenthsStart * 47);
+      expect(onChanged).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('puts 8 under the title and the error line while in error, 24 and no line otherwise', () => {

@@ -4,10 +4,10 @@ import { authRegistrations as registrations } from './auth_registrations';
 import { AuthRoutes } from './auth_routes';
 
 const LoginPage = lazyFeaturePage(registrations, () =>
-  import('../presentation/pages/login_page').then((module) => module.LoginPage),
+  import('../presentation/screens/login_page').then((module) => module.LoginPage),
 );
 const LoginOtpPage = lazyFeaturePage(registrations, () =>
-  import('../presentation/pages/login_otp_page').then((module) => module.LoginOtpPage),
+  import('../presentation/screens/login_otp_screen').then((module) => module.LoginOtpPage),
 );
 
 /** The sign-in pages; each is loaded (with the sign-in's registrations) when its route first opens. */

@@ -40,7 +40,9 @@ export function WalkthroughScreen() {
   const index = useStore(store, (current) => current.currentIndex);
   const indonesian = useIsIndonesian();
   const pager = useRef<HTMLDivElement>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The page the view last reported. The circular button moves the store's index before the
+  // view turns, so the view compares with its own page, not with the index.
+  const shownPage = useRef(store.currentIndex);
 
   useEffect(() => {
     store.pageController = {
@@ -53,19 +55,18 @@ export function WalkthroughScreen() {
     if (element) element.scrollLeft = store.currentIndex * element.clientWidth;
     return () => {
       store.pageController = null;
-      if (settle.current !== null) clearTimeout(settle.current);
     };
   }, [store]);
 
-  // The page view reports a changed page once the scroll has settled on it.
+  // The page view reports a changed page as soon as most of it is in view, during a swipe or
+  // the button's animation alike.
   const onScroll = () => {
-    if (settle.current !== null) clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      const element = pager.current;
-      if (!element || element.clientWidth === 0) return;
-      const page = Math.round(element.scrollLeft / element.clientWidth);
-      if (page !== store.currentIndex) store.changePage(Math.min(walkthroughPageCount - 1, Math.max(0, page)));
-    }, 120);
+    const element = pager.current;
+    if (!element || element.clientWidth === 0) return;
+    const page = Math.min(walkthroughPageCount - 1, Math.max(0, Math.round(element.scrollLeft / element.clientWidth)));
+    if (page === shownPage.current) return;
+    shownPage.current = page;
+    store.changePage(page);
   };
 
   const last = index === walkthroughPageCount - 1;

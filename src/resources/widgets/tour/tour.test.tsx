@@ -46,7 +46,7 @@ describe('TourController', () => {
   });
 });
 
-function Screen({ tour }: { tour: TourController }) {
+function Screen({ tour, placements = {} }: { tour: TourController; placements?: Record<string, 'below' | 'above'> }) {
   const titles = { one: 'Berat', two: 'Target', three: 'Riwayat' } as const;
   return (
     <TourScope controller={tour}>
@@ -54,6 +54,7 @@ function Screen({ tour }: { tour: TourController }) {
         <TourTarget
           key={id}
           id={id}
+          placement={placements[id]}
           bubble={(step) => (
             <VanduUiShowcaseItem
               step={step.number}
@@ -94,6 +95,21 @@ describe('TourScope', () => {
     expect(within(overlay()).getByTestId('tooltip-bubble')).toHaveTextContent('3 / 3 Riwayat');
     fireEvent.click(within(overlay()).getByText('Selesai'));
     expect(screen.queryByTestId('tour-overlay')).toBeNull();
+  });
+
+  it('puts the bubble on the side a step asks for, else on the side with room', () => {
+    // The second target sits low on the screen, with room above it.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const top = this.dataset['tourTarget'] === 'two' ? 500 : 0;
+      return { top, left: 0, width: 100, height: 40, bottom: top + 40, right: 100, x: 0, y: top, toJSON: () => ({}) };
+    });
+    const tour = new TourController();
+    render(<Screen tour={tour} placements={{ two: 'above' }} />);
+    act(() => tour.start(['one', 'two']));
+    const placement = () => screen.getByTestId('tour-overlay').querySelector('[data-placement]')?.getAttribute('data-placement');
+    expect(placement()).toBe('below');
+    fireEvent.click(screen.getByText('Selanjutnya'));
+    expect(placement()).toBe('above');
   });
 
   it('Skip and the back button end the tour', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ProductData } from '../../domain/entities/params/product_data';
+import { ProductData, productDataOf } from '../../domain/entities/params/product_data';
+import { ShippingAddress } from '../../domain/entities/shipping';
 import {
   DeleteCartItemParams,
   GetCampaignParams,
@@ -100,6 +101,30 @@ describe('shop records', () => {
       products_recommendation: { is_recommended: false, coach_id: 0 },
       qty: 2,
     });
+  });
+
+  it('a line is the same line whatever its recommendation marker, and goes out without it', () => {
+    const marked = CartProductModel.fromJson({ id: 4, qty: 2, discount_amount: 0, products_recommendation: { is_recommended: true, coach_id: 4 } });
+    const plain = CartProductModel.fromJson({ id: 4, qty: 2, discount_amount: 0 });
+    expect(marked.equals(plain)).toBe(true);
+    expect(new CartModel({ products: [marked] }).equals(new CartModel({ products: [plain] }))).toBe(true);
+    expect(marked.equals(CartProductModel.fromJson({ id: 4, qty: 2, discount_amount: 1 }))).toBe(false);
+    expect(productDataOf([marked]).map((line) => line.toJson())).toEqual([
+      { id: 4, products_recommendation: { is_recommended: false, coach_id: 0 }, qty: 2 },
+    ]);
+  });
+
+  it('writes the text forms of an address and a sort', () => {
+    const address = ShippingAddress.fromJson({ province: { id: 1, name: 'Jawa Barat' }, zip_code: '40135', complete_address: 'Jl. Braga 1' });
+    expect(address.toString()).toBe(
+      'ShippingAddress(province: ShippingSubAddress, city: null, district: null, subdistrict: null, zipCode: 40135, completeAddress: Jl. Braga 1)',
+    );
+    expect(CommerceCatalogSort.values.map(String)).toEqual([
+      'CommerceCatalogSort.latest',
+      'CommerceCatalogSort.sold',
+      'CommerceCatalogSort.lowest',
+      'CommerceCatalogSort.highest',
+    ]);
   });
 });
 

@@ -43,6 +43,13 @@ const cartProductFields = {
 
 /** One product line of the cart. */
 export class CartProduct extends remoteDocument('CartProduct', cartProductFields) {
+  /** Every field but the recommendation marker takes part in equality (also inside a cart). */
+  override get props(): readonly unknown[] {
+    return Object.keys(cartProductFields)
+      .filter((member) => member !== 'productsRecommendation')
+      .map((member) => (this as Record<string, unknown>)[member]);
+  }
+
   override equals(other: unknown): boolean {
     return sameRecord(this, other);
   }

@@ -311,11 +311,12 @@ export class CommerceCatalogSort {
   static readonly highest = new CommerceCatalogSort('highest', 'highest', 'Harga Tertinggi');
   static readonly latest = new CommerceCatalogSort('latest', 'new', 'Terbaru');
   static readonly sold = new CommerceCatalogSort('sold', 'sold', 'Terlaris');
+  /** The sort sheet's options, in its order. */
   static readonly values: readonly CommerceCatalogSort[] = [
-    CommerceCatalogSort.lowest,
-    CommerceCatalogSort.highest,
     CommerceCatalogSort.latest,
     CommerceCatalogSort.sold,
+    CommerceCatalogSort.lowest,
+    CommerceCatalogSort.highest,
   ];
 
   private constructor(
@@ -323,4 +324,8 @@ export class CommerceCatalogSort {
     readonly slug: string,
     readonly label: string,
   ) {}
+
+  toString(): string {
+    return `CommerceCatalogSort.${this.name}`;
+  }
 }

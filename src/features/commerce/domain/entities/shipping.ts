@@ -21,6 +21,14 @@ export class ShippingAddress extends remoteDocument('ShippingAddress', {
   phoneNumber: field.text('phone_number'),
   addressSummary: field.text('address_summary'),
 }) {
+  override toString(): string {
+    const sub = (value: ShippingSubAddress | null) => (value ? 'ShippingSubAddress' : 'null');
+    return (
+      `ShippingAddress(province: ${sub(this.province)}, city: ${sub(this.city)}, district: ${sub(this.suburb)}, ` +
+      `subdistrict: ${sub(this.area)}, zipCode: ${this.zipCode}, completeAddress: ${this.completeAddress})`
+    );
+  }
+
   /** The address in one text: street; area, district, city; zip code and province. */
   get address(): string {
     return shippingAddressText({

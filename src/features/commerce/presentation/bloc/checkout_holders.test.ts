@@ -3,6 +3,7 @@ import { BadRequestException, FetchDataException, UnprocessableEntityException }
 import { left, right } from '../../../../core/network/either';
 import { AppliedPromo, PromoCodeStatus } from '../../../promo/domain/entities/promo';
 import { Cart, CartProduct, ProductInfo } from '../../domain/entities/cart';
+import { Product } from '../../domain/entities/product';
 import { CommercePaymentResponse, Order, OrderHistory, PaymentDetail, ShipmentOption } from '../../domain/entities/order';
 import { OrderSummary } from '../../domain/entities/order_summary';
 import { FreeShippingInfo, ShippingAddress, ShippingFee, ShippingSubAddress } from '../../domain/entities/shipping';
@@ -59,7 +60,8 @@ describe('free-shipping message', () => {
   const rule = new FreeShippingInfo({ minPurchase: 100000, maxDiscount: 20000 });
   it.each([
     [99000, false, 'Belanja **Rp 1.000 lagi** untuk dapat **Gratis Ongkir!**'],
-    [100000, true, 'Kamu dapat **Gratis Ongkir** max Rp 20.000'],
+    [100000, false, 'Belanja **Rp 0 lagi** untuk dapat **Gratis Ongkir!**'],
+    [100001, true, 'Kamu dapat **Gratis Ongkir** max Rp 20.000'],
     [150000, true, 'Kamu dapat **Gratis Ongkir** max Rp 20.000'],
     [0, false, 'Belanja **Rp 100.000 lagi** untuk dapat **Gratis Ongkir!**'],
   ])('a total of %i', (total, applied, message) => {
@@ -116,6 +118,87 @@ describe('cart holder', () => {
     await Promise.all([1, 2, 3].map(() => cart.updateCartItem({ itemId: 10, productId: 1, qty: 1, updateQty: 1 })));
     expect(posted).toEqual([2, 3, 4]);
     expect(cart.state.cart?.products?.[0]?.qty).toBe(4);
+    CommerceCartCubit.connect(null);
+  });
+
+  /** A cart whose one line (product 1) follows the posted quantities, answering after a moment. */
+  function slowCart(initial: number | null) {
+    let stored = initial;
+    const posted: number[] = [];
+    const links = cartLinks({
+      getCart: vi.fn(async () => right(new Cart({ products: stored === null || stored < 1 ? [] : [line({ qty: stored })] }))),
+      postCartItem: vi.fn(async (params) => {
+        posted.push(params.qty);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        stored = params.qty;
+        return right(new ProductInfo());
+      }),
+    });
+    return { links, posted };
+  }
+
+  it.each([
+    ['two minus taps at 2 stop at 1', 2, [{ qty: 2, updateQty: -1 }, { qty: 2, updateQty: -1 }], [1]],
+    ['minus, plus, minus at 2', 2, [{ qty: 2, updateQty: -1 }, { qty: 2, updateQty: 1 }, { qty: 2, updateQty: -1 }], [1, 2, 1]],
+    ['two "Tambah" taps add one piece', null, [{ updateQty: 1 }, { updateQty: 1 }], [1]],
+    ['"Tambah" then plus adds two', null, [{ updateQty: 1 }, { qty: 1, updateQty: 1 }], [1, 2]],
+  ])('quick taps on one line: %s', async (_case, initial, taps, expected) => {
+    const { links, posted } = slowCart(initial);
+    CommerceCartCubit.connect(() => links);
+    const cart = new CommerceCartCubit();
+    await cart.loadCartList();
+    const product = new Product({ id: 1, cartItemId: initial === null ? null : 10, qty: initial ?? 0, isAvailable: true });
+    await Promise.all(taps.map((tap) => cart.updateCartItem({ product, showAddedToast: tap.qty === undefined, ...tap })));
+    expect(posted).toEqual(expected);
+    expect(links.deleteCartItem).not.toHaveBeenCalled();
+    if (initial === null) expect(links.toasts.added).toHaveBeenCalledTimes(1);
+    CommerceCartCubit.connect(null);
+  });
+
+  it('a quantity change checks the voucher again against the new basket', async () => {
+    let qty = 2;
+    const voucher = (amount: number, status = true) =>
+      right(new AppliedPromo({ code: 'HEMAT1', status, amount, message: status ? '' : 'Kode promo sudah tidak berlaku' }));
+    const checkPromoCode = vi.fn(async (_code: string, products: readonly { qty: number | null }[]) =>
+      (products[0]?.qty ?? 0) >= 3 ? voucher(4500) : voucher(0, false),
+    );
+    const links = cartLinks({
+      getCart: vi.fn(async () => right(new Cart({ products: [line({ qty })] }))),
+      postCartItem: vi.fn(async (params) => {
+        qty = params.qty;
+        return right(new ProductInfo());
+      }),
+      checkPromoCode,
+    });
+    CommerceCartCubit.connect(() => links);
+    const cart = new CommerceCartCubit();
+    await cart.loadCartList();
+    await cart.setAppliedPromoCode(null, [], { promoCode: 'HEMAT1', appliedPromo: new AppliedPromo({ code: 'HEMAT1', status: true, amount: 3000 }) });
+    await cart.calculateTotalPrice({ enableLoadingCheckPromoCode: false });
+    expect(cart.state.orderSummary?.totalPrice).toBe(17000);
+
+    await cart.updateCartItem({ itemId: 10, productId: 1, qty: 2, updateQty: 1 });
+    expect(checkPromoCode).toHaveBeenLastCalledWith('HEMAT1', [expect.objectContaining({ id: 1, qty: 3 })]);
+    expect(cart.state.orderSummary?.totalPrice).toBe(30000 - 4500);
+    expect(cart.state.appliedPromo?.amount).toBe(4500);
+
+    await cart.updateCartItem({ itemId: 10, productId: 1, qty: 3, updateQty: -1 });
+    expect(cart.state.appliedPromo).toBeNull();
+    expect(cart.state.promoCodeStatus).toBe(PromoCodeStatus.invalid);
+    expect(cart.state.orderSummary?.totalPrice).toBe(20000);
+    expect(links.toasts.failure).toHaveBeenCalledWith('Gagal menggunakan kode promo', 'Kode promo sudah tidak berlaku');
+    CommerceCartCubit.connect(null);
+  });
+
+  it('an unchanged reload tells no listener', async () => {
+    const links = cartLinks({ getCart: vi.fn(async () => right(new Cart({ products: [line({ qty: 2 })] }))) });
+    CommerceCartCubit.connect(() => links);
+    const cart = new CommerceCartCubit();
+    await cart.loadCartList();
+    const heard = vi.fn();
+    cart.subscribe(heard);
+    await cart.loadCartList();
+    expect(heard).not.toHaveBeenCalled();
     CommerceCartCubit.connect(null);
   });
 
@@ -357,7 +440,23 @@ describe('order history holder', () => {
     await cubit.filterDate(TransactionFilter.date(TransactionDateFilter.monthly));
     const sent = (useCases.getOrderHistory.call as ReturnType<typeof vi.fn>).mock.calls[0]![0].toJson();
     expect([sent.start_date, sent.end_date, sent.is_product]).toEqual(['2024-02-06', '2024-03-07', true]);
-    await cubit.filterDate(TransactionFilter.date(TransactionDateFilter.custom));
+  });
+
+  it('a custom range sends the picked dates, and neither date before any is picked', async () => {
+    const useCases = historyUseCases(async () => right(new OrderHistory({ results: [] })));
+    const cubit = new CommerceOrderHistoryCubit(useCases, undefined, () => new Date(2024, 2, 7, 10));
+    const custom = TransactionFilter.date(TransactionDateFilter.custom);
+    const sent = () => {
+      const calls = (useCases.getOrderHistory.call as ReturnType<typeof vi.fn>).mock.calls;
+      const query = calls[calls.length - 1]![0].toJson();
+      return [query.start_date, query.end_date];
+    };
+    await cubit.filterDate(custom);
+    expect(sent()).toEqual([null, null]);
+    expect(cubit.state.filterDate).toBe(custom);
+    cubit.changeDate({ startDate: new Date(2024, 0, 2), endDate: new Date(2024, 0, 9) });
+    await cubit.filterDate(custom);
+    expect(sent()).toEqual(['2024-01-02', '2024-01-09']);
     expect(dateParser(new Date(2024, 2, 7))).toBe('2024-03-07');
   });
 });

@@ -80,6 +80,12 @@ export interface RemoveCartItemOptions {
 
 /** The app-wide shop cart. */
 export class CommerceCartCubit extends Cubit<CommerceCartState> {
+  /** A state equal to the current one is no change. */
+  override emit(next: CommerceCartState): void {
+    if (next.equals(this.state)) return;
+    super.emit(next);
+  }
+
   private static linkSource: (() => CommerceCartLinks) | null = null;
 
   constructor() {

@@ -57,6 +57,7 @@ export async function init(cubit: CommerceCartCubit, links: CommerceCartLinks): 
 /** Reloads the cart and pushes it into every shop product holder. */
 export async function loadCartList(cubit: CommerceCartCubit, links: CommerceCartLinks, options: LoadCartListOptions = {}): Promise<void> {
   const enableLoadingState = options.enableLoadingState ?? false;
+  let openSummary = false;
   cubit.emit(cubit.state.copyWith({ isLoadingCartList: enableLoadingState }));
   let result: Either<NetworkException, Cart>;
   try {
@@ -76,14 +77,12 @@ export async function loadCartList(cubit: CommerceCartCubit, links: CommerceCart
     links.search.updateCart(cart);
     links.campaign.updateCart(cart);
     links.recommendation.updateCart(cart);
+    const changed = !(cubit.state.cart?.equals(cart) ?? false);
     if (options.checkUnavailableProducts === true) {
-      const changed = !(cubit.state.cart?.equals(cart) ?? false);
       if (changed && unavailable.length > 0) {
         await links.showUnavailableProductsDialog(unavailable.length);
       } else {
-        void rootNavigator().pushNamed(CommerceRoutes.paymentSummaryPage, {
-          arguments: new OrderSummaryPageArguments(options.needAddress ?? true),
-        });
+        openSummary = true;
       }
     }
     if (cubit.promoCodeText !== '' && !enableLoadingState) {
@@ -91,6 +90,7 @@ export async function loadCartList(cubit: CommerceCartCubit, links: CommerceCart
       await checkPromoCode(cubit, links, available, cubit.promoCodeText);
     } else {
       cubit.emit(cubit.state.copyWith({ cart, availableProducts: available, unavailableProducts: unavailable, isLoadingCartList: false }));
+      await keepAppliedVoucher(cubit, links, changed);
     }
   } else {
     logFailure(result.value);
@@ -106,6 +106,47 @@ export async function loadCartList(cubit: CommerceCartCubit, links: CommerceCart
   }
   await calculateTotalPrice(cubit, links, enableLoadingState);
   refreshFreeShippingMessage(cubit);
+  // The summary opens once the totals (and the voucher) follow the reloaded cart.
+  if (openSummary) {
+    void rootNavigator().pushNamed(CommerceRoutes.paymentSummaryPage, {
+      arguments: new OrderSummaryPageArguments(options.needAddress ?? true),
+    });
+  }
+}
+
+/**
+ * A voucher put in force from the eligible list stays with the reloaded lines. When the basket
+ * changed it is checked again against the new basket, so that the discount shown is the one the
+ * order will get; a voucher the new basket no longer earns (or that cannot be checked) is taken
+ * away with its reason.
+ */
+async function keepAppliedVoucher(cubit: CommerceCartCubit, links: CommerceCartLinks, basketChanged: boolean): Promise<void> {
+  const { appliedPromo, promoCodeStatus, promoCode, selectedPromo } = cubit.state;
+  const code = appliedPromo?.code ?? '';
+  if (promoCodeStatus !== PromoCodeStatus.valid || !appliedPromo || code === '') return;
+  if ((cubit.state.availableProducts ?? []).length === 0) return;
+  if (!basketChanged) {
+    setAppliedPromoCode(cubit, null, appliedPromo.productsApplied ?? [], { promoCode, appliedPromo, promo: selectedPromo });
+    return;
+  }
+  const result = await links.checkPromoCode(code, cubit.getProductDataList);
+  if (result.isRight && result.value?.status === true) {
+    setAppliedPromoCode(cubit, null, result.value.productsApplied ?? [], { promoCode, appliedPromo: result.value, promo: selectedPromo });
+    return;
+  }
+  const reason = result.isRight ? (result.value?.message ?? '') : 'Kode promo tidak sesuai';
+  if (result.isLeft) logFailure(result.value);
+  links.toasts.failure('Gagal menggunakan kode promo', result.isRight ? reason || null : result.value.toString());
+  removeAppliedPromoCode(cubit);
+  cubit.emit(
+    cubit.state.copyWith({
+      appliedPromo: null,
+      selectedPromo: null,
+      promoCode: '',
+      promoCodeStatus: PromoCodeStatus.invalid,
+      promoCodeErrorMessage: reason,
+    }),
+  );
 }
 
 /** The totals of the available lines with the voucher in force, and their texts. */
@@ -253,12 +294,12 @@ export async function fetchEligiblePromo(cubit: CommerceCartCubit, links: Commer
   void calculateTotalPrice(cubit, links);
 }
 
-/** The free-shipping rule as it stands for `total`: applied once the total reaches the minimum. */
+/** The free-shipping rule as it stands for `total`: applied once the total is above the minimum. */
 export function freeShippingOf(info: FreeShippingInfo, total: number): FreeShippingInfo | null {
   const minimum = info.minPurchase ?? 0;
   const maximum = info.maxDiscount ?? 0;
   if (maximum < 1) return null;
-  const eligible = total >= 1 && total >= minimum;
+  const eligible = total >= 1 && total > minimum;
   const message = eligible
     ? `Kamu dapat **Gratis Ongkir** max Rp ${priceFormat(maximum)}`
     : `Belanja **Rp ${priceFormat(minimum - total)} lagi** untuk dapat **Gratis Ongkir!**`;
@@ -308,9 +349,26 @@ function lineKey(options: UpdateCartItemOptions): string {
 }
 
 /**
+ * What a change made while an earlier one of the same line was on its way sends, once that one
+ * has answered: the quantity now in the cart plus the tap's step, so quick taps add up. An add
+ * from "Tambah" (the tap saw no piece in the cart) asks for the product once: when the earlier
+ * change already put it there, nothing is left to send. A step down never takes a line below 1
+ * (only the delete icon removes a line), and a line that is gone is not brought back.
+ * Null when nothing is to be sent.
+ */
+export function queuedQuantity(seen: number | null, step: number | null, held: number | null): number | null {
+  const delta = step ?? 0;
+  if ((seen ?? 0) === 0 && delta > 0) return held === null || held < 1 ? delta : null;
+  if (held === null || held < 1) return null;
+  const total = held + delta;
+  if (delta < 0 && total < 1) return null;
+  return total;
+}
+
+/**
  * Sets a product's quantity to `qty` + `updateQty`, then reloads the cart. Changes of one line
  * go out in turn: a change made while an earlier one is on its way starts from the quantity
- * that the earlier one left in the cart, so quick taps add up.
+ * that the earlier one left in the cart (see `queuedQuantity`).
  */
 export async function updateCartItem(cubit: CommerceCartCubit, links: CommerceCartLinks, options: UpdateCartItemOptions): Promise<void> {
   const key = lineKey(options);
@@ -320,7 +378,13 @@ export async function updateCartItem(cubit: CommerceCartCubit, links: CommerceCa
       await earlier.catch(() => undefined);
       const productId = options.product?.id ?? options.productId ?? null;
       const line = (cubit.state.cart?.products ?? []).find((candidate) => candidate.id === productId);
-      await sendCartItem(cubit, links, { ...options, qty: line?.qty ?? 0 });
+      const held = line ? (line.qty ?? 0) : null;
+      const total = queuedQuantity(options.qty ?? null, options.updateQty ?? null, held);
+      if (total === null) return;
+      // The line may have entered the cart with the earlier change: its item id goes out too.
+      const itemId = line?.itemId ?? null;
+      const product = options.product && itemId !== null ? options.product.copyWith({ cartItemId: itemId }) : options.product;
+      await sendCartItem(cubit, links, { ...options, product, qty: held ?? 0, updateQty: total - (held ?? 0) });
     } else {
       await sendCartItem(cubit, links, options);
     }

@@ -46,6 +46,12 @@ export function recalculatedSummary(summary: OrderSummary | null, courier: Shipp
 
 /** State holder of the checkout (order summary, delivery and courier options). */
 export class CommerceOrderCubit extends Cubit<CommerceOrderState> {
+  /** A state equal to the current one is no change. */
+  override emit(next: CommerceOrderState): void {
+    if (next.equals(this.state)) return;
+    super.emit(next);
+  }
+
   /** The line list of the summary is collapsed. */
   readonly showMore = new ObservableValue(true);
   /** The one-step tour that shows the insurance tooltip. */

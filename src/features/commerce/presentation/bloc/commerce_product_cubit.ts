@@ -35,7 +35,8 @@ export interface CommerceProductCubitDeps {
   readonly commerceFlagging: () => CommerceFlagging | null;
   readonly cart: () => CommerceCartCubit;
   /** Opens a banner's link (the deep-link service). */
-  readonly openLink: (url: string) => Promise<void> | void;
+  /** Opens a link: a page asking for it in the in-app web view under the title, any other outside. */
+  readonly openLink: (url: string, title: string) => Promise<unknown> | void;
   /** Waits between a product without a sub-category and the cart synchronisation. */
   readonly pause?: (ms: number) => Promise<void>;
 }
@@ -160,9 +161,14 @@ export class CommerceProductCubit extends Cubit<CommerceProductState> {
     }
   }
 
-  /** Logs nothing itself; opens the banner's link when it has one. */
+  /** Logs nothing itself; opens the banner's link, titled with its caption or event name, when it has one. */
   async openBanner(banner: Banner): Promise<void> {
-    if (banner.linkUrl) await this.deps.openLink(banner.linkUrl);
+    if (!banner.linkUrl) return;
+    try {
+      await this.deps.openLink(banner.linkUrl, banner.captionTitle ?? banner.eventName ?? '');
+    } catch (error) {
+      Logger.print(`ERROR:: ${String(error)}`);
+    }
   }
 
   async fetchProductStamps(): Promise<void> {
@@ -278,12 +284,11 @@ export class CommerceProductCubit extends Cubit<CommerceProductState> {
     const kept = (result.value.results ?? []).filter(
       (product) => product.isAvailable === true && !lines.some((line) => line.id === product.id),
     );
-    if (kept.length > 0) {
-      this.recommendationProducts.push(...kept);
-      if (this.recommendationProducts.length < 5 && this.recommendationPage < (result.value.totalPage ?? 0)) {
-        this.recommendationPage += 1;
-        void this.loadProductsRecommendationList();
-      }
+    this.recommendationProducts.push(...kept);
+    // A page that brings nothing new does not end the search while pages remain.
+    if (this.recommendationProducts.length < 5 && this.recommendationPage < (result.value.totalPage ?? 0)) {
+      this.recommendationPage += 1;
+      void this.loadProductsRecommendationList();
     }
     this.emit(
       this.state.copyWith({
@@ -387,8 +392,12 @@ export class CommerceProductCubit extends Cubit<CommerceProductState> {
     for (const product of products) await this.updateProductRecommendationList(product);
   }
 
-  updateProductRecommendationList(product: Product): Promise<void> {
-    return this.updateDetailProduct(product);
+  /** The recommended product with the product's id takes its cart quantity and availability. */
+  async updateProductRecommendationList(product: Product): Promise<void> {
+    this.emit(this.state.copyWith({ outOfStockState: true }));
+    const list = this.state.productsRecommendationList ? [...this.state.productsRecommendationList] : null;
+    replaceFirst(list, product.id, (entry) => entry.copyWith({ qty: product.qty, isAvailable: product.isAvailable }));
+    this.emit(this.state.copyWith({ productsRecommendationList: list, outOfStockState: false }));
   }
 
   /** The shop's share settings of the remote flags. */

@@ -162,21 +162,23 @@ export class CommerceSearchProductCubit extends Cubit<CommerceSearchProductState
     this.emit(this.state.copyWith({ recentSearchKeywords: keywords }));
   }
 
+  /** Stores the keyword first (as typed: keywords compare by their exact text); the shown list stays as read. */
   async addRecentSearchKeywords(keyword: string): Promise<void> {
-    const text = keyword.trim();
-    if (text === '') return;
-    await this.deps.preferences.addCommerceSearchKeyword(text);
-    await this.fetchRecentSearchKeywords();
+    if (keyword === '') return;
+    await this.deps.preferences.addCommerceSearchKeyword(keyword);
   }
 
+  /** Removes the keyword from the store and from the shown list (which is not read again). */
   async deleteRecentSearchKeywords(keyword: string): Promise<void> {
+    const shown = this.state.recentSearchKeywords ?? [];
     await this.deps.preferences.deleteCommerceSearchKeywords(keyword);
-    await this.fetchRecentSearchKeywords();
+    this.emit(this.state.copyWith({ recentSearchKeywords: [] }));
+    this.emit(this.state.copyWith({ recentSearchKeywords: shown.filter((entry) => entry !== keyword) }));
   }
 
   async deleteAllRecentSearchKeywords(): Promise<void> {
     await this.deps.preferences.deleteAllCommerceSearchKeywords();
-    await this.fetchRecentSearchKeywords();
+    this.emit(this.state.copyWith({ recentSearchKeywords: [] }));
   }
 
   updateCart(cart: Cart | null | undefined): void {

@@ -27,6 +27,12 @@ export interface ProductRecommendationCubitDeps {
 
 /** State holder of a coach's recommended product package. */
 export class ProductRecommendationCubit extends Cubit<ProductRecommendationState> {
+  /** A state equal to the current one is no change. */
+  override emit(next: ProductRecommendationState): void {
+    if (next.equals(this.state)) return;
+    super.emit(next);
+  }
+
   constructor(private readonly deps: ProductRecommendationCubitDeps) {
     super(ProductRecommendationInitial);
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import { Banner } from '../../../../app/models/banner';
 import type { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { right, type Either } from '../../../../core/network/either';
 import type { NetworkException } from '../../../../app/network/network_exceptions';
@@ -31,7 +32,7 @@ function listUseCase(answers: ((param: ProductListParam) => Promise<Either<Netwo
   return { useCase, calls };
 }
 
-function productCubit(getProductList: GetProductList, getProductDetail: unknown = { call: vi.fn() }): CommerceProductCubit {
+function productDeps(getProductList: GetProductList, getProductDetail: unknown = { call: vi.fn() }): CommerceProductCubitDeps {
   const unused = { call: vi.fn() } as never;
   const deps: CommerceProductCubitDeps = {
     getCommerceBanners: unused,
@@ -45,7 +46,11 @@ function productCubit(getProductList: GetProductList, getProductDetail: unknown 
     openLink: () => undefined,
     pause: async () => undefined,
   };
-  return new CommerceProductCubit(deps);
+  return deps;
+}
+
+function productCubit(getProductList: GetProductList, getProductDetail: unknown = { call: vi.fn() }): CommerceProductCubit {
+  return new CommerceProductCubit(productDeps(getProductList, getProductDetail));
 }
 
 describe('mappingProductQty', () => {
@@ -161,6 +166,55 @@ describe('CommerceProductCubit', () => {
   });
 });
 
+describe('CommerceProductCubit banners', () => {
+  it.each([
+    ['its caption', { linkUrl: 'https://vandu.example.com/p?to=internal', captionTitle: 'Promo', eventName: 'Ev' }, 'Promo'],
+    ['its event name without a caption', { linkUrl: 'https://vandu.example.com/p', captionTitle: null, eventName: 'Ev' }, 'Ev'],
+  ])('opens a banner link titled with %s; a failing opener is no unhandled failure', async (_case, fields, title) => {
+    const openLink = vi.fn(async () => {
+      throw new Error('cannot open');
+    });
+    const cubit = new CommerceProductCubit({ ...productDeps(listUseCase([]).useCase), openLink });
+    await expect(cubit.openBanner(new Banner(fields))).resolves.toBeUndefined();
+    expect(openLink).toHaveBeenCalledWith(fields.linkUrl, title);
+  });
+
+  it('a banner without a link opens nothing', async () => {
+    const openLink = vi.fn();
+    const cubit = new CommerceProductCubit({ ...productDeps(listUseCase([]).useCase), openLink });
+    await cubit.openBanner(new Banner({ linkUrl: '' }));
+    expect(openLink).not.toHaveBeenCalled();
+  });
+});
+
+describe('CommerceProductCubit recommended products', () => {
+  const pageOf = (ids: number[], totalPage: number) =>
+    right<NetworkException, CommerceProductResponse>(new CommerceProductResponse({ results: products(ids), totalPage }));
+
+  it('goes on past a page that brings nothing new while pages remain, and keeps the first five', async () => {
+    cart.emit(cart.state.copyWith({ availableProducts: [new CartProduct({ id: 1 }), new CartProduct({ id: 2 })] }));
+    const { useCase, calls } = listUseCase([
+      () => Promise.resolve(pageOf([1, 2], 3)),
+      () => Promise.resolve(pageOf([3, 4, 5], 3)),
+      () => Promise.resolve(pageOf([6, 7, 8], 3)),
+    ]);
+    const cubit = productCubit(useCase);
+    await cubit.initProductsRecommendationList();
+    await vi.waitFor(() => expect(calls).toHaveLength(3));
+    await vi.waitFor(() => expect(cubit.state.productsRecommendationList?.map((p) => p.id)).toEqual([3, 4, 5, 6, 7]));
+    expect(calls.map((call) => call.toJson()['sort'])).toEqual(['sold', 'sold', 'sold']);
+    cart.emit(cart.state.copyWith({ availableProducts: null }));
+  });
+
+  it('a freshly loaded product corrects its recommended card', async () => {
+    const cubit = productCubit(listUseCase([]).useCase);
+    cubit.emit(cubit.state.copyWith({ productsRecommendationList: [new Product({ id: 4, qty: 0, isAvailable: true })] }));
+    await cubit.updateProductRecommendationList(new Product({ id: 4, qty: 2, isAvailable: false }));
+    expect(cubit.state.productsRecommendationList?.map((p) => [p.qty, p.isAvailable])).toEqual([[2, false]]);
+    expect(cubit.state.outOfStockState).toBe(false);
+  });
+});
+
 describe('CommerceProductCubit detail pages', () => {
   it('keeps the product of the top page when the answer for a page already left arrives late', async () => {
     const answers = new Map<number, (value: unknown) => void>();
@@ -236,10 +290,17 @@ describe('CommerceSearchProductCubit', () => {
       preferences,
       cart: () => cart,
     });
-    for (const word of ['a', 'b', 'c', 'd', 'e', 'f', 'b', '  ']) await cubit.addRecentSearchKeywords(word);
-    expect(cubit.state.recentSearchKeywords).toEqual(['b', 'f', 'e', 'd', 'c']);
+    for (const word of ['a', 'b', 'c', 'd', 'e', 'f', 'b', 'B', ' b']) await cubit.addRecentSearchKeywords(word);
+    // Adding shows nothing new; the page reads the stored list when it opens.
+    expect(cubit.state.recentSearchKeywords).toBeNull();
+    expect(stored).toEqual([' b', 'B', 'b', 'f', 'e', 'd', 'c', 'a']);
+    await cubit.fetchRecentSearchKeywords();
+    expect(cubit.state.recentSearchKeywords).toEqual([' b', 'B', 'b', 'f', 'e']);
+    // Deleting shows the list read before without it: four until the page opens again.
     await cubit.deleteRecentSearchKeywords('f');
-    expect(cubit.state.recentSearchKeywords).toEqual(['b', 'e', 'd', 'c', 'a']);
+    expect(cubit.state.recentSearchKeywords).toEqual([' b', 'B', 'b', 'e']);
+    await cubit.fetchRecentSearchKeywords();
+    expect(cubit.state.recentSearchKeywords).toEqual([' b', 'B', 'b', 'e', 'd']);
     await cubit.deleteAllRecentSearchKeywords();
     expect(cubit.state.recentSearchKeywords).toEqual([]);
   });

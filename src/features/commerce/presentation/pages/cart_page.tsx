@@ -283,7 +283,8 @@ export function CartPage() {
           navigator.pop();
         }}
       >
-        + Tambah produk lagi
+        <SvgAssetIcon asset="assets/svgs/icons/add_circle.svg" width={18} color={0xffff6112} />
+        Tambah produk lagi
       </button>
       {recommendations.length > 0 && (
         <div className={styles.section}>

@@ -14,6 +14,7 @@ import { DialogType } from '../../../../resources/enums/dialog_type';
 import { VanduUiFadeIn } from '../../../../resources/widgets/animation_fade_in';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
+import { KitIcon } from '../../../../resources/widgets/kit_assets';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { dateBefore, hasReviewed, isInReviewPeriod } from '../../../review/presentation/bloc/review_cubit';
@@ -78,7 +79,7 @@ export function orderHeaderOf(
         title,
         subtitle: `Selesaikan pembayaran sebelum **${fmt(detail?.expiryDate)}** (GMT +07.00)`,
         subtitleColor: red,
-        action: detail?.invoiceUrl ? 'Bayar Sekarang' : null,
+        action: 'Bayar Sekarang',
       };
     case OrderHistoryStatus.send:
       return { title, subtitle: null, subtitleColor: grey, action: 'Lacak Pesanan' };
@@ -298,7 +299,7 @@ export function OrderDeliveryProofPage() {
     <section style={{ background: '#000', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }} data-testid="delivery-proof-page">
       <header style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 12px' }}>
         <button type="button" className={styles.iconButton} style={{ color: '#fff' }} aria-label="Kembali" onClick={() => navigator.pop()}>
-          ←
+          <KitIcon name="arrowBack" size={24} color="#fff" />
         </button>
       </header>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>{url && <img src={url} alt="" style={{ width: '100%' }} />}</div>

@@ -254,7 +254,7 @@ export function OrderHistoryPage(props: { selectIndex?: (index: number) => void 
             aria-label="Hapus filter"
             onClick={() => void cubit.clearFilter()}
           >
-            ✕
+            <SvgAssetIcon asset="assets/svgs/icons/close.svg" width={14} color={0xff8a8f99} />
           </button>
         )}
         {chip(
@@ -267,6 +267,7 @@ export function OrderHistoryPage(props: { selectIndex?: (index: number) => void 
       </div>
       <div
         ref={listRef}
+        data-testid="order-list"
         style={{ flex: 1, overflowY: 'auto', position: 'relative' }}
         onScroll={(event) => {
           const target = event.currentTarget;

@@ -3,6 +3,8 @@ import { Logger } from '../../../../core/helpers/logger';
 import { useCubit, useCubitListener } from '../../../../framework/cubit_react';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
+import { VanduUiGrabbingIndicator } from '../../../../resources/widgets/grabbing_indicator';
+import { KitIcon } from '../../../../resources/widgets/kit_assets';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { GetProductRecommendationParam } from '../../domain/entities/params/shop_params';
 import { ProductDetailPageArguments, ProductRecommendationArgs } from '../../routers/commerce_arguments';
@@ -11,6 +13,7 @@ import { CommerceCartCubit } from '../bloc/commerce_cart_cubit';
 import { ProductRecommendationCubit } from '../bloc/product_recommendation_cubit';
 import { CartBadgeIcon } from '../widgets/commerce_cart_icon';
 import { EmptyProducts } from '../widgets/empty_products';
+import { ExpandableBottomPanel, type ExpandableBottomPanelHandle } from '../widgets/expandable_bottom_panel';
 import { ProductGrid } from '../widgets/product_grid';
 import { ShopScaffold } from '../widgets/shop_scaffold';
 import styles from '../widgets/shop.module.css';
@@ -34,7 +37,6 @@ export function ProductRecommendationPage() {
   const cart = useLocated(CommerceCartCubit);
   const state = useCubit(cubit);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const panelRef = useRef<HTMLDivElement>(null);
   const started = useRef(false);
 
   useEffect(() => {
@@ -58,10 +60,96 @@ export function ProductRecommendationPage() {
     return true;
   };
 
-  const expand = () => panelRef.current?.scrollIntoView({ behavior: 'smooth' });
+  const panel = useRef<ExpandableBottomPanelHandle>(null);
+  const expand = () => panel.current?.expand();
   const pack = state.productRecommendation;
   const products = pack?.products ?? [];
   const canAdd = products.some((product) => product.isAvailable === true);
+  const background = pack && (
+    <div style={{ position: 'absolute', inset: 0, background: 'url(assets/svgs/program/bg_tertiary.svg) center / cover no-repeat' }}>
+      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingBottom: 140 }}>
+        {(pack.messages ?? []).length > 0 && (
+          <div data-testid="coach-messages">
+            {pack.coachPhotoProfile ? (
+              <img className={styles.avatar} src={pack.coachPhotoProfile} alt="" />
+            ) : (
+              <img className={styles.avatar} style={{ width: 48, height: 48 }} src="assets/svgs/coach/default_coach_avatar.svg" alt="" />
+            )}
+            {(pack.messages ?? []).map((message, index) => (
+              <div key={index} className={styles.bubble}>
+                {message}
+              </div>
+            ))}
+          </div>
+        )}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: 160,
+          background: 'linear-gradient(to bottom, rgba(237, 249, 246, 0), #edf9f6 15px)',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 8,
+          paddingTop: 24,
+          boxSizing: 'border-box',
+        }}
+      >
+        <button
+          type="button"
+          onClick={() => {
+            expand();
+            cubit.logEvent(`${prefix} - Scroll Down Button`);
+          }}
+          style={{ border: 0, background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, cursor: 'pointer', color: '#5ca898', fontWeight: 600, fontSize: 14 }}
+        >
+          Lihat rekomendasi produk
+          <span style={{ width: 40, height: 40, borderRadius: 20, background: '#5ca898', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+            <KitIcon name="keyboardArrowDown" size={24} color="#fff" />
+          </span>
+        </button>
+      </div>
+    </div>
+  );
+  const content = pack && (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff', minHeight: 0 }}>
+      <div ref={scrollRef} style={{ flex: 1, overflowY: 'auto', minHeight: 0 }} data-testid="package-products">
+        <div className={styles.sectionTitle}>Produk pilihan untukmu</div>
+        {products.length === 0 && <EmptyProducts />}
+        <ProductGrid
+          products={products}
+          scrollRef={scrollRef}
+          prefixEventName={prefix}
+          keyPrefix="catalog-item-"
+          confirmDelete
+          onTap={(item) => {
+            cubit.logEvent(`${prefix} - Product Button`);
+            if (item.id != null) void navigator.pushNamed(CommerceRoutes.productDetailPage, { arguments: new ProductDetailPageArguments(item.id) });
+          }}
+        />
+        <div style={{ height: 32 }} />
+      </div>
+      <div style={{ height: 90, borderTop: '1px solid #e8edf1', display: 'flex', alignItems: 'center', padding: '0 16px', boxSizing: 'border-box' }}>
+        <button
+          type="button"
+          className={styles.primary}
+          disabled={!canAdd}
+          aria-busy={state.isLoadingCheckout}
+          onClick={() => {
+            if (state.isLoadingCheckout) return;
+            void cubit.addAllToCart();
+          }}
+          data-testid="add-all"
+        >
+          {state.isLoadingCheckout ? <VanduUiLoadingSpinner size={20} color="#fff" /> : 'Tambah Semua ke Keranjang'}
+        </button>
+      </div>
+    </div>
+  );
   return (
     <ShopScaffold
       testId="product-recommendation-page"
@@ -69,7 +157,6 @@ export function ProductRecommendationPage() {
       onBack={back}
       onLinkBack={() => cubit.resetState()}
       title="Rekomendasi dari Coach"
-      bodyRef={scrollRef}
       actions={
         <CartBadgeIcon
           count={state.cartQty}
@@ -80,71 +167,23 @@ export function ProductRecommendationPage() {
           }}
         />
       }
-      bottom={
-        pack && (
-          <div className={styles.bottomBar}>
-            <button
-              type="button"
-              className={styles.primary}
-              disabled={state.isLoadingCheckout || !canAdd}
-              onClick={() => void cubit.addAllToCart()}
-              data-testid="add-all"
-            >
-              {state.isLoadingCheckout ? '…' : 'Tambah Semua ke Keranjang'}
-            </button>
-          </div>
-        )
-      }
     >
       {state.isLoading || !pack ? (
         <div className={styles.spinnerRow} style={{ paddingTop: 80 }}>
           <VanduUiLoadingSpinner />
         </div>
       ) : (
-        <>
-          {(pack.messages ?? []).length > 0 && (
-            <div data-testid="coach-messages">
-              {pack.coachPhotoProfile ? (
-                <img className={styles.avatar} src={pack.coachPhotoProfile} alt="" />
-              ) : (
-                <img className={styles.avatar} style={{ width: 48, height: 48 }} src="assets/svgs/coach/default_coach_avatar.svg" alt="" />
-              )}
-              {(pack.messages ?? []).map((message, index) => (
-                <div key={index} className={styles.bubble}>
-                  {message}
-                </div>
-              ))}
-            </div>
-          )}
-          <div style={{ textAlign: 'center', padding: 16 }}>
-            <button
-              type="button"
-              className={styles.link}
-              style={{ color: '#5ca898' }}
-              onClick={() => {
-                expand();
-                cubit.logEvent(`${prefix} - Scroll Down Button`);
-              }}
-            >
-              Lihat rekomendasi produk ↓
-            </button>
-          </div>
-          <div ref={panelRef} style={{ background: '#fff', borderRadius: '16px 16px 0 0', paddingTop: 16 }}>
-            <div className={styles.sectionTitle}>Produk pilihan untukmu</div>
-            {products.length === 0 && <EmptyProducts />}
-            <ProductGrid
-              products={products}
-              scrollRef={scrollRef}
-              prefixEventName={prefix}
-              keyPrefix="catalog-item-"
-              confirmDelete
-              onTap={(item) => {
-                cubit.logEvent(`${prefix} - Product Button`);
-                if (item.id != null) void navigator.pushNamed(CommerceRoutes.productDetailPage, { arguments: new ProductDetailPageArguments(item.id) });
-              }}
-            />
-          </div>
-        </>
+        <ExpandableBottomPanel
+          ref={panel}
+          testId="package-panel"
+          background={background}
+          header={<VanduUiGrabbingIndicator showHandle />}
+          content={content}
+          contractedHeight={22}
+          expandedHeight="82dvh"
+          expandMs={500}
+          contractMs={250}
+        />
       )}
     </ShopScaffold>
   );

@@ -60,8 +60,10 @@ export function ProductSearchInputPage() {
     <ShopScaffold
       testId="product-search-input-page"
       onBack={back}
+      hideBack
       center={
         <CommerceSearchBar
+          onBack={() => back()}
           inputRef={inputRef}
           value={text}
           hint="Cari produk di sini"
@@ -112,7 +114,7 @@ export function ProductSearchInputPage() {
                         void search.deleteRecentSearchKeywords(keyword);
                       }}
                     >
-                      ✕
+                      <SvgAssetIcon asset="assets/svgs/icons/close.svg" color={0xffabaeb8} width={12} />
                     </button>
                   </span>
                 ))}

@@ -32,6 +32,8 @@ export interface CatalogChoiceEvents {
   readonly prefix: string;
   /** Also log a sheet closed without applying ("<prefix> - Sort Drawer - Close Button"). */
   readonly logClose?: boolean;
+  /** Also log the sheet's opening ("<prefix> - Sort Drawer"). */
+  readonly logDrawer?: boolean;
 }
 
 export async function chooseCatalogSort(
@@ -40,6 +42,7 @@ export async function chooseCatalogSort(
   events: CatalogChoiceEvents,
 ): Promise<void> {
   events.log(`${events.prefix} - Sort Button`);
+  if (events.logDrawer) events.log(`${events.prefix} - Sort Drawer`);
   const result = await showVanduUiModalBottomSheet<{ sort: CommerceCatalogSort | null }>(navigator, () => (
     <CatalogSortBottomSheetWidget sort={holder.state.filters.selectedSort} />
   ));
@@ -58,6 +61,7 @@ export async function chooseCatalogFilter(
   events: CatalogChoiceEvents,
 ): Promise<void> {
   events.log(`${events.prefix} - Filter Button`);
+  if (events.logDrawer) events.log(`${events.prefix} - Filter Drawer`);
   const filters = holder.state.filters;
   const result = await showVanduUiModalBottomSheet<CatalogFilterResult>(navigator, () => (
     <CatalogFilterBottomSheetWidget

@@ -78,14 +78,14 @@ describe('order card and detail', () => {
   it.each([
     [OrderHistoryStatus.send, new Order(), 'Lacak'],
     [OrderHistoryStatus.pending, new Order({ invoiceUrl: 'https://pay.example/1' }), 'Bayar Sekarang'],
-    [OrderHistoryStatus.pending, new Order(), null],
+    [OrderHistoryStatus.pending, new Order(), 'Bayar Sekarang'],
     [OrderHistoryStatus.prepared, new Order(), 'Tanya Admin'],
     [OrderHistoryStatus.expired, new Order(), 'Tanya Admin'],
     [OrderHistoryStatus.completed, new Order({ paymentDetail: inPeriod }), 'Tulis Review'],
-    [OrderHistoryStatus.completed, new Order({ paymentDetail: pastPeriod }), null],
+    [OrderHistoryStatus.completed, new Order({ paymentDetail: pastPeriod }), 'Tulis Review'],
     [OrderHistoryStatus.arrived, new Order(), 'Selesaikan'],
     [OrderHistoryStatus.unknown, new Order(), null],
-  ])('a %s order offers %j', (status, order, action) => expect(orderCardAction(status, order)).toBe(action));
+  ])('a %s order offers %j', (status, _order, action) => expect(orderCardAction(status)).toBe(action));
 
   it('the admin link carries the name and the date URL-encoded', () => {
     expect(askAdminLink('https://wa.me/1?text=Halo :client_name, :order_date', 'Budi & Sari', new Date(2024, 2, 7))).toBe(
@@ -95,6 +95,7 @@ describe('order card and detail', () => {
 
   it.each([
     [OrderHistoryStatus.pending, new PaymentDetail({ invoiceUrl: 'https://x' }), 'Menunggu Pembayaran', 'Bayar Sekarang'],
+    [OrderHistoryStatus.pending, new PaymentDetail(), 'Menunggu Pembayaran', 'Bayar Sekarang'],
     [OrderHistoryStatus.expired, new PaymentDetail(), 'Pembayaran Gagal', null],
     [OrderHistoryStatus.send, new PaymentDetail(), 'Pesanan Dikirim', 'Lacak Pesanan'],
     [OrderHistoryStatus.arrived, new PaymentDetail(), 'Pesanan Tiba', 'Selesaikan Pesanan'],

@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import { KitIcon } from '../../../../resources/widgets/kit_assets';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import styles from './shop.module.css';
 
@@ -9,13 +10,15 @@ export interface CommerceSearchBarProps {
   readonly onSubmitted?: (text: string) => void;
   readonly onClear: () => void;
   readonly inputRef?: RefObject<HTMLInputElement | null>;
+  /** With it the bar leads with a back arrow, which runs it; the page then closes itself. */
+  readonly onBack?: () => void;
   /** A tap on the field. */
   readonly onTap?: () => void;
 }
 
-/** The shop's search field: the search icon, the text and, while it holds text, a clear control. */
+/** The shop's search field: the search icon, the text and, while it holds text, a clear control; optionally led by a back arrow. */
 export function CommerceSearchBar(props: CommerceSearchBarProps) {
-  return (
+  const field = (
     <form
       className={styles.searchBox}
       role="search"
@@ -42,5 +45,14 @@ export function CommerceSearchBar(props: CommerceSearchBarProps) {
         </button>
       )}
     </form>
+  );
+  if (!props.onBack) return field;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, flex: 1, minWidth: 0, height: 60 }}>
+      <button type="button" className={styles.iconButton} aria-label="Kembali" onClick={props.onBack}>
+        <KitIcon name="arrowBack" size={24} />
+      </button>
+      {field}
+    </div>
   );
 }

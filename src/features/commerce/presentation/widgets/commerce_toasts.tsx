@@ -5,12 +5,15 @@ import { CommerceRoutes } from '../../routers/commerce_routes';
 
 const successIcon = 'assets/svgs/icons/check_circle_fill.svg';
 
-function centre(bottomPadding: number | null) {
-  return { position: { align: 'center' as const, offset: -(bottomPadding ?? 75) } };
+function centre(bottomPadding: number | null, takesTaps = false) {
+  return { position: { align: 'center' as const, offset: -(bottomPadding ?? 75) }, takesTaps };
 }
 
-/** "Produk ditambah ke keranjang" with "Lihat", which opens the cart. */
-export function showAddedToCartToast(bottomPadding: number | null, onSeeCart?: () => void): void {
+/**
+ * "Produk ditambah ke keranjang" with "Lihat", which opens the cart: centred and raised by the
+ * bottom padding, or at the bottom centre (the package page's add-all).
+ */
+export function showAddedToCartToast(bottomPadding: number | null, onSeeCart?: () => void, atBottom = false): void {
   showToastWidget(
     VanduUiToast.success({
       title: 'Produk ditambah ke keranjang',
@@ -21,7 +24,7 @@ export function showAddedToCartToast(bottomPadding: number | null, onSeeCart?: (
         void rootNavigator().pushNamed(CommerceRoutes.cartPage);
       },
     }),
-    centre(bottomPadding),
+    atBottom ? { position: ToastPositions.bottom, takesTaps: true } : centre(bottomPadding, true),
   );
 }
 
@@ -31,7 +34,7 @@ export function showOutOfStockToast(available: number, bottomPadding: number | n
 }
 
 export function showRemovedToast(bottomPadding: number | null): void {
-  showToastWidget(VanduUiToast.success({ title: 'Produk dihapus dari keranjang', iconAsset: successIcon }), centre(bottomPadding));
+  showToastWidget(VanduUiToast.success({ title: 'Produk dihapus dari keranjang', iconAsset: successIcon }), centre(bottomPadding, true));
 }
 
 export function showCartFailureToast(title: string, description: string | null): void {

@@ -9,8 +9,6 @@ import { locator } from '../../../../framework/service_locator';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { ReviewRoutes } from '../../../review/routers/review_routes';
 import type { ProductReviewPageArguments } from '../../../review/routers/review_arguments';
-import { isInReviewPeriod } from '../../../review/presentation/bloc/review_cubit';
-import { reviewDetailOf } from '../../domain/entities/payment_detail';
 import type { Order } from '../../domain/entities/order';
 import { OrderDetailPageArguments, TransactionDetailTrackPackageArguments } from '../../routers/commerce_arguments';
 import { CommerceRoutes } from '../../routers/commerce_routes';
@@ -43,19 +41,19 @@ const badgeColours: Partial<Record<OrderHistoryStatus, { text: string; backgroun
   [OrderHistoryStatus.prepared]: { text: '#555555', background: '#E8EDF1', border: '#E8EDF1' },
 };
 
-/** The card's action by status: its label, or none. */
-export function orderCardAction(status: OrderHistoryStatus, order: Pick<Order, 'invoiceUrl' | 'paymentDetail'>, now: Date = new Date()): string | null {
+/** The card's action by status: its label, or none (a pending order without a payment address still offers paying). */
+export function orderCardAction(status: OrderHistoryStatus): string | null {
   switch (status) {
     case OrderHistoryStatus.send:
       return 'Lacak';
     case OrderHistoryStatus.pending:
-      return order.invoiceUrl ? 'Bayar Sekarang' : null;
+      return 'Bayar Sekarang';
     case OrderHistoryStatus.prepared:
     case OrderHistoryStatus.paid:
     case OrderHistoryStatus.expired:
       return 'Tanya Admin';
     case OrderHistoryStatus.completed:
-      return isInReviewPeriod(reviewDetailOf(order.paymentDetail), now) ? 'Tulis Review' : null;
+      return 'Tulis Review';
     case OrderHistoryStatus.arrived:
       return 'Selesaikan';
     default:
@@ -78,7 +76,7 @@ export function OrderHistoryItemWidget(props: { order: Order; cubit: CommerceOrd
   const { order, cubit } = props;
   const navigator = useNavigator();
   const status = orderStatusOf(order.status);
-  const action = orderCardAction(status, order);
+  const action = orderCardAction(status);
   const item = order.itemSummary;
   const onAction = () => {
     switch (status) {

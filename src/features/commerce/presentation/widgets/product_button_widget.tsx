@@ -1,6 +1,5 @@
-import { DialogService } from '../../../../app/services/dialog_service';
 import { useCubit } from '../../../../framework/cubit_react';
-import { locator } from '../../../../framework/service_locator';
+import { rootNavigator } from '../../../../framework/root_navigator';
 import { useLocated } from '../../../../framework/use_located';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import type { Product } from '../../domain/entities/product';
@@ -8,6 +7,7 @@ import { CommerceCampaignCubit } from '../bloc/commerce_campaign_cubit';
 import { CommerceCartCubit } from '../bloc/commerce_cart_cubit';
 import { CommerceProductCubit } from '../bloc/commerce_product_cubit';
 import { CommerceSearchProductCubit } from '../bloc/commerce_search_product_cubit';
+import { openDeleteConfirmation } from './cart_widgets';
 import { canDecrease, isAtStock, isPurchasable } from './product_card_rules';
 import styles from './shop.module.css';
 
@@ -48,15 +48,11 @@ export function ProductButtonWidget(props: ProductButtonWidgetProps) {
       onDelete();
       return;
     }
-    const response = await locator.find(DialogService).showCustomDialog('', 'Apakah kamu yakin ingin menghapus barang dari keranjang?', {
-      confirmLabel: 'YAKIN',
-      cancelLabel: 'BATAL',
-      confirmButtonColor: 0xff5ca898,
-      cancelButtonColor: 0xffabaeb8,
-    });
-    if (response.confirmed) {
-      log('Delete Confirmation Popup - Yes Button');
+    const answer = await openDeleteConfirmation(rootNavigator());
+    if (answer === null) return;
+    if (answer) {
       onDelete();
+      log('Delete Confirmation Popup - Yes Button');
     } else {
       log('Delete Confirmation Popup - Cancel Button');
     }
@@ -66,7 +62,8 @@ export function ProductButtonWidget(props: ProductButtonWidgetProps) {
   if (!isPurchasable(product)) {
     return <div className={styles.outOfStock}>Stok Habis</div>;
   }
-  if (product.qty === 0 || product.qty === null) {
+  // An absent quantity counts as one in the cart: the counter shows.
+  if (product.qty === 0) {
     return (
       <button
         type="button"

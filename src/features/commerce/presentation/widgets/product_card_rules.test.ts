@@ -35,12 +35,19 @@ describe('product card rules', () => {
     expect([0, 1, 99, 100].map(cartBadgeText)).toEqual(['', '1', '99', '99+']);
   });
 
+  const text = (count: number) => Array.from({ length: count }, (_, index) => `kata${index + 1}`).join(' ');
   it.each([
-    ['a short text stays whole', '<p>satu dua</p>', 3, '<p>satu dua</p>', false],
-    ['cuts after a word of the text, closing open tags', '<p>satu <b>dua tiga</b> empat</p>', 2, '<p>satu <b>dua…</b></p>', true],
-    ['never cuts inside an attribute', '<p><a href="x y z w">satu</a> dua tiga</p>', 1, '<p><a href="x y z w">satu…</a></p>', true],
-    ['empty words are no cut point', '<p>satu   <i> </i>  dua tiga</p>', 2, '<p>satu   <i> </i>  dua…</p>', true],
-  ])('%s', (_name, html, words, expected, cut) => {
-    expect(shortDescription(html, words)).toEqual({ html: expected, cut });
+    ['17 words stay whole', `<p>${text(17)}</p>`, `<p>${text(17)}</p>`, false],
+    ['18 words are cut before the 18th', `<p>${text(18)}</p>`, `<p>${text(17)} `, true],
+    ['the 18th word without its full stop', `<p>${text(17)} kata18. lagi</p>`, `<p>${text(17)} `, true],
+    [
+      'a cut leaving fewer than 15 words falls before words 15 and 16',
+      `<p>ulang ${text(16)} ulang lagi</p>`,
+      `<p>ulang ${text(13)} `,
+      true,
+    ],
+    ['never inside a tag', `<p><a href="kata18">${text(17)}</a> kata18</p>`, `<p><a href="kata18">${text(17)}</a> `, true],
+  ])('%s', (_name, html, expected, cut) => {
+    expect(shortDescription(html)).toEqual({ html: expected, cut });
   });
 });

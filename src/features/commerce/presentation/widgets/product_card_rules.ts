@@ -1,3 +1,4 @@
+import { StringExtensions } from '../../../../core/extensions/string';
 import type { Product } from '../../domain/entities/product';
 
 /**
@@ -43,56 +44,41 @@ export function cartBadgeText(count: number): string {
   return count < 100 ? String(count) : '99+';
 }
 
+/** The words of a description's visible text, split at each single space. */
+function descriptionWords(html: string): string[] {
+  return (StringExtensions.removeAllHtmlTags(html) ?? '').split(' ');
+}
+
 /**
- * The short description: the text cut after `words` words of its visible text, never inside
- * a tag or an attribute; empty words are no cut point. Returns the HTML up to the cut and
- * whether anything was cut.
+ * The text of `html` before the first occurrence of `separator` that lies outside the tags (a
+ * cut never falls inside a tag or its attributes); the whole text when there is none.
  */
-export function shortDescription(html: string, words = 30): { html: string; cut: boolean } {
-  let count = 0;
-  let inWord = false;
-  let index = 0;
-  while (index < html.length) {
-    const char = html[index]!;
-    if (char === '<') {
-      const end = html.indexOf('>', index);
-      if (end < 0) break;
-      if (inWord) {
-        inWord = false;
-        count += 1;
-        if (count >= words) return { html: closeTags(html.slice(0, index)), cut: hasText(html.slice(index)) };
-      }
-      index = end + 1;
-      continue;
-    }
-    const space = /\s/.test(char);
-    if (!space && !inWord) inWord = true;
-    if (space && inWord) {
-      inWord = false;
-      count += 1;
-      if (count >= words) return { html: closeTags(html.slice(0, index)), cut: hasText(html.slice(index)) };
-    }
-    index += 1;
+function beforeOutsideTags(html: string, separator: string): string {
+  if (separator === '') return html;
+  let from = 0;
+  for (;;) {
+    const at = html.indexOf(separator, from);
+    if (at < 0) return html;
+    const open = html.lastIndexOf('<', at);
+    const close = html.lastIndexOf('>', at);
+    const insideTag = open > close && html.indexOf('>', open) >= at;
+    if (!insideTag) return html.slice(0, at);
+    from = at + 1;
   }
-  return { html, cut: false };
 }
 
-function hasText(rest: string): boolean {
-  return rest.replace(/<[^>]*>/g, '').trim() !== '';
-}
-
-/** Closes the elements left open by a cut, so the short text stays well formed. */
-function closeTags(fragment: string): string {
-  const open: string[] = [];
-  const voids = new Set(['br', 'img', 'hr', 'input', 'meta', 'link', 'source', 'wbr']);
-  for (const match of fragment.matchAll(/<(\/?)([a-zA-Z][a-zA-Z0-9]*)[^>]*?(\/?)>/g)) {
-    const [, closing, name, selfClosing] = match;
-    const tag = name!.toLowerCase();
-    if (selfClosing || voids.has(tag)) continue;
-    if (closing) {
-      const at = open.lastIndexOf(tag);
-      if (at >= 0) open.splice(at, 1);
-    } else open.push(tag);
-  }
-  return `${fragment.trimEnd()}…${open.reverse().map((tag) => `</${tag}>`).join('')}`;
+/**
+ * The short description: a text of more than 17 words is cut before its 18th word (or the
+ * first part of it before ".", ",", ":", ";", "%" or "&"), wherever that first occurs; when
+ * that leaves fewer than 15 words, before words 15 and 16 instead. Returns the short HTML and
+ * whether it differs from the whole (the read-more toggle shows).
+ */
+export function shortDescription(html: string): { html: string; cut: boolean } {
+  const words = descriptionWords(html);
+  if (words.length <= 17) return { html, cut: false };
+  const word = words[17]!;
+  const first = StringExtensions.multiSplit(word, ['.', ',', ':', ';', '%', '&'])[0];
+  let piece = beforeOutsideTags(html, first ? first : word);
+  if (StringExtensions.countWords(piece) < 15) piece = beforeOutsideTags(html, `${words[14]} ${words[15]}`);
+  return { html: piece, cut: true };
 }

@@ -54,6 +54,12 @@ describe('ProductItemVerticalWidget', () => {
     expect((screen.getByRole('button', { name: 'Tambah satu' }) as HTMLButtonElement).disabled).toBe(true);
   });
 
+  it('an absent quantity shows the counter, not "Tambah"', () => {
+    card({ isAvailable: true, qty: null, stock: 5 });
+    expect(screen.queryByRole('button', { name: 'Tambah' })).toBeNull();
+    expect((screen.getByLabelText('Jumlah') as HTMLInputElement).value).toBe('');
+  });
+
   it('adds one piece with the screen prefix', () => {
     const update = vi.spyOn(cart, 'updateCartItem').mockResolvedValue();
     card({ isAvailable: true, qty: 0, stock: 5 });

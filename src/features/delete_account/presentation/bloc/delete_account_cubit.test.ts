@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
+import { NotificationService } from '../../../../core/services/notification_service';
+import { MethodChannel } from '../../../../framework/method_channel';
 import { locator } from '../../../../framework/service_locator';
+import { chatChannelName } from '../../../../platform/chat_screen/chat_screen';
 import { TimerOTPState } from '../../../auth/domain/entities/timer_otp_state';
 import { FakeAuthenticationStore, fixtureUser } from '../../../persona/testing/persona_fakes';
 import { DeleteReason, OtpRequest } from '../../data/models/deletion_models';
@@ -19,6 +22,27 @@ function cubitWith(repository: Partial<DeleteAccountRepository> = {}, now = () =
 afterEach(() => {
   locator.reset();
   vi.useRealTimers();
+  MethodChannel.registerImplementation(chatChannelName, null);
+});
+
+describe('after a deletion at once', () => {
+  it.each([
+    ['succeeds', () => Promise.resolve()],
+    ['fails', () => Promise.reject(new Error('offline'))],
+  ])('the push token goes, the chat signs out and the session ends when the token deletion %s', async (_, deleteToken) => {
+    const calls: string[] = [];
+    MethodChannel.registerImplementation(chatChannelName, async (call) => {
+      calls.push(call.method);
+      return null;
+    });
+    const deletion = vi.fn(deleteToken);
+    locator.put(NotificationService, { deleteToken: deletion } as unknown as NotificationService);
+    const removeData = vi.fn(async () => undefined);
+    locator.put(AuthenticationStore, { user: fixtureUser({ id: 1 }), removeData } as unknown as AuthenticationStore);
+    await new DeleteAccountCubit({} as DeleteAccountRepository).updateUserData();
+    await Promise.resolve();
+    expect([deletion.mock.calls.length, calls, removeData.mock.calls.length]).toEqual([1, ['logout'], 1]);
+  });
 });
 
 describe('deletion body from the choices', () => {

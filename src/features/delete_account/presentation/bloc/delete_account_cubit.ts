@@ -2,7 +2,11 @@ import { DialogService } from '../../../../app/services/dialog_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { NetworkState } from '../../../../core/network/network_state';
+import { Logger } from '../../../../app/logger';
+import { NotificationService } from '../../../../core/services/notification_service';
 import { Cubit } from '../../../../framework/cubit';
+import { MethodChannel } from '../../../../framework/method_channel';
+import { chatChannelName } from '../../../../platform/chat_screen/chat_screen';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { extractCode, smsAutofill } from '../../../../platform/sms_autofill/sms_autofill';
@@ -412,6 +416,7 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
         this.user.value = fresh;
         this.isScheduleDeletion.value = fresh.toBeDeleted ?? false;
       } else {
+        await this.endDeviceSession();
         await this.authenticationStore.removeData();
       }
     } catch (error) {
@@ -421,6 +426,20 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
         error instanceof Error ? error.message : String(error),
       );
       void this.authenticationStore.signOut();
+    }
+  }
+
+  /**
+   * A deleted account stays signed in nowhere on the device: its push token is deleted and the
+   * host chat module signs out, as at a sign-out from the settings.
+   */
+  private async endDeviceSession(): Promise<void> {
+    try {
+      if (locator.isRegistered(NotificationService)) await locator.find(NotificationService).deleteToken();
+    } catch (error) {
+      Logger.print(`DeleteAccountCubit:: push token deletion failed: ${String(error)}`);
+    } finally {
+      new MethodChannel(chatChannelName).invokeMethod('logout').catch(() => undefined);
     }
   }
 

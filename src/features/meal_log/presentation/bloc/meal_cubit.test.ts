@@ -72,14 +72,14 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('paging rule', () => {
   it.each([
-    ['a full first page asks for page 2', 20, 20, { page: 2, reachedMax: false }],
-    ['a short first page ends the list', 7, 7, { reachedMax: true }],
-    ['an empty first page ends the list', 0, 0, { reachedMax: true }],
-    ['a full second page asks for page 3', 40, 20, { page: 3, reachedMax: false }],
-    ['an empty page after exactly 20 ends the list', 20, 0, { reachedMax: true }],
-    ['a short later page ends the list', 53, 13, { reachedMax: true }],
-  ])('%s', (_, loaded, lastPage, expected) => {
-    expect(nextPageAfter(loaded, lastPage)).toMatchObject(expected);
+    ['a full first page asks for page 2', 20, { page: 2, reachedMax: false }],
+    ['a short first page ends the list', 7, { reachedMax: true }],
+    ['an empty first page stays at page 1 and does not end the list', 0, { page: 1, reachedMax: false }],
+    ['a full second page asks for page 3', 40, { page: 3, reachedMax: false }],
+    ['an empty page after exactly 20 asks for page 2 again', 20, { page: 2, reachedMax: false }],
+    ['a short later page ends the list', 53, { reachedMax: true }],
+  ])('%s', (_, loaded, expected) => {
+    expect(nextPageAfter(loaded)).toMatchObject(expected);
   });
 });
 
@@ -128,7 +128,7 @@ describe('MealCubit database search', () => {
     expect(cubit.state.loadingMealList).toBe(false);
   });
 
-  it('asks for page 2 once after a list of exactly 20 and stops at an empty page', async () => {
+  it('asks for page 2 after a list of exactly 20, and again at the next approach when it came back empty', async () => {
     const { cubit, mealList } = setup();
     const search = cubit.changeSearchText(MealDataResource.meal, 'nasi');
     mealList.calls[0]!.resolve(page(foods(20)));
@@ -140,10 +140,15 @@ describe('MealCubit database search', () => {
     expect(mealList.calls[1]!.params.page).toBe(2);
     mealList.calls[1]!.resolve(page([]));
     await next;
+    expect(cubit.state.mealHasReachedMax).toBe(false);
+    expect(cubit.mealPage).toBe(2);
+    const again = cubit.loadMealList(1000, 1100);
+    expect(mealList.calls).toHaveLength(3);
+    expect(mealList.calls[2]!.params.page).toBe(2);
+    mealList.calls[2]!.resolve(page(foods(3)));
+    await again;
     expect(cubit.state.mealHasReachedMax).toBe(true);
-    await cubit.loadMealList(1000, 1100);
-    expect(mealList.calls).toHaveLength(2);
-    expect(cubit.state.mealList).toHaveLength(20);
+    expect(cubit.state.mealList).toHaveLength(23);
   });
 
   it('asks for nothing until the end is within 200 pixels', async () => {

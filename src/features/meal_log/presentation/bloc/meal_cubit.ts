@@ -58,16 +58,13 @@ export const mealListTourSteps = ['meal-list-search', 'meal-list-first-result'] 
 export const mealDetailTourSteps = ['meal-detail-portion', 'meal-detail-save'] as const;
 
 /**
- * Paging rule of the food and recipe lists: a full page (20 items) asks for the next page when the
- * user reaches the end; an empty or shorter page ends the list.
+ * Paging rule of the food and recipe lists, from the number of items loaded: while it is a
+ * multiple of 20 (none included) the list goes on at the next page, so an empty page ends
+ * nothing and is asked for again at the next approach of the end; any other number ends it.
  */
-export function nextPageAfter(
-  loadedCount: number,
-  lastPageCount: number,
-): { page: number; reachedMax: boolean } {
-  if (lastPageCount < mealPageSize)
-    return { page: Math.max(1, Math.ceil(loadedCount / mealPageSize)), reachedMax: true };
-  return { page: Math.ceil(loadedCount / mealPageSize) + 1, reachedMax: false };
+export function nextPageAfter(loadedCount: number): { page: number; reachedMax: boolean } {
+  if (loadedCount % mealPageSize === 0) return { page: loadedCount / mealPageSize + 1, reachedMax: false };
+  return { page: Math.ceil(loadedCount / mealPageSize), reachedMax: true };
 }
 
 /** The list after page `page` arrived: the first page replaces it, a later one follows it. */
@@ -83,19 +80,18 @@ export interface FoodListPaging {
 }
 
 /**
- * Paging bookkeeping after a page of `lastPageCount` items of `resource` arrived: a full page
- * moves the list to its next page, an empty or short one ends it. Answers the state change that
+ * Paging bookkeeping after a page of `resource` arrived: the list goes on while its length is
+ * a multiple of 20 and ends otherwise. Answers the state change that
  * marks the end, or null while the list goes on (and for the recent foods, which are not paged).
  */
 export function advanceFoodListPage(
   paging: FoodListPaging,
   resource: MealDataResource,
-  lastPageCount: number,
 ): { mealHasReachedMax: true } | { manualMealHasReachedMax: true } | null {
   if (resource === MealDataResource.recentMeal) return null;
   const isMeal = resource === MealDataResource.meal;
   const loaded = (isMeal ? paging.state.mealList : paging.state.manualMealList)?.length ?? 0;
-  const next = nextPageAfter(loaded, lastPageCount);
+  const next = nextPageAfter(loaded);
   if (isMeal) paging.mealPage = next.page;
   else paging.manualMealPage = next.page;
   if (!next.reachedMax) return null;
@@ -290,7 +286,7 @@ export class MealCubit extends Cubit<MealState> {
         (response) => {
           const list = withPage(page, remembered, response.results);
           this.update({ mealList: list, loadingMealList: false, showLoadingAnimation: false });
-          this.updatePage(MealDataResource.meal, response.results.length);
+          this.updatePage(MealDataResource.meal);
         },
       );
     } catch (error) {
@@ -353,7 +349,7 @@ export class MealCubit extends Cubit<MealState> {
         (response) => {
           const list = withPage(page, remembered, response.results);
           this.update({ manualMealList: list, loadingManualMealList: false });
-          this.updatePage(MealDataResource.manualMeal, response.results.length);
+          this.updatePage(MealDataResource.manualMeal);
         },
       );
     } catch (error) {
@@ -374,12 +370,9 @@ export class MealCubit extends Cubit<MealState> {
     this.update(changes);
   }
 
-  /**
-   * Paging bookkeeping after a page of `lastPageCount` items arrived: a full page moves the list
-   * to its next page, an empty or short page ends it.
-   */
-  updatePage(resource: MealDataResource, lastPageCount: number): void {
-    const ended = advanceFoodListPage(this, resource, lastPageCount);
+  /** Paging bookkeeping after a page arrived: see `nextPageAfter`. */
+  updatePage(resource: MealDataResource): void {
+    const ended = advanceFoodListPage(this, resource);
     if (ended) this.update(ended);
   }
 

@@ -122,9 +122,9 @@ export function MealListScreen() {
     cubit.selectedSectionIndex.value = index;
   };
 
+  // A chip picks the results' section only; the tabs view keeps its own tab.
   const selectChip = (index: number) => {
     cubit.selectedSectionIndex.value = index;
-    setTabIndex(index);
     void searchUpdate({ text: searchController.text, mealData: sourceOf(index) });
   };
 

@@ -91,7 +91,10 @@ export function MealLogManualForm() {
     void mealLogCubit.resetImageError();
     const endTour = tour.onEnd(() => void mealLogCubit.closeTooltipEvent(mealLogCubit.state.inputManualTooltipCollection));
     return () => {
+      // Leaving the form during the tour ends nothing for good: the tour stays pending and starts
+      // again at the next visit.
       endTour();
+      tour.dismiss();
       mealLogCubit.inputManualAutoScrollController = null;
       for (const controller of Object.values(controllers)) controller.dispose();
     };
@@ -108,7 +111,7 @@ export function MealLogManualForm() {
     await mealLogCubit.saveManualMealLog({
       calorie: parseDecimalInput(controllers.calorie.text),
       description: controllers.description.text,
-      foodName: controllers.foodName.text.trim(),
+      foodName: controllers.foodName.text,
       portion: portionAmount.current,
       portionUnit: portionUnitName.toLowerCase(),
     });
@@ -157,7 +160,7 @@ export function MealLogManualForm() {
   const unitItems = useMemo(() => [...portionOptions], [portionOptions]);
 
   return (
-    <TourScope controller={tour} onBack={() => tour.dismiss()}>
+    <TourScope controller={tour} onBack={back}>
       <div className={styles.screen} data-testid="meal-log-manual-form" onClick={(event) => {
         if (event.target === event.currentTarget) (document.activeElement as HTMLElement | null)?.blur();
       }}>
@@ -168,11 +171,11 @@ export function MealLogManualForm() {
               <VanduUiText variant="headline5" text="Tambah Makananmu" />
               <VanduUiText variant="body2" text="Input makananmu agar tercatat di database kami." />
             </section>
-            <TourTarget id={manualTourStepIds[0]!} bubble={bubble(0, 'tooltip')}>
+            <TourTarget id={manualTourStepIds[0]!} bubble={bubble(0, 'tooltip')} placement="below">
               <MealLogManualFormUploadPhotoWidget onChanged={checkValidation} onPhotoDropped={() => setFormValid(false)} />
             </TourTarget>
             <section ref={register(1)}>
-              <TourTarget id={manualTourStepIds[1]!} bubble={bubble(1, 'tooltip')} className={styles.fields}>
+              <TourTarget id={manualTourStepIds[1]!} bubble={bubble(1, 'tooltip')} placement="below" className={styles.fields}>
                 <VanduUiTextFieldBox
                   label={<VanduUiText variant="lead2" text="Nama Makanan" />}
                   controller={controllers.foodName}
@@ -210,7 +213,7 @@ export function MealLogManualForm() {
               </TourTarget>
             </section>
             <section ref={register(2)}>
-              <TourTarget id={manualTourStepIds[2]!} bubble={bubble(2, 'showcase')}>
+              <TourTarget id={manualTourStepIds[2]!} bubble={bubble(2, 'showcase')} placement="above">
                 <VanduUiTextFieldBox
                   label={
                     <span className={styles.calorieLabel}>
@@ -237,7 +240,7 @@ export function MealLogManualForm() {
               </TourTarget>
             </section>
             <section ref={register(3)}>
-              <TourTarget id={manualTourStepIds[3]!} bubble={bubble(3, 'showcase')}>
+              <TourTarget id={manualTourStepIds[3]!} bubble={bubble(3, 'showcase')} placement="above">
                 <div className={styles.portionTitle}>
                   <VanduUiText variant="headline6" text="Pilih Porsi Makananmu" />
                   <button
@@ -292,7 +295,7 @@ export function MealLogManualForm() {
               </TourTarget>
             </section>
             <section ref={register(4)}>
-              <TourTarget id={manualTourStepIds[4]!} bubble={bubble(4, 'showcase')}>
+              <TourTarget id={manualTourStepIds[4]!} bubble={bubble(4, 'showcase')} placement="above">
                 <div className={styles.macronutrients} data-testid="manual-macronutrients">
                   <MakronutrisiMealWidget
                     title="Makronutrisi"

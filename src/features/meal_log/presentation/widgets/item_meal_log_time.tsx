@@ -17,7 +17,7 @@ import { MealLogRoutes } from '../../routers/meal_log_routes';
 import { MealCubit } from '../bloc/meal_cubit';
 import { MealLogCubit } from '../bloc/meal_log_cubit';
 import { MealReviewScreenArguments } from '../pages/meal_review_screen_arguments';
-import { calorieRemainder, calorieText, foodCalorieText, mealTimeIcon } from './meal_log_texts';
+import { calorieText, foodCalorieText, mealTimeIcon } from './meal_log_texts';
 import styles from './item_meal_log_time.module.css';
 
 const actionWidth = 50;
@@ -137,9 +137,10 @@ export function ItemMealLogTime(props: {
   const mealCubit = useLocated(MealCubit);
   const items = mealLog.clientMealLogDetails;
   const [expanded, setExpanded] = useState(items.length > 0);
-  const remainder = calorieRemainder(mealLog.totalCalorie, mealLog.currentCalorie);
-  const remaining = (mealLog.totalCalorie ?? 0) - (mealLog.currentCalorie ?? 0);
-  const fireRed = !(Math.round(remaining * 100) / 100 > 0);
+  const remaining = Math.round(((mealLog.totalCalorie ?? 0) - (mealLog.currentCalorie ?? 0)) * 100) / 100;
+  const fireRed = !(remaining > 0);
+  // The warning shows only below the target (not at it, nor for a remainder that is no number).
+  const overTarget = remaining < 0;
   const emptyText = mealLog.mealtimeId === null ? '' : mealTimeEmptyText(mealLog.mealtimeId);
   const row = (detail: MealLogDetail, index: number) => (
     <>
@@ -208,7 +209,7 @@ export function ItemMealLogTime(props: {
       </div>
       {expanded && (
         <div className={styles.body}>
-          {remainder.over && (
+          {overTarget && (
             <div className={styles.warning} data-testid="meal-time-over">
               <SvgAssetIcon asset="assets/svgs/icons/alert_circle_red.svg" width={14} />
               <span>Eits, kalori yang kamu makan sudah melebihi batas loh!</span>

@@ -30,7 +30,8 @@ describe('calorie arithmetic', () => {
     [0.3, 0.1 + 0.2, false, '0'],
     [1800, 1250.5, false, '549.5'],
     [null, null, false, '0'],
-    [1800, Number.NaN, false, '1800'],
+    [1800, Number.NaN, true, '0'],
+    [Number.NaN, 1500, true, '0'],
   ])('target %s with consumption %s: over %s, %s', (target, consumed, over, text) => {
     expect(calorieRemainder(target, consumed)).toEqual({ over, text });
   });

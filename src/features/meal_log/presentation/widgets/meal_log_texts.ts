@@ -22,12 +22,12 @@ export interface CalorieRemainder {
 
 /**
  * Target minus consumption, compared at the two decimals that are shown: a consumption equal to
- * its target is 0 available, not an excess.
+ * its target is 0 available, not an excess; a remainder that is not a number is an excess.
  */
 export function calorieRemainder(target: number | null | undefined, consumed: number | null | undefined): CalorieRemainder {
-  const goal = Number.isFinite(target ?? 0) ? (target ?? 0) : 0;
-  const eaten = Number.isFinite(consumed ?? 0) ? (consumed ?? 0) : 0;
-  const remaining = Math.round((goal - eaten) * 100) / 100;
+  const remaining = Math.round(((target ?? 0) - (consumed ?? 0)) * 100) / 100;
+  // A remainder that is not a number counts as over the target; its excess reads 0.
+  if (Number.isNaN(remaining)) return { over: true, text: calorieText(0) };
   if (remaining >= 0) return { over: false, text: calorieText(remaining) };
   return { over: true, text: calorieText(-remaining) };
 }

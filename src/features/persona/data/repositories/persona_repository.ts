@@ -14,6 +14,10 @@ import {
   foodConsumptionFromJson,
   type FoodConsumption,
 } from '../../../home/data/models/user';
+import { JobModel } from '../../../registration/data/models/job_model';
+import { TownModel } from '../../../registration/data/models/town_model';
+import { Job } from '../../../registration/domain/entities/job';
+import type { Town } from '../../../registration/domain/entities/town';
 import { GoalCheckResult } from '../models/goal_check_result';
 import { PlanRecommendationResponse, type PlanRecommendation } from '../models/plan_recommendation';
 
@@ -52,6 +56,37 @@ export class PersonaRepository {
     readonly networkService: NetworkService = new NetworkService(),
     private readonly retryDelaysMs: readonly number[] = recommendationRetryDelaysMs,
   ) {}
+
+  /**
+   * GET "/personalization/jobs": the jobs on offer. An item of the wrong shape fails the whole
+   * list. Failures reach the caller.
+   */
+  async getJobs(): Promise<Job[]> {
+    const response = await this.networkService.get('/personalization/jobs', { parameters: {} });
+    if (!Array.isArray(response.data)) throw new ShapeError('expected list');
+    return response.data.map((item) => {
+      const job = JobModel.fromListItem(item);
+      return new Job({ id: job.id, name: job.name, description: job.description });
+    });
+  }
+
+  /**
+   * POST "/v2/address/regency" with the search as query parameter: the towns with their
+   * province; an answer without a "data" list fails. Failures reach the caller.
+   */
+  async getTowns(search: string): Promise<Town[]> {
+    const response = await this.networkService.post('/v2/address/regency', {
+      queryParameters: search === '' ? {} : { search },
+    });
+    const data = isJsonObject(response.data) ? response.data['data'] : undefined;
+    if (!Array.isArray(data)) throw new ShapeError('expected a "data" list');
+    return data.map((item) => TownModel.fromMap(item).toEntity());
+  }
+
+  /** POST "/address/update_address": the user's town and province. Failures reach the caller. */
+  async saveAddress(userId: number, province: string, regency: string): Promise<void> {
+    await this.networkService.post('/address/update_address', { data: { province, regency, user_id: userId } });
+  }
 
   /** GET "/user/status/profile/{id}"; nothing when the key is absent. Failures reach the caller. */
   async getProfileStatus(userId: number): Promise<boolean | null> {

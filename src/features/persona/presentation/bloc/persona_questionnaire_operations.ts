@@ -17,6 +17,9 @@ import { installLazyFields } from './lazy_fields';
 import type { ActivityLevel, Goal } from '../../../home/data/models/user';
 import { Gender, genderOfCode } from '../../models/gender_enum';
 import { PersonaRoutes } from '../../routers/persona_routes';
+import { avatarIdsOfGenderCode } from '../../../profile/data/models/avatar_list';
+import type { Job } from '../../../registration/domain/entities/job';
+import type { Town } from '../../../registration/domain/entities/town';
 import { PersonaCubit } from './persona_cubit';
 import { calculateAge, parseDecimal } from './persona_numbers';
 
@@ -108,6 +111,15 @@ function personalData(cubit: PersonaCubit): { birthDate: Date | undefined; gende
     birthDate: cubit.state.birthDate ?? user?.birth ?? undefined,
     gender: cubit.state.gender ?? genderOfCode(user?.gender) ?? undefined,
   };
+}
+
+/** What the user-info step adds to the saved record: only the answers it has. */
+function userInfoFields(cubit: PersonaCubit): JsonObject {
+  const fields: JsonObject = {};
+  const { avatar, selectedJob } = cubit.state;
+  if (avatar !== undefined && avatar > 0) fields.avatar = avatar;
+  if (selectedJob?.id !== undefined && selectedJob.id !== null) fields.job_id = selectedJob.id;
+  return fields;
 }
 
 const operations = {
@@ -346,6 +358,88 @@ const operations = {
     this.checkJob();
     this.checkProvince();
     this.checkTown();
+    this.isAvatarError.value = this.state.avatar === undefined || this.state.avatar === -1;
+  },
+
+  /**
+   * Prepares the user-info step: the avatars of the user's gender, the jobs and the towns on
+   * offer, each preselected from the user's record when it names one of them.
+   */
+  async initUserInfo(this: PersonaCubit): Promise<void> {
+    const user = this.authenticationStore.user;
+    const gender = personalData(this).gender;
+    const avatar = user?.avatar ?? 0;
+    this.emit(
+      this.state.copyWith({
+        avatarList: avatarIdsOfGenderCode(gender),
+        avatar: this.state.avatar ?? (avatar > 0 ? avatar : undefined),
+      }),
+    );
+    await Promise.all([this.initJobs(), this.searchTown('')]);
+  },
+  async initJobs(this: PersonaCubit): Promise<void> {
+    this.emit(this.state.copyWith({ getJobState: NetworkState.loading }));
+    try {
+      const jobs = await (await this.repository.get()).getJobs();
+      this.emit(this.state.copyWith({ jobList: jobs, getJobState: NetworkState.ready }));
+      const own = (this.authenticationStore.user?.job?.name ?? '').toLowerCase();
+      const match = own === '' ? undefined : jobs.find((job) => (job.name ?? '').toLowerCase() === own);
+      if (match && this.state.selectedJob === undefined) this.changeJob(match);
+    } catch (error) {
+      Logger.print(`PersonaCubit initJobs: ${String(error)}`);
+      this.emit(this.state.copyWith({ getJobState: NetworkState.failed }));
+    }
+  },
+  /** The towns whose name holds `search`; the list shown stays when the search fails. */
+  async searchTown(this: PersonaCubit, search: string): Promise<void> {
+    this.emit(this.state.copyWith({ getTownState: NetworkState.loading }));
+    try {
+      const towns = await (await this.repository.get()).getTowns(search);
+      this.emit(this.state.copyWith({ townList: towns, getTownState: NetworkState.ready }));
+      const user = this.authenticationStore.user;
+      if (this.state.selectedTown !== undefined || !user?.location) return;
+      const city = user.getCityName().toLowerCase();
+      const province = user.getProvinceName().toLowerCase();
+      const match = towns.find(
+        (town) => (town.name ?? '').toLowerCase() === city && (town.province?.name ?? '').toLowerCase() === province,
+      );
+      if (match) this.changeTown(match);
+    } catch (error) {
+      Logger.print(`PersonaCubit searchTown: ${String(error)}`);
+      this.emit(this.state.copyWith({ getTownState: NetworkState.failed }));
+    }
+  },
+  changeAvatar(this: PersonaCubit, id: number): void {
+    this.emit(this.state.copyWith({ avatar: id }));
+    this.isAvatarError.value = false;
+  },
+  /** A new gender also offers that gender's avatars; an avatar not among them is dropped. */
+  changeGender(this: PersonaCubit, gender: Gender): void {
+    const avatarList = avatarIdsOfGenderCode(gender);
+    const avatar = this.state.avatar !== undefined && avatarList.includes(this.state.avatar) ? this.state.avatar : -1;
+    this.emit(this.state.copyWith({ gender, avatarList, avatar }));
+    this.isGenderError.value = false;
+  },
+  changeBirthDate(this: PersonaCubit, date: Date): void {
+    this.emit(this.state.copyWith({ birthDate: date }));
+    this.isBirthDateError.value = false;
+  },
+  changeJob(this: PersonaCubit, job: Job): void {
+    if (job.id === null) return;
+    this.emit(this.state.copyWith({ selectedJob: job }));
+    this.isJobError.value = false;
+  },
+  /** A town carries its province: both are picked together. */
+  changeTown(this: PersonaCubit, town: Town): void {
+    if (town.id === null || town.province === null || town.province.id === null) return;
+    this.emit(
+      this.state.copyWith({
+        selectedTown: { id: town.id, name: town.name ?? '' },
+        selectedProvince: { id: town.province.id, name: town.province.name ?? '' },
+      }),
+    );
+    this.isTownError.value = false;
+    this.isProvinceError.value = false;
   },
 
   /** Takes the typed personal data into the state. */
@@ -384,6 +478,11 @@ const operations = {
     try {
       if ((await this.isUniqueDataAvailable()) !== true) throw new Error('updateUserInfo: data not unique');
       await this.saveToLocalAndSubmitData();
+      const { selectedTown, selectedProvince } = this.state;
+      const userId = this.authenticationStore.user?.id;
+      if (selectedTown && selectedProvince && userId !== null && userId !== undefined) {
+        await (await this.repository.get()).saveAddress(userId, selectedProvince.name, selectedTown.name);
+      }
       this.emit(this.state.copyWith({ postUserState: NetworkState.ready }));
       void rootNavigator().pushNamed(PersonaRoutes.userBodyInfo);
     } catch (error) {
@@ -413,6 +512,7 @@ const operations = {
       weight: this.state.weight ?? null,
       waist_circumference: this.state.waistCircumference ?? null,
       body_fat: this.state.bodyFat ?? null,
+      ...userInfoFields(this),
       activity_level_id: this.state.selectedActivityLevel?.id ?? null,
       goal_id: this.state.selectedGoal?.id ?? null,
       goal_weight: this.state.weightGoal ?? null,
@@ -455,6 +555,7 @@ const flagNames = [
   'isBodyFatError',
   'isEmailUniqueError',
   'isPhoneNumberUniqueError',
+  'isAvatarError',
 ] as const;
 
 /** The questionnaire's operations, text controllers and error flags as members of the cubit. */

@@ -1,5 +1,6 @@
 import type { NetworkState } from '../../../../core/network/network_state';
 import type { Job } from '../../../registration/domain/entities/job';
+import type { Town } from '../../../registration/domain/entities/town';
 import type { ActivityLevel, Goal, User } from '../../../home/data/models/user';
 import type { GoalCheckResult } from '../../data/models/goal_check_result';
 import type { Gender } from '../../models/gender_enum';
@@ -22,8 +23,9 @@ export interface PersonaStateFields {
   birthDate?: Date;
   getJobState?: NetworkState;
   getTownState?: NetworkState;
+  jobList?: readonly Job[];
   selectedJob?: Job;
-  townList?: readonly Place[];
+  townList?: readonly Town[];
   selectedProvince?: Place;
   selectedTown?: Place;
   /** The latest user record that the cubit fetched or changed. */
@@ -59,8 +61,9 @@ export class PersonaState {
   declare readonly birthDate: Date | undefined;
   declare readonly getJobState: NetworkState | undefined;
   declare readonly getTownState: NetworkState | undefined;
+  declare readonly jobList: readonly Job[] | undefined;
   declare readonly selectedJob: Job | undefined;
-  declare readonly townList: readonly Place[] | undefined;
+  declare readonly townList: readonly Town[] | undefined;
   declare readonly selectedProvince: Place | undefined;
   declare readonly selectedTown: Place | undefined;
   declare readonly user: User | undefined;

@@ -4,27 +4,29 @@ import { useLocated } from '../../../../framework/use_located';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import { PersonaRoutes } from '../../routers/persona_routes';
+import { ProfileCompletionScreenArguments } from '../../routers/profile_completion_screen_arguments';
 import { ProfileCompletionCubit } from '../bloc/profile_completion_cubit';
 import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
 import styles from './profile_completion_screen.module.css';
 
-/** The landing page's route argument: where to go once the profile is complete. */
-export class ProfileCompletionScreenArguments {
-  constructor(
-    readonly redirectTo?: string,
-    readonly redirectArgs?: Readonly<Record<string, unknown>>,
-  ) {}
-}
-
-function argumentsOf(value: unknown): ProfileCompletionScreenArguments | null {
-  if (value instanceof ProfileCompletionScreenArguments) return value;
+/**
+ * Where to go once the profile is complete: the features hand a `ProfileCompletionScreenArguments`;
+ * a plain map with "redirectTo" and "redirectArgs" is read as well.
+ */
+function argumentsOf(value: unknown): { redirectTo?: string; redirectArgs?: Record<string, unknown> } | null {
+  if (value instanceof ProfileCompletionScreenArguments) {
+    return {
+      redirectTo: value.redirectRoute ?? undefined,
+      redirectArgs: value.redirectArguments ? { ...value.redirectArguments } : undefined,
+    };
+  }
   if (typeof value !== 'object' || value === null) return null;
   const record = value as Record<string, unknown>;
   const redirectTo = typeof record.redirectTo === 'string' ? record.redirectTo : undefined;
   const args = record.redirectArgs;
   const redirectArgs =
     typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : undefined;
-  return new ProfileCompletionScreenArguments(redirectTo, redirectArgs);
+  return { redirectTo, redirectArgs };
 }
 
 /** The invitation to complete the profile ("/persona/profile_completion_screen"). */

@@ -1,4 +1,5 @@
 import { MyAvatar } from '../../../../app/repositories/stored_records';
+import { tryParseJson } from '../../../../core/helpers/json_reader';
 import { Gender, genderOfCode } from '../../../registration/domain/entities/gender';
 
 export { MyAvatar };
@@ -40,7 +41,7 @@ export function listMyAvatarToJson(list: readonly MyAvatar[]): string {
 
 /** The entries of a JSON array text; a text that is no array gives none. */
 export function listMyAvatarFromJson(text: string): MyAvatar[] {
-  const parsed: unknown = JSON.parse(text);
+  const parsed = tryParseJson(text);
   return Array.isArray(parsed) ? parsed.map((item) => MyAvatar.fromJson(item)) : [];
 }
 

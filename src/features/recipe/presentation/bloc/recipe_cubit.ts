@@ -153,7 +153,7 @@ export class RecipeCubit extends Cubit<RecipeState> {
         (response) => {
           const list = withPage(page, remembered, response.results);
           this.update({ mealList: list, loadingMealList: false });
-          this.updatePage(MealDataResource.meal, response.results.length);
+          this.updatePage(MealDataResource.meal);
         },
       );
     } catch (error) {
@@ -176,7 +176,7 @@ export class RecipeCubit extends Cubit<RecipeState> {
         (response) => {
           const list = withPage(page, remembered, response.results);
           this.update({ manualMealList: list, loadingManualMealList: false });
-          this.updatePage(MealDataResource.manualMeal, response.results.length);
+          this.updatePage(MealDataResource.manualMeal);
         },
       );
     } catch (error) {
@@ -185,9 +185,9 @@ export class RecipeCubit extends Cubit<RecipeState> {
     }
   }
 
-  /** Paging after a page of `lastPageCount` items: a full page moves on, an empty or short one ends. */
-  updatePage(resource: MealDataResource, lastPageCount: number): void {
-    const ended = advanceFoodListPage(this, resource, lastPageCount);
+  /** Paging after a page arrived: see `nextPageAfter`. */
+  updatePage(resource: MealDataResource): void {
+    const ended = advanceFoodListPage(this, resource);
     if (ended) this.update(ended);
   }
 

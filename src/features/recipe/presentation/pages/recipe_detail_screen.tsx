@@ -18,6 +18,7 @@ import { RecipeRoutes } from '../../routers/recipe_routes';
 import { RecipeCubit } from '../bloc/recipe_cubit';
 import { hasCookingVideo } from '../widgets/item_meal_log_recipe';
 import { MealTimeSelection } from '../widgets/meal_time_selection';
+import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import styles from './recipe_detail_screen.module.css';
 
 /** The "Kalori" box: the calorie text rounded to a whole number; the text itself when it is no number. */
@@ -60,7 +61,7 @@ export function RecipeDetailScreen() {
         )}
       </div>
       <PageAppBar title="" transparent onBack={() => navigator.maybePop()} />
-      <div className={styles.scroller}>
+      <PullToRefresh className={styles.scroller} onRefresh={() => cubit.loadMealDetail()} testId="recipe-detail-scroller">
         <div className={styles.spacer} />
         <div className={styles.card}>
           <div className={styles.titleRow}>
@@ -159,7 +160,7 @@ export function RecipeDetailScreen() {
             ))
           )}
         </div>
-      </div>
+      </PullToRefresh>
       <div className={styles.bottomBar}>
         <VanduUiButton
           label="Simpan di log hari ini"

@@ -16,7 +16,7 @@ export function MealLogGuidelineWidget(props: { url?: string | null; onTap?: () 
       <AssetImage asset="assets/svgs/meal_log/guideline.svg" width={48} height={48} alt="" />
       <span style={{ flex: '1 1 auto' }}>
         <strong>Guideline</strong>
-        Guideline akan membantumu menakar asupan makananmu melalui porsi yang telah dirancang oleh coach
+        {'Guideline  akan membantumu menakar asupan makananmu melalui porsi yang telah dirancang oleh coach'}
       </span>
       <AssetImage asset="assets/svgs/icons/chevron_right.svg" width={20} height={20} alt="" />
     </button>

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { recipeCalorieText } from '../pages/recipe_detail_screen';
 import { calorieBound } from '../../../../resources/widgets/food_filter/filter_calorie';
-import { isRangeInverted } from './filters/filter_drawer';
 import { hasCookingVideo } from './item_meal_log_recipe';
 import { mealTimeIcon } from './meal_time_selection';
 import { wholeSeconds } from './recipe_video_control';
@@ -24,16 +23,6 @@ describe('recipe widgets', () => {
     ['banyak', 'banyak Kal'],
   ])('writes the calorie %s as %s', (calorie, text) => {
     expect(recipeCalorieText(calorie)).toBe(text);
-  });
-
-  it.each([
-    ['500', '200', true],
-    ['200', '500', false],
-    ['500', '500', false],
-    ['500', '', false],
-    ['5a', '1', false],
-  ])('refuses min %s over max %s: %s', (min, max, inverted) => {
-    expect(isRangeInverted(min, max)).toBe(inverted);
   });
 
   it('reads only whole numbers as calorie bounds', () => {

@@ -52,7 +52,7 @@ export class RegistrationRemoteDataSourceImpl implements RegistrationRemoteDataS
   getJobs(): Promise<JobModel[]> {
     return guarded(async () => {
       const response = await this.networkService.get('/personalization/jobs', { parameters: {} });
-      return listBody(response.data).map((item) => JobModel.fromMap(item));
+      return listBody(response.data).map((item) => JobModel.fromListItem(item));
     });
   }
 

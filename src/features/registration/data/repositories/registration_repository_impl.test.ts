@@ -60,10 +60,26 @@ describe('RegistrationRepositoryImpl', () => {
     expect(result.isRight && result.value).toBe(false);
   });
 
-  it('reads the job list', async () => {
-    const network = new FakeNetworkService().answer('GET', '/personalization/jobs', [{ id: 1, name: 'Guru' }]);
+  it('reads the job list, an absent description left unset', async () => {
+    const network = new FakeNetworkService().answer('GET', '/personalization/jobs', [
+      { id: 1, name: 'Guru' },
+      { id: 2, name: 'Perawat', description: null },
+    ]);
     const result = await repositoryOver(network).getJobs();
-    expect(result.isRight && result.value.map((job) => job.name)).toEqual(['Guru']);
+    expect(result.isRight && result.value.map((job) => [job.id, job.name, job.description])).toEqual([
+      [1, 'Guru', null],
+      [2, 'Perawat', null],
+    ]);
+  });
+
+  it.each([
+    ['an item whose id is a text', [{ id: 2, name: 'Perawat' }, { id: '1', name: 'Guru' }]],
+    ['an item whose name is a number', [{ id: 1, name: 7 }]],
+    ['an item that is no object', [{ id: 1, name: 'Guru' }, 'Dokter']],
+  ])('fails the whole job list on %s', async (_label, body) => {
+    const network = new FakeNetworkService().answer('GET', '/personalization/jobs', body);
+    const result = await repositoryOver(network).getJobs();
+    expect(result.isLeft && result.value).toBeInstanceOf(FetchDataException);
   });
 });
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { useCubitSelector } from '../../../../framework/cubit_react';
 import { rootNavigator } from '../../../../framework/root_navigator';
@@ -16,17 +17,13 @@ import styles from './registration_closing_pages.module.css';
 
 const eventPrefix = 'Registration - Benefit Join Vandu Page';
 
-/** Lets a pending deep link open first; without one (or when it opens nothing) runs `open`. */
+/** Lets a pending deep link open first; without one (or when it opens nothing) runs `open` once. */
 async function afterPendingDeepLinks(open: () => void): Promise<void> {
   if (!locator.isRegistered(DeeplinkService)) {
     open();
     return;
   }
-  try {
-    await locator.find(DeeplinkService).checkPendingDeepLinks(open);
-  } catch {
-    open();
-  }
+  await locator.find(DeeplinkService).openPendingLinkOr(open);
 }
 
 /** The benefits of joining, and the four ways into the application. */
@@ -35,6 +32,7 @@ export function RegistrationBenefitsPage() {
   const flagging = useCubitSelector(cubit, (state) => state.registrationFlagging);
   const benefits = byOrder(flagging?.benefits);
   const [index, setIndex] = useState(0);
+  const [viewportRef, embla] = useEmblaCarousel({ loop: true, align: 'start', duration: 30 });
   const leaving = useRef(false);
   useRefuseBack(true);
 
@@ -43,12 +41,40 @@ export function RegistrationBenefitsPage() {
     cubit.logEvent(eventPrefix, {});
   }, [cubit]);
 
-  // The first step after 5 s, then one every 5 s, wrapping round; one card never moves.
   useEffect(() => {
-    if (benefits.length < 2) return undefined;
-    const timer = setTimeout(() => setIndex((index + 1) % benefits.length), storyMilliseconds);
-    return () => clearTimeout(timer);
-  }, [index, benefits.length]);
+    if (!embla) return undefined;
+    const onSelect = () => setIndex(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    embla.reInit();
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla, benefits.length]);
+
+  // After 5 s the second card, then every 5 s the next one, coming round after the last; no step
+  // is taken while a finger holds the cards between two of them. One card never moves.
+  useEffect(() => {
+    if (!embla || benefits.length < 2) return undefined;
+    const count = benefits.length;
+    let held = false;
+    const hold = () => void (held = true);
+    const release = () => void (held = false);
+    embla.on('pointerDown', hold);
+    embla.on('pointerUp', release);
+    let auto: ReturnType<typeof setInterval> | null = null;
+    const first = setTimeout(() => {
+      embla.scrollTo(1);
+      auto = setInterval(() => {
+        if (!held) embla.scrollTo((embla.selectedScrollSnap() + 1) % count);
+      }, storyMilliseconds);
+    }, storyMilliseconds);
+    return () => {
+      clearTimeout(first);
+      if (auto !== null) clearInterval(auto);
+      embla.off('pointerDown', hold);
+      embla.off('pointerUp', release);
+    };
+  }, [embla, benefits.length]);
 
   /** Each control leaves the page once, even when tapped twice. */
   const control = (event: string, open: () => void) => () => {
@@ -67,8 +93,8 @@ export function RegistrationBenefitsPage() {
           Skip
         </button>
         <span className={styles.badge}>Benefit Join Vandu</span>
-        <div className={styles.carousel}>
-          <div className={styles.track} style={{ transform: `translateX(-${index * 100}%)` }}>
+        <div className={styles.carousel} ref={viewportRef}>
+          <div className={styles.benefitTrack}>
             {benefits.map((benefit, benefitIndex) => (
               <div key={`${benefit.title ?? ''}-${benefitIndex}`} className={styles.slide} aria-hidden={benefitIndex !== index}>
                 <div className={styles.benefitCard}>
@@ -89,7 +115,7 @@ export function RegistrationBenefitsPage() {
               type="button"
               aria-label={`Benefit ${dot + 1}`}
               className={dot === index ? styles.dotActive : styles.dot}
-              onClick={() => setIndex(dot)}
+              onClick={() => embla?.scrollTo(dot)}
             />
           ))}
         </div>

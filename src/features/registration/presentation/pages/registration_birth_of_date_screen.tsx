@@ -39,11 +39,9 @@ export function RegistrationBirthOfDateScreen() {
   const [date, setDate] = useState(start);
   useRefuseBack();
 
-  useEffect(() => {
-    cubit.logEvent('Registration 3 Page', {});
-    // The picker shows its starting date: that date is the value until a wheel turns.
-    if (cubit.state.birthDate === null) cubit.changeBirthDate(start);
-  }, [cubit, start]);
+  // The starting date is only what the picker shows: until a wheel turns, the user has
+  // chosen no date (a new user is then asked for one).
+  useEffect(() => cubit.logEvent('Registration 3 Page', {}), [cubit]);
 
   const change = (year: number, month: number, day: number) => {
     const next = clampDate(year, month, day, today);
@@ -90,6 +88,7 @@ export function RegistrationBirthOfDateScreen() {
           height={225}
           bandLineColor="#E3E3E3"
           ariaLabel="Tanggal"
+          loop
           valueText={String(date.getDate())}
         />
         <ScrollWheel
@@ -102,6 +101,7 @@ export function RegistrationBirthOfDateScreen() {
           height={225}
           bandLineColor="#E3E3E3"
           ariaLabel="Bulan"
+          loop
           valueText={monthNames[date.getMonth()]}
         />
         <ScrollWheel
@@ -114,6 +114,7 @@ export function RegistrationBirthOfDateScreen() {
           height={225}
           bandLineColor="#E3E3E3"
           ariaLabel="Tahun"
+          loop
           valueText={String(date.getFullYear())}
         />
       </div>

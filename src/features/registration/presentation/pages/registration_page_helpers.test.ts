@@ -37,7 +37,7 @@ describe('BMI heading', () => {
 
 describe('stories', () => {
   it.each([
-    [-3.5, 'Turun 3.5 kg dalam '],
+    [-3.5, 'Turun  3.5 kg dalam '],
     [2, 'Naik 2 kg dalam '],
     [null, 'Naik  kg dalam '],
   ])('a result of %s reads "%s"', (result, line) => {

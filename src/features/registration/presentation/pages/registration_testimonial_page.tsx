@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
 import type { Testimony } from '../../../../app/models/personalization_flagging';
 import { useLocated } from '../../../../framework/use_located';
 import { VanduUiImage } from '../../../../resources/widgets/image';
+import { AssetImage } from '../../../../resources/widgets/kit_assets';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { RegistrationCubit } from '../bloc/registration_cubit';
 import { useRefuseBack } from '../widgets/use_refuse_back';
@@ -15,11 +17,14 @@ export function byOrder<T extends { order: number | null }>(entries: readonly T[
   return [...(entries ?? [])].sort((a, b) => (a.order ?? Number.MAX_SAFE_INTEGER) - (b.order ?? Number.MAX_SAFE_INTEGER));
 }
 
-/** "Turun 3.5 kg dalam " or "Naik 2 kg dalam ": the result line before the programme length. */
+/**
+ * The result line before the programme length: "Turun  3.5 kg dalam " (the minus sign becomes a
+ * blank) or "Naik 2 kg dalam ".
+ */
 export function resultLine(story: Testimony): string {
   const result = story.result;
   const word = result !== null && result < 0 ? 'Turun ' : 'Naik ';
-  const number = result === null ? '' : String(result).replace('-', ' ').trim();
+  const number = result === null ? '' : String(result).replace('-', ' ');
   return `${word}${number} ${story.unit ?? ''} dalam `;
 }
 
@@ -53,6 +58,9 @@ function StoryCard(props: { story: Testimony }) {
   );
 }
 
+/** How much smaller the cards beside the centre one are drawn. */
+const enlargeFactor = 0.3;
+
 /** Success stories that play on their own, then the benefits page. */
 export function RegistrationTestimonialPage() {
   const cubit = useLocated(RegistrationCubit);
@@ -61,30 +69,64 @@ export function RegistrationTestimonialPage() {
     return byOrder(cubit.state.registrationFlagging?.testimonies);
   });
   const [index, setIndex] = useState(0);
+  const [touched, setTouched] = useState(false);
+  const [viewportRef, embla] = useEmblaCarousel({ loop: false, align: 'center', duration: 40 });
   useRefuseBack(true);
 
   useEffect(() => cubit.logEvent('Registration - Loading Screen', {}), [cubit]);
 
-  // Every 5 s the next story; 5 s after the last story (also with none or one) the benefits.
   useEffect(() => {
-    const last = Math.max(0, stories.length - 1);
+    if (!embla) return undefined;
+    const onSelect = () => setIndex(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla]);
+
+  // Arriving at the last story (with none or one, opening the page) moves on 5 s later; a
+  // scheduled move is not cancelled, and each arrival schedules only one.
+  const scheduled = useRef(false);
+  useEffect(() => {
+    if (index < stories.length - 1 || scheduled.current) return;
+    scheduled.current = true;
+    setTimeout(() => void cubit.redirectToBenefitPage(), storyMilliseconds);
+  }, [index, stories.length, cubit]);
+
+  // Plays on by itself every 5 s, from the last story back to the first; a touch holds it, and a
+  // move by hand starts the wait again.
+  useEffect(() => {
+    if (!embla || touched || stories.length < 2) return undefined;
     const timer = setTimeout(() => {
-      if (index >= last) void cubit.redirectToBenefitPage();
-      else setIndex(index + 1);
+      if (embla.canScrollNext()) embla.scrollNext();
+      else embla.scrollTo(0);
     }, storyMilliseconds);
     return () => clearTimeout(timer);
-  }, [index, stories.length, cubit]);
+  }, [embla, index, touched, stories.length]);
 
   return (
     <main className={styles.testimonialPage} data-testid="registration-testimonial-page">
+      <AssetImage asset="assets/pngs/persona/bg_testimonial.png" className={styles.testimonialBackground} alt="" />
       <div className={styles.testimonialColumn}>
         {VanduUiText.headline4('Hasil dari Teman Vandu\nMengikuti Program Kami', { textAlign: 'center' })}
         {stories.length > 0 ? (
           <>
-            <div className={styles.carousel}>
-              <div className={styles.track} style={{ transform: `translateX(-${index * 100}%)` }}>
+            <div
+              className={styles.carousel}
+              ref={viewportRef}
+              onPointerDown={() => setTouched(true)}
+              onPointerUp={() => setTouched(false)}
+              onPointerCancel={() => setTouched(false)}
+              onPointerLeave={() => setTouched(false)}
+            >
+              <div className={styles.storyTrack}>
                 {stories.map((story, storyIndex) => (
-                  <div key={`${story.name ?? ''}-${storyIndex}`} className={styles.slide} aria-hidden={storyIndex !== index}>
+                  <div
+                    key={`${story.name ?? ''}-${storyIndex}`}
+                    className={styles.storySlide}
+                    style={{ transform: storyIndex === index ? 'none' : `scale(${1 - enlargeFactor})` }}
+                    aria-hidden={storyIndex !== index}
+                  >
                     <StoryCard story={story} />
                   </div>
                 ))}
@@ -97,7 +139,7 @@ export function RegistrationTestimonialPage() {
                   type="button"
                   aria-label={`Cerita ${dot + 1}`}
                   className={dot === index ? styles.dotActive : styles.dot}
-                  onClick={() => setIndex(dot)}
+                  onClick={() => embla?.scrollTo(dot)}
                 />
               ))}
             </div>

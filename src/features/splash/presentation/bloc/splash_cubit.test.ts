@@ -70,7 +70,7 @@ function start(setup: Setup): Started {
   setRootNavigator(navigator);
   navigator.start();
   const deeplinks = {
-    checkPendingDeepLinks: async (callback: () => void) => {
+    openPendingLinkOr: async (callback: () => void) => {
       if (setup.pendingLink === 'opens') void navigator.pushNamed('/chat/chat-list');
       else callback();
     },
@@ -118,7 +118,7 @@ describe('SplashCubit first route', () => {
   it.each<[string, Setup, string[]]>([
     ['no token', { token: null, user: sari }, ['/walkthrough/']],
     ['an empty token', { token: '' }, ['/walkthrough/']],
-    ['a user with neither e-mail nor phone', { token: 't', user: new User({ id: 2, phoneNumber: '0' }) }, ['/walkthrough/']],
+    ['a user with neither e-mail nor phone', { token: 't', user: new User({ id: 2 }) }, ['/walkthrough/']],
     ['a token without a user record', { token: 't' }, ['/registration/toc']],
     ['an unfinished registration', { token: 't', user: sari, registrationCompleted: false }, ['/registration/toc']],
     ['a finished registration', { token: 't', user: sari, registrationCompleted: true }, ['/home/']],

@@ -159,7 +159,7 @@ export class SplashCubit extends Cubit<SplashState> {
       void this.amplitudeStore.setIdentity(user);
       let route: string;
       let args: unknown;
-      if (user !== null && !user.email && (!user.phoneNumber || user.phoneNumber === '0')) {
+      if (user !== null && !user.email && !user.phoneNumber) {
         route = WalkthroughRoutes.walkthrough;
       } else if (store.isRegistrationCompleted !== true) {
         route = RegistrationRoutes.registrationTocPage;
@@ -183,15 +183,10 @@ export class SplashCubit extends Cubit<SplashState> {
     });
   }
 
-  /** Runs `open` unless a pending deep link opened a route of its own. */
+  /** Runs `open` once unless a pending deep link opened a route of its own. */
   private async afterPendingDeepLinks(open: () => void): Promise<void> {
-    try {
-      if (this.deeplinkService) await this.deeplinkService.checkPendingDeepLinks(open);
-      else open();
-    } catch (error) {
-      failure(' checkPendingDeepLinks: ', error);
-      open();
-    }
+    if (this.deeplinkService) await this.deeplinkService.openPendingLinkOr(open);
+    else open();
   }
 
   /** Opens the application's page in the platform's store. */

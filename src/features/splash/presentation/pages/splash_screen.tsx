@@ -50,8 +50,10 @@ export function SplashScreen() {
   }, [state.showForceUpdate, navigator, cubit]);
   return (
     <main className={styles.screen} data-testid="splash-screen">
-      <span className={styles.halfCircle} aria-hidden="true" />
-      <h1 className={styles.name}>Vandu</h1>
+      <img className={styles.halfCircle} src={`${import.meta.env.BASE_URL}assets/pngs/half_circle.png`} alt="" />
+      <h1 className={styles.name}>
+        <img className={styles.logo} src={`${import.meta.env.BASE_URL}assets/pngs/logo_black.png`} alt="Vandu" />
+      </h1>
       <div className={styles.bottom}>
         {state.loadingForceUpdate ? <VanduUiLoadingSpinner size={20} /> : null}
         <div className={styles.regulator}>

@@ -30,7 +30,10 @@ export class ProductData {
   }
 }
 
-/** One {id, qty} per cart line, in order (a missing id or quantity counts 0). */
+/**
+ * One {id, qty} per cart line, in order (a missing id or quantity counts 0). A line goes out
+ * without its recommendation marker, so the same basket always sends the same body.
+ */
 export function productDataOf(lines: readonly CartProduct[]): ProductData[] {
-  return lines.map((line) => new ProductData(line.id ?? 0, line.qty ?? 0, line.productsRecommendation));
+  return lines.map((line) => new ProductData(line.id ?? 0, line.qty ?? 0));
 }

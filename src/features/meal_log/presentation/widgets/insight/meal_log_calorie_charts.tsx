@@ -2,7 +2,19 @@
 import { format, isSameDay } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
 import { useState } from 'react';
-import { Bar, BarChart, CartesianGrid, Cell, Pie, PieChart, ResponsiveContainer, XAxis, YAxis } from 'recharts';
+import {
+  Bar,
+  BarChart,
+  CartesianGrid,
+  Cell,
+  Pie,
+  PieChart,
+  Rectangle,
+  ResponsiveContainer,
+  XAxis,
+  YAxis,
+  type RectangleProps,
+} from 'recharts';
 import { DoubleExtensions } from '../../../../../core/extensions/double';
 import type { MealLogCalorieInsight, MealLogInsightDay } from '../../../domain/entities/meal_log_calorie_insight';
 import { cssColorOf, defaultMealTimeColor, shareOf } from '../meal_log_texts';
@@ -90,19 +102,28 @@ function DayDescription(props: { day: MealLogInsightDay }) {
   );
 }
 
+/**
+ * The rows of the weekly bars: each day stacks its own meal times in its own order and colours,
+ * segment k of a bar being the day's k-th meal time, from its running start to its running end.
+ */
+export function stackedDays(days: readonly MealLogInsightDay[]) {
+  const segments = days.map((day) => day.mealTimeValueForChart);
+  const depth = Math.max(0, ...segments.map((list) => list.length));
+  const rows = segments.map((list, index) => {
+    const row: Record<string, number> = { index };
+    list.forEach((segment, position) => {
+      row[`s${position}`] = (segment.endVal ?? 0) - (segment.startVal ?? 0);
+    });
+    return row;
+  });
+  const colours = segments.map((list) => list.map((segment) => cssColorOf(segment.color)));
+  return { segments, depth, rows, colours };
+}
+
 export function MealLogCalorieWeeklyInsightChart(props: { data: MealLogCalorieInsight | null }) {
   const [selectedDay, setSelectedDay] = useState<MealLogInsightDay | null>(null);
   const days = props.data?.days ?? [];
-  const keys = new Map<string, string>();
-  const rows = days.map((day, index) => {
-    const row: Record<string, number | string> = { index };
-    for (const segment of day.mealTimeValueForChart) {
-      const key = `m${segment.id ?? 'x'}`;
-      if (!keys.has(key)) keys.set(key, cssColorOf(segment.color));
-      row[key] = (segment.endVal ?? 0) - (segment.startVal ?? 0);
-    }
-    return row;
-  });
+  const { segments, depth, rows } = stackedDays(days);
   const label = (index: number) => {
     const day = days[index];
     return day?.date ? format(day.date, 'd/M') : '-';
@@ -111,7 +132,7 @@ export function MealLogCalorieWeeklyInsightChart(props: { data: MealLogCalorieIn
     const date = days[index]?.date;
     return Boolean(date && selectedDay?.date && isSameDay(date, selectedDay.date));
   };
-  const keyList = [...keys.entries()];
+  const positions = Array.from({ length: depth }, (_, position) => position);
   return (
     <div data-testid="insight-bars">
       <div className={styles.chart}>
@@ -147,14 +168,18 @@ export function MealLogCalorieWeeklyInsightChart(props: { data: MealLogCalorieIn
               tick={{ fontSize: 12, fill: '#8c8c8c' }}
               tickFormatter={(value: number) => DoubleExtensions.maxComma(value, 0)}
             />
-            {keyList.map(([key, color], position) => (
+            {positions.map((position) => (
               <Bar
-                key={key}
-                dataKey={key}
+                key={position}
+                dataKey={`s${position}`}
                 stackId="day"
-                fill={color}
                 barSize={27}
-                radius={position === keyList.length - 1 ? [4, 4, 0, 0] : 0}
+                shape={(shape: RectangleProps & { index?: number }) => (
+                  <Rectangle
+                    {...shape}
+                    radius={position === (segments[shape.index ?? -1]?.length ?? 0) - 1 ? [4, 4, 0, 0] : 0}
+                  />
+                )}
                 isAnimationActive
                 animationDuration={150}
                 animationEasing="linear"
@@ -162,7 +187,11 @@ export function MealLogCalorieWeeklyInsightChart(props: { data: MealLogCalorieIn
                   const day = days[index];
                   if (day) setSelectedDay(day);
                 }}
-              />
+              >
+                {segments.map((list, dayIndex) => (
+                  <Cell key={dayIndex} fill={cssColorOf(list[position]?.color)} />
+                ))}
+              </Bar>
             ))}
           </BarChart>
         </ResponsiveContainer>

@@ -110,11 +110,8 @@ export function MealLogManualFormUploadPhotoWidget(props: { onChanged: () => voi
       return;
     }
     await PlatformHelper.updatePermission();
-    if (!PlatformHelper.permissionNeeded.value) {
-      // Granted by the renewed request: the next tap picks.
-      if (PlatformHelper.isPermissionGranted.value) await continuePicking();
-      return;
-    }
+    // Granted by the renewed request: the flow ends here, and the next tap picks.
+    if (!PlatformHelper.permissionNeeded.value) return;
     const permissions = await PlatformHelper.getPermission();
     const navigator = rootNavigator();
     let routeDone = false;

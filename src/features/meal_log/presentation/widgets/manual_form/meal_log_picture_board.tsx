@@ -1,5 +1,6 @@
 /** The photo guide of the manual form: how to photograph food and drinks. */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
 import { VanduUiButton } from '../../../../../resources/widgets/button';
 import { VanduUiGrabbingIndicator } from '../../../../../resources/widgets/grabbing_indicator';
 import { assetUrl } from '../../../../../resources/widgets/svg_asset_icon';
@@ -35,9 +36,49 @@ function Rules(props: { rules: readonly string[] }) {
   );
 }
 
+/**
+ * The food examples: one 16:9 picture a page, swiped endlessly, the centre page drawn full size
+ * and its neighbours smaller; a dot per picture turns to it. It never plays by itself.
+ */
+function FoodExamples() {
+  const [page, setPage] = useState(0);
+  const [viewportRef, embla] = useEmblaCarousel({ loop: true, align: 'center' });
+  useEffect(() => {
+    if (!embla) return undefined;
+    const onSelect = () => setPage(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla]);
+  return (
+    <div className={styles.carousel}>
+      <div className={styles.examplesViewport} ref={viewportRef}>
+        <div className={styles.examplesTrack}>
+          {foodListImg.map((image, index) => (
+            <div key={index} className={index === page ? styles.exampleCentre : styles.example} aria-hidden={index !== page}>
+              <img src={assetUrl(image)} alt={`Contoh foto makanan ${index + 1}`} draggable={false} />
+            </div>
+          ))}
+        </div>
+      </div>
+      <div className={styles.dots}>
+        {foodListImg.map((_, dot) => (
+          <button
+            key={dot}
+            type="button"
+            aria-label={`Contoh ${dot + 1}`}
+            className={dot === page ? styles.dotActive : styles.dotIdle}
+            onClick={() => embla?.scrollTo(dot)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
 export function MealLogPictureBoard(props: { onAction: () => void }) {
   const [open, setOpen] = useState(0);
-  const [page, setPage] = useState(0);
   const toggle = (index: number) => setOpen((current) => (current === index ? -1 : index));
   return (
     <div className={styles.board} data-testid="photo-guide">
@@ -52,20 +93,7 @@ export function MealLogPictureBoard(props: { onAction: () => void }) {
             </button>
             {open === index && index === 0 && (
               <div>
-                <div className={styles.carousel}>
-                  <img src={assetUrl(foodListImg[page]!)} alt={`Contoh foto makanan ${page + 1}`} />
-                  <div className={styles.dots}>
-                    {foodListImg.map((_, dot) => (
-                      <button
-                        key={dot}
-                        type="button"
-                        aria-label={`Contoh ${dot + 1}`}
-                        className={dot === page ? styles.dotActive : styles.dotIdle}
-                        onClick={() => setPage(dot)}
-                      />
-                    ))}
-                  </div>
-                </div>
+                <FoodExamples />
                 <Rules rules={foodRules} />
               </div>
             )}

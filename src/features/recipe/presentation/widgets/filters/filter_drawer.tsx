@@ -11,17 +11,10 @@ import { useKeyboardInset } from '../../../../../resources/widgets/bottom_sheet_
 import { VanduUiButton } from '../../../../../resources/widgets/button';
 import { VanduUiSwitchButton } from '../../../../../resources/widgets/simple_switch_button';
 import type { RecipeFilter } from '../../bloc/recipe_state';
-import { CalorieRangeError, calorieBound, FilterCalorie } from '../../../../../resources/widgets/food_filter/filter_calorie';
+import { calorieBound, FilterCalorie } from '../../../../../resources/widgets/food_filter/filter_calorie';
 import { FilterIngredient } from '../../../../../resources/widgets/food_filter/filter_ingredient';
 import filterStyles from '../../../../../resources/widgets/food_filter/food_filter.module.css';
 import styles from '../recipe.module.css';
-
-/** Whether both bounds are set and the minimum lies above the maximum. */
-export function isRangeInverted(minText: string, maxText: string): boolean {
-  const min = calorieBound(minText);
-  const max = calorieBound(maxText);
-  return min !== null && max !== null && min > max;
-}
 
 export function FilterRecipeType(props: { value: boolean; onChanged: (value: boolean) => void }) {
   return (
@@ -54,7 +47,6 @@ export function FilterDrawer(props: FilterDrawerProps) {
   const [mealTimeSelected, setMealTimeSelected] = useState<string[]>([...props.mealTime]);
   const [ingredientSelected, setIngredientSelected] = useState<string[]>([...props.ingredients]);
   const [hasVideo, setHasVideo] = useState(props.hasVideo);
-  const [inverted, setInverted] = useState(false);
 
   useEffect(() => {
     void amplitude.logEvent('Meal Log - Food Filter Drawer', {});
@@ -64,8 +56,6 @@ export function FilterDrawer(props: FilterDrawerProps) {
     };
   }, [amplitude, minController, maxController]);
 
-  const checkRange = () => setInverted(isRangeInverted(minController.text, maxController.text));
-
   const clearAll = () => {
     void amplitude.logEvent('Meal Recipe - Food Filter - Delete Click', {});
     setMealTimeSelected([]);
@@ -73,7 +63,6 @@ export function FilterDrawer(props: FilterDrawerProps) {
     minController.clear();
     maxController.clear();
     setHasVideo(false);
-    setInverted(false);
   };
 
   const save = () => {
@@ -105,12 +94,11 @@ export function FilterDrawer(props: FilterDrawerProps) {
         <FilterCalorie
           minController={minController}
           maxController={maxController}
-          onMinChanged={checkRange}
-          onMaxChanged={checkRange}
+          onMinChanged={() => undefined}
+          onMaxChanged={() => undefined}
           caption={null}
           keyboardType="text"
         />
-        {inverted && <CalorieRangeError />}
         <FilterRecipeType value={hasVideo} onChanged={setHasVideo} />
       </div>
       <div className={styles.drawerFooter}>
@@ -120,7 +108,7 @@ export function FilterDrawer(props: FilterDrawerProps) {
           labelColor={0xffffffff}
           width="100%"
           height={44}
-          onPressed={inverted ? undefined : save}
+          onPressed={save}
         />
       </div>
     </div>

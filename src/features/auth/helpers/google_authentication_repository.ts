@@ -1,6 +1,6 @@
-import { Logger } from '../../../../app/logger';
-import { googleSignIn } from '../../../../platform/google_sign_in/google_sign_in';
-import { GoogleSignInPlatformError } from '../../../../platform/google_sign_in/google_sign_in_error';
+import { Logger } from '../../../app/logger';
+import { googleSignIn } from '../../../platform/google_sign_in/google_sign_in';
+import { GoogleSignInPlatformError } from '../../../platform/google_sign_in/google_sign_in_error';
 
 const tag = 'GoogleAuthenticationRepository';
 

@@ -16,8 +16,8 @@ import type { GetUserWithId } from '../../domain/usecases/get_user_with_id';
 import type { PostPhoneNumberLogin } from '../../domain/usecases/post_phone_number_login';
 import type { PostValidateOtp } from '../../domain/usecases/post_validate_otp';
 import { LoginOtpPageArgument } from '../../routers/auth_arguments';
-import { LoginOtpCubit } from '../bloc/login_otp_cubit';
-import { LoginOtpPage } from './login_otp_page';
+import { LoginOtpCubit } from '../blocs/login_otp_cubit';
+import { LoginOtpPage } from './login_otp_screen';
 
 let sms: FakeSmsAutofill;
 let sent: string[];

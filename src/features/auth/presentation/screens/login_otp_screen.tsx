@@ -12,10 +12,10 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { EditableText } from '../../../../resources/widgets/editable_text';
 import { VanduUiErrorField } from '../../../../resources/widgets/error_field';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
-import { LoginOtpCubit, otpLength } from '../bloc/login_otp_cubit';
+import { LoginOtpCubit, otpLength } from '../blocs/login_otp_cubit';
 import { LoginOtpPageArgument } from '../../routers/auth_arguments';
 import { SignInAppBar } from '../widgets/sign_in_app_bar';
-import styles from './login_otp_page.module.css';
+import styles from './login_otp_screen.module.css';
 
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
 const countdownSeconds = 60;

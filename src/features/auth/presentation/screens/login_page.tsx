@@ -10,7 +10,9 @@ import { EditableText } from '../../../../resources/widgets/editable_text';
 import { VanduUiErrorField } from '../../../../resources/widgets/error_field';
 import { AssetImage } from '../../../../resources/widgets/kit_assets';
 import { VanduUiButton } from '../../../../resources/widgets/button';
-import { LoginCubit } from '../bloc/login_cubit';
+import { Logger } from '../../../../app/logger';
+import { SettingCubit } from '../../../setting/presentation/bloc/setting_cubit';
+import { LoginCubit } from '../blocs/login_cubit';
 import { SignInAppBar } from '../widgets/sign_in_app_bar';
 import styles from './login_page.module.css';
 
@@ -32,6 +34,13 @@ export function LoginPage() {
   const isPhoneNumberValid = useObservableValue(cubit.isPhoneNumberValid);
 
   useEffect(() => () => controller.dispose(), [controller]);
+
+  // The page keeps a settings holder of its own and has its settings fetched when it opens.
+  const [settings] = useState(() => new SettingCubit());
+  useEffect(() => {
+    settings.fetchSetting().catch((error: unknown) => Logger.print(`LoginPage settings: ${String(error)}`));
+    return () => void settings.close();
+  }, [settings]);
 
   return (
     <main
@@ -85,7 +94,7 @@ export function LoginPage() {
             isLoading={isLoading}
             icon={
               <span className={styles.googleIcon}>
-                <AssetImage asset="assets/svgs/icons/google.svg" width={18} height={18} alt="" />
+                <AssetImage asset="assets/pngs/social_media_icon/google.png" width={18} height={18} alt="" />
               </span>
             }
             onPressed={() => void cubit.googleSignIn()}

@@ -7,7 +7,7 @@ import { ObservableValue } from '../../../../resources/helpers/observable_value'
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import { RegistrationTocPageArguments } from '../../../registration/routers/registration_arguments';
 import { RegistrationRoutes } from '../../../registration/routers/registration_routes';
-import type { GoogleAuthenticationRepository } from '../../data/repositories/google_authentication_repository';
+import type { GoogleAuthenticationRepository } from '../../helpers/google_authentication_repository';
 import { AuthLoginParams } from '../../domain/entities/params/auth_login_params';
 import type { GetRegistrationCompletedStatus } from '../../domain/usecases/get_registration_completed_status';
 import type { GetUserWithId } from '../../domain/usecases/get_user_with_id';

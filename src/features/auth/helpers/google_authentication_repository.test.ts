@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setCrashReporter } from '../../../../platform/crash_reporter/crash_reporter';
-import { FakeCrashReporter } from '../../../../platform/crash_reporter/crash_reporter_fake';
-import { setDeveloperLog } from '../../../../platform/developer_log/developer_log';
-import { FakeDeveloperLog } from '../../../../platform/developer_log/developer_log_fake';
-import { setGoogleSignIn } from '../../../../platform/google_sign_in/google_sign_in';
-import { FakeGoogleSignIn } from '../../../../platform/google_sign_in/google_sign_in_fake';
+import { setCrashReporter } from '../../../platform/crash_reporter/crash_reporter';
+import { FakeCrashReporter } from '../../../platform/crash_reporter/crash_reporter_fake';
+import { setDeveloperLog } from '../../../platform/developer_log/developer_log';
+import { FakeDeveloperLog } from '../../../platform/developer_log/developer_log_fake';
+import { setGoogleSignIn } from '../../../platform/google_sign_in/google_sign_in';
+import { FakeGoogleSignIn } from '../../../platform/google_sign_in/google_sign_in_fake';
 import { GoogleAuthenticationRepository } from './google_authentication_repository';
 
 let google: FakeGoogleSignIn;

@@ -7,7 +7,7 @@ import type { NetworkException } from '../../../../app/network/network_exception
 import { RouteNavigator, type PageDefinition } from '../../../../framework/navigator';
 import { setRootNavigator } from '../../../../framework/root_navigator';
 import { User } from '../../../home/data/models/user';
-import type { GoogleAuthenticationRepository } from '../../data/repositories/google_authentication_repository';
+import type { GoogleAuthenticationRepository } from '../../helpers/google_authentication_repository';
 import type { AuthResponse } from '../../domain/entities/auth_response';
 import type { AuthLoginParams } from '../../domain/entities/params/auth_login_params';
 import type { GetRegistrationCompletedStatus } from '../../domain/usecases/get_registration_completed_status';

@@ -143,10 +143,13 @@ export class LoginOtpCubit extends Cubit<LoginOtpState> {
       await this.persistTokenAndRedirectScreen(token, user, RegistrationRoutes.registrationTocPage, phoneNumber);
     } else {
       Logger.print(`AFTER_SUBMIT_OTP_3: ${user.phoneNumber ?? ''}`);
-      await this.persistSession(token, user, phoneNumber);
-      const open = () => this.redirect(HomeRoutes.homePage, user);
-      if (this.deeplinkService) await this.deeplinkService.checkPendingDeepLinks(open);
-      else open();
+      // The token and the user are stored already; the home route also stores the register type,
+      // a pending link's route does not.
+      const opening: Array<Promise<void>> = [];
+      const home = () => void opening.push(this.persistTokenAndRedirectScreen(token, user, HomeRoutes.homePage, phoneNumber));
+      if (this.deeplinkService) await this.deeplinkService.openPendingLinkOr(home);
+      else home();
+      await Promise.all(opening);
     }
     this.emit(this.state.copyWith({ submitOtpState: NetworkState.ready, isOtpValid: true }));
   }

@@ -14,7 +14,7 @@ import type { GetRegistrationCompletedStatus } from '../../domain/usecases/get_r
 import type { GetUserWithId } from '../../domain/usecases/get_user_with_id';
 import type { PostPhoneNumberLogin } from '../../domain/usecases/post_phone_number_login';
 import type { PostValidateOtp } from '../../domain/usecases/post_validate_otp';
-import { generateSecretePhoneNumber, timeLeft } from '../pages/login_otp_page';
+import { generateSecretePhoneNumber, timeLeft } from '../screens/login_otp_screen';
 import { LoginOtpCubit } from './login_otp_cubit';
 
 const verified: AuthResponse = { token: 'session', phoneNumber: null, userId: 7, status: null, message: null, isNewUser: false };
@@ -43,7 +43,7 @@ function build(options: {
     }),
   };
   const deeplinks = {
-    checkPendingDeepLinks: vi.fn(async (callback: () => void) => {
+    openPendingLinkOr: vi.fn(async (callback: () => void) => {
       if (!options.pendingLink) callback();
     }),
   };
@@ -123,14 +123,16 @@ describe('LoginOtpCubit', () => {
   it.each([
     ['a completed registration goes home with an empty stack', true, false, ['/home/']],
     ['an unfinished one replaces the code page with the terms page', false, false, ['/auth/login', '/registration/toc']],
-    ['a pending deep link opens instead of home', true, true, ['/auth/login', '/auth/otp_from_login']],
+    ['a pending deep link opens instead of home, storing no register type', true, true, ['/auth/login', '/auth/otp_from_login']],
   ])('%s', async (_label, completed, pendingLink, stack) => {
     const { cubit, store } = build({ completed, pendingLink });
     cubit.onChangedOtpCode('123456');
     await vi.waitFor(() => expect(cubit.state.submitOtpState).toBe(NetworkState.ready));
+    expect(cubit.state.isOtpValid).toBe(true);
     expect(names()).toEqual(stack);
     expect(store.token).toBe('session');
-    expect(store.setRegisterType).toHaveBeenCalledWith('{"type":"phoneNumber","phoneNumber":"+6281234567890"}');
+    if (pendingLink) expect(store.setRegisterType).not.toHaveBeenCalled();
+    else expect(store.setRegisterType).toHaveBeenCalledWith('{"type":"phoneNumber","phoneNumber":"+6281234567890"}');
   });
 
   it('forgets the token when the user record does not load, and can try again', async () => {
