@@ -6,6 +6,7 @@ import { NetworkState } from '../../../../core/network/network_state';
 import { BannerModel } from '../../data/models/banner_model';
 import { NextCall } from '../../data/models/next_call';
 import { SummaryCalorie } from '../../data/models/summary_calorie';
+import { HomeLayoutFlagging } from '../../../../app/models/home_layout_flagging';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { DialogType } from '../../../../resources/enums/dialog_type';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
@@ -120,6 +121,33 @@ describe('TodayCubit load sequence', () => {
     ]).toEqual(Array(5).fill(NetworkState.ready));
     expect(sendToken).toHaveBeenCalledWith('push-token');
     expect(cubit.isShowRenewalSection.value).toBe(true);
+  });
+
+  it('asks for every section at once, and takes the layout in only after the steps before it', async () => {
+    let answerWeighIn: (value: boolean) => void = () => undefined;
+    const asked: string[] = [];
+    const { cubit } = fixture({
+      getWeightIn: () => {
+        asked.push('weigh-in');
+        return new Promise((resolve) => (answerWeighIn = (value) => resolve(right(value))));
+      },
+      getBanner: async () => (asked.push('banner'), right([])),
+      getNextCall: async () => (asked.push('next call'), right(null)),
+      getSummaryCalorie: async () => (asked.push('calories'), right(SummaryCalorie.fromJson({}))),
+      getHomeLayoutFlagging: async () => [HomeLayoutFlagging.fromJson({ type: 'your_goals', name: 'Target' })],
+    });
+    const load = cubit.fetchTodayEvent();
+    await vi.waitFor(() => expect(cubit.state.bannerState).toBe(NetworkState.ready));
+    expect(asked.sort()).toEqual(['banner', 'calories', 'next call', 'weigh-in']);
+    // The sections draw from the layout only once today's weigh-in, which the tour reads, is known.
+    expect(cubit.state.homeLayoutFlagging ?? []).toEqual([]);
+    answerWeighIn(false);
+    await load;
+    expect([cubit.state.homeLayoutState, cubit.state.isWeighIn, cubit.state.homeLayoutFlagging?.[0]?.type]).toEqual([
+      NetworkState.ready,
+      false,
+      'your_goals',
+    ]);
   });
 
   it('every step ends its own failure, thrown or malformed, and the sequence goes on', async () => {

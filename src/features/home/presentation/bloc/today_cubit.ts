@@ -197,39 +197,40 @@ export class TodayCubit extends Cubit<TodayState> {
     });
   }
 
-  /** Loads everything the home sections show, step after step. */
+  /**
+   * Loads everything the home sections show. The steps run side by side; the layout, which draws
+   * the sections, is taken in once the steps before it (calories, user, library, food recall,
+   * weigh-in, biometrics) have ended, so a section never draws from half-loaded answers.
+   */
   async fetchTodayEvent(): Promise<void> {
     this.emit(this.loadingStates());
-    await this.updateSummaryCalorie();
-    await this.refreshUser();
-    await this.checkingFirstUnreadDorudadidu();
-    await this.fetchFoodCallMessage();
-    await this.fetchWeightIn();
-    await this.fetchBiometricAvailability();
-    await this.fetchHomeLayoutFlagging();
-    await this.fetchBanner();
-    await this.fetchNextCall();
-    await this.fetchMealRecipe();
-    await this.getProfileStatus();
-    await this.sendFirebaseToken();
-    await this.setHiddenRenewalDate(await this.currentTime());
+    await this.loadTodaySteps();
   }
 
   /** After a coaching call is booked, moved or cancelled: a fresh state (the user kept), then the load. */
   async todayResetNextCall(): Promise<void> {
     this.emit(new TodayState({ user: this.state.user }));
     this.emit(this.loadingStates());
-    await this.updateSummaryCalorie();
-    await this.refreshUser();
-    await this.checkingFirstUnreadDorudadidu();
-    await this.fetchBanner();
-    await this.fetchNextCall();
-    await this.fetchWeightIn();
-    await this.fetchBiometricAvailability();
-    await this.fetchMealRecipe();
-    await this.fetchHomeLayoutFlagging();
-    await this.getProfileStatus();
-    await this.sendFirebaseToken();
+    await this.loadTodaySteps();
+  }
+
+  private async loadTodaySteps(): Promise<void> {
+    const beforeLayout = Promise.all([
+      this.updateSummaryCalorie(),
+      this.refreshUser(),
+      this.checkingFirstUnreadDorudadidu(),
+      this.fetchFoodCallMessage(),
+      this.fetchWeightIn(),
+      this.fetchBiometricAvailability(),
+    ]);
+    await Promise.all([
+      beforeLayout.then(() => this.fetchHomeLayoutFlagging()),
+      this.fetchBanner(),
+      this.fetchNextCall(),
+      this.fetchMealRecipe(),
+      this.getProfileStatus(),
+      this.sendFirebaseToken(),
+    ]);
     await this.setHiddenRenewalDate(await this.currentTime());
   }
 

@@ -5,7 +5,7 @@
  */
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { HomeLayoutFlagging } from '../../../../app/models/home_layout_flagging';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
@@ -41,6 +41,7 @@ import { TaskListSection } from '../widgets/today/task_list_section';
 import { TodayCarousel } from '../widgets/today/today_carousel';
 import { TodayCoachSection } from '../widgets/today/today_coach_section';
 import { TodayRecipeSection } from '../widgets/today_recipe_section';
+import { loadRecipes } from '../../../recipe/routers/recipe_registrations';
 import { programmeDaysLeft, tourStepOf, visibleSections } from '../widgets/today/today_view_rules';
 import { useObservableValue } from '../../../../resources/helpers/observable_value';
 import styles from './today_screen.module.css';
@@ -59,6 +60,17 @@ export function carouselOpacity(shrink: number): number {
   return value < 0 || value > 1 ? 0 : value;
 }
 
+/**
+ * The recipes section, drawn once the recipes' holder is registered (the main screen loads it at
+ * start); a section whose layout answer comes first waits for it instead of failing.
+ */
+const RegisteredRecipeSection = lazy<ComponentType<{ title?: string | null }>>(() =>
+  loadRecipes().then(
+    () => ({ default: TodayRecipeSection }),
+    () => ({ default: () => null }),
+  ),
+);
+
 /** The component of a section type, or null for a type the home does not know. */
 function sectionComponent(section: HomeLayoutFlagging): ReactNode {
   switch (section.type) {
@@ -71,7 +83,11 @@ function sectionComponent(section: HomeLayoutFlagging): ReactNode {
     case 'dorudadidu':
       return <DorudadiduWeeklySection title={section.name} />;
     case 'meal_log_recipes':
-      return <TodayRecipeSection title={section.name} />;
+      return (
+        <Suspense fallback={null}>
+          <RegisteredRecipeSection title={section.name} />
+        </Suspense>
+      );
     case 'referral_program':
       return (
         <Suspense fallback={null}>
