@@ -55,10 +55,11 @@ test('the referral landing shows the code, info, summary and menu, then the memb
   await expect(list.getByTestId('referral-total')).toContainText('23 Referral');
   await expect(list.getByTestId('referral-member').first()).toContainText('Teman 1');
   await expect(list.getByTestId('referral-member').first()).toContainText('Bergabung 15 Januari 2024');
-  await expect(list.getByTestId('referral-member')).toHaveCount(20);
-  await list.getByTestId('referral-member').last().scrollIntoViewIfNeeded();
-  await list.evaluate((element) => element.querySelector('div[class*="scroll"]')?.scrollTo(0, 100000));
-  await expect(list.getByTestId('referral-member')).toHaveCount(23);
+  // Scrolled to its end, the list pages on to the last member (only the rows in view are drawn).
+  await expect(async () => {
+    await list.evaluate((element) => element.querySelector('div[class*="scroll"]')?.scrollTo(0, 100000));
+    await expect(list.getByTestId('referral-member').last()).toContainText('Teman 23', { timeout: 500 });
+  }).toPass();
 
   await page.goBack();
   await expect(landing).toBeVisible();

@@ -29,6 +29,9 @@ import { ShopScaffold } from '../widgets/shop_scaffold';
 import { shareProduct } from '../widgets/share_product';
 import styles from '../widgets/shop.module.css';
 
+/** The detail's review section shows the first three reviews, as many as it asks for. */
+const previewReviewCount = 3;
+
 /** The sections of the page's list; the tab bar jumps to 3, 4 and 5. */
 export const detailSections = { image: 0, header: 1, tabBar: 2, description: 3, review: 4, nutrition: 5, related: 6, spacer: 7 } as const;
 
@@ -326,7 +329,7 @@ export function ProductDetailPage() {
                 </div>
                 <ProductReviewSummary list={state.reviewList} />
                 <Suspense fallback={null}>
-                  {(state.reviewList.reviews ?? []).map((review, index) => (
+                  {(state.reviewList.reviews ?? []).slice(0, previewReviewCount).map((review, index) => (
                     <div key={review.id ?? index}>
                       {index > 0 && <div style={{ height: 1, background: '#eeeeee', margin: '12px 0' }} />}
                       <ReviewItem2Card review={review} />

@@ -4,7 +4,7 @@
  */
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { canBack } from '../../../../core/helpers/app_helpers';
@@ -215,7 +215,7 @@ function Banner(props: { isSubscribed: boolean }) {
   );
 }
 
-function MealTimeList() {
+function MealTimeList(props: { scrollRef: RefObject<HTMLDivElement | null> }) {
   const cubit = useLocated(MealLogCubit);
   const loading = useCubitSelector(cubit, (state) => state.loadingMealLogs);
   const mealLogs = useCubitSelector(cubit, (state) => state.mealLogs);
@@ -229,7 +229,7 @@ function MealTimeList() {
   return (
     <div data-testid="meal-time-list">
       {(mealLogs?.mealLogs ?? []).map((mealLog, index) => (
-        <ItemMealLogTime key={`${mealLog.mealtimeId ?? 'x'}-${index}`} mealLog={mealLog} />
+        <ItemMealLogTime key={`${mealLog.mealtimeId ?? 'x'}-${index}`} mealLog={mealLog} scrollRef={props.scrollRef} />
       ))}
     </div>
   );
@@ -242,6 +242,7 @@ export function MealLogListScreen() {
   const loading = useCubitSelector(cubit, (state) => state.loadingMealLogs);
   const shown = selectedDate ?? new Date();
   const [weekStart, setWeekStart] = useState(() => weekStartOf(shown));
+  const scrollRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     cubit.isCaloriesExpanded.value = false;
@@ -300,6 +301,7 @@ export function MealLogListScreen() {
       <PullToRefresh
         className={styles.body}
         testId="meal-log-scroll"
+        scrollRef={scrollRef}
         onRefresh={async () => {
           await cubit.getMacronutrientData(formatDate3(cubit.state.selectedDate));
           await cubit.loadMealLogsData();
@@ -347,7 +349,7 @@ export function MealLogListScreen() {
         <MealLogWeekStrip weekStart={weekStart} selected={shown} disabled={loading} onSelect={(day) => void selectDay(day)} />
         <CalorieBlock isSubscribed={isSubscribed} onChatCoach={chatCoach} />
         <Banner isSubscribed={isSubscribed} />
-        <MealTimeList />
+        <MealTimeList scrollRef={scrollRef} />
       </PullToRefresh>
     </div>
   );
