@@ -24,8 +24,9 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // Scripts that hand functions to a browser page (Playwright's evaluate and init scripts).
-    files: ['scripts/startup_benchmark.mjs'],
+    // Scripts that hand functions to a browser page (Playwright's evaluate and init scripts), and
+    // the benchmark's bare page.
+    files: ['scripts/startup_benchmark.mjs', 'scripts/bench_bare/**/*.js'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
 );

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildSettingsPlugin } from './scripts/build_settings';
 
 /** Settings named after one flavour that both flavours read. */
 const sharedFlavourSettings = new Set(['VITE_PRODUCTION_ANDROID_APP_ID', 'VITE_STAGING_WEB_HOST']);
@@ -21,24 +22,63 @@ function otherFlavourBlanks(mode: string): Record<string, string> {
   return blanks;
 }
 
-// The kit page exists only in the browser-test build, never in the application's.
-const inputs = (mode: string): Record<string, string> =>
-  mode === 'e2e' ? { main: 'index.html', kit: 'kit.html' } : { main: 'index.html' };
+/** The start-up chunk, whose size the first download's budget counts. */
+const isEntryChunk = (file: string): boolean => /(^|\/)(main|kit)-[\w-]+\.js$/.test(file);
+/**
+ * What a start can load right after the splash (the main screen, the walkthrough, the request
+ * machinery): the start-up chunk lists their chunks' imports so that each arrives in one wave
+ * while the splash shows.
+ */
+const startChunks = /(^|\/)(main_screen|walkthrough_screen|network_transport)-[\w-]+\.js$/;
+/**
+ * The main screen with the registrations of the features its tabs read: one chunk (with what they
+ * import and the start-up chunk does not hold), fetched while the splash shows, instead of a
+ * hundred small files discovered one import after the other.
+ */
+const mainScreenModules =
+  /src[\\/]features[\\/](home[\\/]presentation[\\/]pages[\\/]main_screen\.tsx|(home|persona|chat|commerce|meal_log|profile|explore|referral|assessment|dorudadidu|onboarding|recipe)[\\/]\2_injection\.ts)$/;
+
+/** The splash's later steps: one chunk, fetched as the splash starts. */
+const splashModules =
+  /src[\\/](features[\\/]splash[\\/]presentation[\\/](bloc[\\/]splash_steps\.ts|widgets[\\/]force_update_popup\.tsx)|resources[\\/]widgets[\\/](dialog_contents|request_log_button)\.tsx|platform[\\/](camera_picker[\\/]camera_picker_browser|chat_client[\\/]chat_client_browser)\.ts|app[\\/]network[\\/]network_transport\.ts)$/;
+
+// The kit page exists only in the browser tests, never in the application. It is built on its own
+// (KIT_PAGE=1, into the browser-test build's folder), so that the application's chunks are laid out
+// as in a production build.
+const kitPage = process.env['KIT_PAGE'] === '1';
+const inputs = (): Record<string, string> => (kitPage ? { kit: 'kit.html' } : { main: 'index.html' });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), ...(mode === 'test' ? [] : [buildSettingsPlugin(() => loadEnv(mode, process.cwd(), 'VITE_'))])],
   define: mode === 'test' ? {} : otherFlavourBlanks(mode),
   build: {
     target: 'es2022',
     sourcemap: false,
+    // The kit page is added to a browser-test build that is already there.
+    emptyOutDir: kitPage ? false : undefined,
     chunkSizeWarningLimit: 800,
-    // A lazily loaded chunk brings its style sheets with it; its JavaScript imports load as the chunk
-    // runs. The list of every chunk's JavaScript dependencies would otherwise sit in the start-up
-    // chunk (a few kB gzip), to save round trips that cost next to nothing where the application
-    // runs (files served by the phone's own web view, or a local server). The web views and
-    // Chromium support module preloads, so the polyfill is left out too.
-    modulePreload: { polyfill: false, resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')) },
-    rolldownOptions: { input: inputs(mode) },
+    // A lazily loaded chunk is fetched together with every chunk it imports (module preloads), so a
+    // page arrives in one wave instead of one import at a time; the start-up chunk lists this only
+    // for the pages a start opens, to stay small. The web views and Chromium support module
+    // preloads, so the polyfill is left out.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (file, deps, { hostId, hostType }) =>
+        hostType === 'js' && isEntryChunk(hostId) && !startChunks.test(file) ? deps.filter((dep) => dep.endsWith('.css')) : deps,
+    },
+    rolldownOptions: {
+      input: inputs(),
+      output: {
+        codeSplitting: {
+          groups: [
+            // What the start-up chunk holds stays there.
+            { name: 'main', tags: ['$initial'], priority: 3 },
+            { name: 'splash_later', test: splashModules, priority: 2 },
+            { name: 'main_screen', test: mainScreenModules, priority: 1 },
+          ],
+        },
+      },
+    },
   },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 5173, strictPort: true, host: '127.0.0.1' },

@@ -183,3 +183,64 @@ test('a member ends on the finish page', async ({ page, request }) => {
   await expect(done.getByText(/assesmentmusaat/)).toBeVisible();
   await expect(screen(page, 'assessment-page')).toHaveCount(0);
 });
+
+test('a file whose upload fails is taken off the question and the user is told', async ({ page, request }) => {
+  await openAssessment(page, request, 1);
+  await page.route(/\/assessment\/file$/, (route) => route.fulfill({ status: 500, json: { detail: 'down' } }));
+  await screen(page, 'assessment-page').getByTestId('assessment-item').nth(0).click();
+  await screen(page, 'assessment-section-cover').getByTestId('assessment-start').click();
+  const question = screen(page, 'assessment-question');
+  const next = question.getByTestId('assessment-next');
+  await question.getByRole('radio', { name: /3 kali/ }).click();
+  await next.click();
+  await question.getByRole('radio', { name: /Hipertensi/ }).click();
+  await next.click();
+  await question.getByTestId('assessment-typed-answer').getByRole('textbox').fill('7');
+  await next.click();
+  await expect(question.getByText('Hasil laboratorium')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await question.getByTestId('file-picker').click();
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  await (await chooser).setFiles({ name: 'hasil_lab.png', mimeType: 'image/png', buffer: png });
+  // No file stays in flight for ever: it leaves the question and an alert says why.
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(question.getByTestId('assessment-file-item')).toHaveCount(0);
+  await expect(question.getByText('Hasil laboratorium')).toBeVisible();
+});
+
+test('opened from the checklist, finishing the assessment marks its task done with the completion dialog', async ({
+  page,
+  request,
+}) => {
+  await resetBackend(request);
+  const session = await startSession(request, 2);
+  const saved = await request.post(`${backendUrl}/assessment/section/sec-habit`, {
+    headers: { Authorization: `Token ${session.token}` },
+    data: [],
+  });
+  expect(saved.ok()).toBe(true);
+  await page.clock.setFixedTime(now);
+  await storeSessionOnce(page, session);
+  await page.goto('/');
+  await page.getByTestId('home-checklist-button').click();
+  const checklist = page.getByTestId('onboarding-premium-screen');
+  const row = checklist.getByTestId('checklist-row').filter({ hasText: 'Isi Penilaian Kesehatan' });
+  await expect(row).toHaveAttribute('data-done', 'false');
+  await row.getByRole('button', { name: 'Isi Penilaian Kesehatan' }).click();
+  await row.getByRole('button', { name: 'Isi Assessment' }).click();
+
+  await expect(screen(page, 'assessment-page')).toBeVisible();
+  await completeSecondSection(page);
+  await screen(page, 'assessment-page').getByTestId('assessment-finish').click();
+  await expect(screen(page, 'assessment-completed')).toBeVisible();
+  const done = page.getByRole('dialog').filter({ hasText: 'Selamat, kamu telah menyelesaikan task' });
+  await expect(done).toBeVisible();
+  await done.getByRole('button', { name: 'Kembali' }).click();
+  await expect(checklist.getByTestId('checklist-row').filter({ hasText: 'Isi Penilaian Kesehatan' })).toHaveAttribute(
+    'data-done',
+    'true',
+  );
+});

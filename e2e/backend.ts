@@ -82,3 +82,20 @@ export async function storeSessionOnce(page: Page, session: { token: string; use
     localStorage.setItem('CapacitorStorage.is_registration_completed', 'true');
   }, session);
 }
+
+/** Pulls a scrolling area down from its top by more than the refresh distance (touch events). */
+export async function pullDown(area: import('@playwright/test').Locator): Promise<void> {
+  const touch = (phase: string, y: number) =>
+    area.evaluate(
+      (element, { phase, y }) => {
+        const point = new Touch({ identifier: 1, target: element, clientX: 150, clientY: y });
+        const touches = phase === 'touchend' ? [] : [point];
+        element.dispatchEvent(new TouchEvent(phase, { bubbles: true, touches, changedTouches: [point] }));
+      },
+      { phase, y },
+    );
+  await touch('touchstart', 150);
+  await touch('touchmove', 200);
+  await touch('touchmove', 260);
+  await touch('touchend', 260);
+}

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { backendUrl, resetBackend, screen, startSession, storeSessionOnce } from './backend';
+import { backendUrl, pullDown, resetBackend, screen, startSession, storeSessionOnce } from './backend';
 
 // Wednesday 16 December 2026, 10:00 in Jakarta.
 const now = new Date('2026-12-16T10:00:00+07:00');
@@ -196,7 +196,8 @@ test('a lab file is uploaded, previewed and deleted', async ({ page, request }) 
   await expect(row).toContainText('hasil_lab.png');
   await expect(lab.getByTestId('lab-file-box')).toContainText('Upload File');
 
-  await row.getByRole('button', { name: 'Lihat hasil_lab.png' }).click();
+  // The row shows the stored file's name as the back end gives it (here with its generated prefix).
+  await row.getByRole('button', { name: /^Lihat .*hasil_lab\.png$/ }).click();
   await expect(page.getByTestId('image-preview')).toBeVisible();
   await page.getByTestId('image-preview').getByRole('button', { name: 'Kembali' }).click();
   await expect(page.getByTestId('image-preview')).toHaveCount(0);
@@ -244,4 +245,254 @@ test('a member whose coach switched no tracker on is invited to chat with the co
   await landing.getByRole('button', { name: 'Chat Coach' }).click();
   // No room of this member with the coach: the landing stays.
   await expect(screen(page, 'biometric-screen')).toBeVisible();
+});
+
+/** Taps the chart where its first point is drawn (the pointer rests there first, as a finger does). */
+async function touchFirstPoint(page: Page, chart: import('@playwright/test').Locator): Promise<void> {
+  const dot = (await chart.locator('.recharts-dot').first().boundingBox())!;
+  await page.mouse.move(dot.x + dot.width / 2, dot.y + dot.height / 2);
+  await page.waitForTimeout(100);
+  await page.mouse.click(dot.x + dot.width / 2, dot.y + dot.height / 2);
+}
+
+async function post(request: APIRequestContext, token: string, body: unknown) {
+  const response = await request.post(`${backendUrl}/biometric/track`, {
+    headers: { Authorization: `Token ${token}` },
+    data: body,
+  });
+  expect(response.ok()).toBe(true);
+}
+
+test("the landing from the home's task, its week arrows, the month picker and a pull to refresh", async ({
+  page,
+  request,
+}) => {
+  await resetBackend(request);
+  const session = await startSession(request, 2);
+  await page.clock.setFixedTime(now);
+  await page.addInitScript(() => {
+    for (const key of ['schedule_tooltip', 'button_schedule_tooltip', 'explore_tooltip'])
+      localStorage.setItem(`CapacitorStorage.${key}`, 'true');
+  });
+  await storeSessionOnce(page, session);
+  await page.goto('/');
+  await page.getByTestId('task-biometric_tracker').click();
+  const landing = screen(page, 'biometric-screen');
+  await expect(landing.getByRole('button', { name: '16 Desember 2026' })).toHaveAttribute('aria-pressed', 'true');
+
+  await landing.getByRole('button', { name: 'Minggu sebelumnya' }).click();
+  await landing.getByRole('button', { name: '8 Desember 2026' }).click();
+  await expect(landing.getByTestId('card-blood-sugar')).toContainText('Belum ada Data');
+  await landing.getByRole('button', { name: 'Minggu berikutnya' }).click();
+  await landing.getByRole('button', { name: '14 Desember 2026' }).click();
+  await expect(landing.getByTestId('card-blood-sugar')).toContainText('152.5');
+
+  await landing.getByTestId('biometric-month').click();
+  const picker = page.getByTestId('date-picker-dialog');
+  await picker.getByRole('button', { name: 'Bulan sebelumnya' }).click();
+  await picker.getByRole('gridcell', { name: '30 November 2026', exact: true }).click();
+  await picker.getByRole('button', { name: 'Oke' }).click();
+  await expect(landing.getByTestId('biometric-month')).toHaveText('November 2026');
+  await expect(landing.getByRole('button', { name: '30 November 2026' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(landing.getByTestId('card-blood-sugar')).toContainText('Belum ada Data');
+
+  // A reading stored elsewhere shows after a pull to refresh, on the same day.
+  await post(request, session.token, { date: '2026-11-30', blood_sugar: [{ time: '08:00', key: 'fasting', value: 99 }] });
+  await pullDown(landing.getByTestId('biometric-refresh'));
+  await expect(landing.getByTestId('card-blood-sugar')).toContainText('99');
+  await expect(landing.getByRole('button', { name: '30 November 2026' })).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('a first blood-pressure reading from its card, then its log', async ({
+  page,
+  request,
+}) => {
+  const token = await openLanding(page, request, 2);
+  const landing = screen(page, 'biometric-screen');
+  const card = landing.getByTestId('card-blood-pressure');
+  await expect(card).toContainText('Belum ada Data');
+  await card.click();
+  const form = page.getByTestId('blood-pressure-form');
+  await form.getByTestId('sistolik-field').getByRole('textbox').fill('121');
+  await form.getByTestId('diastolik-field').getByRole('textbox').fill('79');
+  await form.getByTestId('blood-pressure-save').click();
+  await expect(page.getByTestId('blood-pressure-form')).toHaveCount(0);
+  const log = screen(page, 'blood-pressure-log-screen');
+  await expect(log.getByTestId('blood-pressure-row')).toHaveCount(1);
+  expect(await dayLog(request, token, 'blood-pressure', '2026-12-16')).toEqual([
+    expect.objectContaining({ time: '10:00', sistole: 121, diastole: 79 }),
+  ]);
+  await back(page, 'blood-pressure-log-screen');
+  await expect(card).toContainText('121/79');
+
+});
+
+test("the statistics menu's blood-pressure and reflux rows, and \"Join Program\" for an ended programme", async ({
+  page,
+  request,
+}) => {
+  await openLanding(page, request, 1);
+  const landing = screen(page, 'biometric-screen');
+  for (const [row, testId] of [
+    ['Tekanan darah', 'blood-pressure-statistic-screen'],
+    ['Gastritis & GERD', 'gerd-statistic-screen'],
+  ] as const) {
+    await landing.getByRole('button', { name: 'Data Statistik' }).click();
+    await page.getByTestId('biometric-menu-drawer').getByRole('button', { name: row }).click();
+    await expect(screen(page, testId)).toBeVisible();
+    await back(page, testId);
+  }
+  await landing.getByRole('button', { name: 'Data Statistik' }).click();
+  await page.getByTestId('biometric-menu-drawer').getByRole('button', { name: 'Gula darah' }).click();
+  await screen(page, 'blood-sugar-statistic-screen').getByRole('button', { name: 'Join Program' }).click();
+  await expect(
+    page.locator('[data-route="/payment/subscription"][data-route-kind="page"]:not([aria-hidden="true"])'),
+  ).toBeAttached();
+});
+
+test('the blood-sugar type in the form and in the statistic filter; the statistic\'s add button', async ({
+  page,
+  request,
+}) => {
+  const token = await openLanding(page, request, 2);
+  const landing = screen(page, 'biometric-screen');
+  await landing.getByRole('button', { name: '14 Desember 2026' }).click();
+  await landing.getByTestId('card-blood-sugar').click();
+  const log = screen(page, 'blood-sugar-log-screen');
+  await log.getByRole('button', { name: 'Statistik' }).click();
+  const statistic = screen(page, 'blood-sugar-statistic-screen');
+  await expect(statistic.getByTestId('chart-tooltip')).toContainText('110 mg/dL');
+  await statistic.getByTestId('selection-picker').getByRole('button').first().click();
+  await page.getByRole('option', { name: 'Gula Darah Sewaktu' }).click();
+  await expect(statistic.getByTestId('chart-tooltip')).toContainText('152.5 mg/dL');
+
+  // "+" on the statistic opens the form; the type is picked from its sheet.
+  await statistic.getByRole('button', { name: 'Tambah', exact: true }).click();
+  const form = page.getByTestId('blood-sugar-form');
+  await form.getByTestId('blood-sugar-type').click();
+  await page.getByTestId('blood-sugar-type-sheet').getByRole('button', { name: 'Gula Darah Sewaktu' }).click();
+  await expect(form.getByTestId('blood-sugar-type')).toHaveText(/Gula Darah Sewaktu/);
+  await form.getByRole('textbox').fill('140');
+  await form.getByTestId('blood-sugar-save').click();
+  await expect(page.getByTestId('blood-sugar-form')).toHaveCount(0);
+  // The form saves to the day the log was opened for.
+  expect(await dayLog(request, token, 'blood-sugar', '2026-12-14')).toEqual(
+    expect.arrayContaining([expect.objectContaining({ key: 'random', value: 140 })]),
+  );
+  await statistic.getByRole('button', { name: 'Periode sebelumnya' }).click();
+  await statistic.getByRole('button', { name: 'Tambah Catatan Kesehatan' }).click();
+  await expect(page.getByTestId('blood-sugar-form')).toBeVisible();
+});
+
+test("the blood-pressure statistic by month and year, a touched point, and the statistics' empty states", async ({
+  page,
+  request,
+}) => {
+  await openLanding(page, request, 2);
+  const landing = screen(page, 'biometric-screen');
+  await landing.getByRole('button', { name: '14 Desember 2026' }).click();
+  await landing.getByTestId('card-blood-pressure').click();
+  await screen(page, 'blood-pressure-log-screen').getByRole('button', { name: 'Statistik' }).click();
+  const pressure = screen(page, 'blood-pressure-statistic-screen');
+  const tooltip = pressure.getByTestId('chart-tooltip').first();
+  // The last reading (15 December) shows first.
+  await expect(tooltip).toContainText('12/15');
+  // Touching the first point moves the tooltip there; a new period puts it back on the last point.
+  const chart = pressure.getByTestId('blood-pressure-chart');
+  await touchFirstPoint(page, chart);
+  await expect(tooltip).toContainText('12/14');
+  await pressure.getByRole('button', { name: 'Bulanan' }).click();
+  await expect(pressure.getByText('Desember 2026', { exact: true })).toBeVisible();
+  await expect(tooltip).toContainText('12/15');
+  await pressure.getByRole('button', { name: 'Tahunan' }).click();
+  await expect(pressure.getByText('2026', { exact: true })).toBeVisible();
+  await expect(chart).toBeVisible();
+  await pressure.getByRole('button', { name: 'Periode sebelumnya' }).click();
+  await expect(pressure.getByText('Kamu belum melakukan pencatatan Kesehatan tahun ini')).toBeVisible();
+  await pressure.getByRole('button', { name: 'Tambah Catatan Kesehatan' }).click();
+  const form = page.getByTestId('blood-pressure-form');
+  await expect(form).toBeVisible();
+  await form.getByRole('button', { name: 'Tutup' }).click();
+  await expect(form).toHaveCount(0);
+  await pressure.getByRole('button', { name: 'Tambah', exact: true }).click();
+  await expect(page.getByTestId('blood-pressure-form')).toBeVisible();
+});
+
+test('network failures of the health records show the failure alert and keep the screen', async ({ page, request }) => {
+  await openLanding(page, request, 2);
+  const landing = screen(page, 'biometric-screen');
+  await page.route('**/biometric/track/blood-sugar/log*', (route) => route.fulfill({ status: 500, json: {} }));
+  await page.route('**/biometric/track/blood-pressure/log*', (route) => route.fulfill({ status: 500, json: {} }));
+  await landing.getByRole('button', { name: '14 Desember 2026' }).click();
+  await expect(page.getByText('Maaf, Telah Terjadi Kesalahan').first()).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(landing).toBeVisible();
+
+  await page.unroute('**/biometric/track/blood-sugar/log*');
+  await page.unroute('**/biometric/track/blood-pressure/log*');
+  await page.route('**/biometric/track/lab-data*', (route) => route.fulfill({ status: 503, json: {} }));
+  await landing.getByTestId('lab-data-button').click();
+  await expect(page.getByText('Maaf, Telah Terjadi Kesalahan').first()).toBeVisible();
+  await expect(screen(page, 'lab-data-log-screen')).toBeVisible();
+});
+
+test('lab files: a refused type, another day, two uploads, one deleted, a PDF previewed', async ({ page, request }) => {
+  const token = await openLanding(page, request, 2);
+  await screen(page, 'biometric-screen').getByTestId('lab-data-button').click();
+  const lab = screen(page, 'lab-data-log-screen');
+  const upload = async (name: string, mimeType: string, buffer: Buffer) => {
+    const chooser = page.waitForEvent('filechooser');
+    await lab.getByTestId('lab-file-box').click();
+    await (await chooser).setFiles({ name, mimeType, buffer });
+  };
+
+  await upload('catatan.txt', 'text/plain', Buffer.from('bukan hasil lab'));
+  await expect(page.getByText('Kamu mengupload tipe file yang tidak valid.')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(lab.getByTestId('lab-file-box')).toContainText('Upload File');
+
+  // The upload goes to the day picked in the form.
+  await lab.getByTestId('lab-date').click();
+  const picker = page.getByTestId('date-picker-dialog');
+  await picker.getByRole('gridcell', { name: '12 Desember 2026', exact: true }).click();
+  await picker.getByRole('button', { name: 'Oke' }).click();
+  await expect(lab.getByTestId('lab-date')).toContainText('12/12/2026');
+  const pdf = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
+  await upload('hasil_darah.pdf', 'application/pdf', pdf);
+  await lab.getByTestId('lab-data-save').click();
+  await expect(lab.getByTestId('lab-data-row')).toHaveCount(1);
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  await upload('foto_lab.png', 'image/png', png);
+  await lab.getByTestId('lab-data-save').click();
+  const rows = lab.getByTestId('lab-data-row');
+  await expect(rows).toHaveCount(2);
+  await rows.filter({ hasText: 'foto_lab.png' }).getByRole('button', { name: 'Hapus' }).click();
+  await expect(rows).toHaveCount(1);
+  await expect(rows).toContainText('hasil_darah.pdf');
+  const answer = await request.get(`${backendUrl}/biometric/track/lab-data?date=2026-12-12`, {
+    headers: { Authorization: `Token ${token}` },
+  });
+  const stored = (await answer.json()) as Array<{ name: string }>;
+  expect(stored.map((file) => file.name.endsWith('hasil_darah.pdf'))).toEqual([true]);
+
+  await rows.getByRole('button', { name: /^Lihat / }).click();
+  await expect(page.getByTestId('pdf-preview')).toBeVisible();
+});
+
+test('"Chat Coach" opens the room of the member with the coach', async ({ page, request }) => {
+  await page.route('**/biometric/track/active', (route) => route.fulfill({ json: [] }));
+  await resetBackend(request);
+  await storeSessionOnce(page, await startSession(request, 2));
+  await page.clock.setFixedTime(now);
+  // The main screen connects the chat user; the landing opens above it.
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await reopenLanding(page);
+  const landing = screen(page, 'biometric-screen');
+  await expect(landing.getByText('Coach kamu sedang mempersiapkan catatan kesehatan sesuai kondisimu')).toBeVisible();
+  await landing.getByRole('button', { name: 'Chat Coach' }).click();
+  await expect(page.getByTestId('chat-room-page')).toContainText('Jangan lupa timbang berat badan ya');
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { backendUrl, resetBackend, signIn } from './backend';
+import { backendUrl, pullDown, resetBackend, signIn } from './backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -77,4 +77,67 @@ test("the room's coach profile opens the coach detail without a chat button, and
   await detail.getByRole('button', { name: 'Kembali' }).click();
   await expect(page.getByTestId('chat-room-page')).toBeVisible();
   await expect(page.getByTestId('chat-room-page')).toContainText('Halo Sari, bagaimana makan siangmu?');
+});
+
+const shownRoute = (page: import('@playwright/test').Page, route: string) =>
+  page.locator(`[data-route="${route}"][data-route-kind="page"]:not([aria-hidden="true"])`);
+
+test('the support shortcuts with their red dot, the upsell and a pull to refresh', async ({ page, context, request }) => {
+  await request.put(`${backendUrl}/__remote-config/admin_chat_flagging`, {
+    data: {
+      enabled: true,
+      list: [
+        {
+          enabled: true,
+          title: 'Tanya Admin',
+          description: 'Bantuan seputar aplikasi',
+          url: 'https://help.vandu.example.com/bantuan',
+          red_dot_flag: true,
+          key: 'chat_shortcut_admin',
+        },
+        { enabled: true, title: 'Khusus Member', description: 'Untuk member', enable_for_freemium: false },
+        { enabled: false, title: 'Tidak Aktif' },
+      ],
+    },
+  });
+  await context.route('https://help.vandu.example.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Bantuan</p>' }),
+  );
+  await signIn(page);
+  await page.goto('/');
+  await page.getByTestId('bottom-navbar').getByRole('button', { name: 'Chat', exact: true }).click();
+  const list = page.getByTestId('chat-list-screen');
+  const shortcuts = list.getByRole('list', { name: 'Bantuan' });
+  await expect(shortcuts.getByRole('listitem')).toHaveCount(1);
+  const shortcut = shortcuts.getByRole('listitem').filter({ hasText: 'Tanya Admin' });
+  await expect(shortcut.getByTestId('red-dot')).toBeVisible();
+  const popup = context.waitForEvent('page');
+  await shortcut.getByRole('button').click();
+  expect((await popup).url()).toBe('https://help.vandu.example.com/bantuan');
+  // The dot is gone from the next build of the list: a pull to refresh reloads it.
+  await pullDown(list.getByTestId('chat-list-refresh'));
+  await expect(shortcut.getByTestId('red-dot')).toHaveCount(0);
+  await expect(list.getByTestId('chat-room')).toHaveCount(3);
+
+  // A free user's upsell opens the subscription screen.
+  await list.getByRole('region', { name: 'Program' }).getByRole('button', { name: 'Join Program' }).click();
+  await expect(shownRoute(page, '/payment/subscription')).toBeAttached();
+});
+
+test("the chat links open the coach's room and a room by its address", async ({ page }) => {
+  await signIn(page, {
+    is_subscription_activated: true,
+    coach_details: { coach_id: 7, coach_name: 'Rina Kusuma' },
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  // The coach's room is not the last of the list: the coach's id as the direct match reaches it.
+  await page.evaluate(() => window.__vanduOpenLink?.('vandu://chat/coach'));
+  const room = page.getByTestId('chat-room-page');
+  await expect(room).toContainText('Halo Sari, bagaimana makan siangmu?');
+  await room.getByRole('button', { name: 'Tutup' }).click();
+  await expect(shownRoute(page, '/chat/chat-list')).toBeAttached();
+
+  await page.evaluate(() => window.__vanduOpenLink?.('vandu://chat?channel_url=sendbird_group_channel_admin_1'));
+  await expect(page.getByTestId('chat-room-page')).toContainText('Ada yang bisa kami bantu?');
 });

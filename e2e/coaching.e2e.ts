@@ -179,3 +179,113 @@ test('a task of today is ticked on the coaching plan', async ({ page }) => {
   await expect(walk).toHaveAttribute('aria-pressed', 'true');
   await expect(plan.getByText('Baca tipsnya')).toBeVisible();
 });
+
+const dayText = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+
+test('a move opens on the booked day’s month; the terms open from the icon; a refused move keeps the page', async ({
+  page,
+  request,
+}) => {
+  await bookAs(request, '09:00:00');
+  // The booked call lies in the next month.
+  const now = new Date();
+  const booked = new Date(now.getFullYear(), now.getMonth() + 1, 10);
+  await page.route(/\/user\/client\/booking\/\d+\/?$/, async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const response = await route.fetch();
+    return route.fulfill({ response, json: { ...((await response.json()) as object), date: dayText(booked) } });
+  });
+  await signInSubscriber(page);
+  await page.goto('/');
+  await page.getByTestId('booked-call').filter({ hasText: '09:00 - 09:30 WIB' }).click();
+  await page.getByTestId('call-information-page').getByRole('button', { name: 'Ubah Jadwal' }).click();
+  const booking = page.getByTestId('calendaring-page');
+  const terms = page.getByTestId('scheduling-terms');
+  await terms.getByRole('button', { name: 'Lanjut' }).click({ timeout: 5_000 });
+  const month = new Intl.DateTimeFormat('id-ID', { month: 'long', year: 'numeric' }).format(booked);
+  await expect(booking.getByRole('grid')).toHaveAttribute('aria-label', month);
+  await expect(booking.getByRole('gridcell', { selected: true })).toHaveText('10');
+
+  await booking.getByRole('button', { name: 'Ketentuan Penjadwalan Konsultasi' }).click();
+  await expect(terms).toContainText('Ketentuan Penjadwalan Konsultasi');
+  await terms.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(terms).toHaveCount(0);
+
+  await booking.getByRole('button', { name: 'Bulan sebelumnya' }).click();
+  await pickDay(page, 1);
+  await page.route(/\/user\/client\/booking\/\d+\/?$/, (route) =>
+    route.request().method() === 'PUT'
+      ? route.fulfill({ status: 400, json: { message: 'Jadwal tidak dapat diubah kurang dari 24 jam' } })
+      : route.fallback(),
+  );
+  await booking.getByRole('listbox', { name: 'Slot waktu' }).getByRole('option', { name: '13:00 - 13:30' }).click();
+  await booking.getByRole('button', { name: 'Jadwalkan' }).click();
+  await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toBeVisible();
+  await expect(page.getByText('Jadwal tidak dapat diubah kurang dari 24 jam')).toBeVisible();
+  await expect(page.getByText('Penjadwalan Konsultasi Berhasil Diubah')).toHaveCount(0);
+  await expect(booking).toBeVisible();
+});
+
+test('the coaching plan by month, stepped through months, and a future day', async ({ page }) => {
+  await signInSubscriber(page);
+  await page.goto('/');
+  await page.getByTestId('task-recommended_activity').click();
+  const plan = page.getByTestId('coaching-plan-page');
+  await expect(plan.getByTestId('plan-task')).toHaveCount(2);
+  await page.waitForTimeout(2_300); // the page selects its day again after two seconds
+  const calendar = plan.getByTestId('plan-calendar');
+  await expect(calendar.getByRole('button', { name: /^Tanggal / }).count()).resolves.toBeLessThanOrEqual(7);
+  await plan.getByRole('button', { name: 'Bulan' }).click();
+  const today = new Date();
+  const daysInMonth = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
+  await expect(calendar.getByRole('button', { name: /^Tanggal / })).toHaveCount(daysInMonth);
+
+  const title = plan.getByText(/^\S+ \d{4}$/);
+  const shown = await title.textContent();
+  await plan.getByRole('button', { name: 'Berikutnya' }).click();
+  await expect(title).not.toHaveText(shown ?? '');
+  await plan.getByRole('button', { name: 'Sebelumnya' }).click();
+  await expect(title).toHaveText(shown ?? '');
+
+  // Tomorrow's task, in this month or the next.
+  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  if (tomorrow.getMonth() !== today.getMonth()) await plan.getByRole('button', { name: 'Berikutnya' }).click();
+  await calendar.getByRole('button', { name: `Tanggal ${tomorrow.getDate()}`, exact: true }).click();
+  await expect(plan.getByRole('button', { name: 'Makan sayur saat makan siang' })).toBeVisible();
+  await expect(plan.getByText('Jalan kaki 20 menit')).toHaveCount(0);
+  await plan.getByRole('button', { name: 'Minggu' }).click();
+  await expect(calendar.getByRole('button', { name: `Tanggal ${tomorrow.getDate()}`, exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+});
+
+test("a free user's coach list with its upsell, and a coach's \"Upgrade Plan\"", async ({ page }) => {
+  await signIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.evaluate(() => window.__vanduSession?.openRoute('/coach/coach_list'));
+  const list = page.getByTestId('coach-list-screen');
+  const upsell = list.getByRole('region', { name: 'Upgrade' });
+  await expect(upsell).toContainText('Capai Goal Sehatmu');
+  await expect(list.getByRole('button', { name: 'Dimas Pratama' })).toBeVisible();
+  await list.getByRole('button', { name: 'Rina Kusuma' }).click();
+  const detail = page.getByTestId('coach-detail-screen');
+  await expect(detail.getByText('Tentang Rina Kusuma')).toBeVisible();
+  await detail.getByRole('button', { name: 'Upgrade Plan' }).click();
+  await expect(
+    page.locator('[data-route="/payment/subscription"][data-route-kind="page"]:not([aria-hidden="true"])'),
+  ).toBeAttached();
+});
+
+test("the coach list's upsell opens the subscription screen", async ({ page }) => {
+  await signIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.evaluate(() => window.__vanduSession?.openRoute('/coach/coach_list'));
+  await page.getByTestId('coach-list-screen').getByRole('region', { name: 'Upgrade' }).getByRole('button', { name: 'Upgrade Plan' }).click();
+  await expect(
+    page.locator('[data-route="/payment/subscription"][data-route-kind="page"]:not([aria-hidden="true"])'),
+  ).toBeAttached();
+});

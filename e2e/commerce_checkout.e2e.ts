@@ -216,6 +216,37 @@ test('a repeat checkout takes a voucher and the saved address', async ({ page })
   expect(paid?.final_amount).toBe(31000);
 });
 
+test('"Tulis Review" after completing an order of one product opens that product\'s review form', async ({
+  page,
+}) => {
+  await openOrders(page);
+  const list = screen(page, 'order-history-page');
+  await list.getByTestId('order-card-705').getByRole('button', { name: 'Detail' }).click();
+  await screen(page, 'order-detail-page').getByRole('button', { name: 'Selesaikan Pesanan' }).click();
+  await page.getByTestId('complete-order-dialog').getByRole('button', { name: 'Sudah Selesai' }).click();
+  await page.getByRole('dialog', { name: 'Tulis Review dari Pesananmu' }).getByRole('button', { name: 'Tulis Review' }).click();
+  await expect(screen(page, 'form-review-page')).toContainText('Susu Almond');
+});
+
+test('"Tulis Review" after completing an order of several products opens the order\'s review page', async ({ page }) => {
+  // The order as the review reads it after completion holds a second product.
+  await page.route(/\/payment\/detail\/705$/, async (route) => {
+    const response = await route.fetch();
+    const order = (await response.json()) as { items: Record<string, unknown>[] };
+    const second = { ...order.items[0], product_id: 10, name: 'Susu Oat', review: null };
+    return route.fulfill({ response, json: { ...order, items: [...order.items, second], total_item: 2 } });
+  });
+  await openOrders(page);
+  const list = screen(page, 'order-history-page');
+  await list.getByTestId('order-card-705').getByRole('button', { name: 'Detail' }).click();
+  await screen(page, 'order-detail-page').getByRole('button', { name: 'Selesaikan Pesanan' }).click();
+  await page.getByTestId('complete-order-dialog').getByRole('button', { name: 'Sudah Selesai' }).click();
+  await page.getByRole('dialog', { name: 'Tulis Review dari Pesananmu' }).getByRole('button', { name: 'Tulis Review' }).click();
+  const landing = screen(page, 'product-review-page');
+  await expect(landing.getByTestId('product-0')).toContainText('Susu Almond');
+  await expect(landing.getByTestId('product-1')).toContainText('Susu Oat');
+});
+
 test('the address is changed from the summary, and an address out of reach asks for another', async ({ page }) => {
   const { token } = await startSession(page.request);
   const headers = { Authorization: `Token ${token}` };

@@ -151,3 +151,64 @@ test('a sub-module is read to its end, the next one follows and the module ends 
   await expect(page.getByText('Hore!')).toBeVisible();
   await expect(page.getByText('kamu sudah selesai membaca modul')).toBeVisible();
 });
+
+const shownRoute = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"][data-route-kind="page"]:not([aria-hidden="true"])`);
+
+test('a module opens from its card and from the last-read card; a locked entry alerts, an open one is read and the module reloads', async ({
+  page,
+  request,
+}) => {
+  await openLibrary(page, request, 2, { tourSeen: true });
+  const library = screen(page, 'dorudadidu-screen');
+  await expect(library.getByTestId('dorudadidu-last-read')).toHaveCount(0);
+  await library.getByTestId('dorudadidu-card').filter({ hasText: 'Aktif Bergerak' }).click();
+  const landing = screen(page, 'dorudadidu-module-landing');
+  const entries = landing.getByTestId('dorudadidu-timeline-entry');
+  await expect(entries).toHaveText([/Jalan Kaki/, /Peregangan/]);
+
+  // The second entry waits for the first.
+  await entries.filter({ hasText: 'Peregangan' }).click();
+  const alert = page.getByRole('alert').filter({ hasText: 'Modul Terkunci' });
+  await expect(alert).toBeVisible();
+  await page.locator('[data-part="dialog-barrier"]').last().click({ position: { x: 8, y: 8 } });
+  await expect(alert).toHaveCount(0);
+  await expect(screen(page, 'dorudadidu-pager')).toHaveCount(0);
+
+  await entries.filter({ hasText: 'Jalan Kaki' }).click();
+  const pager = screen(page, 'dorudadidu-pager');
+  await expect(pager).toContainText('Jalan Kaki');
+  await expect.poll(async () => (await reports(request)).some((report) => report.sub_module_id === 201)).toBe(true);
+  const reloaded = page.waitForRequest((request) => request.url().includes('/dorudadidu/module-detail'));
+  await pager.getByRole('button', { name: 'Kembali' }).click();
+  await reloaded;
+  await expect(landing).toBeVisible();
+
+  // Back on the library, the module read last leads to it again.
+  await landing.getByRole('button', { name: 'Kembali' }).click();
+  const last = library.getByTestId('dorudadidu-last-read');
+  await expect(last).toContainText('Aktif Bergerak');
+  await expect(last).toContainText('Terakhir dibaca: Sub Modul Jalan Kaki');
+  await last.click();
+  await expect(screen(page, 'dorudadidu-module-landing')).toBeVisible();
+  await expect(screen(page, 'dorudadidu-module-landing').getByTestId('dorudadidu-timeline-entry')).toHaveCount(2);
+});
+
+test("a free reader's last page and the upsell page lead to the programmes", async ({ page, request }) => {
+  await openLibrary(page, request, 1, { tourSeen: true });
+  const library = screen(page, 'dorudadidu-screen');
+  await library.getByTestId('dorudadidu-card').filter({ hasText: 'Aktif Bergerak' }).click();
+  const premium = screen(page, 'dorudadidu-premium');
+  await premium.getByRole('button', { name: 'Go Premium' }).click();
+  await expect(shownRoute(page, '/payment/subscription')).toBeAttached();
+  await page.goBack();
+  await premium.getByRole('button', { name: 'Kembali' }).click();
+
+  await library.getByTestId('dorudadidu-card').filter({ hasText: 'Piring Makanku' }).click();
+  const pager = screen(page, 'dorudadidu-pager');
+  await pager.getByRole('button', { name: 'Berikutnya' }).click();
+  await expect(pager.getByTestId('dorudadidu-last-buttons').getByRole('button')).toHaveText(['Go Premium', 'Selesai']);
+  await pager.getByRole('button', { name: 'Go Premium' }).click();
+  await expect(shownRoute(page, '/payment/subscription')).toBeAttached();
+  await expect(screen(page, 'dorudadidu-pager')).toHaveCount(0);
+});

@@ -147,3 +147,157 @@ test('the progress page switched to minutes and to the year', async ({ page, req
   await expect(progress.getByTestId('insight-Rata-rata')).toContainText('Selama Tahun 2025');
   await expect(progress.getByTestId('insight-Terendah')).toContainText('Maret 2025');
 });
+
+test('a timed entry finished under a minute opens its automatic log with 0 minutes', async ({ page }) => {
+  await page.clock.install({ time: now });
+  await openLanding(page);
+  await page.getByTestId('exercise-input-button').click();
+  await page.getByRole('button', { name: 'Tambah Jalan Kaki' }).click();
+  await page.getByRole('button', { name: 'Log Aktivitas Olahraga Otomatis' }).click();
+  await page.getByTestId('exercise-auto-landing-page').getByRole('button', { name: 'START' }).click();
+  await page.clock.runFor(4000);
+  const stopwatch = page.getByTestId('exercise-auto-stopwatch-page');
+  await expect(stopwatch).toBeVisible();
+  await page.clock.runFor(45_000);
+  await stopwatch.getByRole('button', { name: /stop|selesai/i }).click();
+  await page.getByRole('button', { name: 'Lanjutkan' }).click();
+  const manual = page.getByTestId('exercise-manual-page');
+  await expect(manual).toHaveAttribute('data-mode', 'auto');
+  await expect(manual.getByLabel('Durasi Aktivitas')).toHaveValue('0');
+});
+
+/** Stores tour collections on the device before the first load of the test only. */
+async function seedTours(page: Page, tours: unknown[]): Promise<void> {
+  await page.addInitScript((collections) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem(
+      'CapacitorStorage.tooltip_collections',
+      JSON.stringify(collections.map((collection) => JSON.stringify(collection))),
+    );
+  }, tours);
+}
+
+async function storedTour(page: Page, name: string): Promise<boolean | undefined> {
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.tooltip_collections'));
+  const list = (JSON.parse(stored ?? '[]') as string[]).map((text) => JSON.parse(text) as { name: string; is_shown: boolean });
+  return list.find((item) => item.name === name)?.is_shown;
+}
+
+const tour = (id: number, name: string, titles: string[]) => ({
+  id,
+  name,
+  is_shown: false,
+  is_enabled: true,
+  tooltips: titles.map((title, index) => ({ id: index + 1, title, desc: `${title}.` })),
+});
+
+test('the logging tour runs from the catalogue into the manual page, and back with "Sebelumnya"', async ({ page }) => {
+  await seedTours(page, [tour(3, 'exercise-logging', ['Pilih olahraga', 'Pilih variasi', 'Atur intensitas', 'Lihat kalori'])]);
+  await page.clock.setFixedTime(now);
+  await openLanding(page);
+  await page.getByTestId('exercise-input-button').click();
+  const overlay = page.getByTestId('tour-overlay');
+  await expect(overlay).toContainText('Pilih olahraga');
+  await overlay.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(page.getByTestId('exercise-manual-page')).toBeVisible();
+  await expect(overlay).toContainText('Pilih variasi');
+  await overlay.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(overlay).toContainText('Atur intensitas');
+  await overlay.getByRole('button', { name: 'Sebelumnya' }).click();
+  await expect(overlay).toContainText('Pilih variasi');
+  // The first "Sebelumnya" of the manual page leaves it for the catalogue's step.
+  await overlay.getByRole('button', { name: 'Sebelumnya' }).click();
+  await expect(page.getByTestId('exercise-manual-page')).toHaveCount(0);
+  await expect(page.getByTestId('exercise-category-page')).toBeVisible();
+  await expect(overlay).toContainText('Pilih olahraga');
+  await overlay.getByRole('button', { name: 'Skip' }).click();
+  await expect(overlay).toHaveCount(0);
+  expect(await storedTour(page, 'exercise-logging')).toBe(true);
+});
+
+test("the landing page's log-button tip and its day-summary tour, each once", async ({ page, request }) => {
+  await seedTours(page, [
+    tour(1, 'exercise-input-log-button', ['Catat olahragamu']),
+    tour(2, 'exercise-summary', ['Ringkasan harianmu', 'Statistik olahragamu']),
+  ]);
+  await page.clock.setFixedTime(now);
+  await openLanding(page);
+  const overlay = page.getByTestId('tour-overlay');
+  await expect(overlay).toContainText('Catat olahragamu');
+  await expect(overlay.getByTestId('showcase-item')).toBeVisible();
+  await overlay.getByRole('button', { name: 'Tutup' }).click();
+  await expect(overlay).toHaveCount(0);
+  expect(await storedTour(page, 'exercise-input-log-button')).toBe(true);
+
+  // A day with an entry shows the summary tour.
+  await request.post(`${backendUrl}/exercises/client`, {
+    headers: auth,
+    data: { id: null, date: '2025-06-11', exercise_id: 12, sub_category_id: 121, duration: 1800, intensity: 5, is_plan_exercise: false },
+  });
+  await openLanding(page);
+  await expect(overlay).toContainText('Ringkasan harianmu');
+  await overlay.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expect(overlay).toContainText('Statistik olahragamu');
+  await overlay.getByRole('button', { name: 'Selesai' }).click();
+  await expect(overlay).toHaveCount(0);
+  expect(await storedTour(page, 'exercise-summary')).toBe(true);
+  await openLanding(page);
+  await expect(page.getByTestId('exercise-log-item')).toBeVisible();
+  await page.waitForTimeout(1_500);
+  await expect(overlay).toHaveCount(0);
+});
+
+test("the home's task list and its embedded exercise section lead into the exercise log", async ({ page, request }) => {
+  await page.clock.setFixedTime(now);
+  await page.goto('/');
+  await page.getByTestId('task-exercise').click();
+  await expect(page.getByTestId('exercise-landing-page')).toBeVisible();
+
+  const layout = (await (await request.get(`${backendUrl}/__remote-config`)).json()) as { entries: Record<string, string> };
+  const sections = JSON.parse(layout.entries['home_layout_v2']!) as unknown[];
+  await request.put(`${backendUrl}/__remote-config/home_layout_v2`, {
+    data: [{ type: 'exercise', name: 'Olahraga', description: '', enabled: true, subSections: [] }, ...sections],
+  });
+  await page.goto('/');
+  const home = page.getByTestId('today-screen');
+  const embedded = home.getByTestId('exercise-landing-page');
+  await expect(embedded).toBeVisible();
+  await embedded.getByTestId('exercise-input-button').click();
+  await expect(page.getByTestId('exercise-category-page')).toBeVisible();
+});
+
+test("an exercise saved from the programme checklist's task ticks the task", async ({ page }) => {
+  await page.addInitScript(() => {
+    for (const key of ['schedule_tooltip', 'button_schedule_tooltip', 'explore_tooltip'])
+      localStorage.setItem(`CapacitorStorage.${key}`, 'true');
+  });
+  await signIn(page, { id: 2 });
+  await page.goto('/');
+  await page.getByTestId('home-checklist-button').click();
+  const checklist = page.getByTestId('onboarding-premium-screen');
+  const row = checklist.getByTestId('checklist-row').filter({ hasText: 'Catat aktivitas olahraga' });
+  await expect(row).toHaveAttribute('data-done', 'false');
+  await row.getByRole('button', { name: 'Catat aktivitas olahraga' }).click();
+  await row.getByRole('button', { name: 'Catat Olahraga' }).click();
+
+  await page.getByTestId('exercise-landing-page').getByTestId('exercise-input-button').click();
+  await page.getByTestId('exercise-category-page').getByRole('button', { name: 'Tambah Lari' }).click();
+  await page.getByRole('button', { name: 'Log Aktivitas Manual' }).click();
+  const manual = page.getByTestId('exercise-manual-page');
+  await manual.getByTestId('dropdown-sheet-field').click();
+  await page.getByText('Jogging (8 km/jam)').click();
+  await manual.getByLabel('Durasi Aktivitas').fill('30');
+  await manual.getByLabel('Intensitas Aktivitas').fill('50');
+  await expect(manual.getByTestId('exercise-save')).toBeEnabled();
+  await manual.getByTestId('exercise-save').click();
+
+  const done = page.getByRole('dialog');
+  await expect(done.getByText('Selamat, kamu telah menyelesaikan task Catat Olahraga')).toBeVisible();
+  await expect(page.getByText('Aktivitas olahraga berhasil disimpan')).toHaveCount(0);
+  await done.getByRole('button', { name: 'Kembali' }).click();
+  await expect(checklist).toBeVisible();
+  await expect(
+    checklist.getByTestId('checklist-row').filter({ hasText: 'Catat aktivitas olahraga' }),
+  ).toHaveAttribute('data-done', 'true');
+});

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
-import { backendUrl, resetBackend, signIn } from './backend';
+import { backendUrl, resetBackend, screen, signIn } from './backend';
 
 async function putRemote(request: APIRequestContext, key: string, value: unknown): Promise<void> {
   const response = await request.put(`${backendUrl}/__remote-config/${key}`, { data: value });
@@ -82,4 +82,94 @@ test("the explore tab's recipe section lists the recipes and opens one", async (
   await page.goBack();
   await section.getByRole('button', { name: 'Lihat Semua' }).click();
   await expect(page.getByTestId('recipe-grid')).toBeVisible();
+});
+
+test("the explore tab's banners open their links, the referral banner invites, and no event section shows without events", async ({
+  page,
+  context,
+  request,
+}) => {
+  await putRemote(request, 'explore_layout', [
+    { type: 'highlight_info', name: 'Highlight', enabled: true },
+    { type: 'mid_banner', name: 'Mid', enabled: true },
+    { type: 'events', name: 'Event Vandu', enabled: true },
+    { type: 'referral', name: 'Ajak Teman', enabled: true },
+    { type: 'external_banner', name: 'Aplikasi Mitra', description: 'Dari mitra kami', enabled: true },
+  ]);
+  await putRemote(request, 'mid_banner_explore', {
+    image_banner_url: '',
+    action_url: 'vandu://recipe',
+    enable_for_freemium: true,
+    enable_for_premium: true,
+  });
+  await putRemote(request, 'external_banner', {
+    title: 'Aplikasi Mitra',
+    description: 'Aplikasi pilihan untuk hidup sehat',
+    enabled: true,
+    items: [
+      { title: 'Lari Bersama', description: 'Catat larimu', link: 'https://partner.example/lari', bannerImage: '', appIcon: '', enabled: true },
+      { title: 'Tersembunyi', description: '', link: 'https://partner.example/x', bannerImage: '', appIcon: '', enabled: false },
+    ],
+  });
+  await putRemote(request, 'event_banner', { title: 'Event', enabled: true, items: [] });
+  await putRemote(request, 'referral_flagging', {
+    enable: true,
+    section: { home_page: false, explore_page: true, profile_page: false, config: { title: 'Ajak Temanmu', share_text: 'Pakai :code' } },
+    landing_page: { title: 'Referral Vandu', menus: [] },
+  });
+  await page.route(/\/banner\?(.*&)?section=explore/, (route) =>
+    route.fulfill({
+      json: {
+        data: [
+          {
+            id: 7,
+            start_date: '2024-01-01T00:00:00',
+            end_date: '2030-12-31T00:00:00',
+            image_url: '',
+            link_type: 'url',
+            link_url: 'vandu://referral',
+            caption_title: 'Ajak Teman',
+            event_name: 'referral_banner',
+            order_number: 1,
+          },
+        ],
+      },
+    }),
+  );
+  await context.route('https://partner.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>mitra</p>' }));
+  await signIn(page);
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.explore_page_tooltip', 'true'));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Explore' }).click();
+  const explore = screen(page, 'explore-screen');
+
+  // The highlight banner opens its link.
+  await explore.getByTestId('slider-page-0').click();
+  await expect(screen(page, 'referral-page')).toBeVisible();
+  await page.goBack();
+  await expect(explore).toBeVisible();
+
+  // The mid banner opens its link.
+  await explore.getByTestId('explore-mid-banner').click();
+  await expect(screen(page, 'recipe-search-screen')).toBeVisible();
+  await page.goBack();
+  await expect(explore).toBeVisible();
+
+  // The referral banner shows the code and leads to the landing.
+  const referral = explore.getByTestId('referral-banner');
+  await expect(referral.getByText('Ajak Teman', { exact: true })).toBeVisible();
+  await expect(referral.getByTestId('code-box')).toContainText('VANDUBUDI');
+  await referral.getByRole('button', { name: /Lihat Selengkapnya/ }).click();
+  await expect(screen(page, 'referral-page')).toBeVisible();
+  await page.goBack();
+
+  // Only the enabled partner banner shows; it opens outside the application.
+  await expect(explore.getByText('Aplikasi pilihan untuk hidup sehat')).toBeVisible();
+  await expect(explore.getByText('Tersembunyi')).toHaveCount(0);
+  const partner = context.waitForEvent('page');
+  await explore.getByRole('button', { name: /Lari Bersama/ }).click();
+  expect((await partner).url()).toBe('https://partner.example/lari');
+
+  // Without coming events the explore tab has no event section, so no way to the event list.
+  await expect(explore.getByTestId('explore-events')).toHaveCount(0);
 });

@@ -188,7 +188,7 @@ test('an untouched entry asks the zero-grade question; a refused save keeps the 
   ]);
 });
 
-test('a stored entry is edited and saved in its place with its own time', async ({ page, request }) => {
+test('a stored entry is edited and saved in its place at the time of the edit', async ({ page, request }) => {
   const token = await openLanding(page, request);
   const landing = screen(page, 'biometric-screen');
   await landing.getByRole('button', { name: '14 Desember 2026' }).click();
@@ -200,7 +200,8 @@ test('a stored entry is edited and saved in its place with its own time', async 
   await log.getByTestId('gerd-item').nth(1).click();
 
   const form = screen(page, 'gerd-form-screen');
-  await expect(form.getByTestId('gerd-time')).toContainText('13:30 WIB');
+  // The entry of 13:30 is edited at 10:00: the edit takes the current time.
+  await expect(form.getByTestId('gerd-time')).toContainText('10:00 WIB');
   await form.getByText('Gejala', { exact: true }).click();
   await expect(form.getByTestId('gerd-symptom-chips')).toContainText('Mual');
   await expect(form.getByTestId('gerd-duration').locator('input')).toHaveValue('15');
@@ -212,11 +213,11 @@ test('a stored entry is edited and saved in its place with its own time', async 
   await expect(screen(page, 'gerd-form-screen')).toHaveCount(0);
   await expect(log.getByTestId('gerd-item')).toHaveCount(2);
   await expect(log.getByTestId('gerd-item').nth(1)).toContainText('Grade 3');
-  await expect(log.getByTestId('gerd-item').nth(1)).toContainText('13:30 WIB');
+  await expect(log.getByTestId('gerd-item').nth(1)).toContainText('10:00 WIB');
   const stored = await dayLog(request, token, '2026-12-14');
   expect(stored.map((entry) => [entry['time'], entry['grade']])).toEqual([
     ['08:00', 3],
-    ['13:30', 3],
+    ['10:00', 3],
   ]);
   expect(stored[1]).toMatchObject({ symptom: { types: ['nausea'], duration: 15 } });
 });
@@ -261,4 +262,115 @@ test('the statistic by day and week and the insight by week, month and programme
   await insight.getByText('Selama Program', { exact: true }).click();
   await expect(body).toContainText('dari 123 hari');
   await page.screenshot({ path: 'test-results/gerd-insight.png' });
+});
+
+test('a new entry from the log\'s add button; its free text comes back on an edit and "Hapus Pilihan" clears it', async ({
+  page,
+  request,
+}) => {
+  const token = await openLanding(page, request);
+  const landing = screen(page, 'biometric-screen');
+  await landing.getByRole('button', { name: '14 Desember 2026' }).click();
+  await landing.getByTestId('card-gerd').click();
+  const log = screen(page, 'gerd-log-screen');
+  await expect(log.getByTestId('gerd-item')).toHaveCount(2);
+  await log.getByRole('button', { name: 'Tambah' }).click();
+
+  const form = screen(page, 'gerd-form-screen');
+  await form.getByText('Grade Gejala').click();
+  await form.getByLabel('Level Intensitas').fill('1');
+  await form.getByLabel('Frekuensi').fill('1');
+  await form.getByText('Gejala', { exact: true }).click();
+  await form.getByTestId('gerd-add-symptom').click();
+  await choose(page, 'checkbox', ['Mual']);
+  await saveSheet(page);
+  await form.getByTestId('gerd-duration').locator('input').fill('10');
+  await form.getByText('Pemicu Gejala').click();
+  await form.getByTestId('gerd-add-food').click();
+  await choose(page, 'checkbox', ['Lainnya']);
+  await sheet(page).getByTestId('gerd-other-field').locator('input').fill('Gorengan tepung');
+  await saveSheet(page);
+  await form.getByTestId('gerd-save').click();
+  await expect(screen(page, 'gerd-form-screen')).toHaveCount(0);
+  await expect(log.getByTestId('gerd-item')).toHaveCount(3);
+  expect((await dayLog(request, token, '2026-12-14'))[2]).toMatchObject({ trigger: { food: 'Gorengan tepung' } });
+
+  // The free text is back in its sheet on an edit; "Hapus Pilihan" and "Simpan" clear it.
+  await log.getByTestId('gerd-item').nth(2).click();
+  // The form opens with the section left open before, or opens it now.
+  if (!(await form.getByTestId('gerd-add-food').isVisible())) await form.getByText('Pemicu Gejala').click();
+  await expect(form.getByTestId('gerd-food-chips')).toContainText('Gorengan tepung');
+  await form.getByTestId('gerd-add-food').click();
+  await expect(sheet(page).getByTestId('gerd-other-field').locator('input')).toHaveValue('Gorengan tepung');
+  await sheet(page).getByText('Hapus Pilihan').click();
+  await saveSheet(page);
+  await expect(form.getByText('Gorengan tepung')).toHaveCount(0);
+  await form.getByTestId('gerd-save').click();
+  await expect(screen(page, 'gerd-form-screen')).toHaveCount(0);
+  expect((await dayLog(request, token, '2026-12-14'))[2]).toMatchObject({ trigger: { food: '', foods: [] } });
+});
+
+test('a reflux save that cannot reach the back end shows the failure alert and keeps the form', async ({
+  page,
+  request,
+}) => {
+  const token = await openLanding(page, request);
+  await screen(page, 'biometric-screen').getByTestId('card-gerd').click();
+  const form = screen(page, 'gerd-form-screen');
+  await form.getByText('Grade Gejala').click();
+  await form.getByLabel('Level Intensitas').fill('1');
+  await form.getByLabel('Frekuensi').fill('1');
+  await form.getByText('Gejala', { exact: true }).click();
+  await form.getByTestId('gerd-add-symptom').click();
+  await choose(page, 'checkbox', ['Mual']);
+  await saveSheet(page);
+  await form.getByTestId('gerd-duration').locator('input').fill('10');
+  await page.route('**/biometric/track', (route) =>
+    route.request().method() === 'POST' ? route.fulfill({ status: 500, json: {} }) : route.fallback(),
+  );
+  await form.getByTestId('gerd-save').click();
+  await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toBeVisible();
+  await expect(form).toBeVisible();
+  await expect(form.getByTestId('gerd-duration').locator('input')).toHaveValue('10');
+  expect(await dayLog(request, token, '2026-12-16')).toEqual([]);
+});
+
+test('the reflux statistic by month and year, a touched point, its add buttons, and a silent failed insight', async ({
+  page,
+  request,
+}) => {
+  await page.route('**/biometric/track/gerd/insights*', (route) => route.fulfill({ status: 500, json: {} }));
+  await openLanding(page, request);
+  const landing = screen(page, 'biometric-screen');
+  // The landing fetches the insight as it starts: its failure shows nothing.
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toHaveCount(0);
+  await landing.getByRole('button', { name: '14 Desember 2026' }).click();
+  await landing.getByTestId('card-gerd').click();
+  await screen(page, 'gerd-log-screen').getByRole('button', { name: 'Statistik' }).click();
+  const statistic = screen(page, 'gerd-statistic-screen');
+  await statistic.getByText('Minggu', { exact: true }).click();
+  const chart = statistic.getByTestId('gerd-chart');
+  await expect(chart).toBeVisible();
+  const tooltip = statistic.getByTestId('chart-tooltip');
+  const last = await tooltip.textContent();
+  // The pointer rests on the first point before the tap, as a finger does.
+  const dot = (await chart.locator('.recharts-dot').first().boundingBox())!;
+  await page.mouse.move(dot.x + dot.width / 2, dot.y + dot.height / 2);
+  await page.waitForTimeout(100);
+  await page.mouse.click(dot.x + dot.width / 2, dot.y + dot.height / 2);
+  await expect(tooltip).not.toHaveText(last ?? '');
+  await statistic.getByText('Bulan', { exact: true }).click();
+  await expect(chart).toBeVisible();
+  await statistic.getByText('Minggu', { exact: true }).click();
+  await expect(tooltip).toHaveText(last ?? '');
+  await statistic.getByText('Tahun', { exact: true }).click();
+  await expect(chart).toBeVisible();
+
+  await statistic.getByRole('button', { name: 'Periode sebelumnya' }).click();
+  await statistic.getByRole('button', { name: 'Tambah Catatan Kesehatan' }).click();
+  await expect(screen(page, 'gerd-form-screen')).toBeVisible();
+  await screen(page, 'gerd-form-screen').getByRole('button', { name: 'Kembali' }).first().click();
+  await statistic.getByRole('button', { name: 'Tambah', exact: true }).click();
+  await expect(screen(page, 'gerd-form-screen')).toBeVisible();
 });

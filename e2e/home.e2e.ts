@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { backendUrl, keepUserFields, resetBackend, signIn } from './backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -269,4 +269,173 @@ test('the contact page from the settings shows the remote texts and asks the adm
   const opened = page.waitForEvent('popup');
   await contact.getByRole('button', { name: 'Tanya Admin' }).click();
   expect((await opened).url()).toContain('api.whatsapp.com/send?phone=62211112222');
+});
+
+/** Pulls a scrolling body down by 180 pixels with one finger, from `from`. */
+async function pullDown(page: Page, from: Locator) {
+  const box = (await from.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 10;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 6; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] });
+    await page.waitForTimeout(30);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const shownRoute = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"][data-route-kind="page"]:not([aria-hidden="true"])`);
+
+test("a member's tasks lead to their features, the unread task into the reader, and the week's content to the library", async ({
+  page,
+}) => {
+  await signIn(page, { id: 2 });
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.explore_page_tooltip', 'true'));
+  const tasks = page.getByTestId('task-list-section');
+  for (const [task, route] of [
+    ['assesment_form', '/assessment/'],
+    ['weight_in', '/weight_log/'],
+    ['exercise', '/exercise/'],
+    ['biometric_tracker', '/biometric/'],
+    ['recommended_activity', '/coaching/coaching_plan'],
+    ['dorudadidu_unread_task', '/dorudadidu/dorudadidu-submodule-screen'],
+  ] as const) {
+    await page.goto('/');
+    await tasks.getByTestId(`task-${task}`).click();
+    await expect(shownRoute(page, route)).toBeAttached();
+  }
+
+  await page.goto('/');
+  const weekly = page.getByTestId('dorudadidu-weekly-section');
+  await expect(weekly.getByTestId('dorudadidu-card')).toHaveText([/Piring Makanku/, /Camilan Sehat/]);
+  await weekly.getByTestId('dorudadidu-card').first().click();
+  await expect(shownRoute(page, '/dorudadidu/dorudadidu-submodule-screen')).toBeAttached();
+  await page.goto('/');
+  await weekly.getByRole('button', { name: 'Lihat Semua' }).click();
+  await expect(shownRoute(page, '/dorudadidu/')).toBeAttached();
+});
+
+test("a free user's carousel, banners, floating button and recipe section lead where they say", async ({ page }) => {
+  await setRemote(page, 'mid_banner_home_v2', {
+    image_banner_url: '',
+    action_url: 'vandu://recipe',
+    enable_for_freemium: true,
+    enable_for_premium: true,
+  });
+  await setRemote(page, 'floating_button', {
+    enabled: true,
+    image_url: '',
+    action_url: 'vandu://recipe',
+    fremium: true,
+    premium: true,
+    interval_shown: 1,
+  });
+  await signIn(page);
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.explore_page_tooltip', 'true'));
+  await page.goto('/');
+
+  await expect(page.getByTestId('task-list-section')).toBeVisible();
+  await page.getByTestId('calorie-summary').getByRole('button', { name: 'Selengkapnya' }).click();
+  await expect(shownRoute(page, '/meal-log/meal_insight')).toBeAttached();
+
+  // The carousel's dots move between the calorie summary and the nutrients.
+  await page.goto('/');
+  await expect(page.getByTestId('task-list-section')).toBeVisible();
+  const second = page.getByTestId('today-carousel').getByRole('button', { name: 'Halaman 2' });
+  await second.click();
+  await expect(second).toHaveCSS('width', '17px');
+  await page.getByTestId('today-carousel').getByRole('button', { name: 'Halaman 1' }).click();
+  await expect(second).toHaveCSS('width', '9px');
+
+  // Weighed in today: the weight-progress banner shows.
+  await page.route(/\/progress\/journal\/weight_entries/, (route) =>
+    route.fulfill({ json: { results: [{ date: new URL(route.request().url()).searchParams.get('date') }] } }),
+  );
+  await page.goto('/');
+  await page.getByTestId('weight-progress-section').click();
+  await expect(shownRoute(page, '/weight_log/weight_log_statistic')).toBeAttached();
+
+  await page.goto('/');
+  await page.getByTestId('home-mid-banner').click();
+  await expect(shownRoute(page, '/recipe/')).toBeAttached();
+
+  await page.goto('/');
+  const recipes = page.getByTestId('today-screen').getByTestId('today-recipe-section');
+  await recipes.getByTestId('recipe-card').filter({ hasText: 'Sate Ayam' }).click();
+  await expect(shownRoute(page, '/recipe/recipe_detail')).toBeAttached();
+
+  // The floating button is decided at each pull of the home.
+  await page.goto('/');
+  await expect(page.getByTestId('task-list-section')).toBeVisible();
+  await pullDown(page, page.getByTestId('home-app-bar'));
+  const floating = page.getByTestId('draggable-floating-button');
+  await floating.locator('img').click();
+  await expect(shownRoute(page, '/recipe/')).toBeAttached();
+  await page.goto('/');
+  await expect(page.getByTestId('task-list-section')).toBeVisible();
+  await pullDown(page, page.getByTestId('home-app-bar'));
+  await floating.getByRole('button', { name: 'Tutup' }).click();
+  await expect(floating).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('task-list-section')).toBeVisible();
+  await pullDown(page, page.getByTestId('home-app-bar'));
+  await expect(page.getByTestId('task-list-section')).toBeVisible();
+  await expect(page.getByTestId('draggable-floating-button')).toHaveCount(0);
+});
+
+test('an incomplete profile shows its card, which opens the profile form', async ({ page }) => {
+  await keepUserFields(page, 1, { is_profile_completed: false });
+  await signIn(page, { is_profile_completed: false });
+  await page.goto('/');
+  await page.getByTestId('profile-completion-card').click();
+  await expect(page.locator('[data-route="/persona/profile_completion_form_screen"]:not([aria-hidden="true"])')).toBeAttached();
+});
+
+test('with every checklist task done, "Selesai" returns to the one main screen', async ({ page }) => {
+  await page.route(/\/onboarding\/user-progress$/, async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const response = await route.fetch();
+    const body = (await response.json()) as unknown;
+    const done = (task: Record<string, unknown>) => ({ ...task, is_completed: true });
+    const json = Array.isArray(body)
+      ? body.map(done)
+      : { ...(body as Record<string, unknown>), data: ((body as { data?: Record<string, unknown>[] }).data ?? []).map(done) };
+    return route.fulfill({ response, json });
+  });
+  await signIn(page, { id: 2 });
+  await page.goto('/');
+  await page.getByTestId('home-checklist-button').click();
+  const checklist = page.getByTestId('onboarding-premium-screen');
+  await checklist.getByRole('button', { name: 'Selesai' }).click();
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  await expect(page.locator('[data-route="/home/"]')).toHaveCount(1);
+  await expect(page.getByTestId('onboarding-premium-screen')).toHaveCount(0);
+});
+
+test("a member's first run within a week of the programme's start opens the checklist by itself", async ({ page }) => {
+  await enableFreemiumOnboarding(page);
+  const subscription = {
+    program_length: 12,
+    program_id: 5,
+    subscription_id: 21,
+    start_date: new Date(Date.now() - 2 * 24 * 60 * 60 * 1000).toISOString(),
+    end_date: '2027-12-24T00:00:00.000Z',
+    plan: 'Program Turun Berat Badan 3 Bulan',
+    current_week: 1,
+  };
+  await keepUserFields(page, 2, { subscription });
+  await signIn(page, { id: 2, subscription });
+  await page.goto('/');
+  const checklist = page.getByTestId('onboarding-premium-screen');
+  await expect(checklist.getByText('Memulai Program Vandu')).toBeVisible({ timeout: 15_000 });
+  await checklist.getByRole('button', { name: 'Tutup' }).click();
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  // Closed once, it does not come back on the next start.
+  await page.reload();
+  await expect(page.getByTestId('task-list-section')).toBeVisible();
+  await page.waitForTimeout(6_000);
+  await expect(page.getByTestId('onboarding-premium-screen')).toHaveCount(0);
 });

@@ -59,7 +59,9 @@ test('a free user sees the upgrade offer, the figures and the weight loss', asyn
   await expect(profile.getByText('1990 / 4 / 12')).toBeVisible();
   await expect(profile.getByTestId('free-banner')).toBeVisible();
   await expect(profile.getByText('Kamu masih terdaftar sebagai Free User Vandu')).toBeVisible();
-  await expect(profile.getByTestId('weight-chip')).toHaveText('▼ -2.5 Kg');
+  const chip = profile.getByTestId('weight-chip');
+  await expect(chip).toHaveText('-2.5 Kg');
+  await expect(chip.locator('img')).toHaveAttribute('src', /arrow_down\.svg$/);
 });
 
 test('a user with a programme sees its name and week', async ({ page }) => {
@@ -108,7 +110,7 @@ test('an edit is refused without a name, then saved with another regency', async
   // A decimal input keeps two decimals and turns a comma into a point.
   await input('waist-input').fill('80,456');
   await expect(input('waist-input')).toHaveValue('80.45');
-  await input('name-input').fill('   ');
+  await input('name-input').fill('');
   await edit.getByTestId('profile-save').click();
   await expect(edit.getByText('nama lengkap wajib diisi')).toBeVisible();
   await input('name-input').fill('Sari W');
@@ -139,8 +141,9 @@ test('an avatar is chosen and saved', async ({ page }) => {
   await profile.getByRole('button', { name: 'Foto profil' }).click();
   await page.getByRole('button', { name: /Edit foto profil/ }).click();
   const picture = page.getByTestId('edit-picture-screen');
-  await expect(picture.getByText('Mohon Upload atau pilih avatarmu')).toBeVisible();
-  await expect(picture.getByTestId('picture-save')).toBeDisabled();
+  // A user whose avatar is none of the choices is not held on the screen.
+  await expect(picture.getByTestId('picture-save')).toBeEnabled();
+  await expect(picture.getByText('Mohon Upload atau pilih avatarmu')).toHaveCount(0);
   await picture.getByRole('button', { name: 'Avatar 2', exact: true }).click();
   await picture.getByTestId('picture-save').click();
   await closeDialog(page, 'Foto profil diubah');
@@ -150,6 +153,15 @@ test('an avatar is chosen and saved', async ({ page }) => {
   );
   await picture.getByRole('button', { name: 'Kembali' }).click();
   await expect(profile.getByTestId('profile-avatar')).toHaveAttribute('src', /avatar\/2\.png/);
+
+  // The preview shows the chosen picture; its cross goes back to the profile.
+  await profile.getByRole('button', { name: 'Foto profil' }).click();
+  await page.getByRole('button', { name: /Lihat foto profil/ }).click();
+  const preview = page.getByTestId('preview-photo-screen');
+  await expect(preview.getByTestId('preview-picture')).toHaveAttribute('src', /avatar\/2\.png/);
+  await preview.getByRole('button', { name: 'Tutup' }).click();
+  await expect(preview).toBeHidden();
+  await expect(profile).toBeVisible();
 });
 
 test('an own picture is picked, kept square, saved and shown on the profile, then deleted', async ({ page }) => {

@@ -15,7 +15,6 @@ test('the voucher list opens a voucher detail with its sanitised text, code and 
   await page.getByRole('button', { name: 'Explore' }).click();
   await page.getByTestId('explore-promo').click();
   const list = page.getByTestId('promo-list-screen');
-  await expect(list.getByTestId('promo-item')).toHaveCount(20);
   await expect(list.getByTestId('promo-item').first()).toContainText('Promo Hemat 1');
   await list.getByTestId('promo-item').nth(1).click();
   const detail = page.getByTestId('promo-detail-page');

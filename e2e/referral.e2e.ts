@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { backendUrl, resetBackend, signIn } from './backend';
 
 const referralFlagging = {
@@ -55,10 +55,11 @@ test('the referral landing shows the code, info, summary and menu, then the memb
   await expect(list.getByTestId('referral-total')).toContainText('23 Referral');
   await expect(list.getByTestId('referral-member').first()).toContainText('Teman 1');
   await expect(list.getByTestId('referral-member').first()).toContainText('Bergabung 15 Januari 2024');
-  await expect(list.getByTestId('referral-member')).toHaveCount(20);
-  await list.getByTestId('referral-member').last().scrollIntoViewIfNeeded();
-  await list.evaluate((element) => element.querySelector('div[class*="scroll"]')?.scrollTo(0, 100000));
-  await expect(list.getByTestId('referral-member')).toHaveCount(23);
+  // Scrolled to its end, the list pages on to the last member (only the rows in view are drawn).
+  await expect(async () => {
+    await list.evaluate((element) => element.querySelector('div[class*="scroll"]')?.scrollTo(0, 100000));
+    await expect(list.getByTestId('referral-member').last()).toContainText('Teman 23', { timeout: 500 });
+  }).toPass();
 
   await page.goBack();
   await expect(landing).toBeVisible();
@@ -69,4 +70,62 @@ test('the referral landing shows the code, info, summary and menu, then the memb
   await expect(scheme.getByTestId('referral-scheme-empty')).toContainText('Pilih durasi program');
   await scheme.getByRole('button', { name: '3 Bulan' }).click();
   await expect(scheme.getByText('Saldo 50rb')).toBeVisible();
+});
+
+/** Records what the application copies and shares instead of reaching the system. */
+async function recordCopyAndShare(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const record = window as unknown as { copied: string[]; shared: ShareData[] };
+    record.copied = [];
+    record.shared = [];
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: async (text: string) => void record.copied.push(text) },
+    });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => void record.shared.push(data),
+    });
+  });
+}
+
+test('the home banner copies and shares the code and opens the landing, whose menu leads to the tutorial', async ({
+  page,
+  request,
+}) => {
+  await putRemote(request, 'referral_flagging', {
+    ...referralFlagging,
+    section: { ...referralFlagging.section, home_page: true },
+    tutorial: {
+      title_bar: 'Cara Pakai Referral',
+      tutorial_list: [
+        { number: 1, text: 'Salin kode referralmu' },
+        { number: 2, text: 'Bagikan ke temanmu' },
+      ],
+    },
+  });
+  await recordCopyAndShare(page);
+  await signIn(page);
+  await page.goto('/');
+  const banner = page.getByTestId('today-screen').getByTestId('referral-banner');
+  await expect(banner.getByTestId('code-box')).toContainText('VANDUBUDI');
+  await banner.getByRole('button', { name: 'Salin kode' }).click();
+  await expect(page.getByText('Kode berhasil disalin')).toBeVisible();
+  await banner.getByRole('button', { name: 'Bagikan kode' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { copied: string[] }).copied))
+    .toEqual(['VANDUBUDI']);
+  await expect
+    .poll(() => page.evaluate(() => JSON.stringify((window as unknown as { shared: ShareData[] }).shared)))
+    .toContain('Pakai VANDUBUDI di ');
+
+  await banner.getByRole('button', { name: /Lihat Selengkapnya/ }).click();
+  const landing = page.getByTestId('referral-page');
+  await expect(landing).toBeVisible();
+  await landing.getByRole('button', { name: /Cara Pakai Referral/ }).click();
+  const tutorial = page.getByTestId('referral-tutorial-page');
+  await expect(tutorial.getByText('Cara Pakai Referral')).toBeVisible();
+  await expect(tutorial.getByTestId('referral-tutorial-card')).toHaveText([/Salin kode referralmu/, /Bagikan ke temanmu/]);
+  await page.goBack();
+  await expect(landing).toBeVisible();
 });

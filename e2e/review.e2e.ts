@@ -42,6 +42,8 @@ test("an order's products are reviewed in turn, one with a photo and one rated l
   const form = page.getByTestId('form-review-page');
   await expect(form).toBeVisible();
   await form.getByPlaceholder('Deskripsikan pendapatmu mengenai produk ini...').fill('Segar dan tidak terlalu manis');
+  // The first tap asks for the photo permissions, which the browser grants; the next one picks.
+  await form.getByTestId('upload-photo').click();
   const chooser = page.waitForEvent('filechooser');
   await form.getByTestId('upload-photo').click();
   await (await chooser).setFiles({ name: 'teh.png', mimeType: 'image/png', buffer: photo });
@@ -115,4 +117,88 @@ test("a product's full review list is filtered to reviews with photos and opens 
   await expect(list.getByTestId('review-card').nth(1)).toContainText('Ulasan 5');
   await list.getByTestId('review-card').nth(1).getByRole('button', { name: 'Foto 1' }).click();
   await expect(page.getByTestId('review-media-page').getByTestId('media-counter')).toHaveText('1/3');
+});
+
+test('a refused send offers to try again; a sent review is changed with "Ubah Review"', async ({ page }) => {
+  await signIn(page);
+  let refuse = true;
+  await page.route(/\/review\/501$/, async (route) => {
+    if (route.request().method() !== 'POST' || !refuse) return route.continue();
+    refuse = false;
+    return route.fulfill({ status: 500, json: { detail: 'down' } });
+  });
+  await page.goto('/');
+  await openOrderReview(page, 501);
+  const landing = page.getByTestId('product-review-page');
+  await landing.getByTestId('product-0').getByRole('button', { name: 'Review' }).click();
+  await page.getByTestId('input-rating-page').getByRole('radio', { name: '4 bintang' }).click();
+  const form = page.getByTestId('form-review-page');
+  const text = form.getByPlaceholder('Deskripsikan pendapatmu mengenai produk ini...');
+  await text.fill('Segar');
+  await form.getByRole('button', { name: 'Kirim Review' }).click();
+
+  // The failure keeps what was typed; "Coba Lagi" sends it again.
+  const dialog = page.getByTestId('review-dialog');
+  await expect(dialog.getByText('Oops, review-mu gagal dikirim!')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(dialog.getByText('Sip, 1 review sudah dikirim!')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Kembali' }).click();
+  const own = landing.getByTestId('own-review').filter({ hasText: 'Teh Hijau Rendah Gula' });
+  await expect(own).toContainText('Segar');
+
+  // A change goes to the written review's own address.
+  await own.getByRole('button', { name: 'Ubah Review' }).click();
+  await expect(text).toHaveValue('Segar');
+  await text.fill('Segar sekali, akan beli lagi');
+  const changed = page.waitForRequest((request) => request.method() === 'PUT' && /\/review\/501\/\d+$/.test(request.url()));
+  await form.getByRole('button', { name: 'Kirim Review' }).click();
+  await changed;
+  await dialog.getByRole('button', { name: 'Kembali' }).click();
+  await expect(own).toContainText('Segar sekali, akan beli lagi');
+  await expect(landing.getByTestId('own-review')).toHaveCount(1);
+});
+
+test("a product's reviews are sorted and filtered by rating and health issue, each in its drawer and all in one", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://commerce/product?id=11')}`);
+  await page.getByTestId('product-detail-page').getByRole('button', { name: 'Lihat Semua Review' }).click();
+  const list = page.getByTestId('product-review-list-page');
+  const cards = list.getByTestId('review-card');
+  const drawer = page.getByTestId('review-drawer');
+  await expect(cards.first()).toContainText('Ulasan 1');
+
+  await list.getByTestId('chip-sort').click();
+  await expect(drawer.getByRole('button', { name: 'Terapkan' })).toBeDisabled();
+  await drawer.getByRole('button', { name: 'Terbaru' }).click();
+  await drawer.getByRole('button', { name: 'Terapkan' }).click();
+  await expect(list.getByTestId('chip-sort')).toHaveText(/Terbaru/);
+  await expect(cards.first()).toContainText('Ulasan 25');
+
+  await list.getByTestId('chip-rating').click();
+  await drawer.getByRole('button', { name: 'Rating 2' }).click();
+  await drawer.getByRole('button', { name: 'Terapkan' }).click();
+  await expect(list.getByTestId('chip-rating')).toHaveText(/^2/);
+  await expect(cards).toHaveCount(5);
+
+  await list.getByTestId('chip-health').click();
+  await drawer.getByRole('button', { name: 'GERD' }).click();
+  await drawer.getByRole('button', { name: 'Terapkan' }).click();
+  await expect(list.getByTestId('chip-health')).toHaveText(/1 isu kesehatan/);
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('Ulasan 19');
+
+  // The combined drawer shows every choice and changes them together.
+  await list.getByTestId('chip-filter').click();
+  await expect(drawer.getByText('Filter & Urutkan')).toBeVisible();
+  await expect(drawer.getByRole('button', { name: 'Rating 2' })).toHaveAttribute('aria-pressed', 'true');
+  await drawer.getByRole('button', { name: 'Rating 2' }).click();
+  await drawer.getByRole('button', { name: 'GERD' }).click();
+  await drawer.getByRole('button', { name: 'Dengan foto & video' }).click();
+  await drawer.getByRole('button', { name: 'Terapkan' }).click();
+  await expect(list.getByTestId('chip-rating')).toHaveText(/Rating/);
+  await expect(list.getByTestId('chip-health')).toHaveText(/Isu Kesehatan/);
+  await expect(cards).toHaveCount(7);
+  await expect(cards.first()).toContainText('Ulasan 25');
 });

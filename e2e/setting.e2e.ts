@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { resetBackend, signIn } from './backend';
+import { resetBackend, screen, signIn } from './backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -35,10 +35,45 @@ test('the settings menu shows the enabled groups and items, and sign-out ends on
   await expect(page.getByText('Apakah kamu yakin ingin keluar?')).toHaveCount(0);
   await expect(settings).toBeVisible();
 
+  // The pop-up's title is centred, "Batal" comes before "OK".
   await settings.getByTestId('logout-button').click();
+  const question = page.getByRole('dialog', { name: 'Apakah kamu yakin ingin keluar?' });
+  await expect(question.getByText('Apakah kamu yakin ingin keluar?')).toHaveCSS('text-align', 'center');
+  await expect(question.getByRole('button')).toHaveText(['Batal', 'OK']);
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.commerce_search_keywords', JSON.stringify('["teh"]')));
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('login-page')).toBeVisible();
+  // The session, the record and the account's preferences are gone; the tour marks stay.
   await expect
-    .poll(() => page.evaluate(() => sessionStorage.getItem('vandu.chat_module.calls')))
-    .toBe(JSON.stringify(['logout']));
+    .poll(() =>
+      page.evaluate(() => ({
+        token: localStorage.getItem('vandu.secure.token'),
+        user: localStorage.getItem('CapacitorStorage.user'),
+        keywords: localStorage.getItem('CapacitorStorage.commerce_search_keywords'),
+        pushTokenDeletions: window.__vanduPush?.tokenDeletions(),
+        chat: sessionStorage.getItem('vandu.chat_module.calls'),
+      })),
+    )
+    .toEqual({ token: null, user: null, keywords: null, pushTokenDeletions: 1, chat: JSON.stringify(['logout']) });
+});
+
+test('a menu web page opens inside the application and a WhatsApp item outside it', async ({ page, context }) => {
+  await page.route('https://example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>FAQ</p>' }));
+  await context.route('https://api.whatsapp.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>wa</p>' }));
+  await signIn(page, { id: 1 });
+  await page.goto('/');
+  await page.getByTestId('home-profile-button').click();
+  await page.getByTestId('profile-screen').getByRole('button', { name: 'Pengaturan' }).click();
+  const settings = screen(page, 'settings-screen');
+  await settings.getByRole('button', { name: 'FAQ' }).click();
+  const webview = screen(page, 'webview-screen');
+  await expect(webview.locator('iframe')).toHaveAttribute('src', 'https://example.com/faq');
+  await webview.getByRole('button', { name: 'Kembali' }).click();
+  await expect(settings).toBeVisible();
+
+  const opened = context.waitForEvent('page');
+  await settings.getByRole('button', { name: 'Chat Admin' }).click();
+  expect((await opened).url()).toBe('https://api.whatsapp.com/send?phone=6281100001111');
+  await expect(screen(page, 'webview-screen')).toHaveCount(0);
+  await expect(settings).toBeVisible();
 });

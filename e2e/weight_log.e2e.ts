@@ -34,7 +34,8 @@ test('a weight saved for today, then changed', async ({ page, request }) => {
   const input = page.getByLabel('Berat badan');
   const save = page.getByTestId('weight-save');
   await expect(save).toHaveText('Input Berat Badan');
-  await expect(page.getByTestId('weight-change-amount')).toHaveText('0 kg');
+  // Nothing typed on a new day counts as 0 kg against the latest entry.
+  await expect(page.getByTestId('weight-change-amount')).toHaveText('73 kg');
 
   await input.fill('72,5');
   await expect(input).toHaveValue('72.5');
@@ -111,10 +112,87 @@ test('the two-step tour of the weight log runs once and is stored as shown', asy
   await openWeightLog(page);
   await expect(page.getByText('Masukkan berat badanmu')).toBeVisible();
   await page.getByRole('button', { name: 'Selanjutnya' }).click();
-  await expect(page.getByText('Lihat BMI kamu')).toBeVisible();
+  // The second bubble stands above the BMI card, its arrow at its bottom.
+  const second = page.getByTestId('showcase-item').filter({ hasText: 'Lihat BMI kamu' });
+  await expect(second).toBeVisible();
+  await expect(page.locator('[data-placement="above"]')).toContainText('Lihat BMI kamu');
   await page.getByRole('button', { name: 'Selesai' }).click();
   await expect(page.getByText('Lihat BMI kamu')).toHaveCount(0);
   const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.tooltip_collections'));
   const collections = (JSON.parse(stored ?? '[]') as string[]).map((text) => JSON.parse(text) as { name: string; is_shown: boolean });
   expect(collections.find((item) => item.name === 'weight-log')?.is_shown).toBe(true);
+});
+
+const entry = (request: import('@playwright/test').APIRequestContext, weight: number, date: string) =>
+  request.post(`${backendUrl}/progress/journal/`, {
+    headers: { Authorization: 'Token local-test-token' },
+    data: { weight, date },
+  });
+
+test('another day picked on the week strip and in the date picker', async ({ page, request }) => {
+  await entry(request, 74, '2025-06-02');
+  await entry(request, 73, '2025-06-09');
+  await openWeightLog(page);
+  const input = page.getByLabel('Berat badan');
+  const save = page.getByTestId('weight-save');
+  await page.getByTestId('calendar-day-2025-06-09').click();
+  await expect(input).toHaveValue('73.0');
+  await expect(save).toHaveText('Update Berat Badan');
+  // A day without an entry after the latest one: the empty input reads 0, a decrease of 73 kg.
+  await page.getByTestId('calendar-day-2025-06-10').click();
+  await expect(input).toHaveValue('');
+  await expect(save).toHaveText('Input Berat Badan');
+  await expect(page.getByTestId('weight-change-amount')).toHaveText('73 kg');
+
+  // The previous week, then a day of it from the date picker.
+  await page.getByRole('button', { name: 'Minggu sebelumnya' }).click();
+  await page.getByTestId('calendar-selector').click();
+  const picker = page.getByTestId('date-picker-dialog');
+  await picker.getByRole('gridcell', { name: '2 Juni 2025', exact: true }).click();
+  await picker.getByRole('button', { name: 'Oke' }).click();
+  await expect(input).toHaveValue('74.0');
+  await expect(page.getByTestId('calendar-day-2025-06-02')).toHaveAttribute('aria-pressed', 'true');
+  await input.fill('74.5');
+  await save.click();
+  await expect(page.getByText('Berat badan berhasil diupdate')).toBeVisible();
+  await closeDialog(page, 'Berat badan berhasil diupdate');
+});
+
+test('the progress spotlight opens once over the progress card and is stored as shown', async ({ page, request }) => {
+  await entry(request, 73, '2025-06-09');
+  const spotlight = {
+    id: 2,
+    name: 'weight-log-progress',
+    is_shown: false,
+    is_enabled: true,
+    tooltips: [{ id: 1, title: 'Progres beratmu', desc: 'Lihat perubahan beratmu di sini.' }],
+  };
+  await page.addInitScript((collection) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('CapacitorStorage.tooltip_collections', JSON.stringify([JSON.stringify(collection)]));
+  }, spotlight);
+  await openWeightLog(page);
+  const bubble = page.getByTestId('weight-progress-spotlight');
+  await expect(bubble).toContainText('Progres beratmu');
+  await expect(page.getByTestId('tour-overlay')).toHaveAttribute('data-step', 'weight-log-progress');
+  await bubble.getByRole('button', { name: 'Tutup' }).click();
+  await expect(page.getByTestId('tour-overlay')).toHaveCount(0);
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.tooltip_collections'));
+  const collections = (JSON.parse(stored ?? '[]') as string[]).map((text) => JSON.parse(text) as { name: string; is_shown: boolean });
+  expect(collections.find((item) => item.name === 'weight-log-progress')?.is_shown).toBe(true);
+  await openWeightLog(page);
+  await expect(page.getByTestId('weight-progress-card')).toBeVisible();
+  await page.waitForTimeout(1_500);
+  await expect(page.getByTestId('weight-progress-spotlight')).toHaveCount(0);
+});
+
+test("the home's weight card opens the statistic once today's weight is logged", async ({ page, request }) => {
+  await entry(request, 72.5, '2025-06-11');
+  await page.clock.setFixedTime(now);
+  await page.goto('/');
+  await page.getByTestId('weight-progress-section').click();
+  const screen = page.getByTestId('weight-log-statistic');
+  await expect(screen).toBeVisible();
+  await expect(screen.getByTestId('weight-progress-list')).toContainText('11 Juni 2025');
 });

@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, jsonBodyLimit } from './app';
+import { resetAll } from './state';
 
 const app = createApp();
 
@@ -74,10 +75,46 @@ describe('local back end', () => {
       ['/__test/session', { method: 'POST', body: '{"user_id":1}', headers: { 'Content-Type': 'application/json' } }],
       ['/__remote-config/meal_log', { method: 'PUT', body: '{}' }],
       ['/__remote-config/meal_log', { method: 'DELETE' }],
+      ['/__test/fail', { method: 'POST', body: '{"path":"/user/me"}', headers: { 'Content-Type': 'application/json' } }],
     ];
     for (const [path, init] of requests) {
       expect((await closed.request(path, init)).status).toBe(404);
     }
     expect((await closed.request('/__remote-config')).status).toBe(200);
+  });
+
+  it('fails the scripted requests of a path as often as asked, then answers again until a reset', async () => {
+    const open = createApp({ testRoutes: true });
+    const headers = { Authorization: 'Token local-test-token' };
+    const script = (data: unknown) =>
+      open.request('/__test/fail', { method: 'POST', body: JSON.stringify(data), headers: { 'Content-Type': 'application/json' } });
+    expect((await script({ path: 'user/me' })).status).toBe(400);
+    expect((await script({ path: '/user/me', status: 200 })).status).toBe(400);
+    expect((await script({ path: '/user/me/', times: 2 })).status).toBe(200);
+    const statuses = [];
+    for (let call = 0; call < 3; call++) statuses.push((await open.request('/user/me/?x=1', { headers })).status);
+    expect(statuses).toEqual([500, 500, 200]);
+    // A scripted query matches only that query.
+    await script({ path: '/user/me?x=1' });
+    expect((await open.request('/user/me/?x=2', { headers })).status).toBe(200);
+    expect((await open.request('/user/me/?x=1', { headers })).status).toBe(500);
+    // Another method of the path, and a reset, end the script.
+    await script({ method: 'POST', path: '/user/me' });
+    expect((await open.request('/user/me/', { headers })).status).toBe(200);
+    await open.request('/__reset', { method: 'POST' });
+    expect((await open.request('/user/me/', { method: 'POST', headers })).status).not.toBe(500);
+  });
+
+  it('knows the fixed test token only when the caller asks for the test routes', async () => {
+    const me = () => app.request('/user/me/', { headers: { Authorization: 'Token local-test-token' } });
+    vi.stubEnv('LOCAL_BACKEND_TEST_ROUTES', '');
+    try {
+      resetAll();
+      expect((await me()).status).toBe(401);
+    } finally {
+      vi.unstubAllEnvs();
+      resetAll();
+    }
+    expect((await me()).status).toBe(200);
   });
 });

@@ -1,15 +1,25 @@
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
-import { startSession } from './auth';
+import { startSession, testRoutesAsked } from './auth';
 import { resetAll } from './state';
+import { addFailureScriptRoute, scriptedFailures } from './test_failures';
 import { featureRouters } from './routes/all_routes';
 import { absoluteMediaLinks } from './media_links';
 import { users } from './routes/user';
 
-/** Uploads (multipart bodies) may be a few megabytes; every other body at most 1 MB. */
+/** Bodies of the upload routes may be a few megabytes; every other body at most 1 MB. */
 export const uploadBodyLimit = 8 * 1024 * 1024;
 export const jsonBodyLimit = 1024 * 1024;
+
+/** The routes that take a file, whatever content type another route's caller declares. */
+const uploadRoutes: readonly RegExp[] = [
+  /^\/assessment\/file$/,
+  /^\/biometric\/track\/lab-data\/upload$/,
+  /^\/user\/[0-9]+\/photo$/,
+  /^\/v3\/meallogs\/client\/(food-recall\/)?manual$/,
+  /^\/review\/[0-9]+(\/[0-9]+)?$/,
+];
 
 /** The application's own origins: the dev server, `npm start`'s server and the phone shells. */
 export const defaultAllowedOrigins = [
@@ -25,7 +35,7 @@ export interface LocalBackendOptions {
   readonly allowedOrigins?: readonly string[];
   /**
    * Whether the routes only tests use answer (reset, setting remote documents, starting a
-   * session): LOCAL_BACKEND_TEST_ROUTES=1, set by the test runner and `npm start`.
+   * session): LOCAL_BACKEND_TEST_ROUTES=1, set by the browser tests' runner only.
    */
   readonly testRoutes?: boolean;
 }
@@ -46,7 +56,7 @@ const jsonLimitExceeded = bodyLimit({ maxSize: jsonBodyLimit, onError: (c) => c.
  */
 export function createApp(options: LocalBackendOptions = {}): Hono {
   const allowed = new Set([...(options.allowedOrigins ?? defaultAllowedOrigins), ...originsFromEnvironment()]);
-  const testRoutes = options.testRoutes ?? process.env.LOCAL_BACKEND_TEST_ROUTES === '1';
+  const testRoutes = options.testRoutes ?? testRoutesAsked();
   const app = new Hono();
   app.use(
     '*',
@@ -57,8 +67,8 @@ export function createApp(options: LocalBackendOptions = {}): Hono {
   );
   app.use('*', async (c, next) => {
     if (c.req.method === 'GET' || c.req.method === 'HEAD' || c.req.method === 'OPTIONS') return next();
-    const multipart = (c.req.header('Content-Type') ?? '').startsWith('multipart/form-data');
-    return (multipart ? limitExceeded : jsonLimitExceeded)(c, next);
+    const upload = uploadRoutes.some((route) => route.test(c.req.path));
+    return (upload ? limitExceeded : jsonLimitExceeded)(c, next);
   });
   app.use('*', absoluteMediaLinks);
   app.get('/__health', (c) => c.json({ status: 'ok' }));
@@ -79,6 +89,8 @@ export function createApp(options: LocalBackendOptions = {}): Hono {
     if (typeof userId !== 'number' || !user) return c.json({ detail: 'Unknown user.' }, 400);
     return c.json({ token: startSession(userId), user });
   });
+  addFailureScriptRoute(app);
+  if (testRoutes) app.use('*', scriptedFailures);
   for (const router of featureRouters) app.route('/', router);
   app.notFound((c) => c.json({ detail: 'Not found.' }, 404));
   app.onError((error, c) => {

@@ -19,3 +19,26 @@ export function dataSlot<T>(name: string, seed: () => T): { get: () => T; set: (
 export function resetAll(): void {
   for (const slot of slots.values()) slot.value = slot.seed();
 }
+
+const userErasers: ((userId: number) => void)[] = [];
+
+/** Registers how a feature removes one user's records when that account is deleted. */
+export function onUserDeleted(eraser: (userId: number) => void): void {
+  userErasers.push(eraser);
+}
+
+/** Removes every record of a deleted account from every feature. */
+export function eraseUser(userId: number): void {
+  for (const eraser of userErasers) eraser(userId);
+}
+
+/** Every slot's value as one text (tests compare it before and after a refused request). */
+export function stateSnapshot(): string {
+  const plain = (_key: string, value: unknown): unknown => {
+    if (value instanceof Map) return { map: [...value.entries()] };
+    if (value instanceof Set) return { set: [...value.values()] };
+    if (value instanceof Uint8Array) return { bytes: value.length };
+    return value;
+  };
+  return JSON.stringify([...slots.entries()].map(([name, slot]) => [name, slot.value]), plain);
+}

@@ -90,9 +90,21 @@ export function scan(dir, env, ownFlavour) {
   return findings;
 }
 
-async function build(outDir, env, packageName) {
+/**
+ * A production build refuses addresses that are not https:; the browser-test settings point the
+ * stand-ins at the local back end, which a shipped build never carries.
+ */
+const productionAddresses = {
+  VITE_CHAT_SERVICE_URL: '',
+  VITE_NETWORK_PROBE_URL: '',
+  VITE_REMOTE_CONFIG_URL: '',
+  VITE_IP_LOOKUP_URL: 'https://ip.example.com',
+};
+
+async function build(outDir, env, packageName, flavour) {
+  const addresses = flavour === 'production' ? productionAddresses : {};
   const code = await run(npx, ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-    env: { ...process.env, ...env, VITE_PACKAGE_NAME: packageName },
+    env: { ...process.env, ...env, ...addresses, VITE_PACKAGE_NAME: packageName },
   });
   if (code !== 0) process.exit(code);
 }
@@ -106,7 +118,7 @@ async function main() {
     ['production', base],
   ]) {
     const outDir = `.tmp/bundle-check-${flavour}`;
-    await build(outDir, env, packageName);
+    await build(outDir, env, packageName, flavour);
     const findings = scan(outDir, env, flavour);
     for (const finding of findings) console.error(`bundle-check: ${flavour} build carries ${finding}`);
     failed ||= findings.length > 0;

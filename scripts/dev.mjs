@@ -4,11 +4,8 @@ import { spawn } from 'node:child_process';
 import { npx, stopGroup } from './run.mjs';
 
 const children = [
-  spawn(npx, ['tsx', 'watch', 'local-backend/main.ts'], {
-    stdio: 'inherit',
-    env: { ...process.env, LOCAL_BACKEND_TEST_ROUTES: '1' },
-    detached: true,
-  }),
+  // The test-only routes answer only when the caller sets LOCAL_BACKEND_TEST_ROUTES=1.
+  spawn(npx, ['tsx', 'watch', 'local-backend/main.ts'], { stdio: 'inherit', env: process.env, detached: true }),
   spawn(npx, ['vite', '--mode', 'localrun'], { stdio: 'inherit', detached: true }),
 ];
 const stop = () => {

@@ -24,5 +24,10 @@ if (backendPort) {
 
 const built = await run(npx, ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--bypass-lock']);
 if (built !== 0) process.exit(built);
+// The component kit's page, built on its own into the same folder.
+const kitBuilt = await run(npx, ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--bypass-lock'], {
+  env: { ...process.env, KIT_PAGE: '1' },
+});
+if (kitBuilt !== 0) process.exit(kitBuilt);
 const code = await run(npx, ['playwright', 'test', ...process.argv.slice(2)], { env: process.env });
 process.exit(code);

@@ -7,7 +7,9 @@ import { npx, run, stopGroup } from './run.mjs';
 const built = await run(npx, ['vite', 'build', '--mode', 'localrun']);
 if (built !== 0) process.exit(built);
 
-const backendEnv = { ...process.env, LOCAL_BACKEND_PORT: '8787', LOCAL_BACKEND_TEST_ROUTES: '1' };
+// The test-only routes stay off unless the caller sets LOCAL_BACKEND_TEST_ROUTES=1 itself; the
+// stand-in writes each sign-in code to this console.
+const backendEnv = { ...process.env, LOCAL_BACKEND_PORT: '8787' };
 const children = [
   spawn(npx, ['tsx', 'local-backend/main.ts'], { stdio: 'inherit', env: backendEnv, detached: true }),
   spawn(npx, ['vite', 'preview', '--mode', 'localrun', '--port', '5173', '--strictPort'], {

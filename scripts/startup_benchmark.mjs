@@ -1,24 +1,33 @@
-// Start-up benchmark (not a test): builds the browser-test flavour, serves it with the local
-// back end, and opens a signed-in start in Chromium several times. Prints per run, in ms since
-// navigation: the splash shown, the end of the splash's one-second floor, the main screen
-// shown, and how long after the floor the main screen came; then the same for a throttled run
-// (a mobile network and a four times slower CPU) with its largest contentful paint, three times.
+// Start-up benchmark (not a test): builds the browser-test flavour and a bare React page with the
+// same Vite, serves both (the application with the local back end), and opens a signed-in start
+// in Chromium several times, unthrottled and on a Fast 3G network with a four times slower CPU.
+// Prints the medians side by side with the bare page, and their ratios:
+//   - the main screen's time after the end of the splash's one-second floor;
+//   - the first home section's time (since navigation, and after the floor);
+//   - the largest contentful paint;
+//   - the files fetched before the main screen shows (JavaScript, style sheets, fonts, API
+//     answers), their number and bytes.
 //
-//   node scripts/startup_benchmark.mjs [runs]        (BENCH_BACKEND_PORT, BENCH_APP_PORT)
+//   node scripts/startup_benchmark.mjs [runs]        (BENCH_BACKEND_PORT, BENCH_APP_PORT, BENCH_BARE_PORT)
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
 import { npx, run, stopGroup } from './run.mjs';
 
-const runs = Number(process.argv[2] ?? 5);
-const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 8813);
-const appPort = Number(process.env.BENCH_APP_PORT ?? 4313);
+const runs = Math.max(5, Number(process.argv[2] ?? 5));
+const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 8893);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4393);
+const barePort = Number(process.env.BENCH_BARE_PORT ?? 4394);
 const outDir = '.tmp/startup-benchmark';
+const bareOutDir = '.tmp/startup-benchmark-bare';
 const backendOrigin = `http://127.0.0.1:${backendPort}`;
 const floorMs = 1000;
 
+// Chromium's "Fast 3G" preset.
+const fast3g = { offline: false, latency: 562.5, downloadThroughput: (1.44 * 1024 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
+
 async function waitFor(url) {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
+  for (let attempt = 0; attempt < 300; attempt += 1) {
     try {
       if ((await fetch(url)).ok) return;
     } catch {
@@ -29,64 +38,121 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
-/** Notes when the splash and the main screen first appear, and the largest paint. */
+/** Notes when the splash, the main screen, the first home section and the bare page's text appear. */
 function observeStartup() {
   const times = {};
   window.__startupTimes = times;
+  const visible = (element) => element !== null && element.getBoundingClientRect().height > 0;
   const check = () => {
-    if (times.splash === undefined && document.querySelector('[data-testid="splash-screen"]')) times.splash = performance.now();
-    if (times.main === undefined && document.querySelector('[data-testid="main-screen"]')) {
-      times.main = performance.now();
+    const now = performance.now();
+    if (times.splash === undefined && document.querySelector('[data-testid="splash-screen"]')) times.splash = now;
+    if (times.main === undefined && document.querySelector('[data-testid="main-screen"]')) times.main = now;
+    if (times.section === undefined && visible(document.querySelector('[data-testid="today-screen"] [data-section]'))) {
+      times.section = now;
     }
+    if (times.content === undefined && document.querySelector('[data-testid="bare-content"]')) times.content = now;
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) times.lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
-function signedIn() {
-  localStorage.setItem('vandu.secure.token', JSON.stringify('local-test-token'));
-  localStorage.setItem(
-    'CapacitorStorage.user',
-    JSON.stringify(JSON.stringify({ id: 1, name: 'Sari Wulandari', is_registration_completed: true, is_personalization_completed: true })),
-  );
+/** The files fetched before `until` (ms since navigation), by kind: number and bytes. */
+function filesBefore(until) {
+  const kinds = { js: [0, 0], css: [0, 0], font: [0, 0], api: [0, 0] };
+  for (const entry of performance.getEntriesByType('resource')) {
+    if (entry.startTime > until) continue;
+    const path = new URL(entry.name).pathname;
+    let kind = 'api';
+    if (path.endsWith('.js')) kind = 'js';
+    else if (path.endsWith('.css')) kind = 'css';
+    else if (/\.(woff2?|ttf|otf)$/.test(path)) kind = 'font';
+    else if (entry.initiatorType !== 'fetch' && entry.initiatorType !== 'xmlhttprequest') continue;
+    kinds[kind][0] += 1;
+    kinds[kind][1] += entry.transferSize || entry.encodedBodySize || 0;
+  }
+  return kinds;
+}
+
+function signedIn(session) {
+  localStorage.setItem('vandu.secure.token', JSON.stringify(session.token));
+  localStorage.setItem('CapacitorStorage.user', JSON.stringify(JSON.stringify(session.user)));
   localStorage.setItem('CapacitorStorage.is_registration_completed', 'true');
 }
 
-async function measure(browser, throttled) {
+async function newSession() {
+  const response = await fetch(`${backendOrigin}/__test/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user_id: 1 }),
+  });
+  if (!response.ok) throw new Error(`No test session: ${response.status}`);
+  return response.json();
+}
+
+async function measure(browser, url, throttled, session) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   if (throttled) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
-    // A fast mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 150,
-      downloadThroughput: (1.6 * 1024 * 1024) / 8,
-      uploadThroughput: (750 * 1024) / 8,
-    });
+    await cdp.send('Network.emulateNetworkConditions', fast3g);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   }
-  await page.addInitScript(signedIn);
+  if (session) await page.addInitScript(signedIn, session);
   await page.addInitScript(observeStartup);
-  await page.goto(`http://127.0.0.1:${appPort}/`);
-  await page.waitForSelector('[data-testid="main-screen"]', { timeout: 30_000 });
-  await page.waitForTimeout(300);
-  const result = await page.evaluate(() => {
+  await page.goto(url);
+  const done = session ? '[data-testid="today-screen"] [data-section]' : '[data-testid="bare-content"]';
+  await page.waitForSelector(done, { timeout: 90_000 });
+  await page.waitForTimeout(throttled ? 1500 : 300);
+  const result = await page.evaluate((fn) => {
+    const times = window.__startupTimes;
     const floor = performance.getEntriesByName('splash-floor-start')[0];
-    return { ...window.__startupTimes, floorStart: floor ? floor.startTime : null };
-  });
+    const files = new Function(`return (${fn})`)()(times.main ?? times.content ?? 0);
+    return { ...times, floorStart: floor ? floor.startTime : null, files };
+  }, filesBefore.toString());
   await context.close();
   return result;
 }
 
-function line(label, times) {
-  const floorEnd = times.floorStart === null ? null : times.floorStart + floorMs;
-  const after = floorEnd === null ? 'n/a' : `${Math.round(times.main - floorEnd)} ms`;
-  const lcp = times.lcp === undefined ? '' : `, largest paint ${Math.round(times.lcp)} ms`;
-  return `${label}: splash ${Math.round(times.splash)} ms, floor ends ${Math.round(floorEnd ?? NaN)} ms, main screen ${Math.round(times.main)} ms (${after} after the floor)${lcp}`;
+const median = (values) => {
+  const sorted = values.filter((value) => typeof value === 'number' && Number.isFinite(value)).sort((a, b) => a - b);
+  return sorted.length === 0 ? NaN : sorted[Math.floor(sorted.length / 2)];
+};
+const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'n/a');
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
+
+async function series(browser, throttled, session) {
+  const app = [];
+  const bare = [];
+  for (let index = 0; index < runs; index += 1) {
+    app.push(await measure(browser, `http://127.0.0.1:${appPort}/`, throttled, await session()));
+    bare.push(await measure(browser, `http://127.0.0.1:${barePort}/`, throttled, null));
+  }
+  const floorEnd = (times) => (times.floorStart === null ? NaN : times.floorStart + floorMs);
+  const files = (kind, slot) => median(app.map((times) => times.files[kind][slot]));
+  const result = {
+    mainAfterFloor: median(app.map((times) => times.main - floorEnd(times))),
+    section: median(app.map((times) => times.section)),
+    sectionAfterFloor: median(app.map((times) => times.section - floorEnd(times))),
+    lcp: median(app.map((times) => times.lcp)),
+    bareContent: median(bare.map((times) => times.content)),
+    bareLcp: median(bare.map((times) => times.lcp)),
+  };
+  const label = throttled ? 'Fast 3G, 4x slower CPU' : 'unthrottled';
+  console.log(`\n${label} (median of ${runs} runs)`);
+  console.log(`  main screen after the floor     ${ms(result.mainAfterFloor)}`);
+  console.log(`  first home section              ${ms(result.section)} since navigation, ${ms(result.sectionAfterFloor)} after the floor`);
+  console.log(`  largest contentful paint        ${ms(result.lcp)}`);
+  console.log(
+    `  files before the main screen    JavaScript ${files('js', 0)} (${kb(files('js', 1))}), style sheets ${files('css', 0)} (${kb(files('css', 1))}), fonts ${files('font', 0)} (${kb(files('font', 1))}), API answers ${files('api', 0)}`,
+  );
+  console.log(`  bare React page: content        ${ms(result.bareContent)}, largest paint ${ms(result.bareLcp)}`);
+  console.log(
+    `  ratios to the bare page         first home section ${(result.section / result.bareContent).toFixed(2)}x, largest paint ${(result.lcp / result.bareLcp).toFixed(2)}x`,
+  );
+  return result;
 }
 
 const executablePath = ensureChromium();
@@ -94,22 +160,35 @@ const env = {
   ...process.env,
   VITE_STAGING_API_BASE_URL: backendOrigin,
   VITE_CHAT_SERVICE_URL: `${backendOrigin}/__chat`,
+  VITE_NETWORK_PROBE_URL: `${backendOrigin}/__probe`,
   VITE_IP_LOOKUP_URL: `${backendOrigin}/__ipinfo`,
   VITE_REMOTE_CONFIG_URL: `${backendOrigin}/__remote-config`,
+  VITE_STAGING_PAYMENT_STANDIN_ORIGIN: backendOrigin,
 };
-const built = await run(npx, ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { env });
+const quiet = ['--logLevel', 'error'];
+const built = await run(npx, ['vite', 'build', '--mode', 'localrun', '--outDir', outDir, '--emptyOutDir', ...quiet], { env });
 if (built !== 0) process.exit(built);
+const bareBuilt = await run(npx, ['vite', 'build', 'scripts/bench_bare', '--outDir', `../../${bareOutDir}`, '--emptyOutDir', ...quiet]);
+if (bareBuilt !== 0) process.exit(bareBuilt);
 
+const preview = (dir, port) =>
+  spawn(npx, ['vite', 'preview', '--outDir', dir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
 const servers = [
   spawn(npx, ['tsx', 'local-backend/main.ts'], {
-    env: { ...process.env, LOCAL_BACKEND_PORT: String(backendPort), LOCAL_BACKEND_ORIGINS: `http://127.0.0.1:${appPort}` },
+    env: {
+      ...process.env,
+      LOCAL_BACKEND_PORT: String(backendPort),
+      LOCAL_BACKEND_TEST_ROUTES: '1',
+      LOCAL_BACKEND_ORIGINS: `http://127.0.0.1:${appPort}`,
+    },
     stdio: 'ignore',
     detached: true,
   }),
-  spawn(npx, ['vite', 'preview', '--outDir', outDir, '--port', String(appPort), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  }),
+  preview(outDir, appPort),
+  preview(bareOutDir, barePort),
 ];
 const stop = () => servers.forEach(stopGroup);
 process.on('SIGINT', () => {
@@ -120,23 +199,10 @@ process.on('SIGINT', () => {
 try {
   await waitFor(`${backendOrigin}/__health`);
   await waitFor(`http://127.0.0.1:${appPort}/`);
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  const gaps = [];
-  for (let index = 0; index < runs; index += 1) {
-    const times = await measure(browser, false);
-    gaps.push(times.main - (times.floorStart + floorMs));
-    console.log(line(`run ${index + 1}`, times));
-  }
-  gaps.sort((a, b) => a - b);
-  console.log(`median: main screen ${Math.round(gaps[Math.floor(gaps.length / 2)])} ms after the splash floor ends`);
-  const paints = [];
-  for (let index = 0; index < 3; index += 1) {
-    const times = await measure(browser, true);
-    paints.push(times.lcp);
-    console.log(line(`throttled run ${index + 1} (mobile network, 4x CPU)`, times));
-  }
-  paints.sort((a, b) => a - b);
-  console.log(`throttled median: largest paint ${Math.round(paints[1])} ms`);
+  await waitFor(`http://127.0.0.1:${barePort}/`);
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  await series(browser, false, newSession);
+  await series(browser, true, newSession);
   await browser.close();
 } finally {
   stop();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from './app/logger';
 import { DialogService } from './app/services/dialog_service';
 import { PushNotificationServiceImpl } from './core/services/push_notification_service';
 import { locator } from './framework/service_locator';
@@ -27,6 +28,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  Logger.applyPolicy(null);
   locator.reset();
   LicenseRegistry.reset();
   setDeveloperLog(null);

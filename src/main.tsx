@@ -1,6 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import './resources/themes/global_styles';
 import { Logger } from './app/logger';
+import { logPolicyOf } from './app/log_policy';
+import { flavorOfPackageName } from './app/models/flavors';
+import { packageInfoReader } from './platform/package_info/package_info';
 import { ToolkitErrors } from './app/stores/firebase_store';
 import { localeStoreProvider } from './app/stores/locale_store';
 import { TembalApp } from './app/tembal_app';
@@ -74,6 +77,7 @@ function renderRoot(): void {
 /** The start-up steps, in order; `render` runs the root component at the end. */
 export async function startUp(render: () => void = renderRoot): Promise<void> {
   await installPlatformDefaults();
+  Logger.applyPolicy(logPolicyOf(flavorOfPackageName(packageInfoReader().buildPackageName)));
   await startService('Firebase', () => firebaseApp().initializeApp());
   // The second push service starts on its own; nothing waits for it.
   void startService('PushNotificationServiceImpl', () => PushNotificationServiceImpl.initialize());

@@ -1,16 +1,11 @@
 /**
  * Browser-test hook of the session (test and local builds only, see main.tsx): signs in with a
  * token and user record as the sign-in screens do, signs out through the session store, and
- * lets a test play the chat service's unread report and read the app-wide holders.
+ * lets a test play the chat service's unread report, read the app-wide holders and open a route by name.
  */
 import { AuthenticationStore } from './app/stores/authentication_store';
-import { ChatListCubit } from './features/chat/presentation/bloc/chat_list_cubit';
-import { ChatListState } from './features/chat/presentation/bloc/chat_list_state';
 import { User } from './features/home/data/models/user';
-import { mainScreenRegistrations } from './features/home/routers/home_registrations';
 import { HomeRoutes } from './features/home/routers/home_routes';
-import { PaymentCubit } from './features/payment/presentation/bloc/payment_cubit';
-import { paymentRegistrations } from './features/payment/routers/payment_registrations';
 import { ensureRegistered, featureRegistrations } from './framework/lazy_feature_page';
 import { rootNavigator } from './framework/root_navigator';
 import { locator } from './framework/service_locator';
@@ -20,6 +15,8 @@ export interface SessionTestHook {
   signOut(): Promise<void>;
   reportUnread(count: number): Promise<void>;
   holders(): Promise<{ unread: number | undefined; payment: unknown }>;
+  /** Opens a route by its name, for the few pages that no screen opens. */
+  openRoute(name: string): void;
 }
 
 declare global {
@@ -28,8 +25,22 @@ declare global {
   }
 }
 
-/** The holders the hook reads register with the main screen's and the payment's pages, which may not have loaded yet. */
-const holderRegistrations = featureRegistrations(mainScreenRegistrations, paymentRegistrations);
+/**
+ * The holders the hook reads, registered with the main screen's and the payment's pages, which
+ * may not have loaded yet; their code loads on the hook's first read, not at start-up.
+ */
+async function holders() {
+  const [{ mainScreenRegistrations }, { paymentRegistrations }, { ChatListCubit }, { ChatListState }, { PaymentCubit }] =
+    await Promise.all([
+      import('./features/home/routers/home_registrations'),
+      import('./features/payment/routers/payment_registrations'),
+      import('./features/chat/presentation/bloc/chat_list_cubit'),
+      import('./features/chat/presentation/bloc/chat_list_state'),
+      import('./features/payment/presentation/bloc/payment_cubit'),
+    ]);
+  await ensureRegistered(featureRegistrations(mainScreenRegistrations, paymentRegistrations));
+  return { chat: locator.find(ChatListCubit), ChatListState, payment: locator.find(PaymentCubit) };
+}
 
 export function installSessionTestHook(): void {
   const auth = () => locator.find(AuthenticationStore);
@@ -44,16 +55,15 @@ export function installSessionTestHook(): void {
       void auth().signOut();
     },
     async reportUnread(count) {
-      await ensureRegistered(holderRegistrations);
-      const chat = locator.find(ChatListCubit);
+      const { chat, ChatListState } = await holders();
       chat.emit(new ChatListState({ unread: count }));
     },
     async holders() {
-      await ensureRegistered(holderRegistrations);
-      return {
-        unread: locator.find(ChatListCubit).state.unread,
-        payment: JSON.parse(JSON.stringify(locator.find(PaymentCubit).state)) as unknown,
-      };
+      const { chat, payment } = await holders();
+      return { unread: chat.state.unread, payment: JSON.parse(JSON.stringify(payment.state)) as unknown };
+    },
+    openRoute(name) {
+      void rootNavigator().pushNamed(name);
     },
   };
 }

@@ -1,25 +1,24 @@
-import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
+import { dataSlot, onUserDeleted } from '../state';
+import { sniffType, storeUpload, tooLarge, uploadResponse } from '../uploads';
 import { calorieTargets } from '../calorie_target';
-import { dataSlot } from '../state';
 
 /**
  * The health assessment's endpoints: the section list, one section with its questions and the
  * user's saved answers, the answers of a section, the completion check and the file upload.
- * Each user has an own copy of the sections; uploads are kept in memory under generated names.
+ * Each user has an own copy of the sections; uploads go to the shared upload store.
  */
 
 type Json = Record<string, unknown>;
 
 const userSections = dataSlot<Map<number, Json[]>>('assessment.sections', () => new Map());
-const uploads = dataSlot<Map<string, { type: string; content: Uint8Array }>>(
-  'assessment.uploads',
-  () => new Map(),
-);
+const extensionOf = { 'image/jpeg': '.jpg', 'image/png': '.png', 'application/pdf': '.pdf' } as const;
 /** Paths whose next answers fail with 500 (set by the test route). */
 const failures = dataSlot<Map<string, number>>('assessment.failures', () => new Map());
+
+onUserDeleted((userId) => userSections.get().delete(userId));
 
 function sectionsOf(userId: number): Json[] {
   const all = userSections.get();
@@ -110,31 +109,18 @@ assessmentRouter.post('/assessment/file', async (c) => {
   const form = await c.req.formData().catch(() => null);
   const file = form?.get('file');
   if (!(file instanceof File)) return c.json({ detail: 'A file is needed.' }, 400);
-  const dot = file.name.lastIndexOf('.');
-  const extension =
-    dot >= 0
-      ? file.name
-          .slice(dot + 1)
-          .toLowerCase()
-          .replace(/[^a-z0-9]/g, '')
-      : '';
-  const name = `${randomUUID()}${extension ? `.${extension}` : ''}`;
-  uploads
-    .get()
-    .set(name, {
-      type: file.type || 'application/octet-stream',
-      content: new Uint8Array(await file.arrayBuffer()),
-    });
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  // Photos and PDF documents only, whatever the name or the declared type says.
+  const type = sniffType(bytes);
+  if (!type) return c.json({ detail: 'File type not allowed.' }, 415);
+  const saved = storeUpload(userIdOf(c), bytes, type, extensionOf[type]);
+  if (saved === 'too-large') return tooLarge(c);
   const origin = new URL(c.req.url).origin;
-  return c.json({ file: `${origin}/assessment-files/${name}` });
+  return c.json({ file: `${origin}/assessment-files/${saved.key}` });
 });
 
-/** A stored upload, public like the back end's file store addresses. */
-assessmentRouter.get('/assessment-files/:name', (c) => {
-  const stored = uploads.get().get(c.req.param('name'));
-  if (!stored) return c.json({ detail: 'Not found.' }, 404);
-  return c.body(stored.content.slice().buffer, 200, { 'Content-Type': stored.type });
-});
+/** A stored upload, under its unguessable name (the answer screens load it without a header). */
+assessmentRouter.get('/assessment-files/:name', (c) => uploadResponse(c, c.req.param('name')));
 
 assessmentRouter.get('/personalization/goal/check', requireToken, (c) => {
   if (failing('/personalization/goal/check')) return c.json({ detail: 'Server error' }, 500);

@@ -3,6 +3,7 @@ import { Hono, type Context } from 'hono';
 import { requireToken, startSession, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
 import { dataSlot } from '../state';
+import { nextUserId } from '../users';
 import { users } from './user';
 
 type UserJson = Record<string, unknown> & { id: number };
@@ -51,7 +52,7 @@ function findUser(test: (user: UserJson) => boolean): UserJson | undefined {
 
 function newUser(fields: Record<string, unknown>): UserJson {
   const list = users.get();
-  const id = list.reduce((max, user) => Math.max(max, user.id), 0) + 1;
+  const id = nextUserId();
   const user: UserJson = {
     id,
     email: null,

@@ -86,7 +86,7 @@ describe('health-record stand-in', () => {
 
   it('stores an upload under a generated name that only its owner can post', async () => {
     const form = new FormData();
-    form.append('file', new File([new Uint8Array(2048)], '../hasil lab.pdf', { type: 'application/pdf' }));
+    form.append('file', new File([new TextEncoder().encode('%PDF-1.4\n'), new Uint8Array(2039)], '../hasil lab.pdf', { type: 'application/pdf' }));
     const upload = await app.request('/biometric/track/lab-data/upload', {
       method: 'POST',
       headers: { Authorization: `Token ${member}` },

@@ -1,8 +1,8 @@
-import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
-import { dataSlot } from '../state';
+import { dataSlot, onUserDeleted } from '../state';
+import { sniffType, storeSeedFile, storeUpload, tooLarge, uploadInfo, uploadResponse, type UploadType } from '../uploads';
 import { gerdDaySummary, storeGerdDay } from './biometric_gerd';
 
 type Json = Record<string, unknown>;
@@ -37,13 +37,6 @@ interface UserRecords {
   gerd: Days<Json>;
 }
 
-interface Upload {
-  readonly owner: number;
-  readonly bytes: Uint8Array;
-  readonly type: string;
-  readonly size: number;
-}
-
 interface Scale {
   name: string;
   from: number | null;
@@ -74,36 +67,35 @@ function toMap<T>(value: unknown): Days<T> {
   return days;
 }
 
-function seedRecords(): Map<number, UserRecords> {
-  const raw = loadFixture<Record<string, Json>>('biometric/records');
-  const records = new Map<number, UserRecords>();
-  for (const [id, value] of Object.entries(raw)) {
-    records.set(Number(id), {
-      blood_sugar: toMap(value['blood_sugar']),
-      blood_pressure: toMap(value['blood_pressure']),
-      lab_data: toMap(value['lab_data']),
-      gerd: toMap(value['gerd']),
-    });
-  }
-  return records;
-}
-
 /** A one-page PDF, the content of the seeded laboratory files. */
 const seedPdf = new TextEncoder().encode(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
     '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
 
-function seedUploads(): Map<string, Upload> {
-  const uploads = new Map<string, Upload>();
-  for (const [id, records] of seedRecords()) {
-    for (const list of records.lab_data.values()) {
+/** The stored laboratory files' names (keys of the upload store). */
+const labFiles = dataSlot<Set<string>>('biometric.labFiles', () => new Set());
+
+function seedRecords(): Map<number, UserRecords> {
+  const raw = loadFixture<Record<string, Json>>('biometric/records');
+  const records = new Map<number, UserRecords>();
+  for (const [id, value] of Object.entries(raw)) {
+    const labData = toMap<LabEntry>(value['lab_data']);
+    // A seeded file is served like an upload, under an unguessable name of its own.
+    for (const list of labData.values()) {
       for (const entry of list) {
-        uploads.set(entry.name, { owner: id, bytes: seedPdf, type: 'application/pdf', size: seedPdf.length });
+        entry.name = storeSeedFile(Number(id), seedPdf, 'application/pdf', `-${entry.name}`);
+        labFiles.get().add(entry.name);
       }
     }
+    records.set(Number(id), {
+      blood_sugar: toMap(value['blood_sugar']),
+      blood_pressure: toMap(value['blood_pressure']),
+      lab_data: labData,
+      gerd: toMap(value['gerd']),
+    });
   }
-  return uploads;
+  return records;
 }
 
 export const biometricMembers = dataSlot<Map<number, Member>>('biometric.members', () => {
@@ -115,8 +107,12 @@ const subscriptions = dataSlot<Map<number, Json[]>>('biometric.subscriptions', (
   return new Map(Object.entries(raw).map(([id, list]) => [Number(id), list]));
 });
 export const biometricRecords = dataSlot<Map<number, UserRecords>>('biometric.records', seedRecords);
-/** Uploaded files by their generated name; the name a client sends back is only a key here. */
-const uploads = dataSlot<Map<string, Upload>>('biometric.uploads', seedUploads);
+
+onUserDeleted((userId) => {
+  biometricMembers.get().delete(userId);
+  subscriptions.get().delete(userId);
+  biometricRecords.get().delete(userId);
+});
 const sugarTypes = dataSlot<SugarType[]>('biometric.sugarTypes', () =>
   loadFixture<SugarType[]>('biometric/blood_sugar_types'),
 );
@@ -285,7 +281,7 @@ function readLabList(list: unknown[], userId: number): LabEntry[] | null {
     if (!isObject(item)) return null;
     const { name, time } = item;
     if (!isTime(time) || typeof name !== 'string') return null;
-    const upload = uploads.get().get(name);
+    const upload = labFiles.get().has(name) ? uploadInfo(name) : null;
     if (!upload || upload.owner !== userId) return null;
     out.push({ name, size: Math.round(upload.size / 1000), time });
   }
@@ -299,13 +295,8 @@ export const biometricRouter = new Hono();
 // Stored laboratory files: public by their unguessable generated names (pictures and the PDF
 // viewer load them without the session header).
 biometricRouter.get('/biometric/files/:name', (c) => {
-  const upload = uploads.get().get(c.req.param('name'));
-  if (!upload) return c.json({ detail: 'Not found.' }, 404);
-  return c.body(upload.bytes.slice().buffer as ArrayBuffer, 200, {
-    'Content-Type': upload.type,
-    'X-Content-Type-Options': 'nosniff',
-    'Content-Disposition': 'inline',
-  });
+  const name = c.req.param('name');
+  return labFiles.get().has(name) ? uploadResponse(c, name) : c.json({ detail: 'Not found.' }, 404);
 });
 
 biometricRouter.use('/biometric', requireToken);
@@ -486,7 +477,8 @@ biometricRouter.get('/biometric/track/lab-data', (c) => {
 
 biometricRouter.get('/biometric/track/lab-data/config', (c) => c.json(labConfig.get()));
 
-const uploadTypes: Readonly<Record<string, string>> = {
+/** The allowed extensions and the content each must hold. */
+const uploadTypes: Readonly<Record<string, UploadType>> = {
   pdf: 'application/pdf',
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
@@ -505,10 +497,12 @@ biometricRouter.post('/biometric/track/lab-data/upload', async (c) => {
   const limit = Math.trunc(Number(labConfig.get()['max'] ?? 0) * 1024 * 1024);
   if (!Object.hasOwn(uploadTypes, extension)) return c.json({ detail: 'File type not allowed.' }, 400);
   if (file.size > limit) return c.json({ detail: 'File too large.' }, 413);
-  // The stored name is generated; only a cleaned form of the sent name is kept in it for display.
-  const shown = file.name.replace(/[^A-Za-z0-9._-]+/g, '_').slice(-60);
-  const name = `${randomUUID()}-${shown}`;
   const bytes = new Uint8Array(await file.arrayBuffer());
-  uploads.get().set(name, { owner: userId, bytes, type: uploadTypes[extension]!, size: bytes.length });
-  return c.json(labEntryJson(c, { name, size: Math.round(bytes.length / 1000), time: '' }));
+  // The content must be what the extension says (a page saved as "x.pdf" is refused).
+  if (sniffType(bytes) !== uploadTypes[extension]) return c.json({ detail: 'File type not allowed.' }, 400);
+  // The stored name is generated; only a cleaned form of the sent name is kept in it for display.
+  const saved = storeUpload(userId, bytes, uploadTypes[extension]!, `-${file.name}`);
+  if (saved === 'too-large') return tooLarge(c);
+  labFiles.get().add(saved.key);
+  return c.json(labEntryJson(c, { name: saved.key, size: Math.round(bytes.length / 1000), time: '' }));
 });

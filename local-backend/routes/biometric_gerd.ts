@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
-import { dataSlot } from '../state';
+import { dataSlot, onUserDeleted } from '../state';
 
 /**
  * The reflux log's endpoints under "/biometric/track/gerd": the option table, the day's entries
@@ -330,3 +330,5 @@ biometricGerdRouter.get('/biometric/track/gerd/insights', (c) => {
   if (!isDay(start) || !isDay(end) || start > end) return c.json({ detail: 'Invalid range.' }, 400);
   return c.json(insightOf(userIdOf(c), start, end));
 });
+
+onUserDeleted((userId) => gerdDays.get().delete(userId));

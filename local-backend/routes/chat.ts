@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
-import { dataSlot } from '../state';
+import { dataSlot, onUserDeleted } from '../state';
 
 interface ChatMemberJson {
   user_id: string;
@@ -313,3 +313,10 @@ chatRouter.put('/__test/chat/no-address', async (c) => {
 chatRouter.get('/__test/chat/push-tokens/:userId', (c) =>
   c.json({ tokens: chatData.get().pushTokens.get(c.req.param('userId')) ?? [] }),
 );
+
+// A deleted account's chat sign-ins and push tokens end with it.
+onUserDeleted((userId) => {
+  const data = chatData.get();
+  for (const [token, chatUser] of [...data.tokens]) if (chatUser === String(userId)) data.tokens.delete(token);
+  data.pushTokens.delete(String(userId));
+});

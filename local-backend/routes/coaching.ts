@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
-import { dataSlot } from '../state';
+import { dataSlot, onUserDeleted } from '../state';
 
 interface SlotTime {
   start_time: string;
@@ -243,4 +243,10 @@ coachingRouter.patch('/task/instances/:id{[0-9]+}/', async (c) => {
   task.finished_at = task.answer ? new Date().toISOString() : null;
   const { user: _user, ...rest } = task;
   return c.json(rest);
+});
+
+onUserDeleted((userId) => {
+  const data = coachingData.get();
+  data.bookings = data.bookings.filter((booking) => booking.user !== userId);
+  data.tasks = data.tasks.filter((task) => task.user !== userId);
 });

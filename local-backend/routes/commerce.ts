@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
-import { dataSlot } from '../state';
+import { dataSlot, onUserDeleted } from '../state';
 import { reviewOrders, type OwnedOrder } from './review';
 
 type Json = Record<string, unknown>;
@@ -319,8 +319,27 @@ function allOrders(origin: string): OwnedOrder[] {
   return list;
 }
 
+/** Each order's unguessable payment reference: the payment page and its confirmation need it. */
+const paymentRefs = dataSlot<Map<number, string>>('commerce.payment_refs', () => new Map());
+
+function paymentRefOf(orderId: number): string {
+  let ref = paymentRefs.get().get(orderId);
+  if (ref === undefined) {
+    ref = crypto.randomUUID();
+    paymentRefs.get().set(orderId, ref);
+  }
+  return ref;
+}
+
 function shopPaymentPage(origin: string, orderId: number): string {
-  return `${origin}/__shop-payment/page?order=${orderId}`;
+  return `${origin}/__shop-payment/page?order=${orderId}&ref=${paymentRefOf(orderId)}`;
+}
+
+/** The order a payment reference names, or undefined for an unknown or mismatched one. */
+function orderOfRef(origin: string, orderId: unknown, ref: unknown): OwnedOrder | undefined {
+  const id = Number(orderId);
+  if (!Number.isInteger(id) || typeof ref !== 'string' || paymentRefs.get().get(id) !== ref) return undefined;
+  return allOrders(origin).find((entry) => entry.order.id === id);
 }
 
 /** The order of a path id when it is the token user's own; else the answer to give. */
@@ -382,8 +401,12 @@ commerceRouter.post('/payment/create', async (c) => {
   if (requested.length === 0 || requested.some((line) => !line.product || !Number.isInteger(line.qty) || line.qty < 1)) {
     return c.json({ error_message: 'Bad request.' }, 400);
   }
+  // Stock is checked over the whole basket: two lines of one product count together.
+  const wanted = new Map<number, number>();
+  for (const line of requested) wanted.set(line.product!.id, (wanted.get(line.product!.id) ?? 0) + line.qty);
   const sellable = (line: (typeof requested)[number]) =>
-    line.product!.is_available !== false && (line.product!.stock === null || line.product!.stock >= line.qty);
+    line.product!.is_available !== false &&
+    (line.product!.stock === null || line.product!.stock >= wanted.get(line.product!.id)!);
   const unavailable = requested.filter((line) => !sellable(line));
   if (unavailable.length > 0) {
     return c.json({
@@ -394,8 +417,9 @@ commerceRouter.post('/payment/create', async (c) => {
       },
     });
   }
-  const courier = body['rate_id'] === null || body['rate_id'] === undefined ? null : courierOf(body['rate_id']);
-  if (body['rate_id'] !== null && body['rate_id'] !== undefined && !courier) return c.json({ error_message: 'unknown courier' }, 400);
+  // Every shop line is shipped, so an order needs a known courier (its fee is the back end's own).
+  const courier = courierOf(body['rate_id']);
+  if (!courier) return c.json({ error_message: 'A courier is required.' }, 400);
   const itemsPrice = requested.reduce((sum, line) => sum + line.product!.price * line.qty, 0);
   const codes = voucherCodes.get().accepted;
   const code = Array.isArray(body['vouchers']) && typeof body['vouchers'][0] === 'string' ? (body['vouchers'][0] as string) : '';
@@ -459,9 +483,10 @@ commerceRouter.post('/payment/create', async (c) => {
 
 /** The hosted payment page's stand-in: "Bayar" marks the order paid, both buttons return to the product's web host. */
 commerceRouter.get('/__shop-payment/page', (c) => {
-  const id = Number(c.req.query('order'));
-  const found = allOrders(new URL(c.req.url).origin).find((entry) => entry.order.id === id);
+  const found = orderOfRef(new URL(c.req.url).origin, c.req.query('order'), c.req.query('ref'));
   if (!found) return c.text('Unknown order', 404);
+  const id = found.order.id;
+  const ref = paymentRefOf(id);
   const back = `https://${productHostName()}/payment/finish?order=${id}`;
   return c.html(`<!doctype html><html lang="id"><head><meta charset="utf-8"><title>Pembayaran</title>
 <meta name="viewport" content="width=device-width"></head><body style="font-family:sans-serif;padding:16px">
@@ -471,22 +496,26 @@ commerceRouter.get('/__shop-payment/page', (c) => {
 <script>
 const go = (url) => parent.postMessage({ type: 'vandu-webview-navigation', url }, '*');
 document.getElementById('pay').onclick = async () => {
-  await fetch('/__shop-payment/pay', { method: 'POST', mode: 'no-cors', body: new URLSearchParams({ order: ${JSON.stringify(String(id))} }) });
+  await fetch('/__shop-payment/pay', { method: 'POST', mode: 'no-cors', body: new URLSearchParams({ order: ${JSON.stringify(String(id))}, ref: ${JSON.stringify(ref)} }) });
   go(${JSON.stringify(back)});
 };
 document.getElementById('leave').onclick = () => go(${JSON.stringify(back)});
 </script></body></html>`);
 });
 
+// The page's "Bayar": only with the order's payment reference, and only once (a replay of a
+// paid order changes nothing).
 commerceRouter.post('/__shop-payment/pay', async (c) => {
-  let id = NaN;
+  let form: FormData;
   try {
-    id = Number((await c.req.formData()).get('order'));
+    form = await c.req.formData();
   } catch {
     return c.json({ detail: 'Bad request.' }, 400);
   }
-  const found = allOrders(new URL(c.req.url).origin).find((entry) => entry.order.id === id);
-  if (!found || found.order['status'] !== 'pending') return c.json({ detail: 'Not found.' }, 404);
+  const found = orderOfRef(new URL(c.req.url).origin, form.get('order'), form.get('ref'));
+  if (!found) return c.json({ detail: 'Not found.' }, 404);
+  if (found.order['status'] === 'paid') return c.json({ status: 'paid' });
+  if (found.order['status'] !== 'pending') return c.json({ detail: 'Not found.' }, 404);
   found.order['status'] = 'paid';
   found.order['updated_at'] = new Date().toISOString();
   return c.json({ status: 'paid' });
@@ -557,6 +586,8 @@ commerceRouter.post('/payment/update-status-completed/:id', (c) => {
   found.order['review_before'] = reviewBefore;
   return c.json({ status: true, review_before: reviewBefore });
 });
+
+onUserDeleted((userId) => carts.get().delete(userId));
 
 /**
  * Test route: sets a product's stock ({"product_id", "stock"}; null for no limit), so a line

@@ -47,7 +47,7 @@ describe('shop checkout stand-in', () => {
 
   it('prices an order itself: the voucher, the courier and its insurance, whatever the app sends', async () => {
     const created = await call(token, '/payment/create', order([{ id: 3, qty: 2, price: 1 }], { vouchers: ['HEMAT2'], amount: 1 }));
-    expect(created.body['url']).toMatch(/\/__shop-payment\/page\?order=\d+$/);
+    expect(created.body['url']).toMatch(/\/__shop-payment\/page\?order=\d+&ref=[0-9a-f-]{36}$/);
     expect(created.body['amount']).toBe(35000 - 25000 + 20000 + 1000);
     const history = await call(token, `/payment/history?page=1&page_size=10&search=${encodeURIComponent(String(created.body['invoice_id']))}`);
     expect(history.body.data?.results?.map((entry) => entry['status'])).toEqual(['pending']);
@@ -76,6 +76,32 @@ describe('shop checkout stand-in', () => {
     const created = await call(token, '/payment/create', order([{ id: 6, qty: 1 }, { id: 2, qty: 5 }, { id: 1, qty: 1 }]));
     expect(created.body['url']).toBeUndefined();
     expect(created.body.data).toEqual({ total_unavailable_products: 2, available_products: [{ id: 1, qty: 1 }] });
+  });
+
+  it('checks the stock over the whole basket and needs a courier for a shipped order', async () => {
+    // Product 2 has 2 in stock: two lines of 2 together ask for 4.
+    const split = await call(token, '/payment/create', order([{ id: 2, qty: 2 }, { id: 2, qty: 2 }]));
+    expect(split.body['url']).toBeUndefined();
+    expect(split.body.data?.['total_unavailable_products']).toBe(2);
+    for (const rate of [{ rate_id: null }, { rate_id: 999 }]) {
+      expect((await call(token, '/payment/create', order([{ id: 3, qty: 1 }], rate))).status).toBe(400);
+    }
+  });
+
+  it('confirms a payment only with the order\'s reference, and only once', async () => {
+    const created = await call(token, '/payment/create', order([{ id: 3, qty: 1 }]));
+    const page = new URL(String(created.body['url']));
+    const id = page.searchParams.get('order')!;
+    const pay = (fields: Record<string, string>) =>
+      app.request('/__shop-payment/pay', { method: 'POST', body: new URLSearchParams(fields) });
+    expect((await pay({ order: id })).status).toBe(404);
+    expect((await pay({ order: id, ref: '00000000-0000-4000-8000-000000000000' })).status).toBe(404);
+    expect((await app.request(`/__shop-payment/page?order=${id}`)).status).toBe(404);
+    expect((await app.request(`${page.pathname}${page.search}`)).status).toBe(200);
+    const ref = page.searchParams.get('ref')!;
+    for (let time = 0; time < 3; time++) expect((await pay({ order: id, ref })).status).toBe(200);
+    const detail = await call(token, `/payment/detail/${id}`);
+    expect(detail.body['status']).toBe('paid');
   });
 
   it('keeps every order to its own user', async () => {

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
-import { dataSlot } from '../state';
+import { dataSlot, eraseUser, onUserDeleted } from '../state';
 import { pendingCodes, phoneKey } from './auth';
 import { users } from './user';
 
@@ -33,11 +33,13 @@ function isOwnNumber(c: Context, phone: unknown): boolean {
   return key !== null && user !== undefined && phoneKey(user.phone_number) === key;
 }
 
+onUserDeleted((userId) => validated.get().delete(userId));
+
 export const deleteAccountRouter = new Hono();
 
 deleteAccountRouter.get('/user/reasons_of_deletion', requireToken, (c) => c.json(reasons.get()));
 
-// A code goes only to the account's own number; the stand-in keeps it for the test-only code route.
+// A code goes only to the account's own number.
 deleteAccountRouter.post('/user-delete-send/', requireToken, async (c) => {
   const body = await jsonBody(c);
   const phone = body['phone_number'];
@@ -46,6 +48,8 @@ deleteAccountRouter.post('/user-delete-send/', requireToken, async (c) => {
   }
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   pendingCodes.get().set(phoneKey(phone)!, { code, triesLeft: maxWrongTries });
+  // Like the sign-in code, the code goes to the stand-in's console, the only "phone" it has.
+  console.log(`local-backend:: account deletion code for ${phone}: ${code}`);
   return c.json({ status: true, data: 'pending' });
 });
 
@@ -78,7 +82,9 @@ deleteAccountRouter.put('/user/deletion', requireToken, async (c) => {
     user.to_be_deleted = true;
     return c.json({ status: true, data: { message: 'Akun akan dihapus ketika program berakhir' } });
   }
+  // The account goes at once: its record, every session and every record of its own.
   users.set(users.get().filter((candidate) => candidate.id !== user.id));
+  eraseUser(user.id);
   return c.json({ status: true, data: { message: 'Akun berhasil dihapus' } });
 });
 

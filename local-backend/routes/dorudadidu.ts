@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
-import { dataSlot } from '../state';
+import { dataSlot, onUserDeleted } from '../state';
 
 /**
  * The content library's endpoints under "/dorudadidu": month groups, module detail, pages of a
@@ -257,3 +257,5 @@ dorudadiduRouter.post('/__test/dorudadidu/fail', async (c) => {
   failures.get().set(body.path, typeof body.count === 'number' ? body.count : 1);
   return c.json({ ok: true });
 });
+
+onUserDeleted((userId) => readings.get().delete(userId));

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { Hono, type Context } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
-import { dataSlot } from '../state';
+import { dataSlot, onUserDeleted } from '../state';
 import { users } from './user';
 
 interface CatalogueExercise {
@@ -345,3 +345,5 @@ exerciseRouter.post('/__test/exercise/fail', async (c) => {
   failures.get().set(route, script);
   return c.json({ route });
 });
+
+onUserDeleted((userId) => entryStore.get().byUser.delete(userId));

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
-import { dataSlot } from '../state';
+import { dataSlot, onUserDeleted } from '../state';
 import { caloriesBurnedOn } from './exercise';
 import { calorieDayOf } from './meal_log';
 
@@ -84,4 +84,9 @@ homeRouter.put('/onboarding/user-progress', requireToken, (c) => {
   if (!map.has(userId)) map.set(userId, new Map());
   map.get(userId)!.set(task, true);
   return c.json({ status: 'SUCCESS', message: 'Task selesai.' });
+});
+
+onUserDeleted((userId) => {
+  pushTokens.get().delete(userId);
+  onboardingProgress.get().delete(userId);
 });

@@ -1,5 +1,5 @@
 import { loadFixture } from '../fixtures';
-import { dataSlot } from '../state';
+import { dataSlot, onUserDeleted } from '../state';
 
 /** The food catalogue's records (fixtures in the back end's own JSON form), shared by the routers that need them. */
 export interface CatalogueFoodJson {
@@ -47,6 +47,12 @@ export const catalogueData = dataSlot<CatalogueData>('meal_catalogue', () => ({
   ownFoods: loadFixture<OwnFoodJson[]>('meal_catalogue/own_foods'),
   recentFoods: loadFixture<RecentFoodsJson[]>('meal_catalogue/recent_foods'),
 }));
+
+onUserDeleted((userId) => {
+  const data = catalogueData.get();
+  data.ownFoods = data.ownFoods.filter((entry) => entry.user_id !== userId);
+  data.recentFoods = data.recentFoods.filter((entry) => entry.user_id !== userId);
+});
 
 /** The catalogue food of `id`, if there is one. */
 export function catalogueFoodOf(id: number): CatalogueFoodJson | null {

@@ -10,7 +10,7 @@ async function json(path: string, init: RequestInit = {}): Promise<{ status: num
   return { status: response.status, body: await response.json() };
 }
 
-function manualForm(fields: Record<string, string>, photo: File | null = new File([new Uint8Array(10)], 'a.jpeg', { type: 'image/jpeg' })) {
+function manualForm(fields: Record<string, string>, photo: File | null = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0, 0, 0, 0, 0])], 'a.jpeg', { type: 'image/jpeg' })) {
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
   if (photo) form.append('photo', photo, photo.name);

@@ -1,8 +1,9 @@
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
+import { dataSlot, onUserDeleted } from '../state';
+import { sniffType, storeUpload, tooLarge, uploadResponse } from '../uploads';
 import { calorieTargets } from '../calorie_target';
-import { dataSlot } from '../state';
 import { catalogueFoodOf } from './meal_catalogue_data';
 
 /**
@@ -70,7 +71,6 @@ interface MealLogData {
   items: ItemJson[];
   /** "<user>|<date>|<meal time>" -> the id of that meal time's log. */
   logIds: Map<string, number>;
-  photos: Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>;
   failures: ScriptedFailure[];
   nextId: number;
 }
@@ -84,7 +84,6 @@ function seed(): MealLogData {
     ),
     items,
     logIds: new Map(),
-    photos: new Map(),
     failures: [],
     nextId: 1000,
   };
@@ -93,6 +92,13 @@ function seed(): MealLogData {
 }
 
 export const mealLogData = dataSlot<MealLogData>('meal_log', seed);
+
+onUserDeleted((userId) => {
+  const data = mealLogData.get();
+  data.accounts.delete(userId);
+  data.items = data.items.filter((item) => item.user_id !== userId);
+  for (const key of [...data.logIds.keys()]) if (key.startsWith(`${userId}|`)) data.logIds.delete(key);
+});
 
 function logIdOf(
   data: MealLogData,
@@ -366,10 +372,7 @@ async function saveCatalogue(c: Context, foodRecall: boolean) {
   return c.json({ status: true, message: 'Berhasil disimpan.' }, 201);
 }
 
-const photoTypes = new Map([
-  ['image/jpeg', 'jpeg'],
-  ['image/png', 'png'],
-]);
+const photoExtensions: Readonly<Record<string, string>> = { 'image/jpeg': '.jpeg', 'image/png': '.png' };
 const maxPhotoBytes = 3_000_000;
 
 async function saveManual(c: Context, foodRecall: boolean) {
@@ -403,11 +406,15 @@ async function saveManual(c: Context, foodRecall: boolean) {
   }
   const photo = form.get('photo');
   if (!(photo instanceof File)) return badRequest(c, 'Foto wajib diunggah.');
-  const extension = photoTypes.get(photo.type);
-  if (!extension || photo.size > maxPhotoBytes || photo.size === 0) return badRequest(c, 'Foto tidak valid.');
+  if (photo.size > maxPhotoBytes || photo.size === 0) return badRequest(c, 'Foto tidak valid.');
+  const bytes = new Uint8Array(await photo.arrayBuffer());
+  // A photo is a JPEG or PNG by its content, whatever type the form declares.
+  const type = sniffType(bytes);
+  if (type !== 'image/jpeg' && type !== 'image/png') return badRequest(c, 'Foto tidak valid.');
+  const saved = storeUpload(userId, bytes, type, photoExtensions[type]);
+  if (saved === 'too-large') return tooLarge(c);
+  const name = saved.key;
   data.nextId += 1;
-  const name = `${crypto.randomUUID()}.${extension}`;
-  data.photos.set(name, { bytes: new Uint8Array(await photo.arrayBuffer()), type: photo.type });
   const origin = new URL(c.req.url).origin;
   data.items.push({
     id: data.nextId,
@@ -507,11 +514,8 @@ mealLogRouter.get('/v3/meallogs/client/insight', (c) => {
   return c.json({ data: insightJson(mealLogData.get(), userIdOf(c), start, end) });
 });
 
-mealLogRouter.get('/media/meal-log/:name', (c) => {
-  const photo = mealLogData.get().photos.get(c.req.param('name'));
-  if (!photo) return c.json({ detail: 'Not found.' }, 404);
-  return c.body(photo.bytes, 200, { 'Content-Type': photo.type, 'Cache-Control': 'private, max-age=3600' });
-});
+// A stored photo under its unguessable name (pictures load without the session header).
+mealLogRouter.get('/media/meal-log/:name', (c) => uploadResponse(c, c.req.param('name')));
 
 mealLogRouter.put('/__test/meal-log/food-recall', async (c) => {
   const body = await jsonBody(c);

@@ -101,26 +101,46 @@ describe('payment routes', () => {
     });
   });
 
-  it('the user is subscribed once the stand-in page is paid', async () => {
+  const subscriptionOf = async () => {
+    const record = (await (await get('/user/1')).json()) as Record<string, unknown>;
+    return [record.is_subscription_activated, Number(record.subscription_count ?? 0)];
+  };
+
+  it('the user is subscribed once the stand-in page is paid, however often it is replayed', async () => {
     const created = (await (await post('/payment/create/', { program_id: 72 })).json()) as {
       session_id: string;
       url: string;
     };
     expect(created.url).toContain('/__payment/page?session_id=');
-    expect(((await (await get('/user/1')).json()) as Record<string, unknown>).is_subscription_activated).toBe(
-      false,
-    );
-    await app.request('/__payment/pay', {
-      method: 'POST',
-      body: new URLSearchParams({ session_id: created.session_id }),
-    });
-    const user = (await (await get('/user/1')).json()) as Record<string, unknown>;
-    expect(user.is_subscription_activated).toBe(true);
+    expect(created.session_id).toMatch(/^sess_[0-9a-f-]{36}$/);
+    const [, before] = await subscriptionOf();
+    expect((await subscriptionOf())[0]).toBe(false);
+    const pay = (sessionId: string) =>
+      app.request('/__payment/pay', { method: 'POST', body: new URLSearchParams({ session_id: sessionId }) });
+    expect((await pay('sess_unknown')).status).toBe(404);
+    for (let time = 0; time < 3; time++) expect((await pay(created.session_id)).status).toBe(200);
+    expect(await subscriptionOf()).toEqual([true, Number(before) + 1]);
     // The bought duration: three months from today, in its first week.
+    const user = (await (await get('/user/1')).json()) as Record<string, unknown>;
     const subscription = user.subscription as Record<string, unknown>;
     expect(subscription).toMatchObject({ program_id: 72, program_length: 90, plan: 'Program Turun Berat Badan 3 Bulan', current_week: 1 });
     const days = (Date.parse(String(subscription.end_date)) - Date.parse(String(subscription.start_date))) / 86_400_000;
     expect(days).toBe(90);
+  });
+
+  it('a gateway order is paid only with its access token, and counts once', async () => {
+    const order = (await (
+      await post('/payment/durianpay/order', { program_id: 71, voucher_code: '', address: null })
+    ).json()) as { data: { id: string; access_token: string } };
+    const [, before] = await subscriptionOf();
+    const pay = (token: string) =>
+      app.request(`/__durianpay/orders/${order.data.id}/pay`, {
+        method: 'POST',
+        body: new URLSearchParams({ access_token: token }),
+      });
+    expect((await pay('tok_wrong')).status).toBe(404);
+    for (let time = 0; time < 3; time++) expect((await pay(order.data.access_token)).status).toBe(200);
+    expect(await subscriptionOf()).toEqual([true, Number(before) + 1]);
   });
 
   it("reports a payment's own status to its owner alone, whatever the user's subscription", async () => {

@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
-import { dataSlot } from '../state';
+import { dataSlot, onUserDeleted } from '../state';
 import { users } from './user';
 
 type Json = Record<string, unknown>;
@@ -262,6 +262,12 @@ function standInGatewayCreateOrder(authorization: string, payload: Json, userId:
   };
 }
 
+onUserDeleted((userId) => {
+  shippingAddresses.get().delete(userId);
+  for (const [id, session] of [...sessions.get()]) if (session.userId === userId) sessions.get().delete(id);
+  for (const [id, order] of [...gatewayOrders.get()]) if (order.userId === userId) gatewayOrders.get().delete(id);
+});
+
 export const paymentRouter = new Hono();
 
 paymentRouter.get('/v2/program/category', requireToken, (c) =>
@@ -398,7 +404,8 @@ paymentRouter.post('/payment/create/', requireToken, async (c) => {
   const program = findProgram(json?.program_id);
   if (!json || !program) return c.json({ error_message: 'unknown programme' }, 400);
   paymentRequests.get().push(json);
-  const sessionId = `sess_${crypto.randomUUID().slice(0, 12)}`;
+  // The session id is the payment page's only reference, so it must not be guessable.
+  const sessionId = `sess_${crypto.randomUUID()}`;
   sessions.get().set(sessionId, { userId: userIdOf(c), programId: Number(program.id), paid: false });
   const origin = new URL(c.req.url).origin;
   return c.json({
@@ -435,8 +442,11 @@ paymentRouter.post('/__payment/pay', async (c) => {
   const json = await formBody(c);
   const session = typeof json?.session_id === 'string' ? sessions.get().get(json.session_id) : undefined;
   if (!session) return c.json({ detail: 'Not found.' }, 404);
-  session.paid = true;
-  subscribe(session.userId, session.programId);
+  // A confirmation counts once: a replay of the same session changes nothing.
+  if (!session.paid) {
+    session.paid = true;
+    subscribe(session.userId, session.programId);
+  }
   return c.json({ status: 'paid' });
 });
 
@@ -476,8 +486,11 @@ paymentRouter.post('/__durianpay/orders/:id/pay', async (c) => {
   const order = gatewayOrders.get().get(c.req.param('id'));
   const json = await formBody(c);
   if (!order || json?.access_token !== order.accessToken) return c.json({ detail: 'Not found.' }, 404);
-  order.paid = true;
-  subscribe(order.userId, order.programId);
+  // A confirmation counts once: a replay of the same order changes nothing.
+  if (!order.paid) {
+    order.paid = true;
+    subscribe(order.userId, order.programId);
+  }
   return c.json({ status: 'paid' });
 });
 

@@ -1,7 +1,8 @@
 import { Hono, type Context } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
-import { dataSlot } from '../state';
+import { dataSlot, onUserDeleted } from '../state';
+import { removeUpload, sniffType, storeUpload, tooLarge, uploadResponse } from '../uploads';
 import { users } from './user';
 
 type Json = Record<string, unknown>;
@@ -22,11 +23,14 @@ interface Regions {
 const addresses = dataSlot<Record<string, Json>>('profile_addresses', () => loadFixture('profile/addresses'));
 const regions = dataSlot<Regions>('profile_regions', () => loadFixture('profile/regions'));
 const progress = dataSlot<Record<string, Json>>('profile_progress', () => loadFixture('profile/progress'));
-/** Uploaded own pictures by user id: the bytes and their type. */
-const photos = dataSlot<Map<number, { bytes: Uint8Array<ArrayBuffer>; type: string }>>(
-  'profile_photos',
-  () => new Map(),
-);
+/** The key of each user's own uploaded picture in the upload store. */
+const photos = dataSlot<Map<number, string>>('profile_photos', () => new Map());
+
+onUserDeleted((userId) => {
+  delete addresses.get()[String(userId)];
+  delete progress.get()[String(userId)];
+  photos.get().delete(userId);
+});
 
 const own = (object: object, key: string): boolean => Object.prototype.hasOwnProperty.call(object, key);
 const isObject = (value: unknown): value is Json =>
@@ -160,13 +164,12 @@ const maxPhotoBytes = 2 * 1024 * 1024;
 
 /** The picture type of the bytes by their signature (JPEG or PNG), or null for anything else. */
 export function pictureType(bytes: Uint8Array): 'image/jpeg' | 'image/png' | null {
-  const starts = (signature: readonly number[]) => signature.every((byte, index) => bytes[index] === byte);
-  if (starts([0xff, 0xd8, 0xff])) return 'image/jpeg';
-  if (starts([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
-  return null;
+  const type = sniffType(bytes);
+  return type === 'image/jpeg' || type === 'image/png' ? type : null;
 }
 
-// The avatar or an own picture; an own picture is kept and served from "/user/{id}/photo".
+// The avatar or an own picture; an own picture is kept in the upload store and served under an
+// unguessable address (the profile header loads it without the session header).
 profileRouter.put('/user/:id{[0-9]+}/photo', requireToken, async (c) => {
   const user = pathUserOr403(c);
   if (user instanceof Response) return user;
@@ -184,8 +187,12 @@ profileRouter.put('/user/:id{[0-9]+}/photo', requireToken, async (c) => {
     const bytes = new Uint8Array(await image.arrayBuffer());
     const type = pictureType(bytes);
     if (!type) return c.json({ status: 'FAILED', message: 'Foto tidak valid' }, 400);
-    photos.get().set(user.id, { bytes, type });
-    user.avatar_url = `${new URL(c.req.url).origin}/user/${user.id}/photo`;
+    const saved = storeUpload(user.id, bytes, type, type === 'image/png' ? '.png' : '.jpg');
+    if (saved === 'too-large') return tooLarge(c);
+    const previous = photos.get().get(user.id);
+    if (previous !== undefined) removeUpload(previous);
+    photos.get().set(user.id, saved.key);
+    user.avatar_url = `${new URL(c.req.url).origin}/media/profile/${saved.key}`;
   }
   user.avatar = avatar;
   return c.json({ status: 'SUCCESS', message: 'Foto profil diubah' });
@@ -202,8 +209,15 @@ profileRouter.put('/__test/user/:id{[0-9]+}/programme', async (c) => {
   return c.json(user);
 });
 
-profileRouter.get('/user/:id{[0-9]+}/photo', (c) => {
-  const photo = photos.get().get(Number(c.req.param('id')));
-  if (!photo) return c.json({ detail: 'Not found.' }, 404);
-  return c.body(photo.bytes, 200, { 'Content-Type': photo.type });
+// The own picture of the token's user; another user's id is refused.
+profileRouter.get('/user/:id{[0-9]+}/photo', requireToken, (c) => {
+  const user = pathUserOr403(c);
+  if (user instanceof Response) return user;
+  const key = photos.get().get(user.id);
+  return key === undefined ? c.json({ detail: 'Not found.' }, 404) : uploadResponse(c, key);
+});
+
+profileRouter.get('/media/profile/:key', (c) => {
+  const key = c.req.param('key');
+  return [...photos.get().values()].includes(key) ? uploadResponse(c, key) : c.json({ detail: 'Not found.' }, 404);
 });

@@ -34,7 +34,7 @@ describe('review, voucher, explore and referral routes', () => {
     form.append('health_condition_ids', '2');
     form.append('is_anonymous', 'true');
     form.append('rating', '2');
-    form.append('images', new File(['x'], 'a.jpeg', { type: 'image/jpeg' }));
+    form.append('images', new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], 'a.jpeg', { type: 'image/jpeg' }));
     expect((await app.request('/review/502', { method: 'POST', headers: auth, body: form })).status).toBe(200);
     const order = (await (await get('/payment/detail/502')).json()) as { items: Array<{ review: Record<string, unknown> }> };
     expect(order.items[0]!.review).toMatchObject({
@@ -50,6 +50,16 @@ describe('review, voucher, explore and referral routes', () => {
       results: { reviews: Array<Record<string, unknown>> };
     };
     expect(listed.results.reviews[0]).toMatchObject({ id: order.items[0]!.review['id'], description: 'Renyah' });
+  });
+
+  it('refuses a review photo that is not a picture', async () => {
+    const form = new FormData();
+    form.append('product_id', '14');
+    form.append('rating', '5');
+    form.append('images', new File(['<html><script>1</script></html>'], 'a.jpeg', { type: 'image/jpeg' }));
+    expect((await app.request('/review/502', { method: 'POST', headers: auth, body: form })).status).toBe(400);
+    const order = (await (await get('/payment/detail/502')).json()) as { items: Array<{ review: unknown }> };
+    expect(order.items[0]!.review).toBeNull();
   });
 
   it('pages and filters a product\'s reviews', async () => {

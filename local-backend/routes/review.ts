@@ -1,7 +1,8 @@
 import { Hono, type Context } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
-import { dataSlot } from '../state';
+import { dataSlot, onUserDeleted } from '../state';
+import { sniffType } from '../uploads';
 import { users } from './user';
 
 type Json = Record<string, unknown>;
@@ -98,6 +99,11 @@ async function saveReview(c: Context, reviewId: number | null): Promise<Response
   const rating = Number(form.get('rating'));
   const chosen = form.getAll('health_condition_ids').map(Number);
   const photos = form.getAll('images').filter((part): part is File => typeof part !== 'string');
+  // Review photos are pictures by their content, whatever the form declares.
+  for (const photo of photos) {
+    const type = sniffType(new Uint8Array(await photo.arrayBuffer()));
+    if (type !== 'image/jpeg' && type !== 'image/png') return c.json({ detail: 'Foto tidak valid.' }, 400);
+  }
   const id = reviewId ?? nextReviewId++;
   item.review = {
     id,
@@ -118,3 +124,6 @@ async function saveReview(c: Context, reviewId: number | null): Promise<Response
 
 reviewRouter.post('/review/:id', requireToken, (c) => saveReview(c, null));
 reviewRouter.put('/review/:id/:reviewId', requireToken, (c) => saveReview(c, Number(c.req.param('reviewId'))));
+
+// A deleted account's orders go with it.
+onUserDeleted((userId) => orders.set(orders.get().filter((entry) => entry.user_id !== userId)));

@@ -1,11 +1,8 @@
 import { Hono } from 'hono';
 import { requireToken, userIdOf } from '../auth';
-import { loadFixture } from '../fixtures';
-import { dataSlot } from '../state';
+import { users } from '../users';
 
-type UserJson = Record<string, unknown> & { id: number };
-
-export const users = dataSlot<UserJson[]>('users', () => loadFixture<UserJson[]>('users'));
+export { users };
 
 export const userRouter = new Hono();
 

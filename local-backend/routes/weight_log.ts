@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
-import { dataSlot } from '../state';
+import { dataSlot, onUserDeleted } from '../state';
 import { calorieDayOf } from './meal_log';
 import { users } from './user';
 
@@ -162,3 +162,5 @@ weightLogRouter.post('/__test/weight_log/fail', async (c) => {
   weightFailures.get().set(route, status);
   return c.json({ route, status });
 });
+
+onUserDeleted((userId) => weightEntries.get().delete(userId));

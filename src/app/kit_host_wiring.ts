@@ -29,6 +29,7 @@ export function registerKitHost(locator: ServiceLocator = defaultLocator): void 
   setKitHost({
     openUrl: (url) => openUrl(url),
     launchUrl: (url) => launchURL(url),
+    openLinkedRoute: async (route) => found(DeeplinkService)?.openLinkedRoute(route) ?? false,
     logEvent: (name, properties) => {
       void found(AmplitudeStore)?.logEvent(name, properties);
     },

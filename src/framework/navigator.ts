@@ -117,6 +117,12 @@ export class RouteNavigator {
     return this.items.length > 1;
   }
 
+  /** Whether a dialog, sheet or pop-up lies over the topmost page. */
+  hasOverlayOnTop(): boolean {
+    const top = this.top;
+    return top !== undefined && top.kind !== 'page';
+  }
+
   pushNamed<T = unknown>(name: string, options: PushOptions = {}): Promise<T | undefined> {
     const page = this.resolvePage(name);
     const top = this.top;

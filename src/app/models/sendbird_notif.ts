@@ -1,5 +1,5 @@
 /** The chat service's entries in a push data map. */
-import type { JsonObject } from '../../core/helpers/json_reader';
+import { asJsonObject, type JsonObject } from '../../core/helpers/json_reader';
 
 function text(value: unknown): string | null {
   if (value === null || value === undefined) return null;
@@ -13,7 +13,8 @@ export class SendbirdNotif {
     readonly message: string | null = null,
   ) {}
 
-  static fromJson(json: JsonObject): SendbirdNotif {
+  static fromJson(value: JsonObject): SendbirdNotif {
+    const json = asJsonObject(value);
     return new SendbirdNotif(text(json['sendbird']), text(json['message']));
   }
 

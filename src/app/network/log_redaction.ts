@@ -34,9 +34,18 @@ export function isSecretHeader(name: string): boolean {
  * ID tokens, analytics project tokens), passwords, one-time codes and push subscription ids.
  */
 export function isSecretBodyKey(key: string): boolean {
+  const known = checkedKeys.get(key);
+  if (known !== undefined) return known;
   const normalised = normalisedKey(key);
-  return normalised.endsWith('token') || secretKeys.has(normalised);
+  const secret = normalised.endsWith('token') || secretKeys.has(normalised);
+  // The keys of a long list's rows repeat: each is checked once (the memory stays bounded).
+  if (checkedKeys.size >= checkedKeysLimit) checkedKeys.clear();
+  checkedKeys.set(key, secret);
+  return secret;
 }
+
+const checkedKeysLimit = 2000;
+const checkedKeys = new Map<string, boolean>();
 
 /** Replaces every occurrence of a known secret (such as the current session token) in a text. */
 export function scrubSecrets(text: string, secrets: readonly string[]): string {
@@ -112,10 +121,24 @@ function searchParamsText(params: URLSearchParams): string {
 /** The text form of a request or answer body with its secrets hidden; never fails. */
 export function bodyText(body: unknown, secrets: readonly string[] = []): string {
   try {
-    return scrubSecrets(unsafeBodyText(body), secrets);
+    // Both request logs write out the same answer: a decoded body is turned into text once.
+    const decoded = isDecodedJson(body) ? body : null;
+    const key = secrets.join('\u0000');
+    const cached = decoded ? bodyTexts.get(decoded) : undefined;
+    if (cached && cached.secrets === key) return cached.text;
+    const text = scrubSecrets(unsafeBodyText(body), secrets);
+    if (decoded) bodyTexts.set(decoded, { secrets: key, text });
+    return text;
   } catch {
     return '<body not shown>';
   }
+}
+
+const bodyTexts = new WeakMap<object, { secrets: string; text: string }>();
+
+function isDecodedJson(body: unknown): body is object {
+  if (body === null || typeof body !== 'object') return false;
+  return Array.isArray(body) || Object.getPrototypeOf(body) === Object.prototype;
 }
 
 function unsafeBodyText(body: unknown): string {

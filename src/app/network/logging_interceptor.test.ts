@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDeveloperLog } from '../../platform/developer_log/developer_log';
 import { FakeDeveloperLog } from '../../platform/developer_log/developer_log_fake';
-import { LoggingInterceptor } from './logging_interceptor';
+import { LoggingInterceptor, printedBodyLimit } from './logging_interceptor';
 
 const token = 'secret-session-token-123';
 
@@ -79,6 +79,17 @@ describe('LoggingInterceptor', () => {
       'Response : {"token":"<hidden>","user":1}',
       '<--- END HTTP',
     ]);
+  });
+
+  it("prints a long answer's start only, saying how much is left out", () => {
+    const rows = Array.from({ length: 2000 }, (_, index) => ({ id: index, name: `Baris ${index}` }));
+    const body = JSON.stringify({ results: rows, token });
+    interceptor.onResponse({ status: 200, statusText: 'OK', headers: {}, config: request(), data: body });
+    const printed = log.lines.slice(4, -1).join('');
+    expect(printed.length).toBeLessThan(printedBodyLimit + 100);
+    expect(printed.startsWith('Response : {"results":[{"id":0,"name":"Baris 0"}')).toBe(true);
+    expect(printed).toMatch(/… \(\d+ more characters\)$/);
+    expect(log.lines.join('\n')).not.toContain(token);
   });
 
   it('prints a connect time-out without an answer', async () => {

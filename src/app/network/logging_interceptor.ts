@@ -4,6 +4,14 @@ import { isHttpClientError } from './http_client_errors';
 import { bodyText, headerLines, queryValueText, redactUrl, scrubSecrets } from './log_redaction';
 
 const wrapWidth = 800;
+/** An answer's body is printed up to this length: a long list's answer would hold the page up. */
+export const printedBodyLimit = 16_000;
+
+/** `text` up to `printedBodyLimit`, saying how much is left out. */
+export function printedBody(text: string): string {
+  if (text.length <= printedBodyLimit) return text;
+  return `${text.slice(0, printedBodyLimit)}… (${text.length - printedBodyLimit} more characters)`;
+}
 
 function plainHeaders(config: InternalAxiosRequestConfig | undefined): Record<string, unknown> {
   const headers = config?.headers;
@@ -63,7 +71,7 @@ export class LoggingInterceptor {
       scrubSecrets(`<--- HTTP CODE : ${response.status} URL : ${urlOf(response.config)}`, secrets),
     );
     Logger.print('Headers: ');
-    this.printWrapped(`Response : ${bodyText(response.data, secrets)}`);
+    this.printWrapped(`Response : ${printedBody(bodyText(response.data, secrets))}`);
     Logger.print('<--- END HTTP');
     return response;
   }

@@ -59,6 +59,13 @@ export class NetworkService {
     });
   }
 
+  /** Starts downloading the request machinery ahead of the first request (a signed-in start). */
+  warmUp(): void {
+    this.httpClient().catch(() => {
+      this.client = null;
+    });
+  }
+
   /** The request machinery (with the HTTP client's code), loaded with the first request. */
   private loadTransport(): Promise<Transport> {
     this.transport ??= import('./network_transport').catch((error: unknown) => {

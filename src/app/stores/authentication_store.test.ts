@@ -17,6 +17,9 @@ import { setKeyValueStore } from '../../platform/key_value_store/key_value_store
 import { FakeKeyValueStore } from '../../platform/key_value_store/key_value_store_fake';
 import { setSecureStore } from '../../platform/secure_store/secure_store';
 import { FakeSecureStore } from '../../platform/secure_store/secure_store_fake';
+import { setFileStore } from '../../platform/file_store/file_store';
+import { FakeFileStore } from '../../platform/file_store/file_store_fake';
+import { MyAvatar } from '../repositories/stored_records';
 import { AuthenticationStore, googleSignOutKey, homeStateResetKey } from './authentication_store';
 
 let store: FakeKeyValueStore;
@@ -57,6 +60,7 @@ afterEach(() => {
     setCrashReporter,
     setFirebaseAuth,
     setGoogleSignIn,
+    setFileStore,
   ]) {
     reset(null);
   }
@@ -184,6 +188,25 @@ describe('signOut', () => {
     expect(google.signOuts).toBe(1);
     expect(resetHome).toHaveBeenCalledOnce();
     expect(offAllNamed).toHaveBeenCalledWith('/auth/login');
+  });
+
+  it("deletes the account's own pictures from the device and no other file", async () => {
+    const files = new FakeFileStore();
+    setFileStore(files);
+    const picture = new Blob(['x']);
+    for (const path of ['avatars/21.jpg', 'avatars/22.png', 'avatars/30.png', 'avatars/notes.txt', 'other/21.jpg']) {
+      await files.write(path, picture);
+    }
+    await auth.setUser(new User({ id: 1, avatar: 30 }));
+    await auth.preferences.updateProfilePic([
+      new MyAvatar({ id: 21, url: 'avatars/21.jpg', src: 1, selected: false }),
+      new MyAvatar({ id: 22, url: 'https://cdn.example/22.png', src: 1, selected: true }),
+      new MyAvatar({ id: 4, url: 'assets/pngs/avatar/4.png', src: 0, selected: false }),
+    ]);
+    await auth.signOut();
+    expect([...files.files.keys()].sort()).toEqual(['avatars/notes.txt', 'other/21.jpg']);
+    expect(store.raw.texts.has('saved_profile_pics')).toBe(false);
+    expect(errorLines().filter((line) => line.includes('own pictures'))).toEqual([]);
   });
 
   it('reaches the login screen even when the home state holder is not registered', async () => {

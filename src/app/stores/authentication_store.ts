@@ -12,6 +12,7 @@ import { AuthRoutes } from '../../features/auth/routers/auth_routes';
 import { Token, locator } from '../../framework/service_locator';
 import { rootNavigator } from '../../framework/root_navigator';
 import { firebaseAuth } from '../../platform/firebase_auth/firebase_auth';
+import { fileStore } from '../../platform/file_store/file_store';
 
 const tag = 'AuthenticationStore';
 
@@ -157,7 +158,10 @@ export class AuthenticationStore extends StoreWithNetworkAccessCapability {
    * failing one is logged and the next still runs.
    */
   async removeData(): Promise<void> {
+    const user = this.user;
     const steps: readonly [string, () => Promise<unknown>][] = [
+      // Read before the preferences go: the saved list names the files.
+      ['own pictures', () => this.deleteOwnPictures(user)],
       ['remove token', () => this.removeToken()],
       ['remove user', () => this.removeUser()],
       ['remove register type', () => this.removeRegisterType()],
@@ -181,6 +185,17 @@ export class AuthenticationStore extends StoreWithNetworkAccessCapability {
         Logger.error(tag, `Sign-out step failed: ${name}`, error);
       }
     }
+  }
+
+  /** Deletes the account's own profile pictures kept in the application's folder. */
+  private async deleteOwnPictures(user: User | null): Promise<void> {
+    const saved = (await this.preferences.profilePics) ?? [];
+    // The avatar rules load with the sign-out, not with the start-up.
+    const { ownPictureFiles } = await import('../../features/profile/data/models/avatar_list');
+    const paths = ownPictureFiles(saved, user?.avatar);
+    if (paths.length === 0) return;
+    const files = fileStore();
+    for (const path of paths) await files.delete(path);
   }
 
   /** Replaces the whole navigation stack with the login screen; ends when that screen is closed. */

@@ -15,7 +15,7 @@ import { AmplitudeStore } from '../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../app/stores/authentication_store';
 import type { PromoBannerDialogFlagging } from '../../app/models/promo_banner_dialog_flagging';
 import { HomeRoutes } from '../../features/home/routers/home_routes';
-import { rootNavigator } from '../../framework/root_navigator';
+import { maybeRootNavigator, rootNavigator } from '../../framework/root_navigator';
 import { locator } from '../../framework/service_locator';
 import { imageCompressor } from '../../platform/image_compressor/image_compressor';
 import { linkLauncher } from '../../platform/link_launcher/link_launcher';
@@ -100,9 +100,12 @@ export async function openUrl(link: string, options: { title?: string } = {}): P
   return undefined;
 }
 
-/** True when the root navigator cannot go back: the current screen is the only route. */
+/**
+ * Whether a page may answer a back request by closing: true unless a dialog, sheet or pop-up
+ * lies on the root navigator over the pages (that route answers the request itself).
+ */
 export function canBack(): boolean {
-  return !rootNavigator().canPop();
+  return !(maybeRootNavigator()?.hasOverlayOnTop() ?? false);
 }
 
 /** Opens the admin chat link of the remote settings, or the built-in WhatsApp link. */

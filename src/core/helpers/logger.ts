@@ -1,17 +1,36 @@
 import { crashReporter } from '../../platform/crash_reporter/crash_reporter';
 import { developerLog } from '../../platform/developer_log/developer_log';
 
+/**
+ * What the log writes: whether debug lines and prints appear at all, and how every line is
+ * cleaned first. Start-up picks it from the flavour (a production build writes no debug lines).
+ */
+export interface LogPolicy {
+  readonly debugLines: boolean;
+  readonly redact: (line: string) => string;
+}
+
+const writeEverything: LogPolicy = { debugLines: true, redact: (line) => line };
+
 /** Tagged lines for the developer log; errors also go to the crash reporter. */
 export class Logger {
+  private static policy: LogPolicy = writeEverything;
+
   private constructor() {}
 
+  /** Sets the policy of the run; null restores writing every line as it is (tests). */
+  static applyPolicy(policy: LogPolicy | null): void {
+    Logger.policy = policy ?? writeEverything;
+  }
+
   static debug(tag: string, message: string): void {
-    developerLog().log({ message: `[DEBUG] [${tag}] : ${message}`, time: new Date() });
+    if (!Logger.policy.debugLines) return;
+    developerLog().log({ message: Logger.policy.redact(`[DEBUG] [${tag}] : ${message}`), time: new Date() });
   }
 
   /** An error line; with `error` the error is recorded as non-fatal, else the line is a breadcrumb. */
   static error(tag: string, message: string, error?: unknown): void {
-    const text = `[ERROR] [${tag}] : ${message}`;
+    const text = Logger.policy.redact(`[ERROR] [${tag}] : ${message}`);
     const time = new Date();
     developerLog().log(error == null ? { message: text, time } : { message: text, time, error });
     Logger._reportToCrashlytics(error, text);
@@ -19,7 +38,8 @@ export class Logger {
 
   /** A plain line on the debug console. */
   static print(line: string): void {
-    developerLog().print(line);
+    if (!Logger.policy.debugLines) return;
+    developerLog().print(Logger.policy.redact(line));
   }
 
   private static _reportToCrashlytics(error: unknown, text: string): void {

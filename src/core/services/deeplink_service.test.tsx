@@ -377,6 +377,22 @@ describe('a pending link for a caller that must end on a route', () => {
   });
 });
 
+describe('routes named by links in back-end texts', () => {
+  it.each([
+    [false, '/meal-log/', true],
+    [false, '/coaching/calendaring_new', false],
+    [true, '/coaching/calendaring_new', true],
+    [true, '/payment/subscription', false],
+    [false, '/payment/payment_confirmed', false],
+    [true, '/auth/login', false],
+  ])('subscribed=%s: %s opens: %s', async (subscribed, route, opens) => {
+    signIn(subscribed);
+    const service = new DeeplinkService();
+    expect(await service.openLinkedRoute(route)).toBe(opens);
+    expect(stack()).toEqual(opens ? ['/splash', route] : ['/splash']);
+  });
+});
+
 describe('intake and the pending link', () => {
   it('a launch link is stored, not dispatched, and opened by checkPendingDeepLinks in place of the route', async () => {
     links.initialLink = 'vandu://meal_log';

@@ -445,6 +445,45 @@ export class DeeplinkService {
   }
 
   /**
+   * The routes a link in a text from the back end may name, each with the guards of the launch
+   * link that opens it. Payment results, sign-in and every other route are never opened so.
+   */
+  readonly linkedRoutes: ReadonlyMap<string, OpenRouteOptions> = new Map<string, OpenRouteOptions>([
+    [HomeRoutes.homePage, {}],
+    [MealLogRoutes.list, {}],
+    [MealLogRoutes.meal_insight, {}],
+    [WeightLogRoutes.weightLog, {}],
+    [BiometricRoutes.biometric, {}],
+    [AssessmentRoutes.assessmentScreen, {}],
+    [RecipeRoutes.recipeSearch, {}],
+    [DorudadiduRoutes.dorudadidu, {}],
+    [OnboardingRoutes.onboardingPremium, {}],
+    [PaymentRoutes.program_overview, {}],
+    [ExerciseRoutes.landingPage, {}],
+    [ReferralRoutes.referral, {}],
+    [ReferralRoutes.referralList, {}],
+    [CommerceRoutes.landingPage, {}],
+    [CommerceRoutes.cartPage, {}],
+    [CoachingRoutes.calendaring, { isPremiumOnly: true }],
+    [PaymentRoutes.subscription, { isFreeUserOnly: true }],
+    [PaymentRoutes.program_list, { isFreeUserOnly: true }],
+  ]);
+
+  /**
+   * Opens a route that a link in a back-end text names, when it is one of `linkedRoutes` and
+   * its guards let the session user in; answers whether it opened.
+   */
+  async openLinkedRoute(route: string): Promise<boolean> {
+    const options = this.linkedRoutes.get(route);
+    if (!options) return false;
+    const subscribed = locator.find(AuthenticationStore).user?.isSubscriptionActivated === true;
+    if ((options.isPremiumOnly && !subscribed) || (options.isFreeUserOnly && subscribed)) return false;
+    this.amplitudeStore.logNavigation('/', route);
+    void rootNavigator().pushNamed(route);
+    return true;
+  }
+
+  /**
    * Opens one feature screen above the nearest home screen, after the premium-only and
    * free-only guards; clears the pending link. Completes once the route is pushed.
    */

@@ -1,11 +1,6 @@
 /**
- * The registrations of this feature's state holders. They are made when the feature's pages load
- * (routers/coach_registrations.ts), so none of its code is part of the start-up chunk; each holder
- * is built on its first lookup.
+ * The registrations of this feature. Its screens build their own state holder, which builds its
+ * own repository, so nothing of it goes into the container; the function stays so the feature's
+ * pages load their registrations the way every feature does (routers/coach_registrations.ts).
  */
-import { locator } from '../../framework/service_locator';
-import { CoachCubit } from './presentation/bloc/coach_cubit';
-
-export function coachInjection(): void {
-  locator.lazyPut(CoachCubit, () => new CoachCubit());
-}
+export function coachInjection(): void {}

@@ -37,6 +37,11 @@ export class LazyChatClient implements ChatClient {
     return this.loading;
   }
 
+  /** Starts loading the client's code ahead of its first use; a failed load is tried again then. */
+  preload(): void {
+    this.client().catch(() => undefined);
+  }
+
   /** Runs `register` on the client at once when it has loaded, else once it has. */
   private whenLoaded(key: string, register: (client: ChatClient) => void): void {
     if (this.loaded) {

@@ -6,6 +6,8 @@ export interface PushTestHook {
   deliver(message: Partial<PushMessage>): void;
   deliverInBackground(message: Partial<PushMessage>): Promise<void>;
   openFromBackground(message: Partial<PushMessage>): Promise<void>;
+  /** How often this device's push token was deleted (sign-out, a deletion at once). */
+  tokenDeletions(): number;
 }
 
 declare global {
@@ -31,6 +33,7 @@ export class BrowserPushMessaging extends MemoryPushMessaging {
         deliver: (message) => this.deliver(complete(message)),
         deliverInBackground: (message) => this.deliverInBackground(complete(message)),
         openFromBackground: (message) => this.openFromBackground(complete(message)),
+        tokenDeletions: () => this.tokenDeletions,
       };
     }
   }

@@ -30,17 +30,22 @@ describe('openLinkTarget', () => {
     expect(openUrl).not.toHaveBeenCalled();
   });
 
-  it('pushes a known route name', async () => {
+  it('hands a known route name to the application, which decides whether it opens', async () => {
     const home = { name: '/home/', builder: () => null };
     const navigator = new RouteNavigator({
-      pages: [home, { name: '/meal-log/', builder: () => null }],
+      pages: [home, { name: '/meal-log/', builder: () => null }, { name: '/payment/payment_confirmed', builder: () => null }],
       unknownRoute: home,
       initialRoute: '/home/',
     });
     navigator.start();
     setRootNavigator(navigator);
+    const openLinkedRoute = vi.fn(async (route: string) => route === '/meal-log/');
+    setKitHost({ openUrl, openLinkedRoute });
+    openLinkTarget('/payment/payment_confirmed');
     openLinkTarget('/meal-log/');
-    await vi.waitFor(() => expect(navigator.currentRouteName).toBe('/meal-log/'));
+    await vi.waitFor(() => expect(openLinkedRoute.mock.calls).toEqual([['/payment/payment_confirmed'], ['/meal-log/']]));
+    // The kit never pushes a route itself.
+    expect(navigator.currentRouteName).toBe('/home/');
     expect(openUrl).not.toHaveBeenCalled();
   });
 });

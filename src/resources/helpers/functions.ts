@@ -1,9 +1,10 @@
 /**
  * What a tapped target of the text markup opens. A target opens only when it is a route
- * name of the route table (pushed on the root navigator) or a web address or application link
- * (http:, https: or "vandu://", handed to `openUrl`, which decides safely between the in-app web
- * view, a deep link and the browser); any other target is ignored. "toc" opens the terms page
- * of the settings.
+ * name that the application lets text links open (handed to `openLinkedRoute`, which applies
+ * the guards of launch links) or a web address or application link (http:, https: or
+ * "vandu://", handed to `openUrl`, which decides safely between the in-app web view, a deep
+ * link and the browser); any other target is ignored. "toc" opens the terms page of the
+ * settings.
  */
 import { Logger } from '../../core/helpers/logger';
 import { SettingRoutes } from '../../features/setting/routers/setting_routes';
@@ -37,11 +38,18 @@ async function openAddress(url: string): Promise<void> {
   }
 }
 
-/** Opens a link target: a known route name, or a web address or application link; anything else is ignored. */
+async function openRoute(route: string): Promise<void> {
+  try {
+    if (!(await kitHost().openLinkedRoute(route))) Logger.debug(tag, `link route refused: ${route}`);
+  } catch (error) {
+    Logger.error(tag, `could not open ${route}`, error);
+  }
+}
+
+/** Opens a link target: an allowed route name, or a web address or application link; anything else is ignored. */
 export function openLinkTarget(target: string): void {
-  const navigator = maybeRootNavigator();
-  if (navigator?.hasPage(target)) {
-    void navigator.pushNamed(target);
+  if (maybeRootNavigator()?.hasPage(target)) {
+    void openRoute(target);
     return;
   }
   const address = linkAddress(target);

@@ -37,6 +37,11 @@ export interface KitHost {
   openUrl(url: string): Promise<unknown>;
   /** Opens a link outside the application; fails when it cannot (the failure has been shown). */
   launchUrl(url: string): Promise<void>;
+  /**
+   * Opens a route named by a link in a text from the back end: only a route the application
+   * lets such links open, after the guards of its launch links. Answers whether it opened.
+   */
+  openLinkedRoute(route: string): Promise<boolean>;
   /** Logs an analytics event. */
   logEvent(name: string, properties: Readonly<Record<string, unknown>>): void;
   /**
@@ -61,6 +66,7 @@ const noHost: KitHost = {
   launchUrl: async (url) => {
     throw new Error(`Could not launch ${url}`);
   },
+  openLinkedRoute: async () => false,
   logEvent: () => undefined,
   termsPage: () => undefined,
   dialogs: () => null,

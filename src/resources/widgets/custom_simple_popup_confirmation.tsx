@@ -15,9 +15,11 @@ export function CustomSimplePopupConfirmationDefault(props: { onComplete?: (conf
   const label = (text: string, color: number) => (
     <VanduUiText text={text} color={color} fontSize={14} lineHeight={1.0} fontWeight={300} />
   );
+  const title = 'Apakah kamu yakin ingin Menghapus Akun ?';
   return (
     <DialogFrame
-      title={VanduUiText.lead1('Apakah kamu yakin ingin Menghapus Akun ?', {
+      label={title}
+      title={VanduUiText.lead1(title, {
         textAlign: 'start',
         maxLines: 5,
         color: 0xff252a31,

@@ -41,7 +41,12 @@ function FinishContent(props: { navigator: RouteNavigator; heading: ReactNode; i
           onPressed={() => {
             logClick('Dorudadidu - Popup Finish - Home Click');
             close();
-            void props.navigator.pushNamedAndRemoveUntil(home, (route) => route.name === home);
+            // Back to the main screen that is kept below, rather than a second one above it.
+            if (props.navigator.stack.some((route) => route.name === home)) {
+              props.navigator.popUntil((route) => route.name === home);
+            } else {
+              void props.navigator.pushNamedAndRemoveUntil(home, () => false);
+            }
           }}
         />
       </div>

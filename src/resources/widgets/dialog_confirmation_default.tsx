@@ -27,6 +27,8 @@ export interface VanduUiDialogConfirmationDefaultProps {
   confirmLabel?: string;
   /** Label colour of the cancelling button. */
   cancelColor?: Color;
+  /** Label colour of the confirming button; default teal. */
+  confirmColor?: Color;
   /** Default: the colour of `VanduUiText.lead1`. */
   titleColor?: Color;
 }
@@ -58,7 +60,7 @@ export function VanduUiDialogConfirmationDefault(props: VanduUiDialogConfirmatio
       actions={
         <>
           <DialogTextButton onPressed={answer(false)}>{actionLabel(props.cancelLabel ?? 'Batal', props.cancelColor)}</DialogTextButton>
-          <DialogTextButton onPressed={answer(true)}>{actionLabel(props.confirmLabel ?? 'Ok', VanduColors.teal)}</DialogTextButton>
+          <DialogTextButton onPressed={answer(true)}>{actionLabel(props.confirmLabel ?? 'Ok', props.confirmColor ?? VanduColors.teal)}</DialogTextButton>
         </>
       }
     />

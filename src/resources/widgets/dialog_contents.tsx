@@ -46,8 +46,10 @@ export function dialogContentFor(request: DialogRequest): DialogContent | null {
             description={request.description}
             confirmLabel={request.confirmLabel}
             cancelLabel={request.cancelLabel}
+            titleAlign={request.titleAlign}
             actionsAlignment={request.actionsAlignment}
-            cancelColor={VanduColors.grey}
+            cancelColor={request.cancelLabelColor ?? VanduColors.grey}
+            confirmColor={request.confirmLabelColor}
             onComplete={answer}
           />
         ),

@@ -65,6 +65,24 @@ describe('DialogManager dialogs', () => {
     expect(dialogs.isDialogOpen.value).toBe(false);
   });
 
+  it("a confirmation draws the caller's title alignment and label colours", () => {
+    act(() => {
+      void dialogs.showDialog(DialogType.dialogConfirmation, {
+        title: 'Keluar?',
+        titleAlign: 'center',
+        confirmLabel: 'OK',
+        confirmLabelColor: 0xff00a991,
+        cancelLabel: 'Batal',
+        cancelLabelColor: 0xffd21c1c,
+      });
+    });
+    const dialog = screen.getByRole('dialog', { name: 'Keluar?' });
+    const styled = (text: string) => within(dialog).getByText(text).closest('.text')!;
+    expect(styled('Keluar?')).toHaveStyle({ textAlign: 'center' });
+    expect(styled('OK')).toHaveStyle({ color: 'rgb(0, 169, 145)' });
+    expect(styled('Batal')).toHaveStyle({ color: 'rgb(210, 28, 28)' });
+  });
+
   it('stacked dialogs answer their own callers', async () => {
     let first!: Promise<DialogResponse>;
     let second!: Promise<DialogResponse>;

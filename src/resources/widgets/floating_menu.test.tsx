@@ -82,7 +82,7 @@ describe('VanduUiDraggableFloatingButton placement', () => {
 });
 
 describe('VanduUiDialog.show', () => {
-  it('the home button logs, closes and returns to the home page', () => {
+  it('the home button logs, closes and returns to the home page kept below', () => {
     const logEvent = vi.fn(async () => undefined);
     locator.put(AmplitudeStore, { logEvent } as unknown as AmplitudeStore);
     const navigator = navigatorWith(['/home/', '/dorudadidu/', '/dorudadidu/module']);
@@ -92,6 +92,6 @@ describe('VanduUiDialog.show', () => {
     act(() => VanduUiDialog.show(navigator, <p>Selamat</p>, <img alt="" />, 'Modul 1'));
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Kembali Ke Home' })));
     expect(logEvent).toHaveBeenCalledWith('Dorudadidu - Popup Finish - Home Click', { type: 'Click' });
-    expect(navigator.stack.map((route) => route.name)).toEqual(['/home/', '/home/']);
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/home/']);
   });
 });

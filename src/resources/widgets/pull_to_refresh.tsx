@@ -78,10 +78,13 @@ export interface PullToRefreshProps {
   testId?: string;
   /** Takes its parent's full height and keeps the scrolling inside (no chaining to the page). */
   fillHeight?: boolean;
+  /** Handed the scrolling element (a windowed list inside needs it). */
+  scrollRef?: RefObject<HTMLDivElement | null>;
 }
 
 export function PullToRefresh(props: PullToRefreshProps) {
-  const ref = useRef<HTMLDivElement>(null);
+  const ownRef = useRef<HTMLDivElement>(null);
+  const ref = props.scrollRef ?? ownRef;
   const { handlers, indicator } = usePullToRefresh(ref, props.onRefresh, {
     strokeWidth: props.strokeWidth,
     color: 0xffff6112,

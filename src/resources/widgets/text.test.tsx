@@ -7,6 +7,7 @@ import { ServiceLocator } from '../../framework/service_locator';
 import { FeatureFlagging } from '../../app/models/feature_flagging';
 import { FlaggingService } from '../../app/services/flagging_service';
 import { AmplitudeStore } from '../../app/stores/amplitude_store';
+import { DeeplinkService } from '../../core/services/deeplink_service';
 import { locator } from '../../framework/service_locator';
 import { setDeveloperLog } from '../../platform/developer_log/developer_log';
 import { FakeDeveloperLog } from '../../platform/developer_log/developer_log_fake';
@@ -99,15 +100,21 @@ describe('VanduUiText markup', () => {
     expect(screen.getByText('5000+')).toHaveStyle({ color: 'rgb(85, 85, 85)', fontWeight: '300' });
   });
 
-  it('a link to a known route reports the target and label, then pushes the route', () => {
+  it('a link to a known route reports the target and label, then hands the route to the deep-link service', async () => {
     const navigator = installNavigator();
+    const openLinkedRoute = vi.fn(async (route: string) => {
+      void navigator.pushNamed(route);
+      return true;
+    });
+    locator.put(DeeplinkService, { openLinkedRoute } as unknown as DeeplinkService);
     const onOpenLink = vi.fn();
     render(VanduUiText.headline4('Lihat. <<[/meal-log/]Catat Makananmu>>', { onOpenLink }));
     const link = screen.getByText('Catat Makananmu');
     expect(link).toHaveStyle({ color: 'rgb(255, 97, 18)' });
     fireEvent.click(link);
     expect(onOpenLink).toHaveBeenCalledWith('/meal-log/', 'Catat Makananmu');
-    expect(navigator.currentRouteName).toBe('/meal-log/');
+    await waitFor(() => expect(navigator.currentRouteName).toBe('/meal-log/'));
+    expect(openLinkedRoute).toHaveBeenCalledWith('/meal-log/');
   });
 
   it('each link keeps its own target', () => {

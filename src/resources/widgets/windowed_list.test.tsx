@@ -37,6 +37,31 @@ describe('WindowedList', () => {
     expect(screen.queryByText('row 199')).toBeNull();
   });
 
+  it('keys the rows again only when they change, not on every render of a long list', () => {
+    const items = Array.from({ length: 10_000 }, (_, index) => index);
+    const itemKey = vi.fn((item: number) => item);
+    function Long(props: { rows: readonly number[]; tick: number }) {
+      const scrollRef = useRef<HTMLDivElement>(null);
+      return (
+        <div ref={scrollRef} data-tick={props.tick} style={{ height: 600, overflowY: 'auto' }}>
+          <WindowedList
+            items={props.rows}
+            scrollRef={scrollRef}
+            estimateSize={100}
+            itemKey={(item) => itemKey(item)}
+            renderRow={(item) => <div data-testid="row">row {item}</div>}
+          />
+        </div>
+      );
+    }
+    const view = render(<Long rows={items} tick={0} />);
+    itemKey.mockClear();
+    for (let tick = 1; tick <= 5; tick += 1) view.rerender(<Long rows={items} tick={tick} />);
+    expect(itemKey.mock.calls.length).toBeLessThan(500);
+    view.rerender(<Long rows={items.slice(0, 5_000)} tick={6} />);
+    expect(screen.getAllByTestId('row').length).toBeLessThan(20);
+  });
+
   it('reports the last rows once per list length', () => {
     const onLastRowsShown = vi.fn();
     const view = render(<Host count={200} onLastRowsShown={onLastRowsShown} />);

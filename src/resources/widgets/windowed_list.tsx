@@ -4,7 +4,7 @@
  * `onLastRowsShown` runs once for each list length, so a paged list can ask for its next page.
  */
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 
 export interface WindowedListProps<T> {
   readonly items: readonly T[];
@@ -40,16 +40,25 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   const [, setMounted] = useState(false);
   useEffect(() => setMounted(true), []);
   const count = props.items.length;
+  // The virtualizer lays every row out again whenever the key function changes: it changes with
+  // the rows only, never on a render of its own (a long list would be laid out on every scroll).
+  const itemKeyRef = useRef(props.itemKey);
+  itemKeyRef.current = props.itemKey;
+  const { items } = props;
+  const getItemKey = useCallback(
+    (index: number): Key => {
+      const item = items[index];
+      return item === undefined ? index : itemKeyRef.current(item, index);
+    },
+    [items],
+  );
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => props.estimateSize,
     overscan: props.overscan ?? 4,
     scrollMargin: offset,
-    getItemKey: (index) => {
-      const item = props.items[index];
-      return item === undefined ? index : props.itemKey(item, index);
-    },
+    getItemKey,
   });
   const rows = virtualizer.getVirtualItems();
   const lastShown = rows.length === 0 ? -1 : (rows[rows.length - 1]?.index ?? -1);

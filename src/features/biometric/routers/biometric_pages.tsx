@@ -63,14 +63,14 @@ const GerdInsightScreen = biometricPage(
 export class BiometricPages {
   static readonly pages: readonly PageDefinition[] = [
     { name: BiometricRoutes.biometric, builder: () => <BiometricScreen /> },
-    { name: BiometricRoutes.gerdInsight, builder: () => <GerdInsightScreen /> },
-    { name: BiometricRoutes.gerdStatistic, builder: () => <GerdStatisticScreen /> },
-    { name: BiometricRoutes.gerdLog, builder: () => <GerdLogScreen /> },
-    { name: BiometricRoutes.gerdForm, builder: () => <GerdFormScreen /> },
     { name: BiometricRoutes.labDataLog, builder: () => <LabDataLogScreen /> },
     { name: BiometricRoutes.bloodSugarLog, builder: () => <BloodSugarLogScreen /> },
     { name: BiometricRoutes.bloodSugarStatistic, builder: () => <BloodSugarStatisticScreen /> },
     { name: BiometricRoutes.bloodPressureLog, builder: () => <BloodPressureLogScreen /> },
     { name: BiometricRoutes.bloodPressureStatistic, builder: () => <BloodPressureStatisticScreen /> },
+    { name: BiometricRoutes.gerdForm, builder: () => <GerdFormScreen /> },
+    { name: BiometricRoutes.gerdLog, builder: () => <GerdLogScreen /> },
+    { name: BiometricRoutes.gerdStatistic, builder: () => <GerdStatisticScreen /> },
+    { name: BiometricRoutes.gerdInsight, builder: () => <GerdInsightScreen /> },
   ];
 }

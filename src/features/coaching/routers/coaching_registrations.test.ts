@@ -20,9 +20,14 @@ describe('page registrations', () => {
   it.each<[string, FeatureRegistrations, LocatorKey<unknown>[]]>([
     ['coaching', coachingRegistrations, [CalendaringCubit, CoachingPlanCubit, TodayCubit, OnboardingCubit]],
     ['chat list', chatPageRegistrations, [ChatListCubit, OnboardingCubit]],
-    ['coach', coachPageRegistrations, [CoachCubit, ChatListCubit, PersonaCubit]],
+    ['coach', coachPageRegistrations, [ChatListCubit, PersonaCubit]],
   ])('the %s pages register the holders they look up', async (_name, registrations, keys) => {
     await ensureRegistered(registrations);
     for (const key of keys) expect(locator.isRegistered(key), String(key)).toBe(true);
+  });
+
+  it('the coach screens build their own holder, so none is registered', async () => {
+    await ensureRegistered(coachPageRegistrations);
+    expect(locator.isRegistered(CoachCubit)).toBe(false);
   });
 });

@@ -29,3 +29,11 @@ export const paymentRoutesEventName = screenEventTable(PaymentRoutes, {
   program_overview: 'Overview Program Screen',
   program_recommendation: 'Program Recommendation Screen',
 });
+
+/**
+ * The summary's arguments when the address form opens it for an area no courier reaches: the
+ * user has accepted that already, so the summary asks for no shipping fee.
+ */
+export class PaymentSummaryArguments {
+  constructor(readonly addressOutOfReach: boolean) {}
+}

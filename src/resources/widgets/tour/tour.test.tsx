@@ -98,6 +98,11 @@ describe('TourScope', () => {
   });
 
   it('puts the bubble on the side a step asks for, else on the side with room', () => {
+    // The second target sits low on the screen, with room above it.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const top = this.dataset['tourTarget'] === 'two' ? 500 : 0;
+      return { top, left: 0, width: 100, height: 40, bottom: top + 40, right: 100, x: 0, y: top, toJSON: () => ({}) };
+    });
     const tour = new TourController();
     render(<Screen tour={tour} placements={{ two: 'above' }} />);
     act(() => tour.start(['one', 'two']));

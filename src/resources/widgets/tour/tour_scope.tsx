@@ -43,7 +43,7 @@ export interface TourTargetRegistration {
   readonly radius: number;
   /** Space between the target and the edge of the uncovered area. */
   readonly padding: number;
-  /** Where the bubble stands when the step asks for one side; by room otherwise. */
+  /** Where the bubble stands: "below" always; "above" when it fits there; absent: by room. */
   readonly placement?: 'below' | 'above';
 }
 
@@ -146,8 +146,13 @@ function TourOverlay(props: { registry: TourRegistry; state: TourState; barrierO
   };
   const roomBelow = hole ? viewportHeight - (hole.top + hole.height) : 0;
   const placement: 'below' | 'above' =
-    registration?.placement ??
-    (!hole || roomBelow >= bubbleSize.height + bubbleGap || roomBelow >= hole.top ? 'below' : 'above');
+    registration?.placement === 'below'
+      ? 'below'
+      : hole && registration?.placement === 'above' && hole.top >= bubbleSize.height + bubbleGap
+        ? 'above'
+        : !hole || roomBelow >= bubbleSize.height + bubbleGap || roomBelow >= hole.top
+          ? 'below'
+          : 'above';
 
   let bubbleStyle: CSSProperties;
   let arrowAlignmentX = 0;
@@ -278,7 +283,7 @@ export interface TourTargetProps {
   radius?: number;
   /** Space around the target inside the uncovered area; default 4. */
   padding?: number;
-  /** The side of the target the bubble stands on; by default the side with room. */
+  /** The side of the bubble: "below" always, "above" when it fits there; by default the side with room. */
   placement?: 'below' | 'above';
   className?: string;
   style?: CSSProperties;
@@ -295,6 +300,7 @@ export function TourTarget(props: TourTargetProps) {
   const { id } = props;
   const radius = props.radius ?? 8;
   const padding = props.padding ?? 4;
+  const { placement } = props;
   // Registered during layout so that a tour started in the same commit finds its targets.
   useLayoutEffect(() => {
     if (!registry) return;
@@ -303,9 +309,9 @@ export function TourTarget(props: TourTargetProps) {
       bubble: (step) => bubble.current(step),
       radius,
       padding,
-      placement: props.placement,
+      placement,
     });
-  }, [registry, id, radius, padding, props.placement]);
+  }, [registry, id, radius, padding, placement]);
   return (
     <div ref={ref} className={props.className} style={props.style} data-tour-target={id}>
       {props.children}

@@ -40,14 +40,10 @@ const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
   mo: 'ro',
 };
 
-/**
- * The current language code in its canonical form ("in" reads as "id"). Before a locale is
- * resolved the application runs in its default language, Indonesian.
- */
+/** The current locale's language code in its canonical form ("in" reads as "id"); none without a current locale. */
 export function currentLanguageCode(): string | null {
-  const code =
-    (locator.isRegistered(LocaleStore) ? locator.find(LocaleStore).currentLocale?.languageCode : null) ??
-    'id';
+  const code = locator.isRegistered(LocaleStore) ? locator.find(LocaleStore).currentLocale?.languageCode : null;
+  if (code === null || code === undefined) return null;
   return Object.hasOwn(deprecatedLanguageCodes, code) ? deprecatedLanguageCodes[code]! : code;
 }
 

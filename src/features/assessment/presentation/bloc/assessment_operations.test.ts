@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LocaleStore } from '../../../../app/stores/locale_store';
+import { locator } from '../../../../framework/service_locator';
 import { Assessment, AssessmentQuestion } from '../../domain/entities/assessment';
 import { assignSaveAnswerToEachQuestion, validateQuestion } from './assessment_operations';
 
@@ -75,7 +77,12 @@ describe('assignSaveAnswerToEachQuestion', () => {
 });
 
 describe('copies', () => {
+  afterEach(() => locator.reset());
+
   it('keep every other field of a section and a question', () => {
+    const locale = new LocaleStore();
+    locale.currentLocale = { languageCode: 'in' } as LocaleStore['currentLocale'];
+    locator.put(LocaleStore, locale);
     const section = Assessment.fromJson({
       id: 's',
       name: { id: 'Nama' },
@@ -88,5 +95,11 @@ describe('copies', () => {
     expect(question.id).toBe('q');
     expect(question.type).toBe('text');
     expect(question.choices).toEqual([]);
+  });
+
+  it('reads no name without a current locale', () => {
+    const section = Assessment.fromJson({ id: 's', name: { id: 'Nama' }, questions: [] });
+    expect(section.getName).toBeNull();
+    expect(AssessmentQuestion.fromJson({ id: 'q', type: 'text', name: { id: 'Nama' } }).getName).toBe('');
   });
 });

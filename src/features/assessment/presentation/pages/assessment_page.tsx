@@ -12,6 +12,7 @@ import { VanduUiImage } from '../../../../resources/widgets/image';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
+import { useCloseRoute } from '../../../../resources/widgets/route_hooks';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
 import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
@@ -53,22 +54,14 @@ export function AssessmentPage() {
   const onboarding = useLocated(OnboardingCubit);
   const persona = useLocated(PersonaCubit);
   const navigator = useNavigator();
+  const close = useCloseRoute();
   const state = useCubit(cubit);
   const member = useCubitSelector(persona, (s) => s.user?.isSubscriptionActivated === true);
   const [memberAtOpening] = useState(
     () => locator.find(AuthenticationStore).user?.isSubscriptionActivated === true,
   );
-  // The list counts as loaded once a load has ended; until then "Selesai" waits.
-  const [loaded, setLoaded] = useState(false);
-
   useEffect(() => {
-    let live = true;
-    void cubit.initEvent().finally(() => {
-      if (live) setLoaded(true);
-    });
-    return () => {
-      live = false;
-    };
+    void cubit.initEvent();
   }, [cubit]);
 
   const finish = async () => {
@@ -82,21 +75,26 @@ export function AssessmentPage() {
     ? locator.find(DeeplinkService).buildBackButton()
     : null;
   const sections = state.assessment;
-  const finishEnabled = loaded && state.isLoadingAssessment !== true && canFinishAssessment(sections);
+  // "Selesai" waits for a list: none has arrived before the first load ends or after it failed,
+  // and finishing then would report an assessment the user never saw as done.
+  const finishEnabled = sections !== undefined && state.isLoadingAssessment !== true && canFinishAssessment(sections);
+  // The return to the onboarding checklist may replace this page; it closes only when it is
+  // still there.
+  const back = () => {
+    void onboarding.backToOnboardingScreen().then(() => {
+      if (canBack()) close();
+    });
+  };
 
   return (
     <AssessmentScaffold
       title="Health Survey"
       testId="assessment-page"
       leading={linkBack ?? undefined}
-      onBackArrow={() => {
-        void onboarding.backToOnboardingScreen().then(() => {
-          if (navigator.canPop()) navigator.pop();
-        });
-      }}
+      onBackArrow={back}
       onSystemBack={() => {
-        void onboarding.backToOnboardingScreen();
-        return !canBack();
+        back();
+        return true;
       }}
       footer={
         <VanduUiButton

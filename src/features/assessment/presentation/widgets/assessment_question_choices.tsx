@@ -1,3 +1,4 @@
+import { VanduColors } from '../../../../resources/colors/colors';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useLocated } from '../../../../framework/use_located';
 import { CustomRadioButton } from '../../../../resources/widgets/custom_radio_button';
@@ -86,7 +87,9 @@ function ChoiceList(props: { checkbox: boolean }) {
               <div style={{ marginTop: 16 }}>
                 <AssessmentTextBox
                   kind="text"
-                  radius={8}
+                  radius={100}
+                  backgroundColor={VanduColors.mint}
+                  borderColor={VanduColors.teal}
                   hint="Tulis Jawabanmu"
                   unit=""
                   value={working.other[0] ?? ''}

@@ -16,6 +16,9 @@ export interface AssessmentTextBoxProps {
   readonly minLines?: number;
   readonly maxLines?: number;
   readonly label?: string;
+  /** The box's fill and border; none and the kit's grey by default. */
+  readonly backgroundColor?: number;
+  readonly borderColor?: number;
   readonly onChanged: (text: string) => void;
   readonly testId?: string;
 }
@@ -37,6 +40,8 @@ export function AssessmentTextBox(props: AssessmentTextBoxProps) {
       <VanduUiTextFieldBox
         label={props.label ? VanduUiText.body1(props.label) : undefined}
         radius={props.radius}
+        backgroundColor={props.backgroundColor}
+        borderColor={props.borderColor}
         padding={12}
         controller={controller}
         hint={props.hint}

@@ -80,13 +80,18 @@ export class BloodPressureScale extends remoteDocument(
    * when neither did.
    */
   classify(sistole: number, diastole: number): string | null {
+    return this.classScale(sistole, diastole)?.name ?? null;
+  }
+
+  /** The scale that `classify` takes its name from, or none. */
+  classScale(sistole: number, diastole: number): Scale | null {
     const systolicIndex = this.sistole?.lastIndexOf(sistole) ?? -1;
     const diastolicIndex = this.diastole?.lastIndexOf(diastole) ?? -1;
     if (systolicIndex < 0 && diastolicIndex < 0) return null;
-    if (diastolicIndex < 0) return this.sistole!.scales[systolicIndex]!.name;
-    if (systolicIndex < 0) return this.diastole!.scales[diastolicIndex]!.name;
+    if (diastolicIndex < 0) return this.sistole!.scales[systolicIndex]!;
+    if (systolicIndex < 0) return this.diastole!.scales[diastolicIndex]!;
     return diastolicIndex >= systolicIndex
-      ? this.diastole!.scales[diastolicIndex]!.name
-      : this.sistole!.scales[systolicIndex]!.name;
+      ? this.diastole!.scales[diastolicIndex]!
+      : this.sistole!.scales[systolicIndex]!;
   }
 }

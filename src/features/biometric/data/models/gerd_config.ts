@@ -1,4 +1,4 @@
-import { field, remoteDocument } from '../../../../app/models/remote_document';
+import { decodeDocumentText, field, remoteDocument } from '../../../../app/models/remote_document';
 
 /** The key of the select-all choice the client adds to a list. */
 export const selectAllKey = 'all';
@@ -90,7 +90,7 @@ export class GerdConfig extends remoteDocument('GerdConfig', {
 
 /** Reads the option table from its JSON text. */
 export function gerdConfigFromJson(text: string): GerdConfig {
-  return GerdConfig.fromJson(JSON.parse(text));
+  return GerdConfig.fromJson(decodeDocumentText(text, 'GerdConfig'));
 }
 
 /** An option row of any of the form's lists. */

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { field, remoteDocument } from '../../../../app/models/remote_document';
+import { decodeDocumentText, field, RemoteDocumentError, remoteDocument } from '../../../../app/models/remote_document';
 
 /** Level and frequency of the symptoms (0 = none). */
 export class SymptomGradeData extends remoteDocument('SymptomGradeData', {
@@ -48,8 +48,8 @@ export class GerdData extends remoteDocument('GerdData', {
 
 /** Reads a JSON text holding a list of entries. */
 export function gerdDataFromJson(text: string): GerdData[] {
-  const list: unknown = JSON.parse(text);
-  if (!Array.isArray(list)) throw new TypeError('GerdData: expected a list');
+  const list = decodeDocumentText(text, 'GerdData');
+  if (!Array.isArray(list)) throw new RemoteDocumentError('GerdData', 'expected a list');
   return list.map((item) => GerdData.fromJson(item));
 }
 
@@ -81,7 +81,7 @@ export class GerdStatisticData extends remoteDocument('GerdStatisticData', {
 
 /** Reads a JSON text holding a list of statistic points. */
 export function gerdStatisticDataFromJson(text: string): GerdStatisticData[] {
-  const list: unknown = JSON.parse(text);
-  if (!Array.isArray(list)) throw new TypeError('GerdStatisticData: expected a list');
+  const list = decodeDocumentText(text, 'GerdStatisticData');
+  if (!Array.isArray(list)) throw new RemoteDocumentError('GerdStatisticData', 'expected a list');
   return list.map((item) => GerdStatisticData.fromJson(item));
 }

@@ -64,6 +64,17 @@ describe('blood-pressure form', () => {
     expect(cubit.getResultBloodPressure()).toBe('Normal');
   });
 
+  it('a class whose scale has no name shows "Normal"', async () => {
+    const { cubit, repository } = setUp();
+    repository.getBloodPressureScale.mockResolvedValue(
+      BloodPressureScale.fromJson({ sistole: { scales: [{ from: 90, to: 140 }] }, diastole: { scales: [] } }),
+    );
+    await cubit.loadBloodPressureScale();
+    cubit.setSistolik('120');
+    cubit.setDiastolik('70');
+    expect(cubit.getResultBloodPressure()).toBe('Normal');
+  });
+
   it('opens an edit with its padded time and its values', async () => {
     const { cubit, repository } = setUp();
     repository.getBloodPressureLog.mockResolvedValue([reading('7:5', 120, 80)]);
@@ -136,5 +147,21 @@ describe('blood-pressure statistics', () => {
     expect(cubit.state.bloodStatisticDataByTimeFrame!.map((r) => r.time)).toEqual(['20:30', '08:00']);
     expect(cubit.state.bloodPressureLatestLog?.sistole).toBe(120);
     expect(cubit.state.loading).toBe(false);
+  });
+
+  it('a failed latest reading keeps the header of the period shown and clears it for another period', async () => {
+    vi.setSystemTime(new Date(2024, 0, 7, 9));
+    const { cubit, repository, dialogs } = setUp();
+    repository.getBloodPressureLatestLog.mockResolvedValue(reading('08:00', 120, 80));
+    repository.getBloodPressureStatistic.mockResolvedValue(BloodPressureStatistic.fromJson({ data: [], meta: {} }));
+    cubit.changeStatisticTimeFrame('Mingguan');
+    await vi.waitFor(() => expect(cubit.state.bloodPressureLatestLog?.sistole).toBe(120));
+    repository.getBloodPressureLatestLog.mockRejectedValue(new Error('down'));
+    await cubit.getDataStatistic();
+    expect(cubit.state.bloodPressureLatestLog?.sistole).toBe(120);
+    expect(dialogs.alerts()).toBe(1);
+    cubit.setDateRangeStatistic(new Date(2023, 11, 31));
+    await vi.waitFor(() => expect(dialogs.alerts()).toBe(2));
+    expect(cubit.state.bloodPressureLatestLog).toBeUndefined();
   });
 });

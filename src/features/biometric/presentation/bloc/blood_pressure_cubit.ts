@@ -67,6 +67,8 @@ export class BloodPressureCubit extends Cubit<BloodPressureState> {
   readonly sistolikController = new TextEditingController();
   readonly diastolikController = new TextEditingController();
   private readonly loads = new TrackerLoads();
+  /** The period ("start|end") whose latest reading the header holds. */
+  private latestShownFor: string | null = null;
   /** What the shown statistic is of (its period and filter). */
   private readonly statisticShown = { current: null as string | null };
 
@@ -175,7 +177,9 @@ export class BloodPressureCubit extends Cubit<BloodPressureState> {
     if (this.sistolik.value === '' || this.diastolik.value === '') return null;
     const sistole = parseWhole(this.sistolik.value) ?? 0;
     const diastole = parseWhole(this.diastolik.value) ?? 0;
-    return this.state.bloodPressureScale?.classify(sistole, diastole) ?? null;
+    const scale = this.state.bloodPressureScale?.classScale(sistole, diastole) ?? null;
+    // A class whose scale has no name shows as "Normal".
+    return scale ? (scale.name ?? 'Normal') : null;
   }
 
   isFormValid(): boolean {
@@ -271,17 +275,22 @@ export class BloodPressureCubit extends Cubit<BloodPressureState> {
 
   async getLatestLogBloodPressure(): Promise<void> {
     const range = this.state.dateRangeToShowStatistic;
+    const start = dayText(range?.[0]);
+    const end = dayText(range?.[1]);
     const ticket = this.loads.start('latest');
     try {
-      const latest = await this.repository.getBloodPressureLatestLog(
-        dayText(range?.[1]),
-        dayText(range?.[0]),
-      );
-      if (this.loads.isLatest('latest', ticket))
+      const latest = await this.repository.getBloodPressureLatestLog(end, start);
+      if (this.loads.isLatest('latest', ticket)) {
+        this.latestShownFor = `${start}|${end}`;
         this.emit(this.state.copyWith({ bloodPressureLatestLog: latest }));
+      }
     } catch (error) {
       if (this.loads.isLatest('latest', ticket)) {
-        this.emit(this.state.copyWith({ bloodPressureLatestLog: undefined }));
+        // A failure keeps the header of the period shown; another period's reading is cleared.
+        if (this.latestShownFor !== `${start}|${end}`) {
+          this.latestShownFor = null;
+          this.emit(this.state.copyWith({ bloodPressureLatestLog: undefined }));
+        }
         this.showAlertDialog(error);
       }
     } finally {

@@ -42,7 +42,7 @@ import { GerdInsightParam } from '../../data/models/gerd_insight';
 import { BiometricRepository } from '../../data/repositories/biometric_repository';
 import { BiometricRoutes } from '../../routers/biometric_routes';
 import { showBiometricAlert } from './biometric_alert';
-import { dayText, timeOfText } from './biometric_dates';
+import { dayText } from './biometric_dates';
 import { GerdSectionDrawerControllerEnum, GerdState } from './gerd_state';
 import { TrackerLoads } from './tracker_loads';
 import { withEntry } from './whole_day';
@@ -500,6 +500,7 @@ export class GerdCubit extends Cubit<GerdState> {
     symptom.selected = false;
     const first = this.state.listSymptom?.[0];
     if (first) first.selected = false;
+    Logger.print(`DELETE: ${symptom.name ?? ''} - ${String(symptom.selected)}`);
     this.emit(this.state.copyWith({ listSymptom: this.state.listSymptom }));
   }
 
@@ -922,8 +923,8 @@ export class GerdCubit extends Cubit<GerdState> {
     this.setTreatmentDosageData(entry.medicine?.dose ?? '');
     this.setTreatmentFrequencyData(entry.medicine?.frequency ?? '');
     this.setTreatmentTypeData(entry.medicine?.type ?? '');
-    // The entry keeps its stored time; the current time only when it has none.
-    this.setTime(entry.time ? timeOfText(entry.time) : nowTimeOfDay());
+    // An edit is recorded at the time it is made: the stored time is not restored.
+    this.setTime(nowTimeOfDay());
     this.emit(this.state.copyWith({ otherTemp: '', otherTreatmentTemp: '' }));
     this.formReady = true;
   }
@@ -998,7 +999,7 @@ export class GerdCubit extends Cubit<GerdState> {
     await this.getGerdInsight();
   }
 
-  /** Loads the insight of the shown period; a failure for a new period clears the old one. */
+  /** Loads the insight of the shown period; a failure for a new period clears the old one, silently. */
   async getGerdInsight(): Promise<void> {
     const range = this.state.dateRangeToShowInsight;
     if (!range || range.length < 2) {
@@ -1024,7 +1025,7 @@ export class GerdCubit extends Cubit<GerdState> {
       } else {
         this.emit(this.state.copyWith({ loadingInsight: false }));
       }
-      this.showAlertDialog(error);
+      // The insight is a summary beside the log: its failure is only written to the log.
     }
   }
 

@@ -90,4 +90,22 @@ describe('laboratory files', () => {
     expect(repository.uploadFile).toHaveBeenCalledTimes(1);
     expect(cubit.state.savingData).toBe(false);
   });
+
+  it('a delete over rows whose reload failed deletes nothing and says so', async () => {
+    const { cubit, repository, dialogs } = setUp([file('a.pdf', 250), file('b.png', 12)]);
+    await cubit.init();
+    repository.getLabDataLog.mockRejectedValueOnce(new Error('down'));
+    await cubit.loadLabDataLog();
+    expect(cubit.state.labDataLog).toHaveLength(2);
+    const shown = dialogs.alerts();
+    repository.getLabDataLog.mockRejectedValueOnce(new Error('still down'));
+    await cubit.deleteItem(0);
+    expect(dialogs.alerts()).toBe(shown + 1);
+    await cubit.deleteItem(0);
+    expect(dialogs.alerts()).toBe(shown + 2);
+    expect(repository.postBiometric).not.toHaveBeenCalled();
+    // The day is loaded again now: the next tap deletes.
+    await cubit.deleteItem(0);
+    expect(repository.postBiometric).toHaveBeenCalledTimes(1);
+  });
 });

@@ -163,7 +163,14 @@ export class LabDataCubit extends Cubit<LabDataState> {
    */
   async deleteItem(index: number): Promise<void> {
     const day = dayText(this.selectedDate.value);
-    if (this.state.savingData || !this.hasLogOf(day)) return;
+    if (this.state.savingData) return;
+    if (!this.hasLogOf(day)) {
+      // The rows shown are not the day's list as the back end holds it (a failed reload, or
+      // another day): nothing is deleted by position; the day is read again and the user told.
+      const outcome = await this.loadLabDataLog();
+      if (outcome !== 'failed') showBiometricAlert(this.dialogService, new Error('day list not loaded'));
+      return;
+    }
     const remaining = withoutEntry(this.state.labDataLog ?? [], index);
     this.emit(this.state.copyWith({ savingData: true }));
     try {

@@ -40,6 +40,9 @@ function Illustration(props: { asset: string; height?: number }) {
   return <img src={assetUrl(props.asset)} alt="" height={props.height ?? 160} style={{ maxWidth: '100%' }} />;
 }
 
+/** Pages after which the landing keeps its day record as it was. */
+const landingKeepsDayAfter: ReadonlySet<string> = new Set([BiometricRoutes.labDataLog]);
+
 /** The health-record landing: the day picked on the calendar and one card per tracker. */
 export function BiometricScreen() {
   const biometricCubit = useLocated(BiometricCubit);
@@ -70,14 +73,20 @@ export function BiometricScreen() {
     gerdCubit.setDate(day);
   }, [biometricCubit, bloodSugarCubit, bloodPressureCubit, gerdCubit, chatBloc]);
 
-  // Back from a page above (a log, the reflux pages, the lab list), the day record is reloaded:
-  // whatever was saved there shows on the cards.
+  // Back from a page above (a tracker's log, the reflux pages, a statistic), the day record is
+  // reloaded: whatever was saved there shows on the cards. The lab list leaves it as it was.
   const visible = useIsRouteVisible();
   const wasVisible = useRef(visible);
+  const coveredBy = useRef<string | null>(null);
   useEffect(() => {
-    if (visible && !wasVisible.current) void biometricCubit.init();
+    if (!visible && wasVisible.current) coveredBy.current = navigator.stack[navigator.stack.length - 1]?.name ?? null;
+    if (visible && !wasVisible.current) {
+      const page = coveredBy.current;
+      coveredBy.current = null;
+      if (page !== null && !landingKeepsDayAfter.has(page)) void biometricCubit.init();
+    }
     wasVisible.current = visible;
-  }, [visible, biometricCubit]);
+  }, [visible, biometricCubit, navigator]);
 
   const changeDay = (date: Date) => {
     void biometricCubit.selectDate(date);
@@ -103,7 +112,7 @@ export function BiometricScreen() {
     if (result !== undefined) await biometricCubit.init();
   };
 
-  /** Opens a page above the landing; the landing reloads when it shows again. */
+  /** Opens a tracker's page above the landing; the landing reloads when it shows again. */
   const openPage = async (route: string) => {
     await navigator.pushNamed(route);
   };
@@ -272,8 +281,9 @@ export function BiometricScreen() {
       title="Catatan Kesehatan"
       backEvent="Biometric Tracker - Back Button"
       testId="biometric-screen"
+      blurOnTap
     >
-      <PullToRefresh fillHeight onRefresh={() => biometricCubit.init()}>
+      <PullToRefresh fillHeight onRefresh={() => biometricCubit.init()} testId="biometric-refresh">
         <div className={styles.monthRow}>
           <VanduUiCalendarSelector
             enabled

@@ -1,13 +1,8 @@
 import type { ChatChannel } from '../../../../platform/chat_client/chat_client';
 
-/** The parts of a room URL between its separators ("_", "-", "/", ".", ":"). */
-function urlParts(url: string): string[] {
-  return url.split(/[_\-/.:]+/).filter((part) => part !== '');
-}
-
 /**
- * The room of the user with the coach: the first room whose URL holds both ids as whole parts
- * (an id never matches inside a longer number); none when either id is missing.
+ * The room of the user with the coach: the first room whose URL contains the chat user's id and
+ * also the coach's id as text; none when either id is missing.
  */
 export function findCoachRoom(
   channels: readonly ChatChannel[],
@@ -17,10 +12,5 @@ export function findCoachRoom(
   const user = (chatUserId ?? '').trim();
   const coach = coachId === null || coachId === undefined ? '' : String(coachId).trim();
   if (user === '' || coach === '') return null;
-  return (
-    channels.find((channel) => {
-      const parts = urlParts(channel.url);
-      return parts.includes(user) && parts.includes(coach);
-    }) ?? null
-  );
+  return channels.find((channel) => channel.url.includes(user) && channel.url.includes(coach)) ?? null;
 }

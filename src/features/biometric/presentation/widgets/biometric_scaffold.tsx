@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { PointerEvent, ReactNode } from 'react';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { useNavigator } from '../../../../framework/navigator_view';
@@ -7,6 +7,17 @@ import { KitIcon } from '../../../../resources/widgets/kit_assets';
 import { useSystemBack } from '../../../../resources/widgets/page_back';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import styles from './biometric_scaffold.module.css';
+
+/**
+ * A tap outside a text field takes the keyboard focus away (the field, and the keyboard with it,
+ * lets go); a tap on a field keeps it.
+ */
+export function blurOnOutsideTap(event: PointerEvent<HTMLElement>): void {
+  const target = event.target instanceof Element ? event.target : null;
+  if (target?.closest('input, textarea, select, [contenteditable="true"]')) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused.matches('input, textarea, select, [contenteditable="true"]')) focused.blur();
+}
 
 /** Logs the page's back event, then closes the page when a route lies below it. */
 export function useBiometricBack(eventName: string, onBack?: () => void): () => boolean {
@@ -28,6 +39,8 @@ export interface BiometricScaffoldProps {
   readonly testId: string;
   /** Runs on every back request, after its event is logged. */
   readonly onBack?: () => void;
+  /** A tap anywhere on the page outside a text field removes the keyboard focus. */
+  readonly blurOnTap?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -45,7 +58,11 @@ export function BiometricScaffold(props: BiometricScaffoldProps) {
     ? locator.find(DeeplinkService).buildBackButton()
     : null;
   return (
-    <section className={styles.screen} data-testid={props.testId}>
+    <section
+      className={styles.screen}
+      data-testid={props.testId}
+      onPointerDown={props.blurOnTap ? blurOnOutsideTap : undefined}
+    >
       <header className={styles.appBar}>
         <div className={styles.leading}>
           {linkBack ??

@@ -55,4 +55,15 @@ describe('blood-pressure form', () => {
     expect(screen.getByText('sistolik tekanan darah wajib diisi')).toBeTruthy();
     expect(screen.getByText('diastolik tekanan darah wajib diisi')).toBeTruthy();
   });
+
+  it('a tap elsewhere on the sheet takes the focus from a field; a tap on a field keeps it', () => {
+    setUp(new Promise(() => undefined));
+    const sistolik = screen.getByTestId('sistolik-field').querySelector('input, textarea') as HTMLElement;
+    const diastolik = screen.getByTestId('diastolik-field').querySelector('input, textarea') as HTMLElement;
+    sistolik.focus();
+    fireEvent.pointerDown(diastolik);
+    expect(document.activeElement).toBe(sistolik);
+    fireEvent.pointerDown(screen.getByText('Input Tekanan Darah'));
+    expect(document.activeElement).not.toBe(sistolik);
+  });
 });

@@ -9,6 +9,7 @@ import { VanduUiText } from '../../../../resources/widgets/text';
 import { VanduUiTextFieldBox } from '../../../../resources/widgets/text_field_box';
 import { BloodPressureCubit } from '../bloc/blood_pressure_cubit';
 import { EntrySaveButton, EntryTimeField, FieldError, FieldLabel, SheetTitle } from './form_parts';
+import { blurOnOutsideTap } from './biometric_scaffold';
 import styles from './biometric_form.module.css';
 
 const logEvent = (name: string) => void locator.find(AmplitudeStore).logEvent(name, {});
@@ -63,7 +64,7 @@ export function BloodPressureFormWidget() {
   );
 
   return (
-    <div className={styles.sheet} data-testid="blood-pressure-form">
+    <div className={styles.sheet} data-testid="blood-pressure-form" onPointerDown={blurOnOutsideTap}>
       <SheetTitle
         title="Input Tekanan Darah"
         onClose={() => {

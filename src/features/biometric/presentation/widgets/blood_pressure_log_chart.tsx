@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { getBottomTitleText } from '../../../../core/helpers/chart_helper';
 import {
   chartXRange,
@@ -14,7 +13,7 @@ import {
 import type { TimeFrame } from '../../../../resources/enums/time_frame_enum';
 import type { BloodPressure } from '../../data/models/blood_pressure';
 import type { BloodPressureStatisticLegend } from '../../data/models/blood_pressure_statistic';
-import { LogChartLoading, LogChartView, shownPointIndex } from './log_chart_view';
+import { LogChartLoading, LogChartView, shownPointIndex, useTouchedPoint } from './log_chart_view';
 
 export interface BloodPressureLogChartProps {
   readonly timeFrame: TimeFrame | undefined;
@@ -50,7 +49,12 @@ export function BloodPressureLogChart(props: BloodPressureLogChartProps) {
   const range = props.dateRangeToShowStatistic;
   const sistole = logChartPoints(props.timeFrame, props.bloodStatisticDataByTimeFrame, range, systolic);
   const diastole = logChartPoints(props.timeFrame, props.bloodStatisticDataByTimeFrame, range, diastolic);
-  const [selected, setSelected] = useState<number | null>(null);
+  const [selected, setSelected] = useTouchedPoint(
+    props.loading,
+    props.bloodStatisticDataByTimeFrame,
+    props.dateRangeToShowStatistic,
+    props.timeFrame,
+  );
   if (props.loading) return <LogChartLoading />;
   const yRange = chartYRange(sistole.points, diastole.points);
   const legends = legendsForChart(props.legends, yRange, (legend) => legend.value);

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { DoubleExtensions } from '../../../../core/extensions/double';
 import { getBottomTitleText } from '../../../../core/helpers/chart_helper';
 import {
@@ -15,7 +14,7 @@ import {
 import type { TimeFrame } from '../../../../resources/enums/time_frame_enum';
 import type { BloodSugar } from '../../data/models/blood_sugar';
 import type { BloodSugarStatisticLegend } from '../../data/models/blood_sugar_statistic';
-import { LogChartLoading, LogChartView, shownPointIndex } from './log_chart_view';
+import { LogChartLoading, LogChartView, shownPointIndex, useTouchedPoint } from './log_chart_view';
 
 export interface BloodSugarLogChartProps {
   readonly timeFrame: TimeFrame | undefined;
@@ -35,7 +34,12 @@ export function BloodSugarLogChart(props: BloodSugarLogChartProps) {
     props.dateRangeToShowStatistic,
     reader,
   );
-  const [selected, setSelected] = useState<number | null>(null);
+  const [selected, setSelected] = useTouchedPoint(
+    props.loading,
+    props.bloodStatisticDataByTimeFrame,
+    props.dateRangeToShowStatistic,
+    props.timeFrame,
+  );
   if (props.loading) return <LogChartLoading />;
   const yRange = chartYRange(points);
   const legends = legendsForChart(props.legends, yRange, (legend) => legend.value);

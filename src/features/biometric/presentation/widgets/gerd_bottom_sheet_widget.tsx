@@ -40,6 +40,8 @@ export interface GerdBottomSheetWidgetProps<T extends GerdSheetRow> {
   readonly onClear: () => void;
   /** The largest share of the screen's height the sheet takes (the whole screen by default). */
   readonly maxHeight?: number;
+  /** The smallest share of the screen's height the sheet takes (none by default). */
+  readonly minHeight?: number;
   /** The state the sheet reads; it redraws when the caller's state changes. */
   readonly revision?: unknown;
 }
@@ -111,7 +113,7 @@ export function GerdBottomSheetWidget<T extends GerdSheetRow>(props: GerdBottomS
       style={{
         display: 'flex',
         flexDirection: 'column',
-        minHeight: 0,
+        minHeight: props.minHeight ? `${Math.round(props.minHeight * 100)}vh` : 0,
         maxHeight: `${Math.round((props.maxHeight ?? 1) * 100)}vh`,
       }}
     >

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { nearestPointIndex } from '../../../../core/helpers/log_chart';
 import { TimeFrame } from '../../../../resources/enums/time_frame_enum';
 import type { GerdStatisticData } from '../../data/models/gerd_data';
@@ -12,7 +11,7 @@ import {
   gerdYRange,
   timeByXDirection,
 } from './gerd_log_chart_rules';
-import { LogChartLoading, LogChartView, shownPointIndex } from './log_chart_view';
+import { LogChartLoading, LogChartView, shownPointIndex, useTouchedPoint } from './log_chart_view';
 
 export interface GerdLogChartProps {
   readonly timeFrame: TimeFrame | undefined;
@@ -23,7 +22,12 @@ export interface GerdLogChartProps {
 
 /** The reflux grades of a day (by hour), a week, a month or a year. */
 export function GerdLogChart(props: GerdLogChartProps) {
-  const [selected, setSelected] = useState<number | null>(null);
+  const [selected, setSelected] = useTouchedPoint(
+    props.loading,
+    props.gerdStatisticDataByTimeFrame,
+    props.dateRangeToShowStatistic,
+    props.timeFrame,
+  );
   if (props.loading) return <LogChartLoading />;
   const range = props.dateRangeToShowStatistic;
   const { points, real } = gerdChartPoints(props.timeFrame, props.gerdStatisticDataByTimeFrame, range);

@@ -1,6 +1,5 @@
 import { useCubit } from '../../../../framework/cubit_react';
 import { useLocated } from '../../../../framework/use_located';
-import { Logger } from '../../../../app/logger';
 import { AsteriskPosition } from '../../../../resources/enums/asterisk_position';
 import { useObservableValue } from '../../../../resources/helpers/observable_value';
 import { VanduUiAsterisk } from '../../../../resources/widgets/asterisk';
@@ -31,6 +30,7 @@ export function GerdSectionSymptomWidget(props: { onExpansionChanged: (expanded:
   const showJenisGejalaOptions = () => {
     cubit.syncSymptomData();
     void openSheet((s) => ({
+      minHeight: 0.3,
       maxHeight: 0.9,
       type: GerdBottomSheetType.multiselect,
       title: 'Pilih Jenis Gejala',
@@ -77,10 +77,7 @@ export function GerdSectionSymptomWidget(props: { onExpansionChanged: (expanded:
         <GerdChips
           items={chips}
           testId="gerd-symptom-chips"
-          onDelete={(row) => {
-            Logger.print('DELETE');
-            cubit.deleteSymptom(row);
-          }}
+          onDelete={(row) => cubit.deleteSymptom(row)}
         />
         <VanduUiErrorField
           isError={symptomError}

@@ -1,9 +1,11 @@
 import { format } from 'date-fns';
+import { useEffect, useState } from 'react';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { countFileSize, listTypeStr } from '../../../../core/helpers/helper';
 import { useCubitSelector } from '../../../../framework/cubit_react';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
+import { filePicker } from '../../../../platform/file_picker/file_picker';
 import { useObservableValue } from '../../../../resources/helpers/observable_value';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiCalendarSelector } from '../../../../resources/widgets/calendar_selector';
@@ -33,6 +35,22 @@ export function LabDataFormWidget() {
   const saving = useCubitSelector(cubit, (state) => state.savingData);
   const config = useCubitSelector(cubit, (state) => state.configFile);
   const progress = useCubitSelector(cubit, (state) => state.uploadingProgress) ?? [0, 1];
+  // The "dari" figure is the picked file's own length (0 until it is known).
+  const [fileLength, setFileLength] = useState<{ path: string; length: number } | null>(null);
+  useEffect(() => {
+    if (!file) return;
+    let live = true;
+    filePicker()
+      .fileLength(file.path)
+      .then(
+        (length) => live && setFileLength({ path: file.path, length }),
+        () => undefined,
+      );
+    return () => {
+      live = false;
+    };
+  }, [file]);
+  const length = file && fileLength?.path === file.path ? fileLength.length : 0;
   const types = config?.types ?? [];
   const maxBytes = config?.maxBytes ?? 0;
 
@@ -55,7 +73,7 @@ export function LabDataFormWidget() {
                 />
               </span>
               <span className={styles.progressLine}>
-                <span>{`Mengunggah ${countFileSize(progress[0])} dari ${countFileSize(progress[1] > 0 ? progress[1] : 0)}`}</span>
+                <span>{`Mengunggah ${countFileSize(progress[0])} dari ${countFileSize(length)}`}</span>
                 <span>{progressText(progress[0], progress[1])}</span>
               </span>
             </span>

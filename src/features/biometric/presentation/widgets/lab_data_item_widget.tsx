@@ -7,10 +7,9 @@ import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import type { LabData } from '../../data/models/health_biometric';
 import styles from './lab_data.module.css';
 
-/** The name a stored file is shown with: its generated prefix left out. */
+/** The name a stored file is shown with: the back end's name as it is, "-" when missing. */
 export function shownLabName(name: string | null): string {
-  if (!name) return '-';
-  return name.replace(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}-/i, '');
+  return name ? name : '-';
 }
 
 /** One stored laboratory file: its picture or the PDF icon, name, size and the delete control. */

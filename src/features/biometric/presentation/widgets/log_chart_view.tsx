@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   CartesianGrid,
   Line,
@@ -19,6 +20,31 @@ export function LogChartLoading() {
       <VanduUiLoadingSpinner size={20} color={0xffffffff} />
     </div>
   );
+}
+
+/**
+ * The index of the point the user touched. The chart stays mounted behind its spinner, so the
+ * touch is forgotten whenever a load starts or ends or the period or its entries change: a new
+ * period or a finished fetch shows the last point's tooltip again.
+ */
+export function useTouchedPoint(
+  loading: boolean,
+  entries: unknown,
+  range: unknown,
+  timeFrame: unknown,
+): [number | null, (index: number | null) => void] {
+  const [touched, setTouched] = useState<number | null>(null);
+  const [shown, setShown] = useState({ loading, entries, range, timeFrame });
+  if (
+    shown.loading !== loading ||
+    shown.entries !== entries ||
+    shown.range !== range ||
+    shown.timeFrame !== timeFrame
+  ) {
+    setShown({ loading, entries, range, timeFrame });
+    if (touched !== null) setTouched(null);
+  }
+  return [touched, setTouched];
 }
 
 /** The point whose tooltip shows: the one the user touched while it exists, else the last. */

@@ -98,16 +98,15 @@ describe('walkRooms', () => {
     expect(walk.directRoom?.url).toBe('b');
   });
 
-  it('finds the coach and admin rooms wherever they stand and can leave admin rooms out', () => {
-    const rooms = [
-      room('coach', [member('1'), member('7', 'coach', 'Rina')]),
-      room('admin', [member('1'), member('9', 'admin')]),
-      room('other'),
-    ];
-    const walk = walkRooms(rooms, { showAdminChannel: false });
-    expect(walk.coachRoom?.url).toBe('coach');
-    expect(walk.adminRoom?.url).toBe('admin');
-    expect(walk.channels.map((r) => r.url)).toEqual(['coach', 'other']);
+  it('takes the coach or admin room from the last room of the walk only and can leave admin rooms out', () => {
+    const coach = room('coach', [member('1'), member('7', 'coach', 'Rina')]);
+    const admin = room('admin', [member('1'), member('9', 'admin')]);
+    const earlier = walkRooms([coach, admin, room('other')], { showAdminChannel: false });
+    expect([earlier.coachRoom, earlier.adminRoom]).toEqual([null, null]);
+    expect(earlier.channels.map((r) => r.url)).toEqual(['coach', 'other']);
+    const last = walkRooms([coach, admin], { showAdminChannel: false });
+    expect([last.coachRoom, last.adminRoom?.url]).toEqual([null, 'admin']);
+    expect(walkRooms([admin, coach]).coachRoom?.url).toBe('coach');
   });
 });
 
@@ -183,7 +182,7 @@ describe('ChatListCubit', () => {
     expect(cubit.state).toMatchObject({ isConnected: false, isLoading: false });
   });
 
-  it('opens the coach room and the admin room wherever they stand, each at most once', async () => {
+  it('the coach and admin options open the last room only; the direct match opens wherever it stands, once', async () => {
     const rig = chatTestRig();
     rig.client.channels = [
       room('coach', [member('1'), member('7', 'coach', 'Rina')]),
@@ -192,9 +191,12 @@ describe('ChatListCubit', () => {
     ];
     const cubit = new ChatListCubit(rig.repository, rig.deps);
     await cubit.reloadChat({ openCoachChannel: true, openAdminChannel: true, directChatWithId: '7' });
-    const opened = rig.screen.calls.filter((call) => call.method === 'chat').map((call) => call.arguments);
-    expect(opened).toEqual([{ KEY_CHANNEL_URL: 'coach' }, { KEY_CHANNEL_URL: 'admin' }]);
-    expect(rig.events.filter((event) => event.name === 'Chat Room Screen')).toHaveLength(2);
+    const opened = () => rig.screen.calls.filter((call) => call.method === 'chat').map((call) => call.arguments);
+    expect(opened()).toEqual([{ KEY_CHANNEL_URL: 'coach' }]);
+    rig.client.channels = [room('last'), room('coach', [member('1'), member('7', 'coach', 'Rina')])];
+    rig.screen.calls.length = 0;
+    await cubit.reloadChat({ openCoachChannel: true, directChatWithId: '7' });
+    expect(opened()).toEqual([{ KEY_CHANNEL_URL: 'coach' }]);
   });
 
   it.each([

@@ -42,7 +42,7 @@ export async function reloadChat(cubit: ChatListCubit, options: ReloadChatOption
     if (withUpdateUnread) void cubit.updateUnread(walk.unreadSum);
     const connected = await cubit.hasNetwork();
     cubit.emit(cubit.state.copyWith({ channels: walk.channels, listed: true, isConnected: connected }));
-    // Each room opens at most once per reload, wherever it stands in the list.
+    // Each room opens at most once per reload.
     const toOpen: ChatChannel[] = [];
     if (options.openCoachChannel === true && walk.coachRoom) toOpen.push(walk.coachRoom);
     if (options.openAdminChannel === true && walk.adminRoom) toOpen.push(walk.adminRoom);

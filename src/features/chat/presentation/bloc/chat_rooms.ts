@@ -6,7 +6,7 @@ export interface RoomWalk {
   readonly channels: ChatChannel[];
   /** The sum of the unread counts of the rooms (each URL once, admin rooms included). */
   readonly unreadSum: number;
-  /** The first room with a coach member, the first with an admin member, the last direct match. */
+  /** The last room of the walk when it has a coach member, the same for an admin, the last direct match. */
   readonly coachRoom: ChatChannel | null;
   readonly adminRoom: ChatChannel | null;
   readonly directRoom: ChatChannel | null;
@@ -68,8 +68,9 @@ export function walkRooms(
     }
     const listed: ChatChannel = { ...room, name, coverUrl };
     if (isDirect) directRoom = listed;
-    if (coachFound) coachRoom ??= listed;
-    if (adminFound) adminRoom ??= listed;
+    // The coach and admin options look at the last room of the walk only.
+    coachRoom = coachFound ? listed : null;
+    adminRoom = adminFound ? listed : null;
     if (options.showAdminChannel === false && adminFound) continue;
     channels.push(listed);
   }

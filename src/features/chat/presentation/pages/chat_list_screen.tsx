@@ -126,6 +126,7 @@ export function ChatListScreen(props: { asTab?: boolean } = {}) {
         onBack={props.asTab !== true && navigator.canPop() ? goBack : undefined}
       />
       <VanduUiRefreshIndicator
+        testId="chat-list-refresh"
         onRefresh={() => {
           void cubit.reloadChat({ checkFeatureFlag: true });
           void cubit.login().catch(() => undefined);

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
 import { field, remoteDocument } from '../../../../app/models/remote_document';
+import { tryParseJson } from '../../../../core/helpers/json_reader';
 
 function decodeDayMap(value: unknown, path: string): Record<string, string> {
   if (typeof value !== 'object' || value === null || Array.isArray(value))
@@ -74,11 +75,11 @@ export class Coach extends remoteDocument(
 }
 
 export function coachFromJson(text: string): Coach[] {
-  const list: unknown = JSON.parse(text);
+  const list = tryParseJson(text);
   return Array.isArray(list) ? list.map((item) => Coach.fromJson(item)) : [];
 }
 
 export function coachOfficeHourFromJson(text: string): CoachOfficeHour[] {
-  const list: unknown = JSON.parse(text);
+  const list = tryParseJson(text);
   return Array.isArray(list) ? list.map((item) => CoachOfficeHour.fromJson(item)) : [];
 }

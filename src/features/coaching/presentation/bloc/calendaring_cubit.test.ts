@@ -184,6 +184,11 @@ describe('CalendaringCubit', () => {
     expect(cubit.state.successSubmission).toBe(1);
   });
 
+  it('a call day is read as the local midnight of that day, whatever the zone', () => {
+    expect(NextCall.fromJson({ id: 8, date: '2026-12-28' }).date).toEqual(new Date(2026, 11, 28));
+    expect(NextCall.fromJson({ id: 8, date: 'soon' }).date).toBeNull();
+  });
+
   it('a cancellation logs "Call Schedule" after an accepted request and nothing after a refused one', async () => {
     const call = NextCall.fromJson({
       id: 8,

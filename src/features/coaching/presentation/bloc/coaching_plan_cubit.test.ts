@@ -96,6 +96,30 @@ describe('CoachingPlanCubit stepping', () => {
   });
 });
 
+describe('CoachingPlanCubit spinner', () => {
+  it('stops when a month step drops the answer of a running load, and waits for a newer load', async () => {
+    const pending: Array<() => void> = [];
+    const { cubit } = rig(at(2026, 12, 20, 10), () => new Promise((resolve) => pending.push(() => resolve(right([task(1, 'yes_no')])))));
+    const loading = cubit.selectedFullDate(at(2026, 12, 20));
+    await cubit.toggleMonthMode();
+    await cubit.next();
+    pending.shift()!();
+    await loading;
+    expect(cubit.state.loadingProcess).toBe(false);
+    expect(cubit.state.manualTasks ?? []).toEqual([]);
+
+    const first = cubit.selectedFullDate(at(2027, 1, 5));
+    const second = cubit.selectedFullDate(at(2027, 1, 6));
+    pending.shift()!();
+    await first;
+    expect(cubit.state.loadingProcess).toBe(true);
+    pending.shift()!();
+    await second;
+    expect(cubit.state.loadingProcess).toBe(false);
+    expect(cubit.state.manualTasks).toHaveLength(1);
+  });
+});
+
 describe('CoachingPlanCubit tasks', () => {
   it('splits yes/no tasks from the others; a day with only other tasks is not empty', async () => {
     const { cubit } = rig(at(2026, 12, 20, 10), async () =>

@@ -57,6 +57,9 @@ export class CoachingPlanCubit extends Cubit<CoachingPlanState> {
   }
 
   /** A new visit: today, week mode, then the day's tasks. */
+  /** How many loads of the day's tasks have started. */
+  private loads = 0;
+
   async init(): Promise<void> {
     const now = this.clock();
     const hadTasks = (this.state.manualTasks?.length ?? 0) + (this.state.automaticTasks?.length ?? 0) > 0;
@@ -78,6 +81,7 @@ export class CoachingPlanCubit extends Cubit<CoachingPlanState> {
   /** Loads the selected day's tasks; an answer for a day no longer selected is dropped. */
   async loadCoachingPlan(): Promise<void> {
     this.emit(this.state.copyWith({ loadingProcess: true }));
+    const load = ++this.loads;
     const requested = this.selected;
     let tasks: TaskModel[];
     try {
@@ -91,7 +95,11 @@ export class CoachingPlanCubit extends Cubit<CoachingPlanState> {
       this.emit(this.state.copyWith({ loadingProcess: false }));
       return;
     }
-    if (this.selected.getTime() !== requested.getTime()) return;
+    if (this.selected.getTime() !== requested.getTime()) {
+      // A month step starts no load of its own: the spinner stops unless a newer load runs.
+      if (load === this.loads) this.emit(this.state.copyWith({ loadingProcess: false }));
+      return;
+    }
     const manual: TaskModel[] = [];
     const automatic: TaskModel[] = [];
     for (const task of tasks) (task.taskType === TaskTypeEnum.yesNo ? manual : automatic).push(task);

@@ -53,6 +53,15 @@ export function CalendaringPage() {
   const [today] = useState(() => new Date());
   const lastDay = new Date(today.getFullYear(), today.getMonth(), today.getDate() + cubit.rangeDays);
   const [pageMonth, setPageMonth] = useState(() => new Date(today.getFullYear(), today.getMonth(), 1));
+  // The month shown follows the picked day (today while none is picked) each time that day changes;
+  // the arrows turn it in between.
+  const focusedDay = state.selectedDate ?? today;
+  const focusedKey = focusedDay.toDateString();
+  const [shownFocus, setShownFocus] = useState<string | null>(null);
+  if (shownFocus !== focusedKey) {
+    setShownFocus(focusedKey);
+    setPageMonth(new Date(focusedDay.getFullYear(), focusedDay.getMonth(), 1));
+  }
   const handledSuccess = useRef(0);
   const visibleRef = useRef(visible);
   visibleRef.current = visible;

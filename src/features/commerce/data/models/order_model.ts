@@ -12,6 +12,7 @@ import {
   ShippingInfo,
 } from '../../domain/entities/order';
 import { FreeShippingInfo, ShippingAddress, ShippingDetail, ShippingFee, ShippingSubAddress } from '../../domain/entities/shipping';
+import { decodeDocumentText, RemoteDocumentError } from '../../../../app/models/remote_document';
 
 /** JSON forms of the order, tracking, payment and shipping records. */
 export class PaymentDetailModel extends PaymentDetail {}
@@ -39,7 +40,7 @@ export class ShippingSubAddressModel extends ShippingSubAddress {
 
 /** The region list of a location answer, from its JSON text. */
 export function shippingSubAddressModelsFromJson(text: string): ShippingSubAddressModel[] {
-  const list: unknown = JSON.parse(text);
-  if (!Array.isArray(list)) throw new Error('The region list is not a JSON array');
+  const list = decodeDocumentText(text, 'regions');
+  if (!Array.isArray(list)) throw new RemoteDocumentError('regions', 'not a JSON array');
   return list.map((item) => ShippingSubAddressModel.fromJson(item));
 }

@@ -317,7 +317,7 @@ export function CartPage() {
       title="Keranjang"
       onSystemBack={() => {
         cart.logEvent('Cart Page - Back Button', { type: 'Click' });
-        // The page is left by the system back only when nothing lies below it.
+        // The system back closes the page unless a dialog or sheet lies over it.
         return !canBack();
       }}
       onRefresh={hasLines ? refresh : undefined}

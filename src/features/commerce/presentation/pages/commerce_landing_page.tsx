@@ -52,7 +52,7 @@ export function CommerceLandingPage() {
     })();
   }, [cart, product, search]);
 
-  // The system back leaves the shop only when no route lies below it.
+  // The system back closes the shop unless a dialog or sheet lies over it.
   useEffect(() => {
     if (!visible) return undefined;
     return backDispatcher.addHandler(() => !canBack());

@@ -288,7 +288,7 @@ export function OrderHistoryPage(props: { selectIndex?: (index: number) => void 
           <WindowedList
             items={orders}
             scrollRef={listRef}
-            estimateSize={190}
+            estimateSize={187}
             itemKey={(order, index) => order.id ?? `order-${index}`}
             renderRow={(order) => <OrderHistoryItemWidget order={order} cubit={cubit} />}
             onLastRowsShown={loadMoreInView}

@@ -1,3 +1,4 @@
+import { LoadFailedView } from '../../../../resources/widgets/load_failed_view';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { priceFormat } from '../../../../core/helpers/helper';
 import { useCubit } from '../../../../framework/cubit_react';
@@ -27,6 +28,9 @@ import { ProductReviewSummary } from '../widgets/product_review_summary';
 import { ShopScaffold } from '../widgets/shop_scaffold';
 import { shareProduct } from '../widgets/share_product';
 import styles from '../widgets/shop.module.css';
+
+/** The detail's review section shows the first three reviews, as many as it asks for. */
+const previewReviewCount = 3;
 
 /** The sections of the page's list; the tab bar jumps to 3, 4 and 5. */
 export const detailSections = { image: 0, header: 1, tabBar: 2, description: 3, review: 4, nutrition: 5, related: 6, spacer: 7 } as const;
@@ -103,6 +107,7 @@ export function ProductDetailPage() {
   const search = useLocated(CommerceSearchProductCubit);
   const state = useCubit(cubit);
   const started = useRef(false);
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   const bodyRef = useRef<HTMLDivElement>(null);
   const sections = useRef<(HTMLDivElement | null)[]>([]);
   const walk = useRef<CategoryWalk>({ top: null, sub: null });
@@ -111,7 +116,7 @@ export function ProductDetailPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void cubit.openProductDetail(productId);
+    void cubit.openProductDetail(productId).finally(() => setFirstLoadEnded(true));
     cubit.logEvent('Product Detail Page', { product_id: productId });
     if (!cart.state.cart) void cart.loadCartList();
     if (!search.state.categories || search.state.categories.length === 0) void search.loadCategories();
@@ -126,6 +131,9 @@ export function ProductDetailPage() {
   // The shared state holds the product of the top detail page; a page beneath waits for its turn.
   const detail = state.productDetail?.id === productId ? state.productDetail : null;
   const loading = state.isLoadingProductDetail || !detail;
+  // A load that ended without this product (a failure, or a product that no longer exists)
+  // offers another try instead of spinning on.
+  const failed = firstLoadEnded && !state.isLoadingProductDetail && !detail;
 
   /** The topmost section not wholly scrolled off under the pinned tab bar. */
   const followScroll = useCallback(() => {
@@ -232,7 +240,9 @@ export function ProductDetailPage() {
         void cart.updateCartItem({ product: detail, updateQty: 1, prefixEventName: 'Product Detail Page', showAddedToast: true });
       }} />}
     >
-      {loading ? (
+      {failed ? (
+        <LoadFailedView testId="product-detail-failed" onRetry={() => void cubit.fetchProductDetail(productId)} />
+      ) : loading ? (
         <div className={styles.spinnerRow} style={{ paddingTop: 80 }}>
           <VanduUiLoadingSpinner size={20} />
         </div>
@@ -319,7 +329,7 @@ export function ProductDetailPage() {
                 </div>
                 <ProductReviewSummary list={state.reviewList} />
                 <Suspense fallback={null}>
-                  {(state.reviewList.reviews ?? []).map((review, index) => (
+                  {(state.reviewList.reviews ?? []).slice(0, previewReviewCount).map((review, index) => (
                     <div key={review.id ?? index}>
                       {index > 0 && <div style={{ height: 1, background: '#eeeeee', margin: '12px 0' }} />}
                       <ReviewItem2Card review={review} />

@@ -1,4 +1,3 @@
-import { DialogService } from '../../../../app/services/dialog_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { NetworkState } from '../../../../core/network/network_state';
@@ -6,7 +5,6 @@ import { Cubit } from '../../../../framework/cubit';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { extractCode, smsAutofill } from '../../../../platform/sms_autofill/sms_autofill';
-import { DialogType } from '../../../../resources/enums/dialog_type';
 import { ObservableValue } from '../../../../resources/helpers/observable_value';
 import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
 import { TimerOTPState } from '../../../auth/domain/entities/timer_otp_state';
@@ -15,6 +13,8 @@ import { HomeRoutes } from '../../../home/routers/home_routes';
 import { DeleteReason, DeletionData, SendOtpRequest } from '../../data/models/deletion_models';
 import { DeleteAccountRepository } from '../../data/repositories/delete_account_repository';
 import { DeleteAccountRoutes, deleteAccountRoutesEventName } from '../../routers/delete_account_routes';
+import { endDeviceSession } from '../../../setting/presentation/bloc/setting_cubit';
+import { showDeletionConfirmation } from '../widgets/deletion_confirmation';
 import { DeleteAccountState } from './delete_account_state';
 
 const phonePattern = /^(?:[+0][1-9])?[0-9]{9,13}$/;
@@ -25,6 +25,19 @@ export interface DeleteAccountToasts {
   alert(description: string, title: string, error?: string): void;
   info(description: string, title: string): void;
 }
+
+/** What the flow needs of the device around the deletion. */
+export interface DeleteAccountDevice {
+  /** The last question before the deletion: true for "YAKIN", false for "BATAL". */
+  confirmDeletion(): Promise<boolean>;
+  /** Ends the session on this device's push channel and in the chat module. */
+  endDeviceSession(): Promise<void>;
+}
+
+const deviceDefaults: DeleteAccountDevice = {
+  confirmDeletion: showDeletionConfirmation,
+  endDeviceSession,
+};
 
 /** "5" -> "05". */
 export function addZero(text: string): string {
@@ -79,6 +92,7 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
   constructor(
     private readonly repository: DeleteAccountRepository = new DeleteAccountRepository(),
     private readonly now: () => number = () => Date.now(),
+    private readonly device: DeleteAccountDevice = deviceDefaults,
   ) {
     super(new DeleteAccountState());
   }
@@ -304,6 +318,14 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
     return controller;
   }
 
+  /** Stops the SMS listener and the watch of the code field (the code screen is gone). */
+  stopOtpInteractor(): void {
+    this.stopListening?.();
+    this.stopListening = null;
+    this.stopOtpWatch?.();
+    this.stopOtpWatch = null;
+  }
+
   async onChangeOtp(text: string): Promise<void> {
     this.otpStatus.value = 0;
     if (text.length === 6) {
@@ -351,20 +373,10 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
       return;
     }
     this.log('Delete Account Pop Up Confirmation');
-    const answer = await locator.find(DialogService).showDialog(DialogType.dialogConfirmation, {
-      title: 'Apakah kamu yakin ingin Menghapus Akun ?',
-      description:
-        'Tindakan ini tidak dapat diubah, setelah kamu menghapus akun, akun ini akan hilang dan tidak dapat diaktifkan kembali',
-      confirmLabel: 'YAKIN',
-      confirmLabelColor: 0xffd21c1c,
-      cancelLabel: 'BATAL',
-      cancelLabelColor: 0xff5ca898,
-      actionsAlignment: 'end',
-      dismissable: false,
-    });
+    const confirmed = await this.device.confirmDeletion();
     this.otpController.text = '';
     this.timerOtpState.value = TimerOTPState.STOPPED;
-    if (answer?.confirmed) {
+    if (confirmed) {
       this.log('Delete Account Delete Account Pop Up Confirmation Yes Click');
       await this.userDeletion();
     } else {
@@ -412,6 +424,9 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
         this.user.value = fresh;
         this.isScheduleDeletion.value = fresh.toBeDeleted ?? false;
       } else {
+        // The account is gone: nothing of it stays on this device, its push token and chat
+        // sign-in included.
+        await this.device.endDeviceSession();
         await this.authenticationStore.removeData();
       }
     } catch (error) {

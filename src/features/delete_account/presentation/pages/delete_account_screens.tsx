@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { dateFormat } from '../../../../core/helpers/helper';
 import { NetworkState } from '../../../../core/network/network_state';
 import { useCubit } from '../../../../framework/cubit_react';
@@ -70,10 +71,12 @@ function CodeCells(props: { code: string; onChanged: (text: string) => void }) {
   );
 }
 
-function useText(controller: TextEditingController): string {
+const noListener = () => () => undefined;
+
+function useText(controller: TextEditingController | null): string {
   return useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.text,
+    controller ? (onChange) => controller.addListener(onChange) : noListener,
+    () => controller?.text ?? '',
   );
 }
 
@@ -361,7 +364,12 @@ export function OtpScreen() {
   const cubit = useDeleteAccountCubit();
   const { timeLeftLine, resendLabel } = useFlowTexts();
   const state = useCubit(cubit);
-  const [controller] = useState(() => cubit.initOtpInteractor());
+  // Each visit of the screen watches a fresh code field and listens for the code's SMS until it closes.
+  const [controller, setController] = useState<TextEditingController | null>(null);
+  useEffect(() => {
+    setController(cubit.initOtpInteractor());
+    return () => cubit.stopOtpInteractor();
+  }, [cubit]);
   const code = useText(controller);
   const status = useObservableValue(cubit.otpStatus);
   const timer = useObservableValue(cubit.timerOtpState);
@@ -394,7 +402,7 @@ export function OtpScreen() {
       <CodeCells
         code={code}
         onChanged={(text) => {
-          controller.text = text;
+          if (controller) controller.text = text;
         }}
       />
       {status === 2 ? (
@@ -431,18 +439,28 @@ export function ConfirmationScreen() {
   const scheduled = useObservableValue(cubit.isScheduleDeletion);
   const data = useObservableValue(cubit.deletionData);
   const user = useObservableValue(cubit.user);
-  useEffect(() => void cubit.updateUserData(), [cubit]);
+  const updating = useRef<Promise<void> | null>(null);
+  useEffect(() => {
+    updating.current = cubit.updateUserData();
+  }, [cubit]);
   const back = () => {
     if (data.onSubscriptionDate === true) {
       cubit.backEventLog();
-      void nav.pushReplacementNamed(HomeRoutes.homePage);
-    } else if (scheduled) {
-      // A deletion scheduled earlier, opened from the settings: back to the settings.
-      void nav.maybePop();
-    } else {
-      // The account is gone: back leads to login.
-      void cubit.registerNewAccount();
+      // The finished flow stays nowhere beneath the new home, as with "Kembali ke Home".
+      void nav.pushNamedAndRemoveUntil(HomeRoutes.homePage, () => false);
+      return;
     }
+    // Which view this is becomes known once the user record has been read again.
+    void (updating.current ?? Promise.resolve()).then(() => {
+      if (cubit.isScheduleDeletion.value || locator.find(AuthenticationStore).isLoggedIn) {
+        // A deletion scheduled earlier, opened from the settings (or none scheduled after all):
+        // back to the settings, still signed in.
+        void nav.maybePop();
+      } else {
+        // The account and its session are gone: back leads to login.
+        void cubit.registerNewAccount();
+      }
+    });
   };
   useBackAction(back);
   return (

@@ -2,7 +2,8 @@
  * The content library's records: month groups, modules, sub-modules, their pages, categories,
  * reading status and progress. Read leniently: a missing or mistyped key takes its default.
  */
-import { field, remoteDocument } from '../../../../app/models/remote_document';
+import { decodeDocumentText, field, remoteDocument } from '../../../../app/models/remote_document';
+import { tryParseJson } from '../../../../core/helpers/json_reader';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 
 /** The picture of a module or sub-module that has none. */
@@ -160,11 +161,11 @@ function listOf<T>(value: unknown, read: (item: unknown) => T): T[] {
 }
 
 export const dorudadiduResponseModelFromJson = (text: string): DorudadiduResponseModel[] =>
-  listOf(JSON.parse(text), (item) => DorudadiduResponseModel.fromJson(item));
+  listOf(tryParseJson(text), (item) => DorudadiduResponseModel.fromJson(item));
 export const subModuleContentFromJson = (text: string): SubModuleContent[] =>
-  listOf(JSON.parse(text), (item) => SubModuleContent.fromJson(item));
+  listOf(tryParseJson(text), (item) => SubModuleContent.fromJson(item));
 export const firstUnreadDorudadiduFromJson = (text: string): FirstUnreadDorudadidu =>
-  FirstUnreadDorudadidu.fromJson(JSON.parse(text));
+  FirstUnreadDorudadidu.fromJson(decodeDocumentText(text, 'FirstUnreadDorudadidu'));
 export const firstUnreadDorudadiduToJson = (value: FirstUnreadDorudadidu): string =>
   JSON.stringify(value.toJson());
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { canBack } from '../../../../core/helpers/app_helpers';
@@ -10,7 +10,7 @@ import { DialogType } from '../../../../resources/enums/dialog_type';
 import { VanduUiDummyShimmer } from '../../../../resources/widgets/dummy_shimmer';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
 import { KitIcon } from '../../../../resources/widgets/kit_assets';
-import { useSystemBack } from '../../../../resources/widgets/page_back';
+import { usePageBack } from '../../../../resources/widgets/page_back';
 import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { ScrollToTagController, useScrollTag } from '../../../../resources/widgets/scroll_to_tag';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
@@ -81,9 +81,9 @@ export function DorudadiduModuleLandingPage() {
     void cubit.getModuleDetail(moduleId);
   }, [cubit, moduleId]);
 
-  useSystemBack(() => {
+  const back = usePageBack(() => {
     log('Dorudadidu - Sub Module - Back Click');
-    return !canBack();
+    return canBack();
   });
 
   const loading =
@@ -129,7 +129,7 @@ export function DorudadiduModuleLandingPage() {
   };
 
   const backArrow = (
-    <button type="button" className={styles.iconButton} aria-label="Kembali" onClick={() => navigator.pop()}>
+    <button type="button" className={styles.iconButton} aria-label="Kembali" onClick={back}>
       <KitIcon name="arrowBack" size={24} />
     </button>
   );
@@ -137,15 +137,7 @@ export function DorudadiduModuleLandingPage() {
   let body;
   if (loading) {
     body = (
-      <div
-        data-testid="dorudadidu-module-loading"
-        style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 12 }}
-      >
-        {backArrow}
-        <VanduUiDummyShimmer width={window.innerWidth * 0.6} />
-        <VanduUiDummyShimmer width={window.innerWidth * 0.5} />
-        <VanduUiDummyShimmer width={100} />
-      </div>
+      <ModulePlaceholder backArrow={backArrow} />
     );
   } else if (!module) {
     body = (
@@ -290,6 +282,46 @@ export function DorudadiduModuleLandingPage() {
         {body}
       </section>
     </TourScope>
+  );
+}
+
+/** The module view's shimmering outline while a load runs: the header's bars, the sheet's bars and three entries. */
+function ModulePlaceholder(props: { backArrow: ReactNode }) {
+  const width = window.innerWidth;
+  return (
+    <div className={styles.placeholder} data-testid="dorudadidu-module-loading">
+      <div className={styles.placeholderHeader}>
+        <div className={styles.placeholderToolbar}>{props.backArrow}</div>
+        <div className={styles.placeholderHeaderBars}>
+          <VanduUiDummyShimmer width={width * 0.6} />
+          <VanduUiDummyShimmer width={width * 0.5} />
+          <VanduUiDummyShimmer width={100} />
+          <div className={styles.bar} style={{ maxWidth: '100%' }}>
+            <div className={`${styles.barFill} ${styles.placeholderGrey}`} style={{ width: '100%' }} />
+          </div>
+        </div>
+      </div>
+      <div className={styles.placeholderSheet}>
+        {[25, 50, 40, 40, 100].map((less, index) => (
+          <VanduUiDummyShimmer key={index} width={width - less} />
+        ))}
+        {[0, 1, 2].map((index) => (
+          <div className={styles.placeholderEntry} key={index}>
+            <span className={styles.timeline}>
+              <span className={`${styles.line} ${styles.placeholderGrey} ${index === 0 ? styles.lineHidden : ''}`} />
+              <img className={styles.shimmerCard} src={assetUrl('assets/svgs/icons/ic_lock_rounded_secondary.svg')} alt="" width={24} height={24} />
+              <span className={`${styles.line} ${styles.placeholderGrey} ${index === 2 ? styles.lineHidden : ''}`} />
+            </span>
+            <span className={styles.entryText}>
+              <VanduUiDummyShimmer width={width * 0.6} />
+              <VanduUiDummyShimmer width={width * 0.8} />
+              <VanduUiDummyShimmer width={100} />
+              <span className={styles.divider} />
+            </span>
+          </div>
+        ))}
+      </div>
+    </div>
   );
 }
 

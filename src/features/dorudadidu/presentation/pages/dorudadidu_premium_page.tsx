@@ -6,7 +6,7 @@ import { useNavigator } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { KitIcon } from '../../../../resources/widgets/kit_assets';
-import { useSystemBack } from '../../../../resources/widgets/page_back';
+import { usePageBack } from '../../../../resources/widgets/page_back';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { PaymentRoutes } from '../../../payment/routers/payment_routes';
@@ -18,9 +18,9 @@ export function DorudadiduPremiumPage() {
   useEffect(() => {
     void locator.find(AmplitudeStore).logEvent('Dorudadidu - Freemium Screen', { type: 'Screen' });
   }, []);
-  useSystemBack(() => {
+  const back = usePageBack(() => {
     void locator.find(AmplitudeStore).logEvent('Dorudadidu - Freemium - Back Click', { type: 'Click' });
-    return !canBack();
+    return canBack();
   });
   const texts = locator.isRegistered(FlaggingService)
     ? locator.find(FlaggingService).freemiumBannerFlagging?.dorudadidu
@@ -33,7 +33,7 @@ export function DorudadiduPremiumPage() {
             type="button"
             className={styles.iconButton}
             aria-label="Kembali"
-            onClick={() => navigator.pop()}
+            onClick={back}
           >
             <KitIcon name="arrowBack" size={24} />
           </button>

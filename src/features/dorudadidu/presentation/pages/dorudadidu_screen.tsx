@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { canBack } from '../../../../core/helpers/app_helpers';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
@@ -8,8 +8,9 @@ import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
 import { KitIcon } from '../../../../resources/widgets/kit_assets';
-import { useSystemBack } from '../../../../resources/widgets/page_back';
+import { usePageBack } from '../../../../resources/widgets/page_back';
 import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
+import { VanduUiScrollableHorizontalPositionedList } from '../../../../resources/widgets/scrollable_horizontal_positioned_list';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { TourScope, TourTarget } from '../../../../resources/widgets/tour/tour_scope';
@@ -41,7 +42,8 @@ export function monthTitle(group: DorudadiduResponseModel): string {
 function LastActivity(props: { module: DorudadiduModule; lastRead: string; onOpen: () => void }) {
   const { module } = props;
   const sub = lastReadSubModule(module);
-  const [background] = useState(randomBackground);
+  // A colour of its own each time the card is drawn.
+  const background = randomBackground();
   const free = module.is_free === true;
   return (
     <button
@@ -75,6 +77,26 @@ function LastActivity(props: { module: DorudadiduModule; lastRead: string; onOpe
   );
 }
 
+/** The last-read card while the last activity loads. */
+function LastActivityPlaceholder() {
+  return (
+    <div
+      className={`${styles.lastCard} ${styles.shimmerCard}`}
+      style={{ height: 116, background: randomBackground() }}
+      data-testid="dorudadidu-last-read-placeholder"
+    >
+      <img src={assetUrl('assets/pngs/dorudadidu/woman_drink.png')} alt="" className={styles.lastImage} style={{ height: 116 }} />
+      <span style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 4, maxWidth: '60%' }}>
+        {VanduUiText.headline5('This is title of sub module', { maxLines: 2 })}
+        <span className={styles.count}>Sub Modul 1.3</span>
+      </span>
+      <div className={styles.bar}>
+        <div className={styles.barFill} style={{ width: '100%' }} />
+      </div>
+    </div>
+  );
+}
+
 /** The library: the module read last, the categories and the modules of every month. */
 export function DorudadiduScreen() {
   const cubit = useLocated(DorudadiduCubit);
@@ -93,12 +115,13 @@ export function DorudadiduScreen() {
     await cubit.getClientProgressEvent();
     await cubit.getAllMonth();
   };
-  const back = () => {
+  // The return to the onboarding checklist may replace this page; it closes only when it is
+  // still there.
+  const back = usePageBack(async () => {
     log('Dorudadidu - Module - Back Click');
-    void onboarding.backToOnboardingScreen();
-    return !canBack();
-  };
-  useSystemBack(back);
+    await onboarding.backToOnboardingScreen();
+    return canBack();
+  });
 
   const linkBack = locator.isRegistered(DeeplinkService)
     ? locator.find(DeeplinkService).buildBackButton()
@@ -112,7 +135,7 @@ export function DorudadiduScreen() {
               type="button"
               className={styles.iconButton}
               aria-label="Kembali"
-              onClick={() => navigator.pop()}
+              onClick={back}
             >
               <KitIcon name="arrowBack" size={24} />
             </button>
@@ -165,7 +188,7 @@ export function DorudadiduScreen() {
             {state.loadingClientProgress ? (
               <div className={styles.section}>
                 {VanduUiText.headline5('Terakhir di Baca')}
-                <div className={`${styles.lastCard} ${styles.shimmer}`} style={{ height: 116 }} />
+                <LastActivityPlaceholder />
               </div>
             ) : (
               state.clientProgress &&
@@ -207,18 +230,28 @@ export function DorudadiduScreen() {
               )}
             >
               {categories.length > 0 && (
-                <div className={styles.chips} data-testid="dorudadidu-categories">
-                  {categories.map((category) => (
-                    <button
-                      type="button"
-                      key={category.id ?? category.name ?? ''}
-                      className={`${styles.chip} ${selected?.id === category.id ? styles.chipSelected : ''}`}
-                      aria-pressed={selected?.id === category.id}
-                      onClick={() => void cubit.setDorudadiduCategory(category)}
-                    >
-                      {category.name ?? ''}
-                    </button>
-                  ))}
+                <div data-testid="dorudadidu-categories">
+                  <VanduUiScrollableHorizontalPositionedList
+                    itemCount={categories.length}
+                    selectedIndex={categories.findIndex((category) => category.id === selected?.id)}
+                    isCentered={false}
+                    padding={{ horizontal: 16, vertical: 8 }}
+                    separatorBuilder={() => <span style={{ width: 12, flex: 'none' }} />}
+                    itemBuilder={(index) => {
+                      const category = categories[index]!;
+                      const chosen = selected?.id === category.id;
+                      return (
+                        <button
+                          type="button"
+                          className={`${styles.chip} ${chosen ? styles.chipSelected : ''}`}
+                          aria-pressed={chosen}
+                          onClick={() => void cubit.setDorudadiduCategory(category)}
+                        >
+                          {category.name ?? ''}
+                        </button>
+                      );
+                    }}
+                  />
                 </div>
               )}
             </TourTarget>

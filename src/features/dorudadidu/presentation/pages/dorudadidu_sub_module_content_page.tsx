@@ -132,7 +132,43 @@ export function DorudadiduSubModuleContentPage() {
     void onboarding.getCheckAndUpdateOnboardingTaskStatus({ callbackNotOnboarding: () => navigator.pop() });
   };
 
-  if (!contents) return <section className={styles.pager} data-testid="dorudadidu-pager" />;
+  const backArrow = (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label="Kembali"
+      onClick={() => {
+        log('Dorudadidu - Content - Back Click', 'Click');
+        navigator.pop();
+      }}
+    >
+      <KitIcon name="arrowBack" size={24} />
+    </button>
+  );
+  // Until this sub-module's pages are held (still loading, or the load failed) the header keeps
+  // its way back, and a failed load can be tried again.
+  if (!contents) {
+    return (
+      <section className={styles.pager} data-testid="dorudadidu-pager">
+        <div className={styles.pagerHeader}>
+          <div className={styles.pagerRow}>
+            {backArrow}
+            <span className={styles.pagerName}>{subModule?.name ?? ''}</span>
+          </div>
+        </div>
+        {!state.loadingSubModule && subModule && (
+          <button
+            type="button"
+            className={styles.pagerRetry}
+            data-testid="dorudadidu-pager-retry"
+            onClick={() => void cubit.getSubModuleContents(subModule, subModule.id ?? 0)}
+          >
+            {'Gagal memuat data\nTap untuk memuat ulang'}
+          </button>
+        )}
+      </section>
+    );
+  }
   const segment = (window.innerWidth - (3 * count + 3)) / (count + 1);
   const buttons = lastPageButtons(nextId !== 0, member);
   const buttonOf = (label: string) => {
@@ -218,17 +254,7 @@ export function DorudadiduSubModuleContentPage() {
           ))}
         </div>
         <div className={styles.pagerRow}>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label="Kembali"
-            onClick={() => {
-              log('Dorudadidu - Content - Back Click', 'Click');
-              navigator.pop();
-            }}
-          >
-            <KitIcon name="arrowBack" size={24} />
-          </button>
+          {backArrow}
           <span className={styles.pagerName}>{subModule?.name ?? ''}</span>
           <VanduUiCircleIconNavigator
             type={IconNavigatorType.BACK}

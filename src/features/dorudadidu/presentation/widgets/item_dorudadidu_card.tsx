@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
@@ -8,7 +8,8 @@ import { AppColors, cssColor } from '../../../../resources/colors/colors';
 import { DialogType } from '../../../../resources/enums/dialog_type';
 import { showVanduUiModalBottomSheet } from '../../../../resources/widgets/bottom_sheet_widget';
 import { VanduUiButton } from '../../../../resources/widgets/button';
-import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
+import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
+import { assetUrl, SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import {
   statusProgress,
   type DorudadiduCategory,
@@ -154,44 +155,87 @@ function Indicator(props: { indicator: CardIndicator }) {
   }
 }
 
-/** A picture with a loading indicator and a tappable failure placeholder that loads it again. */
-export function NetworkPicture(props: { src: string; className?: string; failedMessage?: string }) {
+/** The turning ring shown while a content picture loads. */
+export function LoadingImageIndicator(props: { size?: number }) {
+  return (
+    <span className={styles.pictureLoading} data-testid="loading-image-indicator">
+      <VanduUiLoadingSpinner size={props.size ?? 24} strokeWidth={1} color={0xffff6112} backgroundColor={0xffffe7da} />
+    </span>
+  );
+}
+
+/** The placeholder of a picture that failed to load: the given icon (else a red alert) and, when asked, the message. */
+export function FailedLoadImage(props: {
+  iconSize: number;
+  fontSize: number;
+  message: string;
+  showMessage: boolean;
+  icon?: ReactNode;
+}) {
+  return (
+    <span className={styles.pictureFailed} data-testid="failed-load-image">
+      {props.icon ?? (
+        <SvgAssetIcon asset="assets/svgs/icons/alert.svg" width={props.iconSize} color={0xffeb5757} />
+      )}
+      {props.showMessage && (
+        <span style={{ whiteSpace: 'pre-line', color: '#000', fontSize: props.fontSize, fontWeight: 300, lineHeight: 1 }}>
+          {props.message}
+        </span>
+      )}
+    </span>
+  );
+}
+
+/**
+ * A content picture: a loading indicator until it arrives, and on failure a tappable
+ * placeholder that loads it again. `failedIcon` replaces the placeholder's alert icon;
+ * `failedMessage` is shown under it when not empty.
+ */
+export function NetworkPicture(props: {
+  src: string;
+  className?: string;
+  failedMessage?: string;
+  failedIcon?: ReactNode;
+  loadingSize?: number;
+}) {
   const [attempt, setAttempt] = useState(0);
   const [phase, setPhase] = useState<'loading' | 'done' | 'failed'>('loading');
   if (!props.src) return null;
   if (phase === 'failed') {
+    const message = props.failedMessage ?? '';
     return (
       <span
         role="button"
         tabIndex={0}
         className={props.className}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexDirection: 'column',
-          fontSize: 10,
-        }}
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         onClick={(event) => {
           event.stopPropagation();
           setPhase('loading');
           setAttempt((value) => value + 1);
         }}
       >
-        <img src={assetUrl('assets/svgs/dorudadidu/default_image.svg')} alt="" width={40} height={40} />
-        {props.failedMessage && <span style={{ whiteSpace: 'pre-line' }}>{props.failedMessage}</span>}
+        <FailedLoadImage iconSize={32} fontSize={10} message={message} showMessage={message !== ''} icon={props.failedIcon} />
       </span>
     );
   }
   return (
-    <img
-      key={attempt}
-      className={props.className}
-      src={attempt ? `${props.src}${props.src.includes('?') ? '&' : '?'}r=${attempt}` : props.src}
-      alt=""
-      onLoad={() => setPhase('done')}
-      onError={() => setPhase('failed')}
-    />
+    <>
+      <img
+        key={attempt}
+        className={props.className}
+        style={phase === 'loading' ? { visibility: 'hidden' } : undefined}
+        src={attempt ? `${props.src}${props.src.includes('?') ? '&' : '?'}r=${attempt}` : props.src}
+        alt=""
+        onLoad={() => setPhase('done')}
+        onError={() => setPhase('failed')}
+      />
+      {phase === 'loading' && (
+        <span className={props.className} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <LoadingImageIndicator size={props.loadingSize} />
+        </span>
+      )}
+    </>
   );
 }
 
@@ -279,7 +323,12 @@ export function ItemDorudadiduCard(props: ItemDorudadiduCardProps) {
       onClick={tap}
       data-testid="dorudadidu-card"
     >
-      <NetworkPicture src={image} className={styles.cardImage} failedMessage="" />
+      <NetworkPicture
+        src={image}
+        className={styles.cardImage}
+        failedMessage=""
+        failedIcon={<SvgAssetIcon asset="assets/svgs/dorudadidu/default_image.svg" width={40} color={0xffeb5757} />}
+      />
       <span className={styles.cardText}>
         {props.showItemNumber ? (
           <>

@@ -3,6 +3,7 @@
  * only, a text field texts only, and a value of another JSON type fails the whole reading.
  */
 import {
+  decodeDocumentText,
   field,
   parseDocumentDate,
   RemoteDocumentError,
@@ -153,11 +154,11 @@ export class ExerciseStatisticModel
 
 /** A JSON text to one day log. */
 export function clientExerciseModelFromJson(text: string): ClientExerciseModel {
-  return ClientExerciseModel.fromJson(JSON.parse(text));
+  return ClientExerciseModel.fromJson(decodeDocumentText(text, 'ClientExerciseModel'));
 }
 
 function listOf<T>(text: string, read: (item: unknown) => T): T[] {
-  const value: unknown = JSON.parse(text);
+  const value = decodeDocumentText(text, 'list');
   if (!Array.isArray(value)) throw new RemoteDocumentError('list', 'not an array');
   return value.map((item) => read(item));
 }

@@ -6,14 +6,25 @@ import { NetworkException } from '../../../../app/network/network_exceptions';
 import type { RouteNavigator } from '../../../../framework/navigator';
 import { ExerciseSubCategoryModel } from '../../data/models/exercise_models';
 import type { CalculateExerciseParam, PostSaveExerciseParam } from '../../domain/entities/exercise_params';
-import { ExerciseCubit, type ExerciseUseCases } from './exercise_cubit';
+import { TooltipCollection } from '../../../../app/models/tooltip_collection';
+import { ExerciseCubit, exerciseTour, type ExerciseUseCases } from './exercise_cubit';
 
 const variants = [
   new ExerciseSubCategoryModel({ id: 1, name: 'a', description: 'Santai', mets: 3 }),
   new ExerciseSubCategoryModel({ id: 2, name: 'b', description: 'Cepat', mets: 5 }),
 ];
 
-function setup(options: { variants?: ExerciseSubCategoryModel[]; saveStatus?: boolean } = {}) {
+function setup(
+  options: { variants?: ExerciseSubCategoryModel[]; saveStatus?: boolean; storedTours?: TooltipCollection[]; remoteTours?: TooltipCollection[] } = {},
+) {
+  const tours = new Map((options.storedTours ?? []).map((tour) => [tour.name, tour]));
+  const preferences = {
+    getTooltipCollection: vi.fn(async (name: string) => tours.get(name) ?? null),
+    updateTooltipCollection: vi.fn(async (tour: TooltipCollection) => {
+      tours.set(tour.name, tour);
+      return true;
+    }),
+  };
   const calculate = vi.fn(async (_: CalculateExerciseParam) => right({ calorieBurned: 100 }));
   const save = vi.fn(async (_: PostSaveExerciseParam) => right<NetworkException, boolean>(options.saveStatus ?? true));
   const useCases = {
@@ -31,9 +42,9 @@ function setup(options: { variants?: ExerciseSubCategoryModel[]; saveStatus?: bo
   const cubit = new ExerciseCubit(useCases, {
     amplitude: null,
     dialogService: { showDialog } as unknown as DialogService,
-    preferences: { getTooltipCollection: vi.fn(async () => null), updateTooltipCollection: vi.fn(async () => false) } as unknown as SharedPreferencesRepository,
+    preferences: preferences as unknown as SharedPreferencesRepository,
     onboarding: null,
-    tooltipCollections: null,
+    tooltipCollections: options.remoteTours ?? null,
     navigator: () => navigator,
     showFailure,
   });
@@ -97,12 +108,18 @@ describe('ExerciseCubit recalculation', () => {
     expect(calculate.mock.calls[0]![0].toMap()['sub_category_id']).toBe(2);
   });
 
-  it('editing an entry whose variant is no longer listed keeps the list with none chosen', async () => {
-    const { cubit } = setup({ variants });
+  it('editing an entry whose variant is no longer listed drops the variants and computes without one', async () => {
+    const { cubit, calculate } = setup({ variants });
+    cubit.changeExercise({ id: 11, name: 'Jalan', url: null });
     await cubit.getExerciseSubcategoryBy(11, 99);
-    expect(cubit.state.listExerciseSubCategory).toHaveLength(2);
+    expect(cubit.state.listExerciseSubCategory).toEqual([]);
     expect(cubit.state.selectedExerciseSubCategory).toBeNull();
+    cubit.changeIntensity(5);
+    cubit.changeActivityDuration(30);
+    await settle();
+    expect(calculate.mock.calls[0]![0].toMap()['sub_category_id']).toBeNull();
     await cubit.getExerciseSubcategoryBy(11, 2);
+    expect(cubit.state.listExerciseSubCategory).toHaveLength(2);
     expect(cubit.state.selectedExerciseSubCategory?.id).toBe(2);
   });
 
@@ -186,5 +203,21 @@ describe('ExerciseCubit save', () => {
     expect(showFailure).toHaveBeenCalledTimes(2);
     expect(navigator.popUntil).not.toHaveBeenCalled();
     expect(cubit.state.loadingDeleteExercise).toBe(false);
+  });
+});
+
+describe('ExerciseCubit logging tour', () => {
+  const logging = TooltipCollection.fromJson({ name: 'exercise-logging', is_enabled: true, is_shown: false });
+
+  it.each([
+    ['stored before, asked for from the manual page', { storedTours: [logging] }, exerciseTour.subCategory],
+    ['only now stored from the remote default', { remoteTours: [logging] }, exerciseTour.firstExercise],
+  ])('a tour %s opens one second later at its step', async (_, tours, firstStep) => {
+    const { cubit } = setup(tours);
+    await cubit.checkLoggingTooltip({ startingIndex: 1 });
+    expect(cubit.state.isTooltipShowing).toBe(true);
+    expect(cubit.loggingTooltipController.currentId).toBeNull();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(cubit.loggingTooltipController.currentId).toBe(firstStep);
   });
 });

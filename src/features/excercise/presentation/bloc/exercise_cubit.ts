@@ -202,12 +202,16 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
         this.debug(`getExerciseSubcategoryBy failure ${String(result.value)}`);
         this.update({ listExerciseSubCategory: [] });
       } else {
-        // An entry whose variant is no longer listed keeps the list, none chosen, so the user picks one.
+        // An entry whose variant is no longer listed is edited without variants: the list is emptied
+        // and the calculation runs on duration and intensity alone.
+        const list =
+          preselectId !== null && preselectId !== undefined && !result.value.some((item) => item.id === preselectId)
+            ? []
+            : result.value;
         if (preselectId !== null && preselectId !== undefined) {
-          const chosen = result.value.find((item) => item.id === preselectId) ?? null;
-          this.update({ selectedExerciseSubCategory: chosen });
+          this.update({ selectedExerciseSubCategory: list.find((item) => item.id === preselectId) ?? null });
         }
-        this.update({ listExerciseSubCategory: result.value });
+        this.update({ listExerciseSubCategory: list });
       }
     } catch (error) {
       this.debug(`getExerciseSubcategoryBy error ${String(error)}`);
@@ -359,12 +363,14 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
 
   // -- guided tours ------------------------------------------------------------------------------
 
-  private async collection(name: string): Promise<TooltipCollection | null> {
+  /** The stored tour of that name; `firstVisit` when it was only now stored from the remote default. */
+  private async collection(name: string): Promise<{ collection: TooltipCollection; firstVisit: boolean } | null> {
     const stored = await this.preferences.getTooltipCollection(name);
-    if (stored) return stored;
+    if (stored) return { collection: stored, firstVisit: false };
     const remote = this.remoteTooltips?.find((item) => item.name === name);
     if (!remote || !(await this.preferences.updateTooltipCollection(remote))) return null;
-    return this.preferences.getTooltipCollection(name);
+    const saved = await this.preferences.getTooltipCollection(name);
+    return saved ? { collection: saved, firstVisit: true } : null;
   }
 
   private startLater(controller: TourController, steps: readonly string[], startingIndex = 0): void {
@@ -377,8 +383,9 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
 
   async checkSummaryTooltip(): Promise<void> {
     try {
-      const collection = await this.collection('exercise-summary');
-      if (!collection) return;
+      const found = await this.collection('exercise-summary');
+      if (!found) return;
+      const { collection } = found;
       this.update({ summaryTooltipCollection: collection });
       if (collection.isEnabled && !collection.isShown) {
         this.update({ isTooltipShowing: true });
@@ -391,13 +398,15 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
 
   async checkLoggingTooltip(options: { startingIndex?: number } = {}): Promise<void> {
     try {
-      const collection = await this.collection('exercise-logging');
-      if (!collection) return;
+      const found = await this.collection('exercise-logging');
+      if (!found) return;
+      const { collection, firstVisit } = found;
       this.update({ loggingTooltipCollection: collection });
       if (collection.isEnabled && !collection.isShown) {
         this.update({ isTooltipShowing: true });
         const steps = [exerciseTour.firstExercise, exerciseTour.subCategory, exerciseTour.intensity, exerciseTour.calories];
-        this.startLater(this.loggingTooltipController, steps, options.startingIndex ?? 0);
+        // A tour stored only now starts from its beginning, wherever it was asked for.
+        this.startLater(this.loggingTooltipController, steps, firstVisit ? 0 : (options.startingIndex ?? 0));
       }
     } catch (error) {
       this.debug(`checkLoggingTooltip error ${String(error)}`);

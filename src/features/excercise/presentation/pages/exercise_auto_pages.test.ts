@@ -3,9 +3,10 @@ import { opensAutomaticLog, playableVideo } from './exercise_auto_pages';
 
 describe('timed logging rules', () => {
   it.each([
+    [-5, false],
     [0, false],
-    [45_000, false],
-    [59_999, false],
+    [1, true],
+    [45_000, true],
     [60_000, true],
     [125_000, true],
   ])('a finish after %d ms opens the automatic log: %s', (elapsed, opens) => {

@@ -19,12 +19,12 @@ export function playableVideo(url: string | null | undefined): url is string {
   return !!url && url.includes('.mp4');
 }
 
-/** The shortest timed log that makes an entry: one whole minute, in milliseconds. */
-export const minimumTimedLogMs = 60_000;
-
-/** Whether a finish after `elapsedMs` opens the automatic log (a whole minute at least). */
+/**
+ * Whether a finish after `elapsedMs` opens the automatic log: any time above zero does; the manual
+ * page shows whole minutes, so a finish under a minute logs 0 minutes.
+ */
 export function opensAutomaticLog(elapsedMs: number): boolean {
-  return elapsedMs >= minimumTimedLogMs;
+  return elapsedMs > 0;
 }
 
 /** The exercise's video and the START button. */
@@ -93,7 +93,7 @@ export function ExerciseAutoLoadingPage() {
   );
 }
 
-/** The video on top and the stopwatch below; a finish of a minute or more becomes an automatic log. */
+/** The video on top and the stopwatch below; a finish with time on the clock becomes an automatic log. */
 export function ExerciseAutoStopwatchPage() {
   const cubit = useLocated(ExerciseCubit);
   const state = useCubit(cubit);
@@ -129,7 +129,6 @@ export function ExerciseAutoStopwatchPage() {
           onEnded={(elapsedMs) => {
             cubit.logEvent('Exercise Stopwatch Page - Stop Button');
             cubit.setDuration(elapsedMs);
-            // Under one whole minute there is nothing to log: the automatic page would open with 0 minutes.
             if (!opensAutomaticLog(elapsedMs)) return;
             void navigator.pushReplacementNamed(ExerciseRoutes.exerciseManualPage, {
               arguments: new ExerciseManualPageArguments({

@@ -6,6 +6,7 @@ import { isSameDay } from '../../../../core/helpers/statistic_period';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useNavigator } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
+import { ArrowPosition } from '../../../../resources/enums/arrow_position';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { CalendarView, type CalendarPageController } from '../../../../resources/widgets/calendar_view';
 import { VanduUiCalendarSelector } from '../../../../resources/widgets/calendar_selector';
@@ -13,6 +14,7 @@ import { AssetImage, KitIcon } from '../../../../resources/widgets/kit_assets';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { usePageBack } from '../../../../resources/widgets/page_back';
+import { VanduUiShowcaseItem } from '../../../../resources/widgets/showcase_item';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { VanduUiTooltipItem } from '../../../../resources/widgets/tooltip_item';
 import { TourScope, TourTarget } from '../../../../resources/widgets/tour/tour_scope';
@@ -118,14 +120,20 @@ export function ExerciseLandingPage() {
           >
             <div className={styles.summary} data-testid="exercise-day-summary">
               <div className={styles.summaryColumn}>
-                <span>Durasi</span>
+                <span className={styles.summaryLabel}>
+                  <AssetImage asset="assets/svgs/icons/ic_clock.svg" width={16} height={16} tint={0xff5ca898} />
+                  Durasi
+                </span>
                 <span className={styles.summaryValue} data-testid="exercise-day-minutes">
                   {Math.floor((state.clientExercise?.totalDuration ?? 0) / 60)}
                 </span>
                 <span>Menit</span>
               </div>
               <div className={styles.summaryColumn}>
-                <span>Kalori Aktivitas hari ini</span>
+                <span className={styles.summaryLabel}>
+                  <AssetImage asset="assets/svgs/icons/fire.svg" width={16} height={16} tint={0xff5ca898} />
+                  Kalori Aktivitas hari ini
+                </span>
                 <span className={styles.summaryValue} data-testid="exercise-day-calories">
                   {state.clientExercise?.totalCalorieBurned ?? 0}
                 </span>
@@ -167,21 +175,45 @@ export function ExerciseLandingPage() {
           {entries.length === 0 ? (
             <TourTarget
               id={exerciseTour.inputButton}
-              bubble={() => (
-                <div style={{ background: '#fff', borderRadius: 8, padding: 12, width: '70vw', position: 'relative' }}>
-                  <div style={{ font: '500 12px/1.4 var(--vandu-font-kit)', color: '#000', marginRight: 24 }}>{inputTip?.title ?? ''}</div>
-                  <div style={{ font: '300 12px/1.4 var(--vandu-font-kit)', color: '#555' }}>{inputTip?.desc ?? ''}</div>
-                  <button type="button" aria-label="Tutup" style={{ position: 'absolute', top: 6, right: 6, border: 'none', background: 'transparent' }} onClick={() => {
-                    cubit.inputLogButtonTooltipController.dismiss();
-                    void cubit.closeInputLogButtonTooltip();
-                  }}>
-                    <KitIcon name="close" size={16} />
-                  </button>
-                </div>
+              placement="above"
+              bubble={(step) => (
+                <VanduUiShowcaseItem
+                  step={0}
+                  total={0}
+                  title=""
+                  width={window.innerWidth * 0.7}
+                  arrowPosition={step.placement === 'above' ? ArrowPosition.BOTTOM : ArrowPosition.TOP}
+                  arrowAlignment={{ x: step.arrowAlignmentX, y: step.placement === 'above' ? -1 : 1 }}
+                  child={
+                    <div className={styles.tip}>
+                      <div className={styles.tipTitle}>{inputTip?.title ?? ''}</div>
+                      <div className={styles.tipDesc}>{inputTip?.desc ?? ''}</div>
+                      <button
+                        type="button"
+                        aria-label="Tutup"
+                        className={styles.tipClose}
+                        onClick={() => {
+                          cubit.inputLogButtonTooltipController.dismiss();
+                          void cubit.closeInputLogButtonTooltip();
+                        }}
+                      >
+                        <KitIcon name="close" size={16} />
+                      </button>
+                    </div>
+                  }
+                />
               )}
             >
               <div className={styles.inputButton}>
-                <VanduUiButton label="Input Aktivitas Olahraga" color={0xffff6112} width="100%" height={44} onPressed={openCategory} testId="exercise-input-button" />
+                <VanduUiButton
+                  label="Input Aktivitas Olahraga"
+                  icon={<AssetImage asset="assets/svgs/icons/plus_circle.svg" width={16} height={16} tint={0xffffffff} />}
+                  color={0xffff6112}
+                  width="100%"
+                  height={44}
+                  onPressed={openCategory}
+                  testId="exercise-input-button"
+                />
               </div>
             </TourTarget>
           ) : null}

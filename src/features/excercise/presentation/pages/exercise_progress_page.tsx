@@ -12,6 +12,7 @@ import { useLocated } from '../../../../framework/use_located';
 import { TimeFrame, TimeFrameExtension } from '../../../../resources/enums/time_frame_enum';
 import { showVanduUiModalBottomSheet } from '../../../../resources/widgets/bottom_sheet_widget';
 import { VanduUiDateRange } from '../../../../resources/widgets/date_range';
+import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
 import { AssetImage } from '../../../../resources/widgets/kit_assets';
 import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
@@ -84,9 +85,12 @@ export function ExerciseProgressPage() {
           <AssetImage asset="assets/svgs/icons/chevron_down.svg" width={16} height={16} />
         </button>
         {!isCalorie ? (
-          <div className={styles.hint}>
-            <div>Target Mingguan</div>
-            <div style={{ fontWeight: 600, color: '#262626' }}>150 Min / Minggu</div>
+          <div className={`${styles.hint} ${styles.summaryLabel}`}>
+            <AssetImage asset="assets/svgs/icons/times.svg" width={20} height={20} />
+            <div>
+              <div>Target Mingguan</div>
+              <div style={{ fontWeight: 600, color: '#262626' }}>150 Min / Minggu</div>
+            </div>
           </div>
         ) : null}
       </div>
@@ -110,8 +114,19 @@ export function ExerciseProgressPage() {
             illustration={<AssetImage asset="assets/svgs/exercise/empty_statistic.svg" width={160} height={120} />}
             title={emptyTitle(timeFrame)}
             subtitle="Yuk input aktivitas olahragamu agar kamu dapat mengetahui perkembanganmu"
-            buttonLabel="Log Aktivitas Olahraga"
-            onPressed={openCategory}
+            button={
+              <VanduUiButton
+                label="Log Aktivitas Olahraga"
+                icon={<AssetImage asset="assets/svgs/icons/plus_circle.svg" width={16} height={16} tint={0xffffffff} />}
+                color={0xffff6112}
+                outlineColor={0x00000000}
+                labelColor={0xffffffff}
+                fontSize={14}
+                fontWeight={600}
+                padding={{ horizontal: 20, vertical: 12 }}
+                onPressed={openCategory}
+              />
+            }
           />
         ) : (
           <ExerciseLogChart timeFrame={timeFrame} entries={logs} dateRange={range} isLoading={state.dataByTimeFrameLoading === true} unit={isCalorie ? 'kcal' : 'min'} />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { cssColor } from '../../../../resources/colors/colors';
 import { locator } from '../../../../framework/service_locator';
+import { useIsEmbeddedPage } from '../../../../resources/widgets/page_back';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import styles from './exercise_pages.module.css';
 
@@ -17,8 +18,11 @@ export interface ExerciseAppBarProps {
 
 /** The app bar of every exercise page: flat, 56 high, centred title. */
 export function ExerciseAppBar(props: ExerciseAppBarProps) {
-  const deeplinkBack = locator.isRegistered(DeeplinkService) ? locator.find(DeeplinkService).buildBackButton() : null;
-  const showBack = (props.automaticallyImplyLeading ?? true) && props.onBack;
+  // Shown as a section of another page (the home), the bar has no way back of its own.
+  const embedded = useIsEmbeddedPage();
+  const deeplinkBack =
+    !embedded && locator.isRegistered(DeeplinkService) ? locator.find(DeeplinkService).buildBackButton() : null;
+  const showBack = !embedded && (props.automaticallyImplyLeading ?? true) && props.onBack;
   return (
     <header className={styles.appBar} style={{ background: cssColor(props.backgroundColor ?? 0xffffffff) }}>
       <div>

@@ -9,7 +9,7 @@ export class NextCall extends remoteDocument(
     endTime: field.text('end_time'),
     coachId: field.int('coach_id'),
     coachName: field.text('coach_name'),
-    date: field.instant('date'),
+    date: field.date('date'),
     isFirstCall: field.bool('is_first_call'),
     clientName: field.text('client_name'),
     status: field.text('status'),

@@ -11,6 +11,19 @@ export enum TaskTypeEnum {
 
 const taskTypes = new Set<string>(Object.values(TaskTypeEnum));
 
+const taskTypeNames: Readonly<Record<TaskTypeEnum, string>> = {
+  [TaskTypeEnum.yesNo]: 'yesNo',
+  [TaskTypeEnum.weightIn]: 'weightIn',
+  [TaskTypeEnum.scheduleCall]: 'scheduleCall',
+  [TaskTypeEnum.callCoach]: 'callCoach',
+  [TaskTypeEnum.mealPlan]: 'mealPlan',
+};
+
+/** The text form of a task kind: "TaskTypeEnum." and the kind's name ("TaskTypeEnum.weightIn"). */
+export function taskTypeText(type: TaskTypeEnum): string {
+  return `TaskTypeEnum.${taskTypeNames[type]}`;
+}
+
 /** One coach task of a day. */
 export class TaskModel extends remoteDocument(
   'TaskModel',

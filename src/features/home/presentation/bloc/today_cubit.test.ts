@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkException } from '../../../../app/network/network_exceptions';
 import { left, right } from '../../../../core/network/either';
 import { NetworkState } from '../../../../core/network/network_state';
+import { HomeLayoutFlagging } from '../../../../app/models/home_layout_flagging';
 import { BannerModel } from '../../data/models/banner_model';
 import { NextCall } from '../../data/models/next_call';
 import { SummaryCalorie } from '../../data/models/summary_calorie';
@@ -122,6 +123,33 @@ describe('TodayCubit load sequence', () => {
     expect(cubit.isShowRenewalSection.value).toBe(true);
   });
 
+  it('asks for every section at once, and takes the layout in only after the steps before it', async () => {
+    let answerWeighIn: (value: boolean) => void = () => undefined;
+    const asked: string[] = [];
+    const { cubit } = fixture({
+      getWeightIn: () => {
+        asked.push('weigh-in');
+        return new Promise((resolve) => (answerWeighIn = (value) => resolve(right(value))));
+      },
+      getBanner: async () => (asked.push('banner'), right([])),
+      getNextCall: async () => (asked.push('next call'), right(null)),
+      getSummaryCalorie: async () => (asked.push('calories'), right(SummaryCalorie.fromJson({}))),
+      getHomeLayoutFlagging: async () => [HomeLayoutFlagging.fromJson({ type: 'your_goals', name: 'Target' })],
+    });
+    const load = cubit.fetchTodayEvent();
+    await vi.waitFor(() => expect(cubit.state.bannerState).toBe(NetworkState.ready));
+    expect(asked.sort()).toEqual(['banner', 'calories', 'next call', 'weigh-in']);
+    // The sections draw from the layout only once today's weigh-in, which the tour reads, is known.
+    expect(cubit.state.homeLayoutFlagging ?? []).toEqual([]);
+    answerWeighIn(false);
+    await load;
+    expect([cubit.state.homeLayoutState, cubit.state.isWeighIn, cubit.state.homeLayoutFlagging?.[0]?.type]).toEqual([
+      NetworkState.ready,
+      false,
+      'your_goals',
+    ]);
+  });
+
   it('every step ends its own failure, thrown or malformed, and the sequence goes on', async () => {
     const thrown = async () => {
       throw new TypeError('malformed');
@@ -225,6 +253,40 @@ describe('TodayCubit load sequence', () => {
     deps.getWeightIn = failing as TodayDependencies['getWeightIn'];
     await cubit.fetchWeightIn();
     expect([cubit.state.isWeighIn, cubit.state.weighInState]).toEqual([undefined, NetworkState.failed]);
+  });
+
+  it('a pull reloads, then checks the onboarding before the floating button; opening loads the recipes first', async () => {
+    const { cubit } = fixture();
+    const order: string[] = [];
+    const recipes = { loadDataWithoutPaginate: vi.fn(async () => void order.push('recipes')) };
+    locator.put(RecipeCubit, recipes as unknown as RecipeCubit);
+    vi.spyOn(cubit, 'updateTooltipData').mockImplementation(async () => void order.push('tooltips'));
+    vi.spyOn(cubit, 'checkOnboarding').mockImplementation(async () => void order.push('onboarding'));
+    vi.spyOn(cubit, 'checkShowFloatingButton').mockImplementation(async () => void order.push('floating'));
+    await cubit.initRequiredBloc();
+    expect(order).toEqual(['recipes', 'tooltips']);
+    order.length = 0;
+    await cubit.onRefresh(true);
+    expect(order).toEqual(['recipes', 'tooltips', 'onboarding', 'floating']);
+    expect(cubit.checkOnboarding).toHaveBeenCalledWith(true);
+  });
+
+  it("a failed weigh-in check leaves the answer unknown but keeps the free user's tour steps", async () => {
+    const layout = [
+      HomeLayoutFlagging.fromJson({
+        type: 'your_goals',
+        enabled: true,
+        subSections: [
+          { type: 'assesment_form', enabled: true, tooltip_order: 1 },
+          { type: 'weight_in', enabled: true, tooltip_order: 2 },
+        ],
+      }),
+    ];
+    const { cubit } = fixture({ getWeightIn: async () => fail(), getHomeLayoutFlagging: async () => layout });
+    await cubit.fetchWeightIn();
+    await cubit.fetchHomeLayoutFlagging();
+    expect(cubit.state.isWeighIn).toBeUndefined();
+    expect(cubit.tooltipItems.value.map((item) => item.name)).toEqual(['assesment_form', 'weight_in']);
   });
 
   it('a banner answer without a type keeps the earlier banner; the resets clear it', async () => {

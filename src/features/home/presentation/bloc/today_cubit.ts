@@ -197,45 +197,47 @@ export class TodayCubit extends Cubit<TodayState> {
     });
   }
 
-  /** Loads everything the home sections show, step after step. */
+  /**
+   * Loads everything the home sections show. The steps run side by side; the layout, which draws
+   * the sections, is taken in once the steps before it (calories, user, library, food recall,
+   * weigh-in, biometrics) have ended, so a section never draws from half-loaded answers.
+   */
   async fetchTodayEvent(): Promise<void> {
     this.emit(this.loadingStates());
-    await this.updateSummaryCalorie();
-    await this.refreshUser();
-    await this.checkingFirstUnreadDorudadidu();
-    await this.fetchFoodCallMessage();
-    await this.fetchWeightIn();
-    await this.fetchBiometricAvailability();
-    await this.fetchHomeLayoutFlagging();
-    await this.fetchBanner();
-    await this.fetchNextCall();
-    await this.fetchMealRecipe();
-    await this.getProfileStatus();
-    await this.sendFirebaseToken();
-    await this.setHiddenRenewalDate(await this.currentTime());
+    await this.loadTodaySteps();
   }
 
   /** After a coaching call is booked, moved or cancelled: a fresh state (the user kept), then the load. */
   async todayResetNextCall(): Promise<void> {
     this.emit(new TodayState({ user: this.state.user }));
     this.emit(this.loadingStates());
-    await this.updateSummaryCalorie();
-    await this.refreshUser();
-    await this.checkingFirstUnreadDorudadidu();
-    await this.fetchBanner();
-    await this.fetchNextCall();
-    await this.fetchWeightIn();
-    await this.fetchBiometricAvailability();
-    await this.fetchMealRecipe();
-    await this.fetchHomeLayoutFlagging();
-    await this.getProfileStatus();
-    await this.sendFirebaseToken();
+    await this.loadTodaySteps();
+  }
+
+  private async loadTodaySteps(): Promise<void> {
+    const beforeLayout = Promise.all([
+      this.updateSummaryCalorie(),
+      this.refreshUser(),
+      this.checkingFirstUnreadDorudadidu(),
+      this.fetchFoodCallMessage(),
+      this.fetchWeightIn(),
+      this.fetchBiometricAvailability(),
+    ]);
+    await Promise.all([
+      beforeLayout.then(() => this.fetchHomeLayoutFlagging()),
+      this.fetchBanner(),
+      this.fetchNextCall(),
+      this.fetchMealRecipe(),
+      this.getProfileStatus(),
+      this.sendFirebaseToken(),
+    ]);
     await this.setHiddenRenewalDate(await this.currentTime());
   }
 
   /**
-   * Reloads the home's data: the subscription flag and the coach, the home sections, the floating
-   * button and the stored tour texts, then runs the onboarding check again with the same flag.
+   * Reloads the home's data: the subscription flag and the coach, the home sections and the other
+   * holders' parts, the stored tour texts, then the onboarding check again with the same flag and
+   * the floating button.
    */
   async onRefresh(firstOpen = false): Promise<void> {
     try {
@@ -247,9 +249,9 @@ export class TodayCubit extends Cubit<TodayState> {
     }
     await this.fetchTodayEvent();
     await this.refreshOtherHolders();
-    await this.checkShowFloatingButton();
     await this.updateTooltipData();
     await this.checkOnboarding(firstOpen);
+    await this.checkShowFloatingButton();
   }
 
   /** The assessment check, the home's recipes and this week's module, each in turn; a failure ends only its own step. */
@@ -287,8 +289,15 @@ export class TodayCubit extends Cubit<TodayState> {
     }
   }
 
-  /** What the home needs besides its own load: the stored tour texts. */
+  /** What the home needs besides its own load: the recipes, then the stored tour texts. */
   async initRequiredBloc(): Promise<void> {
+    try {
+      // The main screen registers the recipes when it starts.
+      const { RecipeCubit } = await import('../../../recipe/presentation/bloc/recipe_cubit');
+      await locator.find(RecipeCubit).loadDataWithoutPaginate();
+    } catch (error) {
+      Logger.debug(tag, `initRequiredBloc loadDataWithoutPaginate:: ERROR ${String(error)}`);
+    }
     await this.updateTooltipData();
   }
 
@@ -312,7 +321,7 @@ export class TodayCubit extends Cubit<TodayState> {
       if (result.isLeft) {
         await dialogs.showDialog(DialogType.alertWarning, {
           title: 'Failed',
-          description: result.value.message,
+          description: result.value.toString(),
         });
         return;
       }
@@ -677,7 +686,9 @@ export class TodayCubit extends Cubit<TodayState> {
         const flags = await deps.getFeatureFlagging();
         this.featureFlagging = flags;
         const complete = await deps.checkAssessment();
-        const steps = (await rules()).tourStepsOf(layout, complete, this.state.isWeighIn);
+        // For the tour a failed weigh-in check counts as not weighed in: the free user's tour keeps its steps.
+        const weighedIn = this.state.weighInState === NetworkState.failed ? false : this.state.isWeighIn;
+        const steps = (await rules()).tourStepsOf(layout, complete, weighedIn);
         this.tooltipItems.value = steps.items;
         this.tooltipTotal.value = steps.total;
         this.tooltipCount.value = steps.count;

@@ -172,7 +172,8 @@ describe('MainScreen', () => {
     const weekly = vi.spyOn(locator.find(DorudadiduCubit), 'getWeeklyData');
     await openMain({});
     expect(referral).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(recipes).toHaveBeenCalledTimes(1));
+    // Once by the main screen as it starts, once by the home's set-up.
+    await waitFor(() => expect(recipes).toHaveBeenCalledTimes(2));
     expect(weekly).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('main-screen')).toBeInTheDocument();
   });

@@ -5,7 +5,7 @@
  */
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { HomeLayoutFlagging } from '../../../../app/models/home_layout_flagging';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
@@ -18,6 +18,7 @@ import { useLocated } from '../../../../framework/use_located';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiDraggableFloatingButton } from '../../../../resources/widgets/draggable_floating_button';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
+import { EmbeddedPage } from '../../../../resources/widgets/page_back';
 import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
@@ -41,7 +42,8 @@ import { TaskListSection } from '../widgets/today/task_list_section';
 import { TodayCarousel } from '../widgets/today/today_carousel';
 import { TodayCoachSection } from '../widgets/today/today_coach_section';
 import { TodayRecipeSection } from '../widgets/today_recipe_section';
-import { programmeDaysLeft, tourStepOf, visibleSections } from '../widgets/today/today_view_rules';
+import { loadRecipes } from '../../../recipe/routers/recipe_registrations';
+import { layoutSections, programmeDaysLeft, tourStepOf, visibleSections } from '../widgets/today/today_view_rules';
 import { useObservableValue } from '../../../../resources/helpers/observable_value';
 import styles from './today_screen.module.css';
 
@@ -59,6 +61,17 @@ export function carouselOpacity(shrink: number): number {
   return value < 0 || value > 1 ? 0 : value;
 }
 
+/**
+ * The recipes section, drawn once the recipes' holder is registered (the main screen loads it at
+ * start); a section whose layout answer comes first waits for it instead of failing.
+ */
+const RegisteredRecipeSection = lazy<ComponentType<{ title?: string | null }>>(() =>
+  loadRecipes().then(
+    () => ({ default: TodayRecipeSection }),
+    () => ({ default: () => null }),
+  ),
+);
+
 /** The component of a section type, or null for a type the home does not know. */
 function sectionComponent(section: HomeLayoutFlagging): ReactNode {
   switch (section.type) {
@@ -71,7 +84,11 @@ function sectionComponent(section: HomeLayoutFlagging): ReactNode {
     case 'dorudadidu':
       return <DorudadiduWeeklySection title={section.name} />;
     case 'meal_log_recipes':
-      return <TodayRecipeSection title={section.name} />;
+      return (
+        <Suspense fallback={null}>
+          <RegisteredRecipeSection title={section.name} />
+        </Suspense>
+      );
     case 'referral_program':
       return (
         <Suspense fallback={null}>
@@ -87,7 +104,9 @@ function sectionComponent(section: HomeLayoutFlagging): ReactNode {
     case 'exercise':
       return (
         <Suspense fallback={null}>
-          <ExerciseLandingPage.Page />
+          <EmbeddedPage>
+            <ExerciseLandingPage.Page />
+          </EmbeddedPage>
         </Suspense>
       );
     default:
@@ -223,15 +242,16 @@ export function TodayScreen(props: TodayScreenProps) {
   });
 
   const sections = useMemo(() => visibleSections(layout, user), [layout, user]);
+  // Sections that draw nothing (an unknown type, the other audience) still count as content.
+  const anySection = useMemo(() => layoutSections(layout, user).length > 0, [layout, user]);
   let content: ReactNode;
   switch (layoutState) {
     case NetworkState.loading:
-      content =
-        sections.length > 0 ? <SectionList cubit={cubit} sections={sections} user={user} /> : <Spinner />;
+      content = anySection ? <SectionList cubit={cubit} sections={sections} user={user} /> : <Spinner />;
       break;
     case NetworkState.ready:
       content =
-        sections.length > 0 ? (
+        anySection ? (
           <SectionList cubit={cubit} sections={sections} user={user} />
         ) : (
           <FailedView onRetry={() => void refresh()} />

@@ -24,7 +24,7 @@ function open(options: { meals: Meal[] | null; profileCompleted?: boolean; touri
   recipes.emit(new RecipeState({ mealListNonPaginate: options.meals ?? undefined }));
   recipes.selectMeal = async (value: Meal) => void selected.push(value);
   const today = new TodayCubit();
-  if (options.touring) today.setTooltipOpen(true);
+  if (options.touring) today.isTourActive.value = true;
   const mealLog = { initMealLog: vi.fn(async () => undefined) };
   locator.put(RecipeCubit, recipes);
   locator.put(TodayCubit, today);
@@ -84,7 +84,7 @@ describe('TodayRecipeSection', () => {
     expect(screen.getByText(/Resep sedang kami persiapkan/)).toBeInTheDocument();
   });
 
-  it('hides "Lihat Semua" while the home tour is open; the cards still open', async () => {
+  it('hides "Lihat Semua" while the home tour runs; the cards still open', async () => {
     const page = open({ meals: [meal(1, 'Sate Ayam')], touring: true });
     expect(screen.queryByRole('button', { name: 'Lihat Semua' })).toBeNull();
     await act(async () => fireEvent.click(screen.getByText('Sate Ayam')));

@@ -17,6 +17,7 @@ import { PersonaRoutes } from '../../../persona/routers/persona_routes';
 import { ProfileCompletionScreenArguments } from '../../../persona/routers/profile_completion_screen_arguments';
 import { RecipeCubit } from '../../../recipe/presentation/bloc/recipe_cubit';
 import { ItemMealLogRecipe } from '../../../recipe/routers/recipe_entry';
+import { useObservableValue } from '../../../../resources/helpers/observable_value';
 import { RecipeRoutes } from '../../../recipe/routers/recipe_routes';
 import { TodayCubit } from '../bloc/today_cubit';
 import styles from './today_recipe_section.module.css';
@@ -29,7 +30,7 @@ export function TodayRecipeSection(props: { title?: string | null }) {
   const authentication = useLocated(AuthenticationStore);
   const navigator = useNavigator();
   const meals = useCubitSelector(recipes, (state) => state.mealListNonPaginate);
-  const touring = useCubitSelector(today, (state) => state.isTooltipOpened);
+  const touring = useObservableValue(today.isTourActive);
 
   const profileCompleted = () => authentication.user?.isProfileCompleted === true;
 

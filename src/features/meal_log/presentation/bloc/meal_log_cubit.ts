@@ -279,13 +279,31 @@ export class MealLogCubit extends Cubit<MealLogState> {
   /** Saves a catalogue food with its calculated portion into the current meal time. */
   async saveMealLog(calculatedPortion: PortionJson | null | undefined, foodId: number): Promise<void> {
     this.update(this.state.copyWith({ loadingSaveMealLogs: true }));
-    return (await writes()).saveMealLog(this, calculatedPortion, foodId);
+    const module = await this.loadWrites(() => this.update(this.state.copyWith({ loadingSaveMealLogs: false })));
+    if (module) await module.saveMealLog(this, calculatedPortion, foodId);
   }
 
   /** Saves a food entered by hand with the form's photo into the current meal time. */
   async saveManualMealLog(entry: ManualSaveEntry): Promise<void> {
     this.isSavingManualMealLog.value = true;
-    return (await writes()).saveManualMealLog(this, entry);
+    const module = await this.loadWrites(() => {
+      this.isSavingManualMealLog.value = false;
+    });
+    if (module) await module.saveManualMealLog(this, entry);
+  }
+
+  /**
+   * The save code, loaded at the first save; when it cannot be loaded (offline at the first
+   * save) the save's spinner stops and the failure alert shows, so "Simpan" can be tapped again.
+   */
+  private async loadWrites(stopSpinner: () => void): Promise<typeof import('./meal_log_cubit_writes') | null> {
+    try {
+      return await writes();
+    } catch (error) {
+      stopSpinner();
+      this.showAlertDialog('save', error);
+      return null;
+    }
   }
 
   /** Removes an item at once, asks the server to delete it, then reloads the day. */

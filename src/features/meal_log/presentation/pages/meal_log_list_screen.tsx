@@ -4,7 +4,7 @@
  */
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { canBack } from '../../../../core/helpers/app_helpers';
@@ -29,7 +29,7 @@ import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
 import { MealLogCubit } from '../bloc/meal_log_cubit';
 import { ItemMealLogTime } from '../widgets/item_meal_log_time';
 import { MakronutrisiSection } from '../widgets/makronutrisi_section';
-import { useBackAction } from '../../../../resources/widgets/app_bar';
+import { usePageBack } from '../../../../resources/widgets/page_back';
 import { MealLogAppBar } from '../widgets/meal_log_app_bar';
 import bannerStyles from '../widgets/meal_log_banners.module.css';
 import { MealLogGuidelineWidget } from '../widgets/meal_log_guideline_widget';
@@ -215,7 +215,7 @@ function Banner(props: { isSubscribed: boolean }) {
   );
 }
 
-function MealTimeList() {
+function MealTimeList(props: { scrollRef: RefObject<HTMLDivElement | null> }) {
   const cubit = useLocated(MealLogCubit);
   const loading = useCubitSelector(cubit, (state) => state.loadingMealLogs);
   const mealLogs = useCubitSelector(cubit, (state) => state.mealLogs);
@@ -229,7 +229,7 @@ function MealTimeList() {
   return (
     <div data-testid="meal-time-list">
       {(mealLogs?.mealLogs ?? []).map((mealLog, index) => (
-        <ItemMealLogTime key={`${mealLog.mealtimeId ?? 'x'}-${index}`} mealLog={mealLog} />
+        <ItemMealLogTime key={`${mealLog.mealtimeId ?? 'x'}-${index}`} mealLog={mealLog} scrollRef={props.scrollRef} />
       ))}
     </div>
   );
@@ -237,12 +237,12 @@ function MealTimeList() {
 
 export function MealLogListScreen() {
   const cubit = useLocated(MealLogCubit);
-  const navigator = useNavigator();
   const [isSubscribed] = useState(() => locator.find(AuthenticationStore).user?.isSubscriptionActivated === true);
   const selectedDate = useCubitSelector(cubit, (state) => state.selectedDate);
   const loading = useCubitSelector(cubit, (state) => state.loadingMealLogs);
   const shown = selectedDate ?? new Date();
   const [weekStart, setWeekStart] = useState(() => weekStartOf(shown));
+  const scrollRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     cubit.isCaloriesExpanded.value = false;
@@ -263,16 +263,15 @@ export function MealLogListScreen() {
     (previous, next) => previous.mealLogs !== next.mealLogs || previous.hasShowMealLogReview !== next.hasShowMealLogReview,
   );
 
-  const back = () => {
+  // The return to the onboarding checklist may replace this page; it closes only when it is
+  // still there.
+  const back = usePageBack(async () => {
     cubit.logEvent('Meal Log - Meal Time Selection Page - Back Button', {});
-    void locator
+    await locator
       .find(OnboardingCubit)
-      .backToOnboardingScreen({ ifNotFromOnboarding: () => void locator.find(TodayCubit).updateSummaryCalorie() })
-      .then(() => {
-        if (canBack() && navigator.canPop()) navigator.maybePop();
-      });
-  };
-  useBackAction(back);
+      .backToOnboardingScreen({ ifNotFromOnboarding: () => void locator.find(TodayCubit).updateSummaryCalorie() });
+    return canBack();
+  });
 
   const selectDay = async (day: Date) => {
     await cubit.onDaySelected(day);
@@ -302,6 +301,7 @@ export function MealLogListScreen() {
       <PullToRefresh
         className={styles.body}
         testId="meal-log-scroll"
+        scrollRef={scrollRef}
         onRefresh={async () => {
           await cubit.getMacronutrientData(formatDate3(cubit.state.selectedDate));
           await cubit.loadMealLogsData();
@@ -349,7 +349,7 @@ export function MealLogListScreen() {
         <MealLogWeekStrip weekStart={weekStart} selected={shown} disabled={loading} onSelect={(day) => void selectDay(day)} />
         <CalorieBlock isSubscribed={isSubscribed} onChatCoach={chatCoach} />
         <Banner isSubscribed={isSubscribed} />
-        <MealTimeList />
+        <MealTimeList scrollRef={scrollRef} />
       </PullToRefresh>
     </div>
   );

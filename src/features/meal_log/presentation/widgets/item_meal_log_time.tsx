@@ -3,13 +3,14 @@
  * The add button makes it the current meal time and opens the food selection; an item opens its
  * review screen; swiping an item to the left reveals its delete action.
  */
-import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useRef, useState, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
 import { mealTimeEmptyText } from '../../../../core/helpers/app_helpers';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { useLocated } from '../../../../framework/use_located';
 import { VanduUiDialogConfirmationDefault } from '../../../../resources/widgets/dialog_confirmation';
 import { showVanduDialog } from '../../../../resources/widgets/dialog_route';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
+import { WindowedList } from '../../../../resources/widgets/windowed_list';
 import { mealOfLoggedFood } from '../../data/models/logged_food_meal';
 import type { MealLog, MealLogDetail } from '../../domain/entities/meal_logs';
 import { MealLogRoutes } from '../../routers/meal_log_routes';
@@ -126,7 +127,11 @@ function ItemRow(props: { detail: MealLogDetail; mealLogCubit: MealLogCubit; mea
   );
 }
 
-export function ItemMealLogTime(props: { mealLog: MealLog }) {
+export function ItemMealLogTime(props: {
+  mealLog: MealLog;
+  /** The day screen's scrolling element: with it, only the items in view are drawn. */
+  scrollRef?: RefObject<HTMLElement | null>;
+}) {
   const { mealLog } = props;
   const mealLogCubit = useLocated(MealLogCubit);
   const mealCubit = useLocated(MealCubit);
@@ -137,6 +142,12 @@ export function ItemMealLogTime(props: { mealLog: MealLog }) {
   // The warning shows only below the target (not at it, nor for a remainder that is no number).
   const overTarget = remaining < 0;
   const emptyText = mealLog.mealtimeId === null ? '' : mealTimeEmptyText(mealLog.mealtimeId);
+  const row = (detail: MealLogDetail, index: number) => (
+    <>
+      {index > 0 && <div className={styles.divider} />}
+      <ItemRow detail={detail} mealLogCubit={mealLogCubit} mealCubit={mealCubit} />
+    </>
+  );
 
   return (
     <section className={styles.card} data-testid={`meal-time-${mealLog.mealtimeId ?? ''}`}>
@@ -204,12 +215,18 @@ export function ItemMealLogTime(props: { mealLog: MealLog }) {
               <span>Eits, kalori yang kamu makan sudah melebihi batas loh!</span>
             </div>
           )}
-          {items.map((detail, index) => (
-            <div key={String(detail.id ?? index)}>
-              {index > 0 && <div className={styles.divider} />}
-              <ItemRow detail={detail} mealLogCubit={mealLogCubit} mealCubit={mealCubit} />
-            </div>
-          ))}
+          {props.scrollRef ? (
+            <WindowedList
+              items={items}
+              scrollRef={props.scrollRef}
+              estimateSize={57}
+              overscan={6}
+              itemKey={(detail, index) => String(detail.id ?? `item-${index}`)}
+              renderRow={(detail, index) => row(detail, index)}
+            />
+          ) : (
+            items.map((detail, index) => <div key={String(detail.id ?? index)}>{row(detail, index)}</div>)
+          )}
           {items.length > 0 && <div className={styles.divider} />}
         </div>
       )}

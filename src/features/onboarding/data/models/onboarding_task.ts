@@ -1,5 +1,5 @@
 /** A checklist task and its actions, as the back end sends them and the device stores the selected one. */
-import { field, remoteDocument } from '../../../../app/models/remote_document';
+import { field, RemoteDocumentError, remoteDocument } from '../../../../app/models/remote_document';
 
 export class EventDeeplink extends remoteDocument(
   'EventDeeplink',
@@ -40,10 +40,10 @@ export class OnboardingTask extends remoteDocument(
 
 /** The tasks of a JSON array, in order; anything that is not an array of objects fails. */
 export function onboardingTaskFromJson(json: unknown): OnboardingTask[] {
-  if (!Array.isArray(json)) throw new TypeError('onboarding tasks: not a list');
+  if (!Array.isArray(json)) throw new RemoteDocumentError('onboarding tasks', 'not a list');
   return json.map((item) => {
     if (item === null || typeof item !== 'object' || Array.isArray(item))
-      throw new TypeError('onboarding task: not an object');
+      throw new RemoteDocumentError('onboarding task', 'not an object');
     return OnboardingTask.fromJson(item);
   });
 }

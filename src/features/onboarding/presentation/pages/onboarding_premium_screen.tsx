@@ -99,8 +99,11 @@ export function OnboardingPremiumScreen() {
     size: 20,
   });
 
+  // The checklist loads as the screen is inserted and once more after its first frame; the latest load wins.
   useEffect(() => {
     cubit.init();
+    const frame = requestAnimationFrame(() => cubit.init());
+    return () => cancelAnimationFrame(frame);
   }, [cubit]);
 
   usePageBack(() => {
@@ -117,10 +120,12 @@ export function OnboardingPremiumScreen() {
   const finish = async () => {
     await preferences().setIsFromOnboarding(false);
     await preferences().finishOnBoarding();
-    void navigator.pushNamedAndRemoveUntil(
-      HomeRoutes.homePage,
-      (route) => route.name === HomeRoutes.homePage,
-    );
+    // Back to the main screen that is kept below, rather than a second one above it.
+    if (navigator.stack.some((route) => route.name === HomeRoutes.homePage)) {
+      navigator.popUntil((route) => route.name === HomeRoutes.homePage);
+    } else {
+      void navigator.pushNamedAndRemoveUntil(HomeRoutes.homePage, () => false);
+    }
   };
   const background = allDone ? '#fff8f4' : '#fff';
   const selectedId = state.selectedOnboardingTask?.id ?? null;

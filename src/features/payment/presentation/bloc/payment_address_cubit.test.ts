@@ -8,7 +8,7 @@ import { DialogResponse } from '../../../../resources/widgets/dialog_request';
 import { UserAddress } from '../../../profile/data/models/user_address';
 import { City, District, PaymentAddress, Province, Subdistrict } from '../../domain/entities/payment_address';
 import { ProgramDetail } from '../../domain/entities/program_detail';
-import { PaymentRoutes } from '../../routers/payment_routes';
+import { PaymentRoutes, PaymentSummaryArguments } from '../../routers/payment_routes';
 import { PaymentAddressCubit } from './payment_address_cubit';
 import type { AddressUseCases } from './payment_address_operations';
 import { PaymentState } from './payment_state';
@@ -137,9 +137,12 @@ describe('address save', () => {
     });
     const [address] = paymentCubit.init.mock.calls.at(-1) as unknown as [PaymentAddress];
     expect([address.zipCode, address.completeAddress]).toEqual(['10110', 'Jl. Baru 9']);
+    // The summary is told the area is out of reach, so it asks for no fee and opens no second
+    // out-of-reach dialog.
     expect(navigator.pushNamedAndRemoveUntil).toHaveBeenCalledWith(
       PaymentRoutes.payment_summary,
       expect.any(Function),
+      { arguments: new PaymentSummaryArguments(true) },
     );
     expect(cubit.state.savingAddress).toBe(false);
   });

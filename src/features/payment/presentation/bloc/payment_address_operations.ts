@@ -28,7 +28,7 @@ import { GetPaymentProvinces } from '../../domain/usecases/get_payment_provinces
 import { GetPaymentSubDistricts } from '../../domain/usecases/get_payment_sub_districts';
 import { GetShippingFee } from '../../domain/usecases/get_shipping_fee';
 import { PostPaymentShippingAddress } from '../../domain/usecases/post_payment_shipping_address';
-import { PaymentRoutes } from '../../routers/payment_routes';
+import { PaymentRoutes, PaymentSummaryArguments } from '../../routers/payment_routes';
 import type { PaymentAddressCubit } from './payment_address_cubit';
 import type { PaymentAddressState } from './payment_address_state';
 import { unreachableDialog } from './payment_operations';
@@ -124,10 +124,11 @@ function fillTexts(cubit: PaymentAddressCubit, zipCode: string, completeAddress:
   cubit.emit(cubit.state.copyWith({ zipCode, completeAddress }));
 }
 
-function openSummary(): void {
+function openSummary(args?: PaymentSummaryArguments): void {
   void rootNavigator().pushNamedAndRemoveUntil(
     PaymentRoutes.payment_summary,
     (route) => route.name === PaymentRoutes.program_detail || route.name === HomeRoutes.homePage,
+    args ? { arguments: args } : {},
   );
 }
 
@@ -337,9 +338,11 @@ export const addressOperations = {
         );
       if (!answer.confirmed) contactAdmin();
       await new Promise((resolve) => setTimeout(resolve, 500));
-      // The summary shows the address just entered, never one held from before.
+      // The summary shows the address just entered, never one held from before, and does not
+      // ask again for the fee the area was just refused (that would only end in a second
+      // out-of-reach dialog whose buttons both leave the summary).
       await cubit.paymentCubit.init(address, programDetail);
-      openSummary();
+      openSummary(new PaymentSummaryArguments(true));
       return;
     }
     await showDialogNetworkException({ error: failure });

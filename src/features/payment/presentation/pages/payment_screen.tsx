@@ -2,7 +2,6 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { Logger } from '../../../../app/logger';
 import { DialogService, type ShowDialogOptions } from '../../../../app/services/dialog_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
-import { canBack } from '../../../../core/helpers/app_helpers';
 import { configuredWebHosts } from '../../../../core/helpers/link_rules';
 import { useCubitListener } from '../../../../framework/cubit_react';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
@@ -203,9 +202,9 @@ export function PaymentScreen() {
       log(ok);
       navigator.pop(true);
     } else {
-      // Staying logs its event; a dismissal logs nothing and otherwise counts as staying.
+      // Staying logs its event; a dismissal logs nothing and otherwise counts as staying. The
+      // page stays: a pop here would leave it just as the user chose to stay.
       if (answer) log(cancel);
-      if (canBack()) navigator.pop();
     }
   };
   useSystemBack(() => {

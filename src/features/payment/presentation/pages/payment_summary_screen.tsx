@@ -4,7 +4,7 @@ import { canBack, openUrl } from '../../../../core/helpers/app_helpers';
 import { DoubleExtensions } from '../../../../core/extensions/double';
 import { priceFormat } from '../../../../core/helpers/value_helpers';
 import { useCubit, useCubitListener } from '../../../../framework/cubit_react';
-import { useNavigator } from '../../../../framework/navigator_view';
+import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
 import { VanduUiAlert } from '../../../../resources/widgets/alert';
 import { VanduUiButton } from '../../../../resources/widgets/button';
@@ -16,7 +16,7 @@ import { AppliedPromo, Promo, PromoType } from '../../../promo/domain/entities/p
 import { PromoCubit, type EligiblePromoResult } from '../../../promo/presentation/bloc/promo_cubit';
 import { PromoRoutes } from '../../../promo/routers/promo_routes';
 import { SettingCubit } from '../../../setting/presentation/bloc/setting_cubit';
-import { PaymentRoutes } from '../../routers/payment_routes';
+import { PaymentRoutes, PaymentSummaryArguments } from '../../routers/payment_routes';
 import { PaymentCubit } from '../bloc/payment_cubit';
 import { PaymentOptionsBottomSheet } from '../widgets/payment_options_bottom_sheet';
 import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
@@ -40,19 +40,21 @@ export function PaymentSummaryScreen() {
   const settingState = useCubit(settingCubit);
   const navigator = useNavigator();
   const started = useRef(false);
+  const routeArguments = useRouteArguments<unknown>();
   const program = state.program;
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     const s = cubit.state;
-    if (s.program?.needAddress === true) void cubit.checkShippingFee(s.paymentAddress, s.program);
+    const outOfReach = routeArguments instanceof PaymentSummaryArguments && routeArguments.addressOutOfReach;
+    if (s.program?.needAddress === true && !outOfReach) void cubit.checkShippingFee(s.paymentAddress, s.program);
     // A code brought by a link is checked here once; without one the promo starts empty.
     if (s.promoCode) void cubit.checkPromoCode();
     else void cubit.updateAppliedPromo(undefined, '');
     void settingCubit.fetchSetting();
     void promoCubit.fetchEligiblePromo({ programId: s.program?.id ?? null });
-  }, [cubit, promoCubit, settingCubit]);
+  }, [cubit, promoCubit, routeArguments, settingCubit]);
 
   useCubitListener(
     cubit,

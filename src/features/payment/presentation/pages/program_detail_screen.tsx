@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Logger } from '../../../../app/logger';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { cssColor } from '../../../../resources/colors/colors';
@@ -11,6 +11,7 @@ import { useLocated } from '../../../../framework/use_located';
 import { showVanduUiModalBottomSheet } from '../../../../resources/widgets/bottom_sheet_widget';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiImage } from '../../../../resources/widgets/image';
+import { LoadFailedView } from '../../../../resources/widgets/load_failed_view';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiRefreshIndicator } from '../../../../resources/widgets/refresh_indicator';
@@ -108,8 +109,19 @@ export function ProgramDetailScreen() {
     );
     void programCubit.loadProgramDetailFlagging();
     void programCubit.loadTestimonies();
-    void programCubit.initProgramDetail(args.direct, args.programId, args.programPlanId, args.promoCode);
+    void programCubit
+      .initProgramDetail(args.direct, args.programId, args.programPlanId, args.promoCode)
+      .finally(() => setOpened(true));
   }, [args, programCubit]);
+  // Whether the opening's own work (the load, and for a direct link or a programme without
+  // coaching the way into payment) has ended.
+  const [opened, setOpened] = useState(false);
+  const retry = () => {
+    setOpened(false);
+    void programCubit
+      .initProgramDetail(args.direct, args.programId, args.programPlanId, args.promoCode)
+      .finally(() => setOpened(true));
+  };
 
   useSystemBack(() => {
     if (args.isFromDeeplink) {
@@ -122,7 +134,13 @@ export function ProgramDetailScreen() {
   const detail = state.programDetail;
   const durations = state.programDurations;
   const selected = state.programDurationSelected;
-  const showContent = !state.loadingProgram && !args.direct && detail?.hasCoaching === true;
+  // Once the opening has ended and nothing runs, the page never stays a spinner: a failed load
+  // offers another try, and a programme whose way into payment ended here (a failed or empty
+  // payment link, or a return from the summary) shows its detail and its buy button.
+  const idle = opened && !state.loadingProgram && !loadingPaymentLink;
+  const showContent =
+    (!state.loadingProgram && !args.direct && detail?.hasCoaching === true) || (idle && detail !== undefined);
+  const showFailed = idle && detail === undefined;
   const banner = locator.find(FlaggingService).freemiumBannerFlagging?.subscription;
 
   const section = (type: string, key: number): ReactNode => {
@@ -293,8 +311,7 @@ export function ProgramDetailScreen() {
     }
   };
 
-  const showBar =
-    detail !== undefined && !state.loadingProgram && !args.direct && detail.hasCoaching === true;
+  const showBar = detail !== undefined && showContent;
   return (
     <FlowScaffold
       title="Program"
@@ -357,6 +374,8 @@ export function ProgramDetailScreen() {
           <div>
             {programCubit.programDetailSections.map((entry, index) => section(entry.type ?? '', index))}
           </div>
+        ) : showFailed ? (
+          <LoadFailedView testId="program-detail-failed" onRetry={retry} />
         ) : (
           <div className={styles.centre}>
             <VanduUiLoadingSpinner size={20} />

@@ -15,7 +15,7 @@ import { PromoRoutes } from '../../../promo/routers/promo_routes';
 import { PaymentRoutes } from '../../routers/payment_routes';
 import { ProgramCubit } from '../bloc/program_cubit';
 import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
-import { useSystemBack } from '../../../../resources/widgets/page_back';
+import { usePageBack } from '../../../../resources/widgets/page_back';
 import { ProgramItemWidget } from '../widgets/program_widgets';
 import { backOrHome } from './deeplink_back';
 import styles from './payment_pages.module.css';
@@ -47,22 +47,17 @@ export function ProgramListScreen() {
     }
   }, [programCubit, promoCubit, routeArguments]);
 
-  const back = async () => {
+  const back = usePageBack(async () => {
     programCubit.logEvent('Program Choice Page - Back Button', { type: 'Click' });
     await onboardingCubit.backToOnboardingScreen();
-    if (navigator.canPop()) navigator.pop();
-  };
-  useSystemBack(() => {
-    if (canBack()) return false;
-    void back();
-    return true;
+    return canBack();
   });
 
   const menu = state.programFloatingMenu;
   const menus = state.programMenus ?? [];
   const promos = promoState.promoListLimited ?? [];
   return (
-    <FlowScaffold title="Program" onBackArrow={() => backOrHome(() => void back())} testId="program-list">
+    <FlowScaffold title="Program" onBackArrow={() => backOrHome(back)} testId="program-list">
       <VanduUiRefreshIndicator
         testId="program-list-refresh"
         onRefresh={async () => {

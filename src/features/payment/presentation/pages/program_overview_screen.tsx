@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { canBack } from '../../../../core/helpers/app_helpers';
 import { isNullOrEmpty } from '../../../../core/helpers/value_helpers';
 import { useCubitSelector } from '../../../../framework/cubit_react';
-import { useNavigator } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
 import { VanduUiDummyShimmer } from '../../../../resources/widgets/dummy_shimmer';
 import { VanduUiImage } from '../../../../resources/widgets/image';
@@ -11,7 +10,7 @@ import { VanduUiText } from '../../../../resources/widgets/text';
 import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
 import { ProgramCubit } from '../bloc/program_cubit';
 import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
-import { useSystemBack } from '../../../../resources/widgets/page_back';
+import { usePageBack } from '../../../../resources/widgets/page_back';
 import { backOrHome } from './deeplink_back';
 import styles from './payment_pages.module.css';
 
@@ -20,7 +19,6 @@ export function ProgramOverviewScreen() {
   const programCubit = useLocated(ProgramCubit);
   const onboardingCubit = useLocated(OnboardingCubit);
   const loading = useCubitSelector(programCubit, (s) => s.loadingProgramOverview);
-  const navigator = useNavigator();
   const started = useRef(false);
 
   useEffect(() => {
@@ -29,15 +27,11 @@ export function ProgramOverviewScreen() {
     void programCubit.loadProgramOverview();
   }, [programCubit]);
 
-  const back = async () => {
+  const back = usePageBack(async () => {
     programCubit.logEvent('Back on Overview Program Click', { type: 'Click' });
     await onboardingCubit.getCheckAndUpdateOnboardingTaskStatus();
     await onboardingCubit.backToOnboardingScreen();
-    if (!canBack() && navigator.canPop()) navigator.pop();
-  };
-  useSystemBack(() => {
-    void back();
-    return true;
+    return canBack();
   });
 
   // The page redraws only when the loading flag changes.
@@ -46,7 +40,7 @@ export function ProgramOverviewScreen() {
   return (
     <FlowScaffold
       title="Program Overview"
-      onBackArrow={loading ? undefined : () => backOrHome(() => void back())}
+      onBackArrow={loading ? undefined : () => backOrHome(back)}
       appBarColor="#FFF8F4"
       testId="program-overview"
     >

@@ -1,36 +1,29 @@
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { canBack } from '../../../../core/helpers/app_helpers';
-import { useNavigator } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
 import { VanduUiImageSlider } from '../../../../resources/widgets/image_slider';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
-import { useSystemBack } from '../../../../resources/widgets/page_back';
+import { usePageBack } from '../../../../resources/widgets/page_back';
 import styles from '../widgets/persona_questionnaire.module.css';
 
 /** How to measure the waist ("/persona/waist_circumference_info"), from the remote guide. */
 export function WaistSizeInfoScreen() {
   const amplitude = useLocated(AmplitudeStore);
   const flagging = useLocated(FlaggingService);
-  const navigator = useNavigator();
   const guide = flagging.waistlineGuideFlagging;
 
-  const back = (): boolean => {
+  const back = usePageBack(() => {
     void amplitude.logEvent('How to Measure Waist Line Screen - Back Button', {});
-    if (!canBack()) {
-      navigator.pop();
-      return true;
-    }
-    return false;
-  };
-  useSystemBack(back);
+    return canBack();
+  });
 
   return (
     <FlowScaffold
       title="Cara Menghitung Lingkar Pinggang"
       testId="waist-size-info-screen"
-      onBackArrow={() => void back()}
+      onBackArrow={back}
     >
       <div className={styles.guide}>
         <VanduUiText variant="small1" text={guide?.description ?? ''} textAlign="center" />

@@ -1,4 +1,5 @@
 import { MyAvatar } from '../../../../app/repositories/stored_records';
+import { tryParseJson } from '../../../../core/helpers/json_reader';
 import { Gender, genderOfCode } from '../../../registration/domain/entities/gender';
 
 export { MyAvatar };
@@ -40,7 +41,7 @@ export function listMyAvatarToJson(list: readonly MyAvatar[]): string {
 
 /** The entries of a JSON array text; a text that is no array gives none. */
 export function listMyAvatarFromJson(text: string): MyAvatar[] {
-  const parsed: unknown = JSON.parse(text);
+  const parsed = tryParseJson(text);
   return Array.isArray(parsed) ? parsed.map((item) => MyAvatar.fromJson(item)) : [];
 }
 
@@ -67,6 +68,24 @@ export function avatarFilePath(id: number, extension: string): string {
 /** Whether a path names a file of the avatar folder (the only files the avatars delete). */
 export function isAvatarFilePath(path: string): boolean {
   return /^avatars\/[0-9]+\.[A-Za-z0-9]{1,5}$/.test(path);
+}
+
+/**
+ * The avatar folder's files that the own pictures of an account may occupy: the saved entries'
+ * files and, for each own id (the saved ones and the user's avatar), its ".jpg" and ".png".
+ */
+export function ownPictureFiles(saved: readonly MyAvatar[], userAvatar?: number | null): string[] {
+  const paths = new Set<string>();
+  const ids = new Set<number>();
+  for (const avatar of saved) {
+    if (avatar.url && isAvatarFilePath(avatar.url)) paths.add(avatar.url);
+    if (avatar.id !== null && avatar.id > lastBuiltInAvatarId) ids.add(avatar.id);
+  }
+  if (typeof userAvatar === 'number' && Number.isInteger(userAvatar) && userAvatar > lastBuiltInAvatarId) {
+    ids.add(userAvatar);
+  }
+  for (const id of ids) for (const extension of ['jpg', 'png']) paths.add(avatarFilePath(id, extension));
+  return [...paths];
 }
 
 /** The entry with its mark set; the same entry when the mark is already so. */

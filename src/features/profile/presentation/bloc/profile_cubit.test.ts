@@ -13,7 +13,7 @@ import {
 import { JobModel } from '../../../registration/data/models/job_model';
 import { Province, Town } from '../../data/models/address_level';
 import type { ProfileRepository } from '../../data/repositories/profile_repository';
-import { goalCheckDelayMs, ProfileCubit } from './profile_cubit';
+import { ProfileCubit } from './profile_cubit';
 
 const answer = (min: number) =>
   GoalCheckResult.fromJson({
@@ -52,11 +52,14 @@ describe('information form', () => {
     put = vi.fn(async (_body: Record<string, unknown>, _id: number) => true);
   });
 
-  it('sets every failing message in one pass, counts blanks as empty and sends nothing', async () => {
+  it('sets every failing message in one pass and sends nothing; a name of blanks is no empty name', async () => {
     const { cubit } = setUp({ saveUser: put });
-    cubit.name.set('   ');
     await cubit.saveProfileInformationData();
     expect(cubit.name.error.value).toBe('nama lengkap wajib diisi');
+    cubit.name.error.value = '';
+    cubit.name.set('   ');
+    await cubit.saveProfileInformationData();
+    expect(cubit.name.error.value).toBe('');
     expect(cubit.provinceError.value).toBe('provinsi wajib diisi');
     expect(cubit.townError.value).toBe('kabupaten/kota wajib diisi');
     expect(cubit.jobError.value).toBe('pekerjaan wajib diisi');
@@ -115,8 +118,7 @@ describe('address prefill', () => {
 });
 
 describe('goal', () => {
-  it('checks once typing pauses and shows only the latest answer', async () => {
-    vi.useFakeTimers();
+  it('checks every typed text at once and shows only the latest answer', async () => {
     const resolvers: ((value: GoalCheckResult) => void)[] = [];
     const goalCheck = vi.fn(
       (_body: Record<string, unknown>) => new Promise<GoalCheckResult>((resolve) => resolvers.push(resolve)),
@@ -125,14 +127,13 @@ describe('goal', () => {
     await cubit.refreshFromLocal();
     cubit.onGoalTyped('6');
     cubit.onGoalTyped('65');
-    await vi.advanceTimersByTimeAsync(goalCheckDelayMs);
-    expect(goalCheck).toHaveBeenCalledTimes(1);
-    expect(goalCheck.mock.calls[0]![0]).toMatchObject({ height: 160, goal_weight: 65, gender: false });
+    expect(goalCheck).toHaveBeenCalledTimes(2);
+    expect(goalCheck.mock.calls[1]![0]).toMatchObject({ height: 160, goal_weight: 65, gender: false });
     cubit.onGoalTyped('60');
-    await vi.advanceTimersByTimeAsync(goalCheckDelayMs);
-    resolvers[1]!(answer(50));
-    resolvers[0]!(answer(60));
-    await vi.advanceTimersByTimeAsync(0);
+    expect(goalCheck).toHaveBeenCalledTimes(3);
+    resolvers[2]!(answer(50));
+    resolvers[1]!(answer(60));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(cubit.state.goalCheckResult?.goalWeightRecommendation?.min).toBe(50);
     expect(cubit.state.weightGoal).toBe(60);
   });

@@ -60,9 +60,6 @@ function parseDecimal(text: string, fallback?: number): number {
   throw new Error(`not a number: ${text}`);
 }
 
-/** How long typing must pause before the goal is checked. */
-export const goalCheckDelayMs = 400;
-
 interface ProfileCubitDependencies {
   repository?: ProfileRepository;
   preferences?: SharedPreferencesRepository;
@@ -134,7 +131,6 @@ export class ProfileCubit extends Cubit<ProfileState> {
   readonly savingGoal = new ObservableValue(false);
   readonly goalWeightInvalid = new ObservableValue(false);
   private goalListening = false;
-  private goalTimer: ReturnType<typeof setTimeout> | null = null;
   private goalCheckSequence = 0;
   private failureShowing = false;
 
@@ -265,7 +261,10 @@ export class ProfileCubit extends Cubit<ProfileState> {
     } else {
       this.selectedAvatar.value = await this.buildAvatar(this.signedInUser?.avatar ?? 0, this.signedInUser?.avatarUrl ?? '');
     }
-    this.hasSelectedAvatar.value = this.avatars.value.includes(this.selectedAvatar.value);
+    // Opening starts with a choice held: only a deletion of the chosen picture takes it away. A
+    // user whose avatar is not among the choices (none yet, or one of another gender) could
+    // otherwise neither save nor leave the screen.
+    this.hasSelectedAvatar.value = true;
     this.emit(
       new ProfileState({
         ...this.state,
@@ -552,7 +551,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
   /** Checks the seven required fields at once and sets the message of each that fails. */
   isProfileInformationFormValid(): boolean {
     const checks: [boolean, ObservableValue<string>, string][] = [
-      [this.name.value.value.trim() === '', this.name.error, 'nama lengkap wajib diisi'],
+      [this.name.value.value === '', this.name.error, 'nama lengkap wajib diisi'],
       [this.birthDate.value === null, this.birthDateError, 'tanggal lahir wajib diisi'],
       [this.selectedJob.value === null, this.jobError, 'pekerjaan wajib diisi'],
       [this.height.value.value === '', this.height.error, 'tinggi badan wajib diisi'],
@@ -769,19 +768,9 @@ export class ProfileCubit extends Cubit<ProfileState> {
     this.goalWeightController.text = text;
   }
 
-  /** A typed goal: checked once typing pauses; an earlier pending check is dropped. */
+  /** A typed goal: checked at once (a newer check supersedes the answer of an older one). */
   onGoalTyped(text: string): void {
-    if (this.goalTimer !== null) clearTimeout(this.goalTimer);
-    if (text === '') {
-      this.goalTimer = null;
-      this.goalCheckSequence++;
-      this.goalWeightInvalid.value = true;
-      return;
-    }
-    this.goalTimer = setTimeout(() => {
-      this.goalTimer = null;
-      void this.goalCheck(text);
-    }, goalCheckDelayMs);
+    void this.goalCheck(text);
   }
 
   /** Checks a goal; only the answer of the latest check is taken. */

@@ -91,6 +91,17 @@ describe('the avatar choices', () => {
     expect(cubit.hasSelectedAvatar.value).toBe(true);
   });
 
+  it.each([
+    ['no avatar yet', { gender: 0, avatar: 0 }],
+    ['an avatar of another gender', { gender: 0, avatar: 1 }],
+    ['no gender', { gender: null, avatar: 5 }],
+  ])('opens with a choice held for a user with %s, so the screen can be saved and left', async (_, user) => {
+    const { cubit } = setUp(user);
+    cubit.hasSelectedAvatar.value = false;
+    await cubit.initProfilePicture();
+    expect(cubit.hasSelectedAvatar.value).toBe(true);
+  });
+
   it('lists saved own pictures first, highest id first, and drops built-in and id-less entries', async () => {
     await preferences.updateProfilePic([
       own(21),

@@ -128,7 +128,7 @@ export function ProfileScreen() {
                 />
               </span>
               <span className={styles.camera} aria-hidden="true">
-                📷
+                <img src={assetUrl('assets/svgs/icons/camera.svg')} alt="" width={14} height={14} />
               </span>
             </button>
             <div className={styles.nameBlock}>
@@ -181,7 +181,12 @@ export function ProfileScreen() {
                   className={`${styles.chip} ${chip.up ? styles.up : styles.down}`}
                   data-testid="weight-chip"
                 >
-                  {chip.up ? '▲ ' : '▼ '}
+                  <img
+                    src={assetUrl(chip.up ? 'assets/svgs/icons/arrow_up.svg' : 'assets/svgs/icons/arrow_down.svg')}
+                    alt=""
+                    width={12}
+                    height={12}
+                  />
                   {chip.text}
                 </span>
               ) : null}

@@ -61,10 +61,11 @@ describe('checkProgramPromoCode', () => {
 describe('checkPromoCode', () => {
   it.each([
     ['accepted listed code', 'HEMAT', { status: true }, PromoCodeStatus.valid, '', true, 1],
-    ['accepted typed code', 'TYPED', { status: true }, PromoCodeStatus.valid, '', true, null],
+    // A code that matches no listed voucher keeps the current selection.
+    ['accepted typed code', 'TYPED', { status: true }, PromoCodeStatus.valid, '', true, 2],
     ['accepted with a message', 'HEMAT', { status: true, message: 'Minimal belanja' }, PromoCodeStatus.valid, 'Minimal belanja', false, 1],
-    ['refused without a message', 'HEMAT', { status: false }, PromoCodeStatus.invalid, '', false, null],
-    ['refused with a message', 'NOPE', { status: false, message: 'Kode kedaluwarsa' }, PromoCodeStatus.invalid, 'Kode kedaluwarsa', false, null],
+    ['refused without a message', 'HEMAT', { status: false }, PromoCodeStatus.invalid, '', false, 1],
+    ['refused with a message', 'NOPE', { status: false, message: 'Kode kedaluwarsa' }, PromoCodeStatus.invalid, 'Kode kedaluwarsa', false, 2],
   ])('%s', async (_name, code, answer, status, error, usable, selectedId) => {
     const { cubit, calls } = cubitWith(() => right(AppliedPromo.fromJson({ code, ...answer })), listed);
     await cubit.fetchEligiblePromo({ products: [new ProductData(7, 2)] });
@@ -79,13 +80,15 @@ describe('checkPromoCode', () => {
     expect(cubit.state.loadingCheckPromoCode).toBe(false);
   });
 
-  it('marks a failed or throwing check invalid with the fixed text', async () => {
+  it('marks a failed or throwing check invalid with the fixed text and keeps the selection', async () => {
     for (const check of [() => left({} as NetworkException), () => Promise.reject(new Error('not a list'))]) {
       const { cubit } = cubitWith(check);
+      cubit.initPromoUsage({ promo: listed[0] });
       cubit.updatePromoCode('X');
       await cubit.checkPromoCode();
       expect(cubit.state.promoCodeStatus).toBe(PromoCodeStatus.invalid);
       expect(cubit.state.promoCodeErrorMessage).toBe('Kode promo tidak sesuai');
+      expect(cubit.state.selectedEligiblePromo?.id).toBe(1);
       expect(cubit.state.loadingCheckPromoCode).toBe(false);
     }
   });
@@ -110,5 +113,30 @@ describe('checkPromoCode', () => {
     cubit.deletePromoCode();
     expect(cubit.state.enableUsePromo).toBe(true);
     expect(cubit.eligiblePromoResult()).toMatchObject({ promo: null, appliedPromo: null, promoCode: '' });
+  });
+});
+
+describe('the general list\'s pages', () => {
+  it.each([
+    ['20 then an empty page', [20, 0], 20, false, [1, 2, 2]],
+    ['7 on page 1', [7], 7, true, [1]],
+    ['an empty page 1', [0], 0, false, [1, 1, 1]],
+  ])('%s', async (_name, sizes, length, end, asked) => {
+    const pages: number[] = [];
+    let call = 0;
+    const getPromo = vi.fn(async (params: { page: number }) => {
+      pages.push(params.page);
+      const size = sizes[call++] ?? 0;
+      return right<NetworkException, PromoResponse>(
+        PromoResponse.fromJson({ results: Array.from({ length: size }, (_, i) => ({ id: i + 1, code: `K${i}` })) }),
+      );
+    });
+    const cubit = new PromoCubit({ getPromo: { call: getPromo } } as unknown as PromoUseCases, () => ({}) as never, async () => undefined);
+    await cubit.refresh();
+    await cubit.loadPromoList(0, 100);
+    await cubit.loadPromoList(0, 100);
+    expect(cubit.state.promoList).toHaveLength(length);
+    expect(cubit.state.promoHasReachedMax).toBe(end);
+    expect(pages).toEqual(asked);
   });
 });

@@ -95,8 +95,8 @@ export class PromoCubit extends Cubit<PromoState> {
   // -- the picker's code ---------------------------------------------------------------------------
 
   /**
-   * Checks the picker's code for its basket. The selection follows the checked code (its listed
-   * voucher, or none), and only an accepted code without a message may be handed back.
+   * Checks the picker's code for its basket. The selection becomes the code's listed voucher when
+   * there is one and stays otherwise; only an accepted code without a message may be handed back.
    */
   async checkPromoCode(): Promise<void> {
     Logger.print(`${tag} _checkPromoCode`);
@@ -124,8 +124,9 @@ export class PromoCubit extends Cubit<PromoState> {
       const answer = result.value;
       const accepted = answer.status === true;
       const message = answer.message ?? '';
+      const current = this.state.selectedEligiblePromo;
       const listed = (this.state.eligiblePromoList ?? []).find((promo) => promo.code === code) ?? null;
-      const selected = this.state.selectedEligiblePromo?.code === code ? this.state.selectedEligiblePromo : listed;
+      const selected = current?.code === code ? current : (listed ?? current);
       this.emit(
         this.state.copyWith({
           loadingCheckPromoCode: false,
@@ -134,7 +135,7 @@ export class PromoCubit extends Cubit<PromoState> {
           enableUsePromo: accepted && message === '',
           promoCodeErrorMessage: message,
           commerceListProductsApplied: answer.productsApplied ?? [],
-          selectedEligiblePromo: accepted ? selected : null,
+          selectedEligiblePromo: selected,
         }),
       );
     } catch (error) {
@@ -161,7 +162,6 @@ export class PromoCubit extends Cubit<PromoState> {
       promoCodeErrorMessage: invalidPromoCodeMessage,
       appliedPromo: null,
       enableUsePromo: false,
-      selectedEligiblePromo: null,
     });
   }
 
@@ -270,8 +270,9 @@ export class PromoCubit extends Cubit<PromoState> {
   // -- the general list ----------------------------------------------------------------------------
 
   /**
-   * Loads the page at the counter. A page shorter than 20 (an empty one too) ends the list, a
-   * page asked again replaces its own entries, and an answer that a refresh superseded is dropped.
+   * Loads the page at the counter. A list that no longer holds whole pages of 20 has ended (an
+   * empty page does not end it), a page asked again replaces its own entries, and an answer that
+   * a refresh superseded is dropped.
    */
   async loadPromoData(): Promise<void> {
     const generation = this.generation;
@@ -287,16 +288,20 @@ export class PromoCubit extends Cubit<PromoState> {
       const results = result.value.results ?? [];
       const kept = page === 1 ? [] : (this.state.promoList ?? []).slice(0, (page - 1) * promoPageSize);
       this.emit(this.state.copyWith({ promoList: [...kept, ...results], loadingPromoList: false }));
-      this.updatePage(results.length);
+      this.updatePage();
     } catch (error) {
       Logger.print(`${tag} page ${page}: ${String(error)}`);
       if (generation === this.generation) this.emit(this.state.copyWith({ loadingPromoList: false }));
     }
   }
 
-  updatePage(received: number = promoPageSize): void {
+  /**
+   * After a page: the next page while the list holds whole pages (none included), else the end.
+   * An empty page therefore never ends the list.
+   */
+  updatePage(): void {
     const n = this.state.promoList?.length ?? 0;
-    if (received === promoPageSize && n % promoPageSize === 0) this.page = n / promoPageSize + 1;
+    if (n % promoPageSize === 0) this.page = n / promoPageSize + 1;
     else this.emit(this.state.copyWith({ promoHasReachedMax: true }));
   }
 

@@ -7,6 +7,7 @@ import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spi
 import { PageAppBar } from '../../../../resources/widgets/page_app_bar';
 import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
+import { WindowedList } from '../../../../resources/widgets/windowed_list';
 import { PaymentRoutes } from '../../../payment/routers/payment_routes';
 import { PromoCubit } from '../bloc/promo_cubit';
 import { PromoItemWidget } from '../widgets/promo_item_widget';
@@ -52,16 +53,23 @@ export function PromoListScreen() {
           />
         ) : (
           <div className={styles.list}>
-            {promos.map((promo, index) => (
-              <PromoItemWidget
-                key={promo.id ?? `promo-${index}`}
-                promo={promo}
-                onTap={() => {
-                  cubit.logEvent(`Promo ${index + 1} Click - Promo List Page`);
-                  void cubit.openPromoDetail(promo);
-                }}
-              />
-            ))}
+            <WindowedList
+              items={promos}
+              scrollRef={scrollRef}
+              estimateSize={268}
+              itemKey={(promo, index) => promo.id ?? `promo-${index}`}
+              renderRow={(promo, index) => (
+                <div style={{ paddingTop: index > 0 ? 16 : 0 }}>
+                  <PromoItemWidget
+                    promo={promo}
+                    onTap={() => {
+                      cubit.logEvent(`Promo ${index + 1} Click - Promo List Page`);
+                      void cubit.openPromoDetail(promo);
+                    }}
+                  />
+                </div>
+              )}
+            />
           </div>
         )}
         {loading && (

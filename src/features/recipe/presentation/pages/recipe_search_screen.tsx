@@ -19,7 +19,8 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
 import { AssetImage } from '../../../../resources/widgets/kit_assets';
 import { PageAppBar } from '../../../../resources/widgets/page_app_bar';
-import { useBackAction } from '../../../../resources/widgets/app_bar';
+import { canBack } from '../../../../core/helpers/app_helpers';
+import { usePageBack } from '../../../../resources/widgets/page_back';
 import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { VanduUiTextField } from '../../../../resources/widgets/text_field';
 import { MealLogCubit } from '../../../meal_log/presentation/bloc/meal_log_cubit';
@@ -148,8 +149,11 @@ export function RecipeSearchScreen() {
 
   useEffect(() => () => searchController.dispose(), [searchController]);
 
-  useBackAction(() => {
-    void onboardingCubit.backToOnboardingScreen().then(() => navigator.maybePop());
+  // The return to the onboarding checklist may replace this page; it closes only when it is
+  // still there.
+  const back = usePageBack(async () => {
+    await onboardingCubit.backToOnboardingScreen();
+    return canBack();
   });
 
   const meals = state.mealList ?? [];
@@ -183,7 +187,7 @@ export function RecipeSearchScreen() {
 
   return (
     <div className={styles.screen} data-testid="recipe-search-screen">
-      <PageAppBar title="Resep" leading={deeplinkBack ?? undefined} onBack={() => navigator.maybePop()} />
+      <PageAppBar title="Resep" leading={deeplinkBack ?? undefined} onBack={back} />
       <div className={styles.searchRow}>
         <div className={styles.searchField}>
           <VanduUiTextField

@@ -117,8 +117,9 @@ export class ReferralCubit extends Cubit<ReferralState> {
   }
 
   /**
-   * One page of members. A page shorter than 20 (an empty one too) ends the list, a page asked
-   * again replaces its own entries, and an answer a refresh superseded is dropped.
+   * One page of members. A list that no longer holds whole pages of 20 has ended (an empty page
+   * does not end it), a page asked again replaces its own entries, and an answer a refresh
+   * superseded is dropped.
    */
   async loadData(): Promise<void> {
     const generation = this.generation;
@@ -139,7 +140,7 @@ export class ReferralCubit extends Cubit<ReferralState> {
           totalReferralMember: page === 1 ? result.value.count : undefined,
         }),
       );
-      this.updatePage(members.length);
+      this.updatePage();
     } catch (error) {
       Logger.print(`ReferralCubit members: ${String(error)}`);
     } finally {
@@ -147,9 +148,13 @@ export class ReferralCubit extends Cubit<ReferralState> {
     }
   }
 
-  updatePage(received: number): void {
+  /**
+   * After a page: the next page while the list holds whole pages (none included), else the end.
+   * An empty page therefore never ends the list.
+   */
+  updatePage(): void {
     const n = this.state.referralMember?.length ?? 0;
-    if (received === referralPageSize && n % referralPageSize === 0) this.page = n / referralPageSize + 1;
+    if (n % referralPageSize === 0) this.page = n / referralPageSize + 1;
     else this.emit(this.state.copyWith({ hasReachedMax: true }));
   }
 

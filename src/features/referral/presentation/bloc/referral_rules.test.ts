@@ -43,7 +43,7 @@ describe('referral members paging', () => {
 
   it.each([
     [[7], 7, true, 1],
-    [[20, 0], 20, true, 2],
+    [[20, 0], 20, false, 2],
     [[20, 15], 35, true, 2],
   ])('pages of %o', async (sizes, length, end, nextPage) => {
     const asked: number[] = [];

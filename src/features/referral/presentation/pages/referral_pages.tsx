@@ -18,6 +18,7 @@ import { ReferralCodeBox } from '../../../../resources/widgets/referral_code_box
 import { VanduUiScrollableHorizontalPositionedList } from '../../../../resources/widgets/scrollable_horizontal_positioned_list';
 import { assetUrl, SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
+import { WindowedList } from '../../../../resources/widgets/windowed_list';
 import type { ReferralMember } from '../../domain/entities/referral';
 import {
   ReferralScheme,
@@ -173,6 +174,7 @@ export function ReferralListPage() {
   }, [cubit]);
   const linkBack = locator.isRegistered(DeeplinkService) ? locator.find(DeeplinkService).buildBackButton() : null;
   const config = state.referralListPageConfig;
+  const members = state.referralMember ?? [];
   return (
     <div className={styles.page} data-testid="referral-list-page">
       <PageAppBar title="Referral Program" onBack={() => navigator.maybePop()} leading={linkBack ?? undefined} />
@@ -199,12 +201,22 @@ export function ReferralListPage() {
             <VanduUiText variant="lead2" text="Total Referral" />
             <VanduUiText variant="lead2" text={`${state.totalReferralMember ?? 0} Referral`} />
           </div>
-          {(state.referralMember ?? []).map((member, index) => (
-            <div key={`${member.name}-${index}`} className={styles.member} data-testid="referral-member">
-              <VanduUiText variant="lead2" text={member.name ?? ''} />
-              <VanduUiText variant="small1" color={0xff7e7e7e} text={memberLine(config?.itemDescription, member)} />
-            </div>
-          ))}
+          {members.length > 0 && (
+            <WindowedList
+              items={members}
+              scrollRef={scrollRef}
+              estimateSize={62}
+              itemKey={(member, index) => `${member.name}-${index}`}
+              renderRow={(member, index) => (
+                <div style={{ paddingTop: index > 0 ? 16 : 0 }}>
+                  <div className={styles.member} data-testid="referral-member">
+                    <VanduUiText variant="lead2" text={member.name ?? ''} />
+                    <VanduUiText variant="small1" color={0xff7e7e7e} text={memberLine(config?.itemDescription, member)} />
+                  </div>
+                </div>
+              )}
+            />
+          )}
           {state.loadingReferralMember && <VanduUiLoadingSpinner size={20} />}
         </div>
       </div>

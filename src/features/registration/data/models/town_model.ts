@@ -1,4 +1,4 @@
-import { field, remoteDocument } from '../../../../app/models/remote_document';
+import { decodeDocumentText, field, RemoteDocumentError, remoteDocument } from '../../../../app/models/remote_document';
 import type { JsonObject } from '../../../../core/helpers/json_reader';
 import { Town } from '../../domain/entities/town';
 import { ProvinceModel } from './province_model';
@@ -27,7 +27,7 @@ export class TownModel extends remoteDocument('TownModel', {
 
 /** Reads the JSON text of a list of towns. */
 export function listTownModelFromJson(text: string): TownModel[] {
-  const list: unknown = JSON.parse(text);
-  if (!Array.isArray(list)) throw new Error('The town list is not a list');
+  const list = decodeDocumentText(text, 'towns');
+  if (!Array.isArray(list)) throw new RemoteDocumentError('towns', 'not a list');
   return list.map((item) => TownModel.fromMap(item));
 }

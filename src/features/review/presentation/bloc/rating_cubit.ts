@@ -62,13 +62,9 @@ export class RatingCubit extends Cubit<RatingState> {
     this.isEnableSendToCS.value = this.selectedComplains.value.length > 0;
   }
 
-  /**
-   * The complaint text changed: "Kirim ke CS" needs a text and a picked option, or only a text
-   * when no option could be loaded (a low rating must never trap the buyer).
-   */
+  /** The complaint text changed: "Kirim ke CS" needs a text and a picked option. */
   onComplainTextChanged(text: string): void {
-    const picked = this.selectedComplains.value.length > 0 || this.complains.value.length === 0;
-    this.isEnableSendToCS.value = text !== '' && picked;
+    this.isEnableSendToCS.value = text !== '' && this.selectedComplains.value.length > 0;
   }
 
   /** Runs `action` once, 500 ms from now, dropping the action of an earlier call not yet run. */

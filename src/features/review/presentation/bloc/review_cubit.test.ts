@@ -1,4 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setDeviceInfo } from '../../../../platform/device_info/device_info';
+import { FakeDeviceInfo } from '../../../../platform/device_info/device_info_fake';
+import { setImagePicker } from '../../../../platform/image_picker/image_picker';
+import { FakeImagePicker } from '../../../../platform/image_picker/image_picker_fake';
+import { setPermissions } from '../../../../platform/permissions/permissions';
+import { FakePermissions } from '../../../../platform/permissions/permissions_fake';
+import { PlatformHelper } from '../../../../resources/helpers/platform_helper';
 import { BadRequestException } from '../../../../app/network/network_exceptions';
 import { left, right } from '../../../../core/network/either';
 import type { RouteNavigator } from '../../../../framework/navigator';
@@ -133,5 +140,49 @@ describe('sending a review', () => {
     await fillForm(cubit);
     await Promise.all([cubit.sendReview('a', 11, null), cubit.sendReview('a', 11, null)]);
     expect(posted).toHaveLength(1);
+  });
+});
+
+describe('adding a photo', () => {
+  afterEach(() => {
+    setPermissions(null);
+    setDeviceInfo(null);
+    setImagePicker(null);
+    PlatformHelper.permissionStatuses.value = new Map();
+    PlatformHelper.isPermissionGranted.value = false;
+    PlatformHelper.permissionNeeded.value = false;
+  });
+
+  function withDevice(grantOnRequest: boolean, gateGrants: boolean) {
+    const permissions = new FakePermissions();
+    permissions.onRequest = (_permission, status) => (grantOnRequest ? 'granted' : status);
+    setPermissions(permissions);
+    setDeviceInfo(new FakeDeviceInfo('android', 30));
+    const picker = new FakeImagePicker();
+    setImagePicker(picker);
+    const { cubit, dialogs } = setUp([]);
+    // The page grants by asking the system again.
+    const permissionGate = vi.fn(async () => {
+      if (gateGrants) {
+        permissions.onRequest = () => 'granted';
+        await PlatformHelper.updatePermission();
+      }
+      return gateGrants;
+    });
+    (dialogs as unknown as { permissionGate: typeof permissionGate }).permissionGate = permissionGate;
+    return { cubit, picker, permissionGate };
+  }
+
+  it.each([
+    ['granted by the system: the tap ends, the next one picks', true, false, [0, 1], 0],
+    ['granted on the permission page: the same tap picks', false, true, [1, 2], 1],
+    ['refused on the permission page: nothing is picked', false, false, [0, 0], 2],
+  ])('%s', async (_name, grantOnRequest, gateGrants, picks, gates) => {
+    const { cubit, picker, permissionGate } = withDevice(grantOnRequest, gateGrants);
+    await cubit.openGallery();
+    expect(picker.calls).toHaveLength(picks[0]!);
+    await cubit.openGallery();
+    expect(picker.calls).toHaveLength(picks[1]!);
+    expect(permissionGate).toHaveBeenCalledTimes(gates);
   });
 });

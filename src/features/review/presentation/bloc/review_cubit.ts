@@ -418,14 +418,17 @@ export class ReviewCubit extends Cubit<ReviewState> {
     });
   }
 
-  /** The add action: permissions first, then the photo-source sheet or the gallery. */
+  /**
+   * The add action: permissions first, then the photo-source sheet or the gallery. A tap that
+   * had to ask the system ends there once everything is granted (the next tap picks); one that
+   * went through the permission page goes on to pick when the page grants.
+   */
   async openGallery(): Promise<void> {
     if (!PlatformHelper.isPermissionGranted.value) {
       await PlatformHelper.updatePermission();
-      if (PlatformHelper.permissionNeeded.value) {
-        const granted = await this.deps.dialogs.permissionGate();
-        if (!granted) return;
-      }
+      if (!PlatformHelper.permissionNeeded.value) return;
+      const granted = await this.deps.dialogs.permissionGate();
+      if (!granted) return;
     }
     if (await PlatformHelper.isAndroid13()) {
       this.toggleCameraOption(true);

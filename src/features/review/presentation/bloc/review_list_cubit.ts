@@ -21,8 +21,8 @@ export const reviewSortOptions: ReadonlyMap<string, string> = new Map([
 ]);
 
 /**
- * A product's review list, 20 reviews a page. A page shorter than 20 (an empty one too) ends the
- * list; a page asked again replaces its own entries; an answer to a request that a refresh or a
+ * A product's review list, 20 reviews a page. A list that no longer holds whole pages has ended
+ * (an empty page does not end it); a page asked again replaces its own entries; an answer to a request that a refresh or a
  * filter change has superseded is dropped.
  */
 export class ReviewListCubit extends Cubit<ReviewListState> {
@@ -101,17 +101,20 @@ export class ReviewListCubit extends Cubit<ReviewListState> {
       // A page asked again replaces what it brought before.
       const kept = page === 1 ? [] : (this.state.reviewList ?? []).slice(0, (page - 1) * reviewPageSize);
       this.emit(this.state.copyWith({ reviewList: [...kept, ...reviews], loading: false, reviewSummary: result.value }));
-      this.updatePage(reviews.length);
+      this.updatePage();
     } catch (error) {
       Logger.print(`ReviewListCubit page ${page} failed: ${String(error)}`);
       if (generation === this.generation) this.emit(this.state.copyWith({ loading: false }));
     }
   }
 
-  /** After a page of `received` reviews: the next page, or the end when the page was short. */
-  updatePage(received: number): void {
+  /**
+   * After a page: the next page while the list holds whole pages (none included), else the end.
+   * An empty page therefore never ends the list.
+   */
+  updatePage(): void {
     const n = this.state.reviewList?.length ?? 0;
-    if (received === reviewPageSize && n % reviewPageSize === 0) this.page = n / reviewPageSize + 1;
+    if (n % reviewPageSize === 0) this.page = n / reviewPageSize + 1;
     else this.emit(this.state.copyWith({ hasReachedMax: true }));
   }
 

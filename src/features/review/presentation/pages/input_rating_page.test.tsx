@@ -165,7 +165,7 @@ describe('InputRatingPage', () => {
   });
 
   it.each(['none', 'fail'] as const)(
-    'enables "Kirim ke CS" by the typed text alone when the options are %s',
+    'keeps "Kirim ke CS" inactive whatever is typed when the options are %s',
     async (options) => {
       open({ options });
       await later(0);
@@ -174,8 +174,6 @@ describe('InputRatingPage', () => {
       expect(screen.queryByRole('button', { name: 'Produk rusak' })).toBeNull();
       expect(sendActive()).toBe(false);
       fireEvent.change(screen.getByPlaceholderText('Jelaskan keluhanmu disini'), { target: { value: 'Salah kirim' } });
-      expect(sendActive()).toBe(true);
-      fireEvent.change(screen.getByPlaceholderText('Jelaskan keluhanmu disini'), { target: { value: '' } });
       expect(sendActive()).toBe(false);
     },
   );

@@ -253,7 +253,7 @@ export function ProductReviewListPage() {
           <WindowedList
             items={reviews}
             scrollRef={scrollRef}
-            estimateSize={160}
+            estimateSize={205}
             itemKey={(review, index) => review.id ?? `review-${index}`}
             renderRow={(review, index) => (
               <div>

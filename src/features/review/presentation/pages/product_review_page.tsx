@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useRouteArguments } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
+import { LoadFailedView } from '../../../../resources/widgets/load_failed_view';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import type { ProductReviewPageArguments } from '../../routers/review_arguments';
@@ -18,8 +19,9 @@ export function ProductReviewPage() {
   const scrollRef = useRef<HTMLDivElement>(null);
   const refresh = usePullToRefresh(scrollRef, () => cubit.checkReviews(orderId));
 
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   useEffect(() => {
-    void cubit.checkReviews(orderId);
+    void cubit.checkReviews(orderId).finally(() => setFirstLoadEnded(true));
   }, [cubit, orderId]);
 
   // Only this order's items are shown, never those of an order loaded before.
@@ -57,8 +59,13 @@ export function ProductReviewPage() {
   return (
     <div className={styles.page} data-testid="product-review-page">
       <ReviewProductAppBar onLinkBack={() => cubit.logEvent('Transaction - Review List Page - Back Button')} />
-      {state.loadingReviewPage || !own ? (
-        <div className={styles.loadingStrip}>{state.loadingReviewPage && <VanduUiLoadingSpinner size={24} />}</div>
+      {state.loadingReviewPage || (!own && !firstLoadEnded) ? (
+        <div className={styles.loadingStrip}>
+          <VanduUiLoadingSpinner size={24} />
+        </div>
+      ) : !own ? (
+        // The order's load failed (or has not run): another try, instead of an empty page.
+        <LoadFailedView testId="product-review-failed" onRetry={() => void cubit.checkReviews(orderId)} />
       ) : (
         <div ref={scrollRef} className={styles.scroll} {...refresh.handlers}>
           {refresh.indicator}

@@ -11,11 +11,26 @@ import { SettingState } from './setting_state';
 
 const tag = 'SettingCubit';
 
+/**
+ * The device's side of ending an account's session (sign-out, and a deletion at once): deletes
+ * this device's push token, then signs the host chat module out ("logout" on the chat channel, not
+ * awaited), whatever the token deletion's outcome.
+ */
+export async function endDeviceSession(): Promise<void> {
+  try {
+    await locator.find(NotificationService).deleteToken();
+    Logger.print(`${tag}:: token deleted`);
+  } catch (error) {
+    Logger.print(`${tag}:: token deletion failed: ${String(error)}`);
+  } finally {
+    new MethodChannel(chatChannelName).invokeMethod('logout').catch(() => undefined);
+  }
+}
+
 /** State holder of the settings menu (remote configuration) and of the sign-out's device steps. */
 export class SettingCubit extends Cubit<SettingState> {
   /** The application's name and version, as "name vX.Y.Z+build". */
   readonly versionText = new ObservableValue('');
-  private readonly chatChannel = new MethodChannel(chatChannelName);
 
   constructor() {
     super(new SettingState());
@@ -40,14 +55,7 @@ export class SettingCubit extends Cubit<SettingState> {
    * Ends the session on this device's push channel and in the host chat module. The chat module's
    * "logout" runs whatever the token deletion's outcome.
    */
-  async logout(): Promise<void> {
-    try {
-      await locator.find(NotificationService).deleteToken();
-      Logger.print(`${tag}:: token deleted`);
-    } catch (error) {
-      Logger.print(`${tag}:: token deletion failed: ${String(error)}`);
-    } finally {
-      this.chatChannel.invokeMethod('logout').catch(() => undefined);
-    }
+  logout(): Promise<void> {
+    return endDeviceSession();
   }
 }

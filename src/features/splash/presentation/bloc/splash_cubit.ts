@@ -6,12 +6,14 @@ import type { AuthenticationStore } from '../../../../app/stores/authentication_
 import type { ConfigStore } from '../../../../app/stores/config_store';
 import type { FirebaseStore } from '../../../../app/stores/firebase_store';
 import type { LocaleStore } from '../../../../app/stores/locale_store';
+import { NetworkService } from '../../../../app/network/network_service';
 import { NotificationService } from '../../../../core/services/notification_service';
 import type { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { Cubit } from '../../../../framework/cubit';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { ChatClient } from '../../../../platform/chat_client/chat_client';
+import { LazyChatClient } from '../../../../platform/chat_client/chat_client_lazy';
 import { mainScreenPage } from '../../../home/routers/home_pages';
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import { RegistrationTocPageArguments } from '../../../registration/routers/registration_arguments';
@@ -44,6 +46,18 @@ function markStartup(name: string): void {
  * State holder of the splash: brings the stores up, loads the remote configuration, stops for a
  * required update, then opens the first route (walkthrough, registration terms or home).
  */
+/**
+ * Starts loading the code of the network and chat clients, which a signed-in start uses right
+ * after the floor; a client that is not registered has nothing to load.
+ */
+function warmUpClients(): void {
+  if (locator.isRegistered(NetworkService)) locator.find(NetworkService).warmUp();
+  if (locator.isRegistered(ChatClient)) {
+    const chat = locator.find(ChatClient);
+    if (chat instanceof LazyChatClient) chat.preload();
+  }
+}
+
 export class SplashCubit extends Cubit<SplashState> {
   private chatClient: ChatClient | null = null;
   private steps: Promise<typeof import('./splash_steps')> | null = null;
@@ -65,23 +79,35 @@ export class SplashCubit extends Cubit<SplashState> {
     markStartup('splash-floor-start');
     // The version rule and the messaging set-up load during the floor; nothing needs them sooner.
     this.loadSteps().catch(() => undefined);
+    const config = this.configStore.loadConfig();
+    const firebase = this.firebaseStore.initializeApp();
+    // The remote configuration is fetched while the floor runs; its step below awaits it.
+    const flagging = Promise.allSettled([config, firebase]).then(() => this.flaggingService.init());
+    flagging.catch(() => undefined);
     const results = await Promise.allSettled([
       this.localeStore.loadPreferredLocale(),
-      this.configStore.loadConfig(),
+      config,
       this.authenticationStore.loadAuthenticationStatus().then(() => {
-        // A signed-in start ends on the main screen: its code downloads while the floor runs.
-        if (this.authenticationStore.isLoggedIn) void mainScreenPage.preload();
+        // A signed-in start ends on the main screen: its code and the network and chat clients'
+        // download while the floor runs.
+        if (this.authenticationStore.isLoggedIn) {
+          void mainScreenPage.preload();
+          warmUpClients();
+          this.loadSteps()
+            .then((steps) => steps.prefetchChatAccessToken())
+            .catch(() => undefined);
+        }
         // A visitor's start ends on the walkthrough: its code downloads while the floor runs.
         else void walkthroughPage.preload();
       }),
-      this.firebaseStore.initializeApp(),
+      firebase,
       NotificationService.initialize(),
       new Promise<void>((resolve) => setTimeout(resolve, minimumSplashMilliseconds)),
     ]);
     const rejected = results.find((result) => result.status === 'rejected');
     if (rejected) failure(' library: ', rejected.reason);
     try {
-      await this.flaggingService.init();
+      await flagging;
     } catch (error) {
       failure(' flagService: ', error);
     }

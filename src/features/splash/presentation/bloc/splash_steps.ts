@@ -30,6 +30,21 @@ export async function checkAppVersion(model: ForceUpdateModel): Promise<boolean>
   return required;
 }
 
+let earlyChatToken: Promise<string> | null = null;
+
+/** Asks for the chat access token ahead of the connection, while the splash's floor runs. */
+export function prefetchChatAccessToken(): void {
+  earlyChatToken = chatAccessToken();
+  earlyChatToken.catch(() => undefined);
+}
+
+/** The token asked for ahead (once), else a fresh one; a failed early ask is asked again. */
+function takeChatAccessToken(): Promise<string> {
+  const early = earlyChatToken;
+  earlyChatToken = null;
+  return early ? early.catch(() => chatAccessToken()) : chatAccessToken();
+}
+
 /** Connects the chat client as the user and registers the device's push token; fails on any step. */
 export async function initMessaging(configStore: ConfigStore, user: User | null, client: ChatClient | null): Promise<void> {
   Logger.print('init sendbird');
@@ -38,7 +53,7 @@ export async function initMessaging(configStore: ConfigStore, user: User | null,
   Logger.print(`push sender: ${new FlavorConfig(configStore.flavor).fcmSenderId}`);
   if (user === null) throw new Error('No user record');
   if (client === null) throw new Error('No chat client');
-  await client.connect(String(user.id), await chatAccessToken());
+  await client.connect(String(user.id), await takeChatAccessToken());
   const platform = deviceInfo().operatingSystem;
   if (platform !== 'android' && platform !== 'ios') return;
   // Android registers the Firebase token, iOS the APNs token.

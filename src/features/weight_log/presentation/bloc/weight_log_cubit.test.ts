@@ -54,11 +54,13 @@ describe('WeightLogCubit', () => {
     expect(cubit.state.weightChangeState?.amount).toBe(0);
   });
 
-  it('a new day with an empty input shows no change against the latest entry', async () => {
+  it('a new day with an empty input counts it as 0 against the latest entry', async () => {
     const { cubit } = setup([new WeightStatistic({ weight: 70, date: at(-1) })]);
     await cubit.init();
     expect(cubit.state.weightInput).toBe('');
-    expect(cubit.state.weightChangeState).toEqual(expect.objectContaining({ change: WeightChange.same, amount: 0 }));
+    expect(cubit.state.weightChangeState).toEqual(expect.objectContaining({ change: WeightChange.decreased, amount: 70 }));
+    cubit.updateWeightInput('72.5,');
+    expect(cubit.state.weightChangeState).toEqual(expect.objectContaining({ change: WeightChange.decreased, amount: 70 }));
     cubit.updateWeightInput('72');
     expect(cubit.state.weightChangeState).toEqual(expect.objectContaining({ change: WeightChange.increased, amount: 2 }));
   });

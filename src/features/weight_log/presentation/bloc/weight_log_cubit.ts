@@ -90,14 +90,14 @@ export class WeightLogCubit extends Cubit<WeightLogState> {
   }
 
   updateWeightInput(text: string): void {
-    const { input, weight, isNumber } = normaliseWeightInput(text);
+    const { input, weight } = normaliseWeightInput(text);
     // `??` in copyWith cannot clear a text, so an empty input is written as the empty text.
     this.emit(this.state.copyWith({ weightInput: input, bmi: new BMI(this.authenticationStore.user?.height, weight) }));
-    this.calculateWeightChange(isNumber ? weight : null);
+    this.calculateWeightChange(weight);
   }
 
-  /** The change against the latest entry; `null` (an empty or unreadable input) is no change. */
-  calculateWeightChange(weight: number | null): void {
+  /** The change against the latest entry. */
+  calculateWeightChange(weight: number): void {
     this.emitFields({
       weightChangeState: weightChange(weight, this.state.weightLogLatest, this.state.selectedDate),
     });
@@ -111,7 +111,7 @@ export class WeightLogCubit extends Cubit<WeightLogState> {
       if (list.length > 0) {
         this.emitFields({ dataLoading: false, weightLogList: list, weightLogLatest: list[list.length - 1] });
         const typed = parseDecimalText(this.state.weightInput);
-        this.calculateWeightChange(Number.isNaN(typed) ? null : typed);
+        this.calculateWeightChange(Number.isNaN(typed) ? 0 : typed);
       } else {
         this.emitFields({ dataLoading: false });
       }

@@ -66,8 +66,8 @@ describe('weight change', () => {
     expect(state.amount).toBeCloseTo(amount);
   });
 
-  it('an empty or unreadable input shows no change instead of the whole latest weight', () => {
-    expect(weightChange(null, yesterday, today)).toEqual(expect.objectContaining({ change: WeightChange.same, amount: 0 }));
+  it('a weight that is no number is no change', () => {
+    expect(weightChange(Number.NaN, yesterday, today)).toEqual(expect.objectContaining({ change: WeightChange.same, amount: 0 }));
   });
 
   it('without a latest entry there is no change', () => {
@@ -93,13 +93,14 @@ describe('BMI bar', () => {
   });
 
   it.each([
-    [null, 70],
-    [0, 70],
-    [null, 0],
-  ])('without a height (%j) and %d kg: no fill, marker at the left end', (height, weight) => {
+    [null, 70, S, 5 * S],
+    [0, 70, S, 5 * S],
+    [null, 0, 0, 0],
+    [0, 0, 0, 0],
+  ])('without a height (%j) and %d kg: each segment filled %d, marker at %d', (height, weight, fill, marker) => {
     const b = bmiValue(new BMI(height, weight));
-    for (let index = 0; index < 5; index++) expect(bmiFillWidth(b, index, S)).toBe(0);
-    expect(bmiMarkerOffset(b, S)).toBe(0);
+    for (let index = 0; index < 5; index++) expect(bmiFillWidth(b, index, S)).toBe(fill);
+    expect(bmiMarkerOffset(b, S)).toBe(marker);
   });
 });
 

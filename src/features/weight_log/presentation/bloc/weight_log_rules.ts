@@ -42,15 +42,15 @@ export function weightText(weight: number): string {
 
 /**
  * The change from the earlier of the two days to the later: `weight` typed for `selectedDate`
- * against the latest entry. No latest entry, or a typed text that is empty or no number, is no
- * change at all.
+ * against the latest entry (an empty input reads 0, so a new day shows the whole latest weight).
+ * No latest entry, or a weight that is no number, is no change.
  */
 export function weightChange(
-  weight: number | null,
+  weight: number,
   latest: WeightStatistic | null | undefined,
   selectedDate: Date | null | undefined,
 ): WeightState {
-  if (!latest || weight === null || Number.isNaN(weight)) return new WeightState(WeightChange.same, 0);
+  if (!latest) return new WeightState(WeightChange.same, 0);
   const last = latest.weight ?? 0;
   const later = !!selectedDate && selectedDate.getTime() > latest.date.getTime();
   let change = WeightChange.same;
@@ -75,10 +75,12 @@ export const bmiClassifications: readonly BMIClassification[] = [
 
 export const bmiLabels: readonly string[] = ['Underweight', 'Normal', 'Overweight', 'Obesitas I', 'Obesitas II'];
 
-/** The BMI of the bar; without a height it is no number, so the bar shows nothing. */
+/**
+ * The BMI of the bar, an absent height counting as 0: a weight without a height is infinite (the
+ * bar full), weight 0 without a height no number (the bar empty).
+ */
 export function bmiValue(bmi: BMI): number {
-  if (!bmi.height || bmi.height <= 0) return Number.NaN;
-  const metres = bmi.height / 100;
+  const metres = (bmi.height ?? 0) / 100;
   return bmi.weight / (metres * metres);
 }
 

@@ -15,6 +15,8 @@ import { VanduUiCalendarSelector, calendarFirstDate } from '../../../../resource
 import { AssetImage, KitIcon } from '../../../../resources/widgets/kit_assets';
 import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { usePageBack } from '../../../../resources/widgets/page_back';
+import { ArrowPosition } from '../../../../resources/enums/arrow_position';
+import { VanduUiShowcaseItem } from '../../../../resources/widgets/showcase_item';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { VanduUiTooltipItem } from '../../../../resources/widgets/tooltip_item';
 import { TourController } from '../../../../resources/widgets/tour/tour_controller';
@@ -194,13 +196,15 @@ export function WeightLogScreen() {
           </TourTarget>
           <TourTarget
             id={weightLogTourSteps[1]}
+            placement="above"
             bubble={(step) => (
-              <VanduUiTooltipItem
+              <VanduUiShowcaseItem
                 step={item(1)?.id ?? 1}
                 total={total}
                 title={item(1)?.title ?? ''}
                 description={item(1)?.desc ?? ''}
-                arrowAlignment={{ x: step.arrowAlignmentX, y: 0 }}
+                arrowPosition={step.placement === 'above' ? ArrowPosition.BOTTOM : ArrowPosition.TOP}
+                arrowAlignment={{ x: step.arrowAlignmentX, y: step.placement === 'above' ? -1 : 1 }}
                 onPrevious={() => {
                   log('Tooltip on Weight Log Page - Sebelumnya Click', click);
                   step.previous();
@@ -241,23 +245,34 @@ export function WeightLogScreen() {
               <TourTarget
                 id="weight-log-progress"
                 radius={8}
-                bubble={() => (
-                  <div className={styles.spotlight}>
-                    <div className={styles.spotlightTitle}>{progressItem?.title ?? ''}</div>
-                    <div className={styles.spotlightDesc}>{progressItem?.desc ?? ''}</div>
-                    <button
-                      type="button"
-                      className={styles.spotlightClose}
-                      aria-label="Tutup"
-                      onClick={() => {
-                        log('Tooltip on Weight Log Page - Selesai Click', click);
-                        void cubit.closeWeightLogProgressTooltip();
-                        spotlight.dismiss();
-                      }}
-                    >
-                      <KitIcon name="close" size={16} />
-                    </button>
-                  </div>
+                placement="above"
+                bubble={(step) => (
+                  <VanduUiShowcaseItem
+                    step={0}
+                    total={0}
+                    title=""
+                    width={window.innerWidth * 0.7}
+                    arrowPosition={step.placement === 'above' ? ArrowPosition.BOTTOM : ArrowPosition.TOP}
+                    arrowAlignment={{ x: step.arrowAlignmentX, y: step.placement === 'above' ? -1 : 1 }}
+                    child={
+                      <div className={styles.spotlight} data-testid="weight-progress-spotlight">
+                        <div className={styles.spotlightTitle}>{progressItem?.title ?? ''}</div>
+                        <div className={styles.spotlightDesc}>{progressItem?.desc ?? ''}</div>
+                        <button
+                          type="button"
+                          className={styles.spotlightClose}
+                          aria-label="Tutup"
+                          onClick={() => {
+                            log('Tooltip on Weight Log Page - Selesai Click', click);
+                            void cubit.closeWeightLogProgressTooltip();
+                            spotlight.dismiss();
+                          }}
+                        >
+                          <KitIcon name="close" size={16} />
+                        </button>
+                      </div>
+                    }
+                  />
                 )}
               >
                 <div className={styles.card} data-testid="weight-progress-card">

@@ -11,6 +11,7 @@ import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { TimeFrame, TimeFrameExtension } from '../../../../resources/enums/time_frame_enum';
 import { VanduUiDateRange } from '../../../../resources/widgets/date_range';
+import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
 import { VanduUiGrabbingIndicator } from '../../../../resources/widgets/grabbing_indicator';
 import { AssetImage } from '../../../../resources/widgets/kit_assets';
@@ -55,8 +56,20 @@ export function WeightLogStatistic() {
       illustration={<AssetImage asset="assets/svgs/weight_log/scales_image.svg" width={160} height={120} />}
       title={title ?? 'Kamu belum Input Berat Badanmu'}
       subtitle="Yuk input berat badanmu agar kamu dapat mengetahui perkembanganmu"
-      buttonLabel="Log Berat Badan"
-      onPressed={() => openLog('Weigh Statistic - First Log Weight Click')}
+      button={
+        <VanduUiButton
+          label="Log Berat Badan"
+          icon={<AssetImage asset="assets/svgs/icons/plus_circle.svg" width={16} height={16} tint={0xffffffff} />}
+          color={0xffff6112}
+          outlineColor={0x00000000}
+          disabledColor={0xffffc6a7}
+          labelColor={0xffffffff}
+          fontSize={14}
+          fontWeight={600}
+          padding={{ horizontal: 20, vertical: 12 }}
+          onPressed={() => openLog('Weigh Statistic - First Log Weight Click')}
+        />
+      }
     />
   );
   const periodEntries = state.weightLogListByTimeFrame ?? [];

@@ -228,7 +228,10 @@ export function WeightProgressSection() {
             ? 'Rutin cek perkembanganmu dan \ncapai tujuanmu 🎯'
             : 'Check your progress regularly and \nachieve your goals 🎯'}
         </span>
-        <span style={{ color: '#ff6112', fontSize: 12, fontWeight: 500 }}>Lihat progressmu →</span>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 32, color: '#ff6112', fontSize: 12, fontWeight: 500 }}>
+          Lihat progressmu
+          <SvgAssetIcon asset="assets/svgs/icons/arrow_right.svg" width={20} color={0xffff6112} />
+        </span>
       </span>
       <SvgAssetIcon asset="assets/svgs/homepage/weight_log.svg" width={90} />
     </button>

@@ -70,7 +70,10 @@ function showInfoToast(navigator: RouteNavigator, task: OnboardingTask) {
     navigator,
     () => (
       <div className={styles.sheet} data-testid="booking-blocked-sheet">
-        <VanduUiText variant="headline5" text="Penjadwalan belum dapat dilakukan" />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <SvgAssetIcon asset="assets/svgs/icons/circle_info.svg" width={20} color={0xffff9c86} />
+          <VanduUiText variant="headline5" text="Penjadwalan belum dapat dilakukan" />
+        </div>
         <VanduUiText
           variant="body2"
           text="Penjadwalan belum dapat dilakukan jika kamu **belum menyelesaikan task dibawah ini**"

@@ -7,6 +7,7 @@ import { TodayState } from '../../bloc/today_state';
 import { carouselOpacity } from '../../pages/today_screen';
 import { bookingRule } from './today_coach_section';
 import {
+  layoutSections,
   meterValues,
   programmeDaysLeft,
   renewalTexts,
@@ -177,6 +178,14 @@ describe('visibleSections', () => {
     ['no user', null, ['your_goals', 'premium_banner', 'profile_completion', 'exercise']],
   ])('%s', (_name, user, types) => {
     expect(visibleSections([...layout, disabled], user).map((section) => section.type)).toEqual(types);
+  });
+
+  it('counts sections that draw nothing, so a layout of only those is no failed load', () => {
+    const odd = ['mystery', 'coach_information'].map((type) => HomeLayoutFlagging.fromJson({ type, enabled: true }));
+    const freeUser = { isSubscriptionActivated: false, isProfileCompleted: false };
+    expect(visibleSections(odd, freeUser)).toEqual([]);
+    expect(layoutSections(odd, freeUser).map((section) => section.type)).toEqual(['mystery', 'coach_information']);
+    expect(layoutSections([disabled], freeUser)).toEqual([]);
   });
 });
 

@@ -143,15 +143,29 @@ export function audienceOf(type: string | null): 'everyone' | 'members' | 'free'
   }
 }
 
-/** The sections the home shows, in layout order: enabled, known, meant for the user. */
+/**
+ * The layout's sections for the user, in layout order: the enabled ones, without the
+ * profile-completion card once the profile is complete. Whether any remain decides between the
+ * section list and the failed view; a section of an unknown type or for the other audience draws
+ * nothing, but counts.
+ */
+export function layoutSections(
+  layout: readonly HomeLayoutFlagging[],
+  user: Pick<User, 'isProfileCompleted'> | null | undefined,
+): HomeLayoutFlagging[] {
+  return layout.filter(
+    (section) =>
+      section.enabled === true && !(section.type === 'profile_completion' && user?.isProfileCompleted === true),
+  );
+}
+
+/** The sections the home draws, in layout order: those of `layoutSections` that are known and meant for the user. */
 export function visibleSections(
   layout: readonly HomeLayoutFlagging[],
   user: Pick<User, 'isSubscriptionActivated' | 'isProfileCompleted'> | null | undefined,
 ): HomeLayoutFlagging[] {
   const member = user?.isSubscriptionActivated === true;
-  return layout.filter((section) => {
-    if (section.enabled !== true) return false;
-    if (section.type === 'profile_completion' && user?.isProfileCompleted === true) return false;
+  return layoutSections(layout, user).filter((section) => {
     const audience = audienceOf(section.type);
     if (audience === null) return false;
     if (audience === 'members') return member;

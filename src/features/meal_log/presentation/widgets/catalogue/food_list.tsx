@@ -27,7 +27,7 @@ export interface FoodListProps {
   readonly onRefresh?: () => Promise<unknown>;
 }
 
-const rowHeight = 64;
+const rowHeight = 58;
 
 export function FoodList(props: FoodListProps) {
   const scrollRef = useRef<HTMLDivElement | null>(null);

@@ -1,0 +1,23 @@
+import { rootNavigator } from '../../../../framework/root_navigator';
+import { CustomSimplePopupConfirmationDefault } from '../../../../resources/widgets/custom_simple_popup_confirmation';
+import { showVanduDialog } from '../../../../resources/widgets/dialog_route';
+
+/**
+ * The last question before an account is deleted; a tap outside does not close it. Answers true
+ * for "YAKIN" and false for "BATAL" (or when the dialog goes another way).
+ */
+export async function showDeletionConfirmation(): Promise<boolean> {
+  let confirmed = false;
+  await showVanduDialog(
+    rootNavigator(),
+    () => (
+      <CustomSimplePopupConfirmationDefault
+        onComplete={(answer) => {
+          confirmed = answer;
+        }}
+      />
+    ),
+    { barrierDismissible: false },
+  );
+  return confirmed;
+}
