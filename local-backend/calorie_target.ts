@@ -1,4 +1,4 @@
-import { dataSlot } from './state';
+import { dataSlot, onUserDeleted } from './state';
 
 /**
  * Each user's daily calorie target as the goal step last computed it. The recommendation shows
@@ -6,3 +6,5 @@ import { dataSlot } from './state';
  * holds on every screen.
  */
 export const calorieTargets = dataSlot<Map<number, number>>('calorie_targets', () => new Map());
+
+onUserDeleted((userId) => calorieTargets.get().delete(userId));
