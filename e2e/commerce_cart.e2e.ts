@@ -124,3 +124,22 @@ test('a voucher follows the basket: checked again on every change, taken away wh
   await expect(total).toContainText('Rp 87.500');
   await expect(cart.getByTestId('promo-entry')).not.toContainText('Promo Hemat 1');
 });
+
+test('a line that ran out moves under "Tidak Bisa Diproses", and its "Hapus" removes only it', async ({ page }) => {
+  await fillCart(page, [
+    [1, 1],
+    [3, 2],
+  ]);
+  const sold = await page.request.post(`${backendUrl}/__test/commerce/stock`, { data: { product_id: 3, stock: 0 } });
+  expect(sold.ok()).toBe(true);
+  const cart = await openCart(page);
+  await expect(cart.getByTestId('cart-alert')).toContainText('Yah, ada 1 Barang habis');
+  await expect(cart.getByText('Tidak Bisa Diproses')).toBeVisible();
+  // The section's own "Hapus" is the last written one; the lines' delete icons carry it as a label.
+  await cart.getByRole('button', { name: 'Hapus', exact: true }).filter({ hasText: 'Hapus' }).last().click();
+  await page.getByRole('button', { name: 'YAKIN' }).click();
+  await expect(cart.getByTestId('cart-line-3')).toHaveCount(0);
+  await expect(cart.getByText('Tidak Bisa Diproses')).toHaveCount(0);
+  await expect(cart.getByTestId('cart-line-1')).toBeVisible();
+  await expect(cart.getByTestId('cart-alert')).toHaveCount(0);
+});
