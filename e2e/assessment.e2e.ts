@@ -124,7 +124,20 @@ test('a section is answered through choice, typed and file questions, with back 
   expect(answers[2]).toEqual({ question_id: 'q-sleep', answer: 7.5, other: null });
   const lab = answers[3] as { answer: Record<string, unknown>[] };
   expect(lab.answer[0]).toEqual({ custom_id: 'q-lab-note', answer: 'Puasa 8 jam', other: [], files: [] });
-  expect(lab.answer[1]!.files).toEqual([expect.stringMatching(/^[0-9a-f-]{36}\.png$/)]);
+  // The saved files are the uploads' addresses, and reopening shows the picture from there.
+  const savedFiles = lab.answer[1]!.files as string[];
+  expect(savedFiles).toEqual([expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/assessment-files\/[0-9a-f-]{36}\.png$/)]);
+  // A new start reads the section from the back end.
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://assessment')}`);
+  await screen(page, 'assessment-page').getByTestId('assessment-item').nth(0).click();
+  await screen(page, 'assessment-section-cover').getByTestId('assessment-start').click();
+  for (let step = 0; step < 3; step++) await next.click();
+  const reopened = question.getByTestId('assessment-file-item');
+  await expect(reopened).toHaveCount(1);
+  await expect(reopened).toContainText(savedFiles[0]!.slice(savedFiles[0]!.lastIndexOf('/') + 1));
+  await expect
+    .poll(() => reopened.locator('img').first().evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+    .toBe(true);
 });
 
 async function completeSecondSection(page: Page): Promise<void> {
@@ -140,7 +153,10 @@ async function completeSecondSection(page: Page): Promise<void> {
     'Ingin lebih sehat',
   );
   await question.getByTestId('assessment-next').click();
-  await expect(list.getByTestId('assessment-item').nth(1)).toContainText('2 / 2');
+  await expect(question.getByText('Apa pekerjaanmu saat ini?')).toBeVisible();
+  await expect(question.getByTestId('assessment-typed-answer').getByRole('textbox')).toHaveValue('Karyawan swasta');
+  await question.getByTestId('assessment-next').click();
+  await expect(list.getByTestId('assessment-item').nth(1)).toContainText('3 / 3');
 }
 
 test('a user without a programme ends on the upsell page with the daily calorie need', async ({

@@ -113,6 +113,9 @@ test('a new Google account is led to the registration, which asks for a phone nu
   await picker.getByRole('button', { name: 'Pilih' }).click();
   const terms = page.getByTestId('registration-toc-page');
   await expect(terms).toBeVisible();
+  // The required consents first.
+  await terms.getByRole('checkbox', { name: /Syarat dan Ketentuan/ }).click();
+  await terms.getByRole('checkbox', { name: /data kesehatan/ }).click();
   await terms.getByRole('button', { name: 'Lanjut' }).click();
   const form = page.getByTestId('registration-landing-page');
   await expect(form.getByLabel('Nomor Telepon')).toBeVisible();

@@ -97,7 +97,6 @@ test('leaving the payment page by back returns to the orders; the detail pays a 
 
 test('an arrived order shows its proof of delivery, and the waybill is copied', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.route('https://vandu.example.com/proof/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>' }));
   await openOrders(page);
   await screen(page, 'order-history-page').getByTestId('order-card-705').getByRole('button', { name: 'Detail' }).click();
   const detail = screen(page, 'order-detail-page');
@@ -111,7 +110,9 @@ test('an arrived order shows its proof of delivery, and the waybill is copied', 
   await page.keyboard.press('Escape');
   await track.getByRole('button', { name: 'Lihat Bukti Pengiriman' }).click();
   const proof = screen(page, 'delivery-proof-page');
-  await expect(proof.locator('img')).toHaveAttribute('src', 'https://vandu.example.com/proof/705.jpg');
+  // The photo the local back end serves.
+  await expect(proof.locator('img')).toHaveAttribute('src', /\/media\/pictures\/proof-of-delivery\.svg$/);
+  await expect.poll(() => proof.locator('img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
   await proof.getByRole('button', { name: 'Kembali' }).click();
   await expect(screen(page, 'track-package-page')).toBeVisible();
 });

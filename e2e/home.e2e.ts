@@ -243,7 +243,9 @@ test('the contact page from the settings shows the remote texts and asks the adm
     await expect(contact.getByText('Kontak Kami')).toBeVisible();
     return contact;
   };
-  // Without a "contact_us" document: the built-in texts, and no admin to ask.
+  // Without texts in the "contact_us" document: the built-in texts, and no admin to ask.
+  await setRemote(page, 'contact_us', {});
+  await page.reload();
   let contact = await openContactPage();
   await expect(contact.getByText('Layanan Pengaduan Konsumen')).toBeVisible();
   await expect(contact.getByRole('button', { name: 'Tanya Admin' })).toBeDisabled();
@@ -258,6 +260,11 @@ test('the contact page from the settings shows the remote texts and asks the adm
   await expect(contact.getByText('Pengaduan Pelanggan')).toBeVisible();
   await expect(contact.getByText('+62 21 1111 2222')).toBeVisible();
   await expect(contact.getByText('Atau hubungi kami melalui')).toBeVisible();
+  // Its back arrow returns to the settings.
+  await contact.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await page.getByTestId('settings-screen').getByRole('button', { name: 'Hubungi Kami' }).click();
+  contact = page.getByTestId('contact-us-screen');
   await page.context().route('https://api.whatsapp.com/**', (route) => route.fulfill({ body: 'WhatsApp' }));
   const opened = page.waitForEvent('popup');
   await contact.getByRole('button', { name: 'Tanya Admin' }).click();

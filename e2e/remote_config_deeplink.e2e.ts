@@ -10,6 +10,8 @@ const shownRoute = (page: Page, route: string) =>
   page.locator(`[data-route="${route}"][data-route-kind="page"]:not([aria-hidden="true"])`);
 
 test('a changed remote document shows after a reload', async ({ page, request }) => {
+  // The seeded shop document shows the badge; start from one without it.
+  await request.put(`${backendUrl}/__remote-config/commerce_flagging`, { data: { menu_badge_enabled: false } });
   await signIn(page);
   await page.goto('/');
   await expect(mainScreen(page)).toBeVisible();

@@ -5,6 +5,7 @@ import { startSession, testRoutesAsked } from './auth';
 import { resetAll } from './state';
 import { addFailureScriptRoute, scriptedFailures } from './test_failures';
 import { featureRouters } from './routes/all_routes';
+import { absoluteMediaLinks } from './media_links';
 import { users } from './routes/user';
 
 /** Bodies of the upload routes may be a few megabytes; every other body at most 1 MB. */
@@ -69,6 +70,7 @@ export function createApp(options: LocalBackendOptions = {}): Hono {
     const upload = uploadRoutes.some((route) => route.test(c.req.path));
     return (upload ? limitExceeded : jsonLimitExceeded)(c, next);
   });
+  app.use('*', absoluteMediaLinks);
   app.get('/__health', (c) => c.json({ status: 'ok' }));
   app.use('/__test/*', async (c, next) => (testRoutes ? next() : c.json({ detail: 'Not found.' }, 404)));
   app.use('/__reset', async (c, next) => (testRoutes ? next() : c.json({ detail: 'Not found.' }, 404)));

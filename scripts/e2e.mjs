@@ -19,6 +19,7 @@ if (backendPort) {
   process.env.VITE_IP_LOOKUP_URL = `${origin}/__ipinfo`;
   process.env.VITE_REMOTE_CONFIG_URL = `${origin}/__remote-config`;
   process.env.VITE_STAGING_PAYMENT_STANDIN_ORIGIN = origin;
+  process.env.VITE_PROGRAM_OVERVIEW_IMAGE_BASE_URL = `${origin}/media/program-overview/`;
 }
 
 const built = await run(npx, ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--bypass-lock']);

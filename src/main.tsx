@@ -14,6 +14,7 @@ import { Injector } from './injector';
 import { firebaseApp } from './platform/firebase_app/firebase_app';
 import { LicenseRegistry, type LicenseEntry } from './framework/license_registry';
 import { installPlatformDefaults } from './platform/platform_defaults';
+import { installImageFallback } from './resources/widgets/image_fallback';
 import { pushMessaging } from './platform/push_messaging/push_messaging';
 import { screenOrientation } from './platform/screen_orientation/screen_orientation';
 
@@ -100,6 +101,7 @@ export async function startUp(render: () => void = renderRoot): Promise<void> {
 
 export function main(): void {
   installErrorHandlers();
+  installImageFallback();
   startUp().catch((error: unknown) => void reportError(error, stackOf(error)));
 }
 

@@ -18,6 +18,7 @@ import { recipeRouter } from './recipe';
 import { remoteConfigRouter } from './remote_config';
 import { paymentRouter } from './payment';
 import { personaRouter } from './persona';
+import { picturesRouter } from './pictures';
 import { profileRouter } from './profile';
 import { deleteAccountRouter } from './delete_account';
 import { userRouter } from './user';
@@ -32,7 +33,6 @@ export const featureRouters: Hono[] = [
   userRouter,
   profileRouter,
   deleteAccountRouter,
-  // Before the persona's and the registration's admin-room routes, which answer after it.
   chatRouter,
   personaRouter,
   paymentRouter,
@@ -57,4 +57,5 @@ export const featureRouters: Hono[] = [
   coachingRouter,
   coachRouter,
   homeRouter,
+  picturesRouter,
 ];

@@ -3,6 +3,7 @@ import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
 import { dataSlot, onUserDeleted } from '../state';
 import { sniffType, storeUpload, tooLarge, uploadResponse } from '../uploads';
+import { calorieTargets } from '../calorie_target';
 
 /**
  * The health assessment's endpoints: the section list, one section with its questions and the
@@ -39,6 +40,25 @@ function failing(path: string): boolean {
 function listEntry(section: Json): Json {
   const { questions: _questions, answers: _answers, ...rest } = section;
   return rest;
+}
+
+/**
+ * The app sends the files of a custom answer as the upload names the file route gave (the part
+ * after the last "/"); the saved answer holds them as the files' addresses, as the app reads them
+ * back. An entry that is already an address, or is not an upload name, stays as it is.
+ */
+function withFileUrls(answer: Json, origin: string): Json {
+  if (!Array.isArray(answer.answer)) return answer;
+  return {
+    ...answer,
+    answer: answer.answer.map((part: unknown) => {
+      if (typeof part !== 'object' || part === null || !Array.isArray((part as Json).files)) return part;
+      const files = ((part as Json).files as unknown[]).map((file) =>
+        typeof file === 'string' && /^[0-9a-f-]{36}(\.[a-z0-9]+)?$/.test(file) ? `${origin}/assessment-files/${file}` : file,
+      );
+      return { ...(part as Json), files };
+    }),
+  };
 }
 
 export const assessmentRouter = new Hono();
@@ -79,7 +99,7 @@ assessmentRouter.post('/assessment/section/:id', async (c) => {
     }
     answers.push(item as Json);
   }
-  section.answers = answers;
+  section.answers = answers.map((answer) => withFileUrls(answer, new URL(c.req.url).origin));
   section.is_complete = true;
   return c.json(section);
 });
@@ -104,7 +124,9 @@ assessmentRouter.get('/assessment-files/:name', (c) => uploadResponse(c, c.req.p
 
 assessmentRouter.get('/personalization/goal/check', requireToken, (c) => {
   if (failing('/personalization/goal/check')) return c.json({ detail: 'Server error' }, 500);
-  return c.json({ daily_calorie: '1850.456' });
+  // The goal step's target once the user has run it.
+  const target = calorieTargets.get().get(userIdOf(c));
+  return c.json({ daily_calorie: target === undefined ? '1850.456' : String(target) });
 });
 
 /** Makes the next `count` answers of `path` fail: {"path": "/assessment/file", "count": 1}. */

@@ -163,12 +163,13 @@ chatRouter.get('/user/chat-token/', requireToken, (c) => {
   return c.json({ user_id: String(userId), access_token: issueChatToken(userId) });
 });
 
-// The admin room is created in the chat stand-in; the user feature's own route then answers.
-chatRouter.post('/user/create-admin-channel/:id/', requireToken, async (c, next) => {
+// The one route of the back end's admin-room call (the registration, the persona and the chat tab
+// all make it): the room lives in the chat stand-in, the one store of rooms.
+chatRouter.post('/user/create-admin-channel/:id/', requireToken, (c) => {
   const id = Number(c.req.param('id'));
   if (!Number.isInteger(id) || id !== userIdOf(c)) return c.json({ detail: 'Forbidden.' }, 403);
   ensureAdminChannel(id);
-  await next();
+  return c.json({ status: 'success', message: 'Admin channel is ready' });
 });
 
 // Every chat route: "no address" while the switch is on, else the access token's own user only.

@@ -33,7 +33,7 @@ describe('shop stand-in', () => {
     const first = await call(token, '/product?categories&sort&search&category_id&min&max&page=1&page_size=10&stamps=');
     expect(first.body.results).toHaveLength(10);
     const third = await call(token, '/product?page=3&page_size=10');
-    expect(third.body.results).toHaveLength(4);
+    expect(third.body.results).toHaveLength(5);
     const cheap = await call(token, '/product?sort=lowest&max=20000&page=1&page_size=10');
     const prices = cheap.body.results!.map((product) => product.price);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));

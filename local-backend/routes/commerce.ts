@@ -175,7 +175,8 @@ function cartOf(userId: number): Json {
         is_available: product.is_available !== false && product.stock !== 0,
         discount_amount: 0,
         stock: product.stock,
-        need_address: true,
+        // A digital product (need_address false) is not shipped.
+        need_address: product['need_address'] !== false,
       };
     })
     .filter((line) => line !== null);
@@ -587,3 +588,18 @@ commerceRouter.post('/payment/update-status-completed/:id', (c) => {
 });
 
 onUserDeleted((userId) => carts.get().delete(userId));
+
+/**
+ * Test route: sets a product's stock ({"product_id", "stock"}; null for no limit), so a line
+ * already in a cart can run out before the checkout.
+ */
+commerceRouter.post('/__test/commerce/stock', async (c) => {
+  const body = await jsonBody(c);
+  const product = productById(body?.['product_id']);
+  const stock = body?.['stock'];
+  if (!product || !(stock === null || (Number.isInteger(stock) && (stock as number) >= 0))) {
+    return c.json({ detail: 'Bad request.' }, 400);
+  }
+  product.stock = stock as number | null;
+  return c.json({ status: true });
+});

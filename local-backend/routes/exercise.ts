@@ -70,6 +70,11 @@ function ownEntries(userId: number): Entry[] {
   return map.get(userId)!;
 }
 
+/** The calories a user's logged activities burned on `date`. */
+export function caloriesBurnedOn(userId: number, date: string): number {
+  return Math.round(ownEntries(userId).filter((entry) => entry.date === date).reduce((sum, entry) => sum + entry.calorie_burned, 0));
+}
+
 /** The scripted answer of `route`, used once; `statusFalse` answers {"status": false}. */
 function scripted(c: Context, route: string): Response | null {
   const script = failures.get().get(route);

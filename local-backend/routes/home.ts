@@ -2,6 +2,8 @@ import { Hono } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
 import { dataSlot, onUserDeleted } from '../state';
+import { caloriesBurnedOn } from './exercise';
+import { calorieDayOf } from './meal_log';
 
 type Json = Record<string, unknown>;
 
@@ -48,8 +50,27 @@ homeRouter.get('/banner/home/', requireToken, (c) => c.json(loadFixture<Json[]>(
 homeRouter.get('/budget-calorie/intake', requireToken, (c) => {
   const date = c.req.query('date');
   if (!date || !/^\d{4}-\d{2}-\d{2}$/.test(date)) return c.json({ detail: 'Tanggal tidak valid.' }, 400);
-  return c.json(loadFixture<Json>('home/summary_calorie'));
+  return c.json(summaryCalorie(userIdOf(c), date));
 });
+
+/**
+ * The day's calorie card, from the same logs as the meal log and its insight: the target, what
+ * the logged foods add up to, what is left of the target, and what logged activities burned.
+ */
+export function summaryCalorie(userId: number, date: string): Json {
+  const { target, consumed } = calorieDayOf(userId, date);
+  const round = (value: number) => Math.round(value * 100) / 100;
+  const maxIntake = Math.round(target * 1.1);
+  return {
+    available_calorie: round(Math.max(0, target - consumed)),
+    max_intake: maxIntake,
+    progress_calorie: round(consumed),
+    progress_percentage: target > 0 ? Math.round((consumed / target) * 1000) / 10 : 0,
+    status_limit: consumed > maxIntake ? 'over_max' : consumed > target ? 'over' : 'under',
+    target_calorie: target,
+    exercise_burned_calorie: caloriesBurnedOn(userId, date),
+  };
+}
 
 homeRouter.get('/onboarding/user-progress', requireToken, (c) => c.json(tasksOf(userIdOf(c))));
 

@@ -3,6 +3,7 @@ import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
 import { dataSlot, onUserDeleted } from '../state';
 import { sniffType, storeUpload, tooLarge, uploadResponse } from '../uploads';
+import { calorieTargets } from '../calorie_target';
 import { catalogueFoodOf } from './meal_catalogue_data';
 
 /**
@@ -126,7 +127,17 @@ function accountOf(data: MealLogData, userId: number): AccountJson {
     };
     data.accounts.set(userId, account);
   }
+  // The target the goal step computed, once the user has run it.
+  const target = calorieTargets.get().get(userId);
+  if (target !== undefined) account.total_calorie_day = target;
   return account;
+}
+
+/** A user's calorie target and the calories of the foods logged on `date`. */
+export function calorieDayOf(userId: number, date: string): { target: number; consumed: number } {
+  const data = mealLogData.get();
+  const consumed = itemsOf(data, userId, date).reduce((sum, item) => sum + numberOf(item.food.calorie), 0);
+  return { target: accountOf(data, userId).total_calorie_day, consumed };
 }
 
 const datePattern = /^\d{4}-\d{2}-\d{2}$/;

@@ -120,6 +120,12 @@ describe('payment routes', () => {
     expect((await pay('sess_unknown')).status).toBe(404);
     for (let time = 0; time < 3; time++) expect((await pay(created.session_id)).status).toBe(200);
     expect(await subscriptionOf()).toEqual([true, Number(before) + 1]);
+    // The bought duration: three months from today, in its first week.
+    const user = (await (await get('/user/1')).json()) as Record<string, unknown>;
+    const subscription = user.subscription as Record<string, unknown>;
+    expect(subscription).toMatchObject({ program_id: 72, program_length: 90, plan: 'Program Turun Berat Badan 3 Bulan', current_week: 1 });
+    const days = (Date.parse(String(subscription.end_date)) - Date.parse(String(subscription.start_date))) / 86_400_000;
+    expect(days).toBe(90);
   });
 
   it('a gateway order is paid only with its access token, and counts once', async () => {

@@ -63,12 +63,32 @@ function productHost(): string {
   return process.env.LOCAL_BACKEND_WEB_HOST ?? 'vandu.example.com';
 }
 
-function subscribe(userId: number): void {
+let nextSubscriptionId = 500;
+
+/**
+ * A paid programme becomes the user's subscription: its name and duration as bought, starting
+ * today, in its first week.
+ */
+function subscribe(userId: number, programId: number): void {
   const user = users.get().find((candidate) => candidate.id === userId);
-  if (user) {
-    user.is_subscription_activated = true;
-    user.subscription_count = Number(user.subscription_count ?? 0) + 1;
-  }
+  if (!user) return;
+  user.is_subscription_activated = true;
+  user.subscription_count = Number(user.subscription_count ?? 0) + 1;
+  const program = findProgram(programId);
+  if (!program) return;
+  const days = Number(program.program_length ?? 0);
+  const start = new Date();
+  start.setUTCHours(0, 0, 0, 0);
+  const end = new Date(start.getTime() + days * 24 * 3600 * 1000);
+  user.subscription = {
+    program_length: days,
+    program_id: programId,
+    subscription_id: nextSubscriptionId++,
+    start_date: start.toISOString(),
+    end_date: end.toISOString(),
+    plan: [program.title, program.subtitle].filter((part) => typeof part === 'string' && part !== '').join(' '),
+    current_week: 1,
+  };
 }
 
 /** 403 unless the path's user id is the token's own user. */
@@ -425,7 +445,7 @@ paymentRouter.post('/__payment/pay', async (c) => {
   // A confirmation counts once: a replay of the same session changes nothing.
   if (!session.paid) {
     session.paid = true;
-    subscribe(session.userId);
+    subscribe(session.userId, session.programId);
   }
   return c.json({ status: 'paid' });
 });
@@ -469,7 +489,7 @@ paymentRouter.post('/__durianpay/orders/:id/pay', async (c) => {
   // A confirmation counts once: a replay of the same order changes nothing.
   if (!order.paid) {
     order.paid = true;
-    subscribe(order.userId);
+    subscribe(order.userId, order.programId);
   }
   return c.json({ status: 'paid' });
 });
@@ -515,7 +535,7 @@ paymentRouter.post('/__test/payment/status', async (c) => {
       400,
     );
   if (status === 'paid') {
-    if (!payment.paid) subscribe(payment.userId);
+    if (!payment.paid) subscribe(payment.userId, payment.programId);
     payment.paid = true;
   } else unpaidOutcomes.get().set(sessionId ? `session:${sessionId}` : `order:${orderId}`, status);
   return c.json({ status });

@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
+import { calorieTargets } from '../calorie_target';
 import { dataSlot } from '../state';
 import { users } from './user';
 
@@ -18,7 +19,6 @@ const coaches = dataSlot<Record<string, Json>>('persona_coaches', () =>
   loadFixture<Record<string, Json>>('persona/coaches'),
 );
 const unfrozenChannels = dataSlot<Json[]>('persona_unfrozen_channels', () => []);
-const adminChannels = dataSlot<number[]>('persona_admin_channels', () => []);
 
 const own = (object: object, key: string): boolean => Object.prototype.hasOwnProperty.call(object, key);
 const isObject = (value: unknown): value is Json =>
@@ -153,13 +153,6 @@ personaRouter.get('/user/status/profile/:id{[0-9]+}', requireToken, (c) => {
   return c.json({ status: true, data: { is_profile_completed: user.is_profile_completed === true } });
 });
 
-personaRouter.post('/user/create-admin-channel/:id{[0-9]+}/', requireToken, (c) => {
-  const user = pathUserOr403(c);
-  if (user instanceof Response) return user;
-  if (!adminChannels.get().includes(user.id)) adminChannels.get().push(user.id);
-  return c.json({ status: true });
-});
-
 personaRouter.get('/user/:id{[0-9]+}/subscription-status', requireToken, (c) => {
   const user = pathUserOr403(c);
   if (user instanceof Response) return user;
@@ -195,7 +188,9 @@ personaRouter.post('/personalization/goal/check/', requireToken, async (c) => {
   if (!isOptionalInt(body.goal_id) || !isOptionalInt(body.activity_level_id)) {
     return c.json({ detail: 'Invalid id.' }, 400);
   }
-  return c.json(checkGoal(body));
+  const result = checkGoal(body);
+  calorieTargets.get().set(userIdOf(c), (result.goal_result as Json).daily_calorie as number);
+  return c.json(result);
 });
 
 /** The recommended plan, with the user's own health summary and food-intake profile. */
@@ -206,7 +201,7 @@ personaRouter.get('/personalization/recommendation', requireToken, (c) => {
   const plan = {
     ...recommendation.get(),
     healthy_score: {
-      daily_calorie: 1650,
+      daily_calorie: calorieTargets.get().get(user.id) ?? 1650,
       goal: { name: goal.name ?? null, description: goal.description ?? null },
       activity_level: { name: level.name ?? null, description: level.description ?? null },
     },

@@ -21,8 +21,6 @@ interface TownJson {
 
 const jobs = dataSlot<JobJson[]>('registration_jobs', () => loadFixture<JobJson[]>('registration/jobs'));
 const towns = dataSlot<TownJson[]>('registration_towns', () => loadFixture<TownJson[]>('registration/towns'));
-/** The user ids whose admin chat channel exists. */
-export const adminChannels = dataSlot<Set<number>>('registration_admin_channels', () => new Set());
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const datePattern = /^\d{4}-\d{2}-\d{2}$/;
@@ -160,12 +158,4 @@ registrationRouter.post('/user/', requireToken, async (c) => {
   updated.is_registration_completed = isComplete(updated);
   replaceUser(updated);
   return c.json({ status: 'success', message: 'User is updated' });
-});
-
-registrationRouter.post('/user/create-admin-channel/:id/', requireToken, (c) => {
-  const user = ownUser(c, c.req.param('id'));
-  if (user === 'forbidden') return c.json({ detail: 'Forbidden.' }, 403);
-  if (user === null) return c.json({ detail: 'Not found.' }, 404);
-  adminChannels.get().add(user.id);
-  return c.json({ status: 'success', message: 'Admin channel is ready' });
 });

@@ -24,7 +24,8 @@ describe('remote-configuration stand-in', () => {
     }
   });
 
-  it('a test sets a document (JSON or any text) and the reset restores the defaults', async () => {
+  it('a test sets a document (JSON or any text) and the reset restores the seeded ones', async () => {
+    const before = await entries();
     await app.request('/__remote-config/floating_button', {
       method: 'PUT',
       headers: { 'Content-Type': 'application/json' },
@@ -36,8 +37,22 @@ describe('remote-configuration stand-in', () => {
     expect(changed['contact_us']).toBe('not json');
     await app.request('/__remote-config/contact_us', { method: 'DELETE' });
     const seeded = (await app.request('/__reset', { method: 'POST' }), await entries());
-    expect(seeded['contact_us']).toBe(remoteConfigDefaults.contact_us);
-    expect(seeded['floating_button']).toBe(remoteConfigDefaults.floating_button);
+    expect(seeded['contact_us']).toBe(before['contact_us']);
+    expect(seeded['floating_button']).toBe(before['floating_button']);
+  });
+
+  it('seeds every document that fills a screen with content, not its built-in default', async () => {
+    const served = await entries();
+    // Left at their defaults on purpose: no forced update, and the payment trackers are outside links.
+    const leftEmpty = new Set(['update_mobile_version', 'payment_event_tracker']);
+    const empty = Object.keys(remoteConfigDefaults).filter(
+      (key) => !leftEmpty.has(key) && served[key] === remoteConfigDefaults[key as keyof typeof remoteConfigDefaults],
+    );
+    expect(empty).toEqual([]);
+    const portions = JSON.parse(served['general_config']!) as { meal_log_portion_options: { size: string }[] };
+    expect(portions.meal_log_portion_options.length).toBeGreaterThan(0);
+    const toc = JSON.parse(served['registration_toc']!) as { checklist: { required: boolean }[] };
+    expect(toc.checklist.some((item) => item.required)).toBe(true);
   });
 
   it('refuses a malformed key or body', async () => {

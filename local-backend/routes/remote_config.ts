@@ -13,9 +13,19 @@ interface RemoteConfigData {
  * PUT /__remote-config/:key (a JSON body is stored as its JSON text, any other body as it is)
  * and restore it with DELETE /__remote-config/:key or POST /__reset.
  */
-export const remoteConfig = dataSlot<RemoteConfigData>('remote_config', () =>
-  loadFixture<RemoteConfigData>('remote_config'),
-);
+export const remoteConfig = dataSlot<RemoteConfigData>('remote_config', seedEntries);
+
+/**
+ * The fixture holds each document as JSON (readable and checked by the JSON reader); the service
+ * hands out each as its text, as the real one does. A text value is kept as it is.
+ */
+function seedEntries(): RemoteConfigData {
+  const fixture = loadFixture<{ entries: Record<string, unknown> }>('remote_config');
+  const entries = Object.fromEntries(
+    Object.entries(fixture.entries).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
+  );
+  return { entries };
+}
 
 const keyPattern = /^[a-z0-9_]{1,64}$/;
 
@@ -42,7 +52,7 @@ remoteConfigRouter.put('/__remote-config/:key', async (c) => {
 
 remoteConfigRouter.delete('/__remote-config/:key', (c) => {
   const key = c.req.param('key');
-  const seed = loadFixture<RemoteConfigData>('remote_config').entries;
+  const seed = seedEntries().entries;
   const entries = { ...remoteConfig.get().entries };
   if (key in seed) entries[key] = seed[key]!;
   else delete entries[key];

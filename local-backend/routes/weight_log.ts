@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
 import { dataSlot, onUserDeleted } from '../state';
+import { calorieDayOf } from './meal_log';
 import { users } from './user';
 
 /** One stored weight, in the back end's own form: the weight as a decimal text. */
@@ -92,8 +93,35 @@ weightLogRouter.get('/progress/journal/weight_entries', requireToken, (c) => {
   return c.json({ count: results.length, results });
 });
 
-// One weight per date: a later save of the same date replaces the earlier one.
-weightLogRouter.post('/progress/journal/', requireToken, async (c) => {
+// One weight per date: a later save of the same date replaces the earlier one. The coaching
+// task's weigh-in posts to the entries' path and is saved the same way.
+weightLogRouter.post('/progress/journal/weight_entries', requireToken, (c) => saveWeight(c));
+weightLogRouter.post('/progress/journal/', requireToken, (c) => saveWeight(c));
+
+// The latest weight (the segment names the journal; weights are the one journal here).
+weightLogRouter.get('/progress/journal/:segment/latest', requireToken, (c) => {
+  const newest = [...ownEntries(userIdOf(c))].sort((a, b) => (a.date < b.date ? 1 : -1))[0];
+  return newest ? c.json({ id: 1, weight: newest.weight, date: newest.date }) : c.json({ detail: 'Not found.' }, 404);
+});
+
+// The journal's summary: today's intake from the meal log and the weight against the goal.
+weightLogRouter.get('/progress/journal/', requireToken, (c) => {
+  const userId = userIdOf(c);
+  const { consumed } = calorieDayOf(userId, todayText());
+  const user = users.get().find((candidate) => candidate.id === userId);
+  const weight = typeof user?.['weight'] === 'number' ? user['weight'] : null;
+  const goal = typeof user?.['goal_weight'] === 'number' ? user['goal_weight'] : null;
+  return c.json({
+    intakes: { kcal: consumed, carbs: null, protein: null, fat: null },
+    statistics: {
+      meal_plan: { data: null, label: null },
+      coach_call: { data: null, label: null },
+      weight_goal: { data: weight !== null && goal !== null ? Math.round((weight - goal) * 10) / 10 : null, label: 'kg lagi' },
+    },
+  });
+});
+
+async function saveWeight(c: Context) {
   const failure = scripted(c, 'save');
   if (failure) return failure;
   const body: unknown = await c.req.json().catch(() => null);
@@ -114,7 +142,7 @@ weightLogRouter.post('/progress/journal/', requireToken, async (c) => {
   const newest = [...entries].sort((a, b) => (a.date < b.date ? 1 : -1))[0];
   if (user && newest?.weight) user['weight'] = Number(newest.weight);
   return c.json({ status: true, weight: text, date });
-});
+}
 
 // Test only: the day the 90-day read counts back from, and the next answer of a route.
 weightLogRouter.post('/__test/weight_log/today', async (c) => {

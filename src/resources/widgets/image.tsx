@@ -99,6 +99,7 @@ function NetworkPicture(props: {
         onLoad={() => setState({ key, load: 'loaded' })}
         onError={() => setState({ key, load: 'failed' })}
         draggable={false}
+        data-fallback="own"
         data-testid="network-image"
       />
       {load === 'loading' && props.showSpinner && (
@@ -122,6 +123,7 @@ function NetworkSvg(props: { url: string; fit?: BoxFit }) {
       style={{ objectFit: objectFit(props.fit) }}
       onError={() => setFailed(props.url)}
       draggable={false}
+      data-fallback="own"
       data-testid="network-svg"
     />
   );

@@ -312,9 +312,11 @@ function ResponsiveText(props: { resolved: ResolvedText; style: CSSProperties })
     const fit = () => {
       let size = startSize;
       element.style.fontSize = `${size}px`;
+      // Lines are counted with half a line to spare: glyphs reach past a tight line height (1.0),
+      // which is no extra line.
       const overflows = () =>
         element.scrollWidth > element.clientWidth + 0.5 ||
-        (maxLines !== undefined && element.scrollHeight > maxLines * lineHeight * size + 0.5);
+        (maxLines !== undefined && element.scrollHeight > (maxLines + 0.5) * lineHeight * size);
       while (size > smallestSize && overflows()) {
         size -= 1;
         element.style.fontSize = `${size}px`;

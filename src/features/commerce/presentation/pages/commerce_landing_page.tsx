@@ -70,7 +70,7 @@ export function CommerceLandingPage() {
 
   return (
     <section className={styles.scaffold} data-testid="commerce-landing-page">
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.landingContent}>
         {selectedIndex === 1 && <ProductCatalogPage />}
         {selectedIndex === 2 && <OrderHistoryPage selectIndex={selectIndex} />}
       </div>

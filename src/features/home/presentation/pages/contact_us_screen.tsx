@@ -6,6 +6,7 @@ import { locator } from '../../../../framework/service_locator';
 import { VanduUiAppBar } from '../../../../resources/widgets/app_bar';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
+import { usePageBack } from '../../../../resources/widgets/page_back';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import styles from './contact_us_screen.module.css';
 
@@ -78,9 +79,10 @@ export function ContactUsWidget(props: { onPressed?: () => void }) {
 }
 
 export function ContactUsScreen() {
+  const back = usePageBack(() => true);
   return (
     <section className={styles.page} data-testid="contact-us-screen">
-      <VanduUiAppBar title="Kontak Kami" />
+      <VanduUiAppBar title="Kontak Kami" onBack={back} />
       <ContactUsWidget
         onPressed={() => void locator.find(AmplitudeStore).logEvent('Contact Us to WA Click', {})}
       />

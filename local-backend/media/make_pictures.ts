@@ -1,0 +1,218 @@
+/**
+ * Draws the pictures the local back end serves under /media/pictures/: product photos, banners,
+ * coaches, goal cards, lesson slides and the like, as small vector files made for this project.
+ * Run `npx tsx local-backend/media/make_pictures.ts` after changing the table; the files are
+ * committed, so a run of the back end never draws them.
+ */
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const outDir = join(dirname(fileURLToPath(import.meta.url)), 'pictures');
+
+const palette = ['#F9B41C', '#FF9C86', '#89BEDC', '#7BC6A4', '#C39BD3', '#F7A072', '#5CA898', '#E57C7C'];
+
+function escape(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+function colourOf(name: string): string {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return palette[hash % palette.length]!;
+}
+
+/** Breaks `text` into lines of at most `width` characters. */
+function wrap(text: string, width: number): string[] {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of text.split(/\s+/)) {
+    if (line !== '' && `${line} ${word}`.length > width) {
+      lines.push(line);
+      line = word;
+    } else line = line === '' ? word : `${line} ${word}`;
+  }
+  if (line !== '') lines.push(line);
+  return lines;
+}
+
+function svg(width: number, height: number, body: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `${body}</svg>\n`
+  );
+}
+
+function textLines(lines: string[], x: number, y: number, size: number, colour: string, anchor = 'middle', weight = 400): string {
+  return lines
+    .map(
+      (line, index) =>
+        `<text x="${x}" y="${y + index * size * 1.3}" font-family="Montserrat, sans-serif" font-size="${size}" font-weight="${weight}" text-anchor="${anchor}" fill="${colour}">${escape(line)}</text>`,
+    )
+    .join('');
+}
+
+/** A photo-like card: a tinted background, a plate or parcel and the label under it. */
+function card(name: string, width: number, height: number, label: string): string {
+  const colour = colourOf(name);
+  const r = Math.min(width, height) * 0.28;
+  const size = Math.max(12, Math.round(Math.min(width, height) / 11));
+  return svg(
+    width,
+    height,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}" stop-opacity="0.35"/><stop offset="1" stop-color="${colour}"/></linearGradient></defs>` +
+      `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
+      `<circle cx="${width / 2}" cy="${height * 0.42}" r="${r}" fill="#ffffff" opacity="0.9"/>` +
+      `<circle cx="${width / 2}" cy="${height * 0.42}" r="${r * 0.62}" fill="${colour}" opacity="0.55"/>` +
+      textLines(wrap(label, Math.max(10, Math.floor(width / (size * 0.62)))).slice(0, 2), width / 2, height * 0.42 + r + size * 1.4, size, '#2D3748', 'middle', 600),
+  );
+}
+
+/** A wide banner: a title and a line of text on a coloured band. */
+function banner(name: string, width: number, height: number, title: string, subtitle: string): string {
+  const colour = colourOf(name);
+  return svg(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="${colour}"/>` +
+      `<circle cx="${width * 0.85}" cy="${height * 0.5}" r="${height * 0.38}" fill="#ffffff" opacity="0.35"/>` +
+      `<circle cx="${width * 0.85}" cy="${height * 0.5}" r="${height * 0.22}" fill="#ffffff" opacity="0.6"/>` +
+      textLines([title], width * 0.06, height * 0.45, Math.round(height / 7), '#ffffff', 'start', 700) +
+      textLines(wrap(subtitle, 34), width * 0.06, height * 0.45 + height / 6, Math.round(height / 12), '#ffffff', 'start'),
+  );
+}
+
+/** A round portrait: head and shoulders on a tinted disc. */
+function person(name: string, size: number): string {
+  const colour = colourOf(name);
+  return svg(
+    size,
+    size,
+    `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${colour}" opacity="0.35"/>` +
+      `<circle cx="${size / 2}" cy="${size * 0.38}" r="${size * 0.18}" fill="${colour}"/>` +
+      `<path d="M${size * 0.18} ${size * 0.86}a${size * 0.32} ${size * 0.3} 0 0 1 ${size * 0.64} 0z" fill="${colour}"/>`,
+  );
+}
+
+/** A small icon: a disc with a letter. */
+function badge(name: string, size: number, letter: string): string {
+  const colour = colourOf(name);
+  return svg(
+    size,
+    size,
+    `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${colour}"/>` +
+      textLines([letter], size / 2, size * 0.68, Math.round(size * 0.5), '#ffffff', 'middle', 700),
+  );
+}
+
+/** One page of a lesson: its heading and its text, as the reader shows it. */
+function slide(name: string, heading: string, text: string): string {
+  const colour = colourOf(name);
+  const width = 390;
+  const height = 700;
+  return svg(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="#FFF5EE"/>` +
+      `<rect x="0" y="0" width="${width}" height="220" fill="${colour}"/>` +
+      `<circle cx="${width / 2}" cy="118" r="64" fill="#ffffff" opacity="0.85"/>` +
+      `<circle cx="${width / 2}" cy="118" r="36" fill="${colour}" opacity="0.6"/>` +
+      textLines(wrap(heading, 22), 28, 280, 26, '#2D3748', 'start', 700) +
+      textLines(wrap(text, 34), 28, 370, 17, '#4A5568', 'start'),
+  );
+}
+
+const products = [
+  'Keripik Tempe', 'Keripik Kale', 'Granola Madu', 'Granola Cokelat', 'Sereal Oat', 'Sereal Gandum',
+  'Teh Hijau Melati', 'Teh Hijau Murni', 'Susu Almond', 'Susu Oat', 'Multivitamin', 'Omega 3',
+  'Keripik Singkong', 'Granola Kurma', 'Sereal Jagung', 'Teh Hijau Mint', 'Susu Kedelai', 'Vitamin D',
+  'Keripik Bayam', 'Granola Kacang', 'Sereal Beras Merah', 'Teh Hijau Lemon', 'Susu Kambing', 'Zinc', 'E-book Resep Sehat',
+];
+
+const lessons: [string, string, string][] = [
+  ['lesson-1001', 'Piring Makanku', 'Isi setengah piringmu dengan sayur dan buah, seperempat dengan lauk berprotein, dan seperempat lagi dengan makanan pokok seperti nasi merah atau kentang.'],
+  ['lesson-1002', 'Porsi yang Pas', 'Gunakan piring berdiameter 23 cm agar porsi terasa cukup. Makan perlahan dan berhenti sebelum terlalu kenyang.'],
+  ['lesson-1003', 'Camilan Sehat', 'Pilih camilan tinggi serat dan protein: buah potong, kacang panggang tanpa garam, atau yoghurt tanpa gula.'],
+  ['lesson-1004', 'Jalan Kaki', 'Jalan kaki 30 menit sehari membantu membakar kalori dan menjaga jantung. Mulailah 10 menit setelah makan.'],
+  ['lesson-1005', 'Langkah Harian', 'Targetkan 7.000 langkah setiap hari. Pilih tangga daripada lift dan berjalanlah saat menelepon.'],
+  ['lesson-1006', 'Peregangan', 'Regangkan otot leher, bahu dan kaki masing-masing 15 detik sebelum dan sesudah berolahraga.'],
+  ['lesson-1007', 'Napas Teratur', 'Tarik napas lewat hidung selama empat hitungan dan hembuskan perlahan lewat mulut saat meregang.'],
+  ['lesson-1008', 'Apa itu Gula Darah', 'Gula darah adalah sumber energi tubuh. Kadar puasa yang normal berada di bawah 100 mg/dL.'],
+  ['lesson-1009', 'Oatmeal', 'Rebus 40 g oat dengan 200 ml susu rendah lemak, lalu tambahkan pisang dan kayu manis untuk sarapan 250 kkal.'],
+];
+
+/** Name (without .svg) -> the picture. */
+const pictures: Record<string, string> = {
+  ...Object.fromEntries(products.map((label, index) => [`product-${index + 1}`, card(`product-${index + 1}`, 300, 300, label)])),
+  'stamp-halal': badge('stamp-halal', 24, 'H'),
+  'stamp-organic': badge('stamp-organic', 24, 'O'),
+  'category-1': card('category-1', 98, 98, 'Makanan'),
+  'category-2': card('category-2', 98, 98, 'Minuman'),
+  'category-3': card('category-3', 98, 98, 'Suplemen'),
+  'banner-shop': banner('banner-shop', 750, 350, 'Belanja Sehat', 'Camilan dan minuman pilihan coach, diskon hingga 30%'),
+  'banner-campaign': banner('banner-campaign', 750, 350, 'Pekan Granola', 'Semua granola hemat minggu ini'),
+  'banner-voucher': banner('banner-voucher', 750, 350, 'Voucher Program', 'Potongan harga untuk program pertamamu'),
+  'banner-promo': banner('banner-promo', 750, 350, 'Promo Hemat', 'Gunakan kode promo saat membayar'),
+  'banner-explore': banner('banner-explore', 750, 350, 'Explore Vandu', 'Artikel, promo dan acara kesehatan untukmu'),
+  'banner-event': banner('banner-event', 750, 350, 'Kelas Masak Sehat', 'Ikuti kelas daring bersama ahli gizi'),
+  'banner-first-call': banner('banner-first-call', 750, 350, 'Panggilan Pertama', 'Kenalan dengan coach-mu lewat video call'),
+  'banner-schedule-call': banner('banner-schedule-call', 750, 350, 'Jadwalkan Panggilan', 'Pilih waktu konsultasi dengan coach'),
+  'banner-upgrade': banner('banner-upgrade', 750, 350, 'Program Personal', 'Capai targetmu bersama coach pribadi'),
+  'banner-referral': banner('banner-referral', 750, 350, 'Ajak Teman', 'Dapatkan hadiah untuk setiap teman yang bergabung'),
+  'banner-mid': banner('banner-mid', 750, 350, 'Tantangan 30 Hari', 'Catat makananmu setiap hari dan raih lencana'),
+  'app-icon-partner': badge('app-icon-partner', 48, 'K'),
+  'program-weight-loss': card('program-weight-loss', 600, 400, 'Program Turun Berat Badan'),
+  'program-weight-loss-banner': banner('program-weight-loss-banner', 750, 350, 'Turun Berat Badan', 'Program 12 minggu bersama coach dan ahli gizi'),
+  'program-weight-loss-icon': badge('program-weight-loss-icon', 48, 'P'),
+  'program-blood-sugar': card('program-blood-sugar', 600, 400, 'Program Gula Darah'),
+  'kit-scale': card('kit-scale', 96, 96, 'Timbangan'),
+  'kit-tape': card('kit-tape', 96, 96, 'Meteran'),
+  'goal-weight-loss': card('goal-weight-loss', 160, 160, 'Turun Berat'),
+  'goal-blood-sugar': card('goal-blood-sugar', 160, 160, 'Gula Darah'),
+  'goal-blood-pressure': card('goal-blood-pressure', 160, 160, 'Tekanan Darah'),
+  'goal-weight-gain': card('goal-weight-gain', 160, 160, 'Naik Berat'),
+  'benefit-coach': card('benefit-coach', 200, 200, 'Coach Pribadi'),
+  'benefit-meal': card('benefit-meal', 200, 200, 'Catat Makanan'),
+  'benefit-progress': card('benefit-progress', 200, 200, 'Pantau Progres'),
+  'waist-guide-1': card('waist-guide-1', 320, 240, 'Berdiri tegak'),
+  'waist-guide-2': card('waist-guide-2', 320, 240, 'Lingkarkan meteran di pusar'),
+  'portion-bowl': card('portion-bowl', 120, 120, 'Mangkuk'),
+  'portion-plate': card('portion-plate', 120, 120, 'Piring'),
+  'portion-spoon': card('portion-spoon', 120, 120, 'Sendok'),
+  'portion-glass': card('portion-glass', 120, 120, 'Gelas'),
+  'coach-7': person('coach-7', 128),
+  'coach-8': person('coach-8', 128),
+  'person-1': person('person-1', 128),
+  'person-2': person('person-2', 128),
+  'person-3': person('person-3', 128),
+  'review-1': card('review-1', 240, 240, 'Foto Ulasan'),
+  'review-2': card('review-2', 240, 240, 'Kemasan'),
+  'review-3': card('review-3', 240, 240, 'Isi Produk'),
+  'proof-of-delivery': card('proof-of-delivery', 320, 240, 'Paket Diterima'),
+  'chat-menu': card('chat-menu', 320, 240, 'Menu Hari Ini'),
+  'task-water': card('task-water', 120, 120, 'Air Putih'),
+  'task-walk': card('task-walk', 120, 120, 'Jalan Kaki'),
+  'task-weigh': card('task-weigh', 120, 120, 'Timbang'),
+  'task-vegetables': card('task-vegetables', 120, 120, 'Sayur'),
+  'task-sleep': card('task-sleep', 120, 120, 'Tidur'),
+  'program-overview-1': banner('program-overview-1', 750, 350, 'Program 1 Bulan', 'Langkah awal menuju hidup sehat'),
+  'program-overview-3': banner('program-overview-3', 750, 350, 'Program 3 Bulan', 'Bangun kebiasaan baru bersama coach'),
+  'program-overview-6': banner('program-overview-6', 750, 350, 'Program 6 Bulan', 'Jaga hasilmu untuk jangka panjang'),
+  'module-10': card('module-10', 320, 180, 'Mengenal Pola Makan'),
+  'module-20': card('module-20', 320, 180, 'Aktif Bergerak'),
+  'module-30': card('module-30', 320, 180, 'Gula Darah'),
+  'module-40': card('module-40', 320, 180, 'Sarapan Bergizi'),
+  ...Object.fromEntries(lessons.map(([name, heading, text]) => [name, slide(name, heading, text)])),
+};
+
+/** The names of the pictures, for the back end's own checks. */
+export const pictureNames = Object.keys(pictures).map((name) => `${name}.svg`);
+
+function main(): void {
+  mkdirSync(outDir, { recursive: true });
+  for (const file of readdirSync(outDir)) if (file.endsWith('.svg')) rmSync(join(outDir, file));
+  for (const [name, picture] of Object.entries(pictures)) writeFileSync(join(outDir, `${name}.svg`), picture);
+  console.log(`${Object.keys(pictures).length} pictures in ${outDir}`);
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();
