@@ -217,7 +217,7 @@ test('a page whose picture fails covers the page with its mark and loads again o
   await openLibrary(page, request, 2, { tourSeen: true });
   let failing = true;
   await page.route(
-    (url) => url.pathname.endsWith('/dorudadidu/page_1.png'),
+    (url) => url.pathname.includes('/media/pictures/lesson-'),
     (route) => (failing ? route.abort() : route.continue()),
   );
   await screen(page, 'dorudadidu-screen').getByTestId('dorudadidu-card').filter({ hasText: 'Piring Makanku' }).click();

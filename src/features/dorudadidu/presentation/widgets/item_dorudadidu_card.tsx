@@ -230,6 +230,7 @@ export function NetworkPicture(props: {
         style={phase === 'loading' ? { visibility: 'hidden' } : undefined}
         src={attempt ? `${props.src}${props.src.includes('?') ? '&' : '?'}r=${attempt}` : props.src}
         alt=""
+        data-fallback="own"
         onLoad={() => setPhase('done')}
         onError={() => setPhase('failed')}
       />
