@@ -102,8 +102,10 @@ test('a taken slot shows the back end message and keeps the booking page', async
 test('the coach detail from the booking summary, and the chat with the coach', async ({ page }) => {
   const booking = await openBooking(page);
   await pickDay(page, 1);
-  // The coach has no picture: the summary shows the kit's picture placeholder.
-  await expect(booking.getByRole('region', { name: 'Ringkasan Penjadwalan' }).getByTestId('image-placeholder')).toBeVisible();
+  // The coach's picture, served by the local back end, shows in the summary.
+  const coachPicture = booking.getByRole('region', { name: 'Ringkasan Penjadwalan' }).locator('img').first();
+  await expect(coachPicture).toBeVisible();
+  await expect.poll(() => coachPicture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
   await booking.getByRole('button', { name: 'Lihat Profile Coach' }).click();
   const detail = page.getByTestId('coach-detail-screen');
   await expect(detail).toBeVisible();

@@ -212,3 +212,31 @@ test("a free reader's last page and the upsell page lead to the programmes", asy
   await expect(shownRoute(page, '/payment/subscription')).toBeAttached();
   await expect(screen(page, 'dorudadidu-pager')).toHaveCount(0);
 });
+
+test('a page whose picture fails covers the page with its mark and loads again on a tap', async ({ page, request }) => {
+  await openLibrary(page, request, 2, { tourSeen: true });
+  let failing = true;
+  await page.route(
+    (url) => url.pathname.includes('/media/pictures/lesson-'),
+    (route) => (failing ? route.abort() : route.continue()),
+  );
+  await screen(page, 'dorudadidu-screen').getByTestId('dorudadidu-card').filter({ hasText: 'Piring Makanku' }).click();
+  const pager = screen(page, 'dorudadidu-pager');
+  const first = pager.getByTestId('dorudadidu-page').first();
+  const mark = first.getByRole('button').filter({ has: page.getByTestId('failed-load-image') });
+  await expect(mark).toBeVisible();
+  await expect(mark).toContainText('Gagal memuat data');
+  await expect(mark).toContainText('Tap untuk memuat ulang');
+  await expect(mark).toHaveCSS('background-color', 'rgb(255, 248, 244)');
+  // The area spans the page's width and reaches its bottom.
+  const [area, slide] = await Promise.all([mark.boundingBox(), first.boundingBox()]);
+  expect(area && slide).toBeTruthy();
+  expect(Math.abs(area!.width - slide!.width)).toBeLessThan(2);
+  expect(Math.abs(area!.y + area!.height - (slide!.y + slide!.height))).toBeLessThan(2);
+  expect(area!.height).toBeGreaterThan(slide!.height / 2);
+
+  failing = false;
+  await mark.click();
+  await expect(first.getByTestId('failed-load-image')).toHaveCount(0);
+  await expect(first.locator('img')).toBeVisible();
+});

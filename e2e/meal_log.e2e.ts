@@ -401,6 +401,13 @@ test('the manual form\'s tour starts 3 s after opening, steps on, and once skipp
   await expect(page.getByText('2 / 5')).toBeVisible();
   await page.getByRole('button', { name: 'Sebelumnya' }).click();
   await expect(page.getByText('Foto makananmu', { exact: true })).toBeVisible();
+  // Each step scrolls its section into view before its bubble shows, the last one to the end.
+  for (const [number, id] of [[2, 'manual-food'], [3, 'manual-calorie'], [4, 'manual-portion'], [5, 'manual-macronutrient']] as const) {
+    await page.getByTestId('tour-overlay').getByRole('button', { name: 'Selanjutnya' }).click();
+    await expect(page.getByTestId('tour-overlay').getByText(`${number} / 5`).first()).toBeVisible();
+    await expect(page.getByTestId('tour-overlay')).toHaveAttribute('data-step', id);
+    await expect(page.locator(`[data-tour-target="${id}"]`)).toBeInViewport();
+  }
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByText('Foto makananmu', { exact: true })).toHaveCount(0);
   const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.tooltip_collections'));

@@ -292,6 +292,7 @@ test.describe('a feature opened from the onboarding checklist returns to the che
   const cases: Array<[string, string, string, (page: Page) => Promise<void>]> = [
     ['Isi Penilaian Kesehatan', 'Isi Assessment', 'assessment-page', tapArrow],
     ['Catat makananmu', 'Catat Makanan', 'meal-log-list-screen', tapArrow],
+    ['Catat makananmu', 'Catat Makanan', 'meal-log-list-screen', systemBack],
     ['Cari resep sehat', 'Lihat Resep', 'recipe-search-screen', tapArrow],
     ['Cari resep sehat', 'Lihat Resep', 'recipe-search-screen', systemBack],
     ['Baca Dorudadidu', 'Baca Modul', 'dorudadidu-screen', tapArrow],

@@ -99,6 +99,7 @@ const productionAddresses = {
   VITE_NETWORK_PROBE_URL: '',
   VITE_REMOTE_CONFIG_URL: '',
   VITE_IP_LOOKUP_URL: 'https://ip.example.com',
+  VITE_PROGRAM_OVERVIEW_IMAGE_BASE_URL: 'https://storage.example.com/program-overview/',
 };
 
 async function build(outDir, env, packageName, flavour) {

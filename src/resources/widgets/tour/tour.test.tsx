@@ -4,7 +4,7 @@ import { backDispatcher } from '../../../framework/navigator';
 import { ArrowPosition } from '../../enums/arrow_position';
 import { VanduUiShowcaseItem } from '../showcase_item';
 import { TourController } from './tour_controller';
-import { TourScope, TourTarget } from './tour_scope';
+import { TourScope, TourTarget, type TourStep } from './tour_scope';
 
 describe('TourController', () => {
   it('walks the steps in order, back and forth, and finishes after the last', () => {
@@ -129,5 +129,57 @@ describe('TourScope', () => {
     act(() => tour.start(['ghost', 'one']));
     expect(screen.getByTestId('tour-overlay')).toHaveAttribute('data-step', 'one');
     expect(screen.getByTestId('tour-highlight')).toBeInTheDocument();
+  });
+  it('with a step scroll, scrolls each target into place first and shows its step once the scroll has ended', () => {
+    vi.useFakeTimers();
+    try {
+      // Targets 120 apart in a scroller 300 high; "two" is to stand at the end of the view.
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+        const index = ['one', 'two', 'three'].indexOf(this.dataset['tourTarget'] ?? '');
+        const top = index < 0 ? 0 : 400 + 120 * index - (this.closest('[data-scroller]') as HTMLElement).scrollTop;
+        const height = index < 0 ? 300 : 40;
+        return { top, left: 0, width: 100, height, bottom: top + height, right: 100, x: 0, y: top, toJSON: () => ({}) };
+      });
+      const tour = new TourController();
+      const bubble = (step: TourStep) => <button onClick={step.next}>{`Langkah ${step.number}`}</button>;
+      render(
+        <TourScope controller={tour} stepScroll={500}>
+          <div data-scroller="" style={{ overflowY: 'auto' }}>
+            <TourTarget id="one" bubble={bubble}>one</TourTarget>
+            <TourTarget id="two" bubble={bubble} scrollAlign="end">two</TourTarget>
+            <TourTarget id="three" bubble={bubble}>three</TourTarget>
+          </div>
+        </TourScope>,
+      );
+      const scroller = document.querySelector<HTMLElement>('[data-scroller]')!;
+      let top = 0;
+      Object.defineProperties(scroller, {
+        scrollHeight: { value: 2000 },
+        clientHeight: { value: 300 },
+        scrollTop: { get: () => top, set: (value: number) => (top = value) },
+      });
+
+      act(() => tour.start(['one', 'two', 'three']));
+      expect(screen.getByTestId('tour-overlay')).toBeInTheDocument();
+      expect(screen.queryByText('Langkah 1')).toBeNull();
+      expect(screen.queryByTestId('tour-highlight')).toBeNull();
+      act(() => vi.advanceTimersByTime(499));
+      expect(screen.queryByText('Langkah 1')).toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(top).toBe(400);
+      fireEvent.click(screen.getByText('Langkah 1'));
+      expect(screen.queryByText('Langkah 2')).toBeNull();
+      act(() => vi.advanceTimersByTime(500));
+      // "two" at 520 in the content, its bottom at the end of the 300-high view.
+      expect(top).toBe(520 + 40 - 300);
+      expect(screen.getByText('Langkah 2')).toBeInTheDocument();
+      expect(screen.getByTestId('tour-highlight')).toBeInTheDocument();
+      fireEvent.click(screen.getByText('Langkah 2'));
+      act(() => vi.advanceTimersByTime(500));
+      expect(top).toBe(640);
+      expect(screen.getByText('Langkah 3')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

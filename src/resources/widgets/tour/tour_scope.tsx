@@ -3,7 +3,9 @@
  * each target with `TourTarget` (an id and the bubble to show for it), and starts a tour with
  * `controller.start([...ids])`. While a tour runs, the overlay dims the screen, leaves the current
  * target uncovered, scrolls it into view and shows its bubble next to it, below it when there is
- * room and above it otherwise. The back button dismisses the tour.
+ * room and above it otherwise. The back button dismisses the tour. With `stepScroll`, every step
+ * first scrolls its target into place over that many milliseconds (its `scrollAlign`, the start of
+ * the view by default) and only then shows, the dim layer alone covering the screen meanwhile.
  */
 import {
   createContext,
@@ -45,7 +47,11 @@ export interface TourTargetRegistration {
   readonly padding: number;
   /** Where the bubble stands: "below" always; "above" when it fits there; absent: by room. */
   readonly placement?: 'below' | 'above';
+  /** Where a step scroll brings the target in its scroller's view. */
+  readonly scrollAlign?: ScrollAlign;
 }
+
+export type ScrollAlign = 'start' | 'center' | 'end';
 
 interface TourRegistry {
   readonly controller: TourController;
@@ -98,23 +104,95 @@ function useElementRect(element: HTMLElement | null): Rect | null {
   return rect;
 }
 
+/** The nearest ancestor that scrolls vertically, else the document's scroller. */
+function scrollerOf(element: HTMLElement): HTMLElement {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) return node;
+  }
+  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
+}
+
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+/**
+ * Scrolls `target`'s scroller so that the target stands at `align` in its view, animated over
+ * `duration` ms; `done` runs once the time is up, or at once when nothing needs to move. A target
+ * inside an element marked `data-tour-scroll-tag` brings that element into place instead (a list
+ * row whose list is what the tour scrolls to). Returns a cancel.
+ */
+export function scrollTargetInto(target: HTMLElement, align: ScrollAlign, duration: number, done: () => void): () => void {
+  const element = target.closest<HTMLElement>('[data-tour-scroll-tag]') ?? target;
+  const scroller = scrollerOf(element);
+  const isDocument = scroller === document.scrollingElement || scroller === document.documentElement;
+  const view = isDocument ? { top: 0, height: window.innerHeight } : scroller.getBoundingClientRect();
+  const box = element.getBoundingClientRect();
+  const offset =
+    align === 'start'
+      ? box.top - view.top
+      : align === 'end'
+        ? box.top + box.height - (view.top + view.height)
+        : box.top + box.height / 2 - (view.top + view.height / 2);
+  const from = scroller.scrollTop;
+  const to = Math.min(Math.max(0, from + offset), Math.max(0, scroller.scrollHeight - scroller.clientHeight));
+  if (to === from) {
+    done();
+    return () => undefined;
+  }
+  const began = performance.now();
+  let frame = 0;
+  const move = (now: number) => {
+    const t = Math.min(1, (now - began) / duration);
+    scroller.scrollTop = from + (to - from) * easeInOut(t);
+    if (t < 1) frame = requestAnimationFrame(move);
+  };
+  if (duration > 0) frame = requestAnimationFrame(move);
+  const timer = setTimeout(() => {
+    cancelAnimationFrame(frame);
+    scroller.scrollTop = to;
+    done();
+  }, duration);
+  return () => {
+    clearTimeout(timer);
+    cancelAnimationFrame(frame);
+  };
+}
+
 const defaultBarrierOpacity = 0.75;
 const bubbleGap = 4;
 const screenMargin = 8;
 
-function TourOverlay(props: { registry: TourRegistry; state: TourState; barrierOpacity: number; fadeDuration?: number }) {
+function TourOverlay(props: {
+  registry: TourRegistry;
+  state: TourState;
+  barrierOpacity: number;
+  fadeDuration?: number;
+  stepScroll?: number;
+}) {
   const dimColor = `rgba(0, 0, 0, ${props.barrierOpacity})`;
   const { controller } = props.registry;
   const id = props.state.steps[props.state.index]!;
   const registration = props.registry.lookup(id);
   const element = registration?.element() ?? null;
-  const rect = useElementRect(element);
   const bubbleRef = useRef<HTMLDivElement>(null);
   const [bubbleSize, setBubbleSize] = useState({ width: 0, height: 0 });
+  const { stepScroll } = props;
+  // The step whose scroll has ended; until then a step scroll shows the dim layer alone.
+  const [settled, setSettled] = useState<{ element: HTMLElement; index: number } | null>(null);
+  const scrolling =
+    stepScroll !== undefined && !!element && (settled?.element !== element || settled.index !== props.state.index);
+  const rect = useElementRect(scrolling ? null : element);
+  const scrollAlign = registration?.scrollAlign ?? 'start';
+  const index = props.state.index;
 
   useEffect(() => {
-    element?.scrollIntoView?.({ block: 'center', inline: 'nearest', behavior: 'smooth' });
-  }, [element]);
+    if (!element) return;
+    if (stepScroll === undefined) {
+      element.scrollIntoView?.({ block: 'center', inline: 'nearest', behavior: 'smooth' });
+      return;
+    }
+    return scrollTargetInto(element, scrollAlign, stepScroll, () => setSettled({ element, index }));
+  }, [element, stepScroll, scrollAlign, index]);
 
   // A step whose target is not on the screen is passed over.
   useEffect(() => {
@@ -133,7 +211,7 @@ function TourOverlay(props: { registry: TourRegistry; state: TourState; barrierO
     const observer = new ResizeObserver(update);
     observer.observe(bubble);
     return () => observer.disconnect();
-  }, [id]);
+  }, [id, scrolling]);
 
   const viewportWidth = window.innerWidth;
   const viewportHeight = window.innerHeight;
@@ -193,7 +271,7 @@ function TourOverlay(props: { registry: TourRegistry; state: TourState; barrierO
       role="dialog"
       aria-modal="true"
     >
-      {hole ? (
+      {hole && !scrolling ? (
         <div
           className={styles.hole}
           style={{ ...hole, borderRadius: registration?.radius ?? 8, boxShadow: `0 0 0 200vmax ${dimColor}` }}
@@ -202,9 +280,11 @@ function TourOverlay(props: { registry: TourRegistry; state: TourState; barrierO
       ) : (
         <div className={styles.dim} style={{ background: dimColor }} />
       )}
-      <div ref={bubbleRef} className={styles.bubble} style={bubbleStyle} data-placement={placement}>
-        {registration?.bubble(step)}
-      </div>
+      {!scrolling && (
+        <div ref={bubbleRef} className={styles.bubble} style={bubbleStyle} data-placement={placement}>
+          {registration?.bubble(step)}
+        </div>
+      )}
     </div>
   );
 }
@@ -218,6 +298,12 @@ export interface TourScopeProps {
   barrierOpacity?: number;
   /** Length of the overlay's fade-in in milliseconds; default 200. */
   fadeDuration?: number;
+  /**
+   * When set, each step first scrolls its target to the target's `scrollAlign` over this many
+   * milliseconds and shows once the scroll has ended; otherwise the target is scrolled to the
+   * centre while its step already shows.
+   */
+  stepScroll?: number;
 }
 
 /** Holds the tour's targets and shows the overlay while a tour runs on a visible page. */
@@ -268,7 +354,7 @@ export function TourScope(props: TourScopeProps) {
   return (
     <TourContext.Provider value={registry}>
       {props.children}
-      {active && createPortal(<TourOverlay registry={registry} state={state} barrierOpacity={props.barrierOpacity ?? defaultBarrierOpacity} fadeDuration={props.fadeDuration} />, document.body)}
+      {active && createPortal(<TourOverlay registry={registry} state={state} barrierOpacity={props.barrierOpacity ?? defaultBarrierOpacity} fadeDuration={props.fadeDuration} stepScroll={props.stepScroll} />, document.body)}
     </TourContext.Provider>
   );
 }
@@ -285,6 +371,8 @@ export interface TourTargetProps {
   padding?: number;
   /** The side of the bubble: "below" always, "above" when it fits there; by default the side with room. */
   placement?: 'below' | 'above';
+  /** Where a step scroll of the scope brings this target: the start of the view by default. */
+  scrollAlign?: ScrollAlign;
   className?: string;
   style?: CSSProperties;
 }
@@ -300,7 +388,7 @@ export function TourTarget(props: TourTargetProps) {
   const { id } = props;
   const radius = props.radius ?? 8;
   const padding = props.padding ?? 4;
-  const { placement } = props;
+  const { placement, scrollAlign } = props;
   // Registered during layout so that a tour started in the same commit finds its targets.
   useLayoutEffect(() => {
     if (!registry) return;
@@ -310,8 +398,9 @@ export function TourTarget(props: TourTargetProps) {
       radius,
       padding,
       placement,
+      scrollAlign,
     });
-  }, [registry, id, radius, padding, placement]);
+  }, [registry, id, radius, padding, placement, scrollAlign]);
   return (
     <div ref={ref} className={props.className} style={props.style} data-tour-target={id}>
       {props.children}

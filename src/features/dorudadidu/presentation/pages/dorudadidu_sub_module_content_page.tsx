@@ -232,6 +232,7 @@ export function DorudadiduSubModuleContentPage() {
             <div className={styles.slide} key={page.id ?? index} data-testid="dorudadidu-page">
               <NetworkPicture
                 src={page.content ?? ''}
+                placeholderClassName={styles.pagePlaceholder}
                 failedMessage={'Gagal memuat data\nTap untuk memuat ulang'}
               />
             </div>

@@ -189,11 +189,13 @@ export function FailedLoadImage(props: {
 /**
  * A content picture: a loading indicator until it arrives, and on failure a tappable
  * placeholder that loads it again. `failedIcon` replaces the placeholder's alert icon;
- * `failedMessage` is shown under it when not empty.
+ * `failedMessage` is shown under it when not empty. `placeholderClassName`, when given, lays out
+ * the loading and failed placeholders in place of `className`.
  */
 export function NetworkPicture(props: {
   src: string;
   className?: string;
+  placeholderClassName?: string;
   failedMessage?: string;
   failedIcon?: ReactNode;
   loadingSize?: number;
@@ -201,13 +203,14 @@ export function NetworkPicture(props: {
   const [attempt, setAttempt] = useState(0);
   const [phase, setPhase] = useState<'loading' | 'done' | 'failed'>('loading');
   if (!props.src) return null;
+  const placeholderClass = props.placeholderClassName ?? props.className;
   if (phase === 'failed') {
     const message = props.failedMessage ?? '';
     return (
       <span
         role="button"
         tabIndex={0}
-        className={props.className}
+        className={placeholderClass}
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         onClick={(event) => {
           event.stopPropagation();
@@ -227,11 +230,12 @@ export function NetworkPicture(props: {
         style={phase === 'loading' ? { visibility: 'hidden' } : undefined}
         src={attempt ? `${props.src}${props.src.includes('?') ? '&' : '?'}r=${attempt}` : props.src}
         alt=""
+        data-fallback="own"
         onLoad={() => setPhase('done')}
         onError={() => setPhase('failed')}
       />
       {phase === 'loading' && (
-        <span className={props.className} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span className={placeholderClass} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <LoadingImageIndicator size={props.loadingSize} />
         </span>
       )}

@@ -178,7 +178,12 @@ function SectionList(props: {
             </HomeTourAnchor>
           );
         return (
-          <div key={`${section.type ?? ''}-${index}`} data-section={section.type ?? ''}>
+          <div
+            key={`${section.type ?? ''}-${index}`}
+            data-section={section.type ?? ''}
+            // A free user's tour scrolls to the task list as a whole while it steps through its rows.
+            data-tour-scroll-tag={section.type === 'your_goals' && !member ? 0 : undefined}
+          >
             {index === 0 && (member || lapsed) && showRenewal && (
               <div className={styles.renewal}>
                 <RenewalSection
@@ -266,7 +271,7 @@ export function TodayScreen(props: TodayScreenProps) {
   const opacity = carouselOpacity(shrink);
 
   return (
-    <TourScope controller={cubit.homeTooltipController} barrierOpacity={0.54}>
+    <TourScope controller={cubit.homeTooltipController} barrierOpacity={0.54} stepScroll={500}>
       <section className={styles.page} data-testid="today-screen" aria-label="Hari Ini">
         <div className={styles.stack} ref={stackRef}>
           <div

@@ -160,7 +160,7 @@ export function MealLogManualForm() {
   const unitItems = useMemo(() => [...portionOptions], [portionOptions]);
 
   return (
-    <TourScope controller={tour} onBack={back}>
+    <TourScope controller={tour} onBack={back} stepScroll={500}>
       <div className={styles.screen} data-testid="meal-log-manual-form" onClick={(event) => {
         if (event.target === event.currentTarget) (document.activeElement as HTMLElement | null)?.blur();
       }}>
@@ -295,7 +295,7 @@ export function MealLogManualForm() {
               </TourTarget>
             </section>
             <section ref={register(4)}>
-              <TourTarget id={manualTourStepIds[4]!} bubble={bubble(4, 'showcase')} placement="above">
+              <TourTarget id={manualTourStepIds[4]!} bubble={bubble(4, 'showcase')} placement="above" scrollAlign="end">
                 <div className={styles.macronutrients} data-testid="manual-macronutrients">
                   <MakronutrisiMealWidget
                     title="Makronutrisi"
