@@ -293,3 +293,34 @@ test('the address is changed from the summary, and an address out of reach asks 
   await page.getByRole('button', { name: 'Ganti alamat' }).click();
   await expect(screen(page, 'commerce-address-page')).toBeVisible();
 });
+
+test('a basket that needs no shipping goes from the cart to the payment without an address or a courier', async ({ page }) => {
+  // The e-book is sent by e-mail: its cart line needs no address.
+  const session = await startSession(page.request);
+  const added = await page.request.post(`${backendUrl}/payment/cart`, {
+    headers: { Authorization: `Token ${session.token}` },
+    data: { product_id: 25, qty: 1 },
+  });
+  expect(added.ok()).toBe(true);
+  await page.addInitScript(
+    ({ token, record }) => {
+      localStorage.setItem('vandu.secure.token', JSON.stringify(token));
+      localStorage.setItem('CapacitorStorage.user', JSON.stringify(JSON.stringify(record)));
+      localStorage.setItem('CapacitorStorage.is_registration_completed', 'true');
+    },
+    { token: session.token, record: session.user },
+  );
+  await page.goto('/');
+  await page.getByText('Belanja', { exact: true }).click();
+  await screen(page, 'product-catalog-page').getByTestId('cart-icon').click();
+  const cart = screen(page, 'cart-page');
+  await expect(cart.getByText('E-book Resep Sehat')).toBeVisible();
+  await cart.getByTestId('cart-next').click();
+
+  const summary = screen(page, 'order-summary-page');
+  await expect(summary.getByText('Ringkasan Pembelian')).toBeVisible();
+  await expect(page.getByTestId('commerce-address-page')).toHaveCount(0);
+  await expect(summary.getByRole('button', { name: 'Pilih Pengiriman' })).toHaveCount(0);
+  await summary.getByTestId('pay-now').click();
+  await expect(screen(page, 'commerce-payment-webview')).toBeVisible();
+});

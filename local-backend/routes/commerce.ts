@@ -417,9 +417,11 @@ commerceRouter.post('/payment/create', async (c) => {
       },
     });
   }
-  // Every shop line is shipped, so an order needs a known courier (its fee is the back end's own).
+  // An order with a line that is shipped needs a known courier (its fee is the back end's own); a
+  // basket of products that are not shipped (need_address false) has neither courier nor fee.
+  const shipped = requested.some((line) => (line.product as Json)['need_address'] !== false);
   const courier = courierOf(body['rate_id']);
-  if (!courier) return c.json({ error_message: 'A courier is required.' }, 400);
+  if (shipped && !courier) return c.json({ error_message: 'A courier is required.' }, 400);
   const itemsPrice = requested.reduce((sum, line) => sum + line.product!.price * line.qty, 0);
   const codes = voucherCodes.get().accepted;
   const code = Array.isArray(body['vouchers']) && typeof body['vouchers'][0] === 'string' ? (body['vouchers'][0] as string) : '';

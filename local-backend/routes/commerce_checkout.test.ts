@@ -86,6 +86,10 @@ describe('shop checkout stand-in', () => {
     for (const rate of [{ rate_id: null }, { rate_id: 999 }]) {
       expect((await call(token, '/payment/create', order([{ id: 3, qty: 1 }], rate))).status).toBe(400);
     }
+    // The e-book is not shipped: its order needs no courier and pays no fee.
+    const unshipped = await call(token, '/payment/create', order([{ id: 25, qty: 1 }], { rate_id: null }));
+    expect(unshipped.status).toBe(200);
+    expect(String(unshipped.body['url'] ?? '')).not.toBe('');
   });
 
   it('confirms a payment only with the order\'s reference, and only once', async () => {
