@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, resetBackend, screen, signIn, startSession } from './backend';
+import { backendUrl, resetBackend, screen, signIn, startSession, storeSessionOnce } from './backend';
 
 async function openShop(page: Page): Promise<void> {
   await signIn(page);
@@ -302,14 +302,7 @@ test('a basket that needs no shipping goes from the cart to the payment without 
     data: { product_id: 25, qty: 1 },
   });
   expect(added.ok()).toBe(true);
-  await page.addInitScript(
-    ({ token, record }) => {
-      localStorage.setItem('vandu.secure.token', JSON.stringify(token));
-      localStorage.setItem('CapacitorStorage.user', JSON.stringify(JSON.stringify(record)));
-      localStorage.setItem('CapacitorStorage.is_registration_completed', 'true');
-    },
-    { token: session.token, record: session.user },
-  );
+  await storeSessionOnce(page, session);
   await page.goto('/');
   await page.getByText('Belanja', { exact: true }).click();
   await screen(page, 'product-catalog-page').getByTestId('cart-icon').click();
