@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { backendUrl, resetBackend, screen, signIn } from './backend';
+import { backendUrl, resetBackend, screen, signIn, startSession } from './backend';
 
 // Lists whose length the back end decides draw only the rows in view: each one here is answered
 // with 500 rows and must draw a screenful, and still reach its last row when scrolled to the end.
@@ -154,4 +154,35 @@ test('the referral members draw only the members in view of 500 members', async 
   await page.goto(`/?deeplink=${encodeURIComponent('vandu://referral/members')}`);
   const list = page.getByTestId('referral-list-page');
   await expectWindowed(list.locator('[class*="scroll"]').first(), list.getByTestId('referral-member'), 'Kawan 500');
+});
+
+test("the checkout's voucher picker draws only the vouchers in view of both its sections", async ({ page }) => {
+  await answerLong(page, /\/vouchers\/eligible/, (json) => {
+    const template = json.results[0];
+    json.results = copies(template, (copy, index) => {
+      copy.id = 500000 + index;
+      copy.code = `PILIH${index + 1}`;
+      copy.is_eligible = index < rowCount / 2;
+    });
+    json.count = rowCount;
+    return json;
+  });
+  const { token } = await startSession(page.request);
+  await page.request.post(`${backendUrl}/payment/cart`, {
+    headers: { Authorization: `Token ${token}` },
+    data: { item_id: null, product_id: 3, qty: 2 },
+  });
+  await page.goto('/');
+  await page.getByText('Belanja', { exact: true }).click();
+  await screen(page, 'product-catalog-page').getByTestId('cart-icon').click();
+  await screen(page, 'cart-page').getByTestId('promo-entry').click();
+  const picker = page.getByTestId('eligible-promo-page');
+  await expect(picker.getByText(`${rowCount / 2} promo tersedia`)).toBeVisible();
+  const scroller = picker.getByTestId('promo-card').first().locator('xpath=ancestor::*[contains(@class, "scroll")][1]');
+  await expectWindowed(scroller, picker.locator('[data-testid^="promo-card"]'), `PILIH${rowCount}`);
+  await expect(picker.getByText('Promo yang belum bisa dipakai')).toBeAttached();
+  // Back at the top, a tapped voucher is still the one chosen.
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
+  await picker.getByTestId('promo-card').filter({ hasText: /PILIH2$/ }).click();
+  await expect(picker.getByLabel('Kode promo')).toHaveValue('PILIH2');
 });

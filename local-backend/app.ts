@@ -6,6 +6,7 @@ import { resetAll } from './state';
 import { addFailureScriptRoute, scriptedFailures } from './test_failures';
 import { featureRouters } from './routes/all_routes';
 import { absoluteMediaLinks } from './media_links';
+import { addLongAnswerRoutes, longAnswerMiddleware } from './long_answers';
 import { users } from './routes/user';
 
 /** Bodies of the upload routes may be a few megabytes; every other body at most 1 MB. */
@@ -70,6 +71,8 @@ export function createApp(options: LocalBackendOptions = {}): Hono {
     const upload = uploadRoutes.some((route) => route.test(c.req.path));
     return (upload ? limitExceeded : jsonLimitExceeded)(c, next);
   });
+  // Outside the media links' rewriting, so a long answer is not walked again.
+  if (testRoutes) app.use('*', longAnswerMiddleware);
   app.use('*', absoluteMediaLinks);
   app.get('/__health', (c) => c.json({ status: 'ok' }));
   app.use('/__test/*', async (c, next) => (testRoutes ? next() : c.json({ detail: 'Not found.' }, 404)));
@@ -89,6 +92,7 @@ export function createApp(options: LocalBackendOptions = {}): Hono {
     if (typeof userId !== 'number' || !user) return c.json({ detail: 'Unknown user.' }, 400);
     return c.json({ token: startSession(userId), user });
   });
+  addLongAnswerRoutes(app);
   addFailureScriptRoute(app);
   if (testRoutes) app.use('*', scriptedFailures);
   for (const router of featureRouters) app.route('/', router);

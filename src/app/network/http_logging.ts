@@ -13,6 +13,11 @@ export function attachHttpLogging(httpClient: AxiosInstance, secrets: () => read
   new LoggingInterceptor(secrets).attach(httpClient);
   new HttpRequestLogRecorder(httpRequestLog, {
     bodyText: (body) => bodyText(body, secrets()),
+    // An answer (a long list's may be megabytes) is written out when the log shows it.
+    deferredBodyText: (body) => {
+      const hidden = secrets();
+      return () => bodyText(body, hidden);
+    },
     headerLines: (headers) => headerLines(headers, secrets()),
     text: (value) => scrubSecrets(redactUrl(value), secrets()),
     queryValue: (name, value) => scrubSecrets(queryValueText(name, value), secrets()),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bodyText, hiddenText, isSecretBodyKey } from './log_redaction';
+import { bodyText, bodyTextStart, hiddenText, isSecretBodyKey } from './log_redaction';
+import { printedBodyLimit, printedResponseBody } from './logging_interceptor';
 
 describe('log redaction', () => {
   it.each([
@@ -22,5 +23,61 @@ describe('log redaction', () => {
     expect(first).toContain('sesi-abc');
     expect(bodyText(body, [])).toBe(first);
     expect(bodyText(body, ['sesi-abc'])).not.toContain('sesi-abc');
+  });
+});
+
+const token = 'secret-session-token-123';
+
+describe("a decoded body's printed start", () => {
+  it.each([
+    ['an object with secrets and nesting', { a: 1, token: 'x', nested: { otp: '1234', list: [1, 'two', null, { pin: null }] } }],
+    ['left-out and odd values', { skip: undefined, fn: () => 1, list: [undefined, () => 1, Number.NaN, Infinity, -0], s: 'quote " and \\ and \n' }],
+    ['an array at the top', [{ password: 'p' }, [], {}, 'text', true]],
+    ['the session token inside texts', { note: `bearer ${token}`, [token]: 1 }],
+  ])('is what the whole text starts with: %s', (_name, body) => {
+    const whole = bodyText(body, [token]);
+    expect(bodyTextStart(body, [token], 10_000)).toEqual({ text: whole, cut: false });
+    for (const limit of [1, 7, 20, whole.length - 1]) {
+      expect(bodyTextStart(body, [token], limit)).toEqual({ text: whole.slice(0, limit), cut: true });
+    }
+  });
+
+  it('hides deep parts as the whole text does', () => {
+    let deep: Record<string, unknown> = { end: true };
+    for (let level = 0; level < 40; level += 1) deep = { next: deep };
+    expect(bodyTextStart(deep, [], 100_000)?.text).toBe(bodyText(deep));
+  });
+
+  it('never shows part of a secret that the limit cuts through', () => {
+    const body = { padding: 'x'.repeat(30), note: token };
+    const whole = bodyText(body, [token]);
+    const at = whole.indexOf(hiddenText);
+    for (let limit = at; limit < at + token.length + 2; limit += 1) {
+      const start = bodyTextStart(body, [token], limit)!.text;
+      expect(start).toBe(whole.slice(0, limit));
+      expect(start).not.toContain(token.slice(0, 6));
+    }
+  });
+
+  it('reads a long list only as far as it prints, and says that the rest is left out', () => {
+    let read = 0;
+    const rows = Array.from({ length: 10_000 }, (_, index) => ({
+      get name() {
+        read += 1;
+        return `Baris ${index}`;
+      },
+      token,
+    }));
+    const printed = printedResponseBody({ results: rows }, [token]);
+    expect(printed.startsWith('{"results":[{"name":"Baris 0","token":"<hidden>"}')).toBe(true);
+    expect(printed.endsWith('… (the rest left out)')).toBe(true);
+    expect(printed.length).toBeLessThan(printedBodyLimit + 100);
+    expect(printed).not.toContain(token);
+    expect(read).toBeLessThan(1000);
+  });
+
+  it('is null for a body that is not decoded JSON', () => {
+    expect(bodyTextStart('{"a":1}', [], 10)).toBeNull();
+    expect(bodyTextStart(new URLSearchParams('a=1'), [], 10)).toBeNull();
   });
 });

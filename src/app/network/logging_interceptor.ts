@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Logger } from '../logger';
 import { isHttpClientError } from './http_client_errors';
-import { bodyText, headerLines, queryValueText, redactUrl, scrubSecrets } from './log_redaction';
+import { bodyText, bodyTextStart, headerLines, queryValueText, redactUrl, scrubSecrets } from './log_redaction';
 
 const wrapWidth = 800;
 /** An answer's body is printed up to this length: a long list's answer would hold the page up. */
@@ -11,6 +11,16 @@ export const printedBodyLimit = 16_000;
 export function printedBody(text: string): string {
   if (text.length <= printedBodyLimit) return text;
   return `${text.slice(0, printedBodyLimit)}… (${text.length - printedBodyLimit} more characters)`;
+}
+
+/**
+ * An answer's body as the log prints it: a decoded body is written out only up to
+ * `printedBodyLimit`, never walked to the end of a long list.
+ */
+export function printedResponseBody(body: unknown, secrets: readonly string[]): string {
+  const start = bodyTextStart(body, secrets, printedBodyLimit);
+  if (start === null) return printedBody(bodyText(body, secrets));
+  return start.cut ? `${start.text}… (the rest left out)` : start.text;
 }
 
 function plainHeaders(config: InternalAxiosRequestConfig | undefined): Record<string, unknown> {
@@ -71,7 +81,7 @@ export class LoggingInterceptor {
       scrubSecrets(`<--- HTTP CODE : ${response.status} URL : ${urlOf(response.config)}`, secrets),
     );
     Logger.print('Headers: ');
-    this.printWrapped(`Response : ${printedBody(bodyText(response.data, secrets))}`);
+    this.printWrapped(`Response : ${printedResponseBody(response.data, secrets)}`);
     Logger.print('<--- END HTTP');
     return response;
   }

@@ -17,7 +17,10 @@ export interface HttpLogEntry {
 }
 
 export type HttpLogRequest = Omit<HttpLogEntry, 'id' | 'status' | 'responseBody' | 'error' | 'durationMs'>;
-export type HttpLogOutcome = Pick<HttpLogEntry, 'status' | 'responseBody' | 'error'>;
+export type HttpLogOutcome = Pick<HttpLogEntry, 'status' | 'error'> & {
+  /** The answer's text, or how to write it when the entry is first read (a long answer is written out only when looked at). */
+  readonly responseBody: string | null | (() => string);
+};
 
 export interface HttpRequestLog {
   /** Adds a request; answers its id. */

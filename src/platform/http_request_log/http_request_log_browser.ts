@@ -28,7 +28,18 @@ export class MemoryHttpRequestLog implements HttpRequestLog {
     this.items = this.items.map((entry) => {
       if (entry.id !== id) return entry;
       changed = true;
-      return { ...entry, ...outcome, durationMs: Date.now() - entry.startedAt.getTime() };
+      const { responseBody, ...rest } = outcome;
+      const completed: HttpLogEntry = {
+        ...entry,
+        ...rest,
+        responseBody: typeof responseBody === 'function' ? null : responseBody,
+        durationMs: Date.now() - entry.startedAt.getTime(),
+      };
+      if (typeof responseBody === 'function') {
+        let text: string | undefined;
+        Object.defineProperty(completed, 'responseBody', { enumerable: true, get: () => (text ??= responseBody()) });
+      }
+      return completed;
     });
     if (changed) this.notify();
   }

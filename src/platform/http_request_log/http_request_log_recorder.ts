@@ -9,6 +9,11 @@ import type { HttpRequestLog } from './http_request_log';
 /** How the recorder shows bodies and headers; the application hides its secrets here. */
 export interface HttpLogRedaction {
   bodyText(body: unknown): string;
+  /**
+   * How to write an answer's body when its entry is first read, with the secrets of the moment
+   * hidden; without it the text is written at once.
+   */
+  deferredBodyText?(body: unknown): () => string;
   headerLines(headers: Readonly<Record<string, unknown>>): string[];
   text(value: string): string;
   /** The shown value of one query parameter. */
@@ -68,7 +73,9 @@ export class HttpRequestLogRecorder {
     if (id !== undefined) {
       this.log().complete(id, {
         status: response.status,
-        responseBody: this.redaction.bodyText(response.data),
+        responseBody: this.redaction.deferredBodyText
+          ? this.redaction.deferredBodyText(response.data)
+          : this.redaction.bodyText(response.data),
         error: null,
       });
     }

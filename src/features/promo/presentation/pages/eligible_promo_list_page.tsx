@@ -11,6 +11,7 @@ import { PageAppBar } from '../../../../resources/widgets/page_app_bar';
 import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
+import { WindowedList } from '../../../../resources/widgets/windowed_list';
 import type { ProductData } from '../../../commerce/domain/entities/params/product_data';
 import { PromoCodeStatus, type AppliedPromo, type Promo, type PromoType } from '../../data/models/promo';
 import { PromoCubit } from '../bloc/promo_cubit';
@@ -36,7 +37,12 @@ export function appliedPromoTitle(applied: AppliedPromo | null): string {
   return `Diskon Rp ${priceFormat(applied?.amount ?? 0)}`;
 }
 
-/** The voucher picker of both checkouts; "Gunakan Promo" closes it with the choice. */
+/** A voucher card's height at the phone's width, before it is measured; the sections' gap between cards. */
+const promoCardHeight = 84;
+const sectionGap = 16;
+const promoKey = (promo: Promo, index: number) => promo.id ?? promo.code ?? `promo-${index}`;
+
+/** The voucher picker of both checkouts (each section draws only the cards in view); "Gunakan Promo" closes it with the choice. */
 export function EligiblePromoListPage() {
   const cubit = useLocated(PromoCubit);
   const navigator = useNavigator();
@@ -148,43 +154,57 @@ export function EligiblePromoListPage() {
                 <SvgAssetIcon asset="assets/svgs/icons/check.svg" width={20} color={0xff5ca898} />
               </div>
             )}
-            {eligible.map((promo) => (
-              <EligiblePromoItem
-                key={promo.id ?? promo.code}
-                promo={promo}
-                selected={promo.id !== null && promo.id === state.selectedEligiblePromo?.id}
-                onTap={() => {
-                  if (checking) return;
-                  cubit.logEvent(`${source} - Promo List Page - Promo Card Button`);
-                  cubit.setEligiblePromo(promo);
-                  setCode(promo.code ?? '');
-                  void cubit.checkPromoCode();
-                }}
-                onDetail={() => {
-                  cubit.logEvent(`${source} - Promo List Page - See Detail Promo Button`);
-                  void cubit.openPromoDetail(promo, { canUsed: true, isEligiblePromo: true }).then((result) => {
-                    if (result) navigator.pop(result);
-                  });
-                }}
-              />
-            ))}
+            <WindowedList
+              items={eligible}
+              scrollRef={scrollRef}
+              estimateSize={promoCardHeight}
+              itemKey={promoKey}
+              renderRow={(promo, index) => (
+                <div style={{ paddingTop: index > 0 ? sectionGap : 0 }}>
+                  <EligiblePromoItem
+                    promo={promo}
+                    selected={promo.id !== null && promo.id === state.selectedEligiblePromo?.id}
+                    onTap={() => {
+                      if (checking) return;
+                      cubit.logEvent(`${source} - Promo List Page - Promo Card Button`);
+                      cubit.setEligiblePromo(promo);
+                      setCode(promo.code ?? '');
+                      void cubit.checkPromoCode();
+                    }}
+                    onDetail={() => {
+                      cubit.logEvent(`${source} - Promo List Page - See Detail Promo Button`);
+                      void cubit.openPromoDetail(promo, { canUsed: true, isEligiblePromo: true }).then((result) => {
+                        if (result) navigator.pop(result);
+                      });
+                    }}
+                  />
+                </div>
+              )}
+            />
           </div>
         )}
         {notEligible.length > 0 && (
           <div className={styles.section}>
             <VanduUiText variant="lead2" text="Promo yang belum bisa dipakai" />
-            {notEligible.map((promo) => (
-              <EligiblePromoItem
-                key={promo.id ?? promo.code}
-                promo={promo}
-                notUsable
-                selected={false}
-                onDetail={() => {
-                  cubit.logEvent(`${source} - Promo List Page - See Detail Promo Button`);
-                  void cubit.openPromoDetail(promo);
-                }}
-              />
-            ))}
+            <WindowedList
+              items={notEligible}
+              scrollRef={scrollRef}
+              estimateSize={promoCardHeight}
+              itemKey={promoKey}
+              renderRow={(promo, index) => (
+                <div style={{ paddingTop: index > 0 ? sectionGap : 0 }}>
+                  <EligiblePromoItem
+                    promo={promo}
+                    notUsable
+                    selected={false}
+                    onDetail={() => {
+                      cubit.logEvent(`${source} - Promo List Page - See Detail Promo Button`);
+                      void cubit.openPromoDetail(promo);
+                    }}
+                  />
+                </div>
+              )}
+            />
           </div>
         )}
         {eligible.length === 0 && notEligible.length === 0 && status !== PromoCodeStatus.valid && (
