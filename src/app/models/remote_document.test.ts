@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RemoteDocumentError, field, remoteDocument, remoteMapDocument } from './remote_document';
+import { RemoteDocumentError, field, readDocumentInSlices, remoteDocument, remoteMapDocument } from './remote_document';
 
 class Tag extends remoteDocument(
   'Tag',
@@ -91,5 +91,50 @@ describe('lenient documents', () => {
   it('keeps strict documents strict', () => {
     expect(() => StrictItem.fromJson({})).toThrow(RemoteDocumentError);
     expect(() => StrictItem.fromJson({ id: '1' })).toThrow(RemoteDocumentError);
+  });
+});
+
+describe('reading a long list a slice at a time', () => {
+  class Page extends remoteDocument(
+    'Page',
+    { count: field.int('count', { readDefault: 0 }), results: field.objectList('results', () => Item, { readDefault: [] }) },
+    { lenient: true },
+  ) {}
+  class StrictPage extends remoteDocument('StrictPage', { results: field.objectList('results', () => StrictItem) }) {}
+  const row = (index: number): unknown =>
+    index % 7 === 3 ? 'no row' : index % 11 === 5 ? { price: 'x' } : { id: index, price: index / 2, tags: [{ id: index }, 'x'], at: '2024-05-01T00:00:00Z' };
+  const long = { count: 'many', results: Array.from({ length: 1050 }, (_, index) => row(index)) };
+
+  it.each<[string, unknown]>([
+    ['a long list with rows that do not read and members that take defaults', long],
+    ['a short list', { count: 2, results: [row(1), row(3)] }],
+    ['a list that is no list', { count: 1, results: { id: 1 } }],
+    ['an answer that is no object', 'nothing'],
+  ])('gives what one pass gives: %s', async (_name, json) => {
+    const sliced = await readDocumentInSlices(Page, json, 'results', { sliceRows: 50, budgetMs: 0, pause: () => Promise.resolve() });
+    const whole = Page.fromJson(json);
+    expect(sliced).toBeInstanceOf(Page);
+    expect(sliced.toJson()).toEqual(whole.toJson());
+    expect(sliced.equals(whole)).toBe(true);
+  });
+
+  it('lets the browser work between slices of a long list only', async () => {
+    let pauses = 0;
+    const pause = () => {
+      pauses += 1;
+      return Promise.resolve();
+    };
+    const page = await readDocumentInSlices(Page, long, 'results', { sliceRows: 100, budgetMs: 0, pause });
+    // One before the reading, one after every slice but the last.
+    expect(pauses).toBe(11);
+    expect(page.results?.length).toBe(Page.fromJson(long).results?.length);
+    pauses = 0;
+    await readDocumentInSlices(Page, { results: [row(1)] }, 'results', { pause });
+    expect(pauses).toBe(0);
+  });
+
+  it('fails a strict document as one pass does', async () => {
+    const json = { results: Array.from({ length: 300 }, (_, index) => (index === 250 ? {} : { id: index })) };
+    await expect(readDocumentInSlices(StrictPage, json, 'results')).rejects.toThrow('StrictPage.results[250].id: required');
   });
 });

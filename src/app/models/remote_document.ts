@@ -318,6 +318,19 @@ export interface DocumentOptions {
   readonly lenient?: boolean;
 }
 
+type SchemaFields = readonly (readonly [string, FieldSpec<unknown, unknown>])[];
+const schemaFields = new WeakMap<Schema, SchemaFields>();
+
+/** The members of a table with their fields, listed once per table (a long list reads it per row). */
+function fieldsOf(schema: Schema): SchemaFields {
+  let fields = schemaFields.get(schema);
+  if (fields === undefined) {
+    fields = Object.entries(schema) as SchemaFields;
+    schemaFields.set(schema, fields);
+  }
+  return fields;
+}
+
 /**
  * Reads the members of `schema` from `json`. Strictly, a required or mistyped member fails the
  * reading; leniently, it takes the member's read default.
@@ -329,7 +342,7 @@ export function readSchema<S extends Schema>(
   lenient = false,
 ): DocumentValues<S> {
   const values: Record<string, unknown> = {};
-  for (const [member, spec] of Object.entries(schema)) {
+  for (const [member, spec] of fieldsOf(schema)) {
     const raw = json[spec.key];
     const memberPath = `${path}.${spec.key}`;
     if (raw === undefined || raw === null) {
@@ -352,7 +365,7 @@ export function readSchema<S extends Schema>(
 /** Writes the members of `schema` in table order. */
 export function writeSchema<S extends Schema>(schema: S, values: DocumentValues<S>): JsonObject {
   const json: JsonObject = {};
-  for (const [member, spec] of Object.entries(schema)) {
+  for (const [member, spec] of fieldsOf(schema)) {
     if (spec.readOnly) continue;
     const value = (values as Record<string, unknown>)[member];
     const unset = value === null || value === undefined;
@@ -403,7 +416,7 @@ function documentBase<S extends Schema>(name: string, schema: S, lenient: boolea
     static readonly lenient = lenient;
 
     constructor(values: Partial<DocumentValues<S>> = {}) {
-      for (const [member, spec] of Object.entries(schema)) {
+      for (const [member, spec] of fieldsOf(schema)) {
         const given = (values as Record<string, unknown>)[member];
         (this as Record<string, unknown>)[member] = given === undefined ? spec.fallback() : given;
       }
@@ -423,7 +436,7 @@ function documentBase<S extends Schema>(name: string, schema: S, lenient: boolea
     }
 
     get props(): readonly unknown[] {
-      return Object.keys(schema).map((member) => (this as Record<string, unknown>)[member]);
+      return fieldsOf(schema).map(([member]) => (this as Record<string, unknown>)[member]);
     }
 
     equals(other: unknown): boolean {
@@ -519,4 +532,67 @@ export function readDocumentList<C extends DocumentClass>(
 /** Writes a list of documents as one compact JSON array text. */
 export function writeDocumentList(list: readonly Writable[]): string {
   return JSON.stringify(list.map((item) => item.toMap()));
+}
+
+/** Lets the browser draw and take input before the work goes on (a task of its own). */
+export function yieldToBrowser(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => {
+    // A message, unlike a timer, is not slowed down in a hidden page.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+export interface SlicedReadingOptions {
+  /** Rows read between two checks of the time. */
+  readonly sliceRows?: number;
+  /** Reading goes on for at most about this long before it lets the browser work. */
+  readonly budgetMs?: number;
+  readonly pause?: () => Promise<void>;
+}
+
+/**
+ * Reads a lenient document as its `fromJson` does, but its object list `member` a slice at a
+ * time, letting the browser work between slices: a long list's answer does not hold the page
+ * up for the whole reading. Rows that do not read are skipped and members take their defaults,
+ * exactly as in one pass. A strict document, or a short list, is read in one pass.
+ */
+export async function readDocumentInSlices<T>(
+  doc: (new (values: never) => T) & { readonly schema: Schema; readonly documentName: string },
+  json: unknown,
+  member: string,
+  options: SlicedReadingOptions = {},
+): Promise<T> {
+  const sliceRows = options.sliceRows ?? 100;
+  const spec = doc.schema[member];
+  const lenient = (doc as { readonly lenient?: boolean }).lenient === true;
+  const raw: unknown = isJsonObject(json) && spec ? json[spec.key] : undefined;
+  if (!lenient || !spec || !isJsonObject(json) || !Array.isArray(raw) || raw.length <= sliceRows) {
+    return (doc as unknown as { fromJson(json: unknown): T }).fromJson(json);
+  }
+  const budgetMs = options.budgetMs ?? 40;
+  const pause = options.pause ?? yieldToBrowser;
+  const name = doc.documentName;
+  const path = `${name}.${spec.key}`;
+  // The answer was decoded in the task before: the reading starts in one of its own.
+  await pause();
+  const rows: unknown[] = [];
+  let since = performance.now();
+  for (let start = 0; start < raw.length; start += sliceRows) {
+    const slice = spec.decode(raw.slice(start, start + sliceRows), path, true) as unknown[];
+    for (const row of slice) rows.push(row);
+    if (start + sliceRows < raw.length && performance.now() - since >= budgetMs) {
+      await pause();
+      since = performance.now();
+    }
+  }
+  const values = readSchema(doc.schema, { ...json, [spec.key]: [] }, name, true) as Record<string, unknown>;
+  values[member] = rows;
+  return new (doc as unknown as new (values: Record<string, unknown>) => T)(values);
 }

@@ -1,4 +1,5 @@
 import { Banner } from '../../../../app/models/banner';
+import { readDocumentInSlices } from '../../../../app/models/remote_document';
 import { FetchDataException, NetworkException } from '../../../../app/network/network_exceptions';
 import type { HttpResponse } from '../../../../app/network/http_response';
 import type { NetworkService } from '../../../../app/network/network_service';
@@ -307,7 +308,8 @@ export class CommerceRemoteDataSourceImpl implements CommerceRemoteDataSource {
     return guarded(async () => {
       const response = await this.networkService.get('/payment/history', { parameters: params.toJson() });
       expectStatus(response, 200);
-      return OrderHistoryModel.fromJson(objectBody(dataOf(response.data)));
+      // A long page of orders is read a slice at a time, so the screen keeps drawing.
+      return readDocumentInSlices(OrderHistoryModel, objectBody(dataOf(response.data)), 'results');
     });
   }
 
