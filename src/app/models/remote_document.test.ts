@@ -100,10 +100,13 @@ describe('reading a long list a slice at a time', () => {
     { count: field.int('count', { readDefault: 0 }), results: field.objectList('results', () => Item, { readDefault: [] }) },
     { lenient: true },
   ) {}
+  class Day extends remoteMapDocument('Day', { name: field.text('name'), pages: field.objectList('pages', () => Page, { default: [] }) }, { lenient: true }) {}
   class StrictPage extends remoteDocument('StrictPage', { results: field.objectList('results', () => StrictItem) }) {}
   const row = (index: number): unknown =>
     index % 7 === 3 ? 'no row' : index % 11 === 5 ? { price: 'x' } : { id: index, price: index / 2, tags: [{ id: index }, 'x'], at: '2024-05-01T00:00:00Z' };
-  const long = { count: 'many', results: Array.from({ length: 1050 }, (_, index) => row(index)) };
+  const rows = (length: number) => Array.from({ length }, (_, index) => row(index));
+  const long = { count: 'many', results: rows(1050) };
+  const quick = { budgetMs: 0, pause: () => Promise.resolve() };
 
   it.each<[string, unknown]>([
     ['a long list with rows that do not read and members that take defaults', long],
@@ -111,30 +114,41 @@ describe('reading a long list a slice at a time', () => {
     ['a list that is no list', { count: 1, results: { id: 1 } }],
     ['an answer that is no object', 'nothing'],
   ])('gives what one pass gives: %s', async (_name, json) => {
-    const sliced = await readDocumentInSlices(Page, json, 'results', { sliceRows: 50, budgetMs: 0, pause: () => Promise.resolve() });
+    const sliced = await readDocumentInSlices(Page, json, 'results', quick);
     const whole = Page.fromJson(json);
     expect(sliced).toBeInstanceOf(Page);
     expect(sliced.toJson()).toEqual(whole.toJson());
     expect(sliced.equals(whole)).toBe(true);
   });
 
-  it('lets the browser work between slices of a long list only', async () => {
+  it('gives what one pass gives for the lists inside a list', async () => {
+    const json = { name: 7, pages: [{ results: rows(400) }, 'no page', { count: 3, results: 'none' }, { results: rows(300) }] };
+    const sliced = await readDocumentInSlices(Day, json, ['pages', 'results'], quick);
+    expect(sliced.toMap()).toEqual(Day.fromMap(json).toMap());
+    expect(sliced.pages[0]?.results?.length).toBe(Page.fromJson(json.pages[0]).results?.length);
+  });
+
+  it('lets the browser work when its time is up, for a long list only', async () => {
     let pauses = 0;
     const pause = () => {
       pauses += 1;
       return Promise.resolve();
     };
-    const page = await readDocumentInSlices(Page, long, 'results', { sliceRows: 100, budgetMs: 0, pause });
-    // One before the reading, one after every slice but the last.
-    expect(pauses).toBe(11);
-    expect(page.results?.length).toBe(Page.fromJson(long).results?.length);
+    await readDocumentInSlices(Page, long, 'results', { budgetMs: 0, pause });
+    // Once before the reading and, with no time to spare, after every row.
+    expect(pauses).toBe(1 + 1050);
     pauses = 0;
-    await readDocumentInSlices(Page, { results: [row(1)] }, 'results', { pause });
+    await readDocumentInSlices(Page, long, 'results', { budgetMs: 60_000, pause });
+    expect(pauses).toBe(1);
+    pauses = 0;
+    await readDocumentInSlices(Page, { results: rows(100) }, 'results', { budgetMs: 0, pause });
     expect(pauses).toBe(0);
   });
 
   it('fails a strict document as one pass does', async () => {
     const json = { results: Array.from({ length: 300 }, (_, index) => (index === 250 ? {} : { id: index })) };
-    await expect(readDocumentInSlices(StrictPage, json, 'results')).rejects.toThrow('StrictPage.results[250].id: required');
+    await expect(readDocumentInSlices(StrictPage, json, 'results', quick)).rejects.toThrow('StrictPage.results[250].id: required');
+    expect(() => StrictPage.fromJson(json)).toThrow('StrictPage.results[250].id: required');
+    await expect(readDocumentInSlices(StrictPage, [], 'results')).rejects.toThrow(RemoteDocumentError);
   });
 });

@@ -56,6 +56,8 @@ export interface FieldSpec<T, Out = T | null> {
   /** The member is read but never written back. */
   readonly readOnly: boolean;
   readonly decode: Decoder<T>;
+  /** The class of a list's records (object lists only): a long list may be read row by row. */
+  readonly rowClass?: () => DocumentClass;
   readonly encode: (value: T) => unknown;
   /** Marker for the value type of the member; never set. */
   readonly _out?: Out;
@@ -121,6 +123,7 @@ function makeField<T, O extends FieldOptions<T>>(
   encode: (value: T) => unknown,
   options: O | undefined,
   makeEmpty?: () => T,
+  rowClass?: () => DocumentClass,
 ): FieldSpec<T, OutOf<T, O>> {
   const empty = (options as ObjectFieldOptions<T> | undefined)?.emptyWhenUnset ? makeEmpty : undefined;
   const fallback = (): OutOf<T, O> => (empty ? empty() : copyOf(options?.default ?? null)) as OutOf<T, O>;
@@ -136,6 +139,7 @@ function makeField<T, O extends FieldOptions<T>>(
     readOnly: options?.readOnly ?? false,
     decode,
     encode,
+    ...(rowClass ? { rowClass } : {}),
   };
 }
 
@@ -302,6 +306,8 @@ export const field = {
         decodeList(value, path, lenient, (item, itemPath) => readNested(reader, item, itemPath)),
       (value: InstanceType<C>[]) => value.map((item) => item.toMap()),
       options,
+      undefined,
+      reader,
     ),
   /** A member of type `T` with its own reader and writer (a domain type written through its model). */
   custom: <T, O extends FieldOptions<T>>(
@@ -550,49 +556,90 @@ export function yieldToBrowser(): Promise<void> {
 }
 
 export interface SlicedReadingOptions {
-  /** Rows read between two checks of the time. */
-  readonly sliceRows?: number;
   /** Reading goes on for at most about this long before it lets the browser work. */
   readonly budgetMs?: number;
+  /** Lists of at most this many rows in all are read in one pass. */
+  readonly shortRows?: number;
   readonly pause?: () => Promise<void>;
 }
 
+type ReadableClass = DocumentClass & { readonly schema: Schema; readonly documentName: string; readonly lenient?: boolean };
+
+/** How many rows the lists at `members` hold in all (a list of lists counts the inner rows). */
+function rowCount(doc: ReadableClass, json: unknown, members: readonly string[]): number {
+  const spec = doc.schema[members[0] ?? ''];
+  const raw = spec && isJsonObject(json) ? json[spec.key] : undefined;
+  if (!Array.isArray(raw)) return 0;
+  const rowClass = spec?.rowClass?.() as ReadableClass | undefined;
+  if (members.length === 1 || !rowClass) return raw.length;
+  let count = 0;
+  for (const row of raw) count += rowCount(rowClass, row, members.slice(1));
+  return count;
+}
+
+interface ReadingClock {
+  due(): boolean;
+  pause(): Promise<void>;
+}
+
+async function readSliced(doc: ReadableClass, json: JsonObject, path: string, members: readonly string[], clock: ReadingClock): Promise<unknown> {
+  const [member, ...inner] = members;
+  const spec = member === undefined ? undefined : doc.schema[member];
+  const rowClass = spec?.rowClass?.() as ReadableClass | undefined;
+  const raw = spec ? json[spec.key] : undefined;
+  if (!spec || !rowClass || !Array.isArray(raw)) return doc.readFrom(json, path);
+  const lenient = doc.lenient === true;
+  const listPath = `${path}.${spec.key}`;
+  const rows: unknown[] = [];
+  for (let index = 0; index < raw.length; index += 1) {
+    const rowPath = `${listPath}[${index}]`;
+    try {
+      const row = decodeObject(raw[index], rowPath);
+      rows.push(inner.length > 0 ? await readSliced(rowClass, row, rowPath, inner, clock) : rowClass.readFrom(row, rowPath));
+    } catch (error) {
+      // As in one pass: leniently, a row that does not read is left out.
+      if (!lenient || !(error instanceof RemoteDocumentError)) throw error;
+    }
+    if (clock.due()) await clock.pause();
+  }
+  const values = readSchema(doc.schema, { ...json, [spec.key]: [] }, path, lenient) as Record<string, unknown>;
+  values[member!] = rows;
+  return new (doc as unknown as new (values: Record<string, unknown>) => unknown)(values);
+}
+
 /**
- * Reads a lenient document as its `fromJson` does, but its object list `member` a slice at a
- * time, letting the browser work between slices: a long list's answer does not hold the page
- * up for the whole reading. Rows that do not read are skipped and members take their defaults,
- * exactly as in one pass. A strict document, or a short list, is read in one pass.
+ * Reads a document as its `fromJson` (or `fromMap`) does, but the rows of its object list
+ * `member` (or of the lists inside that list's rows, for a path of members) a few at a time,
+ * letting the browser work in between: a long list's answer does not hold the page up for the
+ * whole reading. The result is the one pass's: leniently, rows that do not read are left out and
+ * members take their defaults; strictly, a value that does not read fails the reading (when
+ * several do, it may name another one). Lists of a few rows are read in one pass.
  */
 export async function readDocumentInSlices<T>(
   doc: (new (values: never) => T) & { readonly schema: Schema; readonly documentName: string },
   json: unknown,
-  member: string,
+  member: string | readonly string[],
   options: SlicedReadingOptions = {},
 ): Promise<T> {
-  const sliceRows = options.sliceRows ?? 100;
-  const spec = doc.schema[member];
-  const lenient = (doc as { readonly lenient?: boolean }).lenient === true;
-  const raw: unknown = isJsonObject(json) && spec ? json[spec.key] : undefined;
-  if (!lenient || !spec || !isJsonObject(json) || !Array.isArray(raw) || raw.length <= sliceRows) {
-    return (doc as unknown as { fromJson(json: unknown): T }).fromJson(json);
-  }
+  const members = typeof member === 'string' ? [member] : member;
+  const readable = doc as unknown as ReadableClass;
+  const lenient = readable.lenient === true;
+  const onePass = (): T => {
+    const root = lenient && !isJsonObject(json) ? {} : decodeObject(json, doc.documentName);
+    return readable.readFrom(root, doc.documentName) as T;
+  };
+  if (rowCount(readable, json, members) <= (options.shortRows ?? 100)) return onePass();
   const budgetMs = options.budgetMs ?? 40;
   const pause = options.pause ?? yieldToBrowser;
-  const name = doc.documentName;
-  const path = `${name}.${spec.key}`;
-  // The answer was decoded in the task before: the reading starts in one of its own.
-  await pause();
-  const rows: unknown[] = [];
   let since = performance.now();
-  for (let start = 0; start < raw.length; start += sliceRows) {
-    const slice = spec.decode(raw.slice(start, start + sliceRows), path, true) as unknown[];
-    for (const row of slice) rows.push(row);
-    if (start + sliceRows < raw.length && performance.now() - since >= budgetMs) {
+  const clock: ReadingClock = {
+    due: () => performance.now() - since >= budgetMs,
+    pause: async () => {
       await pause();
       since = performance.now();
-    }
-  }
-  const values = readSchema(doc.schema, { ...json, [spec.key]: [] }, name, true) as Record<string, unknown>;
-  values[member] = rows;
-  return new (doc as unknown as new (values: Record<string, unknown>) => T)(values);
+    },
+  };
+  // The answer was decoded in the task before: the reading starts in one of its own.
+  await clock.pause();
+  return (await readSliced(readable, json as JsonObject, doc.documentName, members, clock)) as T;
 }

@@ -19,6 +19,7 @@ import type {
 } from '../../domain/entities/params/post_save_manual_meal_log_params';
 import { mealLogDebug } from '../../meal_log_debug';
 import { MealLogEndpoints } from './meal_log_endpoints';
+import { readDocumentInSlices } from '../../../../app/models/remote_document';
 
 /** The readers of the answers, loaded with the first answer (they stay out of the start-up code). */
 const readers = () => import('./meal_log_answer_readers');
@@ -62,7 +63,11 @@ export class MealLogRemoteDataSourceImpl implements MealLogRemoteDataSource {
       mealLogDebug(() => `MealLogRemoteDataSource::getMealLogs query: ${JSON.stringify(query)}`);
       const response = await this.networkService.get('/meallogs/client', { parameters: query });
       const { MealLogsModel } = await readers();
-      const day = MealLogsModel.fromMap(expectObject(response.data, 'meallogs'));
+      // A day of many items is read a few at a time, so the screen keeps drawing.
+      const day = await readDocumentInSlices(MealLogsModel, expectObject(response.data, 'meallogs'), [
+        'mealLogs',
+        'clientMealLogDetails',
+      ]);
       mealLogDebug(() => `MealLogRemoteDataSource::getMealLogs budget_calorie_id: ${day.budgetCalorieId}`);
       return day;
     });

@@ -7,6 +7,7 @@ import type { GetRecentMealListParams } from '../../domain/entities/params/get_r
 import { MealModel, MealResponseModel } from '../models/meal_model';
 import { MealLogEndpoints } from './meal_log_endpoints';
 import { guarded } from '../../../../app/network/remote_answer';
+import { readDocumentInSlices } from '../../../../app/models/remote_document';
 
 const tag = 'MealRemoteDataSource';
 
@@ -29,7 +30,7 @@ export class MealRemoteDataSourceImpl implements MealRemoteDataSource {
         cancelToken: params.cancelToken ?? undefined,
       });
       mealLogDebug(() => `${tag}::::getMealList:: ${JSON.stringify(query)}`);
-      return MealResponseModel.fromMap(response.data);
+      return readDocumentInSlices(MealResponseModel, response.data, 'results');
     });
   }
 

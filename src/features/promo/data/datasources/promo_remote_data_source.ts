@@ -3,6 +3,7 @@ import { ServerException } from '../../../../core/errors/exceptions';
 import { isJsonObject } from '../../../../core/helpers/json_reader';
 import type { GetCheckPromoCodeParams, GetPromoParams, PostEligiblePromoParams } from '../../domain/entities/params/promo_params';
 import { AppliedPromoModel, PromoResponseModel } from '../models/promo';
+import { readDocumentInSlices } from '../../../../app/models/remote_document';
 
 /** The voucher endpoints (also the locator key). */
 export abstract class PromoRemoteDataSource {
@@ -19,13 +20,13 @@ export class PromoRemoteDataSourceImpl implements PromoRemoteDataSource {
     const size = params?.pageSize ?? 1;
     const response = await this.networkService.get(`/vouchers/general?platform=apps&page=${page}&page_size=${size}`);
     if (response.statusCode !== 200) throw new ServerException();
-    return PromoResponseModel.fromJson(response.data);
+    return readDocumentInSlices(PromoResponseModel, response.data, 'results');
   }
 
   async postEligiblePromoList(params?: PostEligiblePromoParams): Promise<PromoResponseModel> {
     const response = await this.networkService.post('/vouchers/eligible', { data: params?.toJson() });
     if (response.statusCode !== 200) throw new ServerException();
-    return PromoResponseModel.fromJson(response.data);
+    return readDocumentInSlices(PromoResponseModel, response.data, 'results');
   }
 
   /** The first element of the answer's array; an answer that is no array or is empty fails. */

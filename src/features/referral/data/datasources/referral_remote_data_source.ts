@@ -1,6 +1,7 @@
 import type { NetworkService } from '../../../../app/network/network_service';
 import { GetReferralMemberParams, ReferralCode, ReferralMemberResponse } from '../../domain/entities/referral';
 import { objectBody } from '../../../../app/network/remote_answer';
+import { readDocumentInSlices } from '../../../../app/models/remote_document';
 
 /** The referral endpoints (also the locator key). */
 export abstract class ReferralRemoteDataSource {
@@ -18,6 +19,6 @@ export class ReferralRemoteDataSourceImpl implements ReferralRemoteDataSource {
 
   async getReferralMember(params: GetReferralMemberParams): Promise<ReferralMemberResponse> {
     const response = await this.networkService.get(`/vouchers/referrals${params.toQuery()}`, { parameters: {} });
-    return ReferralMemberResponse.fromJson(objectBody(response.data));
+    return readDocumentInSlices(ReferralMemberResponse, objectBody(response.data), 'results');
   }
 }

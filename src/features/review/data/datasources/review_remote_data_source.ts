@@ -6,6 +6,7 @@ import { PaymentDetailModel } from '../../../commerce/data/models/payment_detail
 import type { GetReviewListParams } from '../../domain/entities/params/get_review_list_params';
 import type { ReviewParams } from '../../domain/entities/params/review_params';
 import { ComplainOptionModel, HealthConditionModel, ReviewListResponseModel } from '../models/review_model';
+import { readDocumentInSlices } from '../../../../app/models/remote_document';
 
 /** The review calls of the back end (also the locator key). */
 export abstract class ReviewRemoteDataSource {
@@ -30,7 +31,7 @@ export class ReviewRemoteDataSourceImpl implements ReviewRemoteDataSource {
     const response = await this.networkService.get('/review/product', { parameters: params.toQuery() });
     const body = response.data;
     if (!isJsonObject(body) || !isJsonObject(body['results'])) throw new Error('The answer has no "results" object');
-    return ReviewListResponseModel.fromJson(body['results']);
+    return readDocumentInSlices(ReviewListResponseModel, body['results'], 'reviews');
   }
 
   async getHealthConditions(): Promise<HealthConditionModel[]> {
