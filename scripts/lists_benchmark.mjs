@@ -298,6 +298,34 @@ function printProfile(name, { nodes, samples, timeDeltas }) {
   };
   print('self time', self, 20);
   print('total time', total, 30);
+  // The longest stretch without an idle sample (about the longest task), and what ran in it.
+  let best = { from: 0, to: 0, time: 0 };
+  let run = null;
+  samples.forEach((id, index) => {
+    const idle = byId.get(id).callFrame.functionName === '(idle)';
+    const delta = (timeDeltas[index] ?? 0) / 1000;
+    if (idle) {
+      if (run && run.time > best.time) best = run;
+      run = null;
+    } else {
+      run ??= { from: index, to: index, time: 0 };
+      run.to = index;
+      run.time += delta;
+    }
+  });
+  if (run && run.time > best.time) best = run;
+  const inRun = new Map();
+  for (let index = best.from; index <= best.to; index += 1) {
+    const seen = new Set();
+    for (let at = samples[index]; at !== undefined; at = parents.get(at)) {
+      const frame = byId.get(at).callFrame;
+      const key = `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber + 1}`;
+      if (frame.functionName === '(root)' || seen.has(key)) continue;
+      seen.add(key);
+      inRun.set(key, (inRun.get(key) ?? 0) + (timeDeltas[index] ?? 0) / 1000);
+    }
+  }
+  print(`the longest busy stretch (${best.time.toFixed(0)} ms), total time`, inRun, 40);
 }
 
 const median = (values) => {

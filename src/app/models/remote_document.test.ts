@@ -135,11 +135,11 @@ describe('reading a long list a slice at a time', () => {
       return Promise.resolve();
     };
     await readDocumentInSlices(Page, long, 'results', { budgetMs: 0, pause });
-    // Once before the reading and, with no time to spare, after every row.
-    expect(pauses).toBe(1 + 1050);
+    // Before and after the reading and, with no time to spare, after every row.
+    expect(pauses).toBe(2 + 1050);
     pauses = 0;
     await readDocumentInSlices(Page, long, 'results', { budgetMs: 60_000, pause });
-    expect(pauses).toBe(1);
+    expect(pauses).toBe(2);
     pauses = 0;
     await readDocumentInSlices(Page, { results: rows(100) }, 'results', { budgetMs: 0, pause });
     expect(pauses).toBe(0);

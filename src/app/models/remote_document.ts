@@ -641,5 +641,8 @@ export async function readDocumentInSlices<T>(
   };
   // The answer was decoded in the task before: the reading starts in one of its own.
   await clock.pause();
-  return (await readSliced(readable, json as JsonObject, doc.documentName, members, clock)) as T;
+  const read = (await readSliced(readable, json as JsonObject, doc.documentName, members, clock)) as T;
+  // What the screen does with the rows (drawing them) comes in a task of its own too.
+  await clock.pause();
+  return read;
 }
