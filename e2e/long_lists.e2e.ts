@@ -19,8 +19,13 @@ const copies = (template: Json, make: (copy: Json, index: number) => void): Json
 /** Answers `pattern`'s first page with `fill`'s rows (later pages with none). */
 async function answerLong(page: Page, pattern: RegExp, fill: (json: Json, url: URL) => Json): Promise<void> {
   await page.route(pattern, async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({ response, json: fill((await response.json()) as Json, new URL(route.request().url())) });
+    try {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: fill((await response.json()) as Json, new URL(route.request().url())) });
+    } catch (error) {
+      // The application gave the request up meanwhile (a newer search): there is nothing to answer.
+      if (!/disposed|closed/i.test(String(error))) throw error;
+    }
   });
 }
 
@@ -183,6 +188,6 @@ test("the checkout's voucher picker draws only the vouchers in view of both its 
   await expect(picker.getByText('Promo yang belum bisa dipakai')).toBeAttached();
   // Back at the top, a tapped voucher is still the one chosen.
   await scroller.evaluate((element) => element.scrollTo(0, 0));
-  await picker.getByTestId('promo-card').filter({ hasText: /PILIH2$/ }).click();
+  await picker.getByTestId('promo-card').filter({ has: page.getByText('PILIH2', { exact: true }) }).click();
   await expect(picker.getByLabel('Kode promo')).toHaveValue('PILIH2');
 });
