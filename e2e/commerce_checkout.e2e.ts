@@ -173,7 +173,7 @@ test('a shipped order is followed from the list to its detail and its tracking',
 
 test('the back arrow of the orders tab leaves the shop', async ({ page }) => {
   await openOrders(page);
-  await screen(page, 'order-history-page').getByTestId('order-history-back').click();
+  await screen(page, 'order-history-page').getByRole('button', { name: 'Kembali', exact: true }).click();
   await expect(screen(page, 'main-screen')).toBeVisible();
   await expect(page.getByTestId('commerce-landing-page')).toHaveCount(0);
 });
