@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RemoteDocumentError, field, readDocumentInSlices, remoteDocument, remoteMapDocument } from './remote_document';
+import { RemoteDocumentError, field, remoteDocument, remoteMapDocument } from './remote_document';
+import { readDocumentInSlices } from './sliced_reading';
 
 class Tag extends remoteDocument(
   'Tag',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bodyText, bodyTextStart, hiddenText, isSecretBodyKey } from './log_redaction';
+import { bodyTextStart } from './log_body_start';
+import { bodyText, hiddenText, isSecretBodyKey } from './log_redaction';
 import { printedBodyLimit, printedResponseBody } from './logging_interceptor';
 
 describe('log redaction', () => {

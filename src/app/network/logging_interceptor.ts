@@ -1,7 +1,8 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Logger } from '../logger';
 import { isHttpClientError } from './http_client_errors';
-import { bodyText, bodyTextStart, headerLines, queryValueText, redactUrl, scrubSecrets } from './log_redaction';
+import { bodyTextStart } from './log_body_start';
+import { bodyText, headerLines, queryValueText, redactUrl, scrubSecrets } from './log_redaction';
 
 const wrapWidth = 800;
 /** An answer's body is printed up to this length: a long list's answer would hold the page up. */

@@ -1,5 +1,5 @@
 import { Banner } from '../../../../app/models/banner';
-import { readDocumentInSlices } from '../../../../app/models/remote_document';
+import { readDocumentInSlices } from '../../../../app/models/sliced_reading';
 import { FetchDataException, NetworkException } from '../../../../app/network/network_exceptions';
 import type { HttpResponse } from '../../../../app/network/http_response';
 import type { NetworkService } from '../../../../app/network/network_service';

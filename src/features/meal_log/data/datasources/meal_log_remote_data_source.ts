@@ -19,7 +19,7 @@ import type {
 } from '../../domain/entities/params/post_save_manual_meal_log_params';
 import { mealLogDebug } from '../../meal_log_debug';
 import { MealLogEndpoints } from './meal_log_endpoints';
-import { readDocumentInSlices } from '../../../../app/models/remote_document';
+import { readDocumentInSlices } from '../../../../app/models/sliced_reading';
 
 /** The readers of the answers, loaded with the first answer (they stay out of the start-up code). */
 const readers = () => import('./meal_log_answer_readers');

@@ -7,7 +7,7 @@ import type { GetRecentMealListParams } from '../../domain/entities/params/get_r
 import { MealModel, MealResponseModel } from '../models/meal_model';
 import { MealLogEndpoints } from './meal_log_endpoints';
 import { guarded } from '../../../../app/network/remote_answer';
-import { readDocumentInSlices } from '../../../../app/models/remote_document';
+import { readDocumentInSlices } from '../../../../app/models/sliced_reading';
 
 const tag = 'MealRemoteDataSource';
 

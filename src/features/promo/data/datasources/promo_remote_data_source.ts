@@ -3,7 +3,7 @@ import { ServerException } from '../../../../core/errors/exceptions';
 import { isJsonObject } from '../../../../core/helpers/json_reader';
 import type { GetCheckPromoCodeParams, GetPromoParams, PostEligiblePromoParams } from '../../domain/entities/params/promo_params';
 import { AppliedPromoModel, PromoResponseModel } from '../models/promo';
-import { readDocumentInSlices } from '../../../../app/models/remote_document';
+import { readDocumentInSlices } from '../../../../app/models/sliced_reading';
 
 /** The voucher endpoints (also the locator key). */
 export abstract class PromoRemoteDataSource {

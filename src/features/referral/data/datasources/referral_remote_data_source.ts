@@ -1,7 +1,7 @@
 import type { NetworkService } from '../../../../app/network/network_service';
 import { GetReferralMemberParams, ReferralCode, ReferralMemberResponse } from '../../domain/entities/referral';
 import { objectBody } from '../../../../app/network/remote_answer';
-import { readDocumentInSlices } from '../../../../app/models/remote_document';
+import { readDocumentInSlices } from '../../../../app/models/sliced_reading';
 
 /** The referral endpoints (also the locator key). */
 export abstract class ReferralRemoteDataSource {

@@ -6,7 +6,7 @@ import { PaymentDetailModel } from '../../../commerce/data/models/payment_detail
 import type { GetReviewListParams } from '../../domain/entities/params/get_review_list_params';
 import type { ReviewParams } from '../../domain/entities/params/review_params';
 import { ComplainOptionModel, HealthConditionModel, ReviewListResponseModel } from '../models/review_model';
-import { readDocumentInSlices } from '../../../../app/models/remote_document';
+import { readDocumentInSlices } from '../../../../app/models/sliced_reading';
 
 /** The review calls of the back end (also the locator key). */
 export abstract class ReviewRemoteDataSource {
