@@ -76,11 +76,31 @@ describe('local back end', () => {
       ['/__remote-config/meal_log', { method: 'PUT', body: '{}' }],
       ['/__remote-config/meal_log', { method: 'DELETE' }],
       ['/__test/fail', { method: 'POST', body: '{"path":"/user/me"}', headers: { 'Content-Type': 'application/json' } }],
+      ['/__test/long-answer', { method: 'PUT', body: '{"path":"/vouchers/referrals","list":"results","count":3}' }],
     ];
     for (const [path, init] of requests) {
       expect((await closed.request(path, init)).status).toBe(404);
     }
     expect((await closed.request('/__remote-config')).status).toBe(200);
+  });
+
+  it("lengthens a route's first page with copies of its own row until a reset (test-only)", async () => {
+    const open = createApp({ testRoutes: true });
+    const headers = { Authorization: 'Token local-test-token' };
+    const asked = await open.request('/__test/long-answer', {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/vouchers/referrals', list: 'results', count: 3, labelled: { name: 'Kawan ' }, set: { count: 3 } }),
+    });
+    expect(asked.status).toBe(200);
+    const first = (await (await open.request('/vouchers/referrals?page=1', { headers })).json()) as { count: number; results: { name: string }[] };
+    expect(first.count).toBe(3);
+    expect(first.results.map((member) => member.name)).toEqual(['Kawan 1', 'Kawan 2', 'Kawan 3']);
+    const second = (await (await open.request('/vouchers/referrals?page=2', { headers })).json()) as { results: unknown[] };
+    expect(second.results).toEqual([]);
+    await open.request('/__reset', { method: 'POST' });
+    const after = (await (await open.request('/vouchers/referrals?page=1', { headers })).json()) as { results: { name: string }[] };
+    expect(after.results[0]?.name).not.toBe('Kawan 1');
   });
 
   it('fails the scripted requests of a path as often as asked, then answers again until a reset', async () => {
