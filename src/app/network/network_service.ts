@@ -61,6 +61,9 @@ export class NetworkService {
 
   /** Starts downloading the request machinery ahead of the first request (a signed-in start). */
   warmUp(): void {
+    // The request log's code (a flavour that records requests) downloads beside the machinery,
+    // not after it.
+    if (this.config.enableHttpLog) import('./http_logging').catch(() => undefined);
     this.httpClient().catch(() => {
       this.client = null;
     });

@@ -14,6 +14,7 @@ import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { ChatClient } from '../../../../platform/chat_client/chat_client';
 import { LazyChatClient } from '../../../../platform/chat_client/chat_client_lazy';
+import { chatRegistrations } from '../../../chat/routers/chat_registrations';
 import { mainScreenPage } from '../../../home/routers/home_pages';
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import { RegistrationTocPageArguments } from '../../../registration/routers/registration_arguments';
@@ -23,6 +24,13 @@ import { WalkthroughRoutes } from '../../../walkthrough/routers/walkthrough_rout
 import { SplashState } from './splash_state';
 
 const tag = 'SplashCubit::';
+
+/** What the forced-update step found: whether the start may go on, and any failure to report. */
+type VersionRule =
+  | { readonly kind: 'allowed' }
+  | { readonly kind: 'update required'; readonly document: ForceUpdateModel }
+  | { readonly kind: 'no document'; readonly error: unknown }
+  | { readonly kind: 'check failed'; readonly error: unknown };
 /** The splash shows for at least this long. */
 export const minimumSplashMilliseconds = 1000;
 /** The "from" of the navigation event of the first route. */
@@ -43,23 +51,29 @@ function markStartup(name: string): void {
 }
 
 /**
- * State holder of the splash: brings the stores up, loads the remote configuration, stops for a
- * required update, then opens the first route (walkthrough, registration terms or home).
- */
-/**
  * Starts loading the code of the network and chat clients, which a signed-in start uses right
- * after the floor; a client that is not registered has nothing to load.
+ * after the floor; a client that is not registered has nothing to load. Settles once the network
+ * client is ready (or could not be built).
  */
-function warmUpClients(): void {
-  if (locator.isRegistered(NetworkService)) locator.find(NetworkService).warmUp();
+function warmUpClients(): Promise<unknown> {
   if (locator.isRegistered(ChatClient)) {
     const chat = locator.find(ChatClient);
     if (chat instanceof LazyChatClient) chat.preload();
   }
+  if (!locator.isRegistered(NetworkService)) return Promise.resolve();
+  const network = locator.find(NetworkService);
+  network.warmUp();
+  return network.httpClient().catch(() => undefined);
 }
 
+/**
+ * State holder of the splash: brings the stores up, loads the remote configuration, stops for a
+ * required update, then opens the first route (walkthrough, registration terms or home).
+ */
 export class SplashCubit extends Cubit<SplashState> {
   private chatClient: ChatClient | null = null;
+  /** This start's chat set-up begun during the floor: true once it ran, false when it did not start. */
+  private messaging: Promise<boolean> | null = null;
   private steps: Promise<typeof import('./splash_steps')> | null = null;
 
   constructor(
@@ -77,6 +91,7 @@ export class SplashCubit extends Cubit<SplashState> {
   /** Every step is guarded: start-up always reaches the routing unless an update is required. */
   async initSplash(): Promise<void> {
     markStartup('splash-floor-start');
+    this.messaging = null;
     // The version rule and the messaging set-up load during the floor; nothing needs them sooner.
     this.loadSteps().catch(() => undefined);
     const config = this.configStore.loadConfig();
@@ -84,22 +99,30 @@ export class SplashCubit extends Cubit<SplashState> {
     // The remote configuration is fetched while the floor runs; its step below awaits it.
     const flagging = Promise.allSettled([config, firebase]).then(() => this.flaggingService.init());
     flagging.catch(() => undefined);
+    // The forced-update rule is read once per start, as soon as the configuration is in.
+    const versionRule = flagging.then(
+      () => this.readVersionRule(),
+      () => this.readVersionRule(),
+    );
+    const session = this.authenticationStore.loadAuthenticationStatus().then(() => {
+      // A signed-in start ends on the main screen: its code and the network and chat clients'
+      // download while the floor runs.
+      if (this.authenticationStore.isLoggedIn) {
+        // The chat token is asked for first (the connection waits for it): the request machinery
+        // and the chat's registrations download before the main screen's larger chunk.
+        const steps = this.loadSteps();
+        steps.then((loaded) => loaded.prefetchChatAccessToken()).catch(() => undefined);
+        const tokenCode = [steps, chatRegistrations(), warmUpClients()];
+        void Promise.allSettled(tokenCode).then(() => mainScreenPage.preload());
+      }
+      // A visitor's start ends on the walkthrough: its code downloads while the floor runs.
+      else void walkthroughPage.preload();
+    });
+    this.messaging = this.messagingOnceAllowed(session, versionRule);
     const results = await Promise.allSettled([
       this.localeStore.loadPreferredLocale(),
       config,
-      this.authenticationStore.loadAuthenticationStatus().then(() => {
-        // A signed-in start ends on the main screen: its code and the network and chat clients'
-        // download while the floor runs.
-        if (this.authenticationStore.isLoggedIn) {
-          void mainScreenPage.preload();
-          warmUpClients();
-          this.loadSteps()
-            .then((steps) => steps.prefetchChatAccessToken())
-            .catch(() => undefined);
-        }
-        // A visitor's start ends on the walkthrough: its code downloads while the floor runs.
-        else void walkthroughPage.preload();
-      }),
+      session,
       firebase,
       NotificationService.initialize(),
       new Promise<void>((resolve) => setTimeout(resolve, minimumSplashMilliseconds)),
@@ -121,32 +144,62 @@ export class SplashCubit extends Cubit<SplashState> {
     } catch (error) {
       failure(' SplashCubit ', error);
     }
+    const rule = await versionRule;
+    if (rule.kind === 'no document') {
+      await this.checkUserState();
+      failure(' getVersionFirebase: ', rule.error);
+      return;
+    }
+    this.emit(this.state.copyWith({ loadingForceUpdate: false }));
+    if (rule.kind === 'check failed') failure(' checkAppVersion ', rule.error);
+    if (rule.kind === 'update required') {
+      this.emit(
+        this.state.copyWith({
+          showForceUpdate: true,
+          forceUpdate: rule.document,
+          timeOut: rule.document.timeOut ?? this.state.timeOut,
+        }),
+      );
+      return;
+    }
+    await this.checkUserState();
+  }
+
+  /** The forced-update document and whether it requires an update; never fails. */
+  private async readVersionRule(): Promise<VersionRule> {
     let document: ForceUpdateModel | null;
     try {
       document = await this.getDataForceUpdate();
     } catch (error) {
-      await this.checkUserState();
-      failure(' getVersionFirebase: ', error);
-      return;
+      return { kind: 'no document', error };
     }
-    this.emit(this.state.copyWith({ loadingForceUpdate: false }));
-    if (document !== null) {
-      try {
-        if (await (await this.loadSteps()).checkAppVersion(document)) {
-          this.emit(
-            this.state.copyWith({
-              showForceUpdate: true,
-              forceUpdate: document,
-              timeOut: document.timeOut ?? this.state.timeOut,
-            }),
-          );
-          return;
-        }
-      } catch (error) {
-        failure(' checkAppVersion ', error);
-      }
+    if (document === null) return { kind: 'allowed' };
+    try {
+      return (await (await this.loadSteps()).checkAppVersion(document))
+        ? { kind: 'update required', document }
+        : { kind: 'allowed' };
+    } catch (error) {
+      return { kind: 'check failed', error };
     }
-    await this.checkUserState();
+  }
+
+  /**
+   * Connects the chat of a signed-in start while the floor runs, as soon as the version rule is
+   * known to allow the start: a required update never sets messaging up. Null (no early
+   * connection) for a visitor, a session that could not be read or a missing chat client; the
+   * routing then sets messaging up itself.
+   */
+  private messagingOnceAllowed(session: Promise<void>, versionRule: Promise<VersionRule>): Promise<boolean> {
+    const early = session.then(
+      async () => {
+        if (!this.hasSession() || !locator.isRegistered(ChatClient)) return false;
+        if ((await versionRule).kind === 'update required') return false;
+        await this.initMessaging(locator.find(ChatClient));
+        return true;
+      },
+      () => false,
+    );
+    return early;
   }
 
   /** The "update_mobile_version" document, or null without a remote-configuration client. */
@@ -166,12 +219,18 @@ export class SplashCubit extends Cubit<SplashState> {
   }
 
   /** Connects the chat client and registers the device's push token; never fails. */
-  private async initMessaging(): Promise<void> {
+  private async initMessaging(client: ChatClient | null): Promise<void> {
     try {
-      await (await this.loadSteps()).initMessaging(this.configStore, this.authenticationStore.user, this.chatClient);
+      await (await this.loadSteps()).initMessaging(this.configStore, this.authenticationStore.user, client);
     } catch (error) {
       failure(' firebase token ', error);
     }
+  }
+
+  /** Whether a session token is stored: the user counts as signed in. */
+  private hasSession(): boolean {
+    const token = this.authenticationStore.token;
+    return token !== null && token !== '';
   }
 
   /** Picks the first route and opens it, unless a pending deep link opens its own. */
@@ -179,8 +238,7 @@ export class SplashCubit extends Cubit<SplashState> {
     const store = this.authenticationStore;
     Logger.print(`SPLASH_USER: ${JSON.stringify(store.user?.toJson() ?? null)}`);
     Logger.print(`SPLASH_isRegistrationCompleted: ${store.isRegistrationCompleted ?? false}`);
-    const token = store.token;
-    if (token !== null && token !== '') {
+    if (this.hasSession()) {
       const user = store.user;
       void this.amplitudeStore.setIdentity(user);
       let route: string;
@@ -194,7 +252,10 @@ export class SplashCubit extends Cubit<SplashState> {
         route = HomeRoutes.homePage;
       }
       void this.amplitudeStore.logEvent(tag, { 'Is Login': true });
-      await this.initMessaging();
+      // The set-up begun during the floor is waited for; without one it runs now.
+      const early = this.messaging;
+      this.messaging = null;
+      if (!(early !== null && (await early))) await this.initMessaging(this.chatClient);
       this.amplitudeStore.logNavigation(navigationSource, route);
       await this.afterPendingDeepLinks(() => {
         void rootNavigator().pushReplacementNamed(route, { arguments: args });
