@@ -33,10 +33,12 @@ const startChunks = /(^|\/)(main_screen|walkthrough_screen|splash_later|chat_sta
 /**
  * The main screen with the registrations of the features its tabs read: one chunk (with what they
  * import and the start-up chunk does not hold), fetched while the splash shows, instead of a
- * hundred small files discovered one import after the other.
+ * hundred small files discovered one import after the other. The home's first load reads the
+ * persona repository and the meal log's answer readers before it draws its sections: they come
+ * with it.
  */
 const mainScreenModules =
-  /src[\\/]features[\\/](home[\\/]presentation[\\/]pages[\\/]main_screen\.tsx|(home|persona|chat|commerce|meal_log|profile|explore|referral|assessment|dorudadidu|onboarding|recipe)[\\/]\2_injection\.ts)$/;
+  /src[\\/]features[\\/](home[\\/]presentation[\\/]pages[\\/]main_screen\.tsx|(home|persona|chat|commerce|meal_log|profile|explore|referral|assessment|dorudadidu|onboarding|recipe)[\\/]\2_injection\.ts|persona[\\/]data[\\/]repositories[\\/]persona_repository\.ts|meal_log[\\/]data[\\/]datasources[\\/]meal_log_answer_readers\.ts)$/;
 
 /**
  * The chat's registrations with its data layer: the splash asks for the chat token with them

@@ -74,6 +74,8 @@ export class SplashCubit extends Cubit<SplashState> {
   private chatClient: ChatClient | null = null;
   /** This start's chat set-up begun during the floor: true once it ran, false when it did not start. */
   private messaging: Promise<boolean> | null = null;
+  /** Settles once this start has asked for the chat token ahead (or could not). */
+  private tokenAsked: Promise<void> = Promise.resolve();
   private steps: Promise<typeof import('./splash_steps')> | null = null;
 
   constructor(
@@ -92,6 +94,7 @@ export class SplashCubit extends Cubit<SplashState> {
   async initSplash(): Promise<void> {
     markStartup('splash-floor-start');
     this.messaging = null;
+    this.tokenAsked = Promise.resolve();
     // The version rule and the messaging set-up load during the floor; nothing needs them sooner.
     this.loadSteps().catch(() => undefined);
     const config = this.configStore.loadConfig();
@@ -108,12 +111,25 @@ export class SplashCubit extends Cubit<SplashState> {
       // A signed-in start ends on the main screen: its code and the network and chat clients'
       // download while the floor runs.
       if (this.authenticationStore.isLoggedIn) {
-        // The chat token is asked for first (the connection waits for it): the request machinery
-        // and the chat's registrations download before the main screen's larger chunk.
+        // The chat token is asked for first (the connection waits for it), then the home's first
+        // answers when the start opens the home; the main screen's larger chunk downloads after
+        // the request machinery and the chat's registrations.
         const steps = this.loadSteps();
-        steps.then((loaded) => loaded.prefetchChatAccessToken()).catch(() => undefined);
-        const tokenCode = [steps, chatRegistrations(), warmUpClients()];
-        void Promise.allSettled(tokenCode).then(() => mainScreenPage.preload());
+        const network = warmUpClients();
+        this.tokenAsked = steps
+          .then((loaded) => {
+            const client = locator.isRegistered(NetworkService) ? locator.find(NetworkService) : null;
+            const token = loaded.prefetchChatAccessToken(client);
+            if (client === null || this.signedInRoute().route !== HomeRoutes.homePage) return;
+            const userId = this.authenticationStore.user?.id ?? null;
+            loaded.prefetchHomeSectionAnswers(client, userId);
+            void token.then(() => loaded.prefetchHomeOtherAnswers(client, userId));
+          })
+          .then(
+            () => undefined,
+            () => undefined,
+          );
+        void Promise.allSettled([steps, chatRegistrations(), network]).then(() => mainScreenPage.preload());
       }
       // A visitor's start ends on the walkthrough: its code downloads while the floor runs.
       else void walkthroughPage.preload();
@@ -194,6 +210,8 @@ export class SplashCubit extends Cubit<SplashState> {
       async () => {
         if (!this.hasSession() || !locator.isRegistered(ChatClient)) return false;
         if ((await versionRule).kind === 'update required') return false;
+        // The connection uses the token asked for ahead.
+        await this.tokenAsked;
         await this.initMessaging(locator.find(ChatClient));
         return true;
       },
@@ -227,6 +245,17 @@ export class SplashCubit extends Cubit<SplashState> {
     }
   }
 
+  /** The first route of a signed-in user, by the stored record and registration flag. */
+  private signedInRoute(): { route: string; args?: unknown } {
+    const store = this.authenticationStore;
+    const user = store.user;
+    if (user !== null && !user.email && !user.phoneNumber) return { route: WalkthroughRoutes.walkthrough };
+    if (store.isRegistrationCompleted !== true) {
+      return { route: RegistrationRoutes.registrationTocPage, args: new RegistrationTocPageArguments(user) };
+    }
+    return { route: HomeRoutes.homePage };
+  }
+
   /** Whether a session token is stored: the user counts as signed in. */
   private hasSession(): boolean {
     const token = this.authenticationStore.token;
@@ -239,18 +268,8 @@ export class SplashCubit extends Cubit<SplashState> {
     Logger.print(`SPLASH_USER: ${JSON.stringify(store.user?.toJson() ?? null)}`);
     Logger.print(`SPLASH_isRegistrationCompleted: ${store.isRegistrationCompleted ?? false}`);
     if (this.hasSession()) {
-      const user = store.user;
-      void this.amplitudeStore.setIdentity(user);
-      let route: string;
-      let args: unknown;
-      if (user !== null && !user.email && !user.phoneNumber) {
-        route = WalkthroughRoutes.walkthrough;
-      } else if (store.isRegistrationCompleted !== true) {
-        route = RegistrationRoutes.registrationTocPage;
-        args = new RegistrationTocPageArguments(user);
-      } else {
-        route = HomeRoutes.homePage;
-      }
+      void this.amplitudeStore.setIdentity(store.user);
+      const { route, args } = this.signedInRoute();
       void this.amplitudeStore.logEvent(tag, { 'Is Login': true });
       // The set-up begun during the floor is waited for; without one it runs now.
       const early = this.messaging;
