@@ -1,5 +1,5 @@
+import { startTransition } from 'react';
 import { Logger } from '../../../../app/logger';
-import { ForceUpdateModel } from '../../../../app/models/force_update_model';
 import type { FlaggingService } from '../../../../app/services/flagging_service';
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import type { AuthenticationStore } from '../../../../app/stores/authentication_store';
@@ -22,15 +22,10 @@ import { RegistrationRoutes } from '../../../registration/routers/registration_r
 import { walkthroughPage } from '../../../walkthrough/routers/walkthrough_pages';
 import { WalkthroughRoutes } from '../../../walkthrough/routers/walkthrough_routes';
 import { SplashState } from './splash_state';
+import type { VersionRule } from './splash_steps';
 
 const tag = 'SplashCubit::';
 
-/** What the forced-update step found: whether the start may go on, and any failure to report. */
-type VersionRule =
-  | { readonly kind: 'allowed' }
-  | { readonly kind: 'update required'; readonly document: ForceUpdateModel }
-  | { readonly kind: 'no document'; readonly error: unknown }
-  | { readonly kind: 'check failed'; readonly error: unknown };
 /** The splash shows for at least this long. */
 export const minimumSplashMilliseconds = 1000;
 /** The "from" of the navigation event of the first route. */
@@ -183,18 +178,10 @@ export class SplashCubit extends Cubit<SplashState> {
 
   /** The forced-update document and whether it requires an update; never fails. */
   private async readVersionRule(): Promise<VersionRule> {
-    let document: ForceUpdateModel | null;
     try {
-      document = await this.getDataForceUpdate();
+      return await (await this.loadSteps()).readVersionRule(this.firebaseStore);
     } catch (error) {
-      return { kind: 'no document', error };
-    }
-    if (document === null) return { kind: 'allowed' };
-    try {
-      return (await (await this.loadSteps()).checkAppVersion(document))
-        ? { kind: 'update required', document }
-        : { kind: 'allowed' };
-    } catch (error) {
+      // The rule's code could not be loaded: no update is required.
       return { kind: 'check failed', error };
     }
   }
@@ -218,17 +205,6 @@ export class SplashCubit extends Cubit<SplashState> {
       () => false,
     );
     return early;
-  }
-
-  /** The "update_mobile_version" document, or null without a remote-configuration client. */
-  private async getDataForceUpdate(): Promise<ForceUpdateModel | null> {
-    const service = await this.firebaseStore.connectFirebaseRemoteConfig();
-    if (!service.hasClient) return null;
-    const text = service.getString('update_mobile_version');
-    if (text === null) throw new Error('No "update_mobile_version" text');
-    const model = ForceUpdateModel.fromJson(JSON.parse(text) as unknown);
-    Logger.print(`ForceUpdateModel: ${JSON.stringify(model.toJson())}`);
-    return model;
   }
 
   private loadSteps(): Promise<typeof import('./splash_steps')> {
@@ -277,7 +253,11 @@ export class SplashCubit extends Cubit<SplashState> {
       if (!(early !== null && (await early))) await this.initMessaging(this.chatClient);
       this.amplitudeStore.logNavigation(navigationSource, route);
       await this.afterPendingDeepLinks(() => {
-        void rootNavigator().pushReplacementNamed(route, { arguments: args });
+        // The first screen is drawn as a transition: the splash stays while it renders, in short
+        // slices that leave the main thread free in between.
+        startTransition(() => {
+          void rootNavigator().pushReplacementNamed(route, { arguments: args });
+        });
       });
       return;
     }

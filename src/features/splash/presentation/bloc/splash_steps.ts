@@ -5,7 +5,8 @@
  */
 import { Logger } from '../../../../app/logger';
 import { FlavorConfig } from '../../../../app/models/flavors';
-import type { ForceUpdateModel } from '../../../../app/models/force_update_model';
+import { ForceUpdateModel } from '../../../../app/models/force_update_model';
+import type { FirebaseStore } from '../../../../app/stores/firebase_store';
 import type { NetworkService } from '../../../../app/network/network_service';
 import type { ConfigStore } from '../../../../app/stores/config_store';
 import { appStore } from '../../../../platform/app_store/app_store';
@@ -19,6 +20,40 @@ export { prefetchHomeOtherAnswers, prefetchHomeSectionAnswers } from '../../../h
 import { isUpdateRequired } from './version_rule';
 
 const tag = 'SplashCubit::';
+
+/** What the forced-update step found: whether the start may go on, and any failure to report. */
+export type VersionRule =
+  | { readonly kind: 'allowed' }
+  | { readonly kind: 'update required'; readonly document: ForceUpdateModel }
+  | { readonly kind: 'no document'; readonly error: unknown }
+  | { readonly kind: 'check failed'; readonly error: unknown };
+
+/** The "update_mobile_version" document, or null without a remote-configuration client. */
+async function getDataForceUpdate(firebaseStore: FirebaseStore): Promise<ForceUpdateModel | null> {
+  const service = await firebaseStore.connectFirebaseRemoteConfig();
+  if (!service.hasClient) return null;
+  const text = service.getString('update_mobile_version');
+  if (text === null) throw new Error('No "update_mobile_version" text');
+  const model = ForceUpdateModel.fromJson(JSON.parse(text) as unknown);
+  Logger.print(`ForceUpdateModel: ${JSON.stringify(model.toJson())}`);
+  return model;
+}
+
+/** The forced-update document and whether it requires an update; never fails. */
+export async function readVersionRule(firebaseStore: FirebaseStore): Promise<VersionRule> {
+  let document: ForceUpdateModel | null;
+  try {
+    document = await getDataForceUpdate(firebaseStore);
+  } catch (error) {
+    return { kind: 'no document', error };
+  }
+  if (document === null) return { kind: 'allowed' };
+  try {
+    return (await checkAppVersion(document)) ? { kind: 'update required', document } : { kind: 'allowed' };
+  } catch (error) {
+    return { kind: 'check failed', error };
+  }
+}
 
 /** Whether the installed build must be updated (see `isUpdateRequired`). */
 export async function checkAppVersion(model: ForceUpdateModel): Promise<boolean> {
