@@ -17,6 +17,33 @@ async function fillCart(page: Page, lines: [number, number][]): Promise<void> {
   }
 }
 
+/** Gives user 1 a saved shipping address, so "Lanjut" goes straight on to the summary. */
+async function saveShippingAddress(page: Page): Promise<void> {
+  const { token } = await startSession(page.request);
+  const region = (id: number, name: string) => ({ id, name, postcode: null });
+  const saved = await page.request.post(`${backendUrl}/user/shipping/address`, {
+    headers: { Authorization: `Token ${token}` },
+    data: {
+      province: region(11, 'DKI Jakarta'),
+      city: region(111, 'Jakarta Pusat'),
+      suburb: region(1111, 'Menteng'),
+      area: region(11111, 'Cempaka'),
+      zip_code: '10110',
+      complete_address: 'Jl. Sehat No. 1',
+      name: 'Budi Santoso',
+      phone_number: '081234567890',
+      address_summary: 'Jl. Sehat No. 1, Cempaka, Menteng',
+    },
+  });
+  expect(saved.ok()).toBe(true);
+}
+
+/** Sets a product's stock in the local back end (test-only route). */
+async function setStock(page: Page, productId: number, stock: number): Promise<void> {
+  const answer = await page.request.post(`${backendUrl}/__test/commerce/stock`, { data: { product_id: productId, stock } });
+  expect(answer.ok()).toBe(true);
+}
+
 async function openShop(page: Page): Promise<void> {
   await signIn(page);
   await page.goto('/');
@@ -130,8 +157,7 @@ test('a line that ran out moves under "Tidak Bisa Diproses", and its "Hapus" rem
     [1, 1],
     [3, 2],
   ]);
-  const sold = await page.request.post(`${backendUrl}/__test/commerce/stock`, { data: { product_id: 3, stock: 0 } });
-  expect(sold.ok()).toBe(true);
+  await setStock(page, 3, 0);
   const cart = await openCart(page);
   await expect(cart.getByTestId('cart-alert')).toContainText('Yah, ada 1 Barang habis');
   await expect(cart.getByText('Tidak Bisa Diproses')).toBeVisible();
@@ -142,4 +168,38 @@ test('a line that ran out moves under "Tidak Bisa Diproses", and its "Hapus" rem
   await expect(cart.getByText('Tidak Bisa Diproses')).toHaveCount(0);
   await expect(cart.getByTestId('cart-line-1')).toBeVisible();
   await expect(cart.getByTestId('cart-alert')).toHaveCount(0);
+});
+
+test('"Lanjut" after a line ran out shows the out-of-stock dialog and stays on the cart; the next "Lanjut" goes on', async ({ page }) => {
+  await fillCart(page, [
+    [1, 1],
+    [3, 2],
+  ]);
+  await saveShippingAddress(page);
+  const cart = await openCart(page);
+  await expect(cart.getByTestId('cart-total')).toContainText('Rp 47.500');
+  // Sold out while the cart is open: the page still shows it as available.
+  await setStock(page, 3, 0);
+  await cart.getByTestId('cart-next').click();
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Oops, ada item yang stocknya keburu habis!' });
+  await expect(dialog).toContainText(
+    'Sayang sekali, ada 1 item yang stoknya habis. Sebentar, ya, Vandu perlu menghitung ulang jumlah total pembayaran untuk pesananmu.',
+  );
+  // A tap outside does not close it.
+  await page.mouse.click(5, 5);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Cek Kembali Pesananmu' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(cart.getByTestId('cart-alert')).toContainText('Yah, ada 1 Barang habis');
+  await expect(cart.getByText('Tidak Bisa Diproses')).toBeVisible();
+  await expect(cart.getByTestId('cart-line-3')).toBeVisible();
+  await expect(cart.getByTestId('cart-total')).toContainText('Rp 12.500');
+  await expect(page.getByTestId('order-summary-page')).toHaveCount(0);
+
+  // The cart is now as the user saw it: "Lanjut" opens the summary with the available line only.
+  await cart.getByTestId('cart-next').click();
+  const summary = screen(page, 'order-summary-page');
+  await expect(summary.getByTestId('order-item')).toHaveCount(1);
+  await expect(summary.getByTestId('order-item')).toContainText('Keripik Tempe');
+  await expect(summary.getByTestId('summary-amounts')).toContainText('Harga (1 item)');
 });

@@ -24,6 +24,42 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
+/** Saves user 1's shipping address in Jakarta Pusat, which the couriers reach. */
+async function saveShippingAddress(page: Page, headers: Record<string, string>): Promise<void> {
+  const region = (id: number, name: string) => ({ id, name, postcode: null });
+  const saved = await page.request.post(`${backendUrl}/user/shipping/address`, {
+    headers,
+    data: {
+      province: region(11, 'DKI Jakarta'),
+      city: region(111, 'Jakarta Pusat'),
+      suburb: region(1111, 'Menteng'),
+      area: region(11111, 'Cempaka'),
+      zip_code: '10110',
+      complete_address: 'Jl. Sehat No. 1',
+      name: 'Budi Santoso',
+      phone_number: '081234567890',
+      address_summary: 'Jl. Sehat No. 1, Cempaka, Menteng',
+    },
+  });
+  expect(saved.ok()).toBe(true);
+}
+
+/** Sets a product's stock in the local back end (test-only route). */
+async function setStock(page: Page, productId: number, stock: number): Promise<void> {
+  const answer = await page.request.post(`${backendUrl}/__test/commerce/stock`, { data: { product_id: productId, stock } });
+  expect(answer.ok()).toBe(true);
+}
+
+/** Picks the "Reguler" duration and then `courier` on the order summary. */
+async function pickDelivery(page: Page, courier: string): Promise<void> {
+  await screen(page, 'order-summary-page').getByRole('button', { name: 'Pilih Pengiriman' }).click();
+  await page.getByTestId('shipment-sheet').getByText('Reguler').click();
+  await page.getByTestId('shipment-sheet').getByRole('button', { name: 'Terapkan' }).click();
+  await page.getByTestId('expedition-sheet').getByText(courier).click();
+  await page.getByTestId('expedition-sheet').getByRole('button', { name: 'Terapkan' }).click();
+  await expect(screen(page, 'order-summary-page').getByTestId('chosen-courier')).toBeVisible();
+}
+
 /** Opens a region dropdown of the address form and picks an entry from its menu. */
 async function pickRegion(page: Page, testId: string, name: string): Promise<void> {
   await screen(page, 'commerce-address-page').getByTestId(testId).getByRole('button').click();
@@ -137,7 +173,7 @@ test('a shipped order is followed from the list to its detail and its tracking',
 
 test('the back arrow of the orders tab leaves the shop', async ({ page }) => {
   await openOrders(page);
-  await screen(page, 'order-history-page').getByTestId('order-history-back').click();
+  await screen(page, 'order-history-page').getByRole('button', { name: 'Kembali', exact: true }).click();
   await expect(screen(page, 'main-screen')).toBeVisible();
   await expect(page.getByTestId('commerce-landing-page')).toHaveCount(0);
 });
@@ -163,21 +199,7 @@ test('a repeat checkout takes a voucher and the saved address', async ({ page })
   const { token } = await startSession(page.request);
   const headers = { Authorization: `Token ${token}` };
   await page.request.post(`${backendUrl}/payment/cart`, { headers, data: { item_id: null, product_id: 3, qty: 2 } });
-  const region = (id: number, name: string) => ({ id, name, postcode: null });
-  await page.request.post(`${backendUrl}/user/shipping/address`, {
-    headers,
-    data: {
-      province: region(11, 'DKI Jakarta'),
-      city: region(111, 'Jakarta Pusat'),
-      suburb: region(1111, 'Menteng'),
-      area: region(11111, 'Cempaka'),
-      zip_code: '10110',
-      complete_address: 'Jl. Sehat No. 1',
-      name: 'Budi Santoso',
-      phone_number: '081234567890',
-      address_summary: 'Jl. Sehat No. 1, Cempaka, Menteng',
-    },
-  });
+  await saveShippingAddress(page, headers);
   await openShop(page);
   await screen(page, 'product-catalog-page').getByTestId('cart-icon').click();
   const cart = screen(page, 'cart-page');
@@ -251,21 +273,7 @@ test('the address is changed from the summary, and an address out of reach asks 
   const { token } = await startSession(page.request);
   const headers = { Authorization: `Token ${token}` };
   await page.request.post(`${backendUrl}/payment/cart`, { headers, data: { item_id: null, product_id: 3, qty: 2 } });
-  const region = (id: number, name: string) => ({ id, name, postcode: null });
-  await page.request.post(`${backendUrl}/user/shipping/address`, {
-    headers,
-    data: {
-      province: region(11, 'DKI Jakarta'),
-      city: region(111, 'Jakarta Pusat'),
-      suburb: region(1111, 'Menteng'),
-      area: region(11111, 'Cempaka'),
-      zip_code: '10110',
-      complete_address: 'Jl. Sehat No. 1',
-      name: 'Budi Santoso',
-      phone_number: '081234567890',
-      address_summary: 'Jl. Sehat No. 1, Cempaka, Menteng',
-    },
-  });
+  await saveShippingAddress(page, headers);
   await openShop(page);
   await screen(page, 'product-catalog-page').getByTestId('cart-icon').click();
   await screen(page, 'cart-page').getByTestId('cart-next').click();
@@ -316,4 +324,51 @@ test('a basket that needs no shipping goes from the cart to the payment without 
   await expect(summary.getByRole('button', { name: 'Pilih Pengiriman' })).toHaveCount(0);
   await summary.getByTestId('pay-now').click();
   await expect(screen(page, 'commerce-payment-webview')).toBeVisible();
+});
+
+test('lines sold out before the payment is created: the dialog leads to the reduced summary, or to the cart when nothing is left', async ({ page }) => {
+  const { token } = await startSession(page.request);
+  const headers = { Authorization: `Token ${token}` };
+  for (const [productId, qty] of [
+    [1, 1],
+    [3, 2],
+  ]) {
+    const added = await page.request.post(`${backendUrl}/payment/cart`, { headers, data: { item_id: null, product_id: productId, qty } });
+    expect(added.ok()).toBe(true);
+  }
+  await saveShippingAddress(page, headers);
+  await openShop(page);
+  await screen(page, 'product-catalog-page').getByTestId('cart-icon').click();
+  await screen(page, 'cart-page').getByTestId('cart-next').click();
+  const summary = screen(page, 'order-summary-page');
+  await expect(summary.getByTestId('order-item')).toHaveCount(2);
+  await pickDelivery(page, 'JNE REG');
+
+  // One line sells out after the summary opened: the order is refused with what is left.
+  await setStock(page, 3, 0);
+  await summary.getByTestId('pay-now').click();
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Oops, ada item yang stocknya keburu habis!' });
+  await expect(dialog).toContainText('Sayang sekali, ada 1 item yang stoknya habis.');
+  await page.mouse.click(5, 5);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Cek Kembali Pesananmu' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(summary.getByTestId('order-item')).toHaveCount(1);
+  await expect(summary.getByTestId('order-item')).toContainText('Keripik Tempe');
+  await expect(summary.getByTestId('summary-amounts')).toContainText('Harga (1 item)');
+  await expect(page.getByTestId('commerce-payment-webview')).toHaveCount(0);
+
+  // The last line sells out too: the dialog leads back to the cart, which lists both lines apart.
+  await pickDelivery(page, 'JNE REG');
+  await setStock(page, 1, 0);
+  await summary.getByTestId('pay-now').click();
+  await expect(dialog).toContainText('Sayang sekali, ada 1 item yang stoknya habis.');
+  await dialog.getByRole('button', { name: 'Cek Kembali Pesananmu' }).click();
+  const cart = screen(page, 'cart-page');
+  await expect(cart.getByTestId('cart-alert')).toContainText('Maaf ya, stock barangnya habis');
+  await expect(cart.getByText('Tidak Bisa Diproses')).toBeVisible();
+  await expect(cart.getByTestId('cart-line-1')).toBeVisible();
+  await expect(cart.getByTestId('cart-line-3')).toBeVisible();
+  await expect(page.getByTestId('order-summary-page')).toHaveCount(0);
+  await expect(page.getByTestId('commerce-payment-webview')).toHaveCount(0);
 });

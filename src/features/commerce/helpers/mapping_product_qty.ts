@@ -26,6 +26,14 @@ export function cartQtyOf(cart: Cart | null | undefined): number {
   return cart?.totalQuantity ?? 0;
 }
 
+/**
+ * A list to correct with `replaceFirst`: a copy, so that the state holding the original keeps
+ * it as it was and the corrected state compares unequal to it.
+ */
+export function listToCorrect(list: readonly Product[] | null | undefined): Product[] | null {
+  return list ? [...list] : null;
+}
+
 /** Replaces, in place, the first entry of the product's id; true when one was found. */
 export function replaceFirst(
   list: Product[] | null | undefined,

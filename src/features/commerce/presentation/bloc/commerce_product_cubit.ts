@@ -17,7 +17,7 @@ import type { GetCommerceBanners } from '../../domain/usecases/get_commerce_bann
 import type { GetProductDetail } from '../../domain/usecases/get_product_detail';
 import type { GetProductList } from '../../domain/usecases/get_product_list';
 import type { GetProductStamps } from '../../domain/usecases/get_product_stamps';
-import { cartLineOf, cartQtyOf, mappingProductQty, nearEnd, nextPage, replaceFirst } from '../../helpers/mapping_product_qty';
+import { cartLineOf, cartQtyOf, listToCorrect, mappingProductQty, nearEnd, nextPage, replaceFirst } from '../../helpers/mapping_product_qty';
 import type { CommerceCartCubit } from './commerce_cart_cubit';
 import { CommerceProductState } from './commerce_product_state';
 
@@ -58,6 +58,12 @@ export class CommerceProductCubit extends Cubit<CommerceProductState> {
 
   constructor(private readonly deps: CommerceProductCubitDeps) {
     super(new CommerceProductState());
+  }
+
+  /** A state equal to the current one is no change: the pages watching it are not redrawn. */
+  override emit(next: CommerceProductState): void {
+    if (next.equals(this.state)) return;
+    super.emit(next);
   }
 
   get selectedSort(): CommerceCatalogSort | null {
@@ -115,8 +121,7 @@ export class CommerceProductCubit extends Cubit<CommerceProductState> {
       if (page === 1 || !shown) {
         this.emit(this.state.copyWith({ productList: mapped, isLoadingProductList: false }));
       } else {
-        shown.push(...mapped);
-        this.emit(this.state.copyWith({ productList: shown, isLoadingProductList: false }));
+        this.emit(this.state.copyWith({ productList: [...shown, ...mapped], isLoadingProductList: false }));
       }
     }
     this.updatePage();
@@ -311,7 +316,9 @@ export class CommerceProductCubit extends Cubit<CommerceProductState> {
   updateProductCard(added: number, options: { product?: Product | null; productId?: number | null }): void {
     const { product, productId } = options;
     const qtyPlus = (entry: Product) => (entry.qty ?? 0) + added;
-    const { productList, relatedProducts, productsRecommendationList } = this.state;
+    const productList = listToCorrect(this.state.productList);
+    const relatedProducts = listToCorrect(this.state.relatedProducts);
+    const productsRecommendationList = listToCorrect(this.state.productsRecommendationList);
     let detail = this.state.productDetail;
     if (product) {
       replaceFirst(productList, product.id, (entry) => product.copyWith({ qty: qtyPlus(entry) }));
@@ -333,7 +340,9 @@ export class CommerceProductCubit extends Cubit<CommerceProductState> {
 
   deleteProductCard(options: { product?: Product | null; productId?: number | null }): void {
     const { product, productId } = options;
-    const { productList, relatedProducts, productsRecommendationList } = this.state;
+    const productList = listToCorrect(this.state.productList);
+    const relatedProducts = listToCorrect(this.state.relatedProducts);
+    const productsRecommendationList = listToCorrect(this.state.productsRecommendationList);
     let removed = 0;
     let detail = this.state.productDetail;
     if (product) {
@@ -361,7 +370,8 @@ export class CommerceProductCubit extends Cubit<CommerceProductState> {
     const isAvailable = (available ?? 0) >= 1;
     this.emit(this.state.copyWith({ outOfStockState: true }));
     Logger.print(`${tag} updateOutOfStockProduct: ${product?.id ?? productId ?? ''}`);
-    const { productList, relatedProducts } = this.state;
+    const productList = listToCorrect(this.state.productList);
+    const relatedProducts = listToCorrect(this.state.relatedProducts);
     if (product) {
       const change = () => product.copyWith({ isAvailable, stock: available });
       replaceFirst(productList, product.id, change);
@@ -380,7 +390,8 @@ export class CommerceProductCubit extends Cubit<CommerceProductState> {
   async updateDetailProduct(product: Product): Promise<void> {
     this.emit(this.state.copyWith({ outOfStockState: true }));
     Logger.print(`ProductCubit: updateDetailProduct: ${product.id ?? ''}`);
-    const { productList, relatedProducts } = this.state;
+    const productList = listToCorrect(this.state.productList);
+    const relatedProducts = listToCorrect(this.state.relatedProducts);
     replaceFirst(productList, product.id, (entry) => entry.copyWith({ qty: product.qty, isAvailable: product.isAvailable }));
     replaceFirst(relatedProducts, product.id, (entry) => entry.copyWith({ isAvailable: product.isAvailable }));
     let detail = this.state.productDetail;
@@ -395,7 +406,7 @@ export class CommerceProductCubit extends Cubit<CommerceProductState> {
   /** The recommended product with the product's id takes its cart quantity and availability. */
   async updateProductRecommendationList(product: Product): Promise<void> {
     this.emit(this.state.copyWith({ outOfStockState: true }));
-    const list = this.state.productsRecommendationList ? [...this.state.productsRecommendationList] : null;
+    const list = listToCorrect(this.state.productsRecommendationList);
     replaceFirst(list, product.id, (entry) => entry.copyWith({ qty: product.qty, isAvailable: product.isAvailable }));
     this.emit(this.state.copyWith({ productsRecommendationList: list, outOfStockState: false }));
   }

@@ -9,7 +9,7 @@ import { ProductListParam } from '../../domain/entities/params/shop_params';
 import type { CommerceCatalogSort, Product, ProductCategory, ProductStamp } from '../../domain/entities/product';
 import type { GetCategories } from '../../domain/usecases/get_categories';
 import type { GetProductList } from '../../domain/usecases/get_product_list';
-import { cartQtyOf, mappingProductQty, nearEnd, nextPage, replaceFirst } from '../../helpers/mapping_product_qty';
+import { cartQtyOf, listToCorrect, mappingProductQty, nearEnd, nextPage, replaceFirst } from '../../helpers/mapping_product_qty';
 import type { CommerceCartCubit } from './commerce_cart_cubit';
 import { CommerceSearchProductState } from './commerce_search_product_state';
 
@@ -44,6 +44,12 @@ export class CommerceSearchProductCubit extends Cubit<CommerceSearchProductState
 
   constructor(private readonly deps: CommerceSearchProductCubitDeps) {
     super(new CommerceSearchProductState());
+  }
+
+  /** A state equal to the current one is no change: the pages watching it are not redrawn. */
+  override emit(next: CommerceSearchProductState): void {
+    if (next.equals(this.state)) return;
+    super.emit(next);
   }
 
   get searchText(): string {
@@ -123,12 +129,7 @@ export class CommerceSearchProductCubit extends Cubit<CommerceSearchProductState
       this.emit(this.state.copyWith({ isLoadingProductList: false, hasLoaded: true, productList: shown ?? [] }));
     } else {
       const received = mappingProductQty(this.state.cart, result.value.results ?? []);
-      let list: Product[];
-      if (page === 1 || !shown) list = received;
-      else {
-        shown.push(...received);
-        list = shown;
-      }
+      const list = page === 1 || !shown ? received : [...shown, ...received];
       this.emit(this.state.copyWith({ productList: list, isLoadingProductList: false, hasLoaded: true }));
       await this.deps.cart().updateAvailableItems(received);
     }
@@ -198,13 +199,13 @@ export class CommerceSearchProductCubit extends Cubit<CommerceSearchProductState
   async updateDetailProduct(product: Product): Promise<void> {
     this.emit(this.state.copyWith({ outOfStockState: true }));
     Logger.print(`SearchProductCubit: updateDetailProduct: ${product.id ?? ''}`);
-    const list = this.state.productList;
+    const list = listToCorrect(this.state.productList);
     replaceFirst(list, product.id, (entry) => entry.copyWith({ qty: product.qty, isAvailable: product.isAvailable }));
     this.emit(this.state.copyWith({ productList: list, outOfStockState: false }));
   }
 
   updateProductCard(product: Product, added: number): void {
-    const list = this.state.productList;
+    const list = listToCorrect(this.state.productList);
     replaceFirst(list, product.id, (entry) => product.copyWith({ qty: (entry.qty ?? 0) + added }));
     this.emit(this.state.copyWith({ productList: list, cartQty: this.state.cartQty + added }));
   }
@@ -212,14 +213,14 @@ export class CommerceSearchProductCubit extends Cubit<CommerceSearchProductState
   async updateOutOfStockProduct(product: Product | null | undefined): Promise<void> {
     this.emit(this.state.copyWith({ outOfStockState: true }));
     Logger.print(`SearchProductCubit: updateOutOfStockProduct: ${product?.id ?? ''}`);
-    const list = this.state.productList;
+    const list = listToCorrect(this.state.productList);
     if (product && replaceFirst(list, product.id, () => product.copyWith({ isAvailable: false }))) {
       this.emit(this.state.copyWith({ productList: list, outOfStockState: false }));
     }
   }
 
   deleteProductCard(product: Product): void {
-    const list = this.state.productList;
+    const list = listToCorrect(this.state.productList);
     let removed = 0;
     replaceFirst(list, product.id, (entry) => {
       removed = entry.qty ?? 0;

@@ -332,3 +332,46 @@ describe('ProductRecommendationCubit', () => {
     expect(cubit.state.isLoadingCheckout).toBe(false);
   });
 });
+
+describe('catalogue holders and equal states', () => {
+  type Listed = { readonly productList: Product[] | null };
+  const catalogue = () => {
+    const cubit = productCubit(listUseCase([]).useCase);
+    cubit.emit(cubit.state.copyWith({ productList: products([1, 2]) }));
+    return cubit;
+  };
+  const search = () => {
+    const cubit = new CommerceSearchProductCubit({
+      getCategories: { call: async () => right([]) } as never,
+      getProductList: listUseCase([]).useCase,
+      amplitude,
+      preferences: {} as SharedPreferencesRepository,
+      cart: () => cart,
+    });
+    cubit.emit(cubit.state.copyWith({ productList: products([1, 2]) }));
+    return cubit;
+  };
+
+  it.each([
+    ['catalogue', catalogue],
+    ['search', search],
+  ])('the %s holder skips a state equal to its own; a corrected card is a change that leaves the old state as it was', async (_, make) => {
+    const cubit: CommerceProductCubit | CommerceSearchProductCubit = make();
+    const seen: (number | null)[][] = [];
+    cubit.subscribe((next: Listed, previous: Listed) =>
+      seen.push([previous.productList?.[0]?.qty ?? null, next.productList?.[0]?.qty ?? null]),
+    );
+    const basket = () => new Cart({ products: [new CartProduct({ id: 1, itemId: 5, qty: 2 })] });
+    cubit.updateCart(basket());
+    // The same cart loaded again builds new, equal cards: nothing to tell.
+    cubit.updateCart(basket());
+    expect(seen).toEqual([[null, 2]]);
+    // The detail answer says 3 are in the cart: the card is corrected in a new list.
+    await cubit.updateDetailProduct(new Product({ id: 1, qty: 3, isAvailable: true }));
+    expect(seen.slice(1)).toEqual([
+      [2, 2],
+      [2, 3],
+    ]);
+    expect(cubit.state.productList?.[0]?.qty).toBe(3);
+  });
+});

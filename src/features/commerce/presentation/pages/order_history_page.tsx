@@ -10,7 +10,6 @@ import { useLocated } from '../../../../framework/use_located';
 import { showVanduUiModalBottomSheet } from '../../../../resources/widgets/bottom_sheet_widget';
 import { VanduUiCalendarSelector } from '../../../../resources/widgets/calendar_selector';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
-import { KitIcon } from '../../../../resources/widgets/kit_assets';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { useCloseRoute } from '../../../../resources/widgets/route_hooks';
@@ -223,28 +222,18 @@ export function OrderHistoryPage(props: { selectIndex?: (index: number) => void 
       style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
       data-testid="order-history-page"
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 0 8px 4px' }}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="Kembali"
-          data-testid="order-history-back"
-          onClick={leaveShop}
-        >
-          <KitIcon name="arrowBack" size={24} />
-        </button>
-        <div style={{ flex: 1, display: 'flex', marginRight: 16 }} data-testid="order-search">
-          <CommerceSearchBar
-            value={text}
-            hint="Cari Transaksimu disini"
-            onChanged={onText}
-            onClear={() => {
-              setText('');
-              if (timer.current) clearTimeout(timer.current);
-              void cubit.search('', true);
-            }}
-          />
-        </div>
+      <div style={{ display: 'flex', padding: '0 16px 0 4px' }} data-testid="order-search">
+        <CommerceSearchBar
+          value={text}
+          hint="Cari Transaksimu disini"
+          onBack={leaveShop}
+          onChanged={onText}
+          onClear={() => {
+            setText('');
+            if (timer.current) clearTimeout(timer.current);
+            void cubit.search('', true);
+          }}
+        />
       </div>
       <div className={styles.filterRow}>
         {(state.filterStatus.label || state.filterDate.label) && (

@@ -69,10 +69,11 @@ export function ProductSearchPage() {
     }
   }, [category2, category3, search]);
 
-  // A new query (its first page) starts at the top of the list.
+  // A new query (its first page) starts at the top of the list; a corrected card keeps the place.
   useCubitListener(search, (next, previous) => {
     const body = scrollRef.current;
-    if (!body || next.productList === previous.productList || (next.productList ?? []).length === 0 || search.page !== 1) return;
+    const firstPageArrived = previous.isLoadingProductList && !next.isLoadingProductList && search.page === 1;
+    if (!body || !firstPageArrived || (next.productList ?? []).length === 0) return;
     const from = body.scrollTop;
     const startedAt = performance.now();
     const step = (now: number) => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { priceFormat } from '../../../../core/helpers/helper';
 import { ArrowPosition } from '../../../../resources/enums/arrow_position';
+import { useKeyboardInset } from '../../../../resources/widgets/bottom_sheet_widget';
 import { VanduUiCircleCloseButton } from '../../../../resources/widgets/circle_close_button';
 import { VanduUiGrabbingIndicator } from '../../../../resources/widgets/grabbing_indicator';
 import { KitIcon } from '../../../../resources/widgets/kit_assets';
@@ -44,7 +45,8 @@ function Mark(props: { on: boolean }) {
 
 /**
  * The frame of the catalogue's sheets: the round close button above the sheet, then the white
- * sheet with its grab handle, title, content and "Terapkan".
+ * sheet with its grab handle, title, content and "Terapkan". The whole frame rises with the
+ * on-screen keyboard, so the price fields and "Terapkan" stay above it.
  */
 function SheetFrame(props: {
   title: string;
@@ -54,8 +56,9 @@ function SheetFrame(props: {
   onApply: () => void;
   testId: string;
 }) {
+  const keyboard = useKeyboardInset();
   return (
-    <div data-testid={props.testId}>
+    <div data-testid={props.testId} style={{ paddingBottom: keyboard, transition: 'padding-bottom 100ms' }}>
       <div
         style={{
           height: 36,
@@ -67,7 +70,10 @@ function SheetFrame(props: {
       >
         <VanduUiCircleCloseButton />
       </div>
-      <div className={styles.sheet} style={{ paddingTop: 0 }}>
+      <div
+        className={styles.sheet}
+        style={{ paddingTop: 0, maxHeight: keyboard > 0 ? `calc(90dvh - ${keyboard}px)` : undefined }}
+      >
         <VanduUiGrabbingIndicator showHandle />
         <div className={styles.sheetTitle}>
           <span>{props.title}</span>
