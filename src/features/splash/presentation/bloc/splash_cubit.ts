@@ -1,4 +1,3 @@
-import { startTransition } from 'react';
 import { Logger } from '../../../../app/logger';
 import type { FlaggingService } from '../../../../app/services/flagging_service';
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
@@ -253,11 +252,7 @@ export class SplashCubit extends Cubit<SplashState> {
       if (!(early !== null && (await early))) await this.initMessaging(this.chatClient);
       this.amplitudeStore.logNavigation(navigationSource, route);
       await this.afterPendingDeepLinks(() => {
-        // The first screen is drawn as a transition: the splash stays while it renders, in short
-        // slices that leave the main thread free in between.
-        startTransition(() => {
-          void rootNavigator().pushReplacementNamed(route, { arguments: args });
-        });
+        void rootNavigator().pushReplacementNamed(route, { arguments: args });
       });
       return;
     }
