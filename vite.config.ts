@@ -25,18 +25,26 @@ function otherFlavourBlanks(mode: string): Record<string, string> {
 /** The start-up chunk, whose size the first download's budget counts. */
 const isEntryChunk = (file: string): boolean => /(^|\/)(main|kit)-[\w-]+\.js$/.test(file);
 /**
- * What a start can load right after the splash (the main screen, the walkthrough, the request
- * machinery): the start-up chunk lists their chunks' imports so that each arrives in one wave
- * while the splash shows.
+ * What a start can load right after the splash (the main screen, the walkthrough, the splash's
+ * later steps with the request machinery, the chat's registrations): the start-up chunk lists
+ * their chunks' imports so that each arrives in one wave while the splash shows.
  */
-const startChunks = /(^|\/)(main_screen|walkthrough_screen|network_transport)-[\w-]+\.js$/;
+const startChunks = /(^|\/)(main_screen|walkthrough_screen|splash_later|chat_start)-[\w-]+\.js$/;
 /**
  * The main screen with the registrations of the features its tabs read: one chunk (with what they
  * import and the start-up chunk does not hold), fetched while the splash shows, instead of a
- * hundred small files discovered one import after the other.
+ * hundred small files discovered one import after the other. The home's first load reads the
+ * persona repository and the meal log's answer readers before it draws its sections: they come
+ * with it.
  */
 const mainScreenModules =
-  /src[\\/]features[\\/](home[\\/]presentation[\\/]pages[\\/]main_screen\.tsx|(home|persona|chat|commerce|meal_log|profile|explore|referral|assessment|dorudadidu|onboarding|recipe)[\\/]\2_injection\.ts)$/;
+  /src[\\/]features[\\/](home[\\/]presentation[\\/]pages[\\/]main_screen\.tsx|(home|persona|chat|commerce|meal_log|profile|explore|referral|assessment|dorudadidu|onboarding|recipe)[\\/]\2_injection\.ts|persona[\\/]data[\\/]repositories[\\/]persona_repository\.ts|meal_log[\\/]data[\\/]datasources[\\/]meal_log_answer_readers\.ts)$/;
+
+/**
+ * The chat's registrations with its data layer: the splash asks for the chat token with them
+ * during the floor, before the main screen's chunk has arrived.
+ */
+const chatModules = /src[\\/]features[\\/]chat[\\/]chat_injection\.ts$/;
 
 /** The splash's later steps: one chunk, fetched as the splash starts. */
 const splashModules =
@@ -74,6 +82,7 @@ export default defineConfig(({ mode }) => ({
             // What the start-up chunk holds stays there.
             { name: 'main', tags: ['$initial'], priority: 3 },
             { name: 'splash_later', test: splashModules, priority: 2 },
+            { name: 'chat_start', test: chatModules, priority: 1.5 },
             { name: 'main_screen', test: mainScreenModules, priority: 1 },
           ],
         },

@@ -6,13 +6,20 @@
 //   - the first home section's time (since navigation, and after the floor);
 //   - the largest contentful paint;
 //   - the files fetched before the main screen shows (JavaScript, style sheets, fonts, API
-//     answers), their number and bytes.
+//     answers), their number and bytes;
+//   - the main thread's long tasks from navigation until the first home section (the bare page:
+//     its content) has shown: the longest, and how many took over 50 ms.
 //
 //   node scripts/startup_benchmark.mjs [runs]        (BENCH_BACKEND_PORT, BENCH_APP_PORT, BENCH_BARE_PORT)
+// BENCH_PROFILE=throttled or unthrottled runs only that profile.
+// BENCH_TRACE=1 also prints, for each throttled start of the application, its long tasks and the
+// files and answers it fetched, with their start and end times.
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
 import { npx, run, stopGroup } from './run.mjs';
+import { parseEnv } from './bundle_check.mjs';
 
 const runs = Math.max(5, Number(process.argv[2] ?? 5));
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 8893);
@@ -56,6 +63,18 @@ function observeStartup() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) times.lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  times.longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) times.longTasks.push([Math.round(entry.startTime), Math.round(entry.duration)]);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** The resources fetched from `from` on (ms since navigation): start, end and path. */
+function fetchedAfter(from) {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.startTime >= from)
+    .map((entry) => [Math.round(entry.startTime), Math.round(entry.responseEnd), new URL(entry.name).pathname + new URL(entry.name).search]);
 }
 
 /** The files fetched before `until` (ms since navigation), by kind: number and bytes. */
@@ -106,13 +125,30 @@ async function measure(browser, url, throttled, session) {
   const done = session ? '[data-testid="today-screen"] [data-section]' : '[data-testid="bare-content"]';
   await page.waitForSelector(done, { timeout: 90_000 });
   await page.waitForTimeout(throttled ? 1500 : 300);
-  const result = await page.evaluate((fn) => {
-    const times = window.__startupTimes;
-    const floor = performance.getEntriesByName('splash-floor-start')[0];
-    const files = new Function(`return (${fn})`)()(times.main ?? times.content ?? 0);
-    return { ...times, floorStart: floor ? floor.startTime : null, files };
-  }, filesBefore.toString());
+  const result = await page.evaluate(
+    ([fn, afterFn]) => {
+      const times = window.__startupTimes;
+      const floor = performance.getEntriesByName('splash-floor-start')[0];
+      const files = new Function(`return (${fn})`)()(times.main ?? times.content ?? 0);
+      const floorStart = floor ? floor.startTime : null;
+      const after = new Function(`return (${afterFn})`)()(0);
+      return { ...times, floorStart, files, after };
+    },
+    [filesBefore.toString(), fetchedAfter.toString()],
+  );
   await context.close();
+  // Only the tasks that began before the end point count towards the start.
+  const end = result.section ?? result.content ?? Infinity;
+  const tasks = (result.longTasks ?? []).filter(([start]) => start <= end);
+  result.longest = tasks.reduce((longest, [, duration]) => Math.max(longest, duration), 0);
+  result.over50 = tasks.filter(([, duration]) => duration > 50).length;
+  result.tasks = tasks;
+  if (throttled && session && process.env.BENCH_TRACE) {
+    const floorEnd = Math.round(result.floorStart + floorMs);
+    console.log(`  trace: floor ends ${floorEnd}, main ${Math.round(result.main)}, section ${Math.round(result.section)}`);
+    console.log(`    long tasks [start, ms]: ${JSON.stringify(tasks)}`);
+    for (const [start, finish, path] of result.after) console.log(`    ${start}-${finish} ${path}`);
+  }
   return result;
 }
 
@@ -139,6 +175,10 @@ async function series(browser, throttled, session) {
     lcp: median(app.map((times) => times.lcp)),
     bareContent: median(bare.map((times) => times.content)),
     bareLcp: median(bare.map((times) => times.lcp)),
+    longest: median(app.map((times) => times.longest)),
+    over50: median(app.map((times) => times.over50)),
+    longestMax: Math.max(...app.map((times) => times.longest)),
+    bareLongest: median(bare.map((times) => times.longest)),
   };
   const label = throttled ? 'Fast 3G, 4x slower CPU' : 'unthrottled';
   console.log(`\n${label} (median of ${runs} runs)`);
@@ -148,7 +188,10 @@ async function series(browser, throttled, session) {
   console.log(
     `  files before the main screen    JavaScript ${files('js', 0)} (${kb(files('js', 1))}), style sheets ${files('css', 0)} (${kb(files('css', 1))}), fonts ${files('font', 0)} (${kb(files('font', 1))}), API answers ${files('api', 0)}`,
   );
-  console.log(`  bare React page: content        ${ms(result.bareContent)}, largest paint ${ms(result.bareLcp)}`);
+  console.log(
+    `  long tasks until the section    longest ${ms(result.longest)} (worst run ${ms(result.longestMax)}), over 50 ms: ${result.over50}`,
+  );
+  console.log(`  bare React page: content        ${ms(result.bareContent)}, largest paint ${ms(result.bareLcp)}, longest task ${ms(result.bareLongest)}`);
   console.log(
     `  ratios to the bare page         first home section ${(result.section / result.bareContent).toFixed(2)}x, largest paint ${(result.lcp / result.bareLcp).toFixed(2)}x`,
   );
@@ -156,7 +199,10 @@ async function series(browser, throttled, session) {
 }
 
 const executablePath = ensureChromium();
+// The application is built as it ships (production mode, so without the browser-test hooks), in
+// the staging flavour of the local run's settings, pointed at the local back end.
 const env = {
+  ...parseEnv(readFileSync('.env.localrun', 'utf8')),
   ...process.env,
   VITE_STAGING_API_BASE_URL: backendOrigin,
   VITE_CHAT_SERVICE_URL: `${backendOrigin}/__chat`,
@@ -166,7 +212,7 @@ const env = {
   VITE_STAGING_PAYMENT_STANDIN_ORIGIN: backendOrigin,
 };
 const quiet = ['--logLevel', 'error'];
-const built = await run(npx, ['vite', 'build', '--mode', 'localrun', '--outDir', outDir, '--emptyOutDir', ...quiet], { env });
+const built = await run(npx, ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', ...quiet], { env });
 if (built !== 0) process.exit(built);
 const bareBuilt = await run(npx, ['vite', 'build', 'scripts/bench_bare', '--outDir', `../../${bareOutDir}`, '--emptyOutDir', ...quiet]);
 if (bareBuilt !== 0) process.exit(bareBuilt);
@@ -201,8 +247,9 @@ try {
   await waitFor(`http://127.0.0.1:${appPort}/`);
   await waitFor(`http://127.0.0.1:${barePort}/`);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  await series(browser, false, newSession);
-  await series(browser, true, newSession);
+  const profile = process.env.BENCH_PROFILE ?? 'both';
+  if (profile !== 'throttled') await series(browser, false, newSession);
+  if (profile !== 'unthrottled') await series(browser, true, newSession);
   await browser.close();
 } finally {
   stop();

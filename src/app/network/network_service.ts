@@ -12,6 +12,7 @@ import { FlavorConfig, flavorOfPackageName, type Flavor } from '../models/flavor
 import { AuthenticationStore } from '../stores/authentication_store';
 import { ConfigStore } from '../stores/config_store';
 import type { CancelToken } from './cancel_token';
+import { keepEarlyAnswer, requestKey, takeEarlyAnswer } from './early_answers';
 import type { HttpResponse } from './http_response';
 import { NetworkFailureError, NetworkFailureType } from './network_exceptions';
 
@@ -61,6 +62,9 @@ export class NetworkService {
 
   /** Starts downloading the request machinery ahead of the first request (a signed-in start). */
   warmUp(): void {
+    // The request log's code (a flavour that records requests) downloads beside the machinery,
+    // not after it.
+    if (this.config.enableHttpLog) import('./http_logging').catch(() => undefined);
     this.httpClient().catch(() => {
       this.client = null;
     });
@@ -95,9 +99,29 @@ export class NetworkService {
     return headers;
   }
 
+  /**
+   * A GET; an answer asked for ahead (`prefetchGet`) of the same request is taken instead, once,
+   * and one that failed is asked for again.
+   */
   get(
     path: string,
     options: { parameters?: QueryParameters; cancelToken?: CancelToken } = {},
+  ): Promise<HttpResponse> {
+    const early = options.cancelToken ? null : takeEarlyAnswer(requestKey(path, options.parameters));
+    return early ? early.catch(() => this.fetchGet(path, options)) : this.fetchGet(path, options);
+  }
+
+  /**
+   * Asks for a GET's answer ahead of the code that reads it; the first `readers` identical `get`s
+   * take it.
+   */
+  prefetchGet(path: string, parameters?: QueryParameters, readers = 1): void {
+    keepEarlyAnswer(requestKey(path, parameters), this.fetchGet(path, { parameters }), readers);
+  }
+
+  private fetchGet(
+    path: string,
+    options: { parameters?: QueryParameters; cancelToken?: CancelToken },
   ): Promise<HttpResponse> {
     return this.safeFetch((client) =>
       client.request({

@@ -5,6 +5,7 @@
  */
 import { StoreWithNetworkAccessCapability } from '../interfaces/store_with_network_access_capability';
 import { Logger } from '../logger';
+import { dropEarlyAnswers } from '../network/early_answers';
 import { SharedPreferencesRepository } from '../repositories/shared_preferences_repository';
 import type { CoachDetails } from '../../features/home/data/models/coach_details';
 import type { User } from '../../features/home/data/models/user';
@@ -83,6 +84,7 @@ export class AuthenticationStore extends StoreWithNetworkAccessCapability {
 
   async setToken(token: string): Promise<void> {
     this.token = token;
+    dropEarlyAnswers();
     await this.persist(() => this.preferences.setToken(token), 'Failed to save token', 'Failed saving token');
   }
 
@@ -123,6 +125,7 @@ export class AuthenticationStore extends StoreWithNetworkAccessCapability {
 
   async removeToken(): Promise<void> {
     this.token = null;
+    dropEarlyAnswers();
     await this.persist(
       () => this.preferences.removeToken(),
       'Failed to remove token',

@@ -156,6 +156,63 @@ describe('SplashCubit first route', () => {
   });
 });
 
+describe('SplashCubit chat connection', () => {
+  it('connects a signed-in start during the floor and routes only after the floor', async () => {
+    // The later steps' code is in place, as it is once its download has ended during the floor.
+    await Promise.all([
+      import('./splash_steps'),
+      import('../../../chat/chat_injection'),
+      import('../../../chat/domain/usecases/get_chat_access_token'),
+    ]);
+    const started = start({ token: 't', user: sari, registrationCompleted: true });
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    // Connected with the back end's chat token while the splash is still up.
+    expect(started.chat.connections).toEqual([{ userId: '1', accessToken: 'chat-token' }]);
+    expect(names(started.navigator)).toEqual(['/splash']);
+    await finish(started);
+    expect(names(started.navigator)).toEqual(['/home/']);
+    expect(started.chat.connections).toHaveLength(1);
+  });
+
+  it('holds the route until a slow connection begun during the floor has ended', async () => {
+    const started = start({ token: 't', user: sari, registrationCompleted: true });
+    let connected: () => void = () => undefined;
+    started.chat.connect = (userId) =>
+      new Promise((resolve) => {
+        connected = () => resolve({ userId });
+      });
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(names(started.navigator)).toEqual(['/splash']);
+    connected();
+    await finish(started);
+    expect(names(started.navigator)).toEqual(['/home/']);
+  });
+
+  it.each<[string, Setup]>([
+    ['a required update', { token: 't', user: sari, registrationCompleted: true, document: { min_build_number_android: 41 } }],
+    ['a visitor', { token: null, user: sari }],
+  ])('%s never starts the connection, during the floor or after it', async (_label, setup) => {
+    const started = start(setup);
+    await act(() => vi.advanceTimersByTimeAsync(999));
+    expect(started.chat.connections).toEqual([]);
+    await finish(started);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(started.chat.connections).toEqual([]);
+  });
+
+  it('a chat client registered only after the floor still connects, once, before the route', async () => {
+    const started = start({ token: 't', user: sari, registrationCompleted: true });
+    const chat = started.chat;
+    locator.reset();
+    locator.put(GetChatAccessToken, { call: () => Promise.resolve(new Right('chat-token')) } as unknown as GetChatAccessToken);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    locator.put(ChatClient, chat);
+    await finish(started);
+    expect(chat.connections).toEqual([{ userId: '1', accessToken: 'chat-token' }]);
+    expect(names(started.navigator)).toEqual(['/home/']);
+  });
+});
+
 describe('SplashCubit forced update', () => {
   it('stops under the update dialog: no route, no login event, no chat', async () => {
     const started = start({ token: 't', user: sari, registrationCompleted: true, document: { min_build_number_android: 41, time_out: 3 } });

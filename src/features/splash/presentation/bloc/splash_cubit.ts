@@ -1,5 +1,4 @@
 import { Logger } from '../../../../app/logger';
-import { ForceUpdateModel } from '../../../../app/models/force_update_model';
 import type { FlaggingService } from '../../../../app/services/flagging_service';
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import type { AuthenticationStore } from '../../../../app/stores/authentication_store';
@@ -14,6 +13,7 @@ import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { ChatClient } from '../../../../platform/chat_client/chat_client';
 import { LazyChatClient } from '../../../../platform/chat_client/chat_client_lazy';
+import { chatRegistrations } from '../../../chat/routers/chat_registrations';
 import { mainScreenPage } from '../../../home/routers/home_pages';
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import { RegistrationTocPageArguments } from '../../../registration/routers/registration_arguments';
@@ -21,8 +21,10 @@ import { RegistrationRoutes } from '../../../registration/routers/registration_r
 import { walkthroughPage } from '../../../walkthrough/routers/walkthrough_pages';
 import { WalkthroughRoutes } from '../../../walkthrough/routers/walkthrough_routes';
 import { SplashState } from './splash_state';
+import type { VersionRule } from './splash_steps';
 
 const tag = 'SplashCubit::';
+
 /** The splash shows for at least this long. */
 export const minimumSplashMilliseconds = 1000;
 /** The "from" of the navigation event of the first route. */
@@ -43,23 +45,31 @@ function markStartup(name: string): void {
 }
 
 /**
- * State holder of the splash: brings the stores up, loads the remote configuration, stops for a
- * required update, then opens the first route (walkthrough, registration terms or home).
- */
-/**
  * Starts loading the code of the network and chat clients, which a signed-in start uses right
- * after the floor; a client that is not registered has nothing to load.
+ * after the floor; a client that is not registered has nothing to load. Settles once the network
+ * client is ready (or could not be built).
  */
-function warmUpClients(): void {
-  if (locator.isRegistered(NetworkService)) locator.find(NetworkService).warmUp();
+function warmUpClients(): Promise<unknown> {
   if (locator.isRegistered(ChatClient)) {
     const chat = locator.find(ChatClient);
     if (chat instanceof LazyChatClient) chat.preload();
   }
+  if (!locator.isRegistered(NetworkService)) return Promise.resolve();
+  const network = locator.find(NetworkService);
+  network.warmUp();
+  return network.httpClient().catch(() => undefined);
 }
 
+/**
+ * State holder of the splash: brings the stores up, loads the remote configuration, stops for a
+ * required update, then opens the first route (walkthrough, registration terms or home).
+ */
 export class SplashCubit extends Cubit<SplashState> {
   private chatClient: ChatClient | null = null;
+  /** This start's chat set-up begun during the floor: true once it ran, false when it did not start. */
+  private messaging: Promise<boolean> | null = null;
+  /** Settles once this start has asked for the chat token ahead (or could not). */
+  private tokenAsked: Promise<void> = Promise.resolve();
   private steps: Promise<typeof import('./splash_steps')> | null = null;
 
   constructor(
@@ -77,6 +87,8 @@ export class SplashCubit extends Cubit<SplashState> {
   /** Every step is guarded: start-up always reaches the routing unless an update is required. */
   async initSplash(): Promise<void> {
     markStartup('splash-floor-start');
+    this.messaging = null;
+    this.tokenAsked = Promise.resolve();
     // The version rule and the messaging set-up load during the floor; nothing needs them sooner.
     this.loadSteps().catch(() => undefined);
     const config = this.configStore.loadConfig();
@@ -84,22 +96,43 @@ export class SplashCubit extends Cubit<SplashState> {
     // The remote configuration is fetched while the floor runs; its step below awaits it.
     const flagging = Promise.allSettled([config, firebase]).then(() => this.flaggingService.init());
     flagging.catch(() => undefined);
+    // The forced-update rule is read once per start, as soon as the configuration is in.
+    const versionRule = flagging.then(
+      () => this.readVersionRule(),
+      () => this.readVersionRule(),
+    );
+    const session = this.authenticationStore.loadAuthenticationStatus().then(() => {
+      // A signed-in start ends on the main screen: its code and the network and chat clients'
+      // download while the floor runs.
+      if (this.authenticationStore.isLoggedIn) {
+        // The chat token is asked for first (the connection waits for it), then the home's first
+        // answers when the start opens the home; the main screen's larger chunk downloads after
+        // the request machinery and the chat's registrations.
+        const steps = this.loadSteps();
+        const network = warmUpClients();
+        this.tokenAsked = steps
+          .then((loaded) => {
+            const client = locator.isRegistered(NetworkService) ? locator.find(NetworkService) : null;
+            const token = loaded.prefetchChatAccessToken(client);
+            if (client === null || this.signedInRoute().route !== HomeRoutes.homePage) return;
+            const userId = this.authenticationStore.user?.id ?? null;
+            loaded.prefetchHomeSectionAnswers(client, userId);
+            void token.then(() => loaded.prefetchHomeOtherAnswers(client, userId));
+          })
+          .then(
+            () => undefined,
+            () => undefined,
+          );
+        void Promise.allSettled([steps, chatRegistrations(), network]).then(() => mainScreenPage.preload());
+      }
+      // A visitor's start ends on the walkthrough: its code downloads while the floor runs.
+      else void walkthroughPage.preload();
+    });
+    this.messaging = this.messagingOnceAllowed(session, versionRule);
     const results = await Promise.allSettled([
       this.localeStore.loadPreferredLocale(),
       config,
-      this.authenticationStore.loadAuthenticationStatus().then(() => {
-        // A signed-in start ends on the main screen: its code and the network and chat clients'
-        // download while the floor runs.
-        if (this.authenticationStore.isLoggedIn) {
-          void mainScreenPage.preload();
-          warmUpClients();
-          this.loadSteps()
-            .then((steps) => steps.prefetchChatAccessToken())
-            .catch(() => undefined);
-        }
-        // A visitor's start ends on the walkthrough: its code downloads while the floor runs.
-        else void walkthroughPage.preload();
-      }),
+      session,
       firebase,
       NotificationService.initialize(),
       new Promise<void>((resolve) => setTimeout(resolve, minimumSplashMilliseconds)),
@@ -121,43 +154,56 @@ export class SplashCubit extends Cubit<SplashState> {
     } catch (error) {
       failure(' SplashCubit ', error);
     }
-    let document: ForceUpdateModel | null;
-    try {
-      document = await this.getDataForceUpdate();
-    } catch (error) {
+    const rule = await versionRule;
+    if (rule.kind === 'no document') {
       await this.checkUserState();
-      failure(' getVersionFirebase: ', error);
+      failure(' getVersionFirebase: ', rule.error);
       return;
     }
     this.emit(this.state.copyWith({ loadingForceUpdate: false }));
-    if (document !== null) {
-      try {
-        if (await (await this.loadSteps()).checkAppVersion(document)) {
-          this.emit(
-            this.state.copyWith({
-              showForceUpdate: true,
-              forceUpdate: document,
-              timeOut: document.timeOut ?? this.state.timeOut,
-            }),
-          );
-          return;
-        }
-      } catch (error) {
-        failure(' checkAppVersion ', error);
-      }
+    if (rule.kind === 'check failed') failure(' checkAppVersion ', rule.error);
+    if (rule.kind === 'update required') {
+      this.emit(
+        this.state.copyWith({
+          showForceUpdate: true,
+          forceUpdate: rule.document,
+          timeOut: rule.document.timeOut ?? this.state.timeOut,
+        }),
+      );
+      return;
     }
     await this.checkUserState();
   }
 
-  /** The "update_mobile_version" document, or null without a remote-configuration client. */
-  private async getDataForceUpdate(): Promise<ForceUpdateModel | null> {
-    const service = await this.firebaseStore.connectFirebaseRemoteConfig();
-    if (!service.hasClient) return null;
-    const text = service.getString('update_mobile_version');
-    if (text === null) throw new Error('No "update_mobile_version" text');
-    const model = ForceUpdateModel.fromJson(JSON.parse(text) as unknown);
-    Logger.print(`ForceUpdateModel: ${JSON.stringify(model.toJson())}`);
-    return model;
+  /** The forced-update document and whether it requires an update; never fails. */
+  private async readVersionRule(): Promise<VersionRule> {
+    try {
+      return await (await this.loadSteps()).readVersionRule(this.firebaseStore);
+    } catch (error) {
+      // The rule's code could not be loaded: no update is required.
+      return { kind: 'check failed', error };
+    }
+  }
+
+  /**
+   * Connects the chat of a signed-in start while the floor runs, as soon as the version rule is
+   * known to allow the start: a required update never sets messaging up. Null (no early
+   * connection) for a visitor, a session that could not be read or a missing chat client; the
+   * routing then sets messaging up itself.
+   */
+  private messagingOnceAllowed(session: Promise<void>, versionRule: Promise<VersionRule>): Promise<boolean> {
+    const early = session.then(
+      async () => {
+        if (!this.hasSession() || !locator.isRegistered(ChatClient)) return false;
+        if ((await versionRule).kind === 'update required') return false;
+        // The connection uses the token asked for ahead.
+        await this.tokenAsked;
+        await this.initMessaging(locator.find(ChatClient));
+        return true;
+      },
+      () => false,
+    );
+    return early;
   }
 
   private loadSteps(): Promise<typeof import('./splash_steps')> {
@@ -166,12 +212,29 @@ export class SplashCubit extends Cubit<SplashState> {
   }
 
   /** Connects the chat client and registers the device's push token; never fails. */
-  private async initMessaging(): Promise<void> {
+  private async initMessaging(client: ChatClient | null): Promise<void> {
     try {
-      await (await this.loadSteps()).initMessaging(this.configStore, this.authenticationStore.user, this.chatClient);
+      await (await this.loadSteps()).initMessaging(this.configStore, this.authenticationStore.user, client);
     } catch (error) {
       failure(' firebase token ', error);
     }
+  }
+
+  /** The first route of a signed-in user, by the stored record and registration flag. */
+  private signedInRoute(): { route: string; args?: unknown } {
+    const store = this.authenticationStore;
+    const user = store.user;
+    if (user !== null && !user.email && !user.phoneNumber) return { route: WalkthroughRoutes.walkthrough };
+    if (store.isRegistrationCompleted !== true) {
+      return { route: RegistrationRoutes.registrationTocPage, args: new RegistrationTocPageArguments(user) };
+    }
+    return { route: HomeRoutes.homePage };
+  }
+
+  /** Whether a session token is stored: the user counts as signed in. */
+  private hasSession(): boolean {
+    const token = this.authenticationStore.token;
+    return token !== null && token !== '';
   }
 
   /** Picks the first route and opens it, unless a pending deep link opens its own. */
@@ -179,22 +242,14 @@ export class SplashCubit extends Cubit<SplashState> {
     const store = this.authenticationStore;
     Logger.print(`SPLASH_USER: ${JSON.stringify(store.user?.toJson() ?? null)}`);
     Logger.print(`SPLASH_isRegistrationCompleted: ${store.isRegistrationCompleted ?? false}`);
-    const token = store.token;
-    if (token !== null && token !== '') {
-      const user = store.user;
-      void this.amplitudeStore.setIdentity(user);
-      let route: string;
-      let args: unknown;
-      if (user !== null && !user.email && !user.phoneNumber) {
-        route = WalkthroughRoutes.walkthrough;
-      } else if (store.isRegistrationCompleted !== true) {
-        route = RegistrationRoutes.registrationTocPage;
-        args = new RegistrationTocPageArguments(user);
-      } else {
-        route = HomeRoutes.homePage;
-      }
+    if (this.hasSession()) {
+      void this.amplitudeStore.setIdentity(store.user);
+      const { route, args } = this.signedInRoute();
       void this.amplitudeStore.logEvent(tag, { 'Is Login': true });
-      await this.initMessaging();
+      // The set-up begun during the floor is waited for; without one it runs now.
+      const early = this.messaging;
+      this.messaging = null;
+      if (!(early !== null && (await early))) await this.initMessaging(this.chatClient);
       this.amplitudeStore.logNavigation(navigationSource, route);
       await this.afterPendingDeepLinks(() => {
         void rootNavigator().pushReplacementNamed(route, { arguments: args });

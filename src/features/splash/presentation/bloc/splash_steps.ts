@@ -5,7 +5,9 @@
  */
 import { Logger } from '../../../../app/logger';
 import { FlavorConfig } from '../../../../app/models/flavors';
-import type { ForceUpdateModel } from '../../../../app/models/force_update_model';
+import { ForceUpdateModel } from '../../../../app/models/force_update_model';
+import type { FirebaseStore } from '../../../../app/stores/firebase_store';
+import type { NetworkService } from '../../../../app/network/network_service';
 import type { ConfigStore } from '../../../../app/stores/config_store';
 import { appStore } from '../../../../platform/app_store/app_store';
 import type { ChatClient } from '../../../../platform/chat_client/chat_client';
@@ -13,10 +15,45 @@ import { deviceInfo } from '../../../../platform/device_info/device_info';
 import { packageInfoReader } from '../../../../platform/package_info/package_info';
 import { pushMessaging } from '../../../../platform/push_messaging/push_messaging';
 import type { User } from '../../../home/data/models/user';
-import { chatAccessToken } from '../../../chat/routers/chat_access_token';
+import { chatAccessToken, prefetchChatTokenAnswer } from '../../../chat/routers/chat_access_token';
+export { prefetchHomeOtherAnswers, prefetchHomeSectionAnswers } from '../../../home/routers/home_prefetch';
 import { isUpdateRequired } from './version_rule';
 
 const tag = 'SplashCubit::';
+
+/** What the forced-update step found: whether the start may go on, and any failure to report. */
+export type VersionRule =
+  | { readonly kind: 'allowed' }
+  | { readonly kind: 'update required'; readonly document: ForceUpdateModel }
+  | { readonly kind: 'no document'; readonly error: unknown }
+  | { readonly kind: 'check failed'; readonly error: unknown };
+
+/** The "update_mobile_version" document, or null without a remote-configuration client. */
+async function getDataForceUpdate(firebaseStore: FirebaseStore): Promise<ForceUpdateModel | null> {
+  const service = await firebaseStore.connectFirebaseRemoteConfig();
+  if (!service.hasClient) return null;
+  const text = service.getString('update_mobile_version');
+  if (text === null) throw new Error('No "update_mobile_version" text');
+  const model = ForceUpdateModel.fromJson(JSON.parse(text) as unknown);
+  Logger.print(`ForceUpdateModel: ${JSON.stringify(model.toJson())}`);
+  return model;
+}
+
+/** The forced-update document and whether it requires an update; never fails. */
+export async function readVersionRule(firebaseStore: FirebaseStore): Promise<VersionRule> {
+  let document: ForceUpdateModel | null;
+  try {
+    document = await getDataForceUpdate(firebaseStore);
+  } catch (error) {
+    return { kind: 'no document', error };
+  }
+  if (document === null) return { kind: 'allowed' };
+  try {
+    return (await checkAppVersion(document)) ? { kind: 'update required', document } : { kind: 'allowed' };
+  } catch (error) {
+    return { kind: 'check failed', error };
+  }
+}
 
 /** Whether the installed build must be updated (see `isUpdateRequired`). */
 export async function checkAppVersion(model: ForceUpdateModel): Promise<boolean> {
@@ -32,10 +69,15 @@ export async function checkAppVersion(model: ForceUpdateModel): Promise<boolean>
 
 let earlyChatToken: Promise<string> | null = null;
 
-/** Asks for the chat access token ahead of the connection, while the splash's floor runs. */
-export function prefetchChatAccessToken(): void {
+/**
+ * Asks for the chat access token ahead of the connection, while the splash's floor runs; its
+ * request leaves at once when the network client is given. Settles when the token has come (or
+ * could not be had).
+ */
+export function prefetchChatAccessToken(network: NetworkService | null = null): Promise<unknown> {
+  if (network) prefetchChatTokenAnswer(network);
   earlyChatToken = chatAccessToken();
-  earlyChatToken.catch(() => undefined);
+  return earlyChatToken.catch(() => undefined);
 }
 
 /** The token asked for ahead (once), else a fresh one; a failed early ask is asked again. */

@@ -1,0 +1,99 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../framework/service_locator';
+import { setPackageInfoReader } from '../../platform/package_info/package_info';
+import { FakePackageInfoReader } from '../../platform/package_info/package_info_fake';
+import { AuthenticationStore } from '../stores/authentication_store';
+import { ConfigStore } from '../stores/config_store';
+import { dropEarlyAnswers, earlyAnswerLifetimeMs } from './early_answers';
+import { NetworkService } from './network_service';
+
+let asked: string[];
+/** Answers each request with its own number; the requests listed in `failing` fail with 500 once. */
+let failing: Set<string>;
+
+const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const query = new URLSearchParams(config.params as Record<string, string>).toString();
+  const url = `${config.url ?? ''}${query ? `?${query}` : ''}`;
+  asked.push(url);
+  if (failing.delete(url)) {
+    const { AxiosError } = await import('axios');
+    throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, {
+      status: 500,
+      statusText: 'failed',
+      data: '{}',
+      headers: {},
+      config,
+    });
+  }
+  return { status: 200, statusText: 'OK', data: JSON.stringify({ answer: asked.length }), headers: { 'content-type': 'application/json' }, config };
+};
+
+const network = () => new NetworkService({ adapter });
+const answerOf = async (request: Promise<{ data: unknown }>) => ((await request).data as { answer: number }).answer;
+
+beforeEach(() => {
+  vi.stubEnv('VITE_STAGING_API_BASE_URL', 'https://api.staging.test');
+  vi.stubEnv('VITE_PRODUCTION_API_BASE_URL', 'https://api.test');
+  setPackageInfoReader(new FakePackageInfoReader(undefined, 'id.vandu.app'));
+  locator.put(ConfigStore, new ConfigStore());
+  asked = [];
+  failing = new Set();
+});
+
+afterEach(() => {
+  dropEarlyAnswers();
+  vi.useRealTimers();
+  vi.unstubAllEnvs();
+  locator.reset();
+  setPackageInfoReader(null);
+});
+
+describe('answers asked for ahead', () => {
+  it('are handed once, to the identical GET only, whichever service instance asks', async () => {
+    network().prefetchGet('/budget-calorie/intake', { date: '2026-12-27' });
+    await vi.waitFor(() => expect(asked).toEqual(['/budget-calorie/intake?date=2026-12-27']));
+    // Another date is another request.
+    expect(await answerOf(network().get('/budget-calorie/intake', { parameters: { date: '2026-12-28' } }))).toBe(2);
+    expect(await answerOf(network().get('/budget-calorie/intake', { parameters: { date: '2026-12-27' } }))).toBe(1);
+    expect(await answerOf(network().get('/budget-calorie/intake', { parameters: { date: '2026-12-27' } }))).toBe(3);
+    expect(asked).toHaveLength(3);
+  });
+
+  it('one asked for two readers serves two GETs, then the back end answers', async () => {
+    network().prefetchGet('/assessment/check', {}, 2);
+    const answers = [];
+    for (let index = 0; index < 3; index += 1) answers.push(await answerOf(network().get('/assessment/check', { parameters: {} })));
+    expect(answers).toEqual([1, 1, 2]);
+  });
+
+  it('a failed one is asked for again by the GET that takes it, which gets the fresh answer', async () => {
+    failing.add('/biometric');
+    network().prefetchGet('/biometric');
+    expect(await answerOf(network().get('/biometric'))).toBe(2);
+    expect(asked).toEqual(['/biometric', '/biometric']);
+  });
+
+  it('a stale one is not handed out: the GET asks the back end', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    network().prefetchGet('/banner/home/');
+    vi.setSystemTime(Date.now() + earlyAnswerLifetimeMs + 1);
+    expect(await answerOf(network().get('/banner/home/'))).toBe(2);
+  });
+
+  it.each<[string, (store: AuthenticationStore) => Promise<void>]>([
+    ['sign-out', (store) => store.removeToken()],
+    ['a new session', (store) => store.setToken('another-session')],
+  ])('%s drops them: the next GET asks the back end with its own session', async (_label, change) => {
+    const store = new AuthenticationStore();
+    network().prefetchGet('/user/1', {});
+    await change(store);
+    expect(await answerOf(network().get('/user/1', { parameters: {} }))).toBe(2);
+  });
+
+  it('a GET that can be cancelled asks the back end itself', async () => {
+    const { CancelToken } = await import('./cancel_token');
+    network().prefetchGet('/banner/home/');
+    expect(await answerOf(network().get('/banner/home/', { cancelToken: new CancelToken() }))).toBe(2);
+  });
+});

@@ -1,0 +1,31 @@
+/**
+ * The home's first answers, asked for as soon as a signed-in start knows its session (while the
+ * splash shows) rather than after the main screen's code has arrived. The load steps' own requests
+ * take these answers (see `NetworkService.prefetchGet`); each request here is the one its data
+ * source sends.
+ */
+import type { NetworkService } from '../../../app/network/network_service';
+import { formatYmd } from '../../../core/helpers/statistic_period';
+
+/**
+ * What the home's first load asks before it draws the sections: today's calories, the user record,
+ * the library's first unread item, the food-recall message, today's weigh-in, the health-record
+ * programme and the assessment check (which the assessment holder asks as well).
+ */
+export function prefetchHomeSectionAnswers(network: NetworkService, userId: number | null, now: Date = new Date()): void {
+  const today = formatYmd(now);
+  network.prefetchGet('/budget-calorie/intake', { date: today });
+  if (userId !== null) network.prefetchGet(`/user/${userId}`, {});
+  network.prefetchGet('/dorudadidu/client/not-read', {});
+  network.prefetchGet('/meallogs/client/food-recall/message');
+  network.prefetchGet(`/progress/journal/weight_entries?date=${today}`);
+  network.prefetchGet('/biometric');
+  network.prefetchGet('/assessment/check', {}, 2);
+}
+
+/** What the first load asks beside them: the banners, the next coaching call and the profile status. */
+export function prefetchHomeOtherAnswers(network: NetworkService, userId: number | null): void {
+  network.prefetchGet('/banner/home/');
+  network.prefetchGet('/user/client/booking/next-call?');
+  if (userId !== null) network.prefetchGet(`/user/status/profile/${userId}`, {});
+}
