@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { backendUrl, resetBackend, screen, signIn, startSession } from './backend';
+import { saveShippingAddress, setStock } from './shop';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -15,33 +16,6 @@ async function fillCart(page: Page, lines: [number, number][]): Promise<void> {
     });
     expect(answer.ok()).toBe(true);
   }
-}
-
-/** Gives user 1 a saved shipping address, so "Lanjut" goes straight on to the summary. */
-async function saveShippingAddress(page: Page): Promise<void> {
-  const { token } = await startSession(page.request);
-  const region = (id: number, name: string) => ({ id, name, postcode: null });
-  const saved = await page.request.post(`${backendUrl}/user/shipping/address`, {
-    headers: { Authorization: `Token ${token}` },
-    data: {
-      province: region(11, 'DKI Jakarta'),
-      city: region(111, 'Jakarta Pusat'),
-      suburb: region(1111, 'Menteng'),
-      area: region(11111, 'Cempaka'),
-      zip_code: '10110',
-      complete_address: 'Jl. Sehat No. 1',
-      name: 'Budi Santoso',
-      phone_number: '081234567890',
-      address_summary: 'Jl. Sehat No. 1, Cempaka, Menteng',
-    },
-  });
-  expect(saved.ok()).toBe(true);
-}
-
-/** Sets a product's stock in the local back end (test-only route). */
-async function setStock(page: Page, productId: number, stock: number): Promise<void> {
-  const answer = await page.request.post(`${backendUrl}/__test/commerce/stock`, { data: { product_id: productId, stock } });
-  expect(answer.ok()).toBe(true);
 }
 
 async function openShop(page: Page): Promise<void> {
@@ -175,7 +149,8 @@ test('"Lanjut" after a line ran out shows the out-of-stock dialog and stays on t
     [1, 1],
     [3, 2],
   ]);
-  await saveShippingAddress(page);
+  const { token } = await startSession(page.request);
+  await saveShippingAddress(page, { Authorization: `Token ${token}` });
   const cart = await openCart(page);
   await expect(cart.getByTestId('cart-total')).toContainText('Rp 47.500');
   // Sold out while the cart is open: the page still shows it as available.

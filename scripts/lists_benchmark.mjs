@@ -18,7 +18,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
-import { npx, run, stopGroup } from './run.mjs';
+import { npx, run, stopGroup, waitForUrl } from './run.mjs';
 
 const args = process.argv.slice(2);
 const runs = Math.max(1, Number(args.find((arg) => /^\d+$/.test(arg)) ?? 3));
@@ -143,18 +143,6 @@ const lists = [
     last: (page) => page.locator(onTop('cart-page')).getByTestId('promo-entry').click(),
   },
 ].filter((list) => only.length === 0 || only.includes(list.name));
-
-async function waitFor(url) {
-  for (let attempt = 0; attempt < 600; attempt += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not up yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 async function backend(method, path, body) {
   const response = await fetch(`${backendOrigin}${path}`, {
@@ -373,8 +361,8 @@ process.on('SIGINT', () => {
 });
 
 try {
-  await waitFor(`${backendOrigin}/__health`);
-  await waitFor(`http://127.0.0.1:${appPort}/`);
+  await waitForUrl(`${backendOrigin}/__health`, 600);
+  await waitForUrl(`http://127.0.0.1:${appPort}/`, 600);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const table = [];
   for (const list of lists) {

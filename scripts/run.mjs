@@ -20,3 +20,16 @@ export function stopGroup(child) {
     // The group has already ended.
   }
 }
+
+/** Resolves once `url` answers with a success status; throws after `attempts` tries 100 ms apart. */
+export async function waitForUrl(url, attempts = 300) {
+  for (let attempt = 0; attempt < attempts; attempt += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // Not up yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${url} did not come up`);
+}

@@ -18,7 +18,7 @@ import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
-import { npx, run, stopGroup } from './run.mjs';
+import { npx, run, stopGroup, waitForUrl } from './run.mjs';
 import { parseEnv } from './bundle_check.mjs';
 
 const runs = Math.max(5, Number(process.argv[2] ?? 5));
@@ -32,18 +32,6 @@ const floorMs = 1000;
 
 // Chromium's "Fast 3G" preset.
 const fast3g = { offline: false, latency: 562.5, downloadThroughput: (1.44 * 1024 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
-
-async function waitFor(url) {
-  for (let attempt = 0; attempt < 300; attempt += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not up yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 /** Notes when the splash, the main screen, the first home section and the bare page's text appear. */
 function observeStartup() {
@@ -243,9 +231,9 @@ process.on('SIGINT', () => {
 });
 
 try {
-  await waitFor(`${backendOrigin}/__health`);
-  await waitFor(`http://127.0.0.1:${appPort}/`);
-  await waitFor(`http://127.0.0.1:${barePort}/`);
+  await waitForUrl(`${backendOrigin}/__health`);
+  await waitForUrl(`http://127.0.0.1:${appPort}/`);
+  await waitForUrl(`http://127.0.0.1:${barePort}/`);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const profile = process.env.BENCH_PROFILE ?? 'both';
   if (profile !== 'throttled') await series(browser, false, newSession);
