@@ -99,3 +99,18 @@ export async function pullDown(area: import('@playwright/test').Locator): Promis
   await touch('touchmove', 260);
   await touch('touchend', 260);
 }
+
+/** Pulls a scrolling body down by 180 pixels with one finger (real touch input), from `from`. */
+export async function pullDownByFinger(page: Page, from: import('@playwright/test').Locator): Promise<void> {
+  const box = (await from.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 10;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 6; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] });
+    await page.waitForTimeout(30);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

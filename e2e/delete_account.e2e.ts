@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { backendUrl, resetBackend, sentCode, signIn, startSession, storeSessionOnce } from './backend';
+import { expect, test, type Page } from '@playwright/test';
+import { backendUrl, pullDownByFinger, resetBackend, sentCode, signIn, startSession, storeSessionOnce } from './backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -83,21 +83,6 @@ test('a deletion at the programme end is scheduled and cancelled', async ({ page
   await expect(page.getByTestId('today-screen')).toBeVisible();
 });
 
-/** Pulls the scrolling body of a screen down by 180 pixels with one finger. */
-async function pullDown(page: Page, body: Locator) {
-  const box = (await body.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 10;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 6; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] });
-    await page.waitForTimeout(30);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 const toast = (page: Page, text: string) => page.locator('[data-part="toast-slot"]').filter({ hasText: text });
 
 test('a failed reason list is pulled again; a refused number, BATAL, a resend and a refused deletion keep the user in the flow; the deletion then clears the device', async ({
@@ -115,7 +100,7 @@ test('a failed reason list is pulled again; a refused number, BATAL, a resend an
   await expect(reason.getByText('Beri tahu kami mengapa kamu ingin menghapus akun secara permanen')).toBeVisible();
   await expect(reason.getByRole('radio')).toHaveCount(0);
   await expect(reason.getByRole('button', { name: 'Lanjut' })).toBeDisabled();
-  await pullDown(page, reason.getByText('Hapus akun secara permanen', { exact: true }));
+  await pullDownByFinger(page, reason.getByText('Hapus akun secara permanen', { exact: true }));
   await expect(reason.getByRole('radio')).toHaveCount(3);
   await reason.getByRole('radio', { name: /Saya sudah mencapai target/ }).click();
   await reason.getByRole('button', { name: 'Lanjut' }).click();

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { backendUrl, keepUserFields, resetBackend, signIn } from './backend';
+import { expect, test, type Page } from '@playwright/test';
+import { backendUrl, keepUserFields, pullDownByFinger, resetBackend, signIn } from './backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -271,21 +271,6 @@ test('the contact page from the settings shows the remote texts and asks the adm
   expect((await opened).url()).toContain('api.whatsapp.com/send?phone=62211112222');
 });
 
-/** Pulls a scrolling body down by 180 pixels with one finger, from `from`. */
-async function pullDown(page: Page, from: Locator) {
-  const box = (await from.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 10;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 6; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] });
-    await page.waitForTimeout(30);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 const shownRoute = (page: Page, route: string) =>
   page.locator(`[data-route="${route}"][data-route-kind="page"]:not([aria-hidden="true"])`);
 
@@ -370,18 +355,18 @@ test("a free user's carousel, banners, floating button and recipe section lead w
   // The floating button is decided at each pull of the home.
   await page.goto('/');
   await expect(page.getByTestId('task-list-section')).toBeVisible();
-  await pullDown(page, page.getByTestId('home-app-bar'));
+  await pullDownByFinger(page, page.getByTestId('home-app-bar'));
   const floating = page.getByTestId('draggable-floating-button');
   await floating.locator('img').click();
   await expect(shownRoute(page, '/recipe/')).toBeAttached();
   await page.goto('/');
   await expect(page.getByTestId('task-list-section')).toBeVisible();
-  await pullDown(page, page.getByTestId('home-app-bar'));
+  await pullDownByFinger(page, page.getByTestId('home-app-bar'));
   await floating.getByRole('button', { name: 'Tutup' }).click();
   await expect(floating).toHaveCount(0);
   await page.reload();
   await expect(page.getByTestId('task-list-section')).toBeVisible();
-  await pullDown(page, page.getByTestId('home-app-bar'));
+  await pullDownByFinger(page, page.getByTestId('home-app-bar'));
   await expect(page.getByTestId('task-list-section')).toBeVisible();
   await expect(page.getByTestId('draggable-floating-button')).toHaveCount(0);
 });

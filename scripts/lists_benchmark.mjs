@@ -18,7 +18,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
-import { npx, run, stopGroup, waitForUrl } from './run.mjs';
+import { npx, run, spawnLocalBackend, stopGroup, waitForUrl } from './run.mjs';
 
 const args = process.argv.slice(2);
 const runs = Math.max(1, Number(args.find((arg) => /^\d+$/.test(arg)) ?? 3));
@@ -339,16 +339,7 @@ if (build || !existsSync(`${outDir}/index.html`)) {
 }
 
 const servers = [
-  spawn(npx, ['tsx', 'local-backend/main.ts'], {
-    env: {
-      ...process.env,
-      LOCAL_BACKEND_PORT: String(backendPort),
-      LOCAL_BACKEND_TEST_ROUTES: '1',
-      LOCAL_BACKEND_ORIGINS: `http://127.0.0.1:${appPort}`,
-    },
-    stdio: 'ignore',
-    detached: true,
-  }),
+  spawnLocalBackend(backendPort, `http://127.0.0.1:${appPort}`),
   spawn(npx, ['vite', 'preview', '--outDir', outDir, '--port', String(appPort), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,

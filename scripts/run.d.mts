@@ -4,3 +4,4 @@ export function run(command: string, args: readonly string[], options?: SpawnOpt
 export const npx: string;
 export function stopGroup(child: ChildProcess): void;
 export function waitForUrl(url: string, attempts?: number): Promise<void>;
+export function spawnLocalBackend(port: number, appOrigin: string): ChildProcess;

@@ -33,3 +33,17 @@ export async function waitForUrl(url, attempts = 300) {
   }
   throw new Error(`${url} did not come up`);
 }
+
+/** Starts the local back end with its test-only routes on `port`, letting `appOrigin` call it. */
+export function spawnLocalBackend(port, appOrigin) {
+  return spawn(npx, ['tsx', 'local-backend/main.ts'], {
+    env: {
+      ...process.env,
+      LOCAL_BACKEND_PORT: String(port),
+      LOCAL_BACKEND_TEST_ROUTES: '1',
+      LOCAL_BACKEND_ORIGINS: appOrigin,
+    },
+    stdio: 'ignore',
+    detached: true,
+  });
+}

@@ -18,7 +18,7 @@ import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
-import { npx, run, stopGroup, waitForUrl } from './run.mjs';
+import { npx, run, spawnLocalBackend, stopGroup, waitForUrl } from './run.mjs';
 import { parseEnv } from './bundle_check.mjs';
 
 const runs = Math.max(5, Number(process.argv[2] ?? 5));
@@ -211,16 +211,7 @@ const preview = (dir, port) =>
     detached: true,
   });
 const servers = [
-  spawn(npx, ['tsx', 'local-backend/main.ts'], {
-    env: {
-      ...process.env,
-      LOCAL_BACKEND_PORT: String(backendPort),
-      LOCAL_BACKEND_TEST_ROUTES: '1',
-      LOCAL_BACKEND_ORIGINS: `http://127.0.0.1:${appPort}`,
-    },
-    stdio: 'ignore',
-    detached: true,
-  }),
+  spawnLocalBackend(backendPort, `http://127.0.0.1:${appPort}`),
   preview(outDir, appPort),
   preview(bareOutDir, barePort),
 ];
