@@ -204,7 +204,6 @@ export function TodayCoachSection() {
   const state = useCubit(cubit);
   const personaCoach = useCubitSelector(persona, (s) => s.user?.coachDetails);
   const unread = useCubitSelector(chatList, (s) => s.unread);
-  const checklist = useCubitSelector(onboarding, (s) => s.onboardingChecklists);
 
   useEffect(() => {
     onboarding.init();
@@ -248,8 +247,10 @@ export function TodayCoachSection() {
       details?.coachId === null || details?.coachId === undefined ? null : String(details.coachId),
     );
   };
-  const { task, pending } = bookingRule(checklist);
   const book = async () => {
+    // A tap that comes before the checklist has arrived waits for it, so the rule is not skipped.
+    if (onboarding.state.onboardingChecklists === undefined) await onboarding.loadOnboardingTask();
+    const { task, pending } = bookingRule(onboarding.state.onboardingChecklists);
     await locator.find(SharedPreferencesRepository).setOnboardingData(task);
     if (task && pending.length > 0) {
       showInfoToast(navigator, task);
