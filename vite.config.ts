@@ -38,7 +38,7 @@ const startChunks = /(^|\/)(main_screen|walkthrough_screen|splash_later|chat_sta
  * with it.
  */
 const mainScreenModules =
-  /src[\\/]features[\\/](home[\\/]presentation[\\/]pages[\\/]main_screen\.tsx|(home|persona|chat|commerce|meal_log|profile|explore|referral|assessment|dorudadidu|onboarding|recipe)[\\/]\2_injection\.ts|persona[\\/]data[\\/]repositories[\\/]persona_repository\.ts|meal_log[\\/]data[\\/]datasources[\\/]meal_log_answer_readers\.ts)$/;
+  /src[\\/]features[\\/](home[\\/]presentation[\\/]pages[\\/]main_screen\.tsx|(home|persona|chat|meal_log|profile|explore|referral|assessment|dorudadidu|onboarding|recipe)[\\/]\2_injection\.ts|persona[\\/]data[\\/]repositories[\\/]persona_repository\.ts|meal_log[\\/]data[\\/]datasources[\\/]meal_log_answer_readers\.ts)$/;
 
 /**
  * The chat's registrations with its data layer: the splash asks for the chat token with them

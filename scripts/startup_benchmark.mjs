@@ -120,7 +120,8 @@ async function measure(browser, url, throttled, session) {
       const files = new Function(`return (${fn})`)()(times.main ?? times.content ?? 0);
       const floorStart = floor ? floor.startTime : null;
       const after = new Function(`return (${afterFn})`)()(0);
-      return { ...times, floorStart, files, after };
+      const marks = performance.getEntriesByType('mark').map((mark) => [mark.name, Math.round(mark.startTime)]);
+      return { ...times, floorStart, files, after, marks };
     },
     [filesBefore.toString(), fetchedAfter.toString()],
   );
@@ -135,6 +136,7 @@ async function measure(browser, url, throttled, session) {
     const floorEnd = Math.round(result.floorStart + floorMs);
     console.log(`  trace: floor ends ${floorEnd}, main ${Math.round(result.main)}, section ${Math.round(result.section)}`);
     console.log(`    long tasks [start, ms]: ${JSON.stringify(tasks)}`);
+    console.log(`    marks: ${JSON.stringify(result.marks)}`);
     for (const [start, finish, path] of result.after) console.log(`    ${start}-${finish} ${path}`);
   }
   return result;

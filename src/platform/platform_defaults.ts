@@ -51,7 +51,6 @@ import { BrowserGoogleSignIn } from './google_sign_in/google_sign_in_browser';
 import { installHttpRequestLog, type HttpRequestLog } from './http_request_log/http_request_log';
 import { MemoryHttpRequestLog } from './http_request_log/http_request_log_browser';
 import { installImageCompressor, type ImageCompressor } from './image_compressor/image_compressor';
-import { CanvasImageCompressor } from './image_compressor/image_compressor_browser';
 import { installKeyValueStore, type KeyValueStore } from './key_value_store/key_value_store';
 import { BrowserKeyValueStore } from './key_value_store/key_value_store_browser';
 import { installLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
@@ -164,7 +163,13 @@ const browser = {
   firebaseAuth: () => new BrowserFirebaseAuth(),
   googleSignIn: () => new BrowserGoogleSignIn(),
   httpRequestLog: () => new MemoryHttpRequestLog(),
-  imageCompressor: () => new CanvasImageCompressor(),
+  // The compressor's code loads with the first picture it compresses.
+  imageCompressor: () => ({
+    compress: (file, options) =>
+      import('./image_compressor/image_compressor_browser').then((module) =>
+        new module.CanvasImageCompressor().compress(file, options),
+      ),
+  }),
   imagePicker: () => new BrowserImagePicker(),
   keyValueStore: () => new BrowserKeyValueStore(),
   linkLauncher: () => new BrowserLinkLauncher(),

@@ -5,6 +5,10 @@ import { setPackageInfoReader } from '../../platform/package_info/package_info';
 import { FakePackageInfoReader } from '../../platform/package_info/package_info_fake';
 import { AuthenticationStore } from '../stores/authentication_store';
 import { ConfigStore } from '../stores/config_store';
+import { setDeveloperLog } from '../../platform/developer_log/developer_log';
+import { FakeDeveloperLog } from '../../platform/developer_log/developer_log_fake';
+import { setHttpRequestLog } from '../../platform/http_request_log/http_request_log';
+import { FakeHttpRequestLog } from '../../platform/http_request_log/http_request_log_fake';
 import { dropEarlyAnswers, earlyAnswerLifetimeMs } from './early_answers';
 import { NetworkService } from './network_service';
 
@@ -95,5 +99,73 @@ describe('answers asked for ahead', () => {
     const { CancelToken } = await import('./cancel_token');
     network().prefetchGet('/banner/home/');
     expect(await answerOf(network().get('/banner/home/', { cancelToken: new CancelToken() }))).toBe(2);
+  });
+});
+
+describe('answers sent ahead by fetch, before the HTTP client has loaded', () => {
+  /** What the fetch was asked, and its answers in order (a thrown error is a failed fetch). */
+  let fetched: { url: string; headers: Record<string, string> }[];
+  let fetchAnswers: (Response | Error)[];
+  const fetchAhead = (async (url: string, init?: RequestInit) => {
+    fetched.push({ url, headers: { ...(init?.headers as Record<string, string>) } });
+    const next = fetchAnswers.shift() ?? new Error('no answer');
+    if (next instanceof Error) throw next;
+    return next;
+  }) as typeof fetch;
+  const json = (status: number, body: unknown) =>
+    new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+  const sendingAhead = () => new NetworkService({ adapter, fetch: fetchAhead });
+
+  beforeEach(async () => {
+    fetched = [];
+    fetchAnswers = [];
+    const store = new AuthenticationStore();
+    await store.setToken('session-1');
+    locator.put(AuthenticationStore, store);
+  });
+
+  it('leave as the client would send them, and the GET reads the answer through the client', async () => {
+    fetchAnswers.push(json(200, { answer: 'ahead' }));
+    sendingAhead().prefetchGet('/progress/journal/weight_entries', { date: '2026-12-27', page: undefined });
+    expect(fetched).toEqual([
+      {
+        url: 'https://api.test/progress/journal/weight_entries?date=2026-12-27',
+        headers: { Authorization: 'Token session-1', Accept: 'application/json' },
+      },
+    ]);
+    const response = await sendingAhead().get('/progress/journal/weight_entries', { parameters: { date: '2026-12-27' } });
+    expect(response.data).toEqual({ answer: 'ahead' });
+    expect(response.requestOptions.headers).not.toHaveProperty('Authorization');
+    expect(asked).toEqual([]);
+  });
+
+  it.each<[string, Response | Error]>([
+    ['a refused one', json(500, { detail: 'down' })],
+    ['one that never came', new TypeError('Failed to fetch')],
+  ])('%s is asked for again through the client', async (_label, answer) => {
+    fetchAnswers.push(answer);
+    sendingAhead().prefetchGet('/biometric');
+    expect(await answerOf(sendingAhead().get('/biometric'))).toBe(1);
+    expect(asked).toEqual(['/biometric']);
+  });
+
+  it('are written in the request log of a flavour that keeps one, like any other request', async () => {
+    const requestLog = new FakeHttpRequestLog();
+    setHttpRequestLog(requestLog);
+    setDeveloperLog(new FakeDeveloperLog());
+    setPackageInfoReader(new FakePackageInfoReader(undefined, 'id.vandu.app.staging'));
+    locator.put(ConfigStore, new ConfigStore());
+    try {
+      fetchAnswers.push(json(200, { answer: 'ahead', token: 'session-1' }));
+      sendingAhead().prefetchGet('/user/chat-token/');
+      await sendingAhead().get('/user/chat-token/');
+      const [entry] = requestLog.entries();
+      expect(entry?.url).toBe('https://api.staging.test/user/chat-token/');
+      expect(entry?.status).toBe(200);
+      expect(entry?.responseBody).not.toContain('session-1');
+    } finally {
+      setHttpRequestLog(null);
+      setDeveloperLog(null);
+    }
   });
 });

@@ -15,8 +15,20 @@ import type { CancelToken } from './cancel_token';
 import { keepEarlyAnswer, requestKey, takeEarlyAnswer } from './early_answers';
 import type { HttpResponse } from './http_response';
 import { NetworkFailureError, NetworkFailureType } from './network_exceptions';
+import { encodeQuery } from './query_string';
 
 type Transport = typeof import('./network_transport');
+
+/** The answer of a GET sent ahead by the browser's own fetch, before the HTTP client was built. */
+export interface AnswerSentAhead {
+  readonly status: number;
+  readonly statusText: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string;
+}
+
+/** How long a request sent ahead may take, as long as the HTTP client gives any request. */
+const aheadTimeoutMs = 30000;
 
 export type QueryParameters = Readonly<Record<string, unknown>>;
 
@@ -41,8 +53,11 @@ export class NetworkService {
   private client: Promise<AxiosInstance> | null = null;
   private transport: Promise<Transport> | null = null;
 
-  /** `adapter` replaces the transport (tests). */
-  constructor(private readonly options: { adapter?: AxiosAdapter } = {}) {
+  /**
+   * `adapter` replaces the transport (tests); `fetch` sends the GETs asked for ahead (the
+   * browser's, unless an adapter is given).
+   */
+  constructor(private readonly options: { adapter?: AxiosAdapter; fetch?: typeof fetch } = {}) {
     this.config = new FlavorConfig(currentFlavor());
   }
 
@@ -113,23 +128,50 @@ export class NetworkService {
 
   /**
    * Asks for a GET's answer ahead of the code that reads it; the first `readers` identical `get`s
-   * take it.
+   * take it. The request leaves at once by the browser's fetch, without waiting for the HTTP
+   * client's code; the client takes its answer when it is built, through its logs and failure
+   * rules like any other.
    */
   prefetchGet(path: string, parameters?: QueryParameters, readers = 1): void {
-    keepEarlyAnswer(requestKey(path, parameters), this.fetchGet(path, { parameters }), readers);
+    const sent = this.sendAhead(path, parameters);
+    keepEarlyAnswer(requestKey(path, parameters), this.fetchGet(path, { parameters }, sent), readers);
+  }
+
+  /** The GET sent by fetch, as the HTTP client would send it; null when there is no fetch to use. */
+  private sendAhead(path: string, parameters?: QueryParameters): Promise<AnswerSentAhead> | null {
+    const send = this.options.fetch ?? (this.options.adapter ? undefined : globalThis.fetch);
+    if (send === undefined || !path.startsWith('/')) return null;
+    const query = parameters ? encodeQuery(parameters) : '';
+    const url = `${this.config.apiBaseUrl.replace(/\/+$/, '')}${path}${query ? `?${query}` : ''}`;
+    // A GET carries no body, so no content type (as the HTTP client sends it).
+    const { 'Content-Type': _contentType, ...headers } = this.headersRequest();
+    const signal = typeof AbortSignal.timeout === 'function' ? AbortSignal.timeout(aheadTimeoutMs) : undefined;
+    const answer = send
+      .call(globalThis, url, { headers, signal })
+      .then(async (response) => ({
+        status: response.status,
+        statusText: response.statusText,
+        headers: Object.fromEntries(response.headers.entries()),
+        body: await response.text(),
+      }));
+    // A failure is the HTTP client's to report, when it takes the answer.
+    answer.catch(() => undefined);
+    return answer;
   }
 
   private fetchGet(
     path: string,
     options: { parameters?: QueryParameters; cancelToken?: CancelToken },
+    sent: Promise<AnswerSentAhead> | null = null,
   ): Promise<HttpResponse> {
-    return this.safeFetch((client) =>
+    return this.safeFetch((client, transport) =>
       client.request({
         method: 'GET',
         url: path,
         headers: this.headersRequest(),
         params: options.parameters,
         signal: options.cancelToken?.signal,
+        ...(sent ? { adapter: transport.answerSentAhead(sent) } : {}),
       }),
     );
   }
@@ -194,7 +236,9 @@ export class NetworkService {
     return this.safeFetch((client) => client.request(config));
   }
 
-  private async safeFetch(request: (client: AxiosInstance) => Promise<AxiosResponse>): Promise<HttpResponse> {
+  private async safeFetch(
+    request: (client: AxiosInstance, transport: Transport) => Promise<AxiosResponse>,
+  ): Promise<HttpResponse> {
     let client: AxiosInstance;
     let transport: Transport;
     try {
@@ -205,6 +249,6 @@ export class NetworkService {
       Logger.debug('NetworkService', `HTTP client not loaded: ${String(error)}`);
       throw new NetworkFailureError(NetworkFailureType.noInternetConnection);
     }
-    return transport.fetchSafely(client, request);
+    return transport.fetchSafely(client, (built) => request(built, transport));
   }
 }

@@ -4,6 +4,8 @@
  * start-up code.
  */
 import axios, {
+  AxiosError,
+  AxiosHeaders,
   type AxiosAdapter,
   type AxiosInstance,
   type AxiosResponse,
@@ -15,6 +17,7 @@ import type { FlavorConfig } from '../models/flavors';
 import { failureResponseOf, httpResponseOf, requestOptionsOf, type HttpResponse } from './http_response';
 import { isCancelledRequest, isHttpClientError } from './http_client_errors';
 import { encodeQuery } from './query_string';
+import type { AnswerSentAhead } from './network_service';
 import {
   ConnectionTimeOutException,
   FormatException,
@@ -73,6 +76,36 @@ export async function createHttpClient(
   });
   logging?.attachHttpLogging(httpClient, secrets);
   return httpClient;
+}
+
+/**
+ * The transport of a GET whose request was sent ahead by fetch: it hands the client that answer,
+ * settled as the client's own transports settle (a status the request does not accept fails with
+ * its answer; no answer is a network failure or a timeout).
+ */
+export function answerSentAhead(sent: Promise<AnswerSentAhead>): AxiosAdapter {
+  return async (config) => {
+    let answer: AnswerSentAhead;
+    try {
+      answer = await sent;
+    } catch (error) {
+      if (error instanceof Error && error.name === 'TimeoutError') {
+        throw new AxiosError(`timeout of ${timeoutMs}ms exceeded`, AxiosError.ETIMEDOUT, config);
+      }
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    }
+    const response: AxiosResponse = {
+      data: answer.body,
+      status: answer.status,
+      statusText: answer.statusText,
+      headers: AxiosHeaders.from({ ...answer.headers }),
+      config,
+    };
+    const accepted = config.validateStatus ? config.validateStatus(answer.status) : true;
+    if (accepted) return response;
+    const code = answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+    throw new AxiosError(`Request failed with status code ${answer.status}`, code, config, null, response);
+  };
 }
 
 /** Runs `request` on `client`; its answer, or a typed failure for whatever goes wrong. */

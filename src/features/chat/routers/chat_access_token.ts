@@ -1,4 +1,3 @@
-import type { NetworkService } from '../../../app/network/network_service';
 import { NoParams } from '../../../core/usecases/usecase';
 import { ensureRegistered } from '../../../framework/lazy_feature_page';
 import { locator } from '../../../framework/service_locator';
@@ -21,12 +20,4 @@ export async function chatAccessToken(): Promise<string> {
     },
     (token) => token,
   );
-}
-
-/**
- * Asks for the chat access token's answer ahead (a signed-in start, while the splash shows), before
- * the chat's registrations have loaded; the chat's own request (GET "/user/chat-token/") takes it.
- */
-export function prefetchChatTokenAnswer(network: NetworkService): void {
-  network.prefetchGet('/user/chat-token/');
 }

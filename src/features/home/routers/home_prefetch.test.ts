@@ -9,7 +9,7 @@ import { FakePackageInfoReader } from '../../../platform/package_info/package_in
 import { AssessmentRepository } from '../../assessment/repositories/assessment_repository';
 import { BiometricRepository } from '../../biometric/data/repositories/biometric_repository';
 import { ChatRemoteDataSourceImpl } from '../../chat/data/datasources/chat_remote_data_source';
-import { prefetchChatTokenAnswer } from '../../chat/routers/chat_access_token';
+import { prefetchChatTokenAnswer } from '../../chat/routers/chat_token_prefetch';
 import { DorudadiduRemoteDataSourceImpl } from '../../dorudadidu/data/datasources/dorudadidu_remote_data_source';
 import { MealLogRemoteDataSourceImpl } from '../../meal_log/data/datasources/meal_log_remote_data_source';
 import { PersonaRepository } from '../../persona/data/repositories/persona_repository';

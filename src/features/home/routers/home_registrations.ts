@@ -1,7 +1,6 @@
 import { featureRegistrations, type FeatureRegistrations } from '../../../framework/lazy_feature_page';
 import { assessmentRegistrations } from '../../assessment/routers/assessment_registrations';
 import { chatRegistrations } from '../../chat/routers/chat_registrations';
-import { commerceRegistrations } from '../../commerce/routers/commerce_registrations';
 import { dorudadiduRegistrations } from '../../dorudadidu/routers/dorudadidu_registrations';
 import { exploreRegistrations } from '../../explore/routers/explore_registrations';
 import { mealLogRegistrations } from '../../meal_log/routers/meal_log_registrations';
@@ -17,14 +16,13 @@ export const homeRegistrations: FeatureRegistrations = featureRegistrations(pers
 
 /**
  * The registrations of the main screen and its tabs: the home's and those of every feature whose
- * holders the main screen reads (chat, persona, the cart badge, the meal log for a recipe's
- * redirect, the onboarding checklist, profile, explore, referral, assessment, weekly summary).
- * The recipes load on their own (`loadRecipes`).
+ * holders the main screen reads (chat, persona, the meal log for a recipe's redirect, the
+ * onboarding checklist, profile, explore, referral, assessment, weekly summary). The recipes
+ * (`loadRecipes`) and the shop's cart for its badge (`loadShopCart`) load on their own.
  */
 export const mainScreenRegistrations: FeatureRegistrations = featureRegistrations(
   homeRegistrations,
   chatRegistrations,
-  commerceRegistrations,
   mealLogRegistrations,
   profileRegistrations,
   exploreRegistrations,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Logger } from '../../../../app/logger';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
@@ -21,7 +21,8 @@ import { TourScope } from '../../../../resources/widgets/tour/tour_scope';
 import { AssessmentCubit } from '../../../assessment/presentation/bloc/assessment_cubit';
 import { ChatListCubit } from '../../../chat/presentation/bloc/chat_list_cubit';
 import { ChatTab } from '../../../chat/routers/chat_tab';
-import { CommerceCartCubit } from '../../../commerce/presentation/bloc/commerce_cart_cubit';
+import type { CommerceCartCubit } from '../../../commerce/presentation/bloc/commerce_cart_cubit';
+import { loadShopCart } from '../../../commerce/routers/shop_cart';
 import { DorudadiduCubit } from '../../../dorudadidu/presentation/bloc/dorudadidu_cubit';
 import { ExploreCubit } from '../../../explore/presentation/bloc/explore_cubit';
 import { ExploreTab } from '../../../explore/routers/explore_tab';
@@ -143,6 +144,16 @@ export function runStartupCall(name: string, call: () => unknown): void {
   }
 }
 
+/** Whether the shop tab shows its "Baru" badge; false until the shop's holder has come. */
+function useShopBadge(cart: CommerceCartCubit | null): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => (cart ? cart.subscribe(onChange) : () => undefined),
+    [cart],
+  );
+  const badge = () => cart?.state.isMenuBadgeEnabled === true;
+  return useSyncExternalStore(subscribe, badge, badge);
+}
+
 /** The page of "/home/" and "/home/main": the signed-in user's tabs. */
 export function MainScreen() {
   const args = useRouteArguments<unknown>();
@@ -158,11 +169,9 @@ export function MainScreenView(props: { arguments: unknown }) {
   const today = useLocated(TodayCubit);
   const persona = useLocated(PersonaCubit);
   const chatList = useLocated(ChatListCubit);
-  const commerce = useLocated(CommerceCartCubit);
-  const cubits = useMemo(
-    () => ({ today, persona, chatList, commerce }),
-    [today, persona, chatList, commerce],
-  );
+  // The shop's holder comes once the shop's code has loaded, after the main screen shows.
+  const [shopCart, setShopCart] = useState<CommerceCartCubit | null>(null);
+  const cubits = useMemo(() => ({ today, persona, chatList }), [today, persona, chatList]);
   const amplitude = useCallback(() => locator.find(AmplitudeStore), []);
   const started = useRef(false);
 
@@ -186,7 +195,14 @@ export function MainScreenView(props: { arguments: unknown }) {
       ],
       ['today', () => cubits.today.initUser().then(() => cubits.today.fetchTodayEvent())],
       ['recipes', () => loadRecipes().then(() => locator.find(RecipeCubit).loadDataWithoutPaginate())],
-      ['menu badge', () => cubits.commerce.checkMenuBadgeStatus()],
+      [
+        'menu badge',
+        () =>
+          loadShopCart().then((cart) => {
+            setShopCart(cart);
+            return cart.checkMenuBadgeStatus();
+          }),
+      ],
       ['assessment', () => locator.find(AssessmentCubit).checkAssessmentEvent()],
       ['dorudadidu', () => locator.find(DorudadiduCubit).getWeeklyData()],
       [
@@ -198,7 +214,10 @@ export function MainScreenView(props: { arguments: unknown }) {
         () => locator.find(FlaggingService).updateTooltipCollectionsLocalData(),
       ],
     ];
-    for (const [name, call] of calls) runStartupCall(name, call);
+    // The holders' first loads run after the main screen has painted.
+    setTimeout(() => {
+      for (const [name, call] of calls) runStartupCall(name, call);
+    }, 0);
     const nextRoute = args['nextRoute'];
     if (typeof nextRoute === 'string' && nextRoute !== '') {
       const nextArguments = args['nextRouteArguments'];
@@ -232,7 +251,7 @@ export function MainScreenView(props: { arguments: unknown }) {
   const isTooltipOpened = useCubitSelector(cubits.today, (state) => state.isTooltipOpened);
   const subscribed = useCubitSelector(cubits.persona, (state) => state.user?.isSubscriptionActivated);
   const unread = useCubitSelector(cubits.chatList, (state) => state.unread);
-  const menuBadge = useCubitSelector(cubits.commerce, (state) => state.isMenuBadgeEnabled);
+  const menuBadge = useShopBadge(shopCart);
   const showPremium = subscribed === false;
 
   const selectIndex = (index: number) => {
@@ -266,7 +285,7 @@ export function MainScreenView(props: { arguments: unknown }) {
       icon: 'assets/svgs/bottom_navigation_bar/shopping.svg',
       badgeText: 'Baru',
       badgeType: BadgeType.LEAF,
-      showBadge: menuBadge === true,
+      showBadge: menuBadge,
     },
     { label: 'Explore', icon: 'assets/svgs/bottom_navigation_bar/explore.svg' },
   ];

@@ -14,6 +14,7 @@ import { locator } from '../../../../framework/service_locator';
 import { ChatClient } from '../../../../platform/chat_client/chat_client';
 import { LazyChatClient } from '../../../../platform/chat_client/chat_client_lazy';
 import { chatRegistrations } from '../../../chat/routers/chat_registrations';
+import { prefetchChatTokenAnswer } from '../../../chat/routers/chat_token_prefetch';
 import { mainScreenPage } from '../../../home/routers/home_pages';
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import { RegistrationTocPageArguments } from '../../../registration/routers/registration_arguments';
@@ -46,18 +47,14 @@ function markStartup(name: string): void {
 
 /**
  * Starts loading the code of the network and chat clients, which a signed-in start uses right
- * after the floor; a client that is not registered has nothing to load. Settles once the network
- * client is ready (or could not be built).
+ * after the floor; a client that is not registered has nothing to load.
  */
-function warmUpClients(): Promise<unknown> {
+function warmUpClients(): void {
   if (locator.isRegistered(ChatClient)) {
     const chat = locator.find(ChatClient);
     if (chat instanceof LazyChatClient) chat.preload();
   }
-  if (!locator.isRegistered(NetworkService)) return Promise.resolve();
-  const network = locator.find(NetworkService);
-  network.warmUp();
-  return network.httpClient().catch(() => undefined);
+  if (locator.isRegistered(NetworkService)) locator.find(NetworkService).warmUp();
 }
 
 /**
@@ -105,15 +102,15 @@ export class SplashCubit extends Cubit<SplashState> {
       // A signed-in start ends on the main screen: its code and the network and chat clients'
       // download while the floor runs.
       if (this.authenticationStore.isLoggedIn) {
-        // The chat token is asked for first (the connection waits for it), then the home's first
-        // answers when the start opens the home; the main screen's larger chunk downloads after
-        // the request machinery and the chat's registrations.
+        // The chat token is asked for at once (the connection waits for it), then the home's
+        // first answers when the start opens the home; the main screen's chunk downloads beside.
+        const client = locator.isRegistered(NetworkService) ? locator.find(NetworkService) : null;
+        if (client) prefetchChatTokenAnswer(client);
         const steps = this.loadSteps();
-        const network = warmUpClients();
+        warmUpClients();
         this.tokenAsked = steps
           .then((loaded) => {
-            const client = locator.isRegistered(NetworkService) ? locator.find(NetworkService) : null;
-            const token = loaded.prefetchChatAccessToken(client);
+            const token = loaded.prefetchChatAccessToken();
             if (client === null || this.signedInRoute().route !== HomeRoutes.homePage) return;
             const userId = this.authenticationStore.user?.id ?? null;
             loaded.prefetchHomeSectionAnswers(client, userId);
@@ -123,7 +120,8 @@ export class SplashCubit extends Cubit<SplashState> {
             () => undefined,
             () => undefined,
           );
-        void Promise.allSettled([steps, chatRegistrations(), network]).then(() => mainScreenPage.preload());
+        void chatRegistrations().catch(() => undefined);
+        void mainScreenPage.preload();
       }
       // A visitor's start ends on the walkthrough: its code downloads while the floor runs.
       else void walkthroughPage.preload();

@@ -7,7 +7,6 @@ import { Logger } from '../../../../app/logger';
 import { FlavorConfig } from '../../../../app/models/flavors';
 import { ForceUpdateModel } from '../../../../app/models/force_update_model';
 import type { FirebaseStore } from '../../../../app/stores/firebase_store';
-import type { NetworkService } from '../../../../app/network/network_service';
 import type { ConfigStore } from '../../../../app/stores/config_store';
 import { appStore } from '../../../../platform/app_store/app_store';
 import type { ChatClient } from '../../../../platform/chat_client/chat_client';
@@ -15,7 +14,7 @@ import { deviceInfo } from '../../../../platform/device_info/device_info';
 import { packageInfoReader } from '../../../../platform/package_info/package_info';
 import { pushMessaging } from '../../../../platform/push_messaging/push_messaging';
 import type { User } from '../../../home/data/models/user';
-import { chatAccessToken, prefetchChatTokenAnswer } from '../../../chat/routers/chat_access_token';
+import { chatAccessToken } from '../../../chat/routers/chat_access_token';
 export { prefetchHomeOtherAnswers, prefetchHomeSectionAnswers } from '../../../home/routers/home_prefetch';
 import { isUpdateRequired } from './version_rule';
 
@@ -70,12 +69,10 @@ export async function checkAppVersion(model: ForceUpdateModel): Promise<boolean>
 let earlyChatToken: Promise<string> | null = null;
 
 /**
- * Asks for the chat access token ahead of the connection, while the splash's floor runs; its
- * request leaves at once when the network client is given. Settles when the token has come (or
- * could not be had).
+ * Reads the chat access token ahead of the connection, while the splash's floor runs (its answer
+ * was asked for as the session was known). Settles when the token has come (or could not be had).
  */
-export function prefetchChatAccessToken(network: NetworkService | null = null): Promise<unknown> {
-  if (network) prefetchChatTokenAnswer(network);
+export function prefetchChatAccessToken(): Promise<unknown> {
   earlyChatToken = chatAccessToken();
   return earlyChatToken.catch(() => undefined);
 }
