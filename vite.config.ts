@@ -26,10 +26,10 @@ function otherFlavourBlanks(mode: string): Record<string, string> {
 const isEntryChunk = (file: string): boolean => /(^|\/)(main|kit)-[\w-]+\.js$/.test(file);
 /**
  * What a start can load right after the splash (the main screen, the walkthrough, the splash's
- * later steps with the request machinery and the chat's registrations): the start-up chunk lists
+ * later steps with the chat's registrations, the request machinery): the start-up chunk lists
  * their chunks' imports so that each arrives in one wave while the splash shows.
  */
-const startChunks = /(^|\/)(main_screen|walkthrough_screen|splash_later)-[\w-]+\.js$/;
+const startChunks = /(^|\/)(main_screen|walkthrough_screen|splash_later|network_transport)-[\w-]+\.js$/;
 /**
  * The main screen with the registrations of the features its tabs read: one chunk (with what they
  * import and the start-up chunk does not hold), fetched while the splash shows, instead of a
@@ -45,7 +45,7 @@ const mainScreenModules =
  * connects the chat before the route): one chunk, fetched as the splash starts.
  */
 const splashModules =
-  /src[\\/](features[\\/]splash[\\/]presentation[\\/](bloc[\\/]splash_steps\.ts|widgets[\\/]force_update_popup\.tsx)|resources[\\/]widgets[\\/](dialog_contents|request_log_button)\.tsx|platform[\\/](camera_picker[\\/]camera_picker_browser|chat_client[\\/]chat_client_browser)\.ts|app[\\/]network[\\/]network_transport\.ts|features[\\/]chat[\\/]chat_injection\.ts)$/;
+  /src[\\/](features[\\/]splash[\\/]presentation[\\/](bloc[\\/]splash_steps\.ts|widgets[\\/]force_update_popup\.tsx)|resources[\\/]widgets[\\/](dialog_contents|request_log_button)\.tsx|platform[\\/](camera_picker[\\/]camera_picker_browser|chat_client[\\/]chat_client_browser)\.ts|features[\\/]chat[\\/]chat_injection\.ts)$/;
 
 // The kit page exists only in the browser tests, never in the application. It is built on its own
 // (KIT_PAGE=1, into the browser-test build's folder), so that the application's chunks are laid out

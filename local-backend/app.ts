@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import { startSession, testRoutesAsked } from './auth';
 import { resetAll } from './state';
@@ -66,6 +67,8 @@ export function createApp(options: LocalBackendOptions = {}): Hono {
       allowHeaders: ['Content-Type', 'Accept', 'Authorization', 'Access-Token'],
     }),
   );
+  // Answers travel compressed to a client that accepts it, as the product back end's do.
+  app.use('*', compress());
   app.use('*', async (c, next) => {
     if (c.req.method === 'GET' || c.req.method === 'HEAD' || c.req.method === 'OPTIONS') return next();
     const upload = uploadRoutes.some((route) => route.test(c.req.path));

@@ -1,4 +1,27 @@
 import { spawn } from 'node:child_process';
+import { request } from 'node:https';
+
+/**
+ * A GET or POST with a JSON body over HTTPS that trusts only the certificate `ca` (a PEM text):
+ * for the local servers of the benchmarks, whose certificate is made for the run.
+ */
+export function fetchTrusting(ca, url, { method = 'GET', body } = {}) {
+  return new Promise((resolve, reject) => {
+    const headers = body === undefined ? {} : { 'Content-Type': 'application/json' };
+    const sent = request(url, { method, ca, headers }, (response) => {
+      const chunks = [];
+      response.on('data', (chunk) => chunks.push(chunk));
+      response.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        const status = response.statusCode ?? 0;
+        resolve({ ok: status >= 200 && status < 300, status, json: async () => JSON.parse(text) });
+      });
+    });
+    sent.on('error', reject);
+    if (body !== undefined) sent.write(body);
+    sent.end();
+  });
+}
 
 /** Runs a command, inheriting the terminal; resolves with its exit code. */
 export function run(command, args, options = {}) {
@@ -21,11 +44,14 @@ export function stopGroup(child) {
   }
 }
 
-/** Resolves once `url` answers with a success status; throws after `attempts` tries 100 ms apart. */
-export async function waitForUrl(url, attempts = 300) {
+/**
+ * Resolves once `url` answers with a success status; throws after `attempts` tries 100 ms apart.
+ * An https: address is trusted with the certificate `ca` only.
+ */
+export async function waitForUrl(url, attempts = 300, ca = undefined) {
   for (let attempt = 0; attempt < attempts; attempt += 1) {
     try {
-      if ((await fetch(url)).ok) return;
+      if ((ca === undefined ? await fetch(url) : await fetchTrusting(ca, url)).ok) return;
     } catch {
       // Not up yet.
     }
@@ -34,14 +60,18 @@ export async function waitForUrl(url, attempts = 300) {
   throw new Error(`${url} did not come up`);
 }
 
-/** Starts the local back end with its test-only routes on `port`, letting `appOrigin` call it. */
-export function spawnLocalBackend(port, appOrigin) {
+/**
+ * Starts the local back end with its test-only routes on `port`, letting `appOrigin` call it;
+ * with `tls` (the key's and the certificate's files) it answers over HTTPS.
+ */
+export function spawnLocalBackend(port, appOrigin, tls = undefined) {
   return spawn(npx, ['tsx', 'local-backend/main.ts'], {
     env: {
       ...process.env,
       LOCAL_BACKEND_PORT: String(port),
       LOCAL_BACKEND_TEST_ROUTES: '1',
       LOCAL_BACKEND_ORIGINS: appOrigin,
+      ...(tls ? { LOCAL_BACKEND_TLS_KEY: tls.key, LOCAL_BACKEND_TLS_CERT: tls.cert } : {}),
     },
     stdio: 'ignore',
     detached: true,

@@ -1,6 +1,7 @@
-// Start-up benchmark (not a test): builds the browser-test flavour and a bare React page with the
-// same Vite, serves both (the application with the local back end), and opens a signed-in start
-// in Chromium several times, unthrottled and on a Fast 3G network with a four times slower CPU.
+// Start-up benchmark (not a test): builds the application as it ships and a bare React page with
+// the same Vite, serves both over HTTPS with HTTP/2 (the application with the local back end, on a
+// certificate made for the run), and opens a signed-in start in Chromium several times,
+// unthrottled and on a Fast 3G network with a four times slower CPU.
 // Prints the medians side by side with the bare page, and their ratios:
 //   - the main screen's time after the end of the splash's one-second floor;
 //   - the first home section's time (since navigation, and after the floor);
@@ -14,11 +15,11 @@
 // BENCH_PROFILE=throttled or unthrottled runs only that profile.
 // BENCH_TRACE=1 also prints, for each throttled start of the application, its long tasks and the
 // files and answers it fetched, with their start and end times.
-import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
-import { npx, run, spawnLocalBackend, stopGroup, waitForUrl } from './run.mjs';
+import { fetchTrusting, npx, run, spawnLocalBackend, stopGroup, waitForUrl } from './run.mjs';
 import { parseEnv } from './bundle_check.mjs';
 
 const runs = Math.max(5, Number(process.argv[2] ?? 5));
@@ -27,7 +28,11 @@ const appPort = Number(process.env.BENCH_APP_PORT ?? 4393);
 const barePort = Number(process.env.BENCH_BARE_PORT ?? 4394);
 const outDir = '.tmp/startup-benchmark';
 const bareOutDir = '.tmp/startup-benchmark-bare';
-const backendOrigin = `http://127.0.0.1:${backendPort}`;
+const backendOrigin = `https://127.0.0.1:${backendPort}`;
+const appOrigin = `https://127.0.0.1:${appPort}`;
+const bareOrigin = `https://127.0.0.1:${barePort}`;
+const tlsDir = '.tmp/startup-benchmark-tls';
+const tls = { key: `${tlsDir}/key.pem`, cert: `${tlsDir}/cert.pem` };
 const floorMs = 1000;
 
 // Chromium's "Fast 3G" preset.
@@ -62,7 +67,12 @@ function fetchedAfter(from) {
   return performance
     .getEntriesByType('resource')
     .filter((entry) => entry.startTime >= from)
-    .map((entry) => [Math.round(entry.startTime), Math.round(entry.responseEnd), new URL(entry.name).pathname + new URL(entry.name).search]);
+    .map((entry) => [
+      Math.round(entry.startTime),
+      Math.round(entry.responseEnd),
+      new URL(entry.name).pathname + new URL(entry.name).search,
+      entry.nextHopProtocol,
+    ]);
 }
 
 /** The files fetched before `until` (ms since navigation), by kind: number and bytes. */
@@ -89,9 +99,8 @@ function signedIn(session) {
 }
 
 async function newSession() {
-  const response = await fetch(`${backendOrigin}/__test/session`, {
+  const response = await fetchTrusting(certificate, `${backendOrigin}/__test/session`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ user_id: 1 }),
   });
   if (!response.ok) throw new Error(`No test session: ${response.status}`);
@@ -99,7 +108,8 @@ async function newSession() {
 }
 
 async function measure(browser, url, throttled, session) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  // The run's own certificate is not one the browser knows.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, ignoreHTTPSErrors: true });
   const page = await context.newPage();
   if (throttled) {
     const cdp = await context.newCDPSession(page);
@@ -137,7 +147,7 @@ async function measure(browser, url, throttled, session) {
     console.log(`  trace: floor ends ${floorEnd}, main ${Math.round(result.main)}, section ${Math.round(result.section)}`);
     console.log(`    long tasks [start, ms]: ${JSON.stringify(tasks)}`);
     console.log(`    marks: ${JSON.stringify(result.marks)}`);
-    for (const [start, finish, path] of result.after) console.log(`    ${start}-${finish} ${path}`);
+    for (const [start, finish, path, protocol] of result.after) console.log(`    ${start}-${finish} ${path} (${protocol})`);
   }
   return result;
 }
@@ -153,8 +163,8 @@ async function series(browser, throttled, session) {
   const app = [];
   const bare = [];
   for (let index = 0; index < runs; index += 1) {
-    app.push(await measure(browser, `http://127.0.0.1:${appPort}/`, throttled, await session()));
-    bare.push(await measure(browser, `http://127.0.0.1:${barePort}/`, throttled, null));
+    app.push(await measure(browser, `${appOrigin}/`, throttled, await session()));
+    bare.push(await measure(browser, `${bareOrigin}/`, throttled, null));
   }
   const floorEnd = (times) => (times.floorStart === null ? NaN : times.floorStart + floorMs);
   const files = (kind, slot) => median(app.map((times) => times.files[kind][slot]));
@@ -189,17 +199,25 @@ async function series(browser, throttled, session) {
 }
 
 const executablePath = ensureChromium();
-// The application is built as it ships (production mode, so without the browser-test hooks), in
-// the staging flavour of the local run's settings, pointed at the local back end.
+// A certificate for 127.0.0.1, made for this run.
+mkdirSync(tlsDir, { recursive: true });
+execFileSync('openssl', [
+  'req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '2', '-subj', '/CN=127.0.0.1',
+  '-addext', 'subjectAltName=IP:127.0.0.1', '-keyout', tls.key, '-out', tls.cert,
+], { stdio: 'ignore' });
+const certificate = readFileSync(tls.cert, 'utf8');
+// The application is built as it ships: production mode (without the browser-test hooks) and the
+// production flavour (no debug lines, no request logs), its addresses on the local back end.
 const env = {
   ...parseEnv(readFileSync('.env.localrun', 'utf8')),
   ...process.env,
-  VITE_STAGING_API_BASE_URL: backendOrigin,
+  VITE_PACKAGE_NAME: 'id.vandu.app',
+  VITE_PRODUCTION_API_BASE_URL: backendOrigin,
   VITE_CHAT_SERVICE_URL: `${backendOrigin}/__chat`,
   VITE_NETWORK_PROBE_URL: `${backendOrigin}/__probe`,
   VITE_IP_LOOKUP_URL: `${backendOrigin}/__ipinfo`,
   VITE_REMOTE_CONFIG_URL: `${backendOrigin}/__remote-config`,
-  VITE_STAGING_PAYMENT_STANDIN_ORIGIN: backendOrigin,
+  VITE_PROGRAM_OVERVIEW_IMAGE_BASE_URL: `${backendOrigin}/media/program-overview/`,
 };
 const quiet = ['--logLevel', 'error'];
 const built = await run(npx, ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', ...quiet], { env });
@@ -207,13 +225,14 @@ if (built !== 0) process.exit(built);
 const bareBuilt = await run(npx, ['vite', 'build', 'scripts/bench_bare', '--outDir', `../../${bareOutDir}`, '--emptyOutDir', ...quiet]);
 if (bareBuilt !== 0) process.exit(bareBuilt);
 
+// Vite's preview server answers over HTTP/2 when it has a certificate.
 const preview = (dir, port) =>
-  spawn(npx, ['vite', 'preview', '--outDir', dir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
+  spawn(npx, ['vite', 'preview', '--config', 'scripts/bench_preview.config.mjs', '--outDir', dir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
 const servers = [
-  spawnLocalBackend(backendPort, `http://127.0.0.1:${appPort}`),
+  spawnLocalBackend(backendPort, appOrigin, tls),
   preview(outDir, appPort),
   preview(bareOutDir, barePort),
 ];
@@ -224,9 +243,9 @@ process.on('SIGINT', () => {
 });
 
 try {
-  await waitForUrl(`${backendOrigin}/__health`);
-  await waitForUrl(`http://127.0.0.1:${appPort}/`);
-  await waitForUrl(`http://127.0.0.1:${barePort}/`);
+  await waitForUrl(`${backendOrigin}/__health`, 300, certificate);
+  await waitForUrl(`${appOrigin}/`, 300, certificate);
+  await waitForUrl(`${bareOrigin}/`, 300, certificate);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const profile = process.env.BENCH_PROFILE ?? 'both';
   if (profile !== 'throttled') await series(browser, false, newSession);

@@ -26,6 +26,7 @@ import { ensureRegistered, featureRegistrations } from './framework/lazy_feature
 import { locator } from './framework/service_locator';
 import { createChatListCubit } from './features/chat/chat_injection';
 import { mainScreenRegistrations } from './features/home/routers/home_registrations';
+import { commerceRegistrations } from './features/commerce/routers/commerce_registrations';
 import { paymentRegistrations } from './features/payment/routers/payment_registrations';
 import { Injector, initialize, initStores, mixpanelInjection } from './injector';
 import { ChatClient, setChatClientFactory } from './platform/chat_client/chat_client';
@@ -120,10 +121,10 @@ describe('Injector.init', () => {
   });
 });
 
-/** The start-up fill, then the registrations the main screen's and the payment's pages make. */
+/** The start-up fill, then the registrations the main screen's, the shop's and the payment's pages make. */
 async function initWithPages(): Promise<void> {
   Injector.init();
-  await ensureRegistered(featureRegistrations(mainScreenRegistrations, paymentRegistrations));
+  await ensureRegistered(featureRegistrations(mainScreenRegistrations, commerceRegistrations, paymentRegistrations));
 }
 
 describe('lifetimes', () => {

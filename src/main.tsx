@@ -16,6 +16,7 @@ import { LicenseRegistry, type LicenseEntry } from './framework/license_registry
 import { installPlatformDefaults } from './platform/platform_defaults';
 import { installImageFallback } from './resources/widgets/image_fallback';
 import { pushMessaging } from './platform/push_messaging/push_messaging';
+import { remoteConfigClient } from './platform/remote_config/remote_config';
 import { screenOrientation } from './platform/screen_orientation/screen_orientation';
 
 /** Writes an error that nothing else caught to the developer log; the application goes on. */
@@ -77,6 +78,8 @@ function renderRoot(): void {
 /** The start-up steps, in order; `render` runs the root component at the end. */
 export async function startUp(render: () => void = renderRoot): Promise<void> {
   await installPlatformDefaults();
+  // The splash reads the remote configuration first: its documents download from here on.
+  remoteConfigClient()?.prefetch?.();
   Logger.applyPolicy(logPolicyOf(flavorOfPackageName(packageInfoReader().buildPackageName)));
   await startService('Firebase', () => firebaseApp().initializeApp());
   // The second push service starts on its own; nothing waits for it.

@@ -142,6 +142,7 @@ describe('answers sent ahead by fetch, before the HTTP client has loaded', () =>
   it.each<[string, Response | Error]>([
     ['a refused one', json(500, { detail: 'down' })],
     ['one that never came', new TypeError('Failed to fetch')],
+    ['a JSON answer that does not decode', new Response('{"answer":', { status: 200, headers: { 'content-type': 'application/json' } })],
   ])('%s is asked for again through the client', async (_label, answer) => {
     fetchAnswers.push(answer);
     sendingAhead().prefetchGet('/biometric');

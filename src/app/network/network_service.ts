@@ -15,6 +15,7 @@ import type { CancelToken } from './cancel_token';
 import { keepEarlyAnswer, requestKey, takeEarlyAnswer } from './early_answers';
 import type { HttpResponse } from './http_response';
 import { NetworkFailureError, NetworkFailureType } from './network_exceptions';
+import { queryValueText, redactUrl } from './log_redaction';
 import { encodeQuery } from './query_string';
 
 type Transport = typeof import('./network_transport');
@@ -134,7 +135,40 @@ export class NetworkService {
    */
   prefetchGet(path: string, parameters?: QueryParameters, readers = 1): void {
     const sent = this.sendAhead(path, parameters);
-    keepEarlyAnswer(requestKey(path, parameters), this.fetchGet(path, { parameters }, sent), readers);
+    // Without request logs to write, a good answer needs none of the client's code.
+    const answer =
+      sent && !this.config.enableHttpLog
+        ? sent.then((ahead) => this.responseOfAhead(ahead, path, parameters))
+        : this.fetchGet(path, { parameters }, sent);
+    keepEarlyAnswer(requestKey(path, parameters), answer, readers);
+  }
+
+  /**
+   * The answer of a GET sent ahead, read as the HTTP client reads one (a JSON answer decoded);
+   * any other status than 2xx, or a JSON answer that does not decode, fails, and the GET that
+   * takes it asks the client again, which reports the failure its own way.
+   */
+  private responseOfAhead(ahead: AnswerSentAhead, path: string, parameters?: QueryParameters): HttpResponse {
+    if (ahead.status < 200 || ahead.status >= 300) throw new Error(`Answered ${ahead.status}`);
+    const json = (ahead.headers['content-type'] ?? '').includes('json') && ahead.body.trim() !== '';
+    const queryParameters: Record<string, unknown> = {};
+    for (const [name, value] of Object.entries(parameters ?? {})) {
+      if (value === undefined) continue;
+      const shown = queryValueText(name, value);
+      queryParameters[name] = shown === String(value) ? value : shown;
+    }
+    return {
+      statusCode: ahead.status,
+      statusMessage: ahead.statusText,
+      data: json ? (JSON.parse(ahead.body) as unknown) : ahead.body,
+      requestOptions: {
+        method: 'GET',
+        baseUrl: this.config.apiBaseUrl,
+        path: redactUrl(path),
+        headers: { Accept: 'application/json' },
+        queryParameters,
+      },
+    };
   }
 
   /** The GET sent by fetch, as the HTTP client would send it; null when there is no fetch to use. */

@@ -20,6 +20,11 @@ export interface RemoteConfigClient {
   setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
   /** The key's active value, else its default, else the empty text. */
   getString(key: string): string;
+  /**
+   * Starts downloading the server's values ahead of the first fetch (start-up, before the
+   * screens have loaded); that fetch takes them. Clients that fetch on their own leave it out.
+   */
+  prefetch?(): void;
 }
 
 const facility = new Facility<RemoteConfigClient | null>('remoteConfigClient');

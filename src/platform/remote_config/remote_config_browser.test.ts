@@ -27,4 +27,40 @@ describe('browser remote configuration', () => {
     await client.fetchAndActivate();
     expect(fetch).toHaveBeenCalledTimes(2);
   });
+
+  it('the documents asked for ahead serve the first fetch; a failed ask is asked again, a late one not used', async () => {
+    let now = 0;
+    const answers: (Response | Error)[] = [];
+    const fetch = vi.fn(async () => {
+      const next = answers.shift() ?? new Error('no answer');
+      if (next instanceof Error) throw next;
+      return next;
+    });
+    vi.stubGlobal('fetch', fetch);
+    const answer = (value: string) => new Response(JSON.stringify({ entries: { a: value } }));
+
+    answers.push(answer('ahead'));
+    const client = new BrowserRemoteConfigClient('http://backend/__remote-config', () => now);
+    client.prefetch();
+    client.prefetch();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    now = 500;
+    expect(await client.fetchAndActivate()).toBe(true);
+    expect(client.getString('a')).toBe('ahead');
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    answers.push(new TypeError('Failed to fetch'), answer('again'));
+    const offline = new BrowserRemoteConfigClient('http://backend/__remote-config', () => now);
+    offline.prefetch();
+    await offline.fetchAndActivate();
+    expect(offline.getString('a')).toBe('again');
+
+    answers.push(answer('stale'), answer('fresh'));
+    const late = new BrowserRemoteConfigClient('http://backend/__remote-config', () => now);
+    late.prefetch();
+    now += 60_000;
+    await late.fetchAndActivate();
+    expect(late.getString('a')).toBe('fresh');
+    expect(fetch).toHaveBeenCalledTimes(5);
+  });
 });

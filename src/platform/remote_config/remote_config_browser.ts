@@ -18,6 +18,9 @@ export function entriesOf(body: unknown): Record<string, string> {
   return result;
 }
 
+/** How long after it was asked for an answer asked for ahead may still be taken. */
+const earlyAnswerLifetimeMs = 20_000;
+
 /**
  * The browser's remote configuration: the documents come from the remote-configuration
  * stand-in of the local back end (VITE_REMOTE_CONFIG_URL). Without that setting nothing is
@@ -25,6 +28,8 @@ export function entriesOf(body: unknown): Record<string, string> {
  */
 export class BrowserRemoteConfigClient implements RemoteConfigClient {
   private readonly values = new RemoteConfigValues();
+  /** The documents asked for ahead of the first fetch, until that fetch takes them. */
+  private early: { readonly at: number; readonly answer: Promise<Response>; readonly stop: () => void } | null = null;
 
   constructor(
     private readonly url: string | null = serviceUrl(),
@@ -35,13 +40,42 @@ export class BrowserRemoteConfigClient implements RemoteConfigClient {
     this.values.setDefaults(defaults);
   }
 
+  prefetch(): void {
+    if (!this.url || this.early || !this.values.mayFetch(this.now())) return;
+    const controller = new AbortController();
+    const answer = this.request(controller.signal);
+    // A failure is the first fetch's to report, when it takes the answer.
+    answer.catch(() => undefined);
+    this.early = { at: this.now(), answer, stop: () => controller.abort() };
+  }
+
+  private request(signal: AbortSignal): Promise<Response> {
+    return fetch(this.url ?? '', { signal, headers: { Accept: 'application/json' } });
+  }
+
+  /** The answer asked for ahead, once, while it is recent; null when there is none. */
+  private takeEarly(now: number): { answer: Promise<Response>; stop: () => void } | null {
+    const early = this.early;
+    this.early = null;
+    if (early && now - early.at <= earlyAnswerLifetimeMs) return early;
+    early?.stop();
+    return null;
+  }
+
   async fetch(): Promise<void> {
     const now = this.now();
     if (!this.url || !this.values.mayFetch(now)) return;
+    const early = this.takeEarly(now);
     const controller = new AbortController();
-    const timeout = setTimeout(() => controller.abort(), this.values.settings.fetchTimeoutMs);
+    const timeout = setTimeout(() => {
+      early?.stop();
+      controller.abort();
+    }, this.values.settings.fetchTimeoutMs);
     try {
-      const response = await fetch(this.url, { signal: controller.signal, headers: { Accept: 'application/json' } });
+      // An answer asked for ahead that did not come is asked for again.
+      const response = early
+        ? await early.answer.catch(() => this.request(controller.signal))
+        : await this.request(controller.signal);
       if (!response.ok) throw new Error(`Remote configuration answered ${response.status}`);
       this.values.storeFetched(entriesOf(await response.json()), now);
     } finally {

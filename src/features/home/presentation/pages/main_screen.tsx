@@ -214,10 +214,7 @@ export function MainScreenView(props: { arguments: unknown }) {
         () => locator.find(FlaggingService).updateTooltipCollectionsLocalData(),
       ],
     ];
-    // The holders' first loads run after the main screen has painted.
-    setTimeout(() => {
-      for (const [name, call] of calls) runStartupCall(name, call);
-    }, 0);
+    for (const [name, call] of calls) runStartupCall(name, call);
     const nextRoute = args['nextRoute'];
     if (typeof nextRoute === 'string' && nextRoute !== '') {
       const nextArguments = args['nextRouteArguments'];
