@@ -38,21 +38,27 @@ const floorMs = 1000;
 // Chromium's "Fast 3G" preset.
 const fast3g = { offline: false, latency: 562.5, downloadThroughput: (1.44 * 1024 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
 
-/** Notes when the splash, the main screen, the first home section and the bare page's text appear. */
+/**
+ * Notes when the splash, the main screen, the first home section and the bare page's text appear.
+ * Elements are looked for on every change of the page; the section's size, which needs the
+ * layout, is read once a frame, so that the measuring adds no layout of its own to the page's tasks.
+ */
 function observeStartup() {
   const times = {};
   window.__startupTimes = times;
-  const visible = (element) => element !== null && element.getBoundingClientRect().height > 0;
   const check = () => {
     const now = performance.now();
     if (times.splash === undefined && document.querySelector('[data-testid="splash-screen"]')) times.splash = now;
     if (times.main === undefined && document.querySelector('[data-testid="main-screen"]')) times.main = now;
-    if (times.section === undefined && visible(document.querySelector('[data-testid="today-screen"] [data-section]'))) {
-      times.section = now;
-    }
     if (times.content === undefined && document.querySelector('[data-testid="bare-content"]')) times.content = now;
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  const frame = (now) => {
+    const section = document.querySelector('[data-testid="today-screen"] [data-section]');
+    if (section !== null && section.getBoundingClientRect().height > 0) times.section = now;
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) times.lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });

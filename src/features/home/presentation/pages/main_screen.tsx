@@ -214,7 +214,12 @@ export function MainScreenView(props: { arguments: unknown }) {
         () => locator.find(FlaggingService).updateTooltipCollectionsLocalData(),
       ],
     ];
-    for (const [name, call] of calls) runStartupCall(name, call);
+    // The coach's details feed the coach marks, whose timers the home starts as it mounts: they
+    // are asked for at once. The other first loads run once the main screen has painted.
+    for (const [name, call] of calls) if (name === 'subscription') runStartupCall(name, call);
+    setTimeout(() => {
+      for (const [name, call] of calls) if (name !== 'subscription') runStartupCall(name, call);
+    }, 0);
     const nextRoute = args['nextRoute'];
     if (typeof nextRoute === 'string' && nextRoute !== '') {
       const nextArguments = args['nextRouteArguments'];
