@@ -28,7 +28,7 @@ export interface AnswerSentAhead {
   readonly body: string;
 }
 
-/** How long a request sent ahead may take, as long as the HTTP client gives any request. */
+/** How long a request sent ahead may take: as long as the HTTP client allows any request. */
 const aheadTimeoutMs = 30000;
 
 export type QueryParameters = Readonly<Record<string, unknown>>;
@@ -130,8 +130,8 @@ export class NetworkService {
   /**
    * Asks for a GET's answer ahead of the code that reads it; the first `readers` identical `get`s
    * take it. The request leaves at once by the browser's fetch, without waiting for the HTTP
-   * client's code; the client takes its answer when it is built, through its logs and failure
-   * rules like any other.
+   * client's code. In a flavour that logs requests the client takes the answer when it is built,
+   * so that its logs record it like any other; elsewhere a good answer is read at once.
    */
   prefetchGet(path: string, parameters?: QueryParameters, readers = 1): void {
     const sent = this.sendAhead(path, parameters);

@@ -13,7 +13,6 @@ import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { ChatClient } from '../../../../platform/chat_client/chat_client';
 import { LazyChatClient } from '../../../../platform/chat_client/chat_client_lazy';
-import { chatRegistrations } from '../../../chat/routers/chat_registrations';
 import { prefetchChatTokenAnswer } from '../../../chat/routers/chat_token_prefetch';
 import { mainScreenPage } from '../../../home/routers/home_pages';
 import { HomeRoutes } from '../../../home/routers/home_routes';
@@ -120,7 +119,6 @@ export class SplashCubit extends Cubit<SplashState> {
             () => undefined,
             () => undefined,
           );
-        void chatRegistrations().catch(() => undefined);
         void mainScreenPage.preload();
       }
       // A visitor's start ends on the walkthrough: its code downloads while the floor runs.
