@@ -56,6 +56,38 @@ describe('WalkthroughStore', () => {
     expect(notified).toBe(2);
   });
 
+  it('keeps a quick second tap: pages passed on the way to the button\'s page do not take the index back', () => {
+    const store = build();
+    store.nextPage();
+    store.nextPage();
+    // The view passes page 1 on its way to page 2.
+    store.changePage(1);
+    expect(store.currentIndex).toBe(2);
+    store.nextPage();
+    expect(turned).toEqual([1, 2, 3]);
+    store.changePage(2);
+    store.changePage(3);
+    expect(store.currentIndex).toBe(3);
+    expect(events).toEqual([
+      'Walkthrough 2 Screen',
+      'Walkthrough 1 Click',
+      'Walkthrough 3 Screen',
+      'Walkthrough 2 Click',
+      'Walkthrough 4 Screen',
+      'Walkthrough 3 Click',
+    ]);
+  });
+
+  it('a swipe back during the button\'s animation takes the index to the page shown', () => {
+    const store = build();
+    store.changePage(1);
+    store.nextPage();
+    store.changePage(0);
+    expect(store.currentIndex).toBe(0);
+    store.nextPage();
+    expect(turned).toEqual([2, 1]);
+  });
+
   it('opens the login page above the walkthrough', () => {
     build().clickLogin();
     expect(navigator.stack.map((route) => route.name)).toEqual(['/walkthrough/', '/auth/login']);

@@ -15,6 +15,10 @@ export interface WalkthroughPageController {
 export class WalkthroughStore extends Store {
   currentIndex = 0;
   pageController: WalkthroughPageController | null = null;
+  /** The page the button's animation turns to, until the view reports it or is turned back. */
+  private turningTo: number | null = null;
+  /** The page the view reported last. */
+  private reported = 0;
 
   constructor(private readonly amplitudeStore: AmplitudeStore) {
     super();
@@ -24,14 +28,24 @@ export class WalkthroughStore extends Store {
   nextPage(): void {
     if (this.currentIndex + 1 < walkthroughPageCount) {
       this.currentIndex += 1;
+      this.turningTo = this.currentIndex;
       this.pageController?.animateToPage(this.currentIndex);
     }
     this.notifyListeners();
   }
 
-  /** The page view's page-changed callback. */
+  /**
+   * The page view's page-changed callback. A page the button's animation passes on its way to a
+   * later one is reported but keeps the index on that later page, so that a quick second tap
+   * still moves on from it; a turn back (a swipe) ends the animation's hold.
+   */
   changePage(index: number): void {
-    this.currentIndex = index;
+    const passing = this.turningTo !== null && index < this.turningTo && index > this.reported;
+    this.reported = index;
+    if (!passing) {
+      this.turningTo = null;
+      this.currentIndex = index;
+    }
     void this.amplitudeStore.logEvent(`Walkthrough ${index + 1} Screen`, null);
     if (index > 0) void this.amplitudeStore.logEvent(`Walkthrough ${index} Click`, null);
     this.notifyListeners();
