@@ -95,7 +95,8 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'local-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
-    pool: 'threads',
+    // Separate processes: a worker thread torn down while V8 still compiles in it can abort Node 20.
+    pool: 'forks',
     restoreMocks: true,
   },
 }));

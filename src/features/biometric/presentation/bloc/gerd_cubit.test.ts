@@ -464,15 +464,16 @@ describe('editing', () => {
 });
 
 describe('periods', () => {
-  const wednesday = new Date(2024, 4, 15, 14, 23);
-  it.each([
-    [TimeFrame.day, wednesday, [new Date(2024, 4, 15), new Date(2024, 4, 15, 23, 59, 59)]],
-    [TimeFrame.week, wednesday, [new Date(2024, 4, 13, 14, 23), new Date(2024, 4, 19, 14, 23)]],
-    [TimeFrame.month, new Date(2024, 1, 10), [new Date(2024, 1, 1), new Date(2024, 1, 29)]],
-    [TimeFrame.month, new Date(2024, 11, 5), [new Date(2024, 11, 1), new Date(2024, 11, 31)]],
-    [TimeFrame.year, wednesday, [new Date(2024, 0, 1), new Date(2024, 11, 31)]],
+  // The dates are built in the test, after an earlier test may have pinned the zone.
+  const wednesday = () => new Date(2024, 4, 15, 14, 23);
+  it.each<[TimeFrame, () => Date, () => Date[]]>([
+    [TimeFrame.day, wednesday, () => [new Date(2024, 4, 15), new Date(2024, 4, 15, 23, 59, 59)]],
+    [TimeFrame.week, wednesday, () => [new Date(2024, 4, 13, 14, 23), new Date(2024, 4, 19, 14, 23)]],
+    [TimeFrame.month, () => new Date(2024, 1, 10), () => [new Date(2024, 1, 1), new Date(2024, 1, 29)]],
+    [TimeFrame.month, () => new Date(2024, 11, 5), () => [new Date(2024, 11, 1), new Date(2024, 11, 31)]],
+    [TimeFrame.year, wednesday, () => [new Date(2024, 0, 1), new Date(2024, 11, 31)]],
   ])('gives the statistic period of frame %s', (frame, date, range) => {
-    expect(gerdStatisticPeriod(frame, date)).toEqual(range);
+    expect(gerdStatisticPeriod(frame, date())).toEqual(range());
   });
 
   it.each([
