@@ -119,7 +119,10 @@ test('the order history draws only the orders in view of 500 orders', async ({ p
   });
   await page.goto('/');
   await page.getByText('Belanja', { exact: true }).click();
+  // An answer this long is decoded by a worker, beside the page.
+  const decoder = page.waitForEvent('worker');
   await page.getByRole('button', { name: 'Transaksi' }).click();
+  expect((await decoder).url()).toMatch(/json_worker/);
   const history = screen(page, 'order-history-page');
   const rows = history.locator('[data-testid^="order-card-"]');
   await expectWindowed(rows.first().locator('xpath=..').locator('xpath=ancestor::div[contains(@style, "overflow-y")][1]'), rows, 'Barang 500');

@@ -9,7 +9,9 @@
 //   - the frames dropped while the list's scroller moves 40 px a frame for 180 frames;
 //   - the rows drawn and the elements in the document.
 //
-//   node scripts/lists_benchmark.mjs [runs] [--no-build] [--only=name,name] [--profile]
+//   node scripts/lists_benchmark.mjs [runs] [--no-build] [--only=name,name] [--profile] [--trace]
+// --trace also prints, for each list at 10,000 rows, its main-thread tasks over 50 ms and the
+// browser's trace events inside them.
 // --profile also prints, for each list at 10,000 rows, the functions that took the most time
 // between asking for the list and its first row (build with --minify=false to read the names:
 // LISTS_BENCH_MINIFY=false).
@@ -24,6 +26,7 @@ const args = process.argv.slice(2);
 const runs = Math.max(1, Number(args.find((arg) => /^\d+$/.test(arg)) ?? 3));
 const build = !args.includes('--no-build');
 const profile = args.includes('--profile');
+const trace = args.includes('--trace');
 const only = (args.find((arg) => arg.startsWith('--only='))?.slice(7).split(',') ?? []).filter(Boolean);
 const backendPort = Number(process.env.LISTS_BENCH_BACKEND_PORT ?? 8895);
 const appPort = Number(process.env.LISTS_BENCH_APP_PORT ?? 4395);
@@ -218,11 +221,14 @@ async function measure(browser, list, count) {
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
+    const tracing = trace && count === counts[counts.length - 1];
+    if (tracing) await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink', 'loading', 'disabled-by-default-v8.gc', 'toplevel', 'netlog'] });
     await list.last(page);
     await page.waitForSelector(list.rows, { timeout: 60_000 });
     await page.waitForFunction(() => window.__listBench.firstRow !== null, null, { timeout: 60_000 });
     await page.waitForTimeout(500);
     if (cdp) printProfile(list.name, (await cdp.send('Profiler.stop')).profile);
+    if (tracing) printLongTasks(list.name, JSON.parse((await browser.stopTracing()).toString('utf8')));
     const scrolled = await page.evaluate(scrollFrames, list.rows);
     await page.waitForTimeout(200);
     return await page.evaluate(
@@ -252,6 +258,28 @@ async function measure(browser, list, count) {
     throw error;
   } finally {
     await context.close();
+  }
+}
+
+/**
+ * The page's main-thread tasks over 50 ms in a trace, each with the events inside it that took
+ * 3 ms or more (outermost first).
+ */
+function printLongTasks(name, { traceEvents }) {
+  const main = traceEvents.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+  if (!main) return;
+  const events = traceEvents.filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X' && event.dur !== undefined);
+  const tasks = events.filter((event) => event.name === 'RunTask' && event.dur > 50_000);
+  console.error(`\nlong tasks of ${name} (10,000 rows):`);
+  for (const task of tasks) {
+    console.error(`  task of ${(task.dur / 1000).toFixed(1)} ms`);
+    const inside = events
+      .filter((event) => event !== task && event.ts >= task.ts && event.ts + event.dur <= task.ts + task.dur && event.dur >= 500)
+      .sort((a, b) => a.ts - b.ts);
+    for (const event of inside.slice(0, 40)) {
+      const detail = event.args?.data?.url?.split('/').pop() ?? event.args?.data?.functionName ?? event.args?.data?.type ?? '';
+      console.error(`    +${((event.ts - task.ts) / 1000).toFixed(1).padStart(6)}  ${(event.dur / 1000).toFixed(1).padStart(6)} ms  ${event.name} ${detail}`);
+    }
   }
 }
 

@@ -16,6 +16,7 @@ import { Logger } from '../logger';
 import type { FlavorConfig } from '../models/flavors';
 import { failureResponseOf, httpResponseOf, requestOptionsOf, type HttpResponse } from './http_response';
 import { isCancelledRequest, isHttpClientError } from './http_client_errors';
+import { decodeJsonAside } from './json_off_thread';
 import { encodeQuery } from './query_string';
 import type { AnswerSentAhead } from './network_service';
 import {
@@ -53,6 +54,69 @@ function decodeBody(
   }
 }
 
+/** JSON answers from this size on are decoded by a worker, not on the page's thread. */
+const decodedAsideFrom = 512 * 1024;
+
+function charsetOf(contentType: string): string {
+  const charset = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType)?.[1] ?? 'utf-8';
+  try {
+    return new TextDecoder(charset).encoding;
+  } catch {
+    return 'utf-8';
+  }
+}
+
+/** Stands for a body whose bytes were lost with the worker decoding them: `decodeBody` fails it. */
+const lostBody = '\u0000';
+
+function copyOf(view: ArrayBufferView): ArrayBuffer {
+  return new Uint8Array(view.buffer, view.byteOffset, view.byteLength).slice().buffer;
+}
+
+/**
+ * An answer's bytes as `decodeBody` takes them: a long JSON answer decoded by a worker, any other
+ * answer (or one the worker could not take) as its text. Anything else is left as it is.
+ */
+async function bodyOfBytes(response: AxiosResponse): Promise<unknown> {
+  const data: unknown = response.data;
+  // Compared by tag: an answer's buffer may come from another realm than this code's.
+  const whole = Object.prototype.toString.call(data) === '[object ArrayBuffer]';
+  if (!whole && !ArrayBuffer.isView(data)) return data;
+  const contentType = contentTypeOf(response.headers);
+  const charset = charsetOf(contentType);
+  const size = whole ? (data as ArrayBuffer).byteLength : (data as ArrayBufferView).byteLength;
+  if (size >= decodedAsideFrom && contentType.includes('json')) {
+    // The worker takes the buffer itself: an answer's own (a view's bytes are copied out first).
+    const bytes = whole ? (data as ArrayBuffer) : copyOf(data as ArrayBufferView);
+    const aside = await decodeJsonAside(bytes, charset);
+    if (aside.kind === 'value') return aside.value;
+    if (aside.kind === 'invalid') return aside.text;
+    if (aside.kind === 'lost') return lostBody;
+    return new TextDecoder(charset).decode(bytes);
+  }
+  return new TextDecoder(charset).decode(data as ArrayBuffer | ArrayBufferView);
+}
+
+/**
+ * The browser's own transport (or `transport`), taking answers as bytes so that long ones decode
+ * beside the page.
+ */
+export function transportDecodingAside(
+  transport: AxiosAdapter = axios.getAdapter(axios.defaults.adapter),
+): AxiosAdapter {
+  return async (config) => {
+    config.responseType = 'arraybuffer';
+    try {
+      const response = await transport(config);
+      response.data = await bodyOfBytes(response);
+      return response;
+    } catch (error) {
+      if (isHttpClientError(error) && error.response) error.response.data = await bodyOfBytes(error.response);
+      throw error;
+    }
+  };
+}
+
 /**
  * The HTTP client of the flavour's back end; `adapter` replaces the transport (tests). When the
  * flavour logs requests, the logging (whose code loads beside) is attached, never writing out
@@ -72,7 +136,7 @@ export async function createHttpClient(
     transformResponse: [decodeBody],
     transitional: { clarifyTimeoutError: true },
     paramsSerializer: { serialize: (params) => encodeQuery(params as Record<string, unknown>) },
-    ...(adapter ? { adapter } : {}),
+    adapter: adapter ?? transportDecodingAside(),
   });
   logging?.attachHttpLogging(httpClient, secrets);
   return httpClient;
