@@ -20,6 +20,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
+import { printLongTasks, traceCategories } from './long_tasks.mjs';
 import { npx, run, spawnLocalBackend, stopGroup, waitForUrl } from './run.mjs';
 
 const args = process.argv.slice(2);
@@ -222,13 +223,13 @@ async function measure(browser, list, count) {
       await cdp.send('Profiler.start');
     }
     const tracing = trace && count === counts[counts.length - 1];
-    if (tracing) await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink', 'loading', 'disabled-by-default-v8.gc', 'toplevel', 'netlog'] });
+    if (tracing) await browser.startTracing(page, { categories: traceCategories });
     await list.last(page);
     await page.waitForSelector(list.rows, { timeout: 60_000 });
     await page.waitForFunction(() => window.__listBench.firstRow !== null, null, { timeout: 60_000 });
     await page.waitForTimeout(500);
     if (cdp) printProfile(list.name, (await cdp.send('Profiler.stop')).profile);
-    if (tracing) printLongTasks(list.name, JSON.parse((await browser.stopTracing()).toString('utf8')));
+    if (tracing) printLongTasks(`${list.name} (10,000 rows)`, JSON.parse((await browser.stopTracing()).toString('utf8')));
     const scrolled = await page.evaluate(scrollFrames, list.rows);
     await page.waitForTimeout(200);
     return await page.evaluate(
@@ -258,28 +259,6 @@ async function measure(browser, list, count) {
     throw error;
   } finally {
     await context.close();
-  }
-}
-
-/**
- * The page's main-thread tasks over 50 ms in a trace, each with the events inside it that took
- * 3 ms or more (outermost first).
- */
-function printLongTasks(name, { traceEvents }) {
-  const main = traceEvents.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
-  if (!main) return;
-  const events = traceEvents.filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X' && event.dur !== undefined);
-  const tasks = events.filter((event) => event.name === 'RunTask' && event.dur > 50_000);
-  console.error(`\nlong tasks of ${name} (10,000 rows):`);
-  for (const task of tasks) {
-    console.error(`  task of ${(task.dur / 1000).toFixed(1)} ms`);
-    const inside = events
-      .filter((event) => event !== task && event.ts >= task.ts && event.ts + event.dur <= task.ts + task.dur && event.dur >= 500)
-      .sort((a, b) => a.ts - b.ts);
-    for (const event of inside.slice(0, 40)) {
-      const detail = event.args?.data?.url?.split('/').pop() ?? event.args?.data?.functionName ?? event.args?.data?.type ?? '';
-      console.error(`    +${((event.ts - task.ts) / 1000).toFixed(1).padStart(6)}  ${(event.dur / 1000).toFixed(1).padStart(6)} ms  ${event.name} ${detail}`);
-    }
   }
 }
 

@@ -14,11 +14,13 @@
 //   node scripts/startup_benchmark.mjs [runs]        (BENCH_BACKEND_PORT, BENCH_APP_PORT, BENCH_BARE_PORT)
 // BENCH_PROFILE=throttled or unthrottled runs only that profile.
 // BENCH_TRACE=1 also prints, for each throttled start of the application, its long tasks and the
-// files and answers it fetched, with their start and end times.
+// files and answers it fetched, with their start and end times; BENCH_TRACE=tasks prints that and,
+// for each of those tasks over 50 ms, the browser's trace events of 2 ms or more inside it.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
+import { printLongTasks, traceCategories } from './long_tasks.mjs';
 import { fetchTrusting, npx, run, spawnLocalBackend, stopGroup, waitForUrl } from './run.mjs';
 import { parseEnv } from './bundle_check.mjs';
 
@@ -26,7 +28,9 @@ const runs = Math.max(5, Number(process.argv[2] ?? 5));
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 8893);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4393);
 const barePort = Number(process.env.BENCH_BARE_PORT ?? 4394);
-const outDir = '.tmp/startup-benchmark';
+// BENCH_MINIFY=false builds the application unminified, to read the names in a trace.
+const minified = process.env.BENCH_MINIFY !== 'false';
+const outDir = minified ? '.tmp/startup-benchmark' : '.tmp/startup-benchmark-unminified';
 const bareOutDir = '.tmp/startup-benchmark-bare';
 const backendOrigin = `https://127.0.0.1:${backendPort}`;
 const appOrigin = `https://127.0.0.1:${appPort}`;
@@ -125,6 +129,8 @@ async function measure(browser, url, throttled, session) {
   }
   if (session) await page.addInitScript(signedIn, session);
   await page.addInitScript(observeStartup);
+  const tracing = throttled && session && process.env.BENCH_TRACE === 'tasks';
+  if (tracing) await browser.startTracing(page, { categories: traceCategories });
   await page.goto(url);
   const done = session ? '[data-testid="today-screen"] [data-section]' : '[data-testid="bare-content"]';
   await page.waitForSelector(done, { timeout: 90_000 });
@@ -141,6 +147,7 @@ async function measure(browser, url, throttled, session) {
     },
     [filesBefore.toString(), fetchedAfter.toString()],
   );
+  if (tracing) printLongTasks('a throttled start', JSON.parse((await browser.stopTracing()).toString('utf8')), { minMs: 2 });
   await context.close();
   // Only the tasks that began before the end point count towards the start.
   const end = result.section ?? result.content ?? Infinity;
@@ -226,7 +233,7 @@ const env = {
   VITE_PROGRAM_OVERVIEW_IMAGE_BASE_URL: `${backendOrigin}/media/program-overview/`,
 };
 const quiet = ['--logLevel', 'error'];
-const built = await run(npx, ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', ...quiet], { env });
+const built = await run(npx, ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', ...(minified ? [] : ['--minify', 'false']), ...quiet], { env });
 if (built !== 0) process.exit(built);
 const bareBuilt = await run(npx, ['vite', 'build', 'scripts/bench_bare', '--outDir', `../../${bareOutDir}`, '--emptyOutDir', ...quiet]);
 if (bareBuilt !== 0) process.exit(bareBuilt);

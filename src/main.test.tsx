@@ -13,6 +13,7 @@ import { FakeFirebaseApp } from './platform/firebase_app/firebase_app_fake';
 import { setKeyValueStore } from './platform/key_value_store/key_value_store';
 import { FakeKeyValueStore } from './platform/key_value_store/key_value_store_fake';
 import { LicenseRegistry } from './framework/license_registry';
+import { mainScreenPage } from './features/home/routers/home_pages';
 import { setScreenOrientation } from './platform/screen_orientation/screen_orientation';
 import { FakeScreenOrientation } from './platform/screen_orientation/screen_orientation_fake';
 
@@ -83,6 +84,19 @@ describe('startUp', () => {
     await started;
     expect(render).toHaveBeenCalledTimes(1);
     expect(fetchSpy).not.toHaveBeenCalledWith(expect.stringContaining('WorkSans-OFL.txt'));
+  });
+
+  it.each([
+    ['a stored session', JSON.stringify('session-token'), 1],
+    ['an emptied session', JSON.stringify(''), 0],
+    ['no session', null, 0],
+    ['an unreadable value', '{', 0],
+  ])('fetches the main screen at once in a browser with %s', async (_, stored, preloads) => {
+    if (stored !== null) window.localStorage.setItem('vandu.secure.token', stored);
+    const preload = vi.spyOn(mainScreenPage, 'preload').mockResolvedValue(undefined);
+    await startUp(vi.fn());
+    expect(preload).toHaveBeenCalledTimes(preloads);
+    window.localStorage.removeItem('vandu.secure.token');
   });
 });
 

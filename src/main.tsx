@@ -14,6 +14,8 @@ import { Injector } from './injector';
 import { firebaseApp } from './platform/firebase_app/firebase_app';
 import { LicenseRegistry, type LicenseEntry } from './framework/license_registry';
 import { installPlatformDefaults } from './platform/platform_defaults';
+import { hasLocalSecureValue } from './platform/secure_store/secure_store_browser';
+import { mainScreenPage } from './features/home/routers/home_pages';
 import { installImageFallback } from './resources/widgets/image_fallback';
 import { pushMessaging } from './platform/push_messaging/push_messaging';
 import { remoteConfigClient } from './platform/remote_config/remote_config';
@@ -77,6 +79,9 @@ function renderRoot(): void {
 
 /** The start-up steps, in order; `render` runs the root component at the end. */
 export async function startUp(render: () => void = renderRoot): Promise<void> {
+  // A browser holding a session starts on the main screen: its code downloads from here on, beside
+  // the splash's, instead of once the splash has read the session.
+  if (hasLocalSecureValue('token')) void mainScreenPage.preload();
   await installPlatformDefaults();
   // The splash reads the remote configuration first: its documents download from here on.
   remoteConfigClient()?.prefetch?.();

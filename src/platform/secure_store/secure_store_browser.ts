@@ -2,6 +2,16 @@ import type { SecureStore } from './secure_store';
 
 const prefix = 'vandu.secure.';
 
+/** Whether this browser keeps a non-empty value under `key`, read at once. */
+export function hasLocalSecureValue(key: string): boolean {
+  try {
+    const value = JSON.parse(window.localStorage.getItem(prefix + key) ?? 'null') as unknown;
+    return typeof value === 'string' && value !== '';
+  } catch {
+    return false;
+  }
+}
+
 /** Keeps each value as JSON text under localStorage["vandu.secure.<key>"]. */
 export class LocalSecureStore implements SecureStore {
   async get(key: string): Promise<string | null> {
