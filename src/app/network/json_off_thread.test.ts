@@ -65,7 +65,8 @@ describe('JSON in parts', () => {
 
   it('keeps a "__proto__" member as a member', () => {
     const value: unknown = JSON.parse('{"__proto__": {"polluted": true}, "list": []}');
-    const [shell] = jsonParts(value);
+    // As it crosses between threads, too.
+    const [shell] = structuredClone(jsonParts(value));
     expect(Object.keys((shell as { value: object }).value)).toEqual(['__proto__', 'list']);
     expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
   });
