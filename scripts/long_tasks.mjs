@@ -14,10 +14,10 @@ export const traceCategories = [
 ];
 
 /**
- * The page's main-thread tasks over 50 ms in a trace (from `from` ms after its first event), each
- * with the events inside it that took `minMs` or more, in order.
+ * The page's main-thread tasks over 50 ms in a trace, each with the events inside it that took
+ * `minMs` or more, in order.
  */
-export function printLongTasks(name, { traceEvents }, { from = 0, minMs = 0.5 } = {}) {
+export function printLongTasks(name, { traceEvents }, { minMs = 0.5 } = {}) {
   // The page's main thread: of the renderers' main threads, the busiest.
   const threads = traceEvents.filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
   const eventsOf = (thread) =>
@@ -26,7 +26,7 @@ export function printLongTasks(name, { traceEvents }, { from = 0, minMs = 0.5 } 
   const events = threads.map(eventsOf).sort((a, b) => busy(b) - busy(a))[0];
   if (!events) return;
   const first = Math.min(...events.map((event) => event.ts));
-  const tasks = events.filter((event) => event.name === 'RunTask' && event.dur > 50_000 && event.ts - first >= from * 1000);
+  const tasks = events.filter((event) => event.name === 'RunTask' && event.dur > 50_000);
   console.error(`\nlong tasks of ${name}:`);
   for (const task of tasks) {
     console.error(`  task of ${(task.dur / 1000).toFixed(1)} ms at ${((task.ts - first) / 1000).toFixed(0)} ms`);

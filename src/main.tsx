@@ -16,6 +16,7 @@ import { LicenseRegistry, type LicenseEntry } from './framework/license_registry
 import { installPlatformDefaults } from './platform/platform_defaults';
 import { hasLocalSecureValue } from './platform/secure_store/secure_store_browser';
 import { mainScreenPage } from './features/home/routers/home_pages';
+import { PreferenceKeys } from './app/repositories/preference_schema';
 import { installImageFallback } from './resources/widgets/image_fallback';
 import { pushMessaging } from './platform/push_messaging/push_messaging';
 import { remoteConfigClient } from './platform/remote_config/remote_config';
@@ -79,9 +80,9 @@ function renderRoot(): void {
 
 /** The start-up steps, in order; `render` runs the root component at the end. */
 export async function startUp(render: () => void = renderRoot): Promise<void> {
-  // A browser holding a session starts on the main screen: its code downloads from here on, beside
-  // the splash's, instead of once the splash has read the session.
-  if (hasLocalSecureValue('token')) void mainScreenPage.preload();
+  // A browser holding a session will most likely open the main screen after the splash: its code
+  // downloads from here on, beside the splash's, instead of once the splash has read the session.
+  if (hasLocalSecureValue(PreferenceKeys.token)) void mainScreenPage.preload();
   await installPlatformDefaults();
   // The splash reads the remote configuration first: its documents download from here on.
   remoteConfigClient()?.prefetch?.();

@@ -5,8 +5,9 @@
 import { JsonAssembly, type JsonWorkerMessage, type JsonWorkerRequest } from './json_parts';
 
 /**
- * The outcome: the value; "invalid" with the text when the bytes are not JSON; "unavailable" when no worker
- * could take them (the caller still has them); "lost" when the worker failed after taking them.
+ * The outcome: the value; "invalid" with the text when the bytes are not JSON; "unavailable" when
+ * no worker could take them (the caller still has them); "lost" when the worker failed after
+ * taking them.
  */
 export type DecodedAside =
   | { readonly kind: 'value'; readonly value: unknown }

@@ -66,9 +66,6 @@ function charsetOf(contentType: string): string {
   }
 }
 
-/** Stands for a body whose bytes were lost with the worker decoding them: `decodeBody` fails it. */
-const lostBody = '\u0000';
-
 function copyOf(view: ArrayBufferView): ArrayBuffer {
   return new Uint8Array(view.buffer, view.byteOffset, view.byteLength).slice().buffer;
 }
@@ -91,7 +88,8 @@ async function bodyOfBytes(response: AxiosResponse): Promise<unknown> {
     const aside = await decodeJsonAside(bytes, charset);
     if (aside.kind === 'value') return aside.value;
     if (aside.kind === 'invalid') return aside.text;
-    if (aside.kind === 'lost') return lostBody;
+    // The bytes went with a worker that failed: the answer cannot be read.
+    if (aside.kind === 'lost') throw new FormatException('Unable to process the data');
     return new TextDecoder(charset).decode(bytes);
   }
   return new TextDecoder(charset).decode(data as ArrayBuffer | ArrayBufferView);
