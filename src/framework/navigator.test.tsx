@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { BackDispatcher, RouteNavigator, type PageDefinition, type Routing } from './navigator';
 import { NavigatorView, useRouteArguments } from './navigator_view';
@@ -123,6 +123,25 @@ describe('RouteNavigator', () => {
     expect(screen.queryByRole('button')).toBeNull();
     act(() => withCounter.pop());
     expect(screen.getByRole('button')).toHaveTextContent('n:1');
+  });
+
+  it('shows a page opened while the view was still being set up', () => {
+    // The first page opens the next one as it mounts, before the view follows the stack.
+    function Opener() {
+      const navigator = opening;
+      useLayoutEffect(() => void navigator.pushNamed('/b'), [navigator]);
+      return <div>opener</div>;
+    }
+    const opening: RouteNavigator = new RouteNavigator({
+      pages: [{ name: '/open', builder: () => <Opener /> }, page('/b')],
+      unknownRoute: page('/splash'),
+      initialRoute: '/open',
+      locator: new ServiceLocator(),
+    });
+    opening.start();
+    act(() => void render(<NavigatorView navigator={opening} />));
+    expect(screen.getByText('page /b')).toBeVisible();
+    expect(names(opening)).toEqual(['/open', '/b']);
   });
 });
 

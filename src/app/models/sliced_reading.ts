@@ -3,22 +3,8 @@
  * start-up loads: only the screens of long lists need this).
  */
 import { isJsonObject, type JsonObject } from '../../core/helpers/json_reader';
+import { yieldToBrowser } from '../../core/helpers/yield_to_browser';
 import { RemoteDocumentError, decodeObject, readSchema, type DocumentClass, type Schema } from './remote_document';
-
-/** Lets the browser draw and take input before the work goes on (a task of its own). */
-export function yieldToBrowser(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((resolve) => {
-    // A message, unlike a timer, is not slowed down in a hidden page.
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 export interface SlicedReadingOptions {
   /** Reading goes on for at most about this long before it lets the browser work. */

@@ -2,6 +2,7 @@ import { DoubleExtensions } from '../../core/extensions/double';
 import { cssInsets, type EdgeInsets } from '../themes/layout';
 import { VanduUiText } from './text';
 import styles from './progress_bar.module.css';
+import { viewportWidth } from '../helpers/viewport_size';
 
 export interface VanduUiProgressBarProps {
   /** The share shown, from 0 to 1. */
@@ -23,7 +24,7 @@ export function percentLabel(value: number): string {
 /** A thin teal bar for a share from 0 to 1, with an optional percentage label. */
 export function VanduUiProgressBar(props: VanduUiProgressBarProps) {
   const share = clampShare(props.value);
-  const screenWidth = window.innerWidth;
+  const screenWidth = viewportWidth();
   const labelWidth = Math.max(0, screenWidth * props.value - 60);
   return (
     <div

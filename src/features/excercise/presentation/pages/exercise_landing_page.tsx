@@ -23,6 +23,7 @@ import { ExerciseCubit, exerciseTour } from '../bloc/exercise_cubit';
 import { ExerciseAppBar } from '../widgets/exercise_app_bar';
 import { ExerciseLogItem } from '../widgets/exercise_log_item';
 import styles from '../widgets/exercise_pages.module.css';
+import { viewportWidth } from '../../../../resources/helpers/viewport_size';
 
 /** The day view of the exercise log: the week strip, the day's totals and its entries. */
 export function ExerciseLandingPage() {
@@ -111,7 +112,7 @@ export function ExerciseLandingPage() {
                 total={total}
                 title={summaryItems?.[0]?.title ?? ''}
                 description={summaryItems?.[0]?.desc ?? ''}
-                width={window.innerWidth * 0.9}
+                width={viewportWidth() * 0.9}
                 arrowAlignment={{ x: step.arrowAlignmentX, y: 0 }}
                 onNext={step.next}
                 onSkip={closeSummary}
@@ -147,7 +148,7 @@ export function ExerciseLandingPage() {
                     total={total}
                     title={summaryItems?.[1]?.title ?? ''}
                     description={summaryItems?.[1]?.desc ?? ''}
-                    width={window.innerWidth * 0.9}
+                    width={viewportWidth() * 0.9}
                     arrowAlignment={{ x: step.arrowAlignmentX, y: 0 }}
                     onPrevious={step.previous}
                     onFinish={closeSummary}
@@ -181,7 +182,7 @@ export function ExerciseLandingPage() {
                   step={0}
                   total={0}
                   title=""
-                  width={window.innerWidth * 0.7}
+                  width={viewportWidth() * 0.7}
                   arrowPosition={step.placement === 'above' ? ArrowPosition.BOTTOM : ArrowPosition.TOP}
                   arrowAlignment={{ x: step.arrowAlignmentX, y: step.placement === 'above' ? -1 : 1 }}
                   child={

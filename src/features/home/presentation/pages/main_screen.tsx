@@ -5,6 +5,7 @@ import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { FirebaseStore } from '../../../../app/stores/firebase_store';
 import { launchURL } from '../../../../core/helpers/app_helpers';
+import { yieldToBrowser } from '../../../../core/helpers/yield_to_browser';
 import {
   localNotificationsPlugin,
   NotificationService,
@@ -42,6 +43,7 @@ import { BottomNavbarV2, bottomBarHeight, type BottomNavbarV2Item } from '../wid
 import { PremiumButton } from '../widgets/premium_button';
 import { TodayScreen } from './today_screen';
 import styles from './main_screen.module.css';
+import { viewportHeight } from '../../../../resources/helpers/viewport_size';
 
 const tag = 'MainScreen::';
 const subscriptionRoute = PaymentRoutes.subscription;
@@ -215,11 +217,16 @@ export function MainScreenView(props: { arguments: unknown }) {
       ],
     ];
     // The coach's details feed the coach marks, whose timers the home starts as it mounts: they
-    // are asked for at once. The other first loads run once the main screen has painted.
+    // are asked for at once. The other first loads start after the main screen has painted, each
+    // in a task of its own, so that none holds the screen for long.
     for (const [name, call] of calls) if (name === 'subscription') runStartupCall(name, call);
-    setTimeout(() => {
-      for (const [name, call] of calls) if (name !== 'subscription') runStartupCall(name, call);
-    }, 0);
+    void (async () => {
+      for (const [name, call] of calls) {
+        if (name === 'subscription') continue;
+        await yieldToBrowser();
+        runStartupCall(name, call);
+      }
+    })();
     const nextRoute = args['nextRoute'];
     if (typeof nextRoute === 'string' && nextRoute !== '') {
       const nextArguments = args['nextRouteArguments'];
@@ -292,7 +299,7 @@ export function MainScreenView(props: { arguments: unknown }) {
     { label: 'Explore', icon: 'assets/svgs/bottom_navigation_bar/explore.svg' },
   ];
 
-  const screenHeight = window.innerHeight;
+  const screenHeight = viewportHeight();
   const barHeight = bottomBarHeight(screenHeight);
 
   return (

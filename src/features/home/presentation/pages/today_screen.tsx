@@ -46,6 +46,7 @@ import { loadRecipes } from '../../../recipe/routers/recipe_registrations';
 import { layoutSections, programmeDaysLeft, tourStepOf, visibleSections } from '../widgets/today/today_view_rules';
 import { useObservableValue } from '../../../../resources/helpers/observable_value';
 import styles from './today_screen.module.css';
+import { viewportHeight, viewportWidth } from '../../../../resources/helpers/viewport_size';
 
 export interface TodayScreenProps {
   /** Whether the home is opened for the first time in this run; the welcome flow reads it. */
@@ -310,7 +311,7 @@ export function TodayScreen(props: TodayScreenProps) {
           {showFloating && floating && (
             <VanduUiDraggableFloatingButton
               parentKey={stackRef}
-              initialOffset={{ left: window.innerWidth - 90, top: window.innerHeight - 250 }}
+              initialOffset={{ left: viewportWidth() - 90, top: viewportHeight() - 250 }}
               onTap={() => {
                 void locator.find(AmplitudeStore).logEvent('Homepage - Floating Button', {});
                 void openUrl(floating.actionUrl ?? '');

@@ -14,6 +14,7 @@ import { exploreStepActions } from './today/home_tour';
 import { showSuccessDialog } from './today/success_dialog';
 import { useObservableValue } from '../../../../resources/helpers/observable_value';
 import styles from './bottom_navbar_v2.module.css';
+import { viewportHeight, viewportWidth } from '../../../../resources/helpers/viewport_size';
 
 const selectedColor = 0xffff9c86;
 const unselectedColor = 0xffabaeb8;
@@ -103,7 +104,7 @@ function ExploreBubble(props: { cubit: TodayCubit }) {
   const total = useObservableValue(cubit.tooltipTotal);
   const last = items.at(-1);
   const member = locator.find(AuthenticationStore).user?.isSubscriptionActivated === true;
-  const width = window.innerWidth;
+  const width = viewportWidth();
   if (member) {
     return (
       <VanduUiShowcaseItem
@@ -164,7 +165,7 @@ function ExploreAnchor(props: { children: React.ReactNode }) {
 /** The main screen's bottom bar: four tabs and, for free users, a gap for the centre button. */
 export function BottomNavbarV2(props: BottomNavbarV2Props) {
   SizeConfig.initSize();
-  const height = bottomBarHeight(SizeConfig.screenHeight ?? window.innerHeight);
+  const height = bottomBarHeight(SizeConfig.screenHeight ?? viewportHeight());
   const tab = (position: number) => {
     const item = props.items[position];
     const index = tabIndices[position]!;

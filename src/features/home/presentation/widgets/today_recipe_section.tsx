@@ -21,6 +21,7 @@ import { useObservableValue } from '../../../../resources/helpers/observable_val
 import { RecipeRoutes } from '../../../recipe/routers/recipe_routes';
 import { TodayCubit } from '../bloc/today_cubit';
 import styles from './today_recipe_section.module.css';
+import { viewportWidth } from '../../../../resources/helpers/viewport_size';
 
 export function TodayRecipeSection(props: { title?: string | null }) {
   const recipes = useLocated(RecipeCubit);
@@ -60,7 +61,7 @@ export function TodayRecipeSection(props: { title?: string | null }) {
   };
 
   const list = meals ?? [];
-  const cardWidth = Math.round(window.innerWidth * 0.35);
+  const cardWidth = Math.round(viewportWidth() * 0.35);
   return (
     <div className={styles.section} data-testid="today-recipe-section">
       <VanduUiCard
