@@ -45,3 +45,100 @@ export function printLongTasks(name, { traceEvents }, { minMs = 0.5 } = {}) {
   }
 }
 
+
+/** What a trace records to tell whose code ran in each task: the tasks and the CPU samples. */
+export const causeCategories = ['devtools.timeline', 'toplevel', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler'];
+
+/**
+ * Tells, for a frame of a CPU sample, whose code it is: 'own' (the application's sources), 'react'
+ * (React and its scheduler), 'libraries' (any other package), 'browser' (the browser's own work,
+ * garbage collection included) or 'other' (scripts of the test tools). The built files are read
+ * with their source maps from `assetsDir`.
+ */
+export async function frameKinds(assetsDir) {
+  const { SourceMapConsumer } = await import('source-map-js');
+  const { existsSync, readFileSync } = await import('node:fs');
+  const maps = new Map();
+  const mapOf = (file) => {
+    if (!maps.has(file)) {
+      const path = `${assetsDir}/${file}.map`;
+      maps.set(file, existsSync(path) ? new SourceMapConsumer(JSON.parse(readFileSync(path, 'utf8'))) : null);
+    }
+    return maps.get(file);
+  };
+  return ({ functionName, url, lineNumber, columnNumber }) => {
+    if (!url) return functionName === '(program)' || functionName === '(garbage collector)' || functionName === '' ? 'browser' : 'other';
+    const file = url.split('/').pop();
+    const map = file?.endsWith('.js') ? mapOf(file) : null;
+    if (!map) return 'other';
+    const source = map.originalPositionFor({ line: lineNumber + 1, column: Math.max(0, columnNumber) }).source ?? '';
+    if (/node_modules\/(react|react-dom|scheduler)\//.test(source)) return 'react';
+    if (source.includes('node_modules/')) return 'libraries';
+    return source === '' ? 'other' : 'own';
+  };
+}
+
+/**
+ * The page's main-thread tasks over 50 ms in a trace recorded with `causeCategories`, each with its
+ * start (ms since the navigation) and the milliseconds its CPU samples spent in each kind of code
+ * (see `frameKinds`).
+ */
+export function taskCauses({ traceEvents }, kindOf) {
+  const threads = traceEvents.filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+  const tasksOf = (thread) =>
+    traceEvents.filter((event) => event.pid === thread.pid && event.tid === thread.tid && event.ph === 'X' && event.name === 'RunTask');
+  const busy = (tasks) => tasks.reduce((sum, task) => sum + task.dur, 0);
+  const main = threads.map((thread) => ({ thread, tasks: tasksOf(thread) })).sort((a, b) => busy(b.tasks) - busy(a.tasks))[0];
+  if (!main) return [];
+  // The samples of the page's thread: each profile's chunks, in order, carry the new nodes and
+  // the samples with the time since the one before.
+  const profiles = new Map();
+  for (const event of traceEvents) {
+    if (event.pid !== main.thread.pid || (event.name !== 'Profile' && event.name !== 'ProfileChunk')) continue;
+    const profile = profiles.get(event.id) ?? { start: 0, nodes: new Map(), samples: [] };
+    profiles.set(event.id, profile);
+    const data = event.args?.data ?? {};
+    if (event.name === 'Profile') {
+      profile.start = data.startTime ?? event.ts;
+      continue;
+    }
+    for (const node of data.cpuProfile?.nodes ?? []) profile.nodes.set(node.id, node);
+    const ids = data.cpuProfile?.samples ?? [];
+    const deltas = data.timeDeltas ?? [];
+    ids.forEach((id, index) => profile.samples.push([id, deltas[index] ?? 0]));
+  }
+  const samples = [];
+  for (const profile of profiles.values()) {
+    let at = profile.start;
+    for (const [id, delta] of profile.samples) {
+      at += delta;
+      const frame = profile.nodes.get(id)?.callFrame;
+      if (frame && frame.functionName !== '(idle)' && frame.functionName !== '(root)') samples.push([at, frame]);
+    }
+  }
+  samples.sort((a, b) => a[0] - b[0]);
+  // Task starts are given in ms since the page's navigation, as the page's own clock gives them.
+  const navigations = traceEvents.filter((event) => event.name === 'navigationStart' && event.pid === main.thread.pid);
+  const first = navigations.length > 0 ? Math.max(...navigations.map((event) => event.ts)) : Math.min(...main.tasks.map((task) => task.ts));
+  const kinds = new Map();
+  const kindOfFrame = (frame) => {
+    const key = `${frame.url}:${frame.lineNumber}:${frame.columnNumber}:${frame.functionName}`;
+    if (!kinds.has(key)) kinds.set(key, kindOf(frame));
+    return kinds.get(key);
+  };
+  return main.tasks
+    .filter((task) => task.dur > 50_000)
+    .map((task) => {
+      const inside = samples.filter(([at]) => at >= task.ts && at <= task.ts + task.dur);
+      const split = { own: 0, react: 0, libraries: 0, browser: 0, other: 0 };
+      // Each sample stands for the time up to the next one (at most 1 ms).
+      inside.forEach(([at, frame], index) => {
+        const next = inside[index + 1]?.[0] ?? task.ts + task.dur;
+        split[kindOfFrame(frame)] += Math.min(next - at, 1000) / 1000;
+      });
+      const sampled = Object.values(split).reduce((sum, value) => sum + value, 0);
+      // What no sample covers is the browser's own work (layout, paint, parsing).
+      split.browser += Math.max(0, task.dur / 1000 - sampled);
+      return { start: (task.ts - first) / 1000, ms: task.dur / 1000, ...split };
+    });
+}

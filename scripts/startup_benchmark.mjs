@@ -16,11 +16,15 @@
 // BENCH_TRACE=1 also prints, for each throttled start of the application, its long tasks and the
 // files and answers it fetched, with their start and end times; BENCH_TRACE=tasks prints that and,
 // for each of those tasks over 50 ms, the browser's trace events of 2 ms or more inside it.
+// BENCH_TRACE=causes samples the CPU during each throttled start of the application and prints,
+// for each task over 50 ms until the first home section, how long it ran the application's own
+// code, React, other libraries and the browser's own work; and, over the runs, the longest time
+// the application's own code ran in one task.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
-import { printLongTasks, traceCategories } from './long_tasks.mjs';
+import { causeCategories, frameKinds, printLongTasks, taskCauses, traceCategories } from './long_tasks.mjs';
 import { fetchTrusting, npx, run, spawnLocalBackend, stopGroup, waitForUrl } from './run.mjs';
 import { parseEnv } from './bundle_check.mjs';
 
@@ -30,6 +34,7 @@ const appPort = Number(process.env.BENCH_APP_PORT ?? 4393);
 const barePort = Number(process.env.BENCH_BARE_PORT ?? 4394);
 // BENCH_MINIFY=false builds the application unminified, to read the names in a trace.
 const minified = process.env.BENCH_MINIFY !== 'false';
+const causes = process.env.BENCH_TRACE === 'causes';
 const outDir = minified ? '.tmp/startup-benchmark' : '.tmp/startup-benchmark-unminified';
 const bareOutDir = '.tmp/startup-benchmark-bare';
 const backendOrigin = `https://127.0.0.1:${backendPort}`;
@@ -131,6 +136,8 @@ async function measure(browser, url, throttled, session) {
   await page.addInitScript(observeStartup);
   const tracing = throttled && session && process.env.BENCH_TRACE === 'tasks';
   if (tracing) await browser.startTracing(page, { categories: traceCategories });
+  const sampling = throttled && session && causes;
+  if (sampling) await browser.startTracing(page, { categories: causeCategories });
   await page.goto(url);
   const done = session ? '[data-testid="today-screen"] [data-section]' : '[data-testid="bare-content"]';
   await page.waitForSelector(done, { timeout: 90_000 });
@@ -151,6 +158,15 @@ async function measure(browser, url, throttled, session) {
   await context.close();
   // Only the tasks that began before the end point count towards the start.
   const end = result.section ?? result.content ?? Infinity;
+  if (sampling) {
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+    result.causes = taskCauses(trace, await kindOfFrame).filter((task) => task.start <= end);
+    console.log(`  tasks over 50 ms until the section (ms: own code, React, libraries, browser, other):`);
+    for (const task of result.causes) {
+      const parts = [task.own, task.react, task.libraries, task.browser, task.other].map((value) => Math.round(value));
+      console.log(`    at ${Math.round(task.start)}: ${Math.round(task.ms)} ms = ${parts.join(' + ')}`);
+    }
+  }
   const tasks = (result.longTasks ?? []).filter(([start]) => start <= end);
   result.longest = tasks.reduce((longest, [, duration]) => Math.max(longest, duration), 0);
   result.over50 = tasks.filter(([, duration]) => duration > 50).length;
@@ -193,6 +209,8 @@ async function series(browser, throttled, session) {
     longestMax: Math.max(...app.map((times) => times.longest)),
     bareLongest: median(bare.map((times) => times.longest)),
   };
+  const sampled = app.filter((times) => times.causes);
+  const ownLongest = sampled.map((times) => times.causes.reduce((longest, task) => Math.max(longest, task.own), 0));
   const label = throttled ? 'Fast 3G, 4x slower CPU' : 'unthrottled';
   console.log(`\n${label} (median of ${runs} runs)`);
   console.log(`  main screen after the floor     ${ms(result.mainAfterFloor)}`);
@@ -204,6 +222,11 @@ async function series(browser, throttled, session) {
   console.log(
     `  long tasks until the section    longest ${ms(result.longest)} (worst run ${ms(result.longestMax)}), over 50 ms: ${result.over50}`,
   );
+  if (sampled.length > 0) {
+    console.log(
+      `  own code in one task            longest ${ms(median(ownLongest))} (worst run ${ms(Math.max(...ownLongest))}), tasks with over 50 ms of it: ${median(sampled.map((times) => times.causes.filter((task) => task.own > 50).length))}`,
+    );
+  }
   console.log(`  bare React page: content        ${ms(result.bareContent)}, largest paint ${ms(result.bareLcp)}, longest task ${ms(result.bareLongest)}`);
   console.log(
     `  ratios to the bare page         first home section ${(result.section / result.bareContent).toFixed(2)}x, largest paint ${(result.lcp / result.bareLcp).toFixed(2)}x`,
@@ -233,8 +256,10 @@ const env = {
   VITE_PROGRAM_OVERVIEW_IMAGE_BASE_URL: `${backendOrigin}/media/program-overview/`,
 };
 const quiet = ['--logLevel', 'error'];
-const built = await run(npx, ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', ...(minified ? [] : ['--minify', 'false']), ...quiet], { env });
+// Sampling reads whose code each frame is from the source maps, which the page never asks for.
+const built = await run(npx, ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', ...(minified ? [] : ['--minify', 'false']), ...(causes ? ['--sourcemap', 'hidden'] : []), ...quiet], { env });
 if (built !== 0) process.exit(built);
+const kindOfFrame = causes ? frameKinds(`${outDir}/assets`) : null;
 const bareBuilt = await run(npx, ['vite', 'build', 'scripts/bench_bare', '--outDir', `../../${bareOutDir}`, '--emptyOutDir', ...quiet]);
 if (bareBuilt !== 0) process.exit(bareBuilt);
 

@@ -303,7 +303,8 @@ interface VoucherCodes {
 const shipping = dataSlot<ShippingFixture>('commerce.shipping', () => loadFixture<ShippingFixture>('commerce/shipping'));
 const tracking = dataSlot<Map<string, Json>>('commerce.tracking', () => byKey(loadFixture<Record<string, Json>>('commerce/tracking')));
 const voucherCodes = dataSlot<VoucherCodes>('commerce.voucher_codes', () => loadFixture<VoucherCodes>('promo/codes'));
-let nextOrderId = 9000;
+// The next new order's id; a reset of the back end starts the numbers again.
+const nextOrderId = dataSlot<number>('commerce.next_order_id', () => 9000);
 
 function productHostName(): string {
   return process.env.LOCAL_BACKEND_WEB_HOST ?? 'vandu.example.com';
@@ -429,7 +430,8 @@ commerceRouter.post('/payment/create', async (c) => {
   const fee = Number(courier?.['amount'] ?? 0);
   const detail = (courier?.['shipping_detail'] ?? null) as Json | null;
   const insurance = Number(detail?.['insurance_fee'] ?? 0);
-  const id = nextOrderId++;
+  const id = nextOrderId.get();
+  nextOrderId.set(id + 1);
   const origin = new URL(c.req.url).origin;
   const now = new Date();
   const saved = typeof body['address'] === 'string' ? body['address'] : '';

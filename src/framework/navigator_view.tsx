@@ -1,4 +1,4 @@
-import { createContext, startTransition, Suspense, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { RouteEntry, RouteNavigator } from './navigator';
 
 const NavigatorContext = createContext<RouteNavigator | null>(null);
@@ -25,20 +25,12 @@ export function useIsRouteVisible(): boolean {
   return useContext(RouteActiveContext);
 }
 
-/**
- * The navigator's stack, followed in a transition: a page that takes long to build is rendered in
- * short slices, between which the browser goes on drawing and taking input, while the page below
- * stays shown.
- */
 export function useNavigatorStack(navigator: RouteNavigator): readonly RouteEntry[] {
-  const [stack, setStack] = useState(() => navigator.stack);
-  useLayoutEffect(() => {
-    const follow = () => startTransition(() => setStack(navigator.stack));
-    // A page may have been opened between the first render and the subscription.
-    follow();
-    return navigator.subscribe(follow);
-  }, [navigator]);
-  return stack;
+  return useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.stack,
+    () => navigator.stack,
+  );
 }
 
 /**
