@@ -47,7 +47,7 @@ export function printLongTasks(name, { traceEvents }, { minMs = 0.5 } = {}) {
 
 
 /** What a trace records to tell whose code ran in each task: the tasks and the CPU samples. */
-export const causeCategories = ['devtools.timeline', 'toplevel', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler'];
+export const causeCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler'];
 
 /**
  * Tells, for a frame of a CPU sample, whose code it is: 'own' (the application's sources), 'react'
@@ -73,8 +73,9 @@ export async function frameKinds(assetsDir) {
     if (!map) return 'other';
     const source = map.originalPositionFor({ line: lineNumber + 1, column: Math.max(0, columnNumber) }).source ?? '';
     if (/node_modules\/(react|react-dom|scheduler)\//.test(source)) return 'react';
-    if (source.includes('node_modules/')) return 'libraries';
-    return source === '' ? 'other' : 'own';
+    // Code of a built file that comes from no source is the bundler's own (its module preloads).
+    if (source === '' || source.includes('node_modules/')) return 'libraries';
+    return 'own';
   };
 }
 
@@ -85,8 +86,10 @@ export async function frameKinds(assetsDir) {
  */
 export function taskCauses({ traceEvents }, kindOf) {
   const threads = traceEvents.filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+  // Without the timeline's own task events, the scheduler's stand for them.
+  const taskName = traceEvents.some((event) => event.name === 'RunTask') ? 'RunTask' : 'ThreadControllerImpl::RunTask';
   const tasksOf = (thread) =>
-    traceEvents.filter((event) => event.pid === thread.pid && event.tid === thread.tid && event.ph === 'X' && event.name === 'RunTask');
+    traceEvents.filter((event) => event.pid === thread.pid && event.tid === thread.tid && event.ph === 'X' && event.name === taskName);
   const busy = (tasks) => tasks.reduce((sum, task) => sum + task.dur, 0);
   const main = threads.map((thread) => ({ thread, tasks: tasksOf(thread) })).sort((a, b) => busy(b.tasks) - busy(a.tasks))[0];
   if (!main) return [];
@@ -105,20 +108,30 @@ export function taskCauses({ traceEvents }, kindOf) {
     for (const node of data.cpuProfile?.nodes ?? []) profile.nodes.set(node.id, node);
     const ids = data.cpuProfile?.samples ?? [];
     const deltas = data.timeDeltas ?? [];
-    ids.forEach((id, index) => profile.samples.push([id, deltas[index] ?? 0]));
+    // Where each sample was in its script (1-based; 0 outside scripts), when the chunk says.
+    ids.forEach((id, index) => profile.samples.push([id, deltas[index] ?? 0, data.lines?.[index] ?? 0, data.columns?.[index] ?? 0]));
   }
   const samples = [];
   for (const profile of profiles.values()) {
     let at = profile.start;
-    for (const [id, delta] of profile.samples) {
+    for (const [id, delta, line, column] of profile.samples) {
       at += delta;
-      const frame = profile.nodes.get(id)?.callFrame;
-      if (frame && frame.functionName !== '(idle)' && frame.functionName !== '(root)') samples.push([at, frame]);
+      let node = profile.nodes.get(id);
+      const leaf = node?.callFrame;
+      if (!leaf || leaf.functionName === '(idle)' || leaf.functionName === '(root)') continue;
+      // A call into the browser (appendChild, a layout read) counts for the script that made it.
+      while (node && !node.callFrame.url && node.callFrame.codeType === 'JS' && node.parent !== undefined) node = profile.nodes.get(node.parent);
+      const frame = node?.callFrame.url ? node.callFrame : leaf;
+      // The sample's own position tells the module apart inside a chunk's top-level code, which
+      // is one function for all the chunk's modules.
+      samples.push([at, line > 0 && frame.url ? { ...frame, lineNumber: line - 1, columnNumber: Math.max(0, column - 1) } : frame]);
     }
   }
   samples.sort((a, b) => a[0] - b[0]);
   // Task starts are given in ms since the page's navigation, as the page's own clock gives them.
-  const navigations = traceEvents.filter((event) => event.name === 'navigationStart' && event.pid === main.thread.pid);
+  const navigations = traceEvents.filter(
+    (event) => event.name === 'navigationStart' && event.pid === main.thread.pid && event.args?.data?.documentLoaderURL && event.args.data.isOutermostMainFrame,
+  );
   const first = navigations.length > 0 ? Math.max(...navigations.map((event) => event.ts)) : Math.min(...main.tasks.map((task) => task.ts));
   const kinds = new Map();
   const kindOfFrame = (frame) => {

@@ -155,12 +155,12 @@ async function measure(browser, url, throttled, session) {
     [filesBefore.toString(), fetchedAfter.toString()],
   );
   if (tracing) printLongTasks('a throttled start', JSON.parse((await browser.stopTracing()).toString('utf8')), { minMs: 2 });
+  const samples = sampling ? JSON.parse((await browser.stopTracing()).toString('utf8')) : null;
   await context.close();
   // Only the tasks that began before the end point count towards the start.
   const end = result.section ?? result.content ?? Infinity;
-  if (sampling) {
-    const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-    result.causes = taskCauses(trace, await kindOfFrame).filter((task) => task.start <= end);
+  if (samples) {
+    result.causes = taskCauses(samples, await kindOfFrame).filter((task) => task.start <= end);
     console.log(`  tasks over 50 ms until the section (ms: own code, React, libraries, browser, other):`);
     for (const task of result.causes) {
       const parts = [task.own, task.react, task.libraries, task.browser, task.other].map((value) => Math.round(value));

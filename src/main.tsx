@@ -19,7 +19,6 @@ import { mainScreenPage } from './features/home/routers/home_pages';
 import { PreferenceKeys } from './app/repositories/preference_schema';
 import { installImageFallback } from './resources/widgets/image_fallback';
 import { pushMessaging } from './platform/push_messaging/push_messaging';
-import { yieldToBrowser } from './core/helpers/yield_to_browser';
 import { viewportWidth } from './resources/helpers/viewport_size';
 import { remoteConfigClient } from './platform/remote_config/remote_config';
 import { screenOrientation } from './platform/screen_orientation/screen_orientation';
@@ -85,8 +84,6 @@ export async function startUp(render: () => void = renderRoot): Promise<void> {
   // A browser holding a session will most likely open the main screen after the splash: its code
   // downloads from here on, beside the splash's, instead of once the splash has read the session.
   if (hasLocalSecureValue(PreferenceKeys.token)) void mainScreenPage.preload();
-  // The start chunk has just been evaluated in one task; the services start in the next.
-  await yieldToBrowser();
   await installPlatformDefaults();
   // The splash reads the remote configuration first: its documents download from here on.
   remoteConfigClient()?.prefetch?.();
@@ -109,9 +106,8 @@ export async function startUp(render: () => void = renderRoot): Promise<void> {
   LicenseRegistry.addLicense(typefaceLicences);
   await startService('portrait lock', () => screenOrientation().lockPortrait());
   void TembalApp.initSentry();
-  // The first render gets a task of its own too. The window's size is read first, while the page
-  // is still empty: screens that read it as they render then lay nothing out for it.
-  await yieldToBrowser();
+  // The window's size is read before the first render, while the page is still empty: screens
+  // that read it as they render then lay nothing out for it.
   viewportWidth();
   render();
 }

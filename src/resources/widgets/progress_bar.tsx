@@ -1,8 +1,8 @@
 import { DoubleExtensions } from '../../core/extensions/double';
 import { cssInsets, type EdgeInsets } from '../themes/layout';
 import { VanduUiText } from './text';
-import styles from './progress_bar.module.css';
 import { viewportWidth } from '../helpers/viewport_size';
+import styles from './progress_bar.module.css';
 
 export interface VanduUiProgressBarProps {
   /** The share shown, from 0 to 1. */

@@ -22,8 +22,8 @@ import { ExerciseRoutes } from '../../routers/excercise_routes';
 import { ExerciseCubit, exerciseTour } from '../bloc/exercise_cubit';
 import { ExerciseAppBar } from '../widgets/exercise_app_bar';
 import { ExerciseLogItem } from '../widgets/exercise_log_item';
-import styles from '../widgets/exercise_pages.module.css';
 import { viewportWidth } from '../../../../resources/helpers/viewport_size';
+import styles from '../widgets/exercise_pages.module.css';
 
 /** The day view of the exercise log: the week strip, the day's totals and its entries. */
 export function ExerciseLandingPage() {

@@ -171,11 +171,10 @@ describe('MainScreen', () => {
     const recipes = vi.spyOn(locator.find(RecipeCubit), 'loadDataWithoutPaginate');
     const weekly = vi.spyOn(locator.find(DorudadiduCubit), 'getWeeklyData');
     await openMain({});
-    // The calls start one task after another; the weekly data is among the last.
-    await waitFor(() => expect(weekly).toHaveBeenCalledTimes(1));
     expect(referral).toHaveBeenCalledTimes(1);
     // Once by the main screen as it starts, once by the home's set-up.
     await waitFor(() => expect(recipes).toHaveBeenCalledTimes(2));
+    expect(weekly).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('main-screen')).toBeInTheDocument();
   });
 

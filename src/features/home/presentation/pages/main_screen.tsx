@@ -5,7 +5,6 @@ import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { FirebaseStore } from '../../../../app/stores/firebase_store';
 import { launchURL } from '../../../../core/helpers/app_helpers';
-import { yieldToBrowser } from '../../../../core/helpers/yield_to_browser';
 import {
   localNotificationsPlugin,
   NotificationService,
@@ -42,8 +41,8 @@ import { TodayCubit } from '../bloc/today_cubit';
 import { BottomNavbarV2, bottomBarHeight, type BottomNavbarV2Item } from '../widgets/bottom_navbar_v2';
 import { PremiumButton } from '../widgets/premium_button';
 import { TodayScreen } from './today_screen';
-import styles from './main_screen.module.css';
 import { viewportHeight } from '../../../../resources/helpers/viewport_size';
+import styles from './main_screen.module.css';
 
 const tag = 'MainScreen::';
 const subscriptionRoute = PaymentRoutes.subscription;
@@ -217,16 +216,11 @@ export function MainScreenView(props: { arguments: unknown }) {
       ],
     ];
     // The coach's details feed the coach marks, whose timers the home starts as it mounts: they
-    // are asked for at once. The other first loads start after the main screen has painted, each
-    // in a task of its own, so that none holds the screen for long.
+    // are asked for at once. The other first loads run once the main screen has painted.
     for (const [name, call] of calls) if (name === 'subscription') runStartupCall(name, call);
-    void (async () => {
-      for (const [name, call] of calls) {
-        if (name === 'subscription') continue;
-        await yieldToBrowser();
-        runStartupCall(name, call);
-      }
-    })();
+    setTimeout(() => {
+      for (const [name, call] of calls) if (name !== 'subscription') runStartupCall(name, call);
+    }, 0);
     const nextRoute = args['nextRoute'];
     if (typeof nextRoute === 'string' && nextRoute !== '') {
       const nextArguments = args['nextRouteArguments'];

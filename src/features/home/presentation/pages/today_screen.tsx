@@ -45,8 +45,8 @@ import { TodayRecipeSection } from '../widgets/today_recipe_section';
 import { loadRecipes } from '../../../recipe/routers/recipe_registrations';
 import { layoutSections, programmeDaysLeft, tourStepOf, visibleSections } from '../widgets/today/today_view_rules';
 import { useObservableValue } from '../../../../resources/helpers/observable_value';
-import styles from './today_screen.module.css';
 import { viewportHeight, viewportWidth } from '../../../../resources/helpers/viewport_size';
+import styles from './today_screen.module.css';
 
 export interface TodayScreenProps {
   /** Whether the home is opened for the first time in this run; the welcome flow reads it. */

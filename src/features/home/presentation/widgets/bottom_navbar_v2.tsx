@@ -13,8 +13,8 @@ import { exploreTargetId, TodayCubit } from '../bloc/today_cubit';
 import { exploreStepActions } from './today/home_tour';
 import { showSuccessDialog } from './today/success_dialog';
 import { useObservableValue } from '../../../../resources/helpers/observable_value';
-import styles from './bottom_navbar_v2.module.css';
 import { viewportHeight, viewportWidth } from '../../../../resources/helpers/viewport_size';
+import styles from './bottom_navbar_v2.module.css';
 
 const selectedColor = 0xffff9c86;
 const unselectedColor = 0xffabaeb8;
@@ -164,7 +164,7 @@ function ExploreAnchor(props: { children: React.ReactNode }) {
 
 /** The main screen's bottom bar: four tabs and, for free users, a gap for the centre button. */
 export function BottomNavbarV2(props: BottomNavbarV2Props) {
-  SizeConfig.initSize();
+  SizeConfig.initSize(viewportHeight());
   const height = bottomBarHeight(SizeConfig.screenHeight ?? viewportHeight());
   const tab = (position: number) => {
     const item = props.items[position];

@@ -20,8 +20,8 @@ import { ItemMealLogRecipe } from '../../../recipe/routers/recipe_entry';
 import { useObservableValue } from '../../../../resources/helpers/observable_value';
 import { RecipeRoutes } from '../../../recipe/routers/recipe_routes';
 import { TodayCubit } from '../bloc/today_cubit';
-import styles from './today_recipe_section.module.css';
 import { viewportWidth } from '../../../../resources/helpers/viewport_size';
+import styles from './today_recipe_section.module.css';
 
 export function TodayRecipeSection(props: { title?: string | null }) {
   const recipes = useLocated(RecipeCubit);

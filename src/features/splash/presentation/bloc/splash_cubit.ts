@@ -21,6 +21,7 @@ import { RegistrationRoutes } from '../../../registration/routers/registration_r
 import { walkthroughPage } from '../../../walkthrough/routers/walkthrough_pages';
 import { WalkthroughRoutes } from '../../../walkthrough/routers/walkthrough_routes';
 import { SplashState } from './splash_state';
+import { yieldToBrowser } from '../../../../core/helpers/yield_to_browser';
 import type { VersionRule } from './splash_steps';
 
 const tag = 'SplashCubit::';
@@ -83,8 +84,12 @@ export class SplashCubit extends Cubit<SplashState> {
   /** Every step is guarded: start-up always reaches the routing unless an update is required. */
   async initSplash(): Promise<void> {
     markStartup('splash-floor-start');
+    // The floor runs from here, whatever the steps below take.
+    const floor = new Promise<void>((resolve) => setTimeout(resolve, minimumSplashMilliseconds));
     this.messaging = null;
     this.tokenAsked = Promise.resolve();
+    // The splash has just been drawn in this task; the loads start in the next.
+    await yieldToBrowser();
     // The version rule and the messaging set-up load during the floor; nothing needs them sooner.
     this.loadSteps().catch(() => undefined);
     const config = this.configStore.loadConfig();
@@ -97,9 +102,10 @@ export class SplashCubit extends Cubit<SplashState> {
       () => this.readVersionRule(),
       () => this.readVersionRule(),
     );
-    const session = this.authenticationStore.loadAuthenticationStatus().then(() => {
+    const session = this.authenticationStore.loadAuthenticationStatus().then(async () => {
       // A signed-in start ends on the main screen: its code and the network and chat clients'
-      // download while the floor runs.
+      // download while the floor runs. They are asked for in a task apart from the stores' loads.
+      await yieldToBrowser();
       if (this.authenticationStore.isLoggedIn) {
         // The chat token is asked for at once (the connection waits for it), then the home's
         // first answers when the start opens the home; the main screen's chunk downloads beside.
@@ -131,7 +137,7 @@ export class SplashCubit extends Cubit<SplashState> {
       session,
       firebase,
       NotificationService.initialize(),
-      new Promise<void>((resolve) => setTimeout(resolve, minimumSplashMilliseconds)),
+      floor,
     ]);
     const rejected = results.find((result) => result.status === 'rejected');
     if (rejected) failure(' library: ', rejected.reason);
