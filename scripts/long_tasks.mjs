@@ -45,7 +45,6 @@ export function printLongTasks(name, { traceEvents }, { minMs = 0.5 } = {}) {
   }
 }
 
-
 /** What a trace records to tell whose code ran in each task: the tasks and the CPU samples. */
 export const causeCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler'];
 
@@ -93,18 +92,18 @@ export function taskCauses({ traceEvents }, kindOf) {
   const busy = (tasks) => tasks.reduce((sum, task) => sum + task.dur, 0);
   const main = threads.map((thread) => ({ thread, tasks: tasksOf(thread) })).sort((a, b) => busy(b.tasks) - busy(a.tasks))[0];
   if (!main) return [];
-  // The samples of the page's thread: each profile's chunks, in order, carry the new nodes and
-  // the samples with the time since the one before.
+  // The samples of the page's thread (a worker's profile starts on the worker's thread): each
+  // profile's chunks, sent from the profiler's own thread, carry in order the new nodes and the
+  // samples with the time since the one before.
   const profiles = new Map();
   for (const event of traceEvents) {
-    if (event.pid !== main.thread.pid || (event.name !== 'Profile' && event.name !== 'ProfileChunk')) continue;
-    const profile = profiles.get(event.id) ?? { start: 0, nodes: new Map(), samples: [] };
-    profiles.set(event.id, profile);
+    if (event.name !== 'Profile' || event.pid !== main.thread.pid || event.tid !== main.thread.tid) continue;
+    profiles.set(event.id, { start: event.args?.data?.startTime ?? event.ts, nodes: new Map(), samples: [] });
+  }
+  for (const event of traceEvents) {
+    const profile = event.name === 'ProfileChunk' && event.pid === main.thread.pid ? profiles.get(event.id) : undefined;
+    if (!profile) continue;
     const data = event.args?.data ?? {};
-    if (event.name === 'Profile') {
-      profile.start = data.startTime ?? event.ts;
-      continue;
-    }
     for (const node of data.cpuProfile?.nodes ?? []) profile.nodes.set(node.id, node);
     const ids = data.cpuProfile?.samples ?? [];
     const deltas = data.timeDeltas ?? [];

@@ -164,8 +164,9 @@ function ExploreAnchor(props: { children: React.ReactNode }) {
 
 /** The main screen's bottom bar: four tabs and, for free users, a gap for the centre button. */
 export function BottomNavbarV2(props: BottomNavbarV2Props) {
-  SizeConfig.initSize(viewportHeight());
-  const height = bottomBarHeight(SizeConfig.screenHeight ?? viewportHeight());
+  const screenHeight = viewportHeight();
+  SizeConfig.initSize(screenHeight);
+  const height = bottomBarHeight(screenHeight);
   const tab = (position: number) => {
     const item = props.items[position];
     const index = tabIndices[position]!;
