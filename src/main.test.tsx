@@ -91,11 +91,20 @@ describe('startUp', () => {
     ['an emptied session', JSON.stringify(''), 0],
     ['no session', null, 0],
     ['an unreadable value', '{', 0],
-  ])('fetches the main screen at once in a browser with %s', async (_, stored, preloads) => {
+  ])('fetches the main screen and asks for the chat token at once in a browser with %s', async (_, stored, preloads) => {
     if (stored !== null) window.localStorage.setItem('vandu.secure.token', stored);
     const preload = vi.spyOn(mainScreenPage, 'preload').mockResolvedValue(undefined);
-    await startUp(vi.fn());
+    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));
+    const render = vi.fn();
+    const started = startUp(render);
+    // Before any step has run.
     expect(preload).toHaveBeenCalledTimes(preloads);
+    await started;
+    // The chat token's answer is asked for before the splash has drawn.
+    const asked = () => fetchSpy.mock.calls.some(([url]) => String(url).endsWith('/user/chat-token/'));
+    if (preloads > 0) await vi.waitFor(() => expect(asked()).toBe(true));
+    else expect(asked()).toBe(false);
+    expect(render).toHaveBeenCalledTimes(1);
     window.localStorage.removeItem('vandu.secure.token');
   });
 });

@@ -17,6 +17,7 @@ import { installPlatformDefaults } from './platform/platform_defaults';
 import { hasLocalSecureValue } from './platform/secure_store/secure_store_browser';
 import { mainScreenPage } from './features/home/routers/home_pages';
 import { PreferenceKeys } from './app/repositories/preference_schema';
+import { beginSignedInStart } from './features/splash/presentation/bloc/signed_in_start';
 import { installImageFallback } from './resources/widgets/image_fallback';
 import { pushMessaging } from './platform/push_messaging/push_messaging';
 import { viewportWidth } from './resources/helpers/viewport_size';
@@ -83,7 +84,8 @@ function renderRoot(): void {
 export async function startUp(render: () => void = renderRoot): Promise<void> {
   // A browser holding a session will most likely open the main screen after the splash: its code
   // downloads from here on, beside the splash's, instead of once the splash has read the session.
-  if (hasLocalSecureValue(PreferenceKeys.token)) void mainScreenPage.preload();
+  const signedIn = hasLocalSecureValue(PreferenceKeys.token);
+  if (signedIn) void mainScreenPage.preload();
   await installPlatformDefaults();
   // The splash reads the remote configuration first: its documents download from here on.
   remoteConfigClient()?.prefetch?.();
@@ -96,6 +98,9 @@ export async function startUp(render: () => void = renderRoot): Promise<void> {
     pushMessaging().setBackgroundMessageHandler(handleBackgroundMessage),
   );
   Injector.init();
+  // A signed-in start's chat token and first answers are asked for now, before the splash has
+  // drawn; the splash takes them over.
+  if (signedIn) beginSignedInStart();
   // The mode is spelled out here (see platform/test_hooks.ts) so that a production build leaves
   // the hook's chunk out altogether.
   if (import.meta.env.MODE === 'e2e' || import.meta.env.MODE === 'localrun' || import.meta.env.DEV) {

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FlaggingService } from '../../../../app/services/flagging_service';
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
-import type { AuthenticationStore } from '../../../../app/stores/authentication_store';
+import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import type { ConfigStore } from '../../../../app/stores/config_store';
 import type { FirebaseStore } from '../../../../app/stores/firebase_store';
 import type { LocaleStore } from '../../../../app/stores/locale_store';
@@ -20,6 +20,8 @@ import { Right } from '../../../../core/network/either';
 import { GetChatAccessToken } from '../../../chat/domain/usecases/get_chat_access_token';
 import { User } from '../../../home/data/models/user';
 import { RegistrationTocPageArguments } from '../../../registration/routers/registration_arguments';
+import { mainScreenPage } from '../../../home/routers/home_pages';
+import { beginSignedInStart } from './signed_in_start';
 import { SplashCubit } from './splash_cubit';
 
 interface Setup {
@@ -28,6 +30,8 @@ interface Setup {
   registrationCompleted?: boolean | null;
   document?: Record<string, unknown> | null;
   pendingLink?: 'opens' | 'opens nothing' | null;
+  /** The application began the signed-in downloads before the splash. */
+  begunAtStart?: boolean;
 }
 
 interface Started {
@@ -38,6 +42,8 @@ interface Started {
   run: Promise<void>;
 }
 
+const tokenCall = vi.fn(() => Promise.resolve(new Right('chat-token')));
+
 const page = (name: string): PageDefinition => ({ name, builder: () => null, preventDuplicates: false });
 
 function start(setup: Setup): Started {
@@ -47,6 +53,9 @@ function start(setup: Setup): Started {
     user: setup.user ?? null,
     isRegistrationCompleted: setup.registrationCompleted ?? null,
     loadAuthenticationStatus: () => Promise.resolve(),
+    get isLoggedIn() {
+      return (setup.token ?? '') !== '';
+    },
   } as unknown as AuthenticationStore;
   const amplitude = {
     logEvent: (name: string, properties: unknown) => {
@@ -77,7 +86,11 @@ function start(setup: Setup): Started {
   } as unknown as DeeplinkService;
   const chat = new FakeChatClient();
   locator.put(ChatClient, chat);
-  locator.put(GetChatAccessToken, { call: () => Promise.resolve(new Right('chat-token')) } as unknown as GetChatAccessToken);
+  locator.put(GetChatAccessToken, { call: tokenCall } as unknown as GetChatAccessToken);
+  if (setup.begunAtStart) {
+    locator.put(AuthenticationStore, authentication);
+    beginSignedInStart();
+  }
   const cubit = new SplashCubit(
     { loadPreferredLocale: () => Promise.resolve() } as unknown as LocaleStore,
     { loadConfig: () => Promise.resolve(), flavor: 'Flavor.staging' } as unknown as ConfigStore,
@@ -102,6 +115,9 @@ const sari = new User({ id: 1, email: 'sari@example.com', phoneNumber: '08123456
 
 beforeEach(() => {
   vi.useFakeTimers();
+  tokenCall.mockClear();
+  // The main screen's code is not needed to test the splash.
+  vi.spyOn(mainScreenPage, 'preload').mockResolvedValue(undefined);
   setPackageInfoReader(new FakePackageInfoReader({ appName: 'Vandu', packageName: 'id.vandu.app', version: '1.4.0', buildNumber: '40' }));
   setAppStore(new FakeAppStore('android'));
 });
@@ -172,6 +188,18 @@ describe('SplashCubit chat connection', () => {
     await finish(started);
     expect(names(started.navigator)).toEqual(['/home/']);
     expect(started.chat.connections).toHaveLength(1);
+  });
+
+  it.each([
+    ['began them as it started', true],
+    ['did not', false],
+  ])('asks for the chat token once when the application %s', async (_label, begunAtStart) => {
+    await Promise.all([import('./splash_steps'), import('../../../chat/chat_injection')]);
+    const started = start({ token: 't', user: sari, registrationCompleted: true, begunAtStart });
+    await finish(started);
+    expect(tokenCall).toHaveBeenCalledTimes(1);
+    expect(started.chat.connections).toEqual([{ userId: '1', accessToken: 'chat-token' }]);
+    expect(names(started.navigator)).toEqual(['/home/']);
   });
 
   it('holds the route until a slow connection begun during the floor has ended', async () => {

@@ -5,22 +5,16 @@ import type { AuthenticationStore } from '../../../../app/stores/authentication_
 import type { ConfigStore } from '../../../../app/stores/config_store';
 import type { FirebaseStore } from '../../../../app/stores/firebase_store';
 import type { LocaleStore } from '../../../../app/stores/locale_store';
-import { NetworkService } from '../../../../app/network/network_service';
 import { NotificationService } from '../../../../core/services/notification_service';
 import type { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { Cubit } from '../../../../framework/cubit';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { ChatClient } from '../../../../platform/chat_client/chat_client';
-import { LazyChatClient } from '../../../../platform/chat_client/chat_client_lazy';
-import { prefetchChatTokenAnswer } from '../../../chat/routers/chat_token_prefetch';
-import { mainScreenPage } from '../../../home/routers/home_pages';
-import { HomeRoutes } from '../../../home/routers/home_routes';
-import { RegistrationTocPageArguments } from '../../../registration/routers/registration_arguments';
-import { RegistrationRoutes } from '../../../registration/routers/registration_routes';
 import { walkthroughPage } from '../../../walkthrough/routers/walkthrough_pages';
 import { WalkthroughRoutes } from '../../../walkthrough/routers/walkthrough_routes';
 import { SplashState } from './splash_state';
+import { signedInRouteOf, splashSteps, startSignedInDownloads, takeSignedInStart } from './signed_in_start';
 import { yieldToBrowser } from '../../../../core/helpers/yield_to_browser';
 import type { VersionRule } from './splash_steps';
 
@@ -46,18 +40,6 @@ function markStartup(name: string): void {
 }
 
 /**
- * Starts loading the code of the network and chat clients, which a signed-in start uses right
- * after the floor; a client that is not registered has nothing to load.
- */
-function warmUpClients(): void {
-  if (locator.isRegistered(ChatClient)) {
-    const chat = locator.find(ChatClient);
-    if (chat instanceof LazyChatClient) chat.preload();
-  }
-  if (locator.isRegistered(NetworkService)) locator.find(NetworkService).warmUp();
-}
-
-/**
  * State holder of the splash: brings the stores up, loads the remote configuration, stops for a
  * required update, then opens the first route (walkthrough, registration terms or home).
  */
@@ -67,7 +49,6 @@ export class SplashCubit extends Cubit<SplashState> {
   private messaging: Promise<boolean> | null = null;
   /** Settles once this start has asked for the chat token ahead (or could not). */
   private tokenAsked: Promise<void> = Promise.resolve();
-  private steps: Promise<typeof import('./splash_steps')> | null = null;
 
   constructor(
     readonly localeStore: LocaleStore,
@@ -106,26 +87,12 @@ export class SplashCubit extends Cubit<SplashState> {
       // A signed-in start ends on the main screen: its code and the network and chat clients'
       // download while the floor runs. They are asked for in a task apart from the stores' loads.
       await yieldToBrowser();
-      if (this.authenticationStore.isLoggedIn) {
-        // The chat token is asked for at once (the connection waits for it), then the home's
-        // first answers when the start opens the home; the main screen's chunk downloads beside.
-        const client = locator.isRegistered(NetworkService) ? locator.find(NetworkService) : null;
-        if (client) prefetchChatTokenAnswer(client);
-        const steps = this.loadSteps();
-        warmUpClients();
-        this.tokenAsked = steps
-          .then((loaded) => {
-            const token = loaded.prefetchChatAccessToken();
-            if (client === null || this.signedInRoute().route !== HomeRoutes.homePage) return;
-            const userId = this.authenticationStore.user?.id ?? null;
-            loaded.prefetchHomeSectionAnswers(client, userId);
-            void token.then(() => loaded.prefetchHomeOtherAnswers(client, userId));
-          })
-          .then(
-            () => undefined,
-            () => undefined,
-          );
-        void mainScreenPage.preload();
+      // The downloads begun as the application started are taken over; without them they start
+      // now.
+      const early = takeSignedInStart() ?? Promise.resolve(false);
+      const store = this.authenticationStore;
+      if (store.isLoggedIn) {
+        this.tokenAsked = early.then((asked) => (asked ? undefined : startSignedInDownloads(store)));
       }
       // A visitor's start ends on the walkthrough: its code downloads while the floor runs.
       else void walkthroughPage.preload();
@@ -209,8 +176,7 @@ export class SplashCubit extends Cubit<SplashState> {
   }
 
   private loadSteps(): Promise<typeof import('./splash_steps')> {
-    this.steps ??= import('./splash_steps');
-    return this.steps;
+    return splashSteps();
   }
 
   /** Connects the chat client and registers the device's push token; never fails. */
@@ -220,17 +186,6 @@ export class SplashCubit extends Cubit<SplashState> {
     } catch (error) {
       failure(' firebase token ', error);
     }
-  }
-
-  /** The first route of a signed-in user, by the stored record and registration flag. */
-  private signedInRoute(): { route: string; args?: unknown } {
-    const store = this.authenticationStore;
-    const user = store.user;
-    if (user !== null && !user.email && !user.phoneNumber) return { route: WalkthroughRoutes.walkthrough };
-    if (store.isRegistrationCompleted !== true) {
-      return { route: RegistrationRoutes.registrationTocPage, args: new RegistrationTocPageArguments(user) };
-    }
-    return { route: HomeRoutes.homePage };
   }
 
   /** Whether a session token is stored: the user counts as signed in. */
@@ -246,7 +201,7 @@ export class SplashCubit extends Cubit<SplashState> {
     Logger.print(`SPLASH_isRegistrationCompleted: ${store.isRegistrationCompleted ?? false}`);
     if (this.hasSession()) {
       void this.amplitudeStore.setIdentity(store.user);
-      const { route, args } = this.signedInRoute();
+      const { route, args } = signedInRouteOf(store);
       void this.amplitudeStore.logEvent(tag, { 'Is Login': true });
       // The set-up begun during the floor is waited for; without one it runs now.
       const early = this.messaging;

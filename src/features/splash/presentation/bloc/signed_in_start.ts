@@ -1,0 +1,102 @@
+import { NetworkService } from '../../../../app/network/network_service';
+import { AuthenticationStore } from '../../../../app/stores/authentication_store';
+import { locator } from '../../../../framework/service_locator';
+import { ChatClient } from '../../../../platform/chat_client/chat_client';
+import { LazyChatClient } from '../../../../platform/chat_client/chat_client_lazy';
+import { prefetchChatTokenAnswer } from '../../../chat/routers/chat_token_prefetch';
+import { mainScreenPage } from '../../../home/routers/home_pages';
+import { HomeRoutes } from '../../../home/routers/home_routes';
+import { RegistrationTocPageArguments } from '../../../registration/routers/registration_arguments';
+import { RegistrationRoutes } from '../../../registration/routers/registration_routes';
+import { WalkthroughRoutes } from '../../../walkthrough/routers/walkthrough_routes';
+
+type SplashSteps = typeof import('./splash_steps');
+
+let steps: Promise<SplashSteps> | null = null;
+
+/** The splash's later steps (the version rule, the chat's set-up), loaded once. */
+export function splashSteps(): Promise<SplashSteps> {
+  steps ??= import('./splash_steps');
+  return steps;
+}
+
+/** The first route of a signed-in user, by the stored record and registration flag. */
+export function signedInRouteOf(store: AuthenticationStore): { route: string; args?: unknown } {
+  const user = store.user;
+  if (user !== null && !user.email && !user.phoneNumber) return { route: WalkthroughRoutes.walkthrough };
+  if (store.isRegistrationCompleted !== true) {
+    return { route: RegistrationRoutes.registrationTocPage, args: new RegistrationTocPageArguments(user) };
+  }
+  return { route: HomeRoutes.homePage };
+}
+
+/**
+ * Starts loading the code of the network and chat clients, which a signed-in start uses right
+ * after the floor; a client that is not registered has nothing to load.
+ */
+function warmUpClients(): void {
+  if (locator.isRegistered(ChatClient)) {
+    const chat = locator.find(ChatClient);
+    if (chat instanceof LazyChatClient) chat.preload();
+  }
+  if (locator.isRegistered(NetworkService)) locator.find(NetworkService).warmUp();
+}
+
+/**
+ * A signed-in start's downloads: the chat token's answer, the main screen's code and the network
+ * and chat clients' code at once; then, with the splash's later steps, the chat token and (for a
+ * start that opens the home) the home's first answers. Settles once the chat token has been asked
+ * for ahead (or could not be); never fails.
+ */
+export function startSignedInDownloads(store: AuthenticationStore): Promise<void> {
+  // The chat token is asked for at once (the connection waits for it), then the home's first
+  // answers when the start opens the home; the main screen's chunk downloads beside.
+  const client = locator.isRegistered(NetworkService) ? locator.find(NetworkService) : null;
+  if (client) prefetchChatTokenAnswer(client);
+  warmUpClients();
+  void mainScreenPage.preload();
+  return splashSteps()
+    .then((loaded) => {
+      const token = loaded.prefetchChatAccessToken();
+      if (client === null || signedInRouteOf(store).route !== HomeRoutes.homePage) return;
+      const userId = store.user?.id ?? null;
+      loaded.prefetchHomeSectionAnswers(client, userId);
+      void token.then(() => loaded.prefetchHomeOtherAnswers(client, userId));
+    })
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+}
+
+/** The downloads begun as the application started, until the splash takes them: true once begun. */
+let begun: Promise<boolean> | null = null;
+
+/**
+ * Begins a signed-in start's downloads as the application starts, before the splash has drawn:
+ * the session is read, and a signed-in one asks for its chat token and first answers at once.
+ * The splash that follows takes them over (`takeSignedInStart`) instead of asking again.
+ */
+export function beginSignedInStart(): void {
+  if (!locator.isRegistered(AuthenticationStore)) return;
+  const store = locator.find(AuthenticationStore);
+  begun = store.loadAuthenticationStatus().then(
+    async () => {
+      if (!store.isLoggedIn) return false;
+      await startSignedInDownloads(store);
+      return true;
+    },
+    () => false,
+  );
+}
+
+/**
+ * The downloads begun at start-up, for the one splash that follows: settles true once they were
+ * begun and the chat token asked for, false when the session did not allow them. Null when none
+ * were begun (or another splash took them).
+ */
+export function takeSignedInStart(): Promise<boolean> | null {
+  const taken = begun;
+  begun = null;
+  return taken;
+}
