@@ -61,7 +61,7 @@ import { LazyShareSheet } from './share/share_lazy';
 import { installImagePicker, type ImagePicker } from './image_picker/image_picker';
 import { BrowserImagePicker } from './image_picker/image_picker_browser';
 import { installNetworkVideo, type NetworkVideo } from './network_video/network_video';
-import { BrowserNetworkVideo } from './network_video/network_video_browser';
+import { LazyNetworkVideo } from './network_video/network_video_lazy';
 import { BrowserLinkLauncher } from './link_launcher/link_launcher_browser';
 import {
   installLocalNotifications,
@@ -178,7 +178,8 @@ const browser = {
       import('./share/share_browser').then((module) => new module.BrowserShareSheet()),
     ),
   clipboard: () => new BrowserClipboard(),
-  networkVideo: () => new BrowserNetworkVideo(),
+  networkVideo: () =>
+    new LazyNetworkVideo(() => import('./network_video/network_video_browser').then((module) => new module.BrowserNetworkVideo())),
   localNotifications: () => new BrowserLocalNotifications(),
   oneSignal: () => new BrowserOneSignal(),
   packageInfoReader: () => new BrowserPackageInfoReader(),
