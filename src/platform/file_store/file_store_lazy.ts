@@ -1,17 +1,12 @@
+import { loadOnce } from '../../framework/load_once';
 import type { FileStore } from './file_store';
 
 /** A file store whose implementation loads on first use, so start-up carries none of it. */
 export class LazyFileStore implements FileStore {
-  private loaded: Promise<FileStore> | null = null;
+  private readonly store: () => Promise<FileStore>;
 
-  constructor(private readonly load: () => Promise<FileStore>) {}
-
-  private async store(): Promise<FileStore> {
-    this.loaded ??= this.load().catch((error: unknown) => {
-      this.loaded = null;
-      throw error;
-    });
-    return this.loaded;
+  constructor(load: () => Promise<FileStore>) {
+    this.store = loadOnce(load);
   }
 
   async makeFolder(path: string): Promise<void> {

@@ -1,3 +1,4 @@
+import { loadOnce } from '../../framework/load_once';
 import {
   initialVideoValue,
   type NetworkVideo,
@@ -113,16 +114,10 @@ class LazyVideoController implements NetworkVideoController {
  * a load that failed is tried again by the next video.
  */
 export class LazyNetworkVideo implements NetworkVideo {
-  private loaded: Promise<NetworkVideo> | null = null;
+  private readonly video: () => Promise<NetworkVideo>;
 
-  constructor(private readonly load: () => Promise<NetworkVideo>) {}
-
-  private video(): Promise<NetworkVideo> {
-    this.loaded ??= this.load().catch((error: unknown) => {
-      this.loaded = null;
-      throw error;
-    });
-    return this.loaded;
+  constructor(load: () => Promise<NetworkVideo>) {
+    this.video = loadOnce(load);
   }
 
   controller(url: string): NetworkVideoController {

@@ -5,6 +5,7 @@
  * The implementation loads with the first checkout, so none of it is on the start-up path.
  */
 import { Facility } from '../../framework/facility';
+import { loadOnce } from '../../framework/load_once';
 
 export const paymentSheetChannelName = 'vandu/dpay';
 
@@ -29,12 +30,7 @@ export function setPaymentSheet(implementation: PaymentSheet | null): void {
 
 /** Installs the loader of the default implementation (platform_defaults.ts). */
 export function installPaymentSheet(load: () => Promise<PaymentSheet>): void {
-  let loaded: Promise<PaymentSheet> | null = null;
   // A load that failed (a chunk not fetched offline) is tried again by the next use.
-  const loadOnce = () =>
-    (loaded ??= load().catch((error: unknown) => {
-      loaded = null;
-      throw error;
-    }));
-  facility.install(() => loadOnce);
+  const loaded = loadOnce(load);
+  facility.install(() => loaded);
 }

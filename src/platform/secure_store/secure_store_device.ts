@@ -4,6 +4,7 @@
  * downloads it.
  */
 import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
+import { loadOnce } from '../../framework/load_once';
 import type { SecureStore } from './secure_store';
 import { LocalSecureStore } from './secure_store_browser';
 
@@ -19,17 +20,11 @@ const loadPlugin: PluginLoader = async () => {
 };
 
 export class KeychainSecureStore implements SecureStore {
-  private plugin: Promise<SecureStoragePlugin> | null = null;
+  private readonly storage: () => Promise<SecureStoragePlugin>;
 
   /** `load` replaces the plugin (tests). */
-  constructor(private readonly load: PluginLoader = loadPlugin) {}
-
-  private storage(): Promise<SecureStoragePlugin> {
-    this.plugin ??= this.load().catch((error: unknown) => {
-      this.plugin = null;
-      throw error;
-    });
-    return this.plugin;
+  constructor(load: PluginLoader = loadPlugin) {
+    this.storage = loadOnce(load);
   }
 
   async get(key: string): Promise<string | null> {

@@ -1,3 +1,4 @@
+import { loadOnce } from '../../framework/load_once';
 import type { ShareContent, ShareSheet } from './share';
 
 /**
@@ -5,16 +6,10 @@ import type { ShareContent, ShareSheet } from './share';
  * that failed is tried again by the next use.
  */
 export class LazyShareSheet implements ShareSheet {
-  private loaded: Promise<ShareSheet> | null = null;
+  private readonly sheet: () => Promise<ShareSheet>;
 
-  constructor(private readonly load: () => Promise<ShareSheet>) {}
-
-  private sheet(): Promise<ShareSheet> {
-    this.loaded ??= this.load().catch((error: unknown) => {
-      this.loaded = null;
-      throw error;
-    });
-    return this.loaded;
+  constructor(load: () => Promise<ShareSheet>) {
+    this.sheet = loadOnce(load);
   }
 
   async canShare(): Promise<boolean> {

@@ -6,6 +6,7 @@
  * The implementation loads with the first view, so none of it is on the start-up path.
  */
 import { Facility } from '../../framework/facility';
+import { loadOnce } from '../../framework/load_once';
 
 export type NavigationDecision = 'navigate' | 'prevent';
 
@@ -45,14 +46,9 @@ export function setWebViewHost(implementation: WebViewHost | null): void {
 
 /** Installs the loader of the default implementation (platform_defaults.ts). */
 export function installWebViewHost(load: () => Promise<WebViewHost>): void {
-  let loaded: Promise<WebViewHost> | null = null;
   // A load that failed (a chunk not fetched offline) is tried again by the next use.
-  const loadOnce = () =>
-    (loaded ??= load().catch((error: unknown) => {
-      loaded = null;
-      throw error;
-    }));
-  facility.install(() => loadOnce);
+  const loaded = loadOnce(load);
+  facility.install(() => loaded);
 }
 
 /** The message a stand-in page of the browser build posts before it moves to another page. */
