@@ -1,5 +1,6 @@
 import { NetworkService } from '../../../../app/network/network_service';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
+import { loadOnce } from '../../../../framework/load_once';
 import { locator } from '../../../../framework/service_locator';
 import { ChatClient } from '../../../../platform/chat_client/chat_client';
 import { LazyChatClient } from '../../../../platform/chat_client/chat_client_lazy';
@@ -12,13 +13,11 @@ import { WalkthroughRoutes } from '../../../walkthrough/routers/walkthrough_rout
 
 type SplashSteps = typeof import('./splash_steps');
 
-let steps: Promise<SplashSteps> | null = null;
-
-/** The splash's later steps (the version rule, the chat's set-up), loaded once. */
-export function splashSteps(): Promise<SplashSteps> {
-  steps ??= import('./splash_steps');
-  return steps;
-}
+/**
+ * The splash's later steps (the version rule, the chat's set-up), loaded once; a load that failed
+ * is tried again by the next use.
+ */
+export const splashSteps: () => Promise<SplashSteps> = loadOnce(() => import('./splash_steps'));
 
 /** The first route of a signed-in user, by the stored record and registration flag. */
 export function signedInRouteOf(store: AuthenticationStore): { route: string; args?: unknown } {
