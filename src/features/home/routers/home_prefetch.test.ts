@@ -44,7 +44,7 @@ describe('the answers a signed-in start asks for ahead', () => {
     const network = new NetworkService({ adapter });
     const now = new Date(2026, 11, 27, 8, 30);
     prefetchChatTokenAnswer(network);
-    prefetchHomeSectionAnswers(network, 1, now);
+    await prefetchHomeSectionAnswers(network, 1, now);
     prefetchHomeOtherAnswers(network, 1);
     await vi.waitFor(() => expect(asked).toHaveLength(11));
     const home = new HomeRemoteDataSourceImpl(network, () => now);
@@ -72,7 +72,7 @@ describe('the answers a signed-in start asks for ahead', () => {
 
   it('a start whose user record has no id asks for what needs none', async () => {
     const network = new NetworkService({ adapter });
-    prefetchHomeSectionAnswers(network, null);
+    await prefetchHomeSectionAnswers(network, null);
     prefetchHomeOtherAnswers(network, null);
     await vi.waitFor(() => expect(asked).toHaveLength(8));
     expect(asked.filter((url) => /^\/user\/\d/.test(url))).toEqual([]);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MethodChannel } from '../../../../framework/method_channel';
 import {
   ChatNoAddressError,
@@ -131,11 +131,14 @@ describe('ChatListCubit', () => {
   it('logs in on the native side with the back end access token under "token"', async () => {
     const rig = chatTestRig();
     new ChatListCubit(rig.repository, rig.deps);
-    await settle();
-    expect(rig.screen.calls[0]).toEqual({
-      method: 'login',
-      arguments: { id: '1', token: 'chat-token-1', appid: 'APP-ID' },
-    });
+    // The sign-in starts in the task after the one that made the holder.
+    expect(rig.screen.calls).toEqual([]);
+    await vi.waitFor(() =>
+      expect(rig.screen.calls[0]).toEqual({
+        method: 'login',
+        arguments: { id: '1', token: 'chat-token-1', appid: 'APP-ID' },
+      }),
+    );
   });
 
   it('reloads: admin room created, rooms listed, unread summed onto the badge, loading ended', async () => {
@@ -146,12 +149,12 @@ describe('ChatListCubit', () => {
     ];
     const cubit = new ChatListCubit(rig.repository, rig.deps);
     await cubit.reloadChat({ checkFeatureFlag: true });
-    await settle();
+    // The unread count is read in the task after the one that made the holder.
+    await vi.waitFor(() => expect(rig.badge.count).toBe(103));
     expect(rig.repository.adminChannelCalls).toEqual([1]);
     expect(rig.client.queriedLimits.at(-1)).toBe(15);
     expect(cubit.state.channels.map((r) => r.url)).toEqual(['a', 'b']);
     expect(cubit.state).toMatchObject({ isLoading: false, isConnected: true, unread: 103, listed: true });
-    expect(rig.badge.count).toBe(103);
   });
 
   it.each([

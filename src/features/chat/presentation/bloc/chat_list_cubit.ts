@@ -2,6 +2,7 @@ import { Logger } from '../../../../app/logger';
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import type { Either } from '../../../../core/network/either';
 import { NoParams } from '../../../../core/usecases/usecase';
+import { yieldToBrowser } from '../../../../core/helpers/yield_to_browser';
 import { Cubit } from '../../../../framework/cubit';
 import { MethodChannel, type MethodCall } from '../../../../framework/method_channel';
 import type { AppBadge } from '../../../../platform/app_badge/app_badge';
@@ -95,8 +96,12 @@ export class ChatListCubit extends Cubit<ChatListState> implements ChatEventHand
     this.channel = deps.channel ?? new MethodChannel(chatChannelName);
     Logger.debug(tag, ':: - initiate');
     this.addHandlers();
-    void this.handleSendbirdUnread();
-    void this.login().catch((error: unknown) => Logger.debug(tag, `:: login failed: ${String(error)}`));
+    // The unread count and the sign-in start in a task of their own: the holder is made as the
+    // main screen draws, and their requests leave the drawing to it.
+    void yieldToBrowser().then(() => {
+      void this.handleSendbirdUnread();
+      void this.login().catch((error: unknown) => Logger.debug(tag, `:: login failed: ${String(error)}`));
+    });
     this.channel.setMethodCallHandler((call) => this.fromNative(call));
   }
 

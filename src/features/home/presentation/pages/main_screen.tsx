@@ -42,6 +42,7 @@ import { BottomNavbarV2, bottomBarHeight, type BottomNavbarV2Item } from '../wid
 import { PremiumButton } from '../widgets/premium_button';
 import { TodayScreen } from './today_screen';
 import { viewportHeight } from '../../../../resources/helpers/viewport_size';
+import { runInBackground } from '../../../../core/helpers/yield_to_browser';
 import styles from './main_screen.module.css';
 
 const tag = 'MainScreen::';
@@ -216,10 +217,14 @@ export function MainScreenView(props: { arguments: unknown }) {
       ],
     ];
     // The coach's details feed the coach marks, whose timers the home starts as it mounts: they
-    // are asked for at once. The other first loads run once the main screen has painted.
+    // are asked for at once. Today's user and events, which the sections are drawn from, load once
+    // the main screen has painted; the other first loads then run each in a task of its own,
+    // behind what the sections wait for.
     for (const [name, call] of calls) if (name === 'subscription') runStartupCall(name, call);
+    const later = calls.filter(([name]) => name !== 'subscription' && name !== 'today');
     setTimeout(() => {
-      for (const [name, call] of calls) if (name !== 'subscription') runStartupCall(name, call);
+      for (const [name, call] of calls) if (name === 'today') runStartupCall(name, call);
+      runInBackground(later.map(([name, call]) => () => runStartupCall(name, call)));
     }, 0);
     const nextRoute = args['nextRoute'];
     if (typeof nextRoute === 'string' && nextRoute !== '') {

@@ -59,7 +59,7 @@ export function startSignedInDownloads(store: AuthenticationStore): Promise<void
       const token = loaded.prefetchChatAccessToken();
       if (client === null || signedInRouteOf(store).route !== HomeRoutes.homePage) return;
       const userId = store.user?.id ?? null;
-      loaded.prefetchHomeSectionAnswers(client, userId);
+      void loaded.prefetchHomeSectionAnswers(client, userId);
       void token.then(() => loaded.prefetchHomeOtherAnswers(client, userId));
     })
     .then(
