@@ -80,6 +80,7 @@ export class BrowserChatClient implements ChatClient {
   private readonly listeners = new Set<(count: number) => void>();
   private readonly handlers = new Map<string, ChatEventHandler>();
   private timer: ReturnType<typeof setInterval> | null = null;
+  private firstPoll: ReturnType<typeof setTimeout> | null = null;
   private lastCount: number | null = null;
 
   constructor(readonly options: ChatClientOptions) {}
@@ -182,13 +183,19 @@ export class BrowserChatClient implements ChatClient {
 
   private startPolling(): void {
     if (this.timer !== null || !this.user) return;
-    void this.poll();
+    // The first poll leaves in a task of its own: handlers are added as the main screen draws.
+    this.firstPoll = setTimeout(() => {
+      this.firstPoll = null;
+      void this.poll();
+    }, 0);
     this.timer = setInterval(() => void this.poll(), pollIntervalMs);
   }
 
   private stopPolling(): void {
     if (this.timer !== null) clearInterval(this.timer);
+    if (this.firstPoll !== null) clearTimeout(this.firstPoll);
     this.timer = null;
+    this.firstPoll = null;
   }
 
   private async poll(): Promise<void> {

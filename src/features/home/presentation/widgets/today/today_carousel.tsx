@@ -1,5 +1,6 @@
 /** The header's two-page carousel (the calorie summary, the macronutrients) with its dots; the carousel library loads with it. */
 import { Suspense } from 'react';
+import { loadOnce } from '../../../../../framework/load_once';
 import { lazyWithRetry } from '../../../../../framework/retry_import';
 import { useLocated } from '../../../../../framework/use_located';
 import { TodayCubit } from '../../bloc/today_cubit';
@@ -8,7 +9,11 @@ import { TodayMacronutrient } from './today_macronutrient';
 import { useObservableValue } from '../../../../../resources/helpers/observable_value';
 import styles from './today.module.css';
 
-const EmblaTrack = lazyWithRetry(() => import('./today_carousel_track'));
+const loadTrack = loadOnce(() => import('./today_carousel_track'));
+// The track's code is asked for as this module loads (with the main screen's code, while the
+// splash shows), not as the home first draws.
+loadTrack().catch(() => undefined);
+const EmblaTrack = lazyWithRetry(loadTrack);
 
 export function TodayCarousel(props: { opacity: number }) {
   const cubit = useLocated(TodayCubit);
