@@ -23,7 +23,11 @@ test('signing out and in as another user shows none of the first account in the 
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByText('Halo, Sari Wulandari')).toBeVisible();
 
-  // The chat service reports the first account's unread messages.
+  // The chat holder has read the first account's own unread count from the chat stand-in; then
+  // the chat service reports more unread messages.
+  await expect
+    .poll(() => page.evaluate(async () => (await window.__vanduSession!.holders()).unread))
+    .not.toBeUndefined();
   await page.evaluate(() => window.__vanduSession!.reportUnread(3));
   const navbar = page.getByTestId('bottom-navbar');
   await expect(navbar.getByText('3', { exact: true })).toBeVisible();

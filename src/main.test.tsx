@@ -86,6 +86,21 @@ describe('startUp', () => {
     expect(fetchSpy).not.toHaveBeenCalledWith(expect.stringContaining('WorkSans-OFL.txt'));
   });
 
+  it('leaves the task that started it before its steps run, and renders in a task of its own', async () => {
+    const firebase = new FakeFirebaseApp();
+    const initialize = vi.spyOn(firebase, 'initializeApp');
+    setFirebaseApp(firebase);
+    const render = vi.fn();
+    const started = startUp(render);
+    // However many promise callbacks run, the steps wait for the next task.
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    expect(initialize).not.toHaveBeenCalled();
+    expect(locator.isRegistered(DialogService)).toBe(false);
+    await started;
+    expect(initialize).toHaveBeenCalledTimes(1);
+    expect(render).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a stored session', JSON.stringify('session-token'), 1],
     ['an emptied session', JSON.stringify(''), 0],

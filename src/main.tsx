@@ -21,6 +21,7 @@ import { beginSignedInStart } from './features/splash/presentation/bloc/signed_i
 import { installImageFallback } from './resources/widgets/image_fallback';
 import { pushMessaging } from './platform/push_messaging/push_messaging';
 import { viewportWidth } from './resources/helpers/viewport_size';
+import { yieldToBrowser } from './core/helpers/yield_to_browser';
 import { remoteConfigClient } from './platform/remote_config/remote_config';
 import { screenOrientation } from './platform/screen_orientation/screen_orientation';
 
@@ -86,6 +87,9 @@ export async function startUp(render: () => void = renderRoot): Promise<void> {
   // downloads from here on, beside the splash's, instead of once the splash has read the session.
   const signedIn = hasLocalSecureValue(PreferenceKeys.token);
   if (signedIn) void mainScreenPage.preload();
+  // The steps below run in tasks apart from the start chunk's evaluation (React's and every
+  // module's top-level code) and from the first render, so that none holds the page for long.
+  await yieldToBrowser();
   await installPlatformDefaults();
   // The splash reads the remote configuration first: its documents download from here on.
   remoteConfigClient()?.prefetch?.();
@@ -97,6 +101,7 @@ export async function startUp(render: () => void = renderRoot): Promise<void> {
   await startService('background messages', () =>
     pushMessaging().setBackgroundMessageHandler(handleBackgroundMessage),
   );
+  await yieldToBrowser();
   Injector.init();
   // A signed-in start's chat token and first answers are asked for now, before the splash has
   // drawn; the splash takes them over.
@@ -114,6 +119,7 @@ export async function startUp(render: () => void = renderRoot): Promise<void> {
   // The window's size is read before the first render, while the page is still empty: screens
   // that read it as they render then lay nothing out for it.
   viewportWidth();
+  await yieldToBrowser();
   render();
 }
 

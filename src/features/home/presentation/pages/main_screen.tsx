@@ -42,7 +42,7 @@ import { BottomNavbarV2, bottomBarHeight, type BottomNavbarV2Item } from '../wid
 import { PremiumButton } from '../widgets/premium_button';
 import { TodayScreen } from './today_screen';
 import { viewportHeight } from '../../../../resources/helpers/viewport_size';
-import { runInBackground } from '../../../../core/helpers/yield_to_browser';
+import { runInBackground } from '../../../../core/helpers/background_tasks';
 import styles from './main_screen.module.css';
 
 const tag = 'MainScreen::';

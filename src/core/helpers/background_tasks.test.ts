@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { runInBackground } from './yield_to_browser';
+import { runInBackground } from './background_tasks';
 
 type Scheduler = { postTask?: (callback: () => void, options: { priority: string }) => Promise<void> };
 const global = globalThis as { scheduler?: Scheduler };
