@@ -10,8 +10,8 @@ import { useObservableValue } from '../../../../../resources/helpers/observable_
 import styles from './today.module.css';
 
 const loadTrack = loadOnce(() => import('./today_carousel_track'));
-// The track's code is asked for as this module loads (with the main screen's code, while the
-// splash shows), not as the home first draws.
+// The track's code is asked for as this module loads (with the main screen's code), not as the
+// home first draws.
 loadTrack().catch(() => undefined);
 const EmblaTrack = lazyWithRetry(loadTrack);
 
