@@ -21,7 +21,7 @@ import { beginSignedInStart } from './features/splash/presentation/bloc/signed_i
 import { installImageFallback } from './resources/widgets/image_fallback';
 import { pushMessaging } from './platform/push_messaging/push_messaging';
 import { viewportWidth } from './resources/helpers/viewport_size';
-import { yieldToBrowser } from './core/helpers/yield_to_browser';
+import { runInNextTask, yieldToBrowser } from './framework/yield_to_browser';
 import { remoteConfigClient } from './platform/remote_config/remote_config';
 import { screenOrientation } from './platform/screen_orientation/screen_orientation';
 
@@ -85,8 +85,9 @@ function renderRoot(): void {
 export async function startUp(render: () => void = renderRoot): Promise<void> {
   // A browser holding a session will most likely open the main screen after the splash: its code
   // downloads from here on, beside the splash's, instead of once the splash has read the session.
+  // It is asked for in the task right after this one, which evaluated every module.
   const signedIn = hasLocalSecureValue(PreferenceKeys.token);
-  if (signedIn) void mainScreenPage.preload();
+  if (signedIn) runInNextTask(() => void mainScreenPage.preload());
   // The steps below run in tasks apart from the start chunk's evaluation (React's and every
   // module's top-level code) and from the first render, so that none holds the page for long.
   await yieldToBrowser();
@@ -103,9 +104,6 @@ export async function startUp(render: () => void = renderRoot): Promise<void> {
   );
   await yieldToBrowser();
   Injector.init();
-  // A signed-in start's chat token and first answers are asked for now, before the splash has
-  // drawn; the splash takes them over.
-  if (signedIn) beginSignedInStart();
   // The mode is spelled out here (see platform/test_hooks.ts) so that a production build leaves
   // the hook's chunk out altogether.
   if (import.meta.env.MODE === 'e2e' || import.meta.env.MODE === 'localrun' || import.meta.env.DEV) {
@@ -119,6 +117,10 @@ export async function startUp(render: () => void = renderRoot): Promise<void> {
   // The window's size is read before the first render, while the page is still empty: screens
   // that read it as they render then lay nothing out for it.
   viewportWidth();
+  await yieldToBrowser();
+  // A signed-in start's chat token and first answers are asked for now, before the splash has
+  // drawn; the splash takes them over.
+  if (signedIn) beginSignedInStart();
   await yieldToBrowser();
   render();
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ensureRegistered, featureRegistrations } from './lazy_feature_page';
+import { ensureRegistered, featureRegistrations, lazyFeaturePage } from './lazy_feature_page';
 import { lazySingleton } from './lazy_singleton';
 import { RouteNavigator } from './navigator';
 import { locator, Token } from './service_locator';
@@ -27,6 +27,44 @@ describe('featureRegistrations', () => {
     releaseSecond();
     await done;
     expect(runs).toEqual(['first', 'second']);
+  });
+});
+
+describe('lazyFeaturePage', () => {
+  it('asks for the page in the calling task, for the registrations in a later one, and registers before the page is ready', async () => {
+    const steps: string[] = [];
+    const page = lazyFeaturePage(
+      async () => {
+        steps.push('registrations asked');
+        return () => steps.push('registered');
+      },
+      async () => {
+        steps.push('page asked');
+        return () => null;
+      },
+    );
+    const ready = page.preload();
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    expect(steps).toEqual(['page asked']);
+    await ready;
+    expect(steps).toEqual(['page asked', 'registrations asked', 'registered']);
+    expect(page.isLoaded).toBe(true);
+  });
+
+  it('stays unloaded when the page cannot load, and loads on a later try', async () => {
+    let fail = true;
+    const page = lazyFeaturePage(
+      async () => () => undefined,
+      async () => {
+        if (fail) throw new Error('offline');
+        return () => null;
+      },
+    );
+    await page.preload();
+    expect(page.isLoaded).toBe(false);
+    fail = false;
+    await page.preload();
+    expect(page.isLoaded).toBe(true);
   });
 });
 

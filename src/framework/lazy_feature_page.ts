@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyPage, type LazyPage } from './lazy_page';
+import { yieldToBrowser } from './yield_to_browser';
 
 /** Loads a feature's registration function (its `<feature>_injection.ts`) without running it. */
 export type FeatureRegistrations = () => Promise<() => void>;
@@ -15,9 +16,15 @@ export function lazyFeaturePage<P extends object>(
   page: () => Promise<ComponentType<P>>,
 ): LazyPage<P> {
   return lazyPage(async () => {
-    const [register, component] = await Promise.all([registrations(), page()]);
+    // The page's import asks for its chunk and every chunk that one imports. The registrations'
+    // imports, often of the same chunks, are asked for in the next task: a preload begun while
+    // the application starts then adds little to that task.
+    const component = page();
+    component.catch(() => undefined);
+    await yieldToBrowser();
+    const [register, loaded] = await Promise.all([registrations(), component]);
     register();
-    return component;
+    return loaded;
   });
 }
 

@@ -3,7 +3,7 @@
  * start-up loads: only the screens of long lists need this).
  */
 import { isJsonObject, type JsonObject } from '../../core/helpers/json_reader';
-import { yieldToBrowser } from '../../core/helpers/yield_to_browser';
+import { yieldToBrowser } from '../../framework/yield_to_browser';
 import { RemoteDocumentError, decodeObject, readSchema, type DocumentClass, type Schema } from './remote_document';
 
 export interface SlicedReadingOptions {

@@ -37,28 +37,43 @@ export interface RemoteConfigEntry<T> {
   readonly defaultText: string;
 }
 
+/**
+ * An entry whose default text is written when it is first read: the table is built as the
+ * application starts, its default documents only when the configuration is set up.
+ */
+function entry<T>(decode: (text: string) => T, writeDefault: () => string): RemoteConfigEntry<T> {
+  let defaultText: string | null = null;
+  return {
+    decode,
+    get defaultText() {
+      defaultText ??= writeDefault();
+      return defaultText;
+    },
+  };
+}
+
 type ObjectDocument = (new () => { toJson(): unknown }) & { fromJson(json: unknown): unknown };
 
 /** An object document read by its class's `fromJson` from the decoded JSON text. */
 const objectDocument =
   <C extends ObjectDocument>(reader: C) =>
-  (key: string): RemoteConfigEntry<InstanceType<C>> => ({
-    decode: (text) => reader.fromJson(decodeDocumentText(text, key)) as InstanceType<C>,
-    defaultText: JSON.stringify(new reader().toJson()),
-  });
+  (key: string): RemoteConfigEntry<InstanceType<C>> =>
+    entry(
+      (text) => reader.fromJson(decodeDocumentText(text, key)) as InstanceType<C>,
+      () => JSON.stringify(new reader().toJson()),
+    );
 
 /** A list document: an array of objects, empty by default. */
 const listDocument =
   <T>(decode: (text: string) => T[]) =>
-  (): RemoteConfigEntry<T[]> => ({ decode, defaultText: '[]' });
+  (): RemoteConfigEntry<T[]> =>
+    entry(decode, () => '[]');
 
 /** A document with its own reader and default text. */
 const ownDocument =
   <T>(decode: (text: string, key: string) => T, defaultText: () => string) =>
-  (key: string): RemoteConfigEntry<T> => ({
-    decode: (text) => decode(text, key),
-    defaultText: defaultText(),
-  });
+  (key: string): RemoteConfigEntry<T> =>
+    entry((text) => decode(text, key), defaultText);
 
 type Entries = Record<string, (key: string) => RemoteConfigEntry<unknown>>;
 
@@ -109,7 +124,13 @@ export type RemoteConfigDocument<K extends RemoteConfigKey> = ReturnType<
 
 /** Each key's built-in default text, in registration order. */
 export const remoteConfigDefaults: Readonly<Record<RemoteConfigKey, string>> = Object.freeze(
-  Object.fromEntries(
-    Object.entries(remoteConfigKeys).map(([key, entry]) => [key, entry.defaultText]),
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      Object.entries(remoteConfigKeys).map(([key, entry]) => [
+        key,
+        { enumerable: true, get: () => entry.defaultText },
+      ]),
+    ),
   ) as Record<RemoteConfigKey, string>,
 );

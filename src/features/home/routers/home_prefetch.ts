@@ -6,7 +6,7 @@
  */
 import type { NetworkService } from '../../../app/network/network_service';
 import { formatYmd } from '../../../core/helpers/statistic_period';
-import { yieldToBrowser } from '../../../core/helpers/yield_to_browser';
+import { yieldToBrowser } from '../../../framework/yield_to_browser';
 
 /**
  * What the home's first load asks before it draws the sections: today's calories, the user record,

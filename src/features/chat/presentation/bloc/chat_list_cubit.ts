@@ -2,7 +2,7 @@ import { Logger } from '../../../../app/logger';
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import type { Either } from '../../../../core/network/either';
 import { NoParams } from '../../../../core/usecases/usecase';
-import { yieldToBrowser } from '../../../../core/helpers/yield_to_browser';
+import { yieldToBrowser } from '../../../../framework/yield_to_browser';
 import { Cubit } from '../../../../framework/cubit';
 import { MethodChannel, type MethodCall } from '../../../../framework/method_channel';
 import type { AppBadge } from '../../../../platform/app_badge/app_badge';

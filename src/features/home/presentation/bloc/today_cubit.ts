@@ -23,6 +23,7 @@ import type { Either } from '../../../../core/network/either';
 import { NetworkState } from '../../../../core/network/network_state';
 import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
+import { yieldToBrowser } from '../../../../framework/yield_to_browser';
 import type { PersonaRepository } from '../../../persona/presentation/bloc/persona_cubit';
 import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
 import type {
@@ -215,16 +216,23 @@ export class TodayCubit extends Cubit<TodayState> {
   }
 
   private async loadTodaySteps(): Promise<void> {
+    // The steps are asked for in three tasks: answers fetched ahead are often in already, and
+    // each group's reading and drawing then runs in its own task instead of all in one.
+    const first = Promise.all([this.updateSummaryCalorie(), this.refreshUser(), this.checkingFirstUnreadDorudadidu()]);
+    first.catch(() => undefined);
+    await yieldToBrowser();
     const beforeLayout = Promise.all([
-      this.updateSummaryCalorie(),
-      this.refreshUser(),
-      this.checkingFirstUnreadDorudadidu(),
+      first,
       this.fetchFoodCallMessage(),
       this.fetchWeightIn(),
       this.fetchBiometricAvailability(),
     ]);
+    const layout = beforeLayout.then(() => this.fetchHomeLayoutFlagging());
+    // A failure is the load's, below: none is left unhandled while a task ends.
+    layout.catch(() => undefined);
+    await yieldToBrowser();
     await Promise.all([
-      beforeLayout.then(() => this.fetchHomeLayoutFlagging()),
+      layout,
       this.fetchBanner(),
       this.fetchNextCall(),
       this.fetchMealRecipe(),

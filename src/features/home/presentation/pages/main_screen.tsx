@@ -13,6 +13,7 @@ import { useCubitSelector } from '../../../../framework/cubit_react';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
+import { runInNextTask } from '../../../../framework/yield_to_browser';
 import { appLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
 import { pushMessaging } from '../../../../platform/push_messaging/push_messaging';
 import { BadgeType } from '../../../../resources/enums/badge_type';
@@ -217,10 +218,12 @@ export function MainScreenView(props: { arguments: unknown }) {
       ],
     ];
     // The coach's details feed the coach marks, whose timers the home starts as it mounts: they
-    // are asked for at once. Today's user and events, which the sections are drawn from, load once
+    // are asked for first, in the task after the first render. Today's user and events, which the sections are drawn from, load once
     // the main screen has painted; the other first loads then run each in a task of its own,
     // behind what the sections wait for.
-    for (const [name, call] of calls) if (name === 'subscription') runStartupCall(name, call);
+    for (const [name, call] of calls) {
+      if (name === 'subscription') runInNextTask(() => runStartupCall(name, call));
+    }
     const later = calls.filter(([name]) => name !== 'subscription' && name !== 'today');
     setTimeout(() => {
       for (const [name, call] of calls) if (name === 'today') runStartupCall(name, call);

@@ -10,6 +10,7 @@ import type { HomeLayoutFlagging } from '../../../../app/models/home_layout_flag
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { closeFloatingButton, openUrl } from '../../../../core/helpers/app_helpers';
+import { runInBackground } from '../../../../core/helpers/background_tasks';
 import { NetworkState } from '../../../../core/network/network_state';
 import { useCubitSelector } from '../../../../framework/cubit_react';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
@@ -224,13 +225,16 @@ export function TodayScreen(props: TodayScreenProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void cubit.initRequiredBloc();
     const args =
       typeof routeArguments === 'object' && routeArguments !== null
         ? (routeArguments as Record<string, unknown>)
         : {};
-    void cubit.initDialogService(args);
-    void cubit.checkOnboarding(firstOpen);
+    // Run after the task of the first render, behind the loads that the sections wait for.
+    runInBackground([
+      () => void cubit.initRequiredBloc(),
+      () => void cubit.initDialogService(args),
+      () => void cubit.checkOnboarding(firstOpen),
+    ]);
   }, [cubit, routeArguments, firstOpen]);
 
   useEffect(() => {

@@ -15,7 +15,7 @@ import { walkthroughPage } from '../../../walkthrough/routers/walkthrough_pages'
 import { WalkthroughRoutes } from '../../../walkthrough/routers/walkthrough_routes';
 import { SplashState } from './splash_state';
 import { signedInRouteOf, splashSteps, startSignedInDownloads, takeSignedInStart } from './signed_in_start';
-import { yieldToBrowser } from '../../../../core/helpers/yield_to_browser';
+import { yieldToBrowser } from '../../../../framework/yield_to_browser';
 import type { VersionRule } from './splash_steps';
 
 const tag = 'SplashCubit::';
@@ -223,8 +223,14 @@ export class SplashCubit extends Cubit<SplashState> {
 
   /** Runs `open` once unless a pending deep link opened a route of its own. */
   private async afterPendingDeepLinks(open: () => void): Promise<void> {
-    if (this.deeplinkService) await this.deeplinkService.openPendingLinkOr(open);
-    else open();
+    // The first route draws in a task of its own, apart from the splash's last steps.
+    let opening = Promise.resolve();
+    const openApart = () => {
+      opening = yieldToBrowser().then(open);
+    };
+    if (this.deeplinkService) await this.deeplinkService.openPendingLinkOr(openApart);
+    else openApart();
+    await opening;
   }
 
   /** Opens the application's page in the platform's store. */
