@@ -55,17 +55,27 @@ const fast3g = { offline: false, latency: 562.5, downloadThroughput: (1.44 * 102
 function observeStartup() {
   const times = {};
   window.__startupTimes = times;
+  // Settles once the end point (the first home section, or the bare page's text) has shown.
+  let ended;
+  window.__startupEnd = new Promise((resolve) => {
+    ended = resolve;
+  });
   const check = () => {
     const now = performance.now();
     if (times.splash === undefined && document.querySelector('[data-testid="splash-screen"]')) times.splash = now;
     if (times.main === undefined && document.querySelector('[data-testid="main-screen"]')) times.main = now;
-    if (times.content === undefined && document.querySelector('[data-testid="bare-content"]')) times.content = now;
+    if (times.content === undefined && document.querySelector('[data-testid="bare-content"]')) {
+      times.content = now;
+      ended();
+    }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   const frame = (now) => {
     const section = document.querySelector('[data-testid="today-screen"] [data-section]');
-    if (section !== null && section.getBoundingClientRect().height > 0) times.section = now;
-    else requestAnimationFrame(frame);
+    if (section !== null && section.getBoundingClientRect().height > 0) {
+      times.section = now;
+      ended();
+    } else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
   new PerformanceObserver((list) => {
@@ -139,8 +149,14 @@ async function measure(browser, url, throttled, session) {
   const sampling = throttled && session && causes;
   if (sampling) await browser.startTracing(page, { categories: causeCategories });
   await page.goto(url);
-  const done = session ? '[data-testid="today-screen"] [data-section]' : '[data-testid="bare-content"]';
-  await page.waitForSelector(done, { timeout: 90_000 });
+  // The end point is waited for through the page's own observer: the test tool's element finder,
+  // which it sets up in the page when first used (about 80 ms on the slowed CPU), would otherwise
+  // run in the middle of the start, between its steps.
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${url} showed no end point in 90 s`)), 90_000);
+  });
+  await Promise.race([page.evaluate(() => window.__startupEnd), timeout]).finally(() => clearTimeout(timer));
   await page.waitForTimeout(throttled ? 1500 : 300);
   const result = await page.evaluate(
     ([fn, afterFn]) => {
