@@ -218,7 +218,11 @@ export class TodayCubit extends Cubit<TodayState> {
   private async loadTodaySteps(): Promise<void> {
     // The steps are asked for in three tasks: answers fetched ahead are often in already, and
     // each group's reading and drawing then runs in its own task instead of all in one.
-    const first = Promise.all([this.updateSummaryCalorie(), this.refreshUser(), this.checkingFirstUnreadDorudadidu()]);
+    const first = Promise.all([
+      this.updateSummaryCalorie(),
+      this.refreshUser(),
+      this.checkingFirstUnreadDorudadidu(),
+    ]);
     first.catch(() => undefined);
     await yieldToBrowser();
     const beforeLayout = Promise.all([
