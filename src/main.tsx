@@ -85,7 +85,8 @@ function renderRoot(): void {
 export async function startUp(render: () => void = renderRoot): Promise<void> {
   // A browser holding a session will most likely open the main screen after the splash: its code
   // downloads from here on, beside the splash's, instead of once the splash has read the session.
-  // It is asked for in the task right after this one, which evaluated every module.
+  // Where the browser ranks tasks, it is asked for in the task right after this one, which
+  // evaluated every module.
   const signedIn = hasLocalSecureValue(PreferenceKeys.token);
   if (signedIn) runInNextTask(() => void mainScreenPage.preload());
   // The steps below run in tasks apart from the start chunk's evaluation (React's and every

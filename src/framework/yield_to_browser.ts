@@ -13,22 +13,36 @@ export function yieldToBrowser(): Promise<void> {
   });
 }
 
-type PostTask = (callback: () => void, options: { priority: 'user-blocking' }) => Promise<void>;
+type TaskPriority = 'user-blocking' | 'background';
+type PostTask = (callback: () => void, options: { priority: TaskPriority }) => Promise<void>;
+
+/**
+ * Posts work as a task of its own at `priority` where the browser ranks tasks
+ * (`scheduler.postTask`), or null where it does not. A throw in the work is passed on as an
+ * uncaught error.
+ */
+export function taskPoster(priority: TaskPriority): ((work: () => void) => void) | null {
+  const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
+  const postTask = scheduler?.postTask;
+  if (typeof postTask !== 'function') return null;
+  return (work) => {
+    postTask.call(scheduler, work, { priority }).catch(passOnUncaught);
+  };
+}
+
+/** Throws `error` from a task of its own, as a throw from a timer would: the page's handler logs it. */
+export function passOnUncaught(error: unknown): void {
+  setTimeout(() => {
+    throw error;
+  }, 0);
+}
 
 /**
  * Runs `work` in a task of its own, ahead of the tasks already queued, where the browser ranks
- * tasks (`scheduler.postTask`); elsewhere at once. A throw is passed on as an uncaught error.
+ * tasks; elsewhere at once. A throw is passed on as an uncaught error.
  */
 export function runInNextTask(work: () => void): void {
-  const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
-  const postTask = scheduler?.postTask;
-  if (typeof postTask !== 'function') {
-    work();
-    return;
-  }
-  postTask.call(scheduler, work, { priority: 'user-blocking' }).catch((error: unknown) =>
-    setTimeout(() => {
-      throw error;
-    }, 0),
-  );
+  const post = taskPoster('user-blocking');
+  if (post) post(work);
+  else work();
 }

@@ -41,7 +41,7 @@ export interface RemoteConfigEntry<T> {
  * An entry whose default text is written when it is first read: the table is built as the
  * application starts, its default documents only when the configuration is set up.
  */
-function entry<T>(decode: (text: string) => T, writeDefault: () => string): RemoteConfigEntry<T> {
+function lazyEntry<T>(decode: (text: string) => T, writeDefault: () => string): RemoteConfigEntry<T> {
   let defaultText: string | null = null;
   return {
     decode,
@@ -58,7 +58,7 @@ type ObjectDocument = (new () => { toJson(): unknown }) & { fromJson(json: unkno
 const objectDocument =
   <C extends ObjectDocument>(reader: C) =>
   (key: string): RemoteConfigEntry<InstanceType<C>> =>
-    entry(
+    lazyEntry(
       (text) => reader.fromJson(decodeDocumentText(text, key)) as InstanceType<C>,
       () => JSON.stringify(new reader().toJson()),
     );
@@ -67,13 +67,13 @@ const objectDocument =
 const listDocument =
   <T>(decode: (text: string) => T[]) =>
   (): RemoteConfigEntry<T[]> =>
-    entry(decode, () => '[]');
+    lazyEntry(decode, () => '[]');
 
 /** A document with its own reader and default text. */
 const ownDocument =
   <T>(decode: (text: string, key: string) => T, defaultText: () => string) =>
   (key: string): RemoteConfigEntry<T> =>
-    entry((text) => decode(text, key), defaultText);
+    lazyEntry((text) => decode(text, key), defaultText);
 
 type Entries = Record<string, (key: string) => RemoteConfigEntry<unknown>>;
 

@@ -1,4 +1,4 @@
-type PostTask = (callback: () => void, options: { priority: 'background' }) => Promise<void>;
+import { passOnUncaught, taskPoster } from '../../framework/yield_to_browser';
 
 /**
  * Runs each piece of work in a task of its own at background priority, where the browser ranks
@@ -7,12 +7,9 @@ type PostTask = (callback: () => void, options: { priority: 'background' }) => P
  * A piece that throws is reported as an uncaught error, and the others still run.
  */
 export function runInBackground(pieces: readonly (() => void)[]): void {
-  const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
-  const postTask = scheduler?.postTask;
-  if (typeof postTask === 'function') {
-    for (const piece of pieces) {
-      postTask.call(scheduler, piece, { priority: 'background' }).catch((error: unknown) => reportUncaught(error));
-    }
+  const post = taskPoster('background');
+  if (post) {
+    for (const piece of pieces) post(piece);
     return;
   }
   setTimeout(() => {
@@ -20,15 +17,8 @@ export function runInBackground(pieces: readonly (() => void)[]): void {
       try {
         piece();
       } catch (error) {
-        reportUncaught(error);
+        passOnUncaught(error);
       }
     }
-  }, 0);
-}
-
-function reportUncaught(error: unknown): void {
-  // As a throw from a timer would be: the page's error handler logs it.
-  setTimeout(() => {
-    throw error;
   }, 0);
 }
