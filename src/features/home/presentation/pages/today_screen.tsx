@@ -229,7 +229,8 @@ export function TodayScreen(props: TodayScreenProps) {
       typeof routeArguments === 'object' && routeArguments !== null
         ? (routeArguments as Record<string, unknown>)
         : {};
-    // Run after the task of the first render, behind the loads that the sections wait for.
+    // Run in tasks after the first render's; where the browser ranks tasks, behind the loads that
+    // the sections wait for.
     runInBackground([
       () => void cubit.initRequiredBloc(),
       () => void cubit.initDialogService(args),
