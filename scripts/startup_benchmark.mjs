@@ -49,8 +49,11 @@ const fast3g = { offline: false, latency: 562.5, downloadThroughput: (1.44 * 102
 
 /**
  * Notes when the splash, the main screen, the first home section and the bare page's text appear.
- * Elements are looked for on every change of the page; the section's size, which needs the
- * layout, is read once a frame, so that the measuring adds no layout of its own to the page's tasks.
+ * The splash is looked for on every change of the page. The others are timed by the first frame
+ * that holds them (the section once laid out with a height), read as that frame runs: a frame's
+ * own timestamp is the time it was due, which after a stretch of long tasks can be hundreds of
+ * milliseconds before the page could draw it. The section's size is read once a frame, so that the
+ * measuring adds no layout of its own to the page's tasks.
  */
 function observeStartup() {
   const times = {};
@@ -60,17 +63,19 @@ function observeStartup() {
   window.__startupEnd = new Promise((resolve) => {
     ended = resolve;
   });
-  const check = () => {
+  new MutationObserver(() => {
+    if (times.splash === undefined && document.querySelector('[data-testid="splash-screen"]')) {
+      times.splash = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+  const frame = () => {
     const now = performance.now();
-    if (times.splash === undefined && document.querySelector('[data-testid="splash-screen"]')) times.splash = now;
     if (times.main === undefined && document.querySelector('[data-testid="main-screen"]')) times.main = now;
-    if (times.content === undefined && document.querySelector('[data-testid="bare-content"]')) {
+    if (document.querySelector('[data-testid="bare-content"]')) {
       times.content = now;
       ended();
+      return;
     }
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-  const frame = (now) => {
     const section = document.querySelector('[data-testid="today-screen"] [data-section]');
     if (section !== null && section.getBoundingClientRect().height > 0) {
       times.section = now;

@@ -10,9 +10,21 @@ import { HomeRoutes } from './home_routes';
  * The main screen, which the splash fetches while it waits for a signed-in user, with the
  * registrations of the holders it and its tabs read.
  */
+const mainScreenModule = () => import('../presentation/pages/main_screen');
 export const mainScreenPage = lazyFeaturePage(mainScreenRegistrations, () =>
-  import('../presentation/pages/main_screen').then((module) => module.MainScreen),
+  mainScreenModule().then((module) => module.MainScreen),
 );
+
+/**
+ * Begins today's first load as soon as the main screen's code and registrations are in, before
+ * the screen first draws (a signed-in start that opens the home); the screen takes it over.
+ */
+export function beginMainScreenLoad(): Promise<void> {
+  return mainScreenPage
+    .preload()
+    .then(mainScreenModule)
+    .then((module) => module.beginTodayLoad());
+}
 const MainScreen = mainScreenPage.Page;
 const VanduWebviewScreen = lazyWithRetry(() =>
   import('../../../resources/widgets/webview/vandu_webview_screen').then((module) => ({

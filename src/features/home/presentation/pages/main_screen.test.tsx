@@ -32,7 +32,7 @@ import { User } from '../../data/models/user';
 
 // The carousel library needs a browser's media queries; its track is not under test here.
 vi.mock('../widgets/today/today_carousel_track', () => ({ default: () => null }));
-import { firstOpenOf, MainScreen } from './main_screen';
+import { beginTodayLoad, firstOpenOf, MainScreen } from './main_screen';
 
 let navigator: RouteNavigator;
 let events: Array<[string, unknown]>;
@@ -176,6 +176,24 @@ describe('MainScreen', () => {
     await waitFor(() => expect(recipes).toHaveBeenCalledTimes(2));
     expect(weekly).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('main-screen')).toBeInTheDocument();
+  });
+
+  it.each<[string, number | null, number]>([
+    ['loads today itself when no load was begun ahead', null, 1],
+    ['takes over a load begun ahead', 0, 1],
+    ['loads again when the load begun ahead is half a minute old', 31_000, 2],
+  ])('%s', async (_label, begunAgoMs, loads) => {
+    const fetch = vi.spyOn(locator.find(TodayCubit), 'fetchTodayEvent').mockResolvedValue(undefined);
+    if (begunAgoMs !== null) {
+      const now = Date.now();
+      const clock = vi.spyOn(Date, 'now').mockReturnValue(now - begunAgoMs);
+      beginTodayLoad();
+      clock.mockRestore();
+    }
+    await openMain({});
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(loads));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(fetch).toHaveBeenCalledTimes(loads);
   });
 
   it('reloads the chat rooms when the application comes back to the foreground', async () => {

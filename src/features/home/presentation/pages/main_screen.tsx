@@ -147,6 +147,34 @@ export function runStartupCall(name: string, call: () => unknown): void {
   }
 }
 
+/** Today's first load, begun before the main screen first drew, for the one main screen that follows. */
+let earlyTodayLoad: { readonly cubit: TodayCubit; readonly at: number } | null = null;
+/** How long a load begun ahead stays the next main screen's. */
+const earlyTodayLoadLifetimeMs = 30_000;
+
+function loadToday(today: TodayCubit): Promise<void> {
+  return today.initUser().then(() => today.fetchTodayEvent());
+}
+
+/**
+ * Begins today's first load (the user, then the sections' answers) before the main screen first
+ * draws: a signed-in start calls it once the screen's code has arrived, so that the sections draw
+ * from answers already read. The main screen that mounts next takes it over instead of loading
+ * again.
+ */
+export function beginTodayLoad(): void {
+  const today = locator.find(TodayCubit);
+  earlyTodayLoad = { cubit: today, at: Date.now() };
+  runStartupCall('today', () => loadToday(today));
+}
+
+/** Whether today's first load of `today` was begun ahead, lately; a load is taken once. */
+function takeEarlyTodayLoad(today: TodayCubit): boolean {
+  const early = earlyTodayLoad;
+  earlyTodayLoad = null;
+  return early !== null && early.cubit === today && Date.now() - early.at <= earlyTodayLoadLifetimeMs;
+}
+
 /** Whether the shop tab shows its "Baru" badge; false until the shop's holder has come. */
 function useShopBadge(cart: CommerceCartCubit | null): boolean {
   const subscribe = useCallback(
@@ -196,7 +224,7 @@ export function MainScreenView(props: { arguments: unknown }) {
           await cubits.chatList.registerFcm(token ?? '');
         },
       ],
-      ['today', () => cubits.today.initUser().then(() => cubits.today.fetchTodayEvent())],
+      ['today', () => loadToday(cubits.today)],
       ['recipes', () => loadRecipes().then(() => locator.find(RecipeCubit).loadDataWithoutPaginate())],
       [
         'menu badge',
@@ -226,8 +254,9 @@ export function MainScreenView(props: { arguments: unknown }) {
       if (name === 'subscription') runInNextTask(() => runStartupCall(name, call));
     }
     const later = calls.filter(([name]) => name !== 'subscription' && name !== 'today');
+    const todayBegun = takeEarlyTodayLoad(cubits.today);
     setTimeout(() => {
-      for (const [name, call] of calls) if (name === 'today') runStartupCall(name, call);
+      if (!todayBegun) for (const [name, call] of calls) if (name === 'today') runStartupCall(name, call);
       runInBackground(later.map(([name, call]) => () => runStartupCall(name, call)));
     }, 0);
     const nextRoute = args['nextRoute'];

@@ -5,7 +5,7 @@ import { locator } from '../../../../framework/service_locator';
 import { ChatClient } from '../../../../platform/chat_client/chat_client';
 import { LazyChatClient } from '../../../../platform/chat_client/chat_client_lazy';
 import { prefetchChatTokenAnswer } from '../../../chat/routers/chat_token_prefetch';
-import { mainScreenPage } from '../../../home/routers/home_pages';
+import { beginMainScreenLoad, mainScreenPage } from '../../../home/routers/home_pages';
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import { RegistrationTocPageArguments } from '../../../registration/routers/registration_arguments';
 import { RegistrationRoutes } from '../../../registration/routers/registration_routes';
@@ -38,7 +38,15 @@ function warmUpClients(): void {
     const chat = locator.find(ChatClient);
     if (chat instanceof LazyChatClient) chat.preload();
   }
-  if (locator.isRegistered(NetworkService)) locator.find(NetworkService).warmUp();
+  // The HTTP client is first needed after the main screen has drawn (the answers asked for ahead
+  // are read without it): its code downloads once the main screen's has arrived, not beside it.
+  if (locator.isRegistered(NetworkService)) {
+    const network = locator.find(NetworkService);
+    mainScreenPage.preload().then(
+      () => network.warmUp(),
+      () => network.warmUp(),
+    );
+  }
 }
 
 /**
@@ -61,6 +69,8 @@ export function startSignedInDownloads(store: AuthenticationStore): Promise<void
       const userId = store.user?.id ?? null;
       void loaded.prefetchHomeSectionAnswers(client, userId);
       void token.then(() => loaded.prefetchHomeOtherAnswers(client, userId));
+      // Today's first load reads those answers as they come, before the main screen draws.
+      beginMainScreenLoad().catch(() => undefined);
     })
     .then(
       () => undefined,

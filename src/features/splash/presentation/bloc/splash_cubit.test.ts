@@ -20,7 +20,8 @@ import { Right } from '../../../../core/network/either';
 import { GetChatAccessToken } from '../../../chat/domain/usecases/get_chat_access_token';
 import { User } from '../../../home/data/models/user';
 import { RegistrationTocPageArguments } from '../../../registration/routers/registration_arguments';
-import { mainScreenPage } from '../../../home/routers/home_pages';
+import { beginMainScreenLoad, mainScreenPage } from '../../../home/routers/home_pages';
+import { NetworkService } from '../../../../app/network/network_service';
 import { beginSignedInStart } from './signed_in_start';
 import { SplashCubit } from './splash_cubit';
 
@@ -43,6 +44,12 @@ interface Started {
 }
 
 const tokenCall = vi.fn(() => Promise.resolve(new Right('chat-token')));
+
+// Today's first load, begun ahead by a start that opens the home, is the main screen's to test.
+vi.mock('../../../home/routers/home_pages', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../home/routers/home_pages')>()),
+  beginMainScreenLoad: vi.fn(() => Promise.resolve()),
+}));
 
 const page = (name: string): PageDefinition => ({ name, builder: () => null, preventDuplicates: false });
 
@@ -239,6 +246,34 @@ describe('SplashCubit chat connection', () => {
     expect(chat.connections).toEqual([{ userId: '1', accessToken: 'chat-token' }]);
     expect(names(started.navigator)).toEqual(['/home/']);
   });
+});
+
+describe('SplashCubit signed-in downloads', () => {
+  it.each<[string, Setup, number]>([
+    ['a start that opens the home', { token: 't', user: sari, registrationCompleted: true }, 1],
+    ['a start that opens the terms page', { token: 't', user: sari, registrationCompleted: false }, 0],
+  ])(
+    '%s asks for the HTTP client once the main screen has come, and today\'s load as it needs',
+    async (_label, setup, todayLoads) => {
+      await import('./splash_steps');
+      let mainScreenIn: () => void = () => undefined;
+      vi.spyOn(mainScreenPage, 'preload').mockReturnValue(
+        new Promise<void>((resolve) => {
+          mainScreenIn = resolve;
+        }),
+      );
+      const network = { prefetchGet: vi.fn(), warmUp: vi.fn() };
+      locator.put(NetworkService, network as unknown as NetworkService);
+      vi.mocked(beginMainScreenLoad).mockClear();
+      const started = start(setup);
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(network.warmUp).not.toHaveBeenCalled();
+      expect(vi.mocked(beginMainScreenLoad)).toHaveBeenCalledTimes(todayLoads);
+      mainScreenIn();
+      await finish(started);
+      expect(network.warmUp).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('SplashCubit forced update', () => {
