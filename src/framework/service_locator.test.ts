@@ -68,6 +68,20 @@ describe('ServiceLocator', () => {
     expect(locator.isRegistered(scoped)).toBe(false);
   });
 
+  it('hands an instance over to the route that adopts it: released with that route, not the first', () => {
+    locator.lazyPut(Repo, () => new RepoImpl());
+    locator.setCurrentRoute('splash');
+    const repo = locator.find(Repo);
+    locator.markRouteRemoved('splash');
+    locator.setCurrentRoute('home');
+    locator.adopt(Repo);
+    locator.releaseRoute('splash');
+    expect(locator.find(Repo)).toBe(repo);
+    locator.markRouteRemoved('home');
+    locator.releaseRoute('home');
+    expect(locator.find(Repo)).not.toBe(repo);
+  });
+
   it('leaves instances built before any route for the whole run', () => {
     locator.lazyPut(Repo, () => new RepoImpl());
     const early = locator.find(Repo);

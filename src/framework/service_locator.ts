@@ -102,6 +102,20 @@ export class ServiceLocator {
     return instance;
   }
 
+  /**
+   * Ties an instance already built to the route on top now, which takes it over from the route it
+   * was built under: it is then released with the new route, not with the old one.
+   */
+  adopt(key: LocatorKey<unknown>): void {
+    const registration = this.registrations.get(key);
+    // A permanent registration is tied to no route: detaching and tying it again change nothing.
+    if (registration?.built && this.currentRoute !== null) {
+      this.detach(key);
+      registration.releaseMark = false;
+      this.tie(key);
+    }
+  }
+
   // -- navigator hooks ------------------------------------------------------------------------
 
   /** The navigator reports the route on top after every change (null while there is none). */

@@ -196,6 +196,15 @@ describe('MainScreen', () => {
     expect(fetch).toHaveBeenCalledTimes(loads);
   });
 
+  it('begins no load ahead while a main screen shows, so that no later one takes old answers', async () => {
+    const fetch = vi.spyOn(locator.find(TodayCubit), 'fetchTodayEvent').mockResolvedValue(undefined);
+    await openMain({});
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    beginTodayLoad();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
   it('reloads the chat rooms when the application comes back to the foreground', async () => {
     await openMain({});
     const reload = vi.spyOn(locator.find(ChatListCubit), 'reloadChat');

@@ -151,6 +151,8 @@ export function runStartupCall(name: string, call: () => unknown): void {
 let earlyTodayLoad: { readonly cubit: TodayCubit; readonly at: number } | null = null;
 /** How long a load begun ahead stays the next main screen's. */
 const earlyTodayLoadLifetimeMs = 30_000;
+/** The main screens on the page now: each loaded today as it mounted. */
+let mountedMainScreens = 0;
 
 function loadToday(today: TodayCubit): Promise<void> {
   return today.initUser().then(() => today.fetchTodayEvent());
@@ -163,16 +165,26 @@ function loadToday(today: TodayCubit): Promise<void> {
  * again.
  */
 export function beginTodayLoad(): void {
+  // A main screen that came first has loaded today itself; a load begun now would be left for a
+  // later one to take, with the answers of this moment.
+  if (mountedMainScreens > 0) return;
   const today = locator.find(TodayCubit);
   earlyTodayLoad = { cubit: today, at: Date.now() };
   runStartupCall('today', () => loadToday(today));
 }
 
-/** Whether today's first load of `today` was begun ahead, lately; a load is taken once. */
-function takeEarlyTodayLoad(today: TodayCubit): boolean {
+/**
+ * Takes over today's first load if it was begun ahead, lately, and its holder is still the one
+ * registered; a load is taken once. The holder, built while the splash was on top, moves to the
+ * route of the screen that takes it, so that the splash's removal does not release it.
+ */
+function takeEarlyTodayLoad(): boolean {
   const early = earlyTodayLoad;
   earlyTodayLoad = null;
-  return early !== null && early.cubit === today && Date.now() - early.at <= earlyTodayLoadLifetimeMs;
+  if (early === null || Date.now() - early.at > earlyTodayLoadLifetimeMs) return false;
+  if (!locator.isBuilt(TodayCubit) || locator.find(TodayCubit) !== early.cubit) return false;
+  locator.adopt(TodayCubit);
+  return true;
 }
 
 /** Whether the shop tab shows its "Baru" badge; false until the shop's holder has come. */
@@ -197,6 +209,8 @@ export function MainScreenView(props: { arguments: unknown }) {
   const [firstOpen, setFirstOpen] = useState(() => firstOpenOf(props.arguments));
   // The local-notification plug-in is one instance for the whole run.
   useState(localNotificationsPlugin);
+  // Taken as the screen first renders, before the splash's route is released.
+  const [todayBegun] = useState(takeEarlyTodayLoad);
   const today = useLocated(TodayCubit);
   const persona = useLocated(PersonaCubit);
   const chatList = useLocated(ChatListCubit);
@@ -205,6 +219,13 @@ export function MainScreenView(props: { arguments: unknown }) {
   const cubits = useMemo(() => ({ today, persona, chatList }), [today, persona, chatList]);
   const amplitude = useCallback(() => locator.find(AmplitudeStore), []);
   const started = useRef(false);
+
+  useEffect(() => {
+    mountedMainScreens += 1;
+    return () => {
+      mountedMainScreens -= 1;
+    };
+  }, []);
 
   useEffect(() => {
     if (started.current) return;
@@ -254,7 +275,6 @@ export function MainScreenView(props: { arguments: unknown }) {
       if (name === 'subscription') runInNextTask(() => runStartupCall(name, call));
     }
     const later = calls.filter(([name]) => name !== 'subscription' && name !== 'today');
-    const todayBegun = takeEarlyTodayLoad(cubits.today);
     setTimeout(() => {
       if (!todayBegun) for (const [name, call] of calls) if (name === 'today') runStartupCall(name, call);
       runInBackground(later.map(([name, call]) => () => runStartupCall(name, call)));
@@ -279,7 +299,7 @@ export function MainScreenView(props: { arguments: unknown }) {
         setTimeout(() => void navigator.pushNamed(nextRoute, { arguments: nextArguments }), 0);
       }
     }
-  }, [amplitude, cubits, navigator, props.arguments]);
+  }, [amplitude, cubits, navigator, props.arguments, todayBegun]);
 
   useEffect(
     () =>

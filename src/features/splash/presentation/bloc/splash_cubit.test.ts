@@ -268,10 +268,15 @@ describe('SplashCubit signed-in downloads', () => {
       const started = start(setup);
       await act(() => vi.advanceTimersByTimeAsync(500));
       expect(network.warmUp).not.toHaveBeenCalled();
-      expect(vi.mocked(beginMainScreenLoad)).toHaveBeenCalledTimes(todayLoads);
       mainScreenIn();
       await finish(started);
       expect(network.warmUp).toHaveBeenCalledTimes(1);
+      expect(vi.mocked(beginMainScreenLoad)).toHaveBeenCalledTimes(todayLoads);
+      // The load begins only once every answer it reads has been asked for ahead.
+      const lastAsked = Math.max(...network.prefetchGet.mock.invocationCallOrder);
+      for (const begun of vi.mocked(beginMainScreenLoad).mock.invocationCallOrder) {
+        expect(begun).toBeGreaterThan(lastAsked);
+      }
     },
   );
 });
