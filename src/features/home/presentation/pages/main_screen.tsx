@@ -269,8 +269,8 @@ export function MainScreenView(props: { arguments: unknown }) {
     // The coach's details feed the coach marks, whose timers the home starts as it mounts: they
     // are asked for first (in the task after the first render where the browser ranks tasks, else
     // at once). Today's user and events, which the sections are drawn from, load once the main
-    // screen has painted; the other first loads then run each in a task of its own, behind what
-    // the sections wait for.
+    // screen has painted, unless a signed-in start began that load ahead (`beginTodayLoad`); the
+    // other first loads then run each in a task of its own, behind what the sections wait for.
     for (const [name, call] of calls) {
       if (name === 'subscription') runInNextTask(() => runStartupCall(name, call));
     }
