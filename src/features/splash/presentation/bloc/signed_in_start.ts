@@ -38,8 +38,9 @@ function warmUpClients(): void {
     const chat = locator.find(ChatClient);
     if (chat instanceof LazyChatClient) chat.preload();
   }
-  // The HTTP client is first needed after the main screen has drawn (the answers asked for ahead
-  // are read without it): its code downloads once the main screen's has arrived, not beside it.
+  // Where no request log is kept, the answers asked for ahead are read without the HTTP client, so
+  // it is first needed after the main screen has drawn: its code downloads once the main screen's
+  // has arrived, not beside it (a flavour that logs requests loads it with its first request).
   if (locator.isRegistered(NetworkService)) {
     const network = locator.find(NetworkService);
     mainScreenPage.preload().then(
