@@ -29,6 +29,8 @@ import { loadRecipes } from '../../../recipe/routers/recipe_registrations';
 import { ReferralCubit } from '../../../referral/presentation/bloc/referral_cubit';
 import { TodayCubit } from '../bloc/today_cubit';
 import { User } from '../../data/models/user';
+import { HomeLayoutFlagging } from '../../../../app/models/home_layout_flagging';
+import { NetworkState } from '../../../../core/network/network_state';
 
 // The carousel library needs a browser's media queries; its track is not under test here.
 vi.mock('../widgets/today/today_carousel_track', () => ({ default: () => null }));
@@ -203,6 +205,22 @@ describe('MainScreen', () => {
     beginTodayLoad();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the first home section with the list and the others in later tasks', async () => {
+    vi.spyOn(locator.find(TodayCubit), 'fetchTodayEvent').mockResolvedValue(undefined);
+    await openMain({});
+    const today = locator.find(TodayCubit);
+    const layout = Array.from(
+      { length: 5 },
+      () => new HomeLayoutFlagging({ type: 'premium_banner', enabled: true }),
+    );
+    act(() =>
+      today.emit(today.state.copyWith({ homeLayoutState: NetworkState.ready, homeLayoutFlagging: layout })),
+    );
+    const drawn = () => screen.getByTestId('today-screen').querySelectorAll('[data-section]').length;
+    expect(drawn()).toBe(1);
+    await waitFor(() => expect(drawn()).toBe(5));
   });
 
   it('reloads the chat rooms when the application comes back to the foreground', async () => {

@@ -148,6 +148,24 @@ function Spinner() {
   );
 }
 
+/** Sections drawn with the list's first render; the rest follow a few per task. */
+const sectionsDrawnFirst = 1;
+const sectionsDrawnPerTask = 2;
+
+/**
+ * How many of `total` sections to draw now: the first at once, then a few more in each later
+ * task, so that drawing a long layout is not one long task holding back the first frame.
+ */
+function useDrawnSectionCount(total: number): number {
+  const [drawn, setDrawn] = useState(sectionsDrawnFirst);
+  useEffect(() => {
+    if (drawn >= total) return;
+    const timer = setTimeout(() => setDrawn((count) => count + sectionsDrawnPerTask), 0);
+    return () => clearTimeout(timer);
+  }, [drawn, total]);
+  return Math.min(drawn, total);
+}
+
 function SectionList(props: {
   cubit: TodayCubit;
   sections: readonly HomeLayoutFlagging[];
@@ -162,12 +180,13 @@ function SectionList(props: {
   const lapsed = !member && (user?.subscriptionCount ?? 0) >= 1;
   const daysLeft = programmeDaysLeft(user?.subscription?.endDate ?? null, new Date());
   const nearEnd = daysLeft < 8;
+  const drawn = useDrawnSectionCount(props.sections.length);
   useEffect(() => {
     if (nearEnd) void cubit.setHiddenRenewalDate();
   }, [cubit, nearEnd, user]);
   return (
     <div className={styles.sections} style={{ paddingBottom: tourActive ? 300 : 20 }}>
-      {props.sections.map((section, index) => {
+      {props.sections.slice(0, drawn).map((section, index) => {
         const step = tourStepOf(tooltipItems, section.type);
         const order = step?.tooltipOrder ?? null;
         const component = sectionComponent(section);
