@@ -48,9 +48,8 @@ const floorMs = 1000;
 const fast3g = { offline: false, latency: 562.5, downloadThroughput: (1.44 * 1024 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
 
 /**
- * Notes when the splash, the main screen, the first home section and the bare page's text appear.
- * The splash is looked for on every change of the page. The others are timed by the first frame
- * that holds them (the section once laid out with a height), read as that frame runs: a frame's
+ * Notes when the main screen, the first home section and the bare page's text appear: each is timed
+ * by the first frame that holds it (the section once laid out with a height), read as that frame runs: a frame's
  * own timestamp is the time it was due, which after a stretch of long tasks can be hundreds of
  * milliseconds before the page could draw it. The section's size is read once a frame, so that the
  * measuring adds no layout of its own to the page's tasks.
@@ -63,11 +62,6 @@ function observeStartup() {
   window.__startupEnd = new Promise((resolve) => {
     ended = resolve;
   });
-  new MutationObserver(() => {
-    if (times.splash === undefined && document.querySelector('[data-testid="splash-screen"]')) {
-      times.splash = performance.now();
-    }
-  }).observe(document, { childList: true, subtree: true });
   const frame = () => {
     const now = performance.now();
     if (times.main === undefined && document.querySelector('[data-testid="main-screen"]')) times.main = now;

@@ -30,20 +30,22 @@ export function signedInRouteOf(store: AuthenticationStore): { route: string; ar
 }
 
 /**
- * Starts loading the code of the network and chat clients, which a signed-in start uses right
- * after the floor; a client that is not registered has nothing to load.
+ * Starts loading the code of the chat client, the main screen and the network client, which a
+ * signed-in start uses right after the floor; a client that is not registered has nothing to load.
  */
 function warmUpClients(): void {
   if (locator.isRegistered(ChatClient)) {
     const chat = locator.find(ChatClient);
     if (chat instanceof LazyChatClient) chat.preload();
   }
+  // The preload never fails.
+  const mainScreen = mainScreenPage.preload();
   // Where no request log is kept, the answers asked for ahead are read without the HTTP client, so
   // it is first needed after the main screen has drawn: its code downloads once the main screen's
   // has arrived, not beside it (a flavour that logs requests loads it with its first request).
   if (locator.isRegistered(NetworkService)) {
     const network = locator.find(NetworkService);
-    mainScreenPage.preload().then(
+    mainScreen.then(
       () => network.warmUp(),
       () => network.warmUp(),
     );
@@ -62,7 +64,6 @@ export function startSignedInDownloads(store: AuthenticationStore): Promise<void
   const client = locator.isRegistered(NetworkService) ? locator.find(NetworkService) : null;
   if (client) prefetchChatTokenAnswer(client);
   warmUpClients();
-  void mainScreenPage.preload();
   return splashSteps()
     .then((loaded) => {
       const token = loaded.prefetchChatAccessToken();
