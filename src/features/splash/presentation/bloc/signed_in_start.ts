@@ -38,7 +38,6 @@ function warmUpClients(): void {
     const chat = locator.find(ChatClient);
     if (chat instanceof LazyChatClient) chat.preload();
   }
-  // The preload never fails.
   const mainScreen = mainScreenPage.preload();
   // Where no request log is kept, the answers asked for ahead are read without the HTTP client, so
   // it is first needed after the main screen has drawn: its code downloads once the main screen's
