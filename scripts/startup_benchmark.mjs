@@ -51,8 +51,8 @@ const fast3g = { offline: false, latency: 562.5, downloadThroughput: (1.44 * 102
  * Notes when the main screen, the first home section and the bare page's text appear: each is
  * timed by the first frame that holds it (the section once laid out with a height), read as that
  * frame runs: a frame's own timestamp is the time it was due, which after a stretch of long tasks
- * can be hundreds of milliseconds before the page could draw it. The section's size is read once a frame, so that the
- * measuring adds no layout of its own to the page's tasks.
+ * can be hundreds of milliseconds before the page could draw it. The section's size is read once a
+ * frame, so that the measuring adds no layout of its own to the page's tasks.
  */
 function observeStartup() {
   const times = {};

@@ -38,16 +38,13 @@ function warmUpClients(): void {
     const chat = locator.find(ChatClient);
     if (chat instanceof LazyChatClient) chat.preload();
   }
-  const mainScreen = mainScreenPage.preload();
+  const mainScreen = mainScreenPage.preload(); // never fails
   // Where no request log is kept, the answers asked for ahead are read without the HTTP client, so
   // it is first needed after the main screen has drawn: its code downloads once the main screen's
   // has arrived, not beside it (a flavour that logs requests loads it with its first request).
   if (locator.isRegistered(NetworkService)) {
     const network = locator.find(NetworkService);
-    mainScreen.then(
-      () => network.warmUp(),
-      () => network.warmUp(),
-    );
+    void mainScreen.then(() => network.warmUp());
   }
 }
 
