@@ -82,6 +82,16 @@ describe('ServiceLocator', () => {
     expect(locator.find(Repo)).not.toBe(repo);
   });
 
+  it('keeps an instance built before any route for the whole run when a route adopts it', () => {
+    locator.lazyPut(Repo, () => new RepoImpl());
+    const early = locator.find(Repo);
+    locator.setCurrentRoute('home');
+    locator.adopt(Repo);
+    locator.markRouteRemoved('home');
+    locator.releaseRoute('home');
+    expect(locator.find(Repo)).toBe(early);
+  });
+
   it('leaves instances built before any route for the whole run', () => {
     locator.lazyPut(Repo, () => new RepoImpl());
     const early = locator.find(Repo);

@@ -104,12 +104,12 @@ export class ServiceLocator {
 
   /**
    * Ties an instance already built to the route on top now, which takes it over from the route it
-   * was built under: it is then released with the new route, not with the old one.
+   * was built under: it is then released with the new route, not with the old one. An instance
+   * that no route holds (a permanent one, or one built before any route) keeps its whole-run life.
    */
   adopt(key: LocatorKey<unknown>): void {
     const registration = this.registrations.get(key);
-    // A permanent registration is tied to no route: detaching and tying it again change nothing.
-    if (registration?.built && this.currentRoute !== null) {
+    if (registration?.built && this.currentRoute !== null && this.keyRoute.has(key)) {
       this.detach(key);
       registration.releaseMark = false;
       this.tie(key);
