@@ -103,8 +103,8 @@ describe('NotificationService', () => {
     [{ name: 'Rina' }, { name: 'Ruang', channel_url: 'u' }, 'Rina', true],
     [null, { name: 'Ruang', channel_url: 'u' }, 'Ruang', true],
     [null, null, 'Pesan baru', false],
-  ])('chat with sender %j and channel %j is titled %s', (sender, channel, title, hasPayload) => {
-    const payload = NotificationService.foregroundPayload(chatMessage(sender, channel));
+  ])('chat with sender %j and channel %j is titled %s', async (sender, channel, title, hasPayload) => {
+    const payload = await NotificationService.foregroundPayload(chatMessage(sender, channel));
     expect(payload.title).toBe(title);
     expect(payload.payload !== null).toBe(hasPayload);
   });
@@ -127,8 +127,8 @@ describe('NotificationService', () => {
     push.deliver({ notification: { title: 'Promo', body: 'Diskon 50%' }, data: {} });
     await vi.waitFor(() => expect(plugin.shown).toHaveLength(2));
     expect(plugin.shown[0]!.id).not.toBe(plugin.shown[1]!.id);
-    const first = backgroundPayload({ notification: null, data: { title: 'A', body: 'B' } });
-    const second = backgroundPayload({ notification: null, data: { title: 'A', body: 'B' } });
+    const first = await backgroundPayload({ notification: null, data: { title: 'A', body: 'B' } });
+    const second = await backgroundPayload({ notification: null, data: { title: 'A', body: 'B' } });
     expect(first!.id).not.toBe(second!.id);
   });
 
@@ -143,8 +143,8 @@ describe('NotificationService', () => {
     expect(link.searchParams.has('to')).toBe(false);
   });
 
-  it('a chat payload that is not the chat payload shows the notification part without a payload', () => {
-    const payload = NotificationService.foregroundPayload({
+  it('a chat payload that is not the chat payload shows the notification part without a payload', async () => {
+    const payload = await NotificationService.foregroundPayload({
       notification: { title: 'T', body: 'B' },
       data: { sendbird: '{"sender": {"require_auth_for_profile_image": "no"}}' },
     });
@@ -211,8 +211,8 @@ describe('background messages', () => {
     expect(plugin.cancelled).toEqual([plugin.shown[0]!.id]);
   });
 
-  it('a chat message carries both the room and its chat link', () => {
-    const payload = backgroundPayload({
+  it('a chat message carries both the room and its chat link', async () => {
+    const payload = await backgroundPayload({
       notification: null,
       data: chatPayload({ message: 'Halo', sender: { id: 7, name: 'Rina' }, channel: { channel_url: 'room-1' } }),
     });

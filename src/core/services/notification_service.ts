@@ -7,7 +7,7 @@
  */
 import { Logger } from '../../app/logger';
 import { redactBody } from '../../app/network/log_redaction';
-import { SendbirdDataEntity } from '../../app/models/sendbird_data_entity';
+import type { SendbirdDataEntity } from '../../app/models/sendbird_data_entity';
 import { SendbirdNotif } from '../../app/models/sendbird_notif';
 import { AppNotificationPayload } from '../../features/notification/app_notification_payload';
 import { AppNotification } from '../../features/notification/data/model/app_notification';
@@ -88,10 +88,12 @@ function textOrNull(value: unknown, key: string): string | null {
 }
 
 /** Decodes the chat entries of a data map; fails on a payload that is not the chat payload. */
-function readChatPayload(data: Readonly<Record<string, unknown>>): SendbirdDataEntity {
+async function readChatPayload(data: Readonly<Record<string, unknown>>): Promise<SendbirdDataEntity> {
   const notif = SendbirdNotif.fromJson({ ...data });
   const decoded: unknown = JSON.parse(notif.sendbird ?? '');
   if (!isJsonObject(decoded)) throw new TypeError('the chat payload is not an object');
+  // The payload's reader is loaded with the first chat message, not at start-up.
+  const { SendbirdDataEntity } = await import('../../app/models/sendbird_data_entity');
   return new SendbirdDataEntity().fromJson(decoded);
 }
 
@@ -274,14 +276,14 @@ export class NotificationService {
     } catch (error) {
       Logger.print(` firebase initializeApp error: ${String(error)}`);
     }
-    const payload = NotificationService.foregroundPayload(message);
+    const payload = await NotificationService.foregroundPayload(message);
     showOnChannel(this.localNotificationsPlugin, payload).catch((error: unknown) =>
       Logger.print(` show notification error: ${String(error)}`),
     );
   }
 
   /** The local notification of a foreground message. */
-  static foregroundPayload(message: PushMessage): AppNotificationPayload {
+  static async foregroundPayload(message: PushMessage): Promise<AppNotificationPayload> {
     const payload = new AppNotificationPayload(
       message.notification ? arbitraryId() : 0,
       message.notification?.title ?? null,
@@ -293,7 +295,7 @@ export class NotificationService {
       return payload;
     }
     try {
-      const entity = readChatPayload(data);
+      const entity = await readChatPayload(data);
       const chat = chatNotification(entity);
       payload.id = chat.id;
       payload.title = chat.title;
@@ -382,7 +384,7 @@ export async function initBackgroundNotification(): Promise<void> {
 }
 
 /** The local notification of a background message, or null when the system shows it. */
-export function backgroundPayload(message: PushMessage): AppNotificationPayload | null {
+export async function backgroundPayload(message: PushMessage): Promise<AppNotificationPayload | null> {
   if (message.notification) return null;
   const data = message.data;
   const payload = new AppNotificationPayload();
@@ -393,7 +395,7 @@ export function backgroundPayload(message: PushMessage): AppNotificationPayload 
   }
   if (data['sendbird'] !== undefined && data['sendbird'] !== null) {
     try {
-      const entity = readChatPayload(data);
+      const entity = await readChatPayload(data);
       const chat = chatNotification(entity);
       const channelUrl = entity.channel?.channelUrl ?? null;
       payload.id = chat.id;
@@ -416,7 +418,7 @@ export function backgroundPayload(message: PushMessage): AppNotificationPayload 
 async function showBackgroundMessage(message: PushMessage, plugin: LocalNotifications): Promise<void> {
   try {
     Logger.print(` handleBackgroundMessage: ${JSON.stringify(redactBody(message))}`);
-    const payload = backgroundPayload(message);
+    const payload = await backgroundPayload(message);
     if (!payload) return;
     // A newer message of the same chat sender replaces the older one.
     if (payload.id !== null) await plugin.cancel(payload.id);
