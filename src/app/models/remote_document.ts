@@ -415,47 +415,88 @@ type DocumentConstructor<S extends Schema, I> = {
   readonly documentName: string;
 };
 
-function documentBase<S extends Schema>(name: string, schema: S, lenient: boolean) {
-  class Base {
-    static readonly schema = schema;
-    static readonly documentName = name;
-    static readonly lenient = lenient;
-
-    constructor(values: Partial<DocumentValues<S>> = {}) {
-      for (const [member, spec] of fieldsOf(schema)) {
-        const given = (values as Record<string, unknown>)[member];
-        (this as Record<string, unknown>)[member] = given === undefined ? spec.fallback() : given;
-      }
-    }
-
-    /** Reads a document from a decoded JSON object (fails like `fromJson` when strict). */
-    static readFrom<T>(
-      this: new (values: Partial<DocumentValues<S>>) => T,
-      json: JsonObject,
-      path: string = name,
-    ): T {
-      return new this(readSchema(schema, json, path, lenient));
-    }
-
-    toMap(): JsonObject {
-      return writeSchema(schema, this as unknown as DocumentValues<S>);
-    }
-
-    get props(): readonly unknown[] {
-      return fieldsOf(schema).map(([member]) => (this as Record<string, unknown>)[member]);
-    }
-
-    equals(other: unknown): boolean {
-      return valueEquals(this, other);
-    }
-  }
-  return Base;
+/** What each document class holds: its table, its name and how it reads. */
+interface DocumentStatics {
+  readonly schema: Schema;
+  readonly documentName: string;
+  readonly lenient: boolean;
 }
 
-/** The object a reading starts from: strictly it must be one, leniently anything else is `{}`. */
-function rootObject(json: unknown, name: string, lenient: boolean): JsonObject {
-  if (lenient && !isJsonObject(json)) return {};
-  return decodeObject(json, name);
+type Values = Record<string, unknown>;
+
+/**
+ * The members and methods every document shares. A document's own class only holds its table
+ * (`DocumentStatics`), which these read from the class an instance or a reading starts from.
+ */
+class DocumentBase {
+  constructor(values: Values = {}) {
+    for (const [member, spec] of fieldsOf((new.target as unknown as DocumentStatics).schema)) {
+      const given = values[member];
+      (this as Values)[member] = given === undefined ? spec.fallback() : given;
+    }
+  }
+
+  /** Reads a document from a decoded JSON object (fails like `fromJson` when strict). */
+  static readFrom(this: DocumentStatics & (new (values: Values) => unknown), json: JsonObject, path?: string): unknown {
+    return new this(readSchema(this.schema, json, path ?? this.documentName, this.lenient));
+  }
+
+  /** Reads the document from `json`, which must be an object unless the reading is lenient. */
+  static readRoot(this: DocumentStatics & (new (values: Values) => unknown), json: unknown): unknown {
+    const { documentName: name, lenient } = this;
+    return new this(readSchema(this.schema, lenient && !isJsonObject(json) ? {} : decodeObject(json, name), name, lenient));
+  }
+
+  toMap(): JsonObject {
+    return writeSchema((this.constructor as unknown as DocumentStatics).schema, this as DocumentValues<Schema>);
+  }
+
+  get props(): readonly unknown[] {
+    return fieldsOf((this.constructor as unknown as DocumentStatics).schema).map(([member]) => (this as Values)[member]);
+  }
+
+  equals(other: unknown): boolean {
+    return valueEquals(this, other);
+  }
+}
+
+class MapDocumentBase extends DocumentBase {
+  /** Reads the document from a decoded JSON object; strictly, fails on anything that is not one. */
+  static fromJson(this: typeof DocumentBase & DocumentStatics, json: unknown): unknown {
+    return this.readRoot(json);
+  }
+
+  toJson(): JsonObject {
+    return this.toMap();
+  }
+}
+
+class TextDocumentBase extends DocumentBase {
+  static fromMap(this: typeof DocumentBase & DocumentStatics, json: unknown): unknown {
+    return this.readRoot(json);
+  }
+
+  /** Decodes the JSON text and reads it with `fromMap` (leniently, text that is not JSON reads as `{}`). */
+  static fromJson(this: typeof DocumentBase & DocumentStatics, text: string): unknown {
+    let json: unknown;
+    try {
+      json = JSON.parse(text) as unknown;
+    } catch (error) {
+      if (this.lenient) return this.readRoot({});
+      throw new RemoteDocumentError(this.documentName, `not JSON (${String(error)})`);
+    }
+    return this.readRoot(json);
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+}
+
+/** A document's own class: the shared base with its table. */
+function documentClass(base: typeof DocumentBase, name: string, schema: Schema, options: DocumentOptions): unknown {
+  const statics: DocumentStatics = { schema, documentName: name, lenient: options.lenient ?? false };
+  return Object.assign(class extends base {}, statics);
 }
 
 /**
@@ -463,19 +504,10 @@ function rootObject(json: unknown, name: string, lenient: boolean): JsonObject {
  * Use: `export class X extends remoteDocument('X', { member: field.text('key'), ... }) {}`.
  */
 export function remoteDocument<S extends Schema>(name: string, schema: S, options: DocumentOptions = {}) {
-  const lenient = options.lenient ?? false;
-  const Base = documentBase(name, schema, lenient);
-  class MapDocument extends Base {
-    /** Reads the document from a decoded JSON object; strictly, fails on anything that is not one. */
-    static fromJson<T>(this: new (values: Partial<DocumentValues<S>>) => T, json: unknown): T {
-      return new this(readSchema(schema, rootObject(json, name, lenient), name, lenient));
-    }
-
-    toJson(): JsonObject {
-      return this.toMap();
-    }
-  }
-  return MapDocument as unknown as DocumentConstructor<S, DocumentInstance & { toJson(): JsonObject }> & {
+  return documentClass(MapDocumentBase, name, schema, options) as DocumentConstructor<
+    S,
+    DocumentInstance & { toJson(): JsonObject }
+  > & {
     fromJson<T>(this: new (values: Partial<DocumentValues<S>>) => T, json: unknown): T;
     readFrom<T>(this: new (values: Partial<DocumentValues<S>>) => T, json: JsonObject, path?: string): T;
   };
@@ -486,30 +518,10 @@ export function remoteDocument<S extends Schema>(name: string, schema: S, option
  * JSON map and by `toJson()` as its JSON text.
  */
 export function remoteMapDocument<S extends Schema>(name: string, schema: S, options: DocumentOptions = {}) {
-  const lenient = options.lenient ?? false;
-  const Base = documentBase(name, schema, lenient);
-  class TextDocument extends Base {
-    static fromMap<T>(this: new (values: Partial<DocumentValues<S>>) => T, json: unknown): T {
-      return new this(readSchema(schema, rootObject(json, name, lenient), name, lenient));
-    }
-
-    /** Decodes the JSON text and reads it with `fromMap` (leniently, text that is not JSON reads as `{}`). */
-    static fromJson<T>(this: new (values: Partial<DocumentValues<S>>) => T, text: string): T {
-      let json: unknown;
-      try {
-        json = JSON.parse(text) as unknown;
-      } catch (error) {
-        if (lenient) return new this(readSchema(schema, {}, name, true));
-        throw new RemoteDocumentError(name, `not JSON (${String(error)})`);
-      }
-      return new this(readSchema(schema, rootObject(json, name, lenient), name, lenient));
-    }
-
-    toJson(): string {
-      return JSON.stringify(this.toMap());
-    }
-  }
-  return TextDocument as unknown as DocumentConstructor<S, DocumentInstance & { toJson(): string }> & {
+  return documentClass(TextDocumentBase, name, schema, options) as DocumentConstructor<
+    S,
+    DocumentInstance & { toJson(): string }
+  > & {
     fromMap<T>(this: new (values: Partial<DocumentValues<S>>) => T, json: unknown): T;
     fromJson<T>(this: new (values: Partial<DocumentValues<S>>) => T, text: string): T;
     readFrom<T>(this: new (values: Partial<DocumentValues<S>>) => T, json: JsonObject, path?: string): T;
