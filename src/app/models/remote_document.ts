@@ -424,6 +424,11 @@ interface DocumentStatics {
 
 type Values = Record<string, unknown>;
 
+/** The table of a document's class. */
+function tableOf(document: DocumentBase): Schema {
+  return (document.constructor as unknown as DocumentStatics).schema;
+}
+
 /**
  * The members and methods every document shares. A document's own class only holds its table
  * (`DocumentStatics`), which these read from the class an instance or a reading starts from.
@@ -437,22 +442,28 @@ class DocumentBase {
   }
 
   /** Reads a document from a decoded JSON object (fails like `fromJson` when strict). */
-  static readFrom(this: DocumentStatics & (new (values: Values) => unknown), json: JsonObject, path?: string): unknown {
+  static readFrom(
+    this: DocumentStatics & (new (values: Values) => unknown),
+    json: JsonObject,
+    path?: string,
+  ): unknown {
     return new this(readSchema(this.schema, json, path ?? this.documentName, this.lenient));
   }
 
   /** Reads the document from `json`, which must be an object unless the reading is lenient. */
   static readRoot(this: DocumentStatics & (new (values: Values) => unknown), json: unknown): unknown {
     const { documentName: name, lenient } = this;
-    return new this(readSchema(this.schema, lenient && !isJsonObject(json) ? {} : decodeObject(json, name), name, lenient));
+    return new this(
+      readSchema(this.schema, lenient && !isJsonObject(json) ? {} : decodeObject(json, name), name, lenient),
+    );
   }
 
   toMap(): JsonObject {
-    return writeSchema((this.constructor as unknown as DocumentStatics).schema, this as DocumentValues<Schema>);
+    return writeSchema(tableOf(this), this as DocumentValues<Schema>);
   }
 
   get props(): readonly unknown[] {
-    return fieldsOf((this.constructor as unknown as DocumentStatics).schema).map(([member]) => (this as Values)[member]);
+    return fieldsOf(tableOf(this)).map(([member]) => (this as Values)[member]);
   }
 
   equals(other: unknown): boolean {
@@ -494,7 +505,12 @@ class TextDocumentBase extends DocumentBase {
 }
 
 /** A document's own class: the shared base with its table. */
-function documentClass(base: typeof DocumentBase, name: string, schema: Schema, options: DocumentOptions): unknown {
+function documentClass(
+  base: typeof DocumentBase,
+  name: string,
+  schema: Schema,
+  options: DocumentOptions,
+): unknown {
   const statics: DocumentStatics = { schema, documentName: name, lenient: options.lenient ?? false };
   return Object.assign(class extends base {}, statics);
 }
