@@ -424,6 +424,9 @@ interface DocumentStatics {
 
 type Values = Record<string, unknown>;
 
+/** A document class as its readings see it: its table and a constructor taking the members. */
+type ReadingClass = DocumentStatics & (new (values: Values) => unknown);
+
 /** The table of a document's class. */
 function tableOf(document: DocumentBase): Schema {
   return (document.constructor as unknown as DocumentStatics).schema;
@@ -435,23 +438,19 @@ function tableOf(document: DocumentBase): Schema {
  */
 class DocumentBase {
   constructor(values: Values = {}) {
-    for (const [member, spec] of fieldsOf((new.target as unknown as DocumentStatics).schema)) {
+    for (const [member, spec] of fieldsOf(tableOf(this))) {
       const given = values[member];
       (this as Values)[member] = given === undefined ? spec.fallback() : given;
     }
   }
 
   /** Reads a document from a decoded JSON object (fails like `fromJson` when strict). */
-  static readFrom(
-    this: DocumentStatics & (new (values: Values) => unknown),
-    json: JsonObject,
-    path?: string,
-  ): unknown {
+  static readFrom(this: ReadingClass, json: JsonObject, path?: string): unknown {
     return new this(readSchema(this.schema, json, path ?? this.documentName, this.lenient));
   }
 
   /** Reads the document from `json`, which must be an object unless the reading is lenient. */
-  static readRoot(this: DocumentStatics & (new (values: Values) => unknown), json: unknown): unknown {
+  static readRoot(this: ReadingClass, json: unknown): unknown {
     const { documentName: name, lenient } = this;
     return new this(
       readSchema(this.schema, lenient && !isJsonObject(json) ? {} : decodeObject(json, name), name, lenient),
