@@ -211,6 +211,21 @@ describe('background messages', () => {
     expect(plugin.cancelled).toEqual([plugin.shown[0]!.id]);
   });
 
+  it('a chat message whose reader cannot load shows its own texts without a chat link', async () => {
+    vi.doMock('../../app/models/sendbird_data_entity', () => {
+      throw new Error('chunk failed to load');
+    });
+    try {
+      const payload = await backgroundPayload({
+        notification: null,
+        data: { title: 'Hai', body: 'Isi', ...chatPayload({ sender: { id: 7, name: 'Rina' } }) },
+      });
+      expect([payload?.title, payload?.body, payload?.payload]).toEqual(['Hai', 'Isi', null]);
+    } finally {
+      vi.doUnmock('../../app/models/sendbird_data_entity');
+    }
+  });
+
   it('a chat message carries both the room and its chat link', async () => {
     const payload = await backgroundPayload({
       notification: null,
