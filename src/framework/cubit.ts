@@ -1,3 +1,5 @@
+import { noteChange } from './view_hold';
+
 /**
  * State holder base: keeps one immutable state, replaces it with `emit` and tells its
  * subscribers. After `close` it is inert: emits are ignored and nobody is told anything.
@@ -37,6 +39,7 @@ export abstract class Cubit<S> {
     if (this._closed) return;
     if (Object.is(next, this._state)) return;
     const previous = this._state;
+    noteChange(this, previous);
     this._state = next;
     for (const listener of [...this.listeners]) {
       listener(next, previous);

@@ -8,11 +8,15 @@ import {
   type ReactNode,
 } from 'react';
 import type { Cubit } from './cubit';
+import { shownValue, subscribeView } from './view_hold';
 
 /** The whole state of a cubit; the component re-renders on every emit. */
 export function useCubit<S>(cubit: Cubit<S>): S {
-  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
-  const getState = useCallback(() => cubit.state, [cubit]);
+  const subscribe = useCallback(
+    (onChange: () => void) => subscribeView(cubit, (listener) => cubit.subscribe(listener), onChange),
+    [cubit],
+  );
+  const getState = useCallback(() => shownValue(cubit, cubit.state), [cubit]);
   return useSyncExternalStore(subscribe, getState, getState);
 }
 
@@ -32,9 +36,12 @@ export function useCubitSelector<S, T>(
     selectorRef.current = selector;
     equalsRef.current = equals;
   });
-  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
+  const subscribe = useCallback(
+    (onChange: () => void) => subscribeView(cubit, (listener) => cubit.subscribe(listener), onChange),
+    [cubit],
+  );
   const getSnapshot = useCallback((): T => {
-    const state = cubit.state;
+    const state = shownValue(cubit, cubit.state);
     const cached = cache.current;
     if (cached && Object.is(cached.state, state)) return cached.value;
     const value = selectorRef.current(state);

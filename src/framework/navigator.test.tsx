@@ -125,6 +125,35 @@ describe('RouteNavigator', () => {
     expect(screen.getByRole('button')).toHaveTextContent('n:1');
   });
 
+  it('draws a page marked so while the page it replaces stays on screen, taking no taps, and releases that page after', async () => {
+    const locator = new ServiceLocator();
+    class Holder {}
+    locator.lazyPut(Holder, () => new Holder());
+    const seen: { belowInert: boolean; holderBuilt: boolean }[] = [];
+    function Main() {
+      const below = document.querySelector('[data-route="/a"]');
+      seen.push({ belowInert: below?.hasAttribute('inert') === true, holderBuilt: locator.isBuilt(Holder) });
+      return <div>main</div>;
+    }
+    const navigator = new RouteNavigator({
+      pages: [page('/a'), { name: '/main', builder: () => <Main />, drawnInBackground: true }],
+      unknownRoute: page('/splash'),
+      initialRoute: '/a',
+      locator,
+    });
+    navigator.start();
+    render(<NavigatorView navigator={navigator} />);
+    locator.find(Holder);
+    act(() => void navigator.pushReplacementNamed('/main'));
+    expect(seen[0]).toEqual({ belowInert: true, holderBuilt: true });
+    expect(screen.queryByText('page /a')).toBeNull();
+    expect(screen.getByText('main').closest('[data-route]')).not.toHaveAttribute('inert');
+    // What was built under the replaced page goes once the new page is in.
+    expect(locator.isBuilt(Holder)).toBe(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(locator.isBuilt(Holder)).toBe(false);
+  });
+
   it('shows a page opened while the view was still being set up', () => {
     // The first page opens the next one as it mounts, before the view follows the stack.
     function Opener() {

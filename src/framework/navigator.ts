@@ -7,6 +7,7 @@
  */
 import type { ReactNode } from 'react';
 import { locator as defaultLocator, type ServiceLocator } from './service_locator';
+import { whenViewsShown } from './view_hold';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet' | 'popup';
 
@@ -15,6 +16,11 @@ export interface PageDefinition {
   readonly builder: (route: RouteEntry) => ReactNode;
   /** Pushing the name of the route on top again is ignored (on by default). */
   readonly preventDuplicates?: boolean;
+  /**
+   * The page is first drawn in the background, a few milliseconds at a time, while the page it
+   * covers or replaces stays on screen (for a page that is long to draw, such as the main screen).
+   */
+  readonly drawnInBackground?: boolean;
 }
 
 export interface RouteEntry {
@@ -23,6 +29,7 @@ export interface RouteEntry {
   readonly arguments: unknown;
   readonly kind: RouteKind;
   readonly build: (route: RouteEntry) => ReactNode;
+  readonly drawnInBackground?: boolean;
 }
 
 export type NavigationEvent = 'push' | 'pop' | 'replace' | 'remove';
@@ -72,7 +79,9 @@ export class RouteNavigator {
       if (!this.pageTable.has(page.name)) this.pageTable.set(page.name, page);
     }
     this.locator = options.locator ?? defaultLocator;
-    this.scheduleRelease = options.scheduleRelease ?? ((release) => setTimeout(release, 0));
+    // A page drawn in the background keeps the one it replaced on screen until it is in.
+    this.scheduleRelease =
+      options.scheduleRelease ?? ((release) => setTimeout(() => whenViewsShown(release), 0));
     this.onRouteChanged = options.onRouteChanged;
   }
 
@@ -249,7 +258,8 @@ export class RouteNavigator {
   }
 
   private makeEntry(page: PageDefinition, kind: RouteKind, args: unknown): RouteEntry {
-    return { id: nextId(), name: page.name, arguments: args, kind, build: page.builder };
+    const entry: RouteEntry = { id: nextId(), name: page.name, arguments: args, kind, build: page.builder };
+    return page.drawnInBackground ? { ...entry, drawnInBackground: true } : entry;
   }
 
   private topPageName(): string {

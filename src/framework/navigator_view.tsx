@@ -1,5 +1,19 @@
-import { createContext, Suspense, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  Suspense,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { RouteEntry, RouteNavigator } from './navigator';
+import { holdViews } from './view_hold';
+
+/** The longest the views' states are held for a page drawn in the background. */
+const longestHoldMs = 3000;
 
 const NavigatorContext = createContext<RouteNavigator | null>(null);
 const RouteContext = createContext<RouteEntry | null>(null);
@@ -33,13 +47,46 @@ export function useNavigatorStack(navigator: RouteNavigator): readonly RouteEntr
   );
 }
 
+/** Whether `stack`'s top route is a page drawn in the background that `shown` does not hold. */
+function entersInBackground(stack: readonly RouteEntry[], shown: readonly RouteEntry[]): boolean {
+  const top = stack[stack.length - 1];
+  return top?.drawnInBackground === true && !shown.includes(top);
+}
+
+/**
+ * The stack to show: the navigator's, except while a page drawn in the background is being drawn
+ * (the stack shown before stays on screen meanwhile, and the holders' states stay as drawn).
+ */
+function useShownStack(navigator: RouteNavigator): { shown: readonly RouteEntry[]; waiting: boolean } {
+  const stack = useNavigatorStack(navigator);
+  const [drawn, setDrawn] = useState<readonly RouteEntry[] | null>(null);
+  const committed = useRef(stack);
+  const waiting = stack !== drawn && entersInBackground(stack, committed.current);
+  const shown = waiting ? committed.current : stack;
+  useLayoutEffect(() => {
+    committed.current = shown;
+    if (!waiting) return;
+    const release = holdViews();
+    const timer = setTimeout(release, longestHoldMs);
+    startTransition(() => setDrawn(stack));
+    return () => {
+      clearTimeout(timer);
+      // The views hear of what changed in a task of their own, after the page is in.
+      setTimeout(release, 0);
+    };
+  }, [waiting, stack, shown]);
+  return { shown, waiting };
+}
+
 /**
  * Renders the whole stack: every page stays mounted (state, scroll and typed text survive), only
  * the topmost page and the dialogs and sheets above it are shown.
  */
 export function NavigatorView(props: { navigator: RouteNavigator; fallback?: ReactNode }) {
   const { navigator } = props;
-  const stack = useNavigatorStack(navigator);
+  // While a page is drawn in the background the pages on screen are on their way out: they take
+  // no taps.
+  const { shown: stack, waiting } = useShownStack(navigator);
   let firstVisible = 0;
   for (let index = stack.length - 1; index >= 0; index--) {
     if (stack[index]!.kind === 'page') {
@@ -51,6 +98,7 @@ export function NavigatorView(props: { navigator: RouteNavigator; fallback?: Rea
     <NavigatorContext.Provider value={navigator}>
       {stack.map((entry, index) => {
         const visible = index >= firstVisible;
+        const active = visible && !waiting;
         const isPage = entry.kind === 'page';
         return (
           <RouteContext.Provider key={entry.id} value={entry}>
@@ -59,7 +107,7 @@ export function NavigatorView(props: { navigator: RouteNavigator; fallback?: Rea
                 data-route={entry.name}
                 data-route-kind={entry.kind}
                 aria-hidden={visible ? undefined : true}
-                inert={visible ? undefined : true}
+                inert={active ? undefined : true}
                 style={{
                   position: 'absolute',
                   inset: 0,

@@ -1,4 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
+import { noteChange, shownValue, subscribeView } from '../../framework/view_hold';
 
 /** A value that tells its subscribers when it is replaced. */
 export class ObservableValue<T> {
@@ -15,6 +16,7 @@ export class ObservableValue<T> {
 
   set value(next: T) {
     if (Object.is(next, this.current)) return;
+    noteChange(this, this.current);
     this.current = next;
     for (const listener of [...this.listeners]) listener(next);
   }
@@ -29,7 +31,11 @@ export class ObservableValue<T> {
 
 /** The current value; the component re-renders whenever it is replaced. */
 export function useObservableValue<T>(observable: ObservableValue<T>): T {
-  const subscribe = useCallback((onChange: () => void) => observable.subscribe(onChange), [observable]);
-  const read = useCallback(() => observable.value, [observable]);
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      subscribeView(observable, (listener) => observable.subscribe(listener), onChange),
+    [observable],
+  );
+  const read = useCallback(() => shownValue(observable, observable.value), [observable]);
   return useSyncExternalStore(subscribe, read, read);
 }

@@ -42,10 +42,10 @@ const ContactUsScreen = lazyPage(() =>
 /** The home pages; each screen is loaded when its route first opens. */
 export class HomePages {
   static readonly pages: readonly PageDefinition[] = [
-    { name: HomeRoutes.homePage, builder: () => <MainScreen /> },
+    { name: HomeRoutes.homePage, builder: () => <MainScreen />, drawnInBackground: true },
     { name: HomeRoutes.profilePage, builder: () => <ProfileScreenPage.Page /> },
     { name: HomeRoutes.onboardingPage, builder: () => <OnboardingHomeScreen.Page /> },
-    { name: HomeRoutes.mainPage, builder: () => <MainScreen /> },
+    { name: HomeRoutes.mainPage, builder: () => <MainScreen />, drawnInBackground: true },
     { name: HomeRoutes.internalWebview, builder: () => <VanduWebviewScreen /> },
     { name: HomeRoutes.webview, builder: () => <VanduWebviewScreen /> },
     { name: HomeRoutes.contactUs, builder: () => <ContactUsScreen.Page /> },

@@ -1,0 +1,75 @@
+/**
+ * Holding the views' states while React draws a page in the background (in a transition, a few
+ * milliseconds at a time). A holder that changes meanwhile keeps showing its views the state they
+ * were drawn with; its views hear of the change once the hold ends. Without this, React would find
+ * a state changed under its unfinished drawing and draw the whole page again in one long task.
+ *
+ * Holders call `noteChange` before they tell their listeners; views read `shownValue` and
+ * subscribe through `subscribeView`. Listeners that are not views (reactions, other holders)
+ * always hear at once.
+ */
+
+let holds = 0;
+/** The state each holder that changed during the hold was drawn with. */
+const drawnStates = new Map<object, unknown>();
+const views = new WeakMap<object, Set<() => void>>();
+/** What waits for the hold's end. */
+let afterHold: (() => void)[] = [];
+
+/** A holder's state is about to change from `previous`. */
+export function noteChange(source: object, previous: unknown): void {
+  if (holds > 0 && !drawnStates.has(source)) drawnStates.set(source, previous);
+}
+
+/** What a view of `source` shows: its state as drawn while a hold lasts, else `current`. */
+export function shownValue<T>(source: object, current: T): T {
+  return drawnStates.has(source) ? (drawnStates.get(source) as T) : current;
+}
+
+/**
+ * Subscribes a view's `onChange` to `source` through `subscribe`; while a hold lasts the view is
+ * told at its end instead.
+ */
+export function subscribeView(
+  source: object,
+  subscribe: (listener: () => void) => () => void,
+  onChange: () => void,
+): () => void {
+  let listeners = views.get(source);
+  if (!listeners) views.set(source, (listeners = new Set()));
+  const own = listeners;
+  own.add(onChange);
+  const unsubscribe = subscribe(() => {
+    if (holds === 0) onChange();
+  });
+  return () => {
+    unsubscribe();
+    own.delete(onChange);
+  };
+}
+
+/** Runs `task` now, or once the hold ends while there is one. */
+export function whenViewsShown(task: () => void): void {
+  if (holds > 0) afterHold.push(task);
+  else task();
+}
+
+/** Holds the views' states until the returned function is called (once; later calls do nothing). */
+export function holdViews(): () => void {
+  holds += 1;
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    holds -= 1;
+    if (holds > 0) return;
+    const changed = [...drawnStates.keys()];
+    drawnStates.clear();
+    for (const source of changed) {
+      for (const onChange of [...(views.get(source) ?? [])]) onChange();
+    }
+    const waiting = afterHold;
+    afterHold = [];
+    for (const task of waiting) task();
+  };
+}
