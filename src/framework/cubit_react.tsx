@@ -12,10 +12,7 @@ import { shownValue, subscribeView } from './view_hold';
 
 /** The whole state of a cubit; the component re-renders on every emit. */
 export function useCubit<S>(cubit: Cubit<S>): S {
-  const subscribe = useCallback(
-    (onChange: () => void) => subscribeView(cubit, (listener) => cubit.subscribe(listener), onChange),
-    [cubit],
-  );
+  const subscribe = useCallback((onChange: () => void) => subscribeView(cubit, onChange), [cubit]);
   const getState = useCallback(() => shownValue(cubit, cubit.state), [cubit]);
   return useSyncExternalStore(subscribe, getState, getState);
 }
@@ -36,10 +33,7 @@ export function useCubitSelector<S, T>(
     selectorRef.current = selector;
     equalsRef.current = equals;
   });
-  const subscribe = useCallback(
-    (onChange: () => void) => subscribeView(cubit, (listener) => cubit.subscribe(listener), onChange),
-    [cubit],
-  );
+  const subscribe = useCallback((onChange: () => void) => subscribeView(cubit, onChange), [cubit]);
   const getSnapshot = useCallback((): T => {
     const state = shownValue(cubit, cubit.state);
     const cached = cache.current;

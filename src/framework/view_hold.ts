@@ -26,20 +26,18 @@ export function shownValue<T>(source: object, current: T): T {
   return drawnStates.has(source) ? (drawnStates.get(source) as T) : current;
 }
 
-/**
- * Subscribes a view's `onChange` to `source` through `subscribe`; while a hold lasts the view is
- * told at its end instead.
- */
-export function subscribeView(
-  source: object,
-  subscribe: (listener: () => void) => () => void,
-  onChange: () => void,
-): () => void {
+/** What a view subscribes to: a holder that tells its listeners of each change. */
+export interface ViewSource {
+  subscribe(listener: () => void): () => void;
+}
+
+/** Subscribes a view's `onChange` to `source`; while a hold lasts the view is told at its end instead. */
+export function subscribeView(source: ViewSource, onChange: () => void): () => void {
   let listeners = views.get(source);
   if (!listeners) views.set(source, (listeners = new Set()));
   const own = listeners;
   own.add(onChange);
-  const unsubscribe = subscribe(() => {
+  const unsubscribe = source.subscribe(() => {
     if (holds === 0) onChange();
   });
   return () => {

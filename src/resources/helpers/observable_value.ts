@@ -31,11 +31,7 @@ export class ObservableValue<T> {
 
 /** The current value; the component re-renders whenever it is replaced. */
 export function useObservableValue<T>(observable: ObservableValue<T>): T {
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      subscribeView(observable, (listener) => observable.subscribe(listener), onChange),
-    [observable],
-  );
+  const subscribe = useCallback((onChange: () => void) => subscribeView(observable, onChange), [observable]);
   const read = useCallback(() => shownValue(observable, observable.value), [observable]);
   return useSyncExternalStore(subscribe, read, read);
 }
