@@ -33,16 +33,15 @@ export interface ViewSource {
 
 /** Subscribes a view's `onChange` to `source`; while a hold lasts the view is told at its end instead. */
 export function subscribeView(source: ViewSource, onChange: () => void): () => void {
-  let listeners = views.get(source);
-  if (!listeners) views.set(source, (listeners = new Set()));
-  const own = listeners;
-  own.add(onChange);
+  const listeners = views.get(source) ?? new Set<() => void>();
+  views.set(source, listeners);
+  listeners.add(onChange);
   const unsubscribe = source.subscribe(() => {
     if (holds === 0) onChange();
   });
   return () => {
     unsubscribe();
-    own.delete(onChange);
+    listeners.delete(onChange);
   };
 }
 
