@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BackDispatcher, RouteNavigator, type PageDefinition, type Routing } from './navigator';
 import { NavigatorView, useRouteArguments } from './navigator_view';
 import { ServiceLocator } from './service_locator';
+import { holdViews } from './view_hold';
 
 function page(name: string, extra: Partial<PageDefinition> = {}): PageDefinition {
   return { name, builder: () => <div>{`page ${name}`}</div>, ...extra };
@@ -125,7 +126,7 @@ describe('RouteNavigator', () => {
     expect(screen.getByRole('button')).toHaveTextContent('n:1');
   });
 
-  it('draws a page marked so while the page it replaces stays on screen, taking no taps, and releases that page after', async () => {
+  it('draws a page marked so while the page it replaces stays on screen and takes no taps', async () => {
     const locator = new ServiceLocator();
     class Holder {}
     locator.lazyPut(Holder, () => new Holder());
@@ -151,6 +152,27 @@ describe('RouteNavigator', () => {
     // What was built under the replaced page goes once the new page is in.
     expect(locator.isBuilt(Holder)).toBe(true);
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(locator.isBuilt(Holder)).toBe(false);
+  });
+
+  it('waits for the views to be shown again before it releases a route left meanwhile', async () => {
+    const locator = new ServiceLocator();
+    class Holder {}
+    locator.lazyPut(Holder, () => new Holder());
+    const navigator = new RouteNavigator({
+      pages: [page('/a')],
+      unknownRoute: page('/splash'),
+      initialRoute: '/splash',
+      locator,
+    });
+    navigator.start();
+    void navigator.pushNamed('/a');
+    locator.find(Holder);
+    const release = holdViews();
+    navigator.pop();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(locator.isBuilt(Holder)).toBe(true);
+    release();
     expect(locator.isBuilt(Holder)).toBe(false);
   });
 
