@@ -23,6 +23,7 @@ import { pushMessaging } from './platform/push_messaging/push_messaging';
 import { viewportWidth } from './resources/helpers/viewport_size';
 import { runInNextTask, yieldToBrowser } from './framework/yield_to_browser';
 import { remoteConfigClient } from './platform/remote_config/remote_config';
+import { loadRemoteConfigTable } from './app/services/remote_config_table';
 import { screenOrientation } from './platform/screen_orientation/screen_orientation';
 
 /** Writes an error that nothing else caught to the developer log; the application goes on. */
@@ -93,8 +94,10 @@ export async function startUp(render: () => void = renderRoot): Promise<void> {
   // module's top-level code) and from the first render, so that none holds the page for long.
   await yieldToBrowser();
   await installPlatformDefaults();
-  // The splash reads the remote configuration first: its documents download from here on.
+  // The splash reads the remote configuration first: its documents and its key table download
+  // from here on.
   remoteConfigClient()?.prefetch?.();
+  loadRemoteConfigTable().catch(() => undefined);
   Logger.applyPolicy(logPolicyOf(flavorOfPackageName(packageInfoReader().buildPackageName)));
   await startService('Firebase', () => firebaseApp().initializeApp());
   // The second push service starts on its own; nothing waits for it.

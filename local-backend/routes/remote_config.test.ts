@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { remoteConfigKeys } from '../../src/app/services/remote_config_keys';
-import { remoteConfigDefaults } from '../../src/app/services/remote_config_service';
+import { remoteConfigDefaults } from '../../src/app/services/remote_config_keys';
 import { createApp } from '../app';
 
 const app = createApp();

@@ -4,7 +4,8 @@
  * key's built-in default is decoded instead, so a broken remote document never breaks the screen
  * that reads it. The built-in default itself is read without an error line; where it lacks
  * members its document requires ("feature_flagging" without "referral" and "settings",
- * "external_banner" without "items") the getter gives nothing.
+ * "external_banner" without "items") the getter gives nothing. The key table loads as the
+ * configuration is set up (`init`); before that a getter gives nothing either.
  */
 import { locator } from '../../framework/service_locator';
 import { Logger } from '../logger';
@@ -30,14 +31,16 @@ import type { SubscriptionScreenFlaging } from '../models/subscription_screen_fl
 import type { TooltipCollection } from '../models/tooltip_collection';
 import type { WaistlineGuideFlagging } from '../models/waistline_guide_flagging';
 import { SharedPreferencesRepository } from '../repositories/shared_preferences_repository';
-import { remoteConfigKeys, type RemoteConfigDocument, type RemoteConfigKey } from './remote_config_keys';
+import type { RemoteConfigDocument, RemoteConfigKey } from './remote_config_keys';
 import type { RemoteConfigService } from './remote_config_service';
+import { loadedRemoteConfigTable } from './remote_config_table';
 
 const tag = 'FlaggingService';
 
 /** The key's built-in default as its document, or nothing when the default lacks required members. */
 function defaultDocument<K extends RemoteConfigKey>(key: K): RemoteConfigDocument<K> | null {
-  const entry = remoteConfigKeys[key];
+  const entry = loadedRemoteConfigTable()?.remoteConfigKeys[key];
+  if (!entry) return null;
   try {
     return entry.decode(entry.defaultText) as RemoteConfigDocument<K>;
   } catch {
@@ -53,7 +56,9 @@ export function decodeRemoteDocument<K extends RemoteConfigKey>(
   key: K,
   text: string | null,
 ): RemoteConfigDocument<K> | null {
-  const entry = remoteConfigKeys[key];
+  const entry = loadedRemoteConfigTable()?.remoteConfigKeys[key];
+  // The table loads as the configuration is set up; before that there is nothing to decode with.
+  if (!entry) return null;
   if (text !== null && text !== entry.defaultText) {
     try {
       return entry.decode(text) as RemoteConfigDocument<K>;

@@ -14,8 +14,8 @@ import { SharedPreferencesRepository } from '../repositories/shared_preferences_
 import { ConfigStore } from '../stores/config_store';
 import { FirebaseStore, ToolkitErrors } from '../stores/firebase_store';
 import { FlaggingService, readRemoteDocument } from './flagging_service';
-import { remoteConfigKeys } from './remote_config_keys';
-import { remoteConfigDefaults, RemoteConfigService, type RemoteConfigKey } from './remote_config_service';
+import { remoteConfigDefaults, remoteConfigKeys } from './remote_config_keys';
+import { RemoteConfigService, type RemoteConfigKey } from './remote_config_service';
 
 let client: FakeRemoteConfigClient;
 let log: FakeDeveloperLog;

@@ -9,9 +9,10 @@ import { remoteConfigClient, type RemoteConfigClient } from '../../platform/remo
 import { Logger } from '../logger';
 import { FlavorConfig } from '../models/flavors';
 import { ConfigStore } from '../stores/config_store';
-import { remoteConfigDefaults, type RemoteConfigKey } from './remote_config_keys';
+import type { RemoteConfigKey } from './remote_config_keys';
+import { loadRemoteConfigTable } from './remote_config_table';
 
-export { remoteConfigDefaults, type RemoteConfigKey };
+export type { RemoteConfigKey };
 
 const tag = 'RemoteConfigService';
 
@@ -41,12 +42,13 @@ export class RemoteConfigService {
   }
 
   /**
-   * Registers the defaults, fetches, fetches and activates, then applies the flavour's fetch
-   * settings. Never fails: a failure becomes one debug line.
+   * Loads the key table, registers the defaults, fetches, fetches and activates, then applies
+   * the flavour's fetch settings. Never fails: a failure becomes one debug line.
    */
   async initConfig(): Promise<void> {
     try {
       Logger.debug(tag, 'RemoteConfigService:: init');
+      const { remoteConfigDefaults } = await loadRemoteConfigTable();
       const client = this.client;
       if (client) {
         await client.setDefaults(remoteConfigDefaults);

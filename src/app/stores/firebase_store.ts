@@ -11,8 +11,8 @@ import type { HomeLayoutFlagging } from '../models/home_layout_flagging';
 import type { PaymentEventTracker } from '../models/payment_event_tracker';
 import type { ReferralFlagging } from '../models/referral_flagging';
 import { readRemoteDocument } from '../services/flagging_service';
-import { remoteConfigKeys } from '../services/remote_config_keys';
 import { RemoteConfigService } from '../services/remote_config_service';
+import { loadRemoteConfigTable } from '../services/remote_config_table';
 
 const tag = 'FirebaseStore';
 
@@ -121,7 +121,9 @@ export class FirebaseStore {
       if (!service.hasClient) return null;
       // No fallback to the built-in default: a text that does not decode answers no tracker.
       const text = service.getString('payment_event_tracker');
-      return text === null ? null : remoteConfigKeys.payment_event_tracker.decode(text);
+      if (text === null) return null;
+      const { remoteConfigKeys } = await loadRemoteConfigTable();
+      return remoteConfigKeys.payment_event_tracker.decode(text);
     } catch (error) {
       Logger.debug(tag, `getPaymentEventTracker: ${String(error)}`);
       return null;

@@ -1,7 +1,8 @@
 import type { FirebaseRemoteConfigPlugin } from '@capacitor-firebase/remote-config';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigStore } from '../../app/stores/config_store';
-import { remoteConfigDefaults, RemoteConfigService } from '../../app/services/remote_config_service';
+import { remoteConfigDefaults } from '../../app/services/remote_config_keys';
+import { RemoteConfigService } from '../../app/services/remote_config_service';
 import { locator } from '../../framework/service_locator';
 import { setDeveloperLog } from '../developer_log/developer_log';
 import { FakeDeveloperLog } from '../developer_log/developer_log_fake';
