@@ -9,6 +9,7 @@ async function freshModules() {
 }
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.doUnmock('./remote_config_keys');
   vi.resetModules();
 });
@@ -28,8 +29,13 @@ describe('the remote-configuration key table', () => {
       throw new Error('the chunk did not arrive');
     });
     const { loadRemoteConfigTable, loadedRemoteConfigTable } = await freshModules();
-    await expect(loadRemoteConfigTable()).rejects.toThrow();
+    vi.useFakeTimers();
+    const failed = expect(loadRemoteConfigTable()).rejects.toThrow();
+    // The load's own tries, a moment apart.
+    await vi.advanceTimersByTimeAsync(2000);
+    await failed;
     expect(loadedRemoteConfigTable()).toBeNull();
+    vi.useRealTimers();
 
     vi.doUnmock('./remote_config_keys');
     const loaded = await loadRemoteConfigTable();

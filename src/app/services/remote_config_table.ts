@@ -3,14 +3,19 @@
  * before the configuration is set up, so they stay out of the start-up chunk: the table arrives
  * with the splash's later steps and is held here for the synchronous readers once it is in.
  */
+import { retryImport } from '../../framework/retry_import';
+
 type Table = typeof import('./remote_config_keys');
 
 let table: Table | null = null;
 let loading: Promise<Table> | null = null;
 
-/** Loads the table once; a failed load is tried again on the next call. */
+/**
+ * Loads the table once. A load that fails is tried again as a lazily loaded page's is, and on the
+ * next call once those tries have failed.
+ */
 export function loadRemoteConfigTable(): Promise<Table> {
-  loading ??= import('./remote_config_keys').then(
+  loading ??= retryImport(() => import('./remote_config_keys')).then(
     (loaded) => (table = loaded),
     (error: unknown) => {
       loading = null;
