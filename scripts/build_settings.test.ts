@@ -1,6 +1,14 @@
 import { readFileSync } from 'node:fs';
+import { getEnvelopeEndpointWithUrlEncodedAuth, makeDsn } from '@sentry/core';
 import { describe, expect, it } from 'vitest';
-import { buildSettingsPlugin, contentSecurityPolicy, productionSettingProblems } from './build_settings';
+import { analyticsApiHost } from '../src/platform/analytics/analytics_service';
+import { chatServiceHosts } from '../src/platform/chat_client/chat_service_hosts';
+import {
+  buildSettingsPlugin,
+  contentSecurityPolicy,
+  localProductionTestMode,
+  productionSettingProblems,
+} from './build_settings';
 
 function envFile(path: string): Record<string, string> {
   const entries = readFileSync(path, 'utf8')
@@ -11,8 +19,8 @@ function envFile(path: string): Record<string, string> {
 }
 
 const e2e = envFile('.env.e2e');
-// A production build of the template's settings, without the browser build's local stand-in.
-const production = { ...envFile('.env.example'), VITE_PACKAGE_NAME: 'id.vandu.app', VITE_REMOTE_CONFIG_URL: '' };
+// A production build of the template's settings, as they stand.
+const production = envFile('.env.example');
 
 const directive = (policy: string, name: string): string[] =>
   policy
@@ -42,15 +50,90 @@ describe('the production build settings', () => {
     expect(() => buildSettingsPlugin(() => broken).configResolved({ command: 'serve' })).not.toThrow();
     expect(() => buildSettingsPlugin(() => e2e).configResolved({ command: 'build' })).not.toThrow();
   });
+
+  it('lets the local production test, and only it, name addresses of this machine', () => {
+    const local = {
+      ...production,
+      VITE_PRODUCTION_API_BASE_URL: 'http://127.0.0.1:8797',
+      VITE_REMOTE_CONFIG_URL: 'http://localhost:8797/__remote-config',
+    };
+    const build = (env: typeof local, mode: string) => () =>
+      buildSettingsPlugin(() => env).configResolved({ command: 'build', mode });
+    expect(build(local, localProductionTestMode)).not.toThrow();
+    expect(build(local, 'production')).toThrow(/VITE_PRODUCTION_API_BASE_URL is not an https: address/);
+    const remote = { ...local, VITE_PRODUCTION_API_BASE_URL: 'http://api.example.com' };
+    expect(build(remote, localProductionTestMode)).toThrow(/VITE_PRODUCTION_API_BASE_URL is not an https: address/);
+  });
 });
 
+/** Whether a directive's sources let `address` through (they are origins, matched exactly). */
+function allows(sources: readonly string[], address: string): boolean {
+  const url = new URL(address);
+  return sources.includes(`${url.protocol}//${url.host}`);
+}
+
+/** What each of the phone's clients calls, read from the clients' own configuration and SDKs. */
+function deviceClientAddresses(env: Record<string, string>, flavour: 'STAGING' | 'PRODUCTION'): string[] {
+  const chat = chatServiceHosts(env[`VITE_${flavour}_SENDBIRD_APP_ID`]!);
+  const dsn = makeDsn(env[`VITE_${flavour}_SENTRY_DSN`]!)!;
+  return [
+    `${chat.apiHost}/v3/users/1`,
+    `${chat.websocketHost}/?p=JS`,
+    `${analyticsApiHost}/track/`,
+    getEnvelopeEndpointWithUrlEncodedAuth(dsn),
+  ];
+}
+
 describe('the Content-Security-Policy', () => {
-  it('allows scripts only from the application, and frames for https: pages and the stand-in', () => {
+  it.each([
+    ['staging', e2e, 'STAGING'],
+    ['production', production, 'PRODUCTION'],
+  ] as const)('lets every call of the phone’s clients through in %s', (_, env, flavour) => {
+    const connect = directive(contentSecurityPolicy(env), 'connect-src');
+    for (const address of deviceClientAddresses(env, flavour)) expect([address, allows(connect, address)]).toEqual([address, true]);
+  });
+
+  it('calls nothing beyond the back end, the payment gateway, the address lookup and the phone’s clients', () => {
+    const connect = directive(contentSecurityPolicy(production), 'connect-src');
+    const services = deviceClientAddresses(production, 'PRODUCTION').map((address) => {
+      const url = new URL(address);
+      return `${url.protocol}//${url.host}`;
+    });
+    expect(connect.sort()).toEqual(
+      ["'self'", 'blob:', 'data:', 'https://api.example.com', 'https://api.durianpay.example.com', 'https://api.ipify.org', ...services].sort(),
+    );
+  });
+
+  it('allows scripts only from the application, and frames only for the pages the settings name', () => {
     const policy = contentSecurityPolicy(e2e);
     expect(directive(policy, 'script-src')).toEqual(["'self'"]);
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
-    expect(directive(policy, 'frame-src')).toEqual(['https:', 'http://127.0.0.1:8797']);
     expect(directive(policy, 'connect-src')).toContain('http://127.0.0.1:8797');
+    const frames = directive(
+      contentSecurityPolicy({
+        ...production,
+        VITE_PAYMENT_PAGE_ORIGIN: 'https://checkout.pay.example.com',
+        VITE_QUESTIONNAIRE_ORIGIN: 'https://form.example.com/',
+        VITE_BOOKING_ORIGIN: 'https://book.example.com/vandu',
+      }),
+      'frame-src',
+    );
+    expect(frames).toEqual([
+      'https://vandu.example.com',
+      'https://www.vandu.example.com',
+      'https://staging.vandu.example.com',
+      'https://checkout.pay.example.com',
+      'https://form.example.com',
+      'https://book.example.com',
+    ]);
+    expect(directive(policy, 'frame-src')).toEqual([
+      'https://vandu.example.com',
+      'https://www.vandu.example.com',
+      'https://staging.vandu.example.com',
+      'https://forms.example.com',
+      'https://calendly.example.com',
+      'http://127.0.0.1:8797',
+    ]);
   });
 
   it('a production policy names neither the stand-in nor the staging back end', () => {

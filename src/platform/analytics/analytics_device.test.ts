@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { OverridedMixpanel } from 'mixpanel-browser';
 import { DeviceAnalytics } from './analytics_device';
+import { analyticsApiHost } from './analytics_service';
 
 function fakeMixpanel() {
   return {
@@ -13,12 +14,13 @@ function fakeMixpanel() {
 }
 
 describe('DeviceAnalytics', () => {
-  it('starts the SDK for the token with only the tracked events, each sent at once', async () => {
+  it('starts the SDK for the token with only the tracked events, each sent at once to the service’s host', async () => {
     const mixpanel = fakeMixpanel();
     await new DeviceAnalytics(async () => mixpanel as unknown as OverridedMixpanel).init('token-1', {
       optOutTrackingDefault: false,
     });
     expect(mixpanel.init).toHaveBeenCalledWith('token-1', {
+      api_host: analyticsApiHost,
       opt_out_tracking_by_default: false,
       autocapture: false,
       track_pageview: false,

@@ -5,6 +5,7 @@
  */
 import type { Mixpanel, OverridedMixpanel } from 'mixpanel-browser';
 import type { Analytics, AnalyticsClient, AnalyticsProperties } from './analytics';
+import { analyticsApiHost } from './analytics_service';
 
 class MixpanelClient implements AnalyticsClient {
   constructor(private readonly mixpanel: Mixpanel) {}
@@ -38,6 +39,7 @@ export class DeviceAnalytics implements Analytics {
   async init(token: string, options: { optOutTrackingDefault: boolean }): Promise<AnalyticsClient> {
     const mixpanel = await this.load();
     mixpanel.init(token, {
+      api_host: analyticsApiHost,
       opt_out_tracking_by_default: options.optOutTrackingDefault,
       autocapture: false,
       track_pageview: false,

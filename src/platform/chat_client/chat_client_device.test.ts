@@ -72,11 +72,17 @@ beforeEach(() => {
 });
 
 describe('DeviceChatClient', () => {
-  it('starts the SDK with the application id and connects the user with the back end’s token', async () => {
+  it('starts the SDK with the application id and its hosts, and connects the user with the back end’s token', async () => {
     const client = new DeviceChatClient(options);
     expect(client.currentUser).toBeNull();
     expect(await client.connect('42', 'chat-access-token')).toEqual({ userId: '42', nickname: 'Budi' });
-    expect(sdk.init).toHaveBeenCalledWith(expect.objectContaining({ appId: 'APP-ID' }));
+    expect(sdk.init).toHaveBeenCalledWith(
+      expect.objectContaining({
+        appId: 'APP-ID',
+        customApiHost: 'https://api-app-id.sendbird.com',
+        customWebSocketHost: 'wss://ws-app-id.sendbird.com',
+      }),
+    );
     expect(sdk.instance.connect).toHaveBeenCalledWith('42', 'chat-access-token');
     expect(client.currentUser).toEqual({ userId: '42', nickname: 'Budi' });
   });

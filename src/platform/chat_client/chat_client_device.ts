@@ -12,6 +12,7 @@ import {
   type ChatUser,
   type PushTokenType,
 } from './chat_client';
+import { chatServiceHosts } from './chat_service_hosts';
 
 type Sdk = ReturnType<typeof SendbirdChatType.init> & { groupChannel: GroupChannelModuleType };
 
@@ -110,8 +111,11 @@ export class DeviceChatClient implements ChatClient {
         import('@sendbird/chat'),
         import('@sendbird/chat/groupChannel'),
       ]);
+      const hosts = chatServiceHosts(this.options.appId);
       const sdk = core.default.init({
         appId: this.options.appId,
+        customApiHost: hosts.apiHost,
+        customWebSocketHost: hosts.websocketHost,
         modules: [new group.GroupChannelModule()],
         options: new core.SendbirdChatOptions({
           websocketResponseTimeout: acknowledgementWaitMs(this.options.ackTimeoutMs),
