@@ -10,7 +10,7 @@ import { FakeDeveloperLog } from '../../../platform/developer_log/developer_log_
 import { setLinkLauncher } from '../../../platform/link_launcher/link_launcher';
 import { FakeLinkLauncher } from '../../../platform/link_launcher/link_launcher_fake';
 import { onboardingReturnToken } from './onboarding_return';
-import { VanduWebviewScreen, VanduWebviewScreenArguments, webViewSandbox } from './vandu_webview_screen';
+import { VanduWebviewScreen, VanduWebviewScreenArguments } from './vandu_webview_screen';
 
 // The application hands the kit its services at start-up.
 registerKitHost();
@@ -58,9 +58,7 @@ describe('VanduWebviewScreen', () => {
     await open(new VanduWebviewScreenArguments({ url: 'https://vandu.example.com/faq', title: 'FAQ' }));
     expect(screen.getByText('FAQ')).toBeInTheDocument();
     expect(frame()).toHaveAttribute('src', 'https://vandu.example.com/faq');
-    expect(frame()!.getAttribute('sandbox')).toBe(webViewSandbox);
-    expect(webViewSandbox).not.toContain('allow-same-origin');
-    expect(webViewSandbox).not.toContain('allow-top-navigation');
+    expect(frame()!.getAttribute('sandbox')?.split(' ').sort()).toEqual(['allow-forms', 'allow-popups', 'allow-scripts']);
   });
 
   it('reads a map with only a url and a title, and opens the public site without a url', async () => {

@@ -16,10 +16,11 @@ const tag = 'VanduWebviewScreen';
 
 /**
  * The page runs in a sandbox without `allow-same-origin`: whatever its address, it gets an
- * origin of its own and no access to the application, its storage or its session.
+ * origin of its own and no access to the application, its storage or its session. It may run
+ * scripts, send forms and open a link in a new window (which stays sandboxed); it may neither
+ * navigate the application nor hold it with alert, confirm or print dialogs.
  */
-export const webViewSandbox =
-  'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
+export const webViewSandbox = 'allow-scripts allow-forms allow-popups';
 
 /** The product's public web site, opened when the arguments give no address. */
 export function publicWebsiteUrl(): string {
