@@ -25,6 +25,8 @@ import { runInNextTask, yieldToBrowser } from './framework/yield_to_browser';
 import { remoteConfigClient } from './platform/remote_config/remote_config';
 import { loadRemoteConfigTable } from './app/services/remote_config_table';
 import { screenOrientation } from './platform/screen_orientation/screen_orientation';
+import { applyCrashReportRedaction } from './platform/crash_reporter/crash_report_redaction';
+import { redactPersonal } from './core/helpers/personal_redaction';
 
 /** Writes an error that nothing else caught to the developer log; the application goes on. */
 export async function reportError(error: unknown, stackTrace: unknown): Promise<void> {
@@ -99,6 +101,8 @@ export async function startUp(render: () => void = renderRoot): Promise<void> {
   remoteConfigClient()?.prefetch?.();
   loadRemoteConfigTable().catch(() => undefined);
   Logger.applyPolicy(logPolicyOf(flavorOfPackageName(packageInfoReader().buildPackageName)));
+  // Crash reports leave the phone without personal values, whatever the flavour.
+  applyCrashReportRedaction(redactPersonal);
   await startService('Firebase', () => firebaseApp().initializeApp());
   // The second push service starts on its own; nothing waits for it.
   void startService('PushNotificationServiceImpl', () => PushNotificationServiceImpl.initialize());

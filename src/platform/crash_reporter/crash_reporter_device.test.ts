@@ -22,6 +22,13 @@ describe('DeviceCrashReporter', () => {
     expect(native.registeredAs).toEqual(['FirebaseCrashlytics']);
   });
 
+  it('sends lines and error texts without the queries of their addresses', async () => {
+    await new DeviceCrashReporter().log('[ERROR] [Home] : POST https://api.example.com/fcm?token=secret-1 failed');
+    await new DeviceCrashReporter().recordError(new Error('GET /payment/status/?session_id=ses_9'), { reason: 'Payment', stack: null });
+    expect(native.plugin.log).toHaveBeenCalledWith({ message: '[ERROR] [Home] : POST https://api.example.com/fcm failed' });
+    expect(native.plugin.recordException).toHaveBeenCalledWith({ message: 'Payment: Error: GET /payment/status/' });
+  });
+
   it('records an error with its reason and the frames of the given stack', async () => {
     const stack = [
       'TypeError: x is undefined',

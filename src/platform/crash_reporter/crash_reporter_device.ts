@@ -2,11 +2,13 @@
  * The phone's crash reporter: Firebase Crashlytics through the Capacitor Firebase Crashlytics
  * plugin, reached through Capacitor's bridge under its name (its web implementation is never
  * loaded). Breadcrumbs go to the Crashlytics log; a non-fatal error is recorded with the reason
- * in front of the error's text and, when a stack is given, the frames read from it.
+ * in front of the error's text and, when a stack is given, the frames read from it. Lines and
+ * texts leave without queries and personal values (crash_report_scrubbing.ts).
  */
 import { registerPlugin } from '@capacitor/core';
 import type { FirebaseCrashlyticsPlugin, StackFrame } from '@capacitor-firebase/crashlytics';
 import type { CrashReporter } from './crash_reporter';
+import { scrubText } from './crash_report_scrubbing';
 
 let plugin: FirebaseCrashlyticsPlugin | null = null;
 
@@ -39,12 +41,12 @@ export class DeviceCrashReporter implements CrashReporter {
   constructor(private readonly crashlytics: () => FirebaseCrashlyticsPlugin = crashlyticsPlugin) {}
 
   async log(message: string): Promise<void> {
-    await this.crashlytics().log({ message });
+    await this.crashlytics().log({ message: scrubText(message) });
   }
 
   async recordError(error: unknown, options: { reason: string; stack: string | null }): Promise<void> {
     const text = errorText(error);
-    const message = options.reason ? `${options.reason}: ${text}` : text;
+    const message = scrubText(options.reason ? `${options.reason}: ${text}` : text);
     const frames = options.stack === null ? [] : stackFrames(options.stack);
     await this.crashlytics().recordException(frames.length > 0 ? { message, stacktrace: frames } : { message });
   }

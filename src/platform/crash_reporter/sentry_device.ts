@@ -1,10 +1,20 @@
 /**
  * The phone's answer on the crash-report channel "vandu/sentry": "init" with {"dsn"} starts
  * Sentry's Capacitor SDK (native crash reports) together with its React SDK (the web view's
- * errors). Both SDKs load on the first "init" only.
+ * errors). Both SDKs load on the first "init" only. Every breadcrumb and event passes the
+ * scrubbing first: no query string (the push token of "POST /fcm?token=...", payment session
+ * ids) and no personal value reaches a report.
  */
 import { MethodChannel, PlatformException, type MethodCall } from '../../framework/method_channel';
+import { scrubBreadcrumb, scrubEvent } from './crash_report_scrubbing';
 import { sentryChannel } from './sentry_channel';
+
+/** The options every start of the SDKs gets besides the DSN. */
+export const sentryPrivacyOptions = {
+  sendDefaultPii: false,
+  beforeBreadcrumb: scrubBreadcrumb,
+  beforeSend: scrubEvent,
+} as const;
 
 export interface SentrySdks {
   /** Starts the Capacitor SDK with the React SDK as its sibling. */
@@ -13,7 +23,7 @@ export interface SentrySdks {
 
 async function loadSentry(): Promise<SentrySdks> {
   const [capacitor, react] = await Promise.all([import('@sentry/capacitor'), import('@sentry/react')]);
-  return { start: (dsn) => capacitor.init({ dsn }, react.init) };
+  return { start: (dsn) => capacitor.init({ dsn, ...sentryPrivacyOptions }, react.init) };
 }
 
 export function installDeviceSentry(load: () => Promise<SentrySdks> = loadSentry): void {
