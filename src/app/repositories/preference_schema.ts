@@ -101,14 +101,24 @@ const recordList =
 const textList = (json: unknown): string[] =>
   Array.isArray(json) ? json.filter((item): item is string => typeof item === 'string') : [];
 
+/** The user record's stored text, its JSON; a text that is no JSON object reads as none. */
+export const userRecordText = {
+  read: (text: string | null): User | null => {
+    const json = tryParseJson(text);
+    return isJsonObject(json) ? User.fromJson(json) : null;
+  },
+  write: (user: User): string => JSON.stringify(user.toJson()),
+};
+
 export const preferenceSchema = {
   /** Legacy place of the session token, which now lives in the secure store. */
   token: stored.text('token'),
-  user: stored.json(
-    'user',
-    (json) => (isJsonObject(json) ? User.fromJson(json) : null),
-    (user: User) => user.toJson(),
-  ),
+  /** The user record in the browser; on a phone only its legacy place (it lives in the secure store). */
+  user: {
+    key: 'user',
+    read: async (store) => userRecordText.read(await store.getString('user')),
+    write: (store, user) => store.setString('user', userRecordText.write(user)),
+  } satisfies StoredValue<User | null, User>,
   /** The register type's JSON text. */
   registerType: stored.text('registerType'),
   isRegistrationCompleted: stored.flag('is_registration_completed'),

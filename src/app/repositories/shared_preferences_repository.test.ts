@@ -82,6 +82,12 @@ describe('stored forms', () => {
     expect(store.raw.texts.has('token')).toBe(false);
   });
 
+  it('keeps the user record in the browser’s key-value store, as before', async () => {
+    await repo.setUser(new User({ id: 7, phoneNumber: '081234567890' }));
+    expect(secure.values.has('user')).toBe(false);
+    expect(store.peek('user')).toContain('081234567890');
+  });
+
   it('reads the user the e2e helper stores', async () => {
     store.seed('user', JSON.stringify({ id: 1, name: 'Sari Wulandari', height: 'tall' }));
     const user = await repo.user;
@@ -265,5 +271,43 @@ describe('clearPreferences', () => {
     await repo.clearPreferences();
     expect(store.raw.texts.has('latest_promo_dialog')).toBe(false);
     expect(store.peek('tooltip_collections')).toEqual([]);
+  });
+});
+
+describe('the user record on a phone', () => {
+  beforeEach(() => {
+    secure = new FakeSecureStore(true);
+    setSecureStore(secure);
+  });
+
+  const personal = () =>
+    new User({ id: 7, email: 'sari@example.com', phoneNumber: '081234567890', birth: new Date('1990-02-03T00:00:00.000Z'), height: 160, weight: 55 });
+
+  it('lives in the secure store only: written, read back and removed there', async () => {
+    await repo.setUser(personal());
+    expect(store.peek('user')).toBeUndefined();
+    expect(JSON.parse(secure.values.get('user')!)).toEqual(personal().toJson());
+    expect(await repo.user).toEqual(User.fromJson(personal().toJson()));
+    await repo.removeUser();
+    expect(secure.values.has('user')).toBe(false);
+    expect(await repo.user).toBeNull();
+  });
+
+  it('moves a record an older version left in the key-value store there, once', async () => {
+    store.seed('user', JSON.stringify(personal().toJson()));
+    expect(await repo.user).toEqual(User.fromJson(personal().toJson()));
+    expect(store.peek('user')).toBeUndefined();
+    expect(JSON.parse(secure.values.get('user')!)).toEqual(personal().toJson());
+    // A later record is the secure store's; nothing reads the key-value store again.
+    await repo.setUser(new User({ id: 7, name: 'Sari' }));
+    store.seed('user', JSON.stringify({ id: 99 }));
+    expect((await repo.user)?.id).toBe(7);
+  });
+
+  it('survives the clearing at sign-out only until the session store removes it', async () => {
+    await repo.setUser(personal());
+    await repo.clearPreferences();
+    await repo.removeUser();
+    expect(secure.values.has('user')).toBe(false);
   });
 });

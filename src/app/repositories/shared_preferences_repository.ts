@@ -17,6 +17,7 @@ import {
   PreferenceKeys,
   preferenceSchema as keys,
   survivingMarks,
+  userRecordText,
   type JsonRecord,
   type StoredValue,
 } from './preference_schema';
@@ -107,16 +108,39 @@ export class SharedPreferencesRepository {
     return true;
   }
 
-  /** The stored user record; a text that is no JSON object gives none. */
+  /**
+   * The stored user record; a text that is no JSON object gives none. It holds personal data
+   * (phone number, e-mail address, birth date, body measures, programme), so on a phone it lives
+   * in the secure store beside the token; the browser keeps it in the key-value store. A record
+   * that an older version left in the phone's key-value store moves to the secure store at the
+   * first start that reads it, and leaves the key-value store.
+   */
   get user(): Promise<User | null> {
-    return this.read(keys.user);
+    return this.readUser();
   }
 
-  setUser(user: User): Promise<boolean> {
-    return this.write(keys.user, user);
+  private async readUser(): Promise<User | null> {
+    const secure = secureStore();
+    if (!secure.isDeviceKeystore) return this.read(keys.user);
+    const text = await secure.get(PreferenceKeys.user);
+    if (text !== null) return userRecordText.read(text);
+    const legacy = await this.store.getString(PreferenceKeys.user);
+    if (legacy === null) return null;
+    await secure.set(PreferenceKeys.user, legacy);
+    await this.store.remove(PreferenceKeys.user);
+    return userRecordText.read(legacy);
   }
 
-  removeUser(): Promise<boolean> {
+  async setUser(user: User): Promise<boolean> {
+    const secure = secureStore();
+    if (!secure.isDeviceKeystore) return this.write(keys.user, user);
+    await secure.set(PreferenceKeys.user, userRecordText.write(user));
+    return true;
+  }
+
+  async removeUser(): Promise<boolean> {
+    const secure = secureStore();
+    if (secure.isDeviceKeystore) await secure.remove(PreferenceKeys.user);
     return this.store.remove(PreferenceKeys.user);
   }
 

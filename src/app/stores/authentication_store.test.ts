@@ -157,6 +157,24 @@ describe('setters', () => {
   });
 });
 
+describe('the session on a phone', () => {
+  beforeEach(() => {
+    secure = new FakeSecureStore(true);
+    setSecureStore(secure);
+  });
+
+  it('a first start after the update finds the record left in preferences, and from then on only the secure store holds it', async () => {
+    secure.values.set('token', 'abc');
+    store.seed('user', JSON.stringify({ id: 4, phone_number: '081234567890', email: 'sari@example.com' }));
+    await auth.loadAuthenticationStatus();
+    expect([auth.isLoggedIn, auth.user?.id, auth.user?.phoneNumber]).toEqual([true, 4, '081234567890']);
+    expect(store.peek('user')).toBeUndefined();
+    expect(secure.values.get('user')).toContain('081234567890');
+    await auth.signOut();
+    expect([secure.values.has('token'), secure.values.has('user')]).toEqual([false, false]);
+  });
+});
+
 describe('signOut', () => {
   beforeEach(async () => {
     await auth.setToken('abc');

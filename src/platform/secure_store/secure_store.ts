@@ -6,6 +6,11 @@
 import { Facility } from '../../framework/facility';
 
 export interface SecureStore {
+  /**
+   * True for the phone's keychain or keystore, which keeps values encrypted by the platform;
+   * false for the browser's own storage.
+   */
+  readonly isDeviceKeystore: boolean;
   get(key: string): Promise<string | null>;
   /** Fails when the value could not be stored. */
   set(key: string, value: string): Promise<void>;

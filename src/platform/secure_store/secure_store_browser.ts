@@ -21,6 +21,8 @@ export function hasLocalSecureValue(key: string): boolean {
 
 /** Keeps each value as JSON text under localStorage["vandu.secure.<key>"]. */
 export class LocalSecureStore implements SecureStore {
+  readonly isDeviceKeystore = false;
+
   async get(key: string): Promise<string | null> {
     return readLocal(key);
   }

@@ -20,6 +20,8 @@ const loadPlugin: PluginLoader = async () => {
 };
 
 export class KeychainSecureStore implements SecureStore {
+  readonly isDeviceKeystore = true;
+
   private readonly storage: () => Promise<SecureStoragePlugin>;
 
   /** `load` replaces the plugin (tests). */
