@@ -61,6 +61,9 @@ describe('the production build settings', () => {
       buildSettingsPlugin(() => env).configResolved({ command: 'build', mode });
     expect(build(local, localProductionTestMode)).not.toThrow();
     expect(build(local, 'production')).toThrow(/VITE_PRODUCTION_API_BASE_URL is not an https: address/);
+    const browserTest = envFile('.env.e2e-production');
+    expect(productionSettingProblems(browserTest, { loopbackAllowed: true })).toEqual([]);
+    expect(productionSettingProblems(browserTest)).not.toEqual([]);
     const remote = { ...local, VITE_PRODUCTION_API_BASE_URL: 'http://api.example.com' };
     expect(build(remote, localProductionTestMode)).toThrow(/VITE_PRODUCTION_API_BASE_URL is not an https: address/);
   });

@@ -14,6 +14,7 @@ const backendPort = process.env.E2E_BACKEND_PORT;
 if (backendPort) {
   const origin = `http://127.0.0.1:${backendPort}`;
   process.env.VITE_STAGING_API_BASE_URL = origin;
+  process.env.VITE_PRODUCTION_API_BASE_URL = origin;
   process.env.VITE_CHAT_SERVICE_URL = `${origin}/__chat`;
   process.env.VITE_NETWORK_PROBE_URL = `${origin}/__probe`;
   process.env.VITE_IP_LOOKUP_URL = `${origin}/__ipinfo`;
@@ -29,5 +30,17 @@ const kitBuilt = await run(npx, ['vite', 'build', '--mode', 'e2e', '--outDir', o
   env: { ...process.env, KIT_PAGE: '1' },
 });
 if (kitBuilt !== 0) process.exit(kitBuilt);
+// The production flavour as it ships, with the local back end's addresses (.env.e2e-production),
+// served from the same folder under /production/ for its own browser test. It is built when the
+// run includes that test: a whole run, or one that names its file.
+const productionTest = 'e2e/production_build.e2e.ts';
+const files = process.argv.slice(2).filter((arg) => /\.e2e\.ts$/.test(arg));
+if (files.length === 0 || files.some((file) => file.endsWith(productionTest.slice('e2e/'.length)))) {
+  const productionBuilt = await run(npx, [
+    'vite', 'build', '--mode', 'e2e-production', '--base', '/production/',
+    '--outDir', `${outDir}/production`, '--emptyOutDir', '--bypass-lock',
+  ]);
+  if (productionBuilt !== 0) process.exit(productionBuilt);
+}
 const code = await run(npx, ['playwright', 'test', ...process.argv.slice(2)], { env: process.env });
 process.exit(code);

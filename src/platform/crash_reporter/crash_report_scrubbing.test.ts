@@ -16,7 +16,11 @@ const pushTokenRequest = {
 
 describe('the crash reports’ scrubbing', () => {
   it.each([
-    ['the push token’s request', pushTokenRequest, { ...pushTokenRequest, data: { ...pushTokenRequest.data, url: 'https://api.example.com/fcm' } }],
+    [
+      'the push token’s request',
+      pushTokenRequest,
+      { ...pushTokenRequest, data: { ...pushTokenRequest.data, url: 'https://api.example.com/fcm' } },
+    ],
     [
       'a relative request with a payment session',
       { category: 'fetch', data: { method: 'GET', url: '/payment/status/?session_id=ses_9' } },
@@ -24,14 +28,18 @@ describe('the crash reports’ scrubbing', () => {
     ],
     [
       'a navigation',
-      { category: 'navigation', data: { from: '/payment?session_id=ses_9#top', to: 'capacitor://localhost/home/' } },
+      {
+        category: 'navigation',
+        data: { from: '/payment?session_id=ses_9#top', to: 'capacitor://localhost/home/' },
+      },
       { category: 'navigation', data: { from: '/payment', to: 'capacitor://localhost/home/' } },
     ],
     [
       'a console line with an address, a phone number and a record',
       {
         category: 'console',
-        message: 'opened https://pay.example/s/1?session_id=ses_9 for 081234567890 {"email":"budi@example.com"}',
+        message:
+          'opened https://pay.example/s/1?session_id=ses_9 for 081234567890 {"email":"budi@example.com"}',
         data: { arguments: ['budi@example.com', 7] },
       },
       {
@@ -47,7 +55,11 @@ describe('the crash reports’ scrubbing', () => {
   it('takes them out of an event’s texts, request, breadcrumbs and extra values, and keeps only the user’s id', () => {
     const event = scrubEvent({
       message: 'Payment failed for budi@example.com',
-      exception: { values: [{ type: 'Error', value: 'GET https://api.example.com/payment/status/?session_id=ses_9 failed' }] },
+      exception: {
+        values: [
+          { type: 'Error', value: 'GET https://api.example.com/payment/status/?session_id=ses_9 failed' },
+        ],
+      },
       request: {
         url: 'capacitor://localhost/payment?session_id=ses_9',
         query_string: 'session_id=ses_9',
@@ -58,7 +70,8 @@ describe('the crash reports’ scrubbing', () => {
       user: { id: 4, email: 'budi@example.com', ip_address: '10.0.0.1' },
     });
     const text = JSON.stringify(event);
-    for (const secret of ['ses_9', 'fcm-secret-token', 'budi@', '081234567890', '10.0.0.1']) expect(text).not.toContain(secret);
+    for (const secret of ['ses_9', 'fcm-secret-token', 'budi@', '081234567890', '10.0.0.1'])
+      expect(text).not.toContain(secret);
     expect(event.user).toEqual({ id: 4 });
     expect(event.request).toEqual({
       url: 'capacitor://localhost/payment',
@@ -88,6 +101,7 @@ describe('the crash reports’ scrubbing', () => {
     }
     const report = sent.join('\n');
     expect(report).toContain('https://api.example.com/fcm');
-    for (const secret of ['fcm-secret-token', 'budi@example.com', '081234567890']) expect(report).not.toContain(secret);
+    for (const secret of ['fcm-secret-token', 'budi@example.com', '081234567890'])
+      expect(report).not.toContain(secret);
   });
 });

@@ -49,7 +49,13 @@ export function scrubBreadcrumb<B extends BreadcrumbLike>(breadcrumb: B): B {
 interface EventLike {
   message?: string;
   exception?: { values?: { value?: string }[] };
-  request?: { url?: string; query_string?: unknown; cookies?: unknown; data?: unknown; headers?: Record<string, string> };
+  request?: {
+    url?: string;
+    query_string?: unknown;
+    cookies?: unknown;
+    data?: unknown;
+    headers?: Record<string, string>;
+  };
   breadcrumbs?: BreadcrumbLike[];
   extra?: Record<string, unknown>;
   user?: { id?: string | number };
@@ -63,7 +69,8 @@ interface EventLike {
 export function scrubEvent<E extends EventLike>(event: E): E {
   const scrubbed = { ...event };
   if (typeof scrubbed.message === 'string') scrubbed.message = scrubText(scrubbed.message);
-  if (typeof scrubbed.transaction === 'string') scrubbed.transaction = scrubText(addressWithoutQuery(scrubbed.transaction));
+  if (typeof scrubbed.transaction === 'string')
+    scrubbed.transaction = scrubText(addressWithoutQuery(scrubbed.transaction));
   if (scrubbed.exception?.values) {
     scrubbed.exception = {
       ...scrubbed.exception,
@@ -84,7 +91,8 @@ export function scrubEvent<E extends EventLike>(event: E): E {
     }
     scrubbed.request = request;
   }
-  if (scrubbed.breadcrumbs) scrubbed.breadcrumbs = scrubbed.breadcrumbs.map((breadcrumb) => scrubBreadcrumb(breadcrumb));
+  if (scrubbed.breadcrumbs)
+    scrubbed.breadcrumbs = scrubbed.breadcrumbs.map((breadcrumb) => scrubBreadcrumb(breadcrumb));
   if (scrubbed.extra) scrubbed.extra = scrubValue(scrubbed.extra, null, 0) as Record<string, unknown>;
   if (scrubbed.user) scrubbed.user = scrubbed.user.id === undefined ? {} : { id: scrubbed.user.id };
   return scrubbed;
