@@ -6,8 +6,9 @@ import {
 } from './web_view_host';
 
 /**
- * Which pages the browser's frame may show: any https: page and, in a staging build only, the
- * local back end's stand-in pages at the origin its build setting names. The production build
+ * Which pages the browser's frame may show: any https: page (of which the build's policy frames
+ * only the hosts its settings name) and, in a staging build only, the local back end's stand-in
+ * pages at the origin its build setting names. The production build
  * never carries that setting (the other flavour's settings are blanked at build time), and the
  * check below refuses it there as well.
  */
