@@ -256,6 +256,14 @@ describe('after the deletion', () => {
     expect([cubit.isScheduleDeletion.value, session.signOut.mock.calls.length]).toEqual([false, 0]);
   });
 
+  it('a deletion at once ends the session without waiting on a token deletion that hangs', async () => {
+    const { cubit, session, device } = flowWith({});
+    device.endDeviceSession.mockImplementation(() => new Promise<undefined>(() => undefined));
+    await cubit.updateUserData();
+    expect(session.removeData).toHaveBeenCalledOnce();
+    expect([session.user, device.endDeviceSession.mock.calls.length]).toEqual([null, 1]);
+  });
+
   it('a scheduled deletion fetches and keeps the fresh record, and ends nothing', async () => {
     const fresh = User.fromJson({ id: 1, to_be_deleted: true, subscription: { end_date: '2027-02-01T00:00:00' } });
     const getUserDataWithId = vi.fn(async () => fresh);

@@ -425,8 +425,9 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
         this.isScheduleDeletion.value = fresh.toBeDeleted ?? false;
       } else {
         // The account is gone: nothing of it stays on this device, its push token and chat
-        // sign-in included.
-        await this.device.endDeviceSession();
+        // sign-in included. The push token's deletion runs beside the session's end, as the
+        // sign-out's does: a messaging service that does not answer (offline) keeps no session.
+        void this.device.endDeviceSession().catch(() => undefined);
         await this.authenticationStore.removeData();
       }
     } catch (error) {

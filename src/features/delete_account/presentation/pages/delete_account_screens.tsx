@@ -440,8 +440,13 @@ export function ConfirmationScreen() {
   const data = useObservableValue(cubit.deletionData);
   const user = useObservableValue(cubit.user);
   const updating = useRef<Promise<void> | null>(null);
+  // Which view this is (deleted, or scheduled) is known once the user record has been read again:
+  // until then neither is shown, so a scheduled deletion never shows "Daftar Akun Baru".
+  const [userRead, setUserRead] = useState(false);
   useEffect(() => {
-    updating.current = cubit.updateUserData();
+    const run = cubit.updateUserData();
+    updating.current = run;
+    void run.then(() => setUserRead(true));
   }, [cubit]);
   const back = () => {
     if (data.onSubscriptionDate === true) {
@@ -471,7 +476,11 @@ export function ConfirmationScreen() {
         width={160}
         style={{ alignSelf: 'center' }}
       />
-      {scheduled ? (
+      {!userRead ? (
+        <span data-testid="confirmation-loading" className={styles.loading}>
+          <VanduUiLoadingSpinner />
+        </span>
+      ) : scheduled ? (
         <>
           <p className={styles.heading}>Akun Kamu Akan Dihapus Pada</p>
           <p className={styles.green}>{dateFormat(user.subscription?.endDate)}</p>
