@@ -28,8 +28,8 @@ export interface DeleteAccountToasts {
 
 /** What the flow needs of the device around the deletion. */
 export interface DeleteAccountDevice {
-  /** The last question before the deletion: true for "YAKIN", false for "BATAL". */
-  confirmDeletion(): Promise<boolean>;
+  /** The last question before the deletion: true for "YAKIN", false for "BATAL", null for no answer. */
+  confirmDeletion(): Promise<boolean | null>;
   /** Ends the session on this device's push channel and in the chat module. */
   endDeviceSession(): Promise<void>;
 }
@@ -374,12 +374,13 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
     }
     this.log('Delete Account Pop Up Confirmation');
     const confirmed = await this.device.confirmDeletion();
+    // However the question closes, the checked code is spent: the code screen offers a new one.
     this.otpController.text = '';
     this.timerOtpState.value = TimerOTPState.STOPPED;
-    if (confirmed) {
+    if (confirmed === true) {
       this.log('Delete Account Delete Account Pop Up Confirmation Yes Click');
       await this.userDeletion();
-    } else {
+    } else if (confirmed === false) {
       this.log('Delete Account Delete Account Pop Up Confirmation Cancel Click');
     }
   }
