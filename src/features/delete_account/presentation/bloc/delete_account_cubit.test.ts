@@ -280,6 +280,13 @@ describe('after the deletion', () => {
     expect([session.user, device.endDeviceSession.mock.calls.length]).toEqual([null, 1]);
   });
 
+  it('back from the result screen logs the result screen\'s back click', () => {
+    const events: string[] = [];
+    locator.put(AmplitudeStore, { logEvent: async (name: string) => void events.push(name) } as unknown as AmplitudeStore);
+    flowWith({}).cubit.backEventLog();
+    expect(events).toEqual(['Delete Account Success Screen - Back Click']);
+  });
+
   it('a scheduled deletion fetches and keeps the fresh record, and ends nothing', async () => {
     const fresh = User.fromJson({ id: 1, to_be_deleted: true, subscription: { end_date: '2027-02-01T00:00:00' } });
     const getUserDataWithId = vi.fn(async () => fresh);

@@ -477,7 +477,7 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
   }
 
   backEventLog(): void {
-    this.log(`${deleteAccountRoutesEventName.confirmation} - Back Click`);
+    this.log(`${deleteAccountRoutesEventName[DeleteAccountRoutes.confirmation]} - Back Click`);
   }
 
   override async close(): Promise<void> {
