@@ -202,3 +202,44 @@ test("a product's reviews are sorted and filtered by rating and health issue, ea
   await expect(cards).toHaveCount(7);
   await expect(cards.first()).toContainText('Ulasan 25');
 });
+
+test('a review sent with a photo shows it, and "Ubah Review" sends it again with its photo', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/');
+  await openOrderReview(page, 501);
+  const landing = page.getByTestId('product-review-page');
+  await landing.getByTestId('product-0').getByRole('button', { name: 'Review' }).click();
+  await page.getByTestId('input-rating-page').getByRole('radio', { name: '5 bintang' }).click();
+  const form = page.getByTestId('form-review-page');
+  await form.getByPlaceholder('Deskripsikan pendapatmu mengenai produk ini...').fill('Segar');
+  await form.getByTestId('upload-photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('upload-photo').click();
+  await (await chooser).setFiles({ name: 'teh.png', mimeType: 'image/png', buffer: photo });
+  await expect(form.getByTestId('review-photo')).toHaveCount(1);
+  await form.getByRole('button', { name: 'Kirim Review' }).click();
+  const dialog = page.getByTestId('review-dialog');
+  await dialog.getByRole('button', { name: 'Kembali' }).click();
+
+  // The written review's photo is served by the back end and shown on its card.
+  const own = landing.getByTestId('own-review').filter({ hasText: 'Teh Hijau Rendah Gula' });
+  const loaded = (image: import('@playwright/test').Locator) =>
+    image.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth > 0);
+  const thumb = own.locator('img[loading="lazy"]');
+  await expect(thumb).toHaveCount(1);
+  await expect.poll(() => loaded(thumb)).toBe(true);
+  const firstAddress = await thumb.getAttribute('src');
+
+  // The change opens with the photo downloaded into the form and sends it along.
+  await own.getByRole('button', { name: 'Ubah Review' }).click();
+  await expect(form.getByTestId('review-photo')).toHaveCount(1);
+  await expect.poll(() => loaded(form.getByTestId('review-photo').locator('img').first())).toBe(true);
+  await form.getByPlaceholder('Deskripsikan pendapatmu mengenai produk ini...').fill('Segar sekali');
+  await form.getByRole('button', { name: 'Kirim Review' }).click();
+  await dialog.getByRole('button', { name: 'Kembali' }).click();
+  await expect(own).toContainText('Segar sekali');
+  // The back end keeps the photos a send carries: the one shown now is the one sent again.
+  await expect(thumb).toHaveCount(1);
+  await expect.poll(() => loaded(thumb)).toBe(true);
+  expect(await thumb.getAttribute('src')).not.toBe(firstAddress);
+});

@@ -52,6 +52,43 @@ describe('review, voucher, explore and referral routes', () => {
     expect(listed.results.reviews[0]).toMatchObject({ id: order.items[0]!.review['id'], description: 'Renyah' });
   });
 
+  it('serves a sent review\'s photos, and a send again keeps only the photos it carries', async () => {
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9]);
+    const send = async (photos: Uint8Array<ArrayBuffer>[]) => {
+      const form = new FormData();
+      form.append('product_id', '14');
+      form.append('rating', '4');
+      for (const photo of photos) form.append('images', new File([photo], 'p.jpeg', { type: 'image/jpeg' }));
+      expect((await app.request('/review/502', { method: 'POST', headers: auth, body: form })).status).toBe(200);
+      const order = (await (await get('/payment/detail/502')).json()) as { items: Array<{ review: { images: string[] } }> };
+      return order.items[0]!.review.images;
+    };
+    const first = await send([jpeg, png]);
+    expect(first).toHaveLength(2);
+    // Served on the origin asked, without the session header, typed and never sniffed.
+    const served = await app.request(new URL(first[1]!).pathname);
+    expect([served.status, served.headers.get('Content-Type'), served.headers.get('X-Content-Type-Options')]).toEqual([200, 'image/png', 'nosniff']);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(png);
+    const again = await send([jpeg]);
+    expect(again).toHaveLength(1);
+    expect((await app.request(new URL(first[0]!).pathname)).status).toBe(404);
+    expect((await app.request(new URL(again[0]!).pathname)).status).toBe(200);
+    expect((await app.request('/media/review/..%2Fapp.ts')).status).toBe(404);
+  });
+
+  it.each([
+    ['more than five photos', Array.from({ length: 6 }, () => new Uint8Array([0xff, 0xd8, 0xff, 0xe0]))],
+    ['an empty photo', [new Uint8Array(0)]],
+    ['a photo over 3 MB', [new Uint8Array(3_000_001).fill(0xff)]],
+  ])('refuses %s', async (_name, photos) => {
+    const form = new FormData();
+    form.append('product_id', '14');
+    form.append('rating', '5');
+    for (const photo of photos) form.append('images', new File([photo], 'a.jpeg', { type: 'image/jpeg' }));
+    expect((await app.request('/review/502', { method: 'POST', headers: auth, body: form })).status).toBe(400);
+  });
+
   it('refuses a review photo that is not a picture', async () => {
     const form = new FormData();
     form.append('product_id', '14');

@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
 import { dataSlot, onUserDeleted } from '../state';
-import { sniffType } from '../uploads';
+import { removeUpload, sniffType, storeUpload, tooLarge, uploadResponse } from '../uploads';
 import { users } from './user';
 
 type Json = Record<string, unknown>;
@@ -22,6 +22,21 @@ const orders = dataSlot<OwnedOrder[]>('review_orders', () => [
 /** The users' orders, shared with the shop's order routes. */
 export const reviewOrders = orders;
 let nextReviewId = 5000;
+/** The upload keys of the sent reviews' photos: only these are served under /media/review/. */
+const reviewPhotos = dataSlot<Set<string>>('review_photos', () => new Set());
+/** The form's limits: at most five photos, each within what the app's compression sends. */
+const maxPhotos = 5;
+const maxPhotoBytes = 3_000_000;
+const photoPath = '/media/review/';
+
+/** The upload keys of a review's photos that this back end stored. */
+function photoKeysOf(review: Json | null): string[] {
+  const images = Array.isArray(review?.images) ? (review.images as unknown[]) : [];
+  return images
+    .filter((image): image is string => typeof image === 'string' && image.startsWith(photoPath))
+    .map((image) => image.slice(photoPath.length))
+    .filter((key) => reviewPhotos.get().has(key));
+}
 
 /** The order of a path id, when it is the token user's own; else the answer to give. */
 function ownOrder(c: Context): OwnedOrder | Response {
@@ -99,11 +114,32 @@ async function saveReview(c: Context, reviewId: number | null): Promise<Response
   const rating = Number(form.get('rating'));
   const chosen = form.getAll('health_condition_ids').map(Number);
   const photos = form.getAll('images').filter((part): part is File => typeof part !== 'string');
+  if (photos.length > maxPhotos) return c.json({ detail: 'Foto tidak valid.' }, 400);
   // Review photos are pictures by their content, whatever the form declares.
+  const pictures: Array<{ bytes: Uint8Array; type: 'image/jpeg' | 'image/png' }> = [];
   for (const photo of photos) {
-    const type = sniffType(new Uint8Array(await photo.arrayBuffer()));
+    if (photo.size === 0 || photo.size > maxPhotoBytes) return c.json({ detail: 'Foto tidak valid.' }, 400);
+    const bytes = new Uint8Array(await photo.arrayBuffer());
+    const type = sniffType(bytes);
     if (type !== 'image/jpeg' && type !== 'image/png') return c.json({ detail: 'Foto tidak valid.' }, 400);
+    pictures.push({ bytes, type });
   }
+  // The photos are kept in the upload store under unguessable names, within the owner's cap.
+  const keys: string[] = [];
+  for (const picture of pictures) {
+    const saved = storeUpload(found.user_id, picture.bytes, picture.type, picture.type === 'image/png' ? '.png' : '.jpeg');
+    if (saved === 'too-large') {
+      for (const key of keys) removeUpload(key);
+      return tooLarge(c);
+    }
+    keys.push(saved.key);
+  }
+  // A sent again review's earlier photos go: the new send carries the ones it keeps.
+  for (const key of photoKeysOf(existing)) {
+    reviewPhotos.get().delete(key);
+    removeUpload(key);
+  }
+  for (const key of keys) reviewPhotos.get().add(key);
   const id = reviewId ?? nextReviewId++;
   item.review = {
     id,
@@ -111,7 +147,8 @@ async function saveReview(c: Context, reviewId: number | null): Promise<Response
     description: String(form.get('description') ?? ''),
     rating: Number.isInteger(rating) && rating >= 1 && rating <= 5 ? rating : null,
     health_condition_id: null,
-    images: photos.map((_, index) => `http://127.0.0.1/review-photos/${found.order.id}-${productId}-${index}.jpeg`),
+    // Relative: the answers carry them as links on the origin the request came to.
+    images: keys.map((key) => `${photoPath}${key}`),
     is_anonymous: form.get('is_anonymous') === 'true',
     user: { name: reviewerName(found.user_id) },
     health_condition: conditions.get().filter((condition) => chosen.includes(condition.id as number)),
@@ -121,6 +158,13 @@ async function saveReview(c: Context, reviewId: number | null): Promise<Response
   productReviews.set([item.review as Json, ...productReviews.get().filter((review) => review.id !== id)]);
   return c.json({ data: item.review });
 }
+
+// A sent review's photo, loaded by picture elements without the session header: only the keys
+// of review photos, typed and never sniffed.
+reviewRouter.get(`${photoPath}:key`, (c) => {
+  const key = c.req.param('key');
+  return reviewPhotos.get().has(key) ? uploadResponse(c, key) : c.json({ detail: 'Not found.' }, 404);
+});
 
 reviewRouter.post('/review/:id', requireToken, (c) => saveReview(c, null));
 reviewRouter.put('/review/:id/:reviewId', requireToken, (c) => saveReview(c, Number(c.req.param('reviewId'))));

@@ -1,11 +1,15 @@
 import { systemSettings } from '../system_settings/system_settings';
 import type { Permission, Permissions, PermissionStatus } from './permissions';
 
-/** The browser asks for the camera and files itself when a page uses them: every permission reads as granted. */
+/**
+ * The browser asks for the camera and files itself when a page uses them, so every permission
+ * reads as granted, except the camera once the site's own setting blocks it: the page cannot ask
+ * again, as with a permanently denied permission on a phone.
+ */
 export class BrowserPermissions implements Permissions {
   async request(list: readonly Permission[]): Promise<Map<Permission, PermissionStatus>> {
     const result = new Map<Permission, PermissionStatus>();
-    for (const permission of list) result.set(permission, 'granted');
+    for (const permission of list) result.set(permission, await this.status(permission));
     return result;
   }
 
@@ -13,8 +17,15 @@ export class BrowserPermissions implements Permissions {
     return (await this.request([permission])).get(permission) ?? 'denied';
   }
 
-  async status(): Promise<PermissionStatus> {
-    return 'granted';
+  async status(permission: Permission): Promise<PermissionStatus> {
+    if (permission !== 'camera' || typeof navigator === 'undefined' || !navigator.permissions) return 'granted';
+    try {
+      const answer = await navigator.permissions.query({ name: 'camera' as PermissionName });
+      return answer.state === 'denied' ? 'permanentlyDenied' : 'granted';
+    } catch {
+      // A browser that cannot tell the camera's setting asks when the camera is used.
+      return 'granted';
+    }
   }
 
   openAppSettings(): Promise<boolean> {

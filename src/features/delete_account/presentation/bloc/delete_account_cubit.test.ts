@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { NetworkState } from '../../../../core/network/network_state';
 import { NotificationService } from '../../../../core/services/notification_service';
@@ -157,12 +158,12 @@ class SessionFake extends FakeAuthenticationStore {
 
 function flowWith(
   repository: Partial<DeleteAccountRepository>,
-  options: { user?: User; confirm?: boolean } = {},
+  options: { user?: User; confirm?: boolean | null } = {},
 ) {
   const session = new SessionFake(options.user ?? fixtureUser({ id: 1 }));
   locator.put(AuthenticationStore, session.asStore());
   const device = {
-    confirmDeletion: vi.fn(async () => options.confirm ?? true),
+    confirmDeletion: vi.fn(async (): Promise<boolean | null> => (options.confirm === undefined ? true : options.confirm)),
     endDeviceSession: vi.fn(async () => undefined),
   } satisfies DeleteAccountDevice;
   const cubit = new DeleteAccountCubit(repository as DeleteAccountRepository, () => Date.now(), device);
@@ -196,6 +197,21 @@ describe('checking the code and deleting', () => {
     await vi.waitFor(() => expect(cubit.timerOtpState.value).toBe(TimerOTPState.STOPPED));
     expect(userDeletion).not.toHaveBeenCalled();
     expect([cubit.otpController.text, cubit.isOtpComplete.value, cubit.otpStatus.value]).toEqual(['', false, 0]);
+  });
+
+  it.each<[string, boolean | null, string[], number]>([
+    ['"YAKIN"', true, ['Delete Account Delete Account Pop Up Confirmation Yes Click'], 1],
+    ['"BATAL"', false, ['Delete Account Delete Account Pop Up Confirmation Cancel Click'], 0],
+    ['a question closed without an answer', null, [], 0],
+  ])('%s logs its own answer only, and spends the code', async (_name, confirm, answerEvents, deletions) => {
+    const events: string[] = [];
+    locator.put(AmplitudeStore, { logEvent: async (name: string) => void events.push(name) } as unknown as AmplitudeStore);
+    const userDeletion = vi.fn(async () => deleted);
+    const { cubit } = flowWith({ validateOTP: validCode, userDeletion }, { confirm });
+    cubit.otpController.text = '123456';
+    await vi.waitFor(() => expect(cubit.timerOtpState.value).toBe(TimerOTPState.STOPPED));
+    expect(events.filter((name) => name.startsWith('Delete Account Delete Account Pop Up'))).toEqual(answerEvents);
+    expect([userDeletion.mock.calls.length, cubit.otpController.text]).toEqual([deletions, '']);
   });
 
   it('a member deleting at the programme end is asked nothing', async () => {
@@ -254,6 +270,21 @@ describe('after the deletion', () => {
     expect(device.endDeviceSession).toHaveBeenCalledOnce();
     expect(getUserDataWithId).not.toHaveBeenCalled();
     expect([cubit.isScheduleDeletion.value, session.signOut.mock.calls.length]).toEqual([false, 0]);
+  });
+
+  it('a deletion at once ends the session without waiting on a token deletion that hangs', async () => {
+    const { cubit, session, device } = flowWith({});
+    device.endDeviceSession.mockImplementation(() => new Promise<undefined>(() => undefined));
+    await cubit.updateUserData();
+    expect(session.removeData).toHaveBeenCalledOnce();
+    expect([session.user, device.endDeviceSession.mock.calls.length]).toEqual([null, 1]);
+  });
+
+  it('back from the result screen logs the result screen\'s back click', () => {
+    const events: string[] = [];
+    locator.put(AmplitudeStore, { logEvent: async (name: string) => void events.push(name) } as unknown as AmplitudeStore);
+    flowWith({}).cubit.backEventLog();
+    expect(events).toEqual(['Delete Account Success Screen - Back Click']);
   });
 
   it('a scheduled deletion fetches and keeps the fresh record, and ends nothing', async () => {

@@ -28,8 +28,8 @@ export interface DeleteAccountToasts {
 
 /** What the flow needs of the device around the deletion. */
 export interface DeleteAccountDevice {
-  /** The last question before the deletion: true for "YAKIN", false for "BATAL". */
-  confirmDeletion(): Promise<boolean>;
+  /** The last question before the deletion: true for "YAKIN", false for "BATAL", null for no answer. */
+  confirmDeletion(): Promise<boolean | null>;
   /** Ends the session on this device's push channel and in the chat module. */
   endDeviceSession(): Promise<void>;
 }
@@ -374,12 +374,13 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
     }
     this.log('Delete Account Pop Up Confirmation');
     const confirmed = await this.device.confirmDeletion();
+    // However the question closes, the checked code is spent: the code screen offers a new one.
     this.otpController.text = '';
     this.timerOtpState.value = TimerOTPState.STOPPED;
-    if (confirmed) {
+    if (confirmed === true) {
       this.log('Delete Account Delete Account Pop Up Confirmation Yes Click');
       await this.userDeletion();
-    } else {
+    } else if (confirmed === false) {
       this.log('Delete Account Delete Account Pop Up Confirmation Cancel Click');
     }
   }
@@ -425,8 +426,9 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
         this.isScheduleDeletion.value = fresh.toBeDeleted ?? false;
       } else {
         // The account is gone: nothing of it stays on this device, its push token and chat
-        // sign-in included.
-        await this.device.endDeviceSession();
+        // sign-in included. The push token's deletion runs beside the session's end, as the
+        // sign-out's does: a messaging service that does not answer (offline) keeps no session.
+        void this.device.endDeviceSession().catch(() => undefined);
         await this.authenticationStore.removeData();
       }
     } catch (error) {
@@ -475,7 +477,7 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
   }
 
   backEventLog(): void {
-    this.log(`${deleteAccountRoutesEventName.confirmation} - Back Click`);
+    this.log(`${deleteAccountRoutesEventName[DeleteAccountRoutes.confirmation]} - Back Click`);
   }
 
   override async close(): Promise<void> {

@@ -20,6 +20,7 @@ import { VanduUiPopupDialog } from '../../../../resources/widgets/popup_dialog';
 import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { VanduUiSimpleRadioButton } from '../../../../resources/widgets/simple_radio_button';
 import { VanduUiSwitchButton } from '../../../../resources/widgets/simple_switch_button';
+import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiToast } from '../../../../resources/widgets/toast';
 import { showToastWidget, ToastPositions } from '../../../../resources/widgets/toast_overlay';
 import { useIsIndonesian } from '../../../../l10n/is_indonesian';
@@ -157,7 +158,14 @@ export function DeleteAccountScreen() {
         <b>aksi ini tidak dapat dibatalkan</b>
       </p>
       <button type="button" className={styles.bar} onClick={() => cubit.toggleDataSetting()}>
-        Pengaturan Data <span aria-hidden="true">{expanded ? '▾' : '▴'}</span>
+        Pengaturan Data
+        <span aria-hidden="true" data-testid="data-setting-arrow">
+          <SvgAssetIcon
+            asset={expanded ? 'assets/svgs/icons/arrow_down.svg' : 'assets/svgs/icons/arrow_up.svg'}
+            width={16}
+            color={0xff252a31}
+          />
+        </span>
       </button>
       <p className={styles.text}>
         Kamu dapat memilih data mana yang ingin kamu hapus. Jika kamu mengizinkan kami untuk menyimpan datamu,
@@ -440,8 +448,13 @@ export function ConfirmationScreen() {
   const data = useObservableValue(cubit.deletionData);
   const user = useObservableValue(cubit.user);
   const updating = useRef<Promise<void> | null>(null);
+  // Which view this is (deleted, or scheduled) is known once the user record has been read again:
+  // until then neither is shown, so a scheduled deletion never shows "Daftar Akun Baru".
+  const [userRead, setUserRead] = useState(false);
   useEffect(() => {
-    updating.current = cubit.updateUserData();
+    const run = cubit.updateUserData();
+    updating.current = run;
+    void run.then(() => setUserRead(true));
   }, [cubit]);
   const back = () => {
     if (data.onSubscriptionDate === true) {
@@ -471,7 +484,11 @@ export function ConfirmationScreen() {
         width={160}
         style={{ alignSelf: 'center' }}
       />
-      {scheduled ? (
+      {!userRead ? (
+        <span data-testid="confirmation-loading" className={styles.loading}>
+          <VanduUiLoadingSpinner />
+        </span>
+      ) : scheduled ? (
         <>
           <p className={styles.heading}>Akun Kamu Akan Dihapus Pada</p>
           <p className={styles.green}>{dateFormat(user.subscription?.endDate)}</p>

@@ -4,10 +4,11 @@ import { showVanduDialog } from '../../../../resources/widgets/dialog_route';
 
 /**
  * The last question before an account is deleted; a tap outside does not close it. Answers true
- * for "YAKIN" and false for "BATAL" (or when the dialog goes another way).
+ * for "YAKIN", false for "BATAL" and null when the dialog closes without an answer (the system
+ * back).
  */
-export async function showDeletionConfirmation(): Promise<boolean> {
-  let confirmed = false;
+export async function showDeletionConfirmation(): Promise<boolean | null> {
+  let confirmed: boolean | null = null;
   await showVanduDialog(
     rootNavigator(),
     () => (
