@@ -64,6 +64,9 @@ test("the payment page's leave dialog keeps the user or lets them go", async ({ 
   await openPaymentPage(page);
   const webview = page.getByTestId('payment-webview');
   await expect(webview.getByText('Payment')).toBeVisible();
+  // The hosted page fills the screen below the app bar.
+  const frame = await page.locator('[data-testid="payment-webview-frame"] iframe').boundingBox();
+  expect(frame?.height).toBeGreaterThan(700);
   await webview.getByRole('button', { name: 'Kembali' }).click();
   await expect(page.getByText('Kamu yakin ingin kembali?')).toBeVisible();
   await expect(
