@@ -216,7 +216,14 @@ export class CommerceProductCubit extends Cubit<CommerceProductState> {
   async fetchProductDetail(id: number): Promise<void> {
     const request = ++this.detailRequest;
     const current = () => request === this.detailRequest;
-    this.emit(this.state.copyWith({ isLoadingProductDetail: true, productDetail: null, relatedProducts: [], reviewList: null }));
+    // The product shown stays while it reloads and after a failed reload (the page shows only the
+    // product of its own id); the sections of another product are dropped before its own arrive.
+    const sameProduct = this.state.productDetail?.id === id;
+    this.emit(
+      this.state.copyWith(
+        sameProduct ? { isLoadingProductDetail: true } : { isLoadingProductDetail: true, relatedProducts: [], reviewList: null },
+      ),
+    );
     const result = await this.deps.getProductDetail.call(new GetProductDetailParam(id));
     if (!current()) return;
     if (result.isLeft) {

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { Banner } from '../../../../app/models/banner';
 import type { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
-import { right, type Either } from '../../../../core/network/either';
-import type { NetworkException } from '../../../../app/network/network_exceptions';
+import { left, right, type Either } from '../../../../core/network/either';
+import { FetchDataException, type NetworkException } from '../../../../app/network/network_exceptions';
 import { Cart, CartProduct } from '../../domain/entities/cart';
 import type { ProductListParam } from '../../domain/entities/params/shop_params';
 import { CommerceProductResponse, Product, ProductCategory, ProductRecommendation, ProductStamp } from '../../domain/entities/product';
@@ -235,6 +235,28 @@ describe('CommerceProductCubit detail pages', () => {
     answers.get(1)!(right(new Product({ id: 1, name: 'A' })));
     await back;
     expect(cubit.state.productDetail?.id).toBe(1);
+  });
+});
+
+describe('CommerceProductCubit product refresh', () => {
+  it('keeps the product, its related products and reviews while it reloads and after a failed reload', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const getProductDetail = { call: () => new Promise((resolve) => (answer = resolve)) };
+    const related = page([1, 7]);
+    const cubit = productCubit(listUseCase([async () => related]).useCase, getProductDetail);
+    const opened = cubit.openProductDetail(1);
+    answer(right(Product.fromJson({ id: 1, name: 'A', categories: { id: 2, name: 'Minuman', child: { id: 3, name: 'Teh' } } })));
+    await opened;
+    expect(cubit.state.relatedProducts?.map((product) => product.id)).toEqual([7]);
+
+    const refreshed = cubit.fetchProductDetail(1);
+    expect(cubit.state.isLoadingProductDetail).toBe(true);
+    expect(cubit.state.productDetail?.name).toBe('A');
+    answer(left(new FetchDataException()));
+    await refreshed;
+    expect(cubit.state.isLoadingProductDetail).toBe(false);
+    expect(cubit.state.productDetail?.name).toBe('A');
+    expect(cubit.state.relatedProducts?.map((product) => product.id)).toEqual([7]);
   });
 });
 
