@@ -1,3 +1,4 @@
+import { plainTextOfHtml } from '../../../../resources/helpers/html_sanitizer';
 import { useEffect, useRef } from 'react';
 import { Logger } from '../../../../app/logger';
 import { canBack, openUrl } from '../../../../core/helpers/app_helpers';
@@ -108,7 +109,7 @@ export function PaymentSummaryScreen() {
     : applied?.discountCategoryName === 'percentage'
       ? `Diskon ${percent(applied.discountCategoryValue)}`
       : `Diskon Rp ${priceFormat(applied?.amount)}`;
-  const promoSubtitle = state.selectedPromo ? (state.selectedPromo.description ?? '') : (applied?.code ?? '');
+  const promoSubtitle = state.selectedPromo ? plainTextOfHtml(state.selectedPromo.description ?? '') : (applied?.code ?? '');
   const needAddress = program?.needAddress === true;
   const terms = settingState.termsSetting;
 
