@@ -18,22 +18,23 @@ const eventNames = (page: Page) =>
 
 test('the certificates are pictures, and a tap that changes the tab logs its event', async ({ page }) => {
   const detail = screen(page, 'product-detail-page');
-  const certificate = detail.getByTestId('certificates').locator('img, svg').first();
+  const certificate = detail.getByTestId('certificates').getByTestId('vandu-image').first();
   await expect(certificate).toBeVisible();
-  await expect(detail.getByTestId('certificates').getByTestId('image-placeholder')).toHaveCount(0);
+  const picture = await certificate.evaluate((element) => getComputedStyle(element).backgroundImage);
+  const address = /url\("(.+)"\)/.exec(picture)?.[1] ?? '';
+  expect(address).toContain('/media/pictures/certificate-bpom.svg');
+  const served = await page.request.get(address);
+  expect(served.headers()['content-type']).toContain('image/svg+xml');
 
-  await detail.getByTestId('tab-bar').getByRole('tab', { name: 'Informasi Nilai Gizi' }).click();
+  await detail.getByTestId('tab-bar').getByRole('tab', { name: 'Review' }).click();
   const pinned = detail.getByTestId('pinned-tab-bar');
-  await expect(pinned.getByRole('tab', { name: 'Informasi Nilai Gizi' })).toHaveAttribute('aria-selected', 'true');
-  // The tab already shown logs nothing more.
-  await pinned.getByRole('tab', { name: 'Informasi Nilai Gizi' }).click();
-  await pinned.getByRole('tab', { name: 'Review' }).click();
   await expect(pinned.getByRole('tab', { name: 'Review' })).toHaveAttribute('aria-selected', 'true');
-  const tabEvents = (await eventNames(page)).filter((name) => name.endsWith(' Tab Click'));
-  expect(tabEvents).toEqual([
-    'Product Detail Page - Informasi Nilai Gizi Tab Click',
-    'Product Detail Page - Review Tab Click',
-  ]);
+  // The tab already shown logs nothing more.
+  await pinned.getByRole('tab', { name: 'Review' }).click();
+  await pinned.getByRole('tab', { name: 'Informasi Nilai Gizi' }).click();
+  await expect
+    .poll(async () => (await eventNames(page)).filter((name) => name.endsWith(' Tab Click')))
+    .toEqual(['Product Detail Page - Review Tab Click', 'Product Detail Page - Informasi Nilai Gizi Tab Click']);
 });
 
 test('a failed pull-to-refresh keeps the product shown, and the next one loads it again', async ({ page }) => {
