@@ -17,7 +17,7 @@ test.beforeEach(async ({ page, request }) => {
   await signIn(page);
 });
 
-test('a campaign link shows the campaign by name; search, search again, clear and the discount filter', async ({
+test('a campaign link shows the campaign by name; search, search again and the discount filter', async ({
   page,
 }) => {
   await page.goto(campaignLink(5));
@@ -37,12 +37,6 @@ test('a campaign link shows the campaign by name; search, search again, clear an
   await expect(field).toHaveValue('');
   await expect(field).toBeFocused();
 
-  // The clear icon reloads the whole campaign.
-  await field.fill('Granola');
-  await expect(campaign.getByTestId('catalog-item-13')).toHaveCount(0);
-  await campaign.getByRole('button', { name: 'Hapus teks' }).click();
-  await expect(field).toHaveValue('');
-  await expect(campaign.getByTestId('catalog-item-13')).toBeVisible();
 
   // Only the products with a discount percentage stay ("-0%" is none).
   await onlyDiscounts(page);
@@ -81,4 +75,29 @@ test('back from a campaign opened in the catalogue leaves it once and forgets th
   await page.goBack();
   await expect(catalogue).toBeVisible();
   await expect(campaign).toHaveCount(0);
+});
+
+test("the clear icon reloads the whole campaign at once, without the typing's wait", async ({ page }) => {
+  await page.clock.install();
+  await page.goto(campaignLink(5));
+  const campaign = screen(page, 'campaign-search-page');
+  await expect(campaign.getByTestId('catalog-item-13')).toBeVisible();
+  const field = campaign.getByRole('searchbox', { name: 'Cari produk disini' });
+  // From here on the page's clock stands still but where the test moves it.
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await field.fill('Granola');
+  await page.clock.runFor(600);
+  await expect(campaign.getByTestId('catalog-item-13')).toHaveCount(0);
+  await campaign.getByRole('button', { name: 'Hapus teks' }).click();
+  await expect(field).toHaveValue('');
+  // No timer has run: the reload went out on the tap itself.
+  await expect(campaign.getByTestId('catalog-item-13')).toBeVisible();
+});
+
+test('a launch link to a campaign that is not running opens the home', async ({ page }) => {
+  const campaigns = page.waitForResponse((response) => response.url().includes('/product/campaign'));
+  await page.goto(campaignLink(999));
+  await campaigns;
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId('campaign-search-page')).toHaveCount(0);
 });

@@ -64,6 +64,9 @@ test("the payment page's leave dialog keeps the user or lets them go", async ({ 
   await openPaymentPage(page);
   const webview = page.getByTestId('payment-webview');
   await expect(webview.getByText('Payment')).toBeVisible();
+  // The hosted page fills the screen below the app bar.
+  const frame = await page.locator('[data-testid="payment-webview-frame"] iframe').boundingBox();
+  expect(frame?.height).toBeGreaterThan(700);
   await webview.getByRole('button', { name: 'Kembali' }).click();
   await expect(page.getByText('Kamu yakin ingin kembali?')).toBeVisible();
   await expect(
@@ -148,4 +151,23 @@ test('the tracked questionnaire retitles the page and its dialog; its result pag
   await page.getByRole('button', { name: 'KELUAR' }).click();
   await expect(page.getByTestId('payment-webview')).toHaveCount(0);
   await expect(page.getByTestId('payment-summary')).toBeVisible();
+});
+
+test('the payment page that a launch link opened alone leaves to the home, by the arrow and by the system back', async ({
+  page,
+}) => {
+  const link = `/?deeplink=${encodeURIComponent('vandu://program?id=81&direct=true')}`;
+  for (const press of ['arrow', 'system back'] as const) {
+    await page.goto(link);
+    const webview = page.getByTestId('payment-webview');
+    await expect(
+      page.frameLocator('[data-testid="payment-webview-frame"] iframe').getByText('Halaman Pembayaran'),
+    ).toBeVisible();
+    if (press === 'arrow') await webview.getByRole('button', { name: 'Kembali' }).click();
+    else await page.goBack();
+    await expect(page.getByText('Kamu yakin ingin kembali?')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByTestId('payment-webview')).toHaveCount(0);
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+  }
 });

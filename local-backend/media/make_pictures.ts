@@ -105,6 +105,18 @@ function badge(name: string, size: number, letter: string): string {
   );
 }
 
+/** A certificate mark: a ringed seal with its short name. */
+function seal(name: string, size: number, label: string): string {
+  const colour = colourOf(name);
+  return svg(
+    size,
+    size,
+    `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 1}" fill="#ffffff" stroke="${colour}" stroke-width="2"/>` +
+      `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 5}" fill="${colour}"/>` +
+      textLines([label], size / 2, size * 0.58, Math.round(size * 0.22), '#ffffff', 'middle', 700),
+  );
+}
+
 /** One page of a lesson: its heading and its text, as the reader shows it. */
 function slide(name: string, heading: string, text: string): string {
   const colour = colourOf(name);
@@ -146,6 +158,7 @@ const pictures: Record<string, string> = {
   ...Object.fromEntries(products.map((label, index) => [`product-${index + 1}`, card(`product-${index + 1}`, 300, 300, label)])),
   'stamp-halal': badge('stamp-halal', 24, 'H'),
   'stamp-organic': badge('stamp-organic', 24, 'O'),
+  'certificate-bpom': seal('certificate-bpom', 40, 'BPOM'),
   'category-1': card('category-1', 98, 98, 'Makanan'),
   'category-2': card('category-2', 98, 98, 'Minuman'),
   'category-3': card('category-3', 98, 98, 'Suplemen'),

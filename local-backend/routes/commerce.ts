@@ -2,7 +2,9 @@ import { Hono, type Context } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
 import { dataSlot, onUserDeleted } from '../state';
+import { savedShippingAddress } from './payment';
 import { reviewOrders, type OwnedOrder } from './review';
+import { users } from './user';
 
 type Json = Record<string, unknown>;
 
@@ -388,6 +390,41 @@ function courierOf(rateId: unknown): Json | null {
   return null;
 }
 
+/** A region entry's name (the saved address holds {id, name} entries). */
+function regionName(value: unknown): string {
+  return typeof value === 'object' && value !== null && typeof (value as Json)['name'] === 'string' ? ((value as Json)['name'] as string) : '';
+}
+
+/**
+ * The order's shipping address in its parts, from the address the user saved; the one-line text
+ * the app sent stands in as the street only when nothing was saved.
+ */
+function orderAddress(userId: number, text: string, zipCode: string): Json {
+  const saved = savedShippingAddress(userId);
+  if (!saved) return { complete_address: text, province: '', city: '', suburb: '', area: '', zip_code: zipCode };
+  return {
+    complete_address: typeof saved['complete_address'] === 'string' ? saved['complete_address'] : '',
+    province: regionName(saved['province']),
+    city: regionName(saved['city']),
+    suburb: regionName(saved['suburb']),
+    area: regionName(saved['area']),
+    zip_code: zipCode || String(saved['zip_code'] ?? ''),
+  };
+}
+
+/** The receiver of a shipped order: the one the shop's address form saved, else the account's name and phone. */
+function receiverOf(userId: number): Json {
+  const saved = savedShippingAddress(userId);
+  const user = users.get().find((candidate) => candidate.id === userId) as Json | undefined;
+  const pick = (key: 'name' | 'phone_number') => {
+    const own = saved?.[key];
+    if (typeof own === 'string' && own !== '') return own;
+    const fallback = user?.[key];
+    return typeof fallback === 'string' ? fallback : null;
+  };
+  return { name: pick('name'), phone_number: pick('phone_number') };
+}
+
 /**
  * The shop order: the prices, the voucher and the fee are the back end's own. Lines that cannot
  * be bought come back without a link; otherwise a pending order with its payment page.
@@ -464,13 +501,14 @@ commerceRouter.post('/payment/create', async (c) => {
       review: null,
     })),
     destination_area_id: String(body['destination_area_id'] ?? ''),
-    shipping_address: { complete_address: saved, province: '', city: '', suburb: '', area: '', zip_code: String(body['zip_code'] ?? '') },
+    shipping_address: orderAddress(userId, saved, String(body['zip_code'] ?? '')),
     shipping_info: detail
       ? {
           courier: { name: detail['name'], rate_name: detail['rate_name'], min_day: detail['min_day'], max_day: detail['max_day'] },
-          receiver: { name: null, phone_number: null },
+          receiver: receiverOf(userId),
           awb_number: null,
-          before_discount_fee: fee,
+          // A courier's amount is its fee after its discount: the discount is what the fee saved.
+          before_discount_fee: fee + Number(courier?.['discount'] ?? 0),
           after_discount_fee: fee,
           shipping_fee_discount: Number(courier?.['discount'] ?? 0),
         }

@@ -72,6 +72,30 @@ describe('shop checkout stand-in', () => {
     expect(below.body['amount']).toBe(87500 + 20000 + 1000);
   });
 
+  it('an order keeps the saved address in its parts, its receiver, and a fee whose discount is already taken off', async () => {
+    const region = (id: number, name: string) => ({ id, name, postcode: '10110' });
+    const saved = await call(token, '/user/shipping/address', {
+      province: region(1, 'DKI Jakarta'),
+      city: region(2, 'Jakarta Pusat'),
+      suburb: region(3, 'Menteng'),
+      area: region(11111, 'Gondangdia'),
+      zip_code: '10110',
+      complete_address: 'Jl. Sehat No. 1',
+    });
+    expect(saved.status).toBe(200);
+    const created = await call(token, '/payment/create', order([{ id: 3, qty: 1 }], { address: 'Jl. Sehat No. 1\nGondangdia,  Menteng, Jakarta Pusat\n10110  DKI Jakarta' }));
+    const id = String(created.body['invoice_id']).split('/').pop();
+    const detail = (await call(token, `/payment/detail/${id}`)).body as Record<string, Record<string, unknown>>;
+    const record = (detail['data'] ?? detail) as Record<string, Record<string, unknown>>;
+    expect(record['shipping_address']).toMatchObject({ complete_address: 'Jl. Sehat No. 1', area: 'Gondangdia', province: 'DKI Jakarta', zip_code: '10110' });
+    const info = record['shipping_info'] as Record<string, unknown>;
+    expect((info['receiver'] as Record<string, unknown>)['name']).toEqual(expect.any(String));
+    expect((info['receiver'] as Record<string, unknown>)['name']).not.toBe('');
+    expect([info['before_discount_fee'], info['after_discount_fee'], info['shipping_fee_discount']]).toEqual([25000, 20000, 5000]);
+    const address = (await call(token, '/user/shipping/address')).body;
+    expect(address['address_summary']).toBe('Jl. Sehat No. 1\nGondangdia,  Menteng, Jakarta Pusat\n10110  DKI Jakarta');
+  });
+
   it('answers unavailable lines without a link', async () => {
     const created = await call(token, '/payment/create', order([{ id: 6, qty: 1 }, { id: 2, qty: 5 }, { id: 1, qty: 1 }]));
     expect(created.body['url']).toBeUndefined();

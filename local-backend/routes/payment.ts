@@ -319,6 +319,11 @@ for (const [level, table] of [
   });
 }
 
+/** The shipping address a user saved last, with its receiver when the shop's form sent one. */
+export function savedShippingAddress(userId: number): Json | null {
+  return shippingAddresses.get().get(userId) ?? null;
+}
+
 paymentRouter.get('/user/shipping/address', requireToken, (c) => {
   const saved = shippingAddresses.get().get(userIdOf(c));
   return c.json(saved ?? {});
@@ -333,17 +338,25 @@ paymentRouter.post('/user/shipping/address', requireToken, async (c) => {
   const area = (json.area as Json).id;
   if (feeOf(area) === 'unreachable')
     return c.json({ error_message: "courier default doesn't exist for this area" }, 422);
-  shippingAddresses.get().set(userIdOf(c), {
+  const userId = userIdOf(c);
+  const user = users.get().find((candidate) => candidate.id === userId);
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const complete = text(json.complete_address);
+  const name = (key: string) => text((json[key] as Json).name);
+  shippingAddresses.get().set(userId, {
     province: json.province,
     city: json.city,
     suburb: json.suburb,
     area: json.area,
     zip_code: json.zip_code,
-    complete_address: typeof json.complete_address === 'string' ? json.complete_address : '',
-    // The shop's form also sends the receiver and the summary line.
-    ...(typeof json.name === 'string' ? { name: json.name } : {}),
-    ...(typeof json.phone_number === 'string' ? { phone_number: json.phone_number } : {}),
-    ...(typeof json.address_summary === 'string' ? { address_summary: json.address_summary } : {}),
+    complete_address: complete,
+    // The shop's form sends the receiver and the summary line; the programme's form sends neither,
+    // and the address then keeps the account's name and phone and a summary of its own parts.
+    name: text(json.name) || text(user?.name),
+    phone_number: text(json.phone_number) || text(user?.phone_number),
+    address_summary:
+      text(json.address_summary) ||
+      `${complete}\n${name('area')},  ${name('suburb')}, ${name('city')}\n${json.zip_code}  ${name('province')}`.trim(),
   });
   return c.json({ status: true });
 });

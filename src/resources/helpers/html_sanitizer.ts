@@ -107,3 +107,15 @@ export function sanitizeHtmlKeepingLinks(html: string): { html: string; links: s
   const safe = instance().sanitize(template.innerHTML, { ...removed, ADD_ATTR: [keptLinkAttribute] });
   return { html: safe, links };
 }
+
+/**
+ * The text a back end's HTML reads as, for a place that shows plain text (a one-line subtitle):
+ * sanitised first, then its markup dropped and its runs of white space made single spaces.
+ */
+export function plainTextOfHtml(html: string): string {
+  const template = document.createElement('template');
+  template.innerHTML = sanitizeHtml(html);
+  // Paragraphs and lines end with a space, so that their words never run together.
+  for (const block of template.content.querySelectorAll('p, div, br, li, h1, h2, h3, h4, h5, h6')) block.after(' ');
+  return (template.content.textContent ?? '').replace(/\s+/g, ' ').trim();
+}

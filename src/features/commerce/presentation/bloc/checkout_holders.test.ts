@@ -1,6 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BadRequestException, FetchDataException, UnprocessableEntityException } from '../../../../app/network/network_exceptions';
-import { left, right } from '../../../../core/network/either';
+import {
+  BadRequestException,
+  FetchDataException,
+  UnprocessableEntityException,
+  type NetworkException,
+} from '../../../../app/network/network_exceptions';
+import { left, right, type Either } from '../../../../core/network/either';
 import { AppliedPromo, PromoCodeStatus } from '../../../promo/domain/entities/promo';
 import { Cart, CartProduct, ProductInfo } from '../../domain/entities/cart';
 import { Product } from '../../domain/entities/product';
@@ -10,8 +15,9 @@ import { FreeShippingInfo, ShippingAddress, ShippingFee, ShippingSubAddress } fr
 import { CommerceCartCubit, type CommerceCartLinks } from './commerce_cart_cubit';
 import * as operations from './commerce_cart_operations';
 import { cartTotals, freeShippingOf } from './commerce_cart_operations';
+import { CommerceProductCubit } from './commerce_product_cubit';
 import { CommerceOrderCubit, recalculatedSummary } from './commerce_order_cubit';
-import { CommerceOrderHistoryCubit, dateParser, type OrderHistoryUseCases } from './commerce_order_history_cubit';
+import { CommerceOrderHistoryCubit, type OrderHistoryUseCases } from './commerce_order_history_cubit';
 import { CommercePaymentCubit } from './commerce_payment_cubit';
 import { CommerceShippingAddressCubit, bareCityName, getAddressByName } from './commerce_shipping_address_cubit';
 import {
@@ -202,14 +208,30 @@ describe('cart holder', () => {
     CommerceCartCubit.connect(null);
   });
 
-  it('a failed load empties the cart, zeroes the cards and is silent on 422', async () => {
-    const links = cartLinks({ getCart: vi.fn(async () => left(new UnprocessableEntityException({ response: { statusCode: 422, data: {} } as never }))) });
+  it.each([
+    ['is silent on 422', new UnprocessableEntityException({ response: { statusCode: 422, data: {} } as never }), false],
+    ['says so on any other failure', new FetchDataException(), true],
+  ])('a failed reload empties the cart, leaves the product cards as they were and %s', async (_case, failure, toast) => {
+    let answer: Either<NetworkException, Cart> = right(new Cart({ products: [line({ id: 1, itemId: 10, qty: 5 })] }));
+    const cards = new CommerceProductCubit({ cart: () => new CommerceCartCubit() } as never);
+    const links = cartLinks({ getCart: vi.fn(async () => answer), product: cards });
     CommerceCartCubit.connect(() => links);
     const cart = new CommerceCartCubit();
+    cards.emit(cards.state.copyWith({ productList: [new Product({ id: 1 }), new Product({ id: 2 })] }));
+    await cart.loadCartList();
+    const held = () => cards.state.productList?.map((product) => [product.qty, product.cartItemId]);
+    expect(held()).toEqual([[5, 10], [0, null]]);
+    const search = links.search.updateCart as ReturnType<typeof vi.fn>;
+    search.mockClear();
+
+    answer = left(failure);
     await cart.loadCartList();
     expect(cart.state.cart).toBeNull();
-    expect(links.product.updateCart).toHaveBeenCalledWith(null);
-    expect(links.toasts.failure).not.toHaveBeenCalled();
+    // A card that lost its count would offer "Tambah" and post the line again as 1.
+    expect(held()).toEqual([[5, 10], [0, null]]);
+    expect(cards.state.cartQty).toBe(5);
+    expect(search).not.toHaveBeenCalled();
+    expect((links.toasts.failure as ReturnType<typeof vi.fn>).mock.calls.length).toBe(toast ? 1 : 0);
     CommerceCartCubit.connect(null);
   });
 
@@ -457,7 +479,6 @@ describe('order history holder', () => {
     cubit.changeDate({ startDate: new Date(2024, 0, 2), endDate: new Date(2024, 0, 9) });
     await cubit.filterDate(custom);
     expect(sent()).toEqual(['2024-01-02', '2024-01-09']);
-    expect(dateParser(new Date(2024, 2, 7))).toBe('2024-03-07');
   });
 });
 

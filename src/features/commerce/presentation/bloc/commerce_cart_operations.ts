@@ -97,12 +97,9 @@ export async function loadCartList(cubit: CommerceCartCubit, links: CommerceCart
     if (!(result.value instanceof UnprocessableEntityException)) {
       links.toasts.failure('Gagal mengunduh keranjang', result.value.toString());
     }
+    // The product cards keep the counts and line ids of the last cart that loaded: zeroed, a
+    // card in the cart would offer "Tambah" again, whose tap would set that line to 1.
     cubit.emit(cubit.state.copyWith({ cart: null, availableProducts: null, unavailableProducts: null, isLoadingCartList: false }));
-    // No cart: every product card shows none of it in the cart.
-    links.product.updateCart(null);
-    links.search.updateCart(null);
-    links.campaign.updateCart(null);
-    links.recommendation.updateCart(null);
   }
   await calculateTotalPrice(cubit, links, enableLoadingState);
   refreshFreeShippingMessage(cubit);

@@ -216,7 +216,14 @@ export class CommerceProductCubit extends Cubit<CommerceProductState> {
   async fetchProductDetail(id: number): Promise<void> {
     const request = ++this.detailRequest;
     const current = () => request === this.detailRequest;
-    this.emit(this.state.copyWith({ isLoadingProductDetail: true, productDetail: null, relatedProducts: [], reviewList: null }));
+    // The product shown stays while it reloads and after a failed reload (the page shows only the
+    // product of its own id); the sections of another product are dropped before its own arrive.
+    const sameProduct = this.state.productDetail?.id === id;
+    this.emit(
+      this.state.copyWith(
+        sameProduct ? { isLoadingProductDetail: true } : { isLoadingProductDetail: true, relatedProducts: [], reviewList: null },
+      ),
+    );
     const result = await this.deps.getProductDetail.call(new GetProductDetailParam(id));
     if (!current()) return;
     if (result.isLeft) {
@@ -289,11 +296,13 @@ export class CommerceProductCubit extends Cubit<CommerceProductState> {
     const kept = (result.value.results ?? []).filter(
       (product) => product.isAvailable === true && !lines.some((line) => line.id === product.id),
     );
-    this.recommendationProducts.push(...kept);
-    // A page that brings nothing new does not end the search while pages remain.
-    if (this.recommendationProducts.length < 5 && this.recommendationPage < (result.value.totalPage ?? 0)) {
-      this.recommendationPage += 1;
-      void this.loadProductsRecommendationList();
+    // A page that brings nothing new ends the search: no further page is asked for.
+    if (kept.length > 0) {
+      this.recommendationProducts.push(...kept);
+      if (this.recommendationProducts.length < 5 && this.recommendationPage < (result.value.totalPage ?? 0)) {
+        this.recommendationPage += 1;
+        void this.loadProductsRecommendationList();
+      }
     }
     this.emit(
       this.state.copyWith({
@@ -403,12 +412,12 @@ export class CommerceProductCubit extends Cubit<CommerceProductState> {
     for (const product of products) await this.updateProductRecommendationList(product);
   }
 
-  /** The recommended product with the product's id takes its cart quantity and availability. */
+  /**
+   * The same correction as `updateDetailProduct` (the catalogue card, the related card and the
+   * detail); the recommended cards are left as they are.
+   */
   async updateProductRecommendationList(product: Product): Promise<void> {
-    this.emit(this.state.copyWith({ outOfStockState: true }));
-    const list = listToCorrect(this.state.productsRecommendationList);
-    replaceFirst(list, product.id, (entry) => entry.copyWith({ qty: product.qty, isAvailable: product.isAvailable }));
-    this.emit(this.state.copyWith({ productsRecommendationList: list, outOfStockState: false }));
+    await this.updateDetailProduct(product);
   }
 
   /** The shop's share settings of the remote flags. */

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { Banner } from '../../../../app/models/banner';
 import type { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
-import { right, type Either } from '../../../../core/network/either';
-import type { NetworkException } from '../../../../app/network/network_exceptions';
+import { left, right, type Either } from '../../../../core/network/either';
+import { FetchDataException, type NetworkException } from '../../../../app/network/network_exceptions';
 import { Cart, CartProduct } from '../../domain/entities/cart';
 import type { ProductListParam } from '../../domain/entities/params/shop_params';
 import { CommerceProductResponse, Product, ProductCategory, ProductRecommendation, ProductStamp } from '../../domain/entities/product';
@@ -191,26 +191,35 @@ describe('CommerceProductCubit recommended products', () => {
   const pageOf = (ids: number[], totalPage: number) =>
     right<NetworkException, CommerceProductResponse>(new CommerceProductResponse({ results: products(ids), totalPage }));
 
-  it('goes on past a page that brings nothing new while pages remain, and keeps the first five', async () => {
+  it.each([
+    ['pages on while fewer than five are kept and pages remain, and keeps the first five', [[3, 4], [5, 6, 7], [8]], 2, [3, 4, 5, 6, 7]],
+    ['asks no further page after one that brings nothing new', [[1, 2], [3, 4, 5]], 1, []],
+    ['stops at the last page', [[3], [4]], 2, [3, 4]],
+  ])('%s', async (_case, pages, requested, shown) => {
     cart.emit(cart.state.copyWith({ availableProducts: [new CartProduct({ id: 1 }), new CartProduct({ id: 2 })] }));
-    const { useCase, calls } = listUseCase([
-      () => Promise.resolve(pageOf([1, 2], 3)),
-      () => Promise.resolve(pageOf([3, 4, 5], 3)),
-      () => Promise.resolve(pageOf([6, 7, 8], 3)),
-    ]);
+    const { useCase, calls } = listUseCase(pages.map((ids) => () => Promise.resolve(pageOf(ids, pages.length))));
     const cubit = productCubit(useCase);
     await cubit.initProductsRecommendationList();
-    await vi.waitFor(() => expect(calls).toHaveLength(3));
-    await vi.waitFor(() => expect(cubit.state.productsRecommendationList?.map((p) => p.id)).toEqual([3, 4, 5, 6, 7]));
-    expect(calls.map((call) => call.toJson()['sort'])).toEqual(['sold', 'sold', 'sold']);
+    await vi.waitFor(() => expect(calls).toHaveLength(requested));
+    await vi.waitFor(() => expect(cubit.state.productsRecommendationList?.map((p) => p.id)).toEqual(shown));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(calls).toHaveLength(requested);
+    expect(calls.map((call) => call.toJson()['sort'])).toEqual(Array(requested).fill('sold'));
     cart.emit(cart.state.copyWith({ availableProducts: null }));
   });
 
-  it('a freshly loaded product corrects its recommended card', async () => {
+  it('a freshly loaded product corrects its catalogue card and leaves its recommended card', async () => {
     const cubit = productCubit(listUseCase([]).useCase);
-    cubit.emit(cubit.state.copyWith({ productsRecommendationList: [new Product({ id: 4, qty: 0, isAvailable: true })] }));
+    cubit.emit(
+      cubit.state.copyWith({
+        productList: [new Product({ id: 4, qty: 0, isAvailable: true })],
+        productsRecommendationList: [new Product({ id: 4, qty: 0, isAvailable: true })],
+      }),
+    );
+    const recommended = cubit.state.productsRecommendationList;
     await cubit.updateProductRecommendationList(new Product({ id: 4, qty: 2, isAvailable: false }));
-    expect(cubit.state.productsRecommendationList?.map((p) => [p.qty, p.isAvailable])).toEqual([[2, false]]);
+    expect(cubit.state.productList?.map((p) => [p.qty, p.isAvailable])).toEqual([[2, false]]);
+    expect(cubit.state.productsRecommendationList).toBe(recommended);
     expect(cubit.state.outOfStockState).toBe(false);
   });
 });
@@ -235,6 +244,28 @@ describe('CommerceProductCubit detail pages', () => {
     answers.get(1)!(right(new Product({ id: 1, name: 'A' })));
     await back;
     expect(cubit.state.productDetail?.id).toBe(1);
+  });
+});
+
+describe('CommerceProductCubit product refresh', () => {
+  it('keeps the product, its related products and reviews while it reloads and after a failed reload', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const getProductDetail = { call: () => new Promise((resolve) => (answer = resolve)) };
+    const related = page([1, 7]);
+    const cubit = productCubit(listUseCase([async () => related]).useCase, getProductDetail);
+    const opened = cubit.openProductDetail(1);
+    answer(right(Product.fromJson({ id: 1, name: 'A', categories: { id: 2, name: 'Minuman', child: { id: 3, name: 'Teh' } } })));
+    await opened;
+    expect(cubit.state.relatedProducts?.map((product) => product.id)).toEqual([7]);
+
+    const refreshed = cubit.fetchProductDetail(1);
+    expect(cubit.state.isLoadingProductDetail).toBe(true);
+    expect(cubit.state.productDetail?.name).toBe('A');
+    answer(left(new FetchDataException()));
+    await refreshed;
+    expect(cubit.state.isLoadingProductDetail).toBe(false);
+    expect(cubit.state.productDetail?.name).toBe('A');
+    expect(cubit.state.relatedProducts?.map((product) => product.id)).toEqual([7]);
   });
 });
 

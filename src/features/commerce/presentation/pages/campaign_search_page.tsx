@@ -8,6 +8,7 @@ import { useLocated } from '../../../../framework/use_located';
 import { useCloseRoute } from '../../../../resources/widgets/route_hooks';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import type { Product } from '../../domain/entities/product';
+import { HomeRoutes } from '../../../home/routers/home_routes';
 import { CampaignSearchPageArguments, ProductDetailPageArguments } from '../../routers/commerce_arguments';
 import { CommerceRoutes } from '../../routers/commerce_routes';
 import { CommerceCampaignCubit } from '../bloc/commerce_campaign_cubit';
@@ -54,14 +55,18 @@ export function CampaignSearchPage() {
       void (async () => {
         await cubit.initCampaignSection();
         const found = (cubit.state.campaignSectionsList ?? []).find((section) => section.id === campaignId);
-        if (!found) close();
+        if (!found) {
+          // Opened alone by a launch link, the page has nothing to go back to: the home opens.
+          if (navigator.canPop()) close();
+          else void navigator.pushReplacementNamed(HomeRoutes.homePage);
+        }
         else await cubit.refresh({ campaign: found });
       })();
     }
     return () => {
       if (timer.current) clearTimeout(timer.current);
     };
-  }, [args, close, cubit]);
+  }, [args, close, cubit, navigator]);
 
   const cancelSearch = () => {
     if (timer.current) clearTimeout(timer.current);

@@ -1,3 +1,4 @@
+import { plainTextOfHtml } from '../../../../resources/helpers/html_sanitizer';
 import { useEffect, useRef } from 'react';
 import { canBack } from '../../../../core/helpers/app_helpers';
 import { DoubleExtensions } from '../../../../core/extensions/double';
@@ -45,7 +46,7 @@ export function promoEntryText(eligible: number): string {
 
 /** The applied promo's title and subtitle. */
 export function appliedPromoTexts(applied: AppliedPromo, selected: Promo | null): { title: string; subtitle: string } {
-  if (selected) return { title: selected.name ?? '', subtitle: selected.description ?? '' };
+  if (selected) return { title: selected.name ?? '', subtitle: plainTextOfHtml(selected.description ?? '') };
   const title =
     applied.discountCategoryName === 'percentage'
       ? `Diskon ${DoubleExtensions.maxComma(applied.discountCategoryValue ?? 0, 1)}%`

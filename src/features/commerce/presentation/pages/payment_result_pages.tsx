@@ -10,6 +10,7 @@ import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
+import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import { CommerceLandingPageArguments } from '../../routers/commerce_arguments';
@@ -36,7 +37,7 @@ function useGuardedBack(): void {
 function CloseButton(props: { onTap: () => void }) {
   return (
     <button type="button" className={`${styles.iconButton} ${styles.close}`} aria-label="Tutup" onClick={props.onTap}>
-      ✕
+      <SvgAssetIcon asset="assets/svgs/icons/close.svg" width={24} color={0xff393939} />
     </button>
   );
 }

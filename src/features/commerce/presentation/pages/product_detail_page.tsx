@@ -209,7 +209,11 @@ export function ProductDetailPage() {
           aria-selected={active === tab.section}
           className={`${styles.tab} ${active === tab.section ? styles.tabOn : ''}`}
           style={{ flex: tab.flex }}
-          onClick={() => scrollToSection(tab.section)}
+          onClick={() => {
+            // A tap that changes the tab is logged; the tab already shown logs nothing.
+            if (active !== tab.section) cubit.logEvent(`Product Detail Page - ${tab.title} Tab Click`);
+            scrollToSection(tab.section);
+          }}
         >
           {tab.title}
         </button>

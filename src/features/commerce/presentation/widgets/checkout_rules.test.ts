@@ -40,9 +40,14 @@ describe('cart page texts', () => {
     expect(appliedPromoTexts(AppliedPromo.fromJson(json), null)).toEqual({ title, subtitle: 'A' });
   });
 
-  it('a promo chosen from the list shows its name and description', () => {
-    const promo = new Promo({ name: 'Promo Hemat', description: 'Untuk belanja' });
-    expect(appliedPromoTexts(AppliedPromo.fromJson({ amount: 1 }), promo)).toEqual({ title: 'Promo Hemat', subtitle: 'Untuk belanja' });
+  it.each([
+    ['Untuk belanja', 'Untuk belanja'],
+    // The back end writes descriptions as HTML: the box shows the text, never the markup or a script's body.
+    ['<p>Diskon untuk belanja sehat.</p><script>alert(1)</script>', 'Diskon untuk belanja sehat.'],
+    ['<p>Hemat <b>10%</b></p>\n<p>s.d. Rp 5.000</p>', 'Hemat 10% s.d. Rp 5.000'],
+  ])('a promo chosen from the list shows its name and the text of its description %j', (description, subtitle) => {
+    const promo = new Promo({ name: 'Promo Hemat', description });
+    expect(appliedPromoTexts(AppliedPromo.fromJson({ amount: 1 }), promo)).toEqual({ title: 'Promo Hemat', subtitle });
   });
 
   it.each([

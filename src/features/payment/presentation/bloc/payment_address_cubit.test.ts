@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UnprocessableEntityException } from '../../../../app/network/network_exceptions';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { left, right } from '../../../../core/network/either';
@@ -70,6 +70,11 @@ beforeEach(() => {
   dialogs = { showDialog: vi.fn(async () => new DialogResponse(true)) };
   locator.put(DialogService, dialogs as never);
   setRootNavigator(navigator as never);
+});
+
+// The holder loads its operations on first use: loaded once here, no case pays for the load.
+beforeAll(async () => {
+  await import('./payment_address_operations');
 });
 
 afterEach(() => {

@@ -261,6 +261,27 @@ describe('payment check', () => {
     expect(cubit.state.paymentChecking).toBe(false);
   });
 
+  it('a payment link answered without a session id: the check says so on the failure page, never the success page', async () => {
+    const getPaymentStatus = statusOf(right(new PaymentStatusResponse({ status: 'paid' })));
+    const { cubit, setUser } = cubitWith(
+      {
+        getPaymentStatus,
+        getPaymentLink: {
+          call: vi.fn(async () => right(PaymentResponse.fromJson({ url: 'https://pay.example/s/1' }))),
+        } as never,
+      },
+      true,
+    );
+    await cubit.init(undefined, program);
+    await cubit.getPaymentLinkEvent(program);
+    await cubit.checkPayment();
+    expect((getPaymentStatus as { call: ReturnType<typeof vi.fn> }).call).not.toHaveBeenCalled();
+    expect(navigator.pushNamed).toHaveBeenCalledWith(PaymentRoutes.payment_unable);
+    expect(navigator.pushNamed).not.toHaveBeenCalledWith(PaymentRoutes.paymentConfirmed);
+    expect(setUser).not.toHaveBeenCalled();
+    expect(cubit.state.paymentChecking).toBe(false);
+  });
+
   it('asks about the payment the checkout last created, and nothing before one', async () => {
     const getPaymentStatus = statusOf(right(new PaymentStatusResponse({ status: 'pending' })));
     const { cubit } = cubitWith(

@@ -369,8 +369,10 @@ export const paymentOperations = {
    * The waiting page's check. The result comes from the status of the payment this checkout
    * created, as our back end reports it: a member renewing is subscribed already, so the user
    * record cannot tell whether this payment arrived. Paid: the user record is read again and
-   * stored, and the success page opens; failed or expired: the failure page; pending, or no
-   * payment to ask about: the user stays on the waiting page. A failed request shows the alert.
+   * stored, and the success page opens; failed or expired: the failure page; pending: the user
+   * stays on the waiting page. A failed request shows the alert. With no payment to ask about (the
+   * back end gave no reference for it) nothing can confirm it: the failure page says so and leads
+   * on, instead of a button that would do nothing.
    */
   async checkPayment(cubit: PaymentCubit): Promise<void> {
     cubit.emit(cubit.state.copyWith({ paymentChecking: true }));
@@ -378,6 +380,9 @@ export const paymentOperations = {
       const reference = cubit.state.paymentReference;
       if (!reference) {
         Logger.print(`${tag} checkPayment: no payment to check`);
+        cubit.amplitudeStore.logNavigation(PaymentRoutes.payment, PaymentRoutes.payment_unable);
+        cubit.emit(cubit.state.copyWith({ paymentChecking: false }));
+        await rootNavigator().pushNamed(PaymentRoutes.payment_unable);
         return;
       }
       const cases = casesOf(cubit);

@@ -243,6 +243,18 @@ describe('opening the detail', () => {
     expect(coached.payment.init).not.toHaveBeenCalled();
   });
 
+  it('the next opening drops the earlier programme at once, before anything loads', async () => {
+    const { cubit } = cubitWith({
+      getProgramDetail: { call: vi.fn(async () => right(detail({ has_coaching: true }))) },
+    });
+    await cubit.initProgramDetail(false, 72, undefined, undefined);
+    expect(cubit.state.programDetail?.id).toBe(72);
+    const next = cubit.initProgramDetail(false, 81, undefined, undefined);
+    expect(cubit.state.programDetail).toBeUndefined();
+    expect(cubit.state.programId).toBe(81);
+    await next;
+  });
+
   it('neither a programme nor a plan id loads nothing', async () => {
     const getProgramDetail = { call: vi.fn() };
     const { cubit } = cubitWith({ getProgramDetail });

@@ -72,6 +72,9 @@ export class ProgramCubit extends Cubit<ProgramState> {
     programPlanId: number | undefined,
     promoCode: string | undefined,
   ): Promise<void> {
+    // The holder lives for the run: the earlier programme goes at once, not once the operations
+    // have loaded, so that the page never draws it for the next one.
+    this.emit(this.state.initProgramDetail(isDirect, programId, programPlanId, promoCode));
     await (await this.ops()).initProgramDetail(this, isDirect, programId, programPlanId, promoCode);
   }
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { canBack } from '../../../../core/helpers/app_helpers';
 import { useCubit } from '../../../../framework/cubit_react';
-import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
+import { useRouteArguments } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
 import { AsteriskPosition } from '../../../../resources/enums/asterisk_position';
 import { FilteringTextInputFormatter } from '../../../../resources/helpers/text_input_formatter';
@@ -13,7 +13,8 @@ import { VanduUiText } from '../../../../resources/widgets/text';
 import { VanduUiTextFieldBox } from '../../../../resources/widgets/text_field_box';
 import { PaymentAddressCubit } from '../bloc/payment_address_cubit';
 import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
-import { useSystemBack } from '../../../../resources/widgets/page_back';
+import { usePageBack } from '../../../../resources/widgets/page_back';
+import { backOrHome } from './deeplink_back';
 import { PaymentAddressScreenArguments } from './payment_address_screen_arguments';
 import styles from './payment_pages.module.css';
 
@@ -65,7 +66,6 @@ export function PaymentAddressScreen() {
   const routeArguments = useRouteArguments<unknown>();
   const cubit = useLocated(PaymentAddressCubit);
   const state = useCubit(cubit);
-  const navigator = useNavigator();
   const started = useRef(false);
 
   useEffect(() => {
@@ -76,14 +76,13 @@ export function PaymentAddressScreen() {
     cubit.logEvent('Payment - Input Address Screen');
   }, [cubit, routeArguments]);
 
-  useSystemBack(() => !canBack());
+  // The system back and the arrow alike close the page unless a dialog lies above it.
+  const back = usePageBack(() => canBack());
 
   return (
     <FlowScaffold
       title="Informasi Alamat"
-      onBackArrow={() => {
-        if (navigator.canPop()) navigator.pop();
-      }}
+      onBackArrow={() => backOrHome(back)}
       testId="payment-address"
       bottomBar={
         <div className={styles.bottomBar}>

@@ -13,6 +13,7 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiImage } from '../../../../resources/widgets/image';
 import { assetUrl, SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { readTrackerEntries } from '../../data/models/payment_event_tracker_entries';
+import { HomeRoutes } from '../../../home/routers/home_routes';
 import { PaymentRoutes } from '../../routers/payment_routes';
 import { PaymentCubit } from '../bloc/payment_cubit';
 import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
@@ -200,7 +201,10 @@ export function PaymentScreen() {
     });
     if (answer?.confirmed) {
       log(ok);
-      navigator.pop(true);
+      // Opened alone (a launch link's direct payment replaced every route below it), the web
+      // view has nothing to go back to: leaving opens the home instead.
+      if (navigator.canPop()) navigator.pop(true);
+      else void navigator.pushReplacementNamed(HomeRoutes.homePage);
     } else {
       // Staying logs its event; a dismissal logs nothing and otherwise counts as staying. The
       // page stays: a pop here would leave it just as the user chose to stay.

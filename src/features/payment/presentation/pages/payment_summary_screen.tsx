@@ -1,3 +1,4 @@
+import { plainTextOfHtml } from '../../../../resources/helpers/html_sanitizer';
 import { useEffect, useRef } from 'react';
 import { Logger } from '../../../../app/logger';
 import { canBack, openUrl } from '../../../../core/helpers/app_helpers';
@@ -20,7 +21,8 @@ import { PaymentRoutes, PaymentSummaryArguments } from '../../routers/payment_ro
 import { PaymentCubit } from '../bloc/payment_cubit';
 import { PaymentOptionsBottomSheet } from '../widgets/payment_options_bottom_sheet';
 import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
-import { useSystemBack } from '../../../../resources/widgets/page_back';
+import { usePageBack } from '../../../../resources/widgets/page_back';
+import { backOrHome } from './deeplink_back';
 import { PaymentAddressScreenArguments } from './payment_address_screen_arguments';
 import styles from './payment_pages.module.css';
 
@@ -74,7 +76,8 @@ export function PaymentSummaryScreen() {
     (previous, next) => !previous.showPaymentOptionDrawer && next.showPaymentOptionDrawer,
   );
 
-  useSystemBack(() => !canBack());
+  // The system back and the arrow alike close the page unless a dialog lies above it.
+  const back = usePageBack(() => canBack());
 
   const openEligiblePromo = async () => {
     cubit.logEvent('Payment Summary Page - Promo Section Button');
@@ -106,7 +109,7 @@ export function PaymentSummaryScreen() {
     : applied?.discountCategoryName === 'percentage'
       ? `Diskon ${percent(applied.discountCategoryValue)}`
       : `Diskon Rp ${priceFormat(applied?.amount)}`;
-  const promoSubtitle = state.selectedPromo ? (state.selectedPromo.description ?? '') : (applied?.code ?? '');
+  const promoSubtitle = state.selectedPromo ? plainTextOfHtml(state.selectedPromo.description ?? '') : (applied?.code ?? '');
   const needAddress = program?.needAddress === true;
   const terms = settingState.termsSetting;
 
@@ -114,9 +117,7 @@ export function PaymentSummaryScreen() {
     <FlowScaffold
       title="Ringkasan Pembelian"
       onTitleTap={() => void navigator.pushNamed(CommerceRoutes.cartPage)}
-      onBackArrow={() => {
-        if (navigator.canPop()) navigator.pop();
-      }}
+      onBackArrow={() => backOrHome(back)}
       testId="payment-summary"
       bottomBar={
         <div className={styles.bottomBar}>

@@ -112,7 +112,11 @@ export function ProgramDetailScreen() {
     void programCubit
       .initProgramDetail(args.direct, args.programId, args.programPlanId, args.promoCode)
       .finally(() => setOpened(true));
+    setBegun(true);
   }, [args, programCubit]);
+  // Whether this opening has reset the shared state: until then it may still hold the programme
+  // of an earlier opening, and the page shows its spinner.
+  const [begun, setBegun] = useState(false);
   // Whether the opening's own work (the load, and for a direct link or a programme without
   // coaching the way into payment) has ended.
   const [opened, setOpened] = useState(false);
@@ -139,7 +143,8 @@ export function ProgramDetailScreen() {
   // payment link, or a return from the summary) shows its detail and its buy button.
   const idle = opened && !state.loadingProgram && !loadingPaymentLink;
   const showContent =
-    (!state.loadingProgram && !args.direct && detail?.hasCoaching === true) || (idle && detail !== undefined);
+    begun &&
+    ((!state.loadingProgram && !args.direct && detail?.hasCoaching === true) || (idle && detail !== undefined));
   const showFailed = idle && detail === undefined;
   const banner = locator.find(FlaggingService).freemiumBannerFlagging?.subscription;
 

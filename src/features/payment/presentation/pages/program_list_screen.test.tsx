@@ -75,6 +75,7 @@ it('pulling the catalogue down reloads it and then the vouchers', async () => {
 it.each([
   ['opened from a link at launch goes home', SplashRoutes.splash, HomeRoutes.homePage],
   ['opened inside the application goes back one page', '/elsewhere', '/elsewhere'],
+  ['alone, with nothing below it, goes home', undefined, HomeRoutes.homePage],
 ])('the back arrow %s', async (_name, below, shown) => {
   openList({ below });
   fireEvent.click(await screen.findByRole('button', { name: 'Kembali' }));
