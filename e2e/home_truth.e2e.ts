@@ -178,3 +178,29 @@ test("the profile's weight change follows the weight just logged", async ({ page
   await expect(profile.getByTestId('weight-chip')).toHaveText('-3.5 Kg');
   await expect(profile.getByTestId('weight-chip').locator('img')).toHaveAttribute('src', /arrow_down\.svg$/);
 });
+
+test('a page opened while the home is still starting leaves the Explore tab full once it is closed', async ({ page }) => {
+  test.setTimeout(60_000);
+  await signIn(page, { id: 1 });
+  // The meal log opens over the home the moment the home shows, before the home's later start-up calls.
+  await page.addInitScript(() => {
+    const open = (window as unknown as { __vanduOpenLink?: (link: string) => void }).__vanduOpenLink;
+    const observer = new MutationObserver(() => {
+      const link = (window as unknown as { __vanduOpenLink?: (link: string) => void }).__vanduOpenLink ?? open;
+      if (!document.querySelector('[data-testid="main-screen"]') || !link) return;
+      observer.disconnect();
+      link('vandu://meal_log');
+    });
+    document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+  });
+  await page.goto('/');
+  const mealLog = screen(page, 'meal-log-list-screen');
+  await expect(mealLog).toBeVisible();
+  await page.locator('[data-route="/meal-log/"]').getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(screen(page, 'today-screen')).toBeVisible();
+
+  await page.getByTestId('main-screen').getByText('Explore', { exact: true }).click();
+  const explore = page.getByTestId('explore-screen');
+  await expect(explore.getByText('Event Vandu')).toBeVisible();
+  await expect(explore.getByText('Pull down to refresh this page')).toHaveCount(0);
+});
