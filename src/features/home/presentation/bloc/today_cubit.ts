@@ -574,10 +574,12 @@ export class TodayCubit extends Cubit<TodayState> {
   }
 
   async checkExploreTooltip(): Promise<void> {
-    // One bubble at a time: a coach mark shown on the home is closed first.
-    await new Promise<void>((resolve) => afterTour(this.homeTooltipController, resolve));
     if (await this.preferencesRepository.hasWatchExploreTooltip) return;
-    this.exploreTooltipController.start([exploreTargetId]);
+    // One bubble at a time: a coach mark shown on the home is closed first (not waited for here,
+    // so that a reload of the home does not wait for the user).
+    afterTour(this.homeTooltipController, () => {
+      if (!this.exploreTooltipController.isActive) this.exploreTooltipController.start([exploreTargetId]);
+    });
   }
 
   /**

@@ -122,12 +122,12 @@ describe('one bubble at a time', () => {
     cubit.scrollToTop = scrollToTop;
     cubit.showCoachMark(cubit.consultationScheduleKey);
     expect(cubit.homeTooltipController.currentId).toBe(cubit.consultationScheduleKey);
-    const explore = cubit.checkExploreTooltip();
+    // The check itself ends at once: a reload of the home does not wait for the user.
+    await cubit.checkExploreTooltip();
     await vi.advanceTimersByTimeAsync(5_000);
     expect(cubit.exploreTooltipController.isActive).toBe(false);
 
     cubit.homeTooltipController.dismiss();
-    await explore;
     expect(scrollToTop).toHaveBeenCalledOnce();
     expect(cubit.exploreTooltipController.currentId).toBe(exploreTargetId);
   });
