@@ -107,17 +107,18 @@ test("a member's sections and coach marks", async ({ page }) => {
   const mark = page.getByTestId('coach-mark');
   await expect(mark.getByText('Lihat Jadwal Konsultasi')).toBeVisible({ timeout: 5_000 });
 
-  // The Explore tip on the bottom bar opens on its own timer, over the coach mark when that is
-  // still open (as it is when the coach's details came late): it is closed first.
+  // The Explore tip on the bottom bar waits while the coach mark is open: one bubble at a time.
   const tip = page.getByTestId('explore-tip');
+  await page.waitForTimeout(3_500);
+  await expect(tip).toHaveCount(0);
+  await mark.getByRole('button', { name: 'Tutup' }).click();
+  await expect(page.getByTestId('coach-mark')).toHaveCount(0);
+
   await expect(tip).toContainText('Cek promo dan fitur menarik lainnya dari vandu disini!', {
     timeout: 6_000,
   });
   await tip.getByRole('button', { name: 'Tutup' }).click();
   await expect(tip).toHaveCount(0);
-
-  await mark.getByRole('button', { name: 'Tutup' }).click();
-  await expect(page.getByTestId('coach-mark')).toHaveCount(0);
 
   await page.reload();
   await expect(page.getByTestId('coach-section')).toBeVisible();

@@ -86,7 +86,11 @@ export function fakeRepository(stubs: RepositoryStub): PersonaRepository {
 /** A root navigator whose every page is a blank one, and the home and analytics stand-ins. */
 export function installAppStandIns(initialRoute = '/home/'): {
   navigator: RouteNavigator;
-  today: { refreshUser: ReturnType<typeof vi.fn>; onRefresh: ReturnType<typeof vi.fn> };
+  today: {
+    refreshUser: ReturnType<typeof vi.fn>;
+    onRefresh: ReturnType<typeof vi.fn>;
+    updateSummaryCalorie: ReturnType<typeof vi.fn>;
+  };
   events: string[];
 } {
   const blank = (name: string): PageDefinition => ({ name, builder: () => null });
@@ -101,7 +105,11 @@ export function installAppStandIns(initialRoute = '/home/'): {
   (navigator as unknown as { resolvePage: (name: string) => PageDefinition }).resolvePage = blank;
   navigator.start();
   setRootNavigator(navigator);
-  const today = { refreshUser: vi.fn(async () => undefined), onRefresh: vi.fn(async () => undefined) };
+  const today = {
+    refreshUser: vi.fn(async () => undefined),
+    onRefresh: vi.fn(async () => undefined),
+    updateSummaryCalorie: vi.fn(async () => undefined),
+  };
   locator.put(TodayCubit, today as unknown as TodayCubit);
   const events: string[] = [];
   locator.put(AmplitudeStore, {

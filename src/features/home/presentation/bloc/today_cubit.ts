@@ -80,6 +80,19 @@ export function homeTourTargetId(order: number): string {
 /** The target id of the bottom bar's Explore tab. */
 export const exploreTargetId = 'explore-tab';
 
+/** Runs `run` once `controller` shows no tour, at once when it shows none; answers how to cancel the wait. */
+function afterTour(controller: TourController, run: () => void): () => void {
+  if (!controller.isActive) {
+    run();
+    return () => undefined;
+  }
+  const stop = controller.onEnd(() => {
+    stop();
+    run();
+  });
+  return stop;
+}
+
 /** State holder of the home (today) screen; one instance for the whole run. */
 export class TodayCubit extends Cubit<TodayState> {
   readonly isTourActive = new ObservableValue(false);
@@ -562,7 +575,28 @@ export class TodayCubit extends Cubit<TodayState> {
 
   async checkExploreTooltip(): Promise<void> {
     if (await this.preferencesRepository.hasWatchExploreTooltip) return;
-    this.exploreTooltipController.start([exploreTargetId]);
+    // One bubble at a time: a coach mark shown on the home is closed first (not waited for here,
+    // so that a reload of the home does not wait for the user).
+    afterTour(this.homeTooltipController, () => {
+      if (!this.exploreTooltipController.isActive) this.exploreTooltipController.start([exploreTargetId]);
+    });
+  }
+
+  /**
+   * Shows the home's coach mark of `id` once no other bubble shows (an Explore tip is waited for)
+   * and nothing runs on the home's tour; when the mark ends, the home goes back to its top, which
+   * the mark's scroll took out of sight. Answers how to cancel a mark not shown yet.
+   */
+  showCoachMark(id: string): () => void {
+    return afterTour(this.exploreTooltipController, () => {
+      const home = this.homeTooltipController;
+      if (home.isActive) return;
+      const stop = home.onEnd(() => {
+        stop();
+        this.scrollToTop?.();
+      });
+      home.start([id]);
+    });
   }
 
   async closeExploreTooltip(): Promise<void> {

@@ -11,7 +11,7 @@ import {
 } from '../../../../core/services/notification_service';
 import { useCubitSelector } from '../../../../framework/cubit_react';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
-import { locator } from '../../../../framework/service_locator';
+import { locator, type LocatorKey } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { runInNextTask } from '../../../../framework/yield_to_browser';
 import { appLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
@@ -187,6 +187,21 @@ function takeEarlyTodayLoad(): boolean {
   return true;
 }
 
+/**
+ * The holders the main screen keeps for the signed-in session (null for one not registered). They
+ * are looked up as the screen first renders, while its own route is on top, so that they live as
+ * long as the main screen: looked up in a later task, they would belong to a page opened in the
+ * meantime, and closing that page would drop the loaded holders for empty ones.
+ */
+function sessionHolders(): {
+  profile: ProfileCubit | null;
+  explore: ExploreCubit | null;
+  referral: ReferralCubit | null;
+} {
+  const find = <T,>(key: LocatorKey<T>): T | null => (locator.isRegistered(key) ? locator.find(key) : null);
+  return { profile: find(ProfileCubit), explore: find(ExploreCubit), referral: find(ReferralCubit) };
+}
+
 /** Whether the shop tab shows its "Baru" badge; false until the shop's holder has come. */
 function useShopBadge(cart: CommerceCartCubit | null): boolean {
   const subscribe = useCallback(
@@ -212,6 +227,7 @@ export function MainScreenView(props: { arguments: unknown }) {
   // Taken as the screen first renders, before the splash's route is released.
   const [todayBegun] = useState(takeEarlyTodayLoad);
   const today = useLocated(TodayCubit);
+  const [session] = useState(sessionHolders);
   const persona = useLocated(PersonaCubit);
   const chatList = useLocated(ChatListCubit);
   // The shop's holder comes once the shop's code has loaded, after the main screen shows.
@@ -234,9 +250,9 @@ export function MainScreenView(props: { arguments: unknown }) {
     // Each call runs on its own: one that throws or fails is logged and the next still runs.
     const calls: readonly [string, () => unknown][] = [
       ['setupInitialFirebaseMessage', () => setupInitialFirebaseMessage()],
-      ['profile', () => locator.find(ProfileCubit).init()],
-      ['explore', () => locator.find(ExploreCubit).init()],
-      ['referral', () => locator.find(ReferralCubit).init()],
+      ['profile', () => (session.profile ?? locator.find(ProfileCubit)).init()],
+      ['explore', () => (session.explore ?? locator.find(ExploreCubit)).init()],
+      ['referral', () => (session.referral ?? locator.find(ReferralCubit)).init()],
       ['identity', () => amplitude().setIdentity(locator.find(AuthenticationStore).user)],
       [
         'registerFcm',
@@ -299,7 +315,7 @@ export function MainScreenView(props: { arguments: unknown }) {
         setTimeout(() => void navigator.pushNamed(nextRoute, { arguments: nextArguments }), 0);
       }
     }
-  }, [amplitude, cubits, navigator, props.arguments, todayBegun]);
+  }, [amplitude, cubits, navigator, props.arguments, session, todayBegun]);
 
   useEffect(
     () =>
