@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+import { keepUserFields, resetBackend, signIn } from './backend';
+import { bookingRange, dayLabel, isWorkingDay, workingDayFrom } from './booking_days';
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+const subscriber = {
+  is_subscription_activated: true,
+  coach_details: { coach_id: 7, coach_name: 'Rina Kusuma', coach_avatar: '' },
+};
+
+async function signInSubscriber(page: Page) {
+  await page.route('**/user/*/subscription-status', (route) =>
+    route.fulfill({ json: { is_subscription_activated: true } }),
+  );
+  await keepUserFields(page, 1, subscriber);
+  await page.addInitScript(() => {
+    for (const key of ['schedule_tooltip', 'button_schedule_tooltip', 'explore_tooltip', 'has_opened_calendar_booking_screen'])
+      localStorage.setItem(`CapacitorStorage.${key}`, 'true');
+  });
+  await signIn(page, subscriber);
+}
+
+/** Taps a day's cell of the booking calendar, turning first to the day's month. */
+async function tapDay(page: Page, day: Date) {
+  const booking = page.getByTestId('calendaring-page');
+  const month = new Intl.DateTimeFormat('id-ID', { month: 'long', year: 'numeric' }).format(day);
+  const grid = booking.getByRole('grid');
+  if ((await grid.getAttribute('aria-label')) !== month) {
+    const later = day.getMonth() !== new Date().getMonth();
+    await booking.getByRole('button', { name: later ? 'Bulan berikutnya' : 'Bulan sebelumnya' }).click();
+    await expect(grid).toHaveAttribute('aria-label', month);
+  }
+  await booking.getByRole('gridcell', { name: dayLabel(day), exact: true }).click();
+}
+
+test('the booking calendar offers no slot on today, a weekend or a holiday, and offers the next working day', async ({
+  page,
+}) => {
+  await signInSubscriber(page);
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.evaluate(() => window.__vanduOpenLink?.('vandu://booking_call'));
+  const booking = page.getByTestId('calendaring-page');
+  await expect(booking).toBeVisible();
+  const slots = booking.getByRole('listbox', { name: 'Slot waktu' });
+  const expectNoSlot = async () => {
+    await expect(booking.getByText('Belum ada Ringkasan Penjadwalan')).toBeVisible();
+    await expect(slots).toHaveCount(0);
+    await expect(booking.getByRole('button', { name: 'Jadwalkan' })).toHaveCount(0);
+  };
+
+  // The calendar opens on today, on which no call can be booked any more.
+  await expect(booking.getByRole('gridcell', { selected: true })).toHaveText(String(new Date().getDate()));
+  await expectNoSlot();
+
+  const range = bookingRange().slice(1);
+  const saturday = range.find((day) => day.getDay() === 6)!;
+  await tapDay(page, saturday);
+  await expectNoSlot();
+  // A national holiday on a weekday, when one lies within the two weeks (1 January at the turn of the year).
+  const holiday = range.find((day) => day.getDay() !== 0 && day.getDay() !== 6 && !isWorkingDay(day));
+  if (holiday) {
+    await tapDay(page, holiday);
+    await expectNoSlot();
+  }
+
+  await tapDay(page, workingDayFrom(1));
+  await expect(slots.getByRole('option')).toHaveCount(4);
+  await expect(booking.getByRole('button', { name: 'Jadwalkan' })).toBeVisible();
+});
