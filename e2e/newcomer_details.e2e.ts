@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepUserFields, resetBackend, signIn } from './backend';
+import { backendUrl, keepUserFields, resetBackend, screen, signIn, startSession, storeSessionOnce } from './backend';
 import { bookingRange, dayLabel, isWorkingDay, workingDayFrom } from './booking_days';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -68,4 +68,39 @@ test('the booking calendar offers no slot on today, a weekend or a holiday, and 
   await tapDay(page, workingDayFrom(1));
   await expect(slots.getByRole('option')).toHaveCount(4);
   await expect(booking.getByRole('button', { name: 'Jadwalkan' })).toBeVisible();
+});
+
+test('the goal section counts its saved answers, and once saved it carries the tick and lets the assessment end', async ({
+  page,
+  request,
+}) => {
+  const session = await startSession(request, 1);
+  const habit = await request.post(`${backendUrl}/assessment/section/sec-habit`, {
+    headers: { Authorization: `Token ${session.token}` },
+    data: [],
+  });
+  expect(habit.ok()).toBe(true);
+  await storeSessionOnce(page, session);
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://assessment')}`);
+  const list = screen(page, 'assessment-page');
+  const goal = list.getByTestId('assessment-item').filter({ hasText: 'Tujuan' });
+  const finish = list.getByTestId('assessment-finish');
+  // Two of its three answers were saved before: the section is not done yet.
+  await expect(goal).toContainText('2 / 3');
+  await expect(goal.getByRole('img', { name: 'selesai' })).toHaveCount(0);
+  await expect(finish).toBeDisabled();
+
+  await goal.click();
+  await screen(page, 'assessment-section-cover').getByTestId('assessment-start').click();
+  const question = screen(page, 'assessment-question');
+  await expect(question.getByRole('radio', { name: /Turun berat/ })).toHaveAttribute('aria-checked', 'true');
+  await question.getByTestId('assessment-next').click();
+  await question.getByTestId('assessment-typed-answer').getByRole('textbox').fill('Ingin lebih sehat');
+  await question.getByTestId('assessment-next').click();
+  await expect(question.getByTestId('assessment-typed-answer').getByRole('textbox')).toHaveValue('Karyawan swasta');
+  await question.getByTestId('assessment-next').click();
+
+  await expect(goal).toContainText('3 / 3');
+  await expect(goal.getByRole('img', { name: 'selesai' })).toBeVisible();
+  await expect(finish).toBeEnabled();
 });
