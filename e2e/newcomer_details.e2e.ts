@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, keepUserFields, resetBackend, screen, signIn, startSession, storeSessionOnce } from './backend';
+import { backendUrl, keepUserFields, resetBackend, screen, sentCode, signIn, startSession, storeSessionOnce } from './backend';
 import { bookingRange, dayLabel, isWorkingDay, workingDayFrom } from './booking_days';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
@@ -103,4 +103,38 @@ test('the goal section counts its saved answers, and once saved it carries the t
   await expect(goal).toContainText('3 / 3');
   await expect(goal.getByRole('img', { name: 'selesai' })).toBeVisible();
   await expect(finish).toBeEnabled();
+});
+
+test('after a deletion at once nothing more is asked of the chat service for the deleted user', async ({ page }) => {
+  test.setTimeout(60_000);
+  await signIn(page, { id: 1 });
+  await page.goto('/');
+  await page.getByTestId('home-profile-button').click();
+  await page.getByTestId('profile-screen').getByRole('button', { name: 'Pengaturan' }).click();
+  await page.getByTestId('settings-screen').getByRole('button', { name: 'Hapus Akun' }).click();
+  const consent = page.getByTestId('delete-account-screen');
+  await consent.getByRole('radio', { name: 'Ya' }).click();
+  await consent.getByRole('button', { name: 'Lanjut' }).click();
+  const reason = page.getByTestId('reason-screen');
+  await reason.getByRole('radio', { name: /Saya sudah mencapai target/ }).click();
+  await reason.getByRole('button', { name: 'Lanjut' }).click();
+  const phone = page.getByTestId('phone-number-screen');
+  await phone.getByLabel('Nomor Telefon').fill('081234567890');
+  await phone.getByRole('button', { name: 'Lanjut' }).click();
+  const otp = page.getByTestId('otp-screen');
+  await expect(otp.getByText(/Waktu tersisa untuk mengirim ulang kode/)).toBeVisible();
+  await otp.getByTestId('otp-input').fill(await sentCode(page.request, '+6281234567890'));
+  await page.getByRole('button', { name: 'YAKIN' }).click();
+  await expect(page.getByTestId('confirmation-screen').getByText('Akun Kamu telah berhasil dihapus')).toBeVisible();
+
+  // The unread count was polled every three seconds while signed in; the deletion ends that.
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/__chat/')) asked.push(request.url());
+  });
+  await page.waitForTimeout(7_000);
+  await page.goBack();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await page.waitForTimeout(3_500);
+  expect(asked).toEqual([]);
 });
