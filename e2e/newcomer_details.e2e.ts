@@ -138,3 +138,29 @@ test('after a deletion at once nothing more is asked of the chat service for the
   await page.waitForTimeout(3_500);
   expect(asked).toEqual([]);
 });
+
+test('the "Premium" label under the crown opens the upsell as the crown does', async ({ page }) => {
+  await signIn(page, { id: 1 });
+  await page.addInitScript(() => {
+    for (const key of ['explore_tooltip', 'schedule_tooltip', 'button_schedule_tooltip'])
+      localStorage.setItem(`CapacitorStorage.${key}`, 'true');
+  });
+  await page.goto('/');
+  const premium = page.getByTestId('premium-button');
+  await expect(premium).toBeVisible();
+  await premium.getByText('Premium', { exact: true }).click();
+  await expect(page.getByTestId('subscription')).toBeVisible();
+});
+
+test('the settings menu lists only what opens something, and its FAQ is a page of the local back end', async ({ page }) => {
+  await signIn(page, { id: 1 });
+  await page.goto('/');
+  await page.getByTestId('home-profile-button').click();
+  await page.getByTestId('profile-screen').getByRole('button', { name: 'Pengaturan' }).click();
+  const settings = screen(page, 'settings-screen');
+  await expect(settings.getByRole('button', { name: 'Hubungi Kami' })).toBeVisible();
+  await expect(settings.getByRole('button', { name: 'Pengingat' })).toHaveCount(0);
+  await settings.getByRole('button', { name: 'Syarat dan Ketentuan' }).click();
+  const webview = screen(page, 'webview-screen');
+  await expect(webview.frameLocator('iframe').getByRole('heading', { name: 'Syarat dan Ketentuan' })).toBeVisible();
+});
