@@ -164,3 +164,12 @@ test('the settings menu lists only what opens something, and its FAQ is a page o
   const webview = screen(page, 'webview-screen');
   await expect(webview.frameLocator('iframe').getByRole('heading', { name: 'Syarat dan Ketentuan' })).toBeVisible();
 });
+
+test('the home and the profile show the same avatar of a user who has not chosen one', async ({ page }) => {
+  await signIn(page, { id: 1 });
+  await page.goto('/');
+  const homeAvatar = page.getByTestId('home-app-bar').locator('img').first();
+  await expect(homeAvatar).toHaveAttribute('src', /avatar\/13\.png$/);
+  await page.getByTestId('home-profile-button').click();
+  await expect(page.getByTestId('profile-screen').getByTestId('profile-avatar')).toHaveAttribute('src', /avatar\/13\.png$/);
+});
