@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl, keepUserFields, pullDownByFinger, resetBackend, signIn } from './backend';
+import { dayLabel, workingDayFrom } from './booking_days';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -127,17 +128,8 @@ test("a member's sections and coach marks", async ({ page }) => {
   await expect(page.getByTestId('explore-tip')).toHaveCount(0);
 });
 
-/** The next weekday at least `from` days ahead, as the calendar labels its cell. */
-function weekdayLabel(from: number): string {
-  const today = new Date();
-  for (let step = from; ; step++) {
-    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + step);
-    if (day.getDay() !== 0 && day.getDay() !== 6) {
-      const month = new Intl.DateTimeFormat('id-ID', { month: 'long' }).format(day);
-      return `${day.getDate()} ${month} ${day.getFullYear()}`;
-    }
-  }
-}
+/** The next day calls are held at least `from` days ahead, as the calendar labels its cell. */
+const weekdayLabel = (from: number): string => dayLabel(workingDayFrom(from));
 
 test("a programme member's checklist action books the call and comes back with the task ticked", async ({
   page,

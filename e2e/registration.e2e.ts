@@ -232,11 +232,12 @@ test('the BMI result leads on to the health analysis: the home screen with the p
   await expect(page.locator('[data-route^="/registration/"]')).toHaveCount(0);
 });
 
+// "Lihat Program Vandu" opens the home on its first tab with the programme list over it.
 for (const [button, shown, hidden] of [
-  ['Lihat Program Vandu', 'today-screen', 'chat-list-screen'],
+  ['Lihat Program Vandu', 'program-list', 'chat-list-screen'],
   ['Chat dengan Sorna', 'chat-list-screen', 'today-screen'],
 ] as const) {
-  test(`the benefits page's "${button}" opens the home screen on its tab`, async ({ page, request }) => {
+  test(`the benefits page's "${button}" opens the home screen on its tab, and what it names`, async ({ page, request }) => {
     test.setTimeout(60_000);
     await request.put(`${backendUrl}/__remote-config/personalization_flagging`, { data: { ...personalization, testimonies: [] } });
     await signInNewNumber(page, request, '081344445555');

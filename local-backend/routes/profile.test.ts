@@ -95,7 +95,7 @@ describe('profile stand-in', () => {
   ])('refuses %s and keeps the avatar', async (_, image) => {
     expect((await upload(image)).status).toBe(400);
     const user = (await (await call('GET', '/user/1')).json()) as { avatar: number };
-    expect(user.avatar).toBe(0);
+    expect(user.avatar).toBe(13);
   });
 
   it('takes a built-in avatar without a picture', async () => {

@@ -57,6 +57,8 @@ export interface MainScreenArguments {
   readonly isFromDeeplink?: string | boolean | number;
   readonly nextRoute?: string;
   readonly nextRouteArguments?: unknown;
+  /** "program": the programme list opens over the home (the benefits page's "Lihat Program Vandu"). */
+  readonly redirectTo?: string;
 }
 
 /** A dish handed over in route arguments: a food record with an id. */
@@ -295,6 +297,9 @@ export function MainScreenView(props: { arguments: unknown }) {
       if (!todayBegun) for (const [name, call] of calls) if (name === 'today') runStartupCall(name, call);
       runInBackground(later.map(([name, call]) => () => runStartupCall(name, call)));
     }, 0);
+    if (args['redirectTo'] === 'program') {
+      setTimeout(() => void navigator.pushNamed(PaymentRoutes.program_list), 0);
+    }
     const nextRoute = args['nextRoute'];
     if (typeof nextRoute === 'string' && nextRoute !== '') {
       const nextArguments = args['nextRouteArguments'];
