@@ -304,6 +304,51 @@ describe('TodayCubit load sequence', () => {
     ]);
   });
 
+  it.each([
+    ['the full load asks for every section', (cubit: TodayCubit) => cubit.fetchTodayEvent(), true],
+    ['the next-call reset asks for every section but the food recall', (cubit: TodayCubit) => cubit.todayResetNextCall(), false],
+  ])('%s', async (_name, load, foodRecall) => {
+    const asked = new Set<string>();
+    const { deps } = fixture();
+    const recorded = Object.fromEntries(
+      Object.entries(deps).map(([key, value]) => [
+        key,
+        typeof value === 'function'
+          ? (...args: unknown[]) => (asked.add(key), (value as (...a: unknown[]) => unknown)(...args))
+          : value,
+      ]),
+    ) as unknown as TodayDependencies;
+    const persona = deps.personaRepository;
+    const cubit = new TodayCubit({
+      ...recorded,
+      personaRepository: {
+        ...persona,
+        getUserDataById: (id) => (asked.add('getUserDataById'), persona.getUserDataById(id)),
+        getProfileStatus: (id) => (asked.add('getProfileStatus'), persona.getProfileStatus(id)),
+      },
+    });
+    await load(cubit);
+    const sections = [
+      'getSummaryCalorie',
+      'getUserDataById',
+      'checkFirstUnreadDorudadidu',
+      ...(foodRecall ? ['getFoodCallMessage'] : []),
+      'getWeightIn',
+      'getBiometricAvailability',
+      'getHomeLayoutFlagging',
+      'getFeatureFlagging',
+      'checkAssessment',
+      'getBanner',
+      'getNextCall',
+      'getMealRecipe',
+      'getProfileStatus',
+      'getPushToken',
+      'sendToken',
+    ];
+    expect([...asked].filter((name) => name !== 'now').sort()).toEqual(sections.sort());
+    expect(cubit.isShowRenewalSection.value).toBe(true);
+  });
+
   it('todayResetNextCall clears the tooltip flag and keeps the user', async () => {
     const { cubit } = fixture();
     await cubit.initUser();

@@ -218,17 +218,20 @@ export class TodayCubit extends Cubit<TodayState> {
    */
   async fetchTodayEvent(): Promise<void> {
     this.emit(this.loadingStates());
-    await this.loadTodaySteps();
+    await this.loadTodaySteps({ foodRecall: true });
   }
 
-  /** After a coaching call is booked, moved or cancelled: a fresh state (the user kept), then the load. */
+  /**
+   * After a coaching call is booked, moved or cancelled: a fresh state (the user kept), then the
+   * load without the food-recall step.
+   */
   async todayResetNextCall(): Promise<void> {
     this.emit(new TodayState({ user: this.state.user }));
     this.emit(this.loadingStates());
-    await this.loadTodaySteps();
+    await this.loadTodaySteps({ foodRecall: false });
   }
 
-  private async loadTodaySteps(): Promise<void> {
+  private async loadTodaySteps(options: { foodRecall: boolean }): Promise<void> {
     // The steps are asked for in three tasks: answers fetched ahead are often in already, and
     // each group's reading and drawing then runs in its own task instead of all in one.
     const first = Promise.all([
@@ -240,7 +243,7 @@ export class TodayCubit extends Cubit<TodayState> {
     await yieldToBrowser();
     const beforeLayout = Promise.all([
       first,
-      this.fetchFoodCallMessage(),
+      options.foodRecall ? this.fetchFoodCallMessage() : undefined,
       this.fetchWeightIn(),
       this.fetchBiometricAvailability(),
     ]);
