@@ -62,6 +62,17 @@ describe('screen events of the root navigator', () => {
     expect(navigator.currentRouteName).toBe('/home/');
   });
 
+  it('logs nothing when the page on top is removed rather than popped', () => {
+    const navigator = createRootNavigator(pages);
+    navigator.start();
+    void navigator.pushNamed('/home/');
+    void navigator.pushNamed('/meal-log/');
+    logged = [];
+    navigator.removeRoute(navigator.top!.id);
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/splash', '/home/']);
+    expect(logged).toEqual([]);
+  });
+
   it('leaves the three shop routes to their own screens', () => {
     const navigator = createRootNavigator(pages);
     navigator.start();
