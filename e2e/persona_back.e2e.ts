@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepUserFields, resetBackend, signIn } from './backend';
+import { answerProfileForm, incompleteProfile } from './persona_helpers';
 
 // The steps after the profile-completion form are one way: while a page lies beneath them, the
 // system back leaves neither the loader nor the recommendation.
@@ -20,22 +21,10 @@ test('the system back leaves neither the loader nor the recommendation while the
     await route.continue();
   });
   await keepUserFields(page, 1, { is_profile_completed: false });
-  await signIn(page, { is_profile_completed: false, gender: 1, birth: '1990-04-12T00:00:00.000Z', height: 160, weight: 72.5 });
+  await signIn(page, incompleteProfile);
   await page.goto('/');
   await page.getByTestId('profile-completion-card').click();
-  const form = page.getByTestId('profile-completion-form-screen');
-  await expect(form.getByTestId('profile-completion-step-1')).toBeVisible();
-  await form.getByRole('button', { name: 'Skip' }).click();
-  await form.getByRole('radio').first().click();
-  await form.getByRole('button', { name: 'Lanjut' }).click();
-  await form.getByRole('radio').first().click();
-  await form.getByRole('radio').nth(3).click();
-  await form.getByRole('radio').nth(6).click();
-  await form.getByRole('button', { name: 'Lanjut' }).click();
-  await form.getByRole('button', { name: 'Menurunkan berat badan' }).click();
-  await form.getByRole('button', { name: 'Lanjut' }).click();
-  await expect(form.getByTestId('goal-check-result')).toBeVisible();
-  await form.getByRole('button', { name: 'Lanjut' }).click();
+  await answerProfileForm(page);
 
   const loader = page.getByTestId('profile-completion-loader-screen');
   await expect(loader).toBeVisible();
