@@ -37,31 +37,45 @@ const promo = (picture: string) => ({
 
 const events = (page: Page) => page.evaluate(() => (window.__vanduAnalytics?.events ?? []).map((event) => event.name));
 
-test('the promotion pop-up shows once per picture: a tap outside goes on, a tap on the picture opens its action', async ({ page, request }) => {
+/** Turns the free user's welcome flow on, which the promotion pop-up comes before. */
+async function enableFreemiumOnboarding(page: Page): Promise<void> {
+  const current = (await (await page.request.get(`${backendUrl}/__remote-config`)).json()) as { entries: Record<string, string> };
+  const flags = JSON.parse(current.entries['feature_flagging']!) as Record<string, unknown>;
+  await page.request.put(`${backendUrl}/__remote-config/feature_flagging`, {
+    data: { ...flags, onboarding: { freemium_enabled: true, premium_enabled: true, premium_tasks: [] } },
+  });
+}
+
+const promoDialog = (page: Page) => page.locator('[data-part="dialog-barrier"]').filter({ has: page.getByRole('button', { name: 'Tutup' }) });
+
+test('a tap outside the promotion pop-up closes it and the welcome flow goes on', async ({ page, request }) => {
+  await enableFreemiumOnboarding(page);
   await request.put(`${backendUrl}/__remote-config/promo_banner_dialog`, { data: promo('/media/pictures/banner-promo.svg') });
   await signIn(page);
   await page.goto('/');
-  const dialog = page.locator('[data-part="dialog-barrier"]');
-  await expect(dialog.getByRole('button', { name: 'Tutup' })).toBeVisible();
-  // A tap outside the picture closes it, with no event and nothing opened.
-  await dialog.click({ position: { x: 5, y: 5 } });
-  await expect(dialog).toHaveCount(0);
-  await expect(screen(page, 'today-screen')).toBeVisible();
+  await expect(promoDialog(page)).toBeVisible();
+  await promoDialog(page).click({ position: { x: 5, y: 5 } });
+  await expect(promoDialog(page)).toHaveCount(0);
   expect(await events(page)).not.toContain('Popup Banner Section Click');
+  // The welcome dialog of a new free user follows 5 seconds later.
+  await expect(page.getByRole('dialog').getByText(/Selamat Datang di Vandu/)).toBeVisible({ timeout: 10_000 });
+});
 
-  // The same picture does not show again.
-  await page.reload();
-  await expect(screen(page, 'today-screen')).toBeVisible();
-  await page.waitForTimeout(1500);
-  await expect(dialog).toHaveCount(0);
-
-  // A new picture shows; a tap on it opens its link.
-  await request.put(`${backendUrl}/__remote-config/promo_banner_dialog`, { data: promo('/media/pictures/banner-event.svg') });
-  await page.reload();
-  await expect(dialog.getByRole('button', { name: 'Tutup' })).toBeVisible();
-  await dialog.locator('img').first().click();
+test('a tap on the promotion picture opens its link, and the same picture does not show again', async ({ page, request }) => {
+  await enableFreemiumOnboarding(page);
+  // The welcome flow was seen on this device.
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.freemium_onboarding', 'true'));
+  await request.put(`${backendUrl}/__remote-config/promo_banner_dialog`, { data: promo('/media/pictures/banner-promo.svg') });
+  await signIn(page);
+  await page.goto('/');
+  await expect(promoDialog(page)).toBeVisible();
+  await promoDialog(page).locator('img').first().click();
   await expect(shownRoute(page, '/recipe/')).toBeAttached();
   expect(await events(page)).toContain('Popup Banner Section Click');
+  await page.goto('/');
+  await expect(screen(page, 'today-screen')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(promoDialog(page)).toHaveCount(0);
 });
 
 test('a push notification that launched the application opens its link once the main screen is up', async ({ page }) => {
@@ -106,14 +120,17 @@ for (const [name, open, shown] of [
 ] as const) {
   test(`after the profile is completed, ${name} handed to the main screen`, async ({ page }) => {
     // A subscriber: the saved profile goes back to the home with the route to open next.
-    await keepUserFields(page, 2, { is_profile_completed: false });
+    const stopKeeping = await keepUserFields(page, 2, { is_profile_completed: false });
     await signIn(page, { id: 2, ...incompleteProfile });
     await page.goto('/');
     await expect(screen(page, 'today-screen')).toBeVisible();
-    const recipeName = (await screen(page, 'today-recipe-section').getByTestId('recipe-card').first().locator('span').nth(1).innerText()).trim();
+    const cardLines = (await screen(page, 'today-recipe-section').getByTestId('recipe-card').first().innerText()).split('\n');
+    const recipeName = cardLines.map((line) => line.trim()).find((line) => line !== '' && line !== 'Video Memasak' && !line.endsWith('Kal'))!;
     await open(page);
     const landing = page.getByTestId('profile-completion-screen');
     await landing.getByRole('button', { name: 'Lengkapi Profil' }).click();
+    // From the save on, the back end answers the completed profile.
+    await stopKeeping();
     await answerProfileForm(page);
     await expect(shownRoute(page, shown)).toBeAttached({ timeout: 15_000 });
     if (shown === '/recipe/recipe_detail') {

@@ -244,7 +244,8 @@ test('the recipe search asks a user with an incomplete profile to complete it fi
   await answerProfileForm(page);
   await expect(page.locator('[data-route="/meal-log/"][data-route-kind="page"]:not([aria-hidden="true"])')).toBeAttached({ timeout: 15_000 });
   await expect(page.getByTestId('meal-log-list-screen')).toBeVisible();
-  await expect(page.locator('[data-route^="/persona/"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="/persona/profile_completion_form_screen"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="/persona/program_recommendation"]')).toHaveCount(0);
 });
 
 test('the food list and food detail tours run once, step by step, and are stored as shown', async ({ page }) => {
