@@ -118,6 +118,9 @@ describe('Injector.init', () => {
     expect(locator.find(DialogService)).toBe(dialogs);
     expect(init).toHaveBeenCalledTimes(1);
     initStores();
+    const amplitude = locator.find(AmplitudeStore);
+    initStores();
+    expect(locator.find(AmplitudeStore)).toBe(amplitude);
   });
 });
 

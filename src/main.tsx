@@ -30,7 +30,7 @@ import { redactPersonal } from './core/helpers/personal_redaction';
 
 /** Writes an error that nothing else caught to the developer log; the application goes on. */
 export async function reportError(error: unknown, stackTrace: unknown): Promise<void> {
-  Logger.print(`${String(error)} stack-trace: ${String(stackTrace ?? '')}`);
+  Logger.report(`${String(error)} stack-trace: ${String(stackTrace ?? '')}`);
 }
 
 function stackOf(error: unknown): string {

@@ -39,7 +39,7 @@ describe('CalendarView', () => {
       <CalendarView format="month" focusedDay={today} firstDay={new Date(2025, 0, 1)} lastDay={new Date(2025, 11, 31)} today={today} isSelected={() => false} showHeader />,
     );
     expect(screen.getByText('Juni 2025')).toBeInTheDocument();
-    expect(screen.getAllByRole('button')).toHaveLength(42);
+    expect(document.querySelectorAll('[data-testid^="calendar-day-"]')).toHaveLength(42);
     expect(screen.getByTestId('calendar-day-2025-06-20')).toBeDisabled();
   });
 });

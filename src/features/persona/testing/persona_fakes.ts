@@ -10,6 +10,7 @@ import { RouteNavigator, type PageDefinition } from '../../../framework/navigato
 import { setRootNavigator } from '../../../framework/root_navigator';
 import { locator } from '../../../framework/service_locator';
 import { TodayCubit } from '../../home/presentation/bloc/today_cubit';
+import type { CoachDetails } from '../../home/data/models/coach_details';
 import { User, type UserFields } from '../../home/data/models/user';
 import type { PersonaRepository } from '../data/repositories/persona_repository';
 
@@ -39,7 +40,11 @@ export class FakeAuthenticationStore {
     this.saved.push(user);
   });
 
-  setCoachDetail = vi.fn(async () => this.user);
+  /** As the session store: the coach goes onto the stored user, which is answered. */
+  setCoachDetail = vi.fn(async (coachDetails: CoachDetails | null) => {
+    if (this.user) this.user.coachDetails = coachDetails;
+    return this.user;
+  });
 
   asStore(): AuthenticationStore {
     return this as unknown as AuthenticationStore;

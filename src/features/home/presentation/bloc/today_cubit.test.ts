@@ -382,4 +382,23 @@ describe('TodayCubit load sequence', () => {
     expect(deps.personaRepository.postChatUnfreezeChannel).toHaveBeenCalledTimes(calls);
     expect(cubit.state.user).toBe(member);
   });
+
+  it.each([
+    ['signed out', null],
+    ['signed in as another account', 'token-b'],
+  ])('refreshUser: an answer that arrives after the session was %s is dropped', async (_name, nextToken) => {
+    const { cubit, deps } = fixture();
+    const store = locator.find(AuthenticationStore) as unknown as { token: string | null; setUser: () => void };
+    store.token = 'token-a';
+    let answer!: (user: User) => void;
+    deps.personaRepository.getUserDataById = () => new Promise<User>((resolve) => (answer = resolve));
+    const refreshing = cubit.refreshUser();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    store.token = nextToken;
+    cubit.reset();
+    answer(new User({ id: 1, name: 'Sari (late)' }));
+    await refreshing;
+    expect(store.setUser).not.toHaveBeenCalled();
+    expect(cubit.state.user).toBeUndefined();
+  });
 });

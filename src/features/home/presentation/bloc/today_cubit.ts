@@ -625,15 +625,18 @@ export class TodayCubit extends Cubit<TodayState> {
 
   /**
    * Reloads the signed-in user by id and keeps it in the state and the session store; a programme
-   * change unfreezes the chat channel. Every failure is swallowed and the old record stays.
+   * change unfreezes the chat channel. Every failure is swallowed and the old record stays, and
+   * so does an answer that arrives after the session it was asked for has ended or changed.
    */
   async refreshUser(): Promise<void> {
     await this.step('_onTodayEventRefreshUser', async (deps) => {
       const previous = this.authenticationStore.user;
+      const session = this.authenticationStore.token;
+      const sameSession = () => this.authenticationStore.token === session;
       const id = previous?.id;
       if (id === null || id === undefined) return;
       const user = await deps.personaRepository.getUserDataById(id);
-      if (!user) return;
+      if (!user || !sameSession()) return;
       const subscriptionId = user.subscription?.subscriptionId;
       if (user.isSubscriptionActivated === true && subscriptionId !== null && subscriptionId !== undefined) {
         const oldId = await deps.preferences.oldSubscriptionId;
@@ -649,6 +652,7 @@ export class TodayCubit extends Cubit<TodayState> {
           );
         }
       }
+      if (!sameSession()) return;
       this.emit(this.state.copyWith({ user }));
       await this.authenticationStore.setUser(user);
     });

@@ -120,7 +120,7 @@ async function setupInitialFirebaseMessage(): Promise<void> {
     const message = await pushMessaging().getInitialMessage();
     if (message && Object.keys(message.data).length > 0) await openNotificationLink(message.data);
   } catch (error) {
-    Logger.print(`${tag} getInitialMessage appNotification e ${String(error)}`);
+    Logger.report(`${tag} getInitialMessage appNotification e ${String(error)}`);
   }
   try {
     const plugin = locator.isRegistered(NotificationService)
@@ -132,11 +132,11 @@ async function setupInitialFirebaseMessage(): Promise<void> {
       try {
         await openNotificationLink(JSON.parse(payload));
       } catch (error) {
-        Logger.print(`${tag} getInitialMessage appNotification e ${String(error)}`);
+        Logger.report(`${tag} getInitialMessage appNotification e ${String(error)}`);
       }
     }
   } catch (error) {
-    Logger.print(`${tag} getNotificationAppLaunchDetails error ${String(error)} `);
+    Logger.report(`${tag} getNotificationAppLaunchDetails error ${String(error)} `);
   }
 }
 
