@@ -3,7 +3,7 @@
  * its own when a slider is first shown, so it stays out of the first screen.
  */
 import { Suspense } from 'react';
-import { lazyWithRetry } from '../../framework/retry_import';
+import { lazyWithRetry } from '../../framework/lazy_page';
 import type { EdgeInsets } from '../themes/layout';
 import type { BoxFit } from './image_source';
 import styles from './image_slider.module.css';

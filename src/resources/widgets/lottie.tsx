@@ -3,7 +3,7 @@
  * the first screen. Until the player has loaded, a box of the animation's size holds its place.
  */
 import { Suspense } from 'react';
-import { lazyWithRetry } from '../../framework/retry_import';
+import { lazyWithRetry } from '../../framework/lazy_page';
 
 const LottieAnimation = lazyWithRetry(() => import('./lottie_animation'));
 

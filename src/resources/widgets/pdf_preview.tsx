@@ -6,7 +6,7 @@
  * are loaded on their own when the page opens.
  */
 import { Suspense, useEffect, useState } from 'react';
-import { lazyWithRetry } from '../../framework/retry_import';
+import { lazyWithRetry } from '../../framework/lazy_page';
 import { Logger } from '../../core/helpers/logger';
 import { fileForPath } from '../../platform/file_picker/picked_files';
 import { PreviewAppBar } from './preview_app_bar';

@@ -9,7 +9,7 @@ import { Logger } from '../../../../core/helpers/logger';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useNavigator } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
-import { lazyWithRetry } from '../../../../framework/retry_import';
+import { lazyWithRetry } from '../../../../framework/lazy_page';
 import { useLocated } from '../../../../framework/use_located';
 import { linkLauncher } from '../../../../platform/link_launcher/link_launcher';
 import { DialogType } from '../../../../resources/enums/dialog_type';

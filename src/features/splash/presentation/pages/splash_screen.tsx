@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { lazyWithRetry } from '../../../../framework/retry_import';
+import { lazyWithRetry } from '../../../../framework/lazy_page';
 import { FlavorConfig } from '../../../../app/models/flavors';
 import { ConfigStore } from '../../../../app/stores/config_store';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';

@@ -1,7 +1,7 @@
 /** The header's two-page carousel (the calorie summary, the macronutrients) with its dots; the carousel library loads with it. */
 import { Suspense } from 'react';
 import { loadOnce } from '../../../../../framework/load_once';
-import { lazyWithRetry } from '../../../../../framework/retry_import';
+import { lazyWithRetry } from '../../../../../framework/lazy_page';
 import { useLocated } from '../../../../../framework/use_located';
 import { TodayCubit } from '../../bloc/today_cubit';
 import { TodayCalorieSummary } from './today_calorie_summary';
