@@ -55,8 +55,14 @@ describe('the remote-configuration key table', () => {
     vi.doMock('./remote_config_keys', () => {
       throw new Error('the chunk did not arrive');
     });
-    const { RemoteConfigService, decodeRemoteDocument, loadRemoteConfigTable, setRemoteConfigClient, locator, ConfigStore } =
-      await freshModules();
+    const {
+      RemoteConfigService,
+      decodeRemoteDocument,
+      loadRemoteConfigTable,
+      setRemoteConfigClient,
+      locator,
+      ConfigStore,
+    } = await freshModules();
     const client = new FakeRemoteConfigClient();
     client.server['meal_log'] = '{"not":"a meal log"';
     setRemoteConfigClient(client);
