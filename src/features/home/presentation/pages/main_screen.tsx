@@ -279,13 +279,7 @@ export function MainScreenView(props: { arguments: unknown }) {
     const later = calls.filter(([name]) => name !== 'subscription' && name !== 'today');
     setTimeout(() => {
       if (!todayBegun) for (const [name, call] of calls) if (name === 'today') runStartupCall(name, call);
-      runInBackground(
-        later.map(
-          ([name, call]) =>
-            () =>
-              runStartupCall(name, call),
-        ),
-      );
+      runInBackground(later.map(([name, call]) => () => runStartupCall(name, call)));
     }, 0);
     const nextRoute = args['nextRoute'];
     if (typeof nextRoute === 'string' && nextRoute !== '') {
@@ -368,10 +362,7 @@ export function MainScreenView(props: { arguments: unknown }) {
         <div className={styles.scaffold} data-testid="main-screen">
           <div className={styles.body}>
             {/* A tab that cannot be drawn (its code not loaded) fails alone: the bar stays. */}
-            <LazyPart
-              resetKey={selectedIndex}
-              failed={(retry) => <LoadFailedView testId="tab-failed" onRetry={retry} />}
-            >
+            <LazyPart resetKey={selectedIndex} failed={(retry) => <LoadFailedView testId="tab-failed" onRetry={retry} />}>
               {bodyOptions(selectedIndex, firstOpen)}
             </LazyPart>
           </div>

@@ -46,12 +46,7 @@ import { TodayCarousel } from '../widgets/today/today_carousel';
 import { TodayCoachSection } from '../widgets/today/today_coach_section';
 import { RecipeSectionCard, TodayRecipeSection } from '../widgets/today_recipe_section';
 import { loadRecipes } from '../../../recipe/routers/recipe_registrations';
-import {
-  layoutSections,
-  programmeDaysLeft,
-  tourStepOf,
-  visibleSections,
-} from '../widgets/today/today_view_rules';
+import { layoutSections, programmeDaysLeft, tourStepOf, visibleSections } from '../widgets/today/today_view_rules';
 import { useObservableValue } from '../../../../resources/helpers/observable_value';
 import { viewportHeight, viewportWidth } from '../../../../resources/helpers/viewport_size';
 import styles from './today_screen.module.css';
@@ -74,9 +69,7 @@ export function carouselOpacity(shrink: number): number {
  * The recipes section, drawn once the recipes' holder is registered (the main screen loads it at
  * start); a section whose layout answer comes first waits for it instead of failing.
  */
-const RegisteredRecipeSection = lazyWithRetry(() =>
-  loadRecipes().then(() => ({ default: TodayRecipeSection })),
-);
+const RegisteredRecipeSection = lazyWithRetry(() => loadRecipes().then(() => ({ default: TodayRecipeSection })));
 
 /**
  * The component of a section type, or null for a type the home does not know. A section whose
@@ -296,18 +289,15 @@ export function TodayScreen(props: TodayScreenProps) {
   let content: ReactNode;
   switch (layoutState) {
     case NetworkState.loading:
-      content = anySection ? (
-        <SectionList cubit={cubit} sections={sections} user={user} loadRound={loadRound} />
-      ) : (
-        <Spinner />
-      );
+      content = anySection ? <SectionList cubit={cubit} sections={sections} user={user} loadRound={loadRound} /> : <Spinner />;
       break;
     case NetworkState.ready:
-      content = anySection ? (
-        <SectionList cubit={cubit} sections={sections} user={user} loadRound={loadRound} />
-      ) : (
-        <FailedView onRetry={() => void refresh()} />
-      );
+      content =
+        anySection ? (
+          <SectionList cubit={cubit} sections={sections} user={user} loadRound={loadRound} />
+        ) : (
+          <FailedView onRetry={() => void refresh()} />
+        );
       break;
     case NetworkState.failed:
       content = <FailedView onRetry={() => void refresh()} />;

@@ -107,10 +107,7 @@ export function RecipeSectionCard(props: {
                 <div
                   key={meal.id ?? `recipe-${index}`}
                   className={styles.cell}
-                  style={{
-                    marginLeft: index === 0 ? 20 : 10,
-                    marginRight: index === list.length - 1 ? 20 : 10,
-                  }}
+                  style={{ marginLeft: index === 0 ? 20 : 10, marginRight: index === list.length - 1 ? 20 : 10 }}
                 >
                   <ItemMealLogRecipe meal={meal} width={cardWidth} onTap={() => onOpenRecipe?.(meal)} />
                 </div>
@@ -119,11 +116,7 @@ export function RecipeSectionCard(props: {
           ) : (
             <div className={styles.empty}>
               <SvgAssetIcon asset="assets/svgs/homepage/empty_meal.svg" width={120} />
-              <VanduUiText
-                variant="body2"
-                textAlign="center"
-                text={'Resep sedang kami persiapkan. Cek\nberkala untuk tau updatenya ya'}
-              />
+              <VanduUiText variant="body2" textAlign="center" text={'Resep sedang kami persiapkan. Cek\nberkala untuk tau updatenya ya'} />
             </div>
           )}
         </div>
