@@ -29,6 +29,13 @@ interface Load<T> {
   failed: boolean;
 }
 
+const lazyPages = new WeakMap<object, LazyPage<never>>();
+
+/** The lazily loaded page whose component `component` is, if it is one. */
+export function lazyPageOf(component: unknown): LazyPage<never> | undefined {
+  return typeof component === 'function' ? lazyPages.get(component) : undefined;
+}
+
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
   let current: Load<ComponentType<P>> | null = null;
@@ -69,7 +76,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     const Component = loaded ?? standInFor(attempt);
     return <Component {...props} />;
   }
-  return {
+  const page: LazyPage<P> = {
     Page,
     preload: () =>
       fetch({}).then(
@@ -80,6 +87,8 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       return loaded !== null;
     },
   };
+  lazyPages.set(Page, page as LazyPage<never>);
+  return page;
 }
 
 /**
