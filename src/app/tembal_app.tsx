@@ -13,6 +13,8 @@ import { appLifecycle } from '../platform/app_lifecycle/app_lifecycle';
 import { packageInfoReader } from '../platform/package_info/package_info';
 import { sentryChannel } from '../platform/crash_reporter/sentry_channel';
 import { DialogManager } from '../resources/widgets/dialog_manager';
+import { PageFailedView } from '../resources/widgets/page_failed_view';
+import { PageLoadingView } from '../resources/widgets/page_loading_view';
 import { ToastOverlay } from '../resources/widgets/toast_overlay';
 import { CommerceRoutes } from '../features/commerce/routers/commerce_routes';
 import { SplashRoutes } from '../features/splash/routers/splash_routes';
@@ -93,6 +95,11 @@ function useBackButton(root: RouteNavigator): void {
   }, [root]);
 }
 
+// A page whose code is on its way shows the loading state; one whose code cannot be loaded, or
+// whose drawing throws, the failed view, with its way back and a retry.
+const pageLoading = <PageLoadingView />;
+const pageFailed = (retry: () => void) => <PageFailedView onRetry={retry} />;
+
 interface RootState {
   readonly navigator: RouteNavigator;
   readonly registry: ProviderRegistry;
@@ -142,7 +149,7 @@ export function TembalApp() {
         <ToastOverlay>
           <AppLocalizationsScope localizations={localizations}>
             <DialogManager>
-              <NavigatorView navigator={root.navigator} />
+              <NavigatorView navigator={root.navigator} fallback={pageLoading} failed={pageFailed} />
             </DialogManager>
           </AppLocalizationsScope>
         </ToastOverlay>

@@ -10,8 +10,10 @@ import {
   NotificationService,
 } from '../../../../core/services/notification_service';
 import { useCubitSelector } from '../../../../framework/cubit_react';
+import { LazyPart } from '../../../../framework/load_boundary';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { locator, type LocatorKey } from '../../../../framework/service_locator';
+import { LoadFailedView } from '../../../../resources/widgets/load_failed_view';
 import { useLocated } from '../../../../framework/use_located';
 import { runInNextTask } from '../../../../framework/yield_to_browser';
 import { appLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
@@ -379,7 +381,12 @@ export function MainScreenView(props: { arguments: unknown }) {
     <VanduUiConnectivity>
       <TourScope controller={cubits.today.exploreTooltipController} barrierOpacity={0.54}>
         <div className={styles.scaffold} data-testid="main-screen">
-          <div className={styles.body}>{bodyOptions(selectedIndex, firstOpen)}</div>
+          <div className={styles.body}>
+            {/* A tab that cannot be drawn (its code not loaded) fails alone: the bar stays. */}
+            <LazyPart resetKey={selectedIndex} failed={(retry) => <LoadFailedView testId="tab-failed" onRetry={retry} />}>
+              {bodyOptions(selectedIndex, firstOpen)}
+            </LazyPart>
+          </div>
           {showPremium && (
             <div className={styles.premium} style={{ bottom: barHeight - 52.5 }}>
               <PremiumButton onPressed={onPremium} />
