@@ -13,9 +13,8 @@ import { appLifecycle } from '../platform/app_lifecycle/app_lifecycle';
 import { packageInfoReader } from '../platform/package_info/package_info';
 import { sentryChannel } from '../platform/crash_reporter/sentry_channel';
 import { DialogManager } from '../resources/widgets/dialog_manager';
-import { PageFailedView } from '../resources/widgets/page_failed_view';
-import { PageLoadingView } from '../resources/widgets/page_loading_view';
 import { ToastOverlay } from '../resources/widgets/toast_overlay';
+import { PageFailedState, PageLoadingState } from './page_state_views';
 import { CommerceRoutes } from '../features/commerce/routers/commerce_routes';
 import { SplashRoutes } from '../features/splash/routers/splash_routes';
 import { blocProviders } from './bloc_providers';
@@ -97,8 +96,8 @@ function useBackButton(root: RouteNavigator): void {
 
 // A page whose code is on its way shows the loading state; one whose code cannot be loaded, or
 // whose drawing throws, the failed view, with its way back and a retry.
-const pageLoading = <PageLoadingView />;
-const pageFailed = (retry: () => void) => <PageFailedView onRetry={retry} />;
+const pageLoading = <PageLoadingState />;
+const pageFailed = (retry: () => void) => <PageFailedState onRetry={retry} />;
 
 interface RootState {
   readonly navigator: RouteNavigator;
