@@ -232,7 +232,8 @@ test('a button whose code cannot be loaded shows the failure alert, and the next
   chunkState.failing = false;
   await reload.click();
   await expect.poll(() => chunkState.served).toBe(1);
-  await page.waitForTimeout(500);
+  // With its code in, the check runs: this page was opened without a payment to ask about, so it
+  // leads to the failure page, with no alert.
+  await expect(screen(page, 'payment-unable')).toBeVisible();
   await expect(alert).toHaveCount(0);
-  await expect(reload).toBeEnabled();
 });
