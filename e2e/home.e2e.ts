@@ -378,7 +378,9 @@ test('with every checklist task done, "Selesai" returns to the one main screen',
   await page.route(/\/onboarding\/user-progress$/, async (route) => {
     if (route.request().method() !== 'GET') return route.continue();
     const response = await route.fetch();
-    const body = (await response.json()) as unknown;
+    // A request of the page that the test's own navigation replaced has no answer to read.
+    const body = (await response.json().catch(() => null)) as unknown;
+    if (body === null) return;
     const done = (task: Record<string, unknown>) => ({ ...task, is_completed: true });
     const json = Array.isArray(body)
       ? body.map(done)
