@@ -92,3 +92,25 @@ test('"Baca Selanjutnya" into a sub-module whose pages are refused shows none of
   // No page of the sub-module before was reported as one of the refused one.
   expect((await reportedSubModules(page)).filter((id) => id !== 101 && id !== 102)).toEqual([]);
 });
+
+test('the page reached by the arrow lights its bar and shows the last page\'s buttons once it stands still', async ({
+  page,
+}) => {
+  await openLibrary(page);
+  await screen(page, 'dorudadidu-screen').getByTestId('dorudadidu-card').filter({ hasText: 'Piring Makanku' }).click();
+  const pager = screen(page, 'dorudadidu-pager');
+  const bars = pager.getByTestId('dorudadidu-indicator-bar');
+  await expect(bars).toHaveCount(2);
+  await expect(bars.nth(0)).toHaveAttribute('data-active', 'true');
+  await pager.getByRole('button', { name: 'Berikutnya' }).click();
+  // The step takes about half a second; the bar lights as soon as the page is in place, not
+  // after the carousel's long sub-pixel settling.
+  await expect(bars.nth(1)).toHaveAttribute('data-active', 'true', { timeout: 1300 });
+  await expect(bars.nth(0)).toHaveAttribute('data-active', 'false');
+  await expect(pager.getByTestId('dorudadidu-last-buttons')).toBeVisible({ timeout: 200 });
+  await expect.poll(() => reportedSubModules(page)).toEqual([101, 101]);
+
+  await pager.getByRole('button', { name: 'Sebelumnya' }).click();
+  await expect(bars.nth(0)).toHaveAttribute('data-active', 'true', { timeout: 1300 });
+  await expect(pager.getByTestId('dorudadidu-last-buttons')).toHaveCount(0);
+});

@@ -40,11 +40,12 @@ test('a searched food opens with its default portion and is saved to the meal ti
 
   const detail = page.getByTestId('meal-detail-screen');
   await expect(detail.getByRole('heading', { name: 'Nasi Goreng Telur' })).toBeVisible();
-  await expect(detail.getByRole('textbox').first()).toHaveValue('100');
-  await expect(detail.getByTestId('donut-calorie')).toHaveText('168');
-  await detail.getByRole('textbox').first().fill('150');
-  await expect(detail.getByTestId('donut-calorie')).toHaveText('252');
-  await expect(detail.getByTestId('macro-carb')).toContainText('32 g');
+  // The default portion is the plate the list shows ("1 piring", 420 kcal); its amount is 1.
+  await expect(detail.getByRole('textbox').first()).toHaveValue('1');
+  await expect(detail.getByTestId('donut-calorie')).toHaveText('420');
+  await detail.getByRole('textbox').first().fill('1.5');
+  await expect(detail.getByTestId('donut-calorie')).toHaveText('630');
+  await expect(detail.getByTestId('macro-carb')).toContainText('79 g');
   await detail.getByTestId('meal-detail-save').click();
 
   const day = page.getByTestId('meal-log-list-screen');
@@ -219,7 +220,7 @@ test('a catalogue food saved during the food-recall period goes to the food-reca
   await search(page, 'nasi goreng');
   await page.getByTestId('meal-list').getByText('Nasi Goreng Telur').click();
   const detail = page.getByTestId('meal-detail-screen');
-  await expect(detail.getByRole('textbox').first()).toHaveValue('100');
+  await expect(detail.getByRole('textbox').first()).toHaveValue('1');
   const sent = page.waitForRequest((candidate) => candidate.method() === 'POST' && candidate.url().includes('/meallogs/'));
   await detail.getByTestId('meal-detail-save').click();
   expect(new URL((await sent).url()).pathname).toBe('/meallogs/client/food-recall');

@@ -112,7 +112,7 @@ test('a newcomer registers, logs a day and finds every screen full and every fig
   await expect(page.getByTestId('task-list-section')).toBeVisible();
   await expectWhole(page, '06-home');
 
-  // A food from the catalogue: 100 g of fried rice, 168 kcal.
+  // A food from the catalogue: a plate of fried rice, 420 kcal, as the list row says.
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.show_meallog_has_reviewed_info', 'true'));
   await openLink(page, 'vandu://meal_log');
   const day = page.getByTestId('meal-log-list-screen');
@@ -126,7 +126,7 @@ test('a newcomer registers, logs a day and finds every screen full and every fig
   await field.press('Enter');
   await page.getByTestId('meal-list').getByText('Nasi Goreng Telur').click();
   const detail = page.getByTestId('meal-detail-screen');
-  await expect(detail.getByTestId('donut-calorie')).toHaveText('168');
+  await expect(detail.getByTestId('donut-calorie')).toHaveText('420');
   await expectWhole(page, '09-food-detail');
   await detail.getByTestId('meal-detail-save').click();
   await expect(day.getByText('Nasi Goreng Telur')).toBeVisible();
@@ -147,7 +147,7 @@ test('a newcomer registers, logs a day and finds every screen full and every fig
   await page.getByTestId('select-picker-sheet').getByText('Mangkuk - 250 gram').click();
   await manual.getByTestId('manual-save').click();
   await expect(day.getByTestId('meal-time-4').getByText('Bakso Kuah')).toBeVisible();
-  await expect(day.getByTestId('calorie-consumed')).toContainText('368');
+  await expect(day.getByTestId('calorie-consumed')).toContainText('620');
 
   // A weight.
   await openLink(page, 'vandu://log_weight');
@@ -191,14 +191,14 @@ test('a newcomer registers, logs a day and finds every screen full and every fig
   await page.goto('/');
   const card = page.getByTestId('calorie-summary').first();
   await expect(card).toContainText('Kalori Dikonsumsi');
-  await expect(card.getByText('368 Kal')).toBeVisible();
+  await expect(card.getByText('620 Kal')).toBeVisible();
   await expect(card.getByText('258 Kal')).toBeVisible();
-  await expect(card.getByText('1432', { exact: true })).toBeVisible();
+  await expect(card.getByText('1180', { exact: true })).toBeVisible();
   await card.getByRole('button', { name: 'Selengkapnya' }).click();
   const insight = page.getByTestId('meal-insight-page');
   await expect(insight.getByTestId('insight-period-text')).toHaveText('Hari ini');
-  await expect(insight.getByTestId('insight-target-daily')).toContainText('368 Kal');
-  await expect(insight.getByTestId('insight-available')).toContainText('1432 Kal');
+  await expect(insight.getByTestId('insight-target-daily')).toContainText('620 Kal');
+  await expect(insight.getByTestId('insight-available')).toContainText('1180 Kal');
   await expectWhole(page, '12-insight');
 
   // The subscription page, the programme list and a programme's detail.

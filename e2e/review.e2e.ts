@@ -243,3 +243,15 @@ test('a review sent with a photo shows it, and "Ubah Review" sends it again with
   await expect.poll(() => loaded(thumb)).toBe(true);
   expect(await thumb.getAttribute('src')).not.toBe(firstAddress);
 });
+
+test('the review form\'s send button spans the bottom bar', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/');
+  await openOrderReview(page, 501);
+  await page.getByTestId('product-review-page').getByTestId('product-0').getByRole('button', { name: 'Review' }).click();
+  await page.getByTestId('input-rating-page').getByRole('radio', { name: '5 bintang' }).click();
+  const send = page.getByTestId('form-review-page').getByRole('button', { name: 'Kirim Review' });
+  await expect(send).toBeVisible();
+  // 16 on each side of the 390-wide screen.
+  expect((await send.boundingBox())?.width).toBe(358);
+});

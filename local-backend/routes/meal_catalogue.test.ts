@@ -102,4 +102,28 @@ describe('food catalogue stand-in', () => {
     expect(part.headers.get('content-range')).toBe(`bytes 10-19/${bytes.length}`);
     expect((await app.request('/media/recipe/unknown.webm')).status).toBe(404);
   });
+  it("opens every food on the portion its list row shows, with the row's calories", async () => {
+    const list = (await get('/meallogs/foods?page=1&page_size=100&is_show_all=true')).body as unknown as {
+      results: { id: number; food_name: string; portion: unknown; portion_unit: string; calorie: string }[];
+    };
+    expect(list.results.length).toBeGreaterThanOrEqual(60);
+    for (const row of list.results) {
+      const food = (await get(`/food/request-dynamic-portion/${row.id}`)).body as {
+        portions: { portion: string; portion_unit: string; calorie: string; is_default: boolean; portion_basic?: { calorie: string } }[];
+      };
+      // Whole calories, so that the list, the home's recipe card and the rounded detail agree.
+      expect(row.calorie, row.food_name).toMatch(/^\d+$/);
+      if (food.portions.length === 0) continue;
+      const opened = food.portions.filter((portion) => portion.is_default);
+      expect(opened, row.food_name).toHaveLength(1);
+      const [portion] = opened;
+      expect([portion!.portion, portion!.portion_unit, portion!.calorie], row.food_name).toEqual([
+        String(row.portion),
+        row.portion_unit,
+        row.calorie,
+      ]);
+      // One unit of the row's measure: the detail proposes the amount 1 and computes its basis once.
+      expect(Number(portion!.portion_basic?.calorie), row.food_name).toBe(Number(row.calorie));
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import useEmblaCarousel from 'embla-carousel-react';
+import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
@@ -37,6 +37,14 @@ export function lastPageButtons(hasNext: boolean, member: boolean): string[] {
 export function nextSubModuleId(ids: readonly (number | null)[], id: number | null): number {
   const position = ids.indexOf(id);
   return position + 1 < ids.length && position + 1 > 0 ? (ids[position + 1] ?? 0) : 0;
+}
+
+/** How far, in pixels, the pages stand from the selected page's place (each page is as wide as the pager). */
+export function pixelsFromSelectedPage(embla: NonNullable<UseEmblaCarouselType[1]>): number {
+  const snaps = embla.scrollSnapList();
+  const snap = snaps[embla.selectedScrollSnap()] ?? 0;
+  const travel = embla.rootNode().clientWidth * Math.max(snaps.length - 1, 0);
+  return Math.abs(embla.scrollProgress() - snap) * travel;
 }
 
 /** A sub-module's pages, one picture each, with progress reported page by page. */
@@ -81,21 +89,44 @@ export function DorudadiduSubModuleContentPage() {
 
   useEffect(() => {
     if (!embla) return undefined;
+    // A page change lasts from the pager's new page until that page stands in place: within a
+    // pixel of it, or settled, whichever comes first (the carousel's settling takes a long tail of
+    // sub-pixel steps, during which the page already looks still).
+    let changing = false;
+    let pointerDown = false;
+    const arrive = () => {
+      if (!changing) return;
+      changing = false;
+      setAnimating(false);
+      report(embla.selectedScrollSnap());
+    };
     const onSelect = () => {
       const page = embla.selectedScrollSnap();
+      changing = true;
       setCurrent(page);
       setAnimating(true);
       log(`Dorudadidu - Content - Page ${page + 1} Screen`, 'Screen');
     };
-    const onSettle = () => {
-      setAnimating(false);
-      report(embla.selectedScrollSnap());
+    const onScroll = () => {
+      if (changing && !pointerDown && pixelsFromSelectedPage(embla) < 1) arrive();
+    };
+    const onPointerDown = () => {
+      pointerDown = true;
+    };
+    const onPointerUp = () => {
+      pointerDown = false;
     };
     embla.on('select', onSelect);
-    embla.on('settle', onSettle);
+    embla.on('scroll', onScroll);
+    embla.on('settle', arrive);
+    embla.on('pointerDown', onPointerDown);
+    embla.on('pointerUp', onPointerUp);
     return () => {
       embla.off('select', onSelect);
-      embla.off('settle', onSettle);
+      embla.off('scroll', onScroll);
+      embla.off('settle', arrive);
+      embla.off('pointerDown', onPointerDown);
+      embla.off('pointerUp', onPointerUp);
     };
   }, [embla, report]);
 
@@ -249,6 +280,8 @@ export function DorudadiduSubModuleContentPage() {
               key={page.id ?? index}
               className={`${styles.indicatorBar} ${index === current && !animating ? styles.indicatorActive : ''}`}
               style={{ width: segment }}
+              data-testid="dorudadidu-indicator-bar"
+              data-active={index === current && !animating}
             />
           ))}
         </div>

@@ -26,6 +26,18 @@ describe('CalculatedPortion.toJson', () => {
       { calorie: 33 },
     ],
     [
+      '100 g at 1.15 kcal/g is 115, not the 114.99999999999999 of binary fractions',
+      100,
+      { calorie: '1.15', carb: '0', protein: '0', fat: '0' },
+      { calorie: 115 },
+    ],
+    [
+      '100 g at 2.3 kcal/g is 230',
+      100,
+      { calorie: '2.3', carb: '0', protein: '0', fat: '0' },
+      { calorie: 230 },
+    ],
+    [
       'a household measure of 2',
       2,
       { calorie: '250', carb: '30.5', protein: '8', fat: '10.25' },

@@ -28,9 +28,14 @@ export class CalculatedPortion {
     readonly portion: Portion | null = null,
   ) {}
 
-  /** Calories, cut towards zero (33.9 gives 33); 0 without an amount or a basis. */
+  /**
+   * Calories, cut towards zero (33.9 gives 33); 0 without an amount or a basis. The product is
+   * first freed of binary-fraction noise (1.15 x 100 is 114.99999999999999 in floating point), so
+   * that the cut takes whole calories off only.
+   */
   get calorie(): number {
-    return Math.trunc(times(this.portion?.portionBasic?.calorie, this.portionValue));
+    const value = times(this.portion?.portionBasic?.calorie, this.portionValue);
+    return Math.trunc(Number(value.toPrecision(12)));
   }
 
   get carb(): number {

@@ -328,6 +328,7 @@ export function FormReviewPage() {
       <div className={styles.bottomBar}>
         <VanduUiButton
           label="Kirim Review"
+          width="100%"
           height={44}
           fontWeight={600}
           isLoading={sending}

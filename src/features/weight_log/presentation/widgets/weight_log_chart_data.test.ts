@@ -85,6 +85,18 @@ describe('weight chart ranges, labels and target line', () => {
     const range: [number, number] = goal > 70 ? [65, 77] : [64, 76];
     expect(weightRightLabel(value, range, goal)).toBe(label);
   });
+
+  it.each([
+    ['the top 0.1 above the label 78', 78.1, [66.1, 78.1], ''],
+    ['the top 1.2 above the label 78, at a step of 3', 79.2, [66.3, 79.2], ''],
+    ['the bottom 0.4 below the label 70', 69.6, [69.6, 81.6], ''],
+    ['the top a whole unit above the label 76, at a step of 2', 77, [65, 77], '77'],
+    ['the bottom a whole unit below the label 66', 65, [65, 77], '65'],
+  ] as const)('an end label next to another is left out: %s', (_, value, range, label) => {
+    expect(weightRightLabel(value, range, 70)).toBe(label);
+    // The inner labels stay.
+    expect(weightRightLabel(72, range, 70)).toBe('72');
+  });
 });
 
 describe('getBottomTitleText', () => {

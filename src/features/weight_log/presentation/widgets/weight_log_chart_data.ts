@@ -132,10 +132,20 @@ export function rightLabelValues(range: readonly [number, number]): number[] {
   return values;
 }
 
-/** A right-edge label of the weight chart; an end is empty when the goal lies beyond it. */
+/**
+ * A right-edge label of the weight chart; an end is empty when the goal lies beyond it, and also
+ * when it lies less than half a step from the next label inside, whose text it would overlap
+ * (the range [66.1, 78.1] would print "78" at 78 and "78" again at 78.1).
+ */
 export function weightRightLabel(value: number, range: readonly [number, number], goal: number): string {
+  const isEnd = value === range[0] || value === range[1];
   if (value === range[0] && goal < range[0]) return '';
   if (value === range[1] && goal > range[1]) return '';
+  if (isEnd) {
+    const step = labelStep(range);
+    const inner = rightLabelValues(range).filter((tick) => tick !== range[0] && tick !== range[1]);
+    if (inner.some((tick) => Math.abs(tick - value) < step / 2)) return '';
+  }
   return DoubleExtensions.maxComma(value, 0);
 }
 
