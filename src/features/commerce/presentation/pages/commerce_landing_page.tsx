@@ -11,6 +11,7 @@ import { CommerceLandingPageArguments } from '../../routers/commerce_arguments';
 import { CommerceCartCubit } from '../bloc/commerce_cart_cubit';
 import { CommerceProductCubit } from '../bloc/commerce_product_cubit';
 import { CommerceSearchProductCubit } from '../bloc/commerce_search_product_cubit';
+import { loadShopLanding } from '../bloc/shop_landing_loads';
 import styles from '../widgets/shop.module.css';
 import { OrderHistoryPage } from './order_history_page';
 import { ProductCatalogPage } from './product_catalog_page';
@@ -43,13 +44,7 @@ export function CommerceLandingPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void (async () => {
-      await cart.loadCartList();
-      await search.loadCategories();
-      await product.initCatalogProduct();
-      await product.fetchProductStamps();
-      await product.initBanner();
-    })();
+    void loadShopLanding({ cart, search, product });
   }, [cart, product, search]);
 
   // The system back closes the shop unless a dialog or sheet lies over it.
