@@ -6,7 +6,8 @@ const ShowingContext = createContext<number>(1);
 /**
  * Draws the view `selected` and keeps every view shown before mounted, hidden and inert, so that
  * showing one again finds it as it was left (state, scroll, typed text) instead of building it
- * anew. A view is first built when first selected.
+ * anew. A view is first built when first selected; each scrolls on its own, so its scroll stays
+ * while it is hidden.
  */
 export function KeptViews(props: { selected: number; render: (index: number) => ReactNode }) {
   const { selected, render } = props;
@@ -28,7 +29,7 @@ export function KeptViews(props: { selected: number; render: (index: number) => 
             data-kept-view={index}
             aria-hidden={visible ? undefined : true}
             inert={visible ? undefined : true}
-            style={{ position: 'absolute', inset: 0, visibility: visible ? 'visible' : 'hidden' }}
+            style={{ position: 'absolute', inset: 0, overflowY: 'auto', visibility: visible ? 'visible' : 'hidden' }}
           >
             <ShowingContext.Provider value={visible ? count : 0}>{render(index)}</ShowingContext.Provider>
           </div>

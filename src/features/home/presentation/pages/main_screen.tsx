@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Logger } from '../../../../app/logger';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
@@ -10,6 +10,7 @@ import {
   NotificationService,
 } from '../../../../core/services/notification_service';
 import { useCubitSelector } from '../../../../framework/cubit_react';
+import { KeptViews } from '../../../../framework/kept_views';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
@@ -318,8 +319,12 @@ export function MainScreenView(props: { arguments: unknown }) {
   const selectIndex = (index: number) => {
     for (const event of tabEventsOf(index)) void amplitude().logEvent(event, { tabIndex: index });
     if (index === 3) void navigator.pushNamed(shopRoute);
-    setFirstOpen(false);
-    if (index !== 3) setSelectedIndex(index);
+    // The switch is drawn as a transition: the tap's own task stays short, and a tab shown
+    // before is only uncovered.
+    startTransition(() => {
+      setFirstOpen(false);
+      if (index !== 3) setSelectedIndex(index);
+    });
   };
 
   const onTabTap = (index: number) => {
@@ -358,7 +363,9 @@ export function MainScreenView(props: { arguments: unknown }) {
     <VanduUiConnectivity>
       <TourScope controller={cubits.today.exploreTooltipController} barrierOpacity={0.54}>
         <div className={styles.scaffold} data-testid="main-screen">
-          <div className={styles.body}>{bodyOptions(selectedIndex, firstOpen)}</div>
+          <div className={styles.body}>
+            <KeptViews selected={selectedIndex} render={(index) => bodyOptions(index, firstOpen)} />
+          </div>
           {showPremium && (
             <div className={styles.premium} style={{ bottom: barHeight - 52.5 }}>
               <PremiumButton onPressed={onPremium} />
@@ -377,7 +384,10 @@ export function MainScreenView(props: { arguments: unknown }) {
   );
 }
 
-/** The body of a tab: 0 home, 1 chat, 2 and 3 empty, 4 explore, anything else home. */
+/**
+ * The body of a tab: 0 home, 1 chat, 2 and 3 empty, 4 explore, anything else home. The bodies of
+ * the tabs shown before stay mounted, hidden; each is opened again when shown again.
+ */
 function bodyOptions(selectedIndex: number, firstOpen: boolean) {
   switch (selectedIndex) {
     case 0:
