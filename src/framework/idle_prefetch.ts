@@ -21,14 +21,14 @@ export function prefetchWhenIdle(loads: readonly (() => Promise<unknown>)[]): ()
   };
 }
 
-/** Runs `work` in the browser's next idle period (after at most 2 s), or after a short timer where idle periods are unknown. */
+/** Runs `work` in the browser's next idle period (after at most 5 s), or after a short timer where idle periods are unknown. */
 function whenIdle(work: () => void): () => void {
   const idle = globalThis as {
     requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
     cancelIdleCallback?: (handle: number) => void;
   };
   if (typeof idle.requestIdleCallback === 'function') {
-    const handle = idle.requestIdleCallback(work, { timeout: 2000 });
+    const handle = idle.requestIdleCallback(work, { timeout: 5000 });
     return () => idle.cancelIdleCallback?.(handle);
   }
   const timer = setTimeout(work, 50);

@@ -15,6 +15,13 @@ export interface LazyPage<P extends object> {
   readonly isLoaded: boolean;
 }
 
+const lazyPages = new WeakMap<object, LazyPage<never>>();
+
+/** The lazily loaded page whose component `component` is, if it is one. */
+export function lazyPageOf(component: unknown): LazyPage<never> | undefined {
+  return typeof component === 'function' ? lazyPages.get(component) : undefined;
+}
+
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -36,7 +43,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     const Component = loaded ?? Lazy;
     return <Component {...props} />;
   }
-  return {
+  const page: LazyPage<P> = {
     Page,
     preload: () => fetch().then(
       () => undefined,
@@ -46,4 +53,6 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       return loaded !== null;
     },
   };
+  lazyPages.set(Page, page as LazyPage<never>);
+  return page;
 }

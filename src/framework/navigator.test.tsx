@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useLayoutEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { BackDispatcher, RouteNavigator, type PageDefinition, type Routing } from './navigator';
+import { lazyPage } from './lazy_page';
 import { NavigatorView, useRouteArguments } from './navigator_view';
 import { ServiceLocator } from './service_locator';
 import { holdViews } from './view_hold';
@@ -193,6 +194,25 @@ describe('RouteNavigator', () => {
     act(() => void render(<NavigatorView navigator={opening} />));
     expect(screen.getByText('page /b')).toBeVisible();
     expect(names(opening)).toEqual(['/open', '/b']);
+  });
+});
+
+describe('RouteNavigator.prefetch', () => {
+  it('fetches the code of a lazily loaded page by its name, and answers quietly for any other', async () => {
+    const load = vi.fn(async () => () => <div>lazy</div>);
+    const lazy = lazyPage(load);
+    const navigator = new RouteNavigator({
+      pages: [page('/a'), { name: '/lazy', builder: () => <lazy.Page /> }],
+      unknownRoute: page('/splash'),
+      initialRoute: '/a',
+    });
+    await navigator.prefetch('/lazy');
+    expect(lazy.isLoaded).toBe(true);
+    await navigator.prefetch('/lazy');
+    expect(load).toHaveBeenCalledTimes(1);
+    await expect(navigator.prefetch('/a')).resolves.toBeUndefined();
+    await expect(navigator.prefetch('/unknown')).resolves.toBeUndefined();
+    expect(navigator.stack).toEqual([]);
   });
 });
 

@@ -11,6 +11,7 @@ import {
 } from '../../../../core/services/notification_service';
 import { useCubitSelector } from '../../../../framework/cubit_react';
 import { KeptViews } from '../../../../framework/kept_views';
+import { prefetchWhenIdle } from '../../../../framework/idle_prefetch';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
@@ -43,6 +44,7 @@ import { TodayCubit } from '../bloc/today_cubit';
 import { BottomNavbarV2, bottomBarHeight, type BottomNavbarV2Item } from '../widgets/bottom_navbar_v2';
 import { PremiumButton } from '../widgets/premium_button';
 import { TodayScreen } from './today_screen';
+import { homeLinkedRoutes } from './home_linked_routes';
 import { viewportHeight } from '../../../../resources/helpers/viewport_size';
 import { runInBackground } from '../../../../core/helpers/background_tasks';
 import styles from './main_screen.module.css';
@@ -301,6 +303,9 @@ export function MainScreenView(props: { arguments: unknown }) {
       }
     }
   }, [amplitude, cubits, navigator, props.arguments, todayBegun]);
+
+  // The code of the pages the home links to most is fetched while the home is idle.
+  useEffect(() => prefetchWhenIdle(homeLinkedRoutes.map((name) => () => navigator.prefetch(name))), [navigator]);
 
   useEffect(
     () =>
