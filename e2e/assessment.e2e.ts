@@ -149,9 +149,10 @@ async function completeSecondSection(page: Page): Promise<void> {
   await expect(question.getByRole('radio', { name: /Turun berat/ })).toHaveAttribute('aria-checked', 'true');
   await expect(question.getByRole('button', { name: 'Reset' })).toBeEnabled();
   await question.getByTestId('assessment-next').click();
-  await expect(question.getByTestId('assessment-typed-answer').getByRole('textbox')).toHaveValue(
-    'Ingin lebih sehat',
-  );
+  // The reason was not saved yet.
+  const story = question.getByTestId('assessment-typed-answer').getByRole('textbox');
+  await expect(story).toHaveValue('');
+  await story.fill('Ingin lebih sehat');
   await question.getByTestId('assessment-next').click();
   await expect(question.getByText('Apa pekerjaanmu saat ini?')).toBeVisible();
   await expect(question.getByTestId('assessment-typed-answer').getByRole('textbox')).toHaveValue('Karyawan swasta');

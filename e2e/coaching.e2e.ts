@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl, keepUserFields, resetBackend, signIn } from './backend';
+import { dayLabel, workingDayFrom } from './booking_days';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -8,16 +9,10 @@ const subscriber = {
   coach_details: { coach_id: 7, coach_name: 'Rina Kusuma', coach_avatar: '' },
 };
 
-/** The next weekday at least `from` days ahead, as the calendar labels its cell. */
+/** The next day calls are held at least `from` days ahead, and how the calendar labels its cell. */
 function weekdayLabel(from: number): { label: string; day: Date } {
-  const now = new Date();
-  for (let step = from; ; step++) {
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + step);
-    if (day.getDay() !== 0 && day.getDay() !== 6) {
-      const month = new Intl.DateTimeFormat('id-ID', { month: 'long' }).format(day);
-      return { label: `${day.getDate()} ${month} ${day.getFullYear()}`, day };
-    }
-  }
+  const day = workingDayFrom(from);
+  return { label: dayLabel(day), day };
 }
 
 /** Signs Sari in as a subscriber; the back end's subscription check agrees with the stored record. */

@@ -340,10 +340,11 @@ test('the reflux statistic by month and year, a touched point, its add buttons, 
   request,
 }) => {
   await page.route('**/biometric/track/gerd/insights*', (route) => route.fulfill({ status: 500, json: {} }));
+  const insightAnswered = page.waitForResponse('**/biometric/track/gerd/insights*');
   await openLanding(page, request);
   const landing = screen(page, 'biometric-screen');
   // The landing fetches the insight as it starts: its failure shows nothing.
-  await page.waitForTimeout(500);
+  expect((await insightAnswered).status()).toBe(500);
   await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toHaveCount(0);
   await landing.getByRole('button', { name: '14 Desember 2026' }).click();
   await landing.getByTestId('card-gerd').click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl, keepUserFields, pullDownByFinger, resetBackend, signIn } from './backend';
+import { dayLabel, workingDayFrom } from './booking_days';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -107,17 +108,18 @@ test("a member's sections and coach marks", async ({ page }) => {
   const mark = page.getByTestId('coach-mark');
   await expect(mark.getByText('Lihat Jadwal Konsultasi')).toBeVisible({ timeout: 5_000 });
 
-  // The Explore tip on the bottom bar opens on its own timer, over the coach mark when that is
-  // still open (as it is when the coach's details came late): it is closed first.
+  // The Explore tip on the bottom bar waits while the coach mark is open: one bubble at a time.
   const tip = page.getByTestId('explore-tip');
+  await page.waitForTimeout(3_500);
+  await expect(tip).toHaveCount(0);
+  await mark.getByRole('button', { name: 'Tutup' }).click();
+  await expect(page.getByTestId('coach-mark')).toHaveCount(0);
+
   await expect(tip).toContainText('Cek promo dan fitur menarik lainnya dari vandu disini!', {
     timeout: 6_000,
   });
   await tip.getByRole('button', { name: 'Tutup' }).click();
   await expect(tip).toHaveCount(0);
-
-  await mark.getByRole('button', { name: 'Tutup' }).click();
-  await expect(page.getByTestId('coach-mark')).toHaveCount(0);
 
   await page.reload();
   await expect(page.getByTestId('coach-section')).toBeVisible();
@@ -126,17 +128,8 @@ test("a member's sections and coach marks", async ({ page }) => {
   await expect(page.getByTestId('explore-tip')).toHaveCount(0);
 });
 
-/** The next weekday at least `from` days ahead, as the calendar labels its cell. */
-function weekdayLabel(from: number): string {
-  const today = new Date();
-  for (let step = from; ; step++) {
-    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + step);
-    if (day.getDay() !== 0 && day.getDay() !== 6) {
-      const month = new Intl.DateTimeFormat('id-ID', { month: 'long' }).format(day);
-      return `${day.getDate()} ${month} ${day.getFullYear()}`;
-    }
-  }
-}
+/** The next day calls are held at least `from` days ahead, as the calendar labels its cell. */
+const weekdayLabel = (from: number): string => dayLabel(workingDayFrom(from));
 
 test("a programme member's checklist action books the call and comes back with the task ticked", async ({
   page,
@@ -385,7 +378,9 @@ test('with every checklist task done, "Selesai" returns to the one main screen',
   await page.route(/\/onboarding\/user-progress$/, async (route) => {
     if (route.request().method() !== 'GET') return route.continue();
     const response = await route.fetch();
-    const body = (await response.json()) as unknown;
+    // A request of the page that the test's own navigation replaced has no answer to read.
+    const body = (await response.json().catch(() => null)) as unknown;
+    if (body === null) return;
     const done = (task: Record<string, unknown>) => ({ ...task, is_completed: true });
     const json = Array.isArray(body)
       ? body.map(done)

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl, resetBackend, signIn } from './backend';
+import { answerProfileForm, incompleteProfile } from './persona_helpers';
 
 /** Wednesday 6 March 2024, 10:00 in Jakarta. */
 const now = new Date('2024-03-06T03:00:00.000Z');
@@ -225,10 +226,11 @@ test('a catalogue food saved during the food-recall period goes to the food-reca
   await expect(page.getByTestId('meal-log-list-screen').getByText('Nasi Goreng Telur')).toBeVisible();
 });
 
-test('the recipe search asks a user with an incomplete profile to complete it first', async ({ page }) => {
-  await signIn(page, { is_profile_completed: false });
+test('the recipe search asks a user with an incomplete profile to complete it first, and the completed profile leads to the meal log', async ({ page }) => {
+  // A subscriber: the saved profile goes on to the page named by the redirect, without a recommendation.
+  await signIn(page, { id: 2, ...incompleteProfile });
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.show_meallog_has_reviewed_info', 'true'));
-  await page.route(/\/user\/1\/?(\?.*)?$/, async (route) => {
+  await page.route(/\/user\/2\/?(\?.*)?$/, async (route) => {
     if (route.request().method() !== 'GET') return route.continue();
     const response = await route.fetch();
     return route.fulfill({ response, json: { ...((await response.json()) as object), is_profile_completed: false } });
@@ -237,6 +239,13 @@ test('the recipe search asks a user with an incomplete profile to complete it fi
   const landing = page.getByTestId('profile-completion-screen');
   await expect(landing).toBeVisible();
   await expect(page.locator('[data-route="/recipe/"][data-route-kind="page"]')).toHaveCount(0);
+
+  await landing.getByRole('button', { name: 'Lengkapi Profil' }).click();
+  await answerProfileForm(page);
+  await expect(page.locator('[data-route="/meal-log/"][data-route-kind="page"]:not([aria-hidden="true"])')).toBeAttached({ timeout: 15_000 });
+  await expect(page.getByTestId('meal-log-list-screen')).toBeVisible();
+  await expect(page.locator('[data-route="/persona/profile_completion_form_screen"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="/persona/program_recommendation"]')).toHaveCount(0);
 });
 
 test('the food list and food detail tours run once, step by step, and are stored as shown', async ({ page }) => {

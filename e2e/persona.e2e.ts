@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl, keepUserFields, resetBackend, signIn } from './backend';
+import { answerProfileForm, incompleteProfile } from './persona_helpers';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -144,24 +145,6 @@ test('the loader shows the weight target chart while the recommendation loads', 
 const shownRoute = (page: Page, route: string) =>
   page.locator(`[data-route="${route}"][data-route-kind="page"]:not([aria-hidden="true"])`);
 
-const incompleteProfile = { is_profile_completed: false, gender: 1, birth: '1990-04-12T00:00:00.000Z', height: 160, weight: 72.5 };
-
-/** Answers the five steps of the open profile form the shortest way and sends it. */
-async function answerProfileForm(page: Page): Promise<void> {
-  const form = page.getByTestId('profile-completion-form-screen');
-  await expect(form.getByTestId('profile-completion-step-1')).toBeVisible();
-  await form.getByRole('button', { name: 'Skip' }).click();
-  await form.getByRole('radio').first().click();
-  await form.getByRole('button', { name: 'Lanjut' }).click();
-  await form.getByRole('radio').first().click();
-  await form.getByRole('radio').nth(3).click();
-  await form.getByRole('radio').nth(6).click();
-  await form.getByRole('button', { name: 'Lanjut' }).click();
-  await form.getByRole('button', { name: 'Menurunkan berat badan' }).click();
-  await form.getByRole('button', { name: 'Lanjut' }).click();
-  await expect(form.getByTestId('goal-check-result')).toBeVisible();
-  await form.getByRole('button', { name: 'Lanjut' }).click();
-}
 
 test('a profile completed from the landing page ends on the page the user was about to open', async ({ page }) => {
   const stopKeeping = await keepUserFields(page, 1, { is_profile_completed: false });

@@ -46,6 +46,9 @@ test('a refused upload shows the critical dialog and keeps the saved avatar', as
   const profile = await openProfile(page);
   const avatar = profile.getByTestId('profile-avatar');
   const saved = await avatar.getAttribute('src');
+  const storedAvatar = () =>
+    page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('CapacitorStorage.user') ?? '""')).avatar as unknown);
+  const savedAvatar = await storedAvatar();
   const picture = await openPictureEditor(page, profile);
   await picture.getByRole('button', { name: 'Avatar 2', exact: true }).click();
   await picture.getByTestId('picture-save').click();
@@ -56,7 +59,7 @@ test('a refused upload shows the critical dialog and keeps the saved avatar', as
   await expect(profile).toBeVisible();
   await expect(avatar).toHaveAttribute('src', saved ?? '');
   // The stored record keeps its avatar too.
-  expect(await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('CapacitorStorage.user') ?? '""')).avatar)).toBe(0);
+  expect(await storedAvatar()).toBe(savedAvatar);
 });
 
 test('a blocked camera shows how to allow it; once allowed, "Pergi ke Settings" opens the editor', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl, resetBackend, sentCode } from './backend';
+import { signInNewNumber, turnTo } from './registration_helpers';
 
 const toc = {
   title: 'Privasi & Keamanan Data Kamu',
@@ -44,31 +45,6 @@ test.beforeEach(async ({ request }) => {
   await request.put(`${backendUrl}/__remote-config/registration_toc`, { data: toc });
   await request.put(`${backendUrl}/__remote-config/personalization_flagging`, { data: personalization });
 });
-
-/** Signs a new phone number in through the real login and code pages. */
-async function signInNewNumber(page: Page, request: Parameters<typeof sentCode>[0], national: string): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('walkthrough-screen').getByRole('button', { name: 'Skip' }).click();
-  const login = page.getByTestId('login-page');
-  await login.getByLabel('Nomor Telepon').fill(national);
-  await login.getByRole('button', { name: 'Lanjut' }).click();
-  const otp = page.getByTestId('login-otp-page');
-  await expect(otp).toBeVisible();
-  const code = await sentCode(request, `+62${national.replace(/^0/, '')}`);
-  await otp.getByLabel('Kode OTP').pressSequentially(code);
-}
-
-/** Turns a wheel down with the keyboard, one item at a time, until it shows `value`. */
-async function turnTo(page: Page, wheel: ReturnType<Page['getByRole']>, value: string): Promise<void> {
-  await wheel.focus();
-  for (let step = 0; step < 40; step += 1) {
-    if ((await wheel.getAttribute('aria-valuetext')) === value) return;
-    const before = await wheel.getAttribute('aria-valuetext');
-    await page.keyboard.press('ArrowDown');
-    await expect(wheel).not.toHaveAttribute('aria-valuetext', before ?? '');
-  }
-  await expect(wheel).toHaveAttribute('aria-valuetext', value);
-}
 
 test('a new user registers through every page to the BMI result and the closing pages', async ({ page, request }) => {
   test.setTimeout(60_000);
@@ -232,11 +208,12 @@ test('the BMI result leads on to the health analysis: the home screen with the p
   await expect(page.locator('[data-route^="/registration/"]')).toHaveCount(0);
 });
 
+// "Lihat Program Vandu" opens the home on its first tab with the programme list over it.
 for (const [button, shown, hidden] of [
-  ['Lihat Program Vandu', 'today-screen', 'chat-list-screen'],
+  ['Lihat Program Vandu', 'program-list', 'chat-list-screen'],
   ['Chat dengan Sorna', 'chat-list-screen', 'today-screen'],
 ] as const) {
-  test(`the benefits page's "${button}" opens the home screen on its tab`, async ({ page, request }) => {
+  test(`the benefits page's "${button}" opens the home screen on its tab, and what it names`, async ({ page, request }) => {
     test.setTimeout(60_000);
     await request.put(`${backendUrl}/__remote-config/personalization_flagging`, { data: { ...personalization, testimonies: [] } });
     await signInNewNumber(page, request, '081344445555');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { resetBackend, screen, signIn } from './backend';
+import { backendUrl, resetBackend, screen, signIn } from './backend';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -58,7 +58,6 @@ test('the settings menu shows the enabled groups and items, and sign-out ends on
 });
 
 test('a menu web page opens inside the application and a WhatsApp item outside it', async ({ page, context }) => {
-  await page.route('https://example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>FAQ</p>' }));
   await context.route('https://api.whatsapp.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>wa</p>' }));
   await signIn(page, { id: 1 });
   await page.goto('/');
@@ -67,7 +66,9 @@ test('a menu web page opens inside the application and a WhatsApp item outside i
   const settings = screen(page, 'settings-screen');
   await settings.getByRole('button', { name: 'FAQ' }).click();
   const webview = screen(page, 'webview-screen');
-  await expect(webview.locator('iframe')).toHaveAttribute('src', 'https://example.com/faq');
+  // The FAQ page is the local back end's own.
+  await expect(webview.locator('iframe')).toHaveAttribute('src', `${backendUrl}/media/pages/faq.html`);
+  await expect(webview.frameLocator('iframe').getByText('Pertanyaan yang Sering Diajukan')).toBeVisible();
   await webview.getByRole('button', { name: 'Kembali' }).click();
   await expect(settings).toBeVisible();
 

@@ -289,15 +289,23 @@ const extraTasks = [
 }));
 
 test.describe('a feature opened from the onboarding checklist returns to the checklist', () => {
-  const cases: Array<[string, string, string, (page: Page) => Promise<void>]> = [
+  /** The coach link opens the coach's room over the chat list: it is closed first. */
+  const closeRoom = (page: Page) =>
+    page.getByRole('dialog', { name: 'Ruang chat' }).getByRole('button', { name: 'Tutup' }).click();
+  const cases: Array<[string, string, string, (page: Page) => Promise<void>, ((page: Page) => Promise<void>)?]> = [
     ['Isi Penilaian Kesehatan', 'Isi Assessment', 'assessment-page', tapArrow],
     ['Catat makananmu', 'Catat Makanan', 'meal-log-list-screen', tapArrow],
     ['Catat makananmu', 'Catat Makanan', 'meal-log-list-screen', systemBack],
     ['Cari resep sehat', 'Lihat Resep', 'recipe-search-screen', tapArrow],
     ['Cari resep sehat', 'Lihat Resep', 'recipe-search-screen', systemBack],
     ['Baca Dorudadidu', 'Baca Modul', 'dorudadidu-screen', tapArrow],
+    ['Baca Dorudadidu', 'Baca Modul', 'dorudadidu-screen', systemBack],
+    ['Jadwalkan konsultasi', 'Booking Jadwal', 'calendaring-page', tapArrow],
+    ['Jadwalkan konsultasi', 'Booking Jadwal', 'calendaring-page', systemBack],
+    ['Sapa coach kamu', 'Chat Coach', 'chat-list-screen', tapArrow, closeRoom],
+    ['Sapa coach kamu', 'Chat Coach', 'chat-list-screen', systemBack, closeRoom],
   ];
-  for (const [heading, action, feature, back] of cases) {
+  for (const [heading, action, feature, back, opened] of cases) {
     test(`${feature} by ${back === tapArrow ? 'the arrow' : 'the system back'}`, async ({ page }) => {
       await page.route('**/onboarding/user-progress', async (route) => {
         if (route.request().method() !== 'GET') return route.continue();
@@ -311,6 +319,7 @@ test.describe('a feature opened from the onboarding checklist returns to the che
       const row = checklist.getByTestId('checklist-row').filter({ hasText: heading });
       await row.getByRole('button', { name: heading }).click();
       await row.getByRole('button', { name: action, exact: true }).click();
+      await opened?.(page);
       await expect(screen(page, feature)).toBeVisible();
 
       await back(page);
@@ -336,6 +345,9 @@ test('the exercise log shown inside the home takes none of its back and draws no
   await expect(embedded.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
   await systemBack(page);
   await expect(embedded).toBeVisible();
+  // The home's back went to the home: the section's landing took none of it.
+  const events = await page.evaluate(() => (window.__vanduAnalytics?.events ?? []).map((event) => event.name));
+  expect(events).not.toContain('Exercise Log - Back Button');
 
   // Its pages still open above the home and return to it.
   await embedded.getByTestId('exercise-input-button').click();

@@ -118,6 +118,9 @@ describe('Injector.init', () => {
     expect(locator.find(DialogService)).toBe(dialogs);
     expect(init).toHaveBeenCalledTimes(1);
     initStores();
+    const amplitude = locator.find(AmplitudeStore);
+    initStores();
+    expect(locator.find(AmplitudeStore)).toBe(amplitude);
   });
 });
 
@@ -154,7 +157,7 @@ describe('lifetimes', () => {
     expect(locator.find(AuthenticationStore)).toBe(session);
   });
 
-  it('builds the holders a holder is given together with it, and releases them together', () => {
+  it('builds the holders a holder is given together with it, and keeps both for the run', () => {
     const navigator = navigatorWith(['/home/', '/commerce-app/']);
     navigator.start();
     void navigator.pushNamed('/commerce-app/');
@@ -162,8 +165,9 @@ describe('lifetimes', () => {
     expect(locator.isBuilt(CommerceCartCubit)).toBe(true);
     expect(locator.find(CommerceCartCubit)).toBe(order.commerceCartCubit);
     navigator.pop();
-    expect(locator.isBuilt(CommerceOrderCubit)).toBe(false);
-    expect(locator.isBuilt(CommerceCartCubit)).toBe(false);
+    // The shop's holders live for the run: they stay among the built holders that sign-out resets.
+    expect(locator.builtInstances()).toEqual(expect.arrayContaining([order, order.commerceCartCubit]));
+    expect(locator.find(CommerceOrderCubit)).toBe(order);
   });
 
   it.each([ChatListCubit, PaymentCubit, ProgramCubit, PaymentAddressCubit])('hands out one %o for the whole run', (key) => {

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from './app/logger';
+import { logPolicyOf } from './app/log_policy';
+import { Flavor } from './app/models/flavors';
 import { DialogService } from './app/services/dialog_service';
 import { PushNotificationServiceImpl } from './core/services/push_notification_service';
 import { locator } from './framework/service_locator';
@@ -124,7 +126,8 @@ describe('startUp', () => {
   });
 });
 
-it('writes an uncaught error with its trace to the developer log', async () => {
+it('writes an uncaught error with its trace to the developer log, in a production build too', async () => {
+  Logger.applyPolicy(logPolicyOf(Flavor.production));
   await reportError(new Error('boom'), 'at main.tsx:1');
   expect(developerLog.lines).toEqual(['Error: boom stack-trace: at main.tsx:1']);
 });

@@ -24,13 +24,14 @@ import { viewportWidth } from './resources/helpers/viewport_size';
 import { runInNextTask, yieldToBrowser } from './framework/yield_to_browser';
 import { remoteConfigClient } from './platform/remote_config/remote_config';
 import { loadRemoteConfigTable } from './app/services/remote_config_table';
+import { loadPageStateViews } from './app/page_state_views';
 import { screenOrientation } from './platform/screen_orientation/screen_orientation';
 import { applyCrashReportRedaction } from './platform/crash_reporter/crash_report_redaction';
 import { redactPersonal } from './core/helpers/personal_redaction';
 
 /** Writes an error that nothing else caught to the developer log; the application goes on. */
 export async function reportError(error: unknown, stackTrace: unknown): Promise<void> {
-  Logger.print(`${String(error)} stack-trace: ${String(stackTrace ?? '')}`);
+  Logger.report(`${String(error)} stack-trace: ${String(stackTrace ?? '')}`);
 }
 
 function stackOf(error: unknown): string {
@@ -100,6 +101,8 @@ export async function startUp(render: () => void = renderRoot): Promise<void> {
   // from here on.
   remoteConfigClient()?.prefetch?.();
   loadRemoteConfigTable().catch(() => undefined);
+  // The views a page shows while its code loads or after it failed come with the same chunk.
+  loadPageStateViews().catch(() => undefined);
   Logger.applyPolicy(logPolicyOf(flavorOfPackageName(packageInfoReader().buildPackageName)));
   // Crash reports leave the phone without personal values, whatever the flavour.
   applyCrashReportRedaction(redactPersonal);

@@ -3,7 +3,10 @@
  * token and user record as the sign-in screens do, signs out through the session store, and
  * lets a test play the chat service's unread report, read the app-wide holders and open a route by name.
  */
+import { isValidElement } from 'react';
 import { AuthenticationStore } from './app/stores/authentication_store';
+import { AppPages } from './core/routers/app_pages';
+import { lazyPageOf } from './framework/lazy_page';
 import { User } from './features/home/data/models/user';
 import { HomeRoutes } from './features/home/routers/home_routes';
 import { ensureRegistered, featureRegistrations } from './framework/lazy_feature_page';
@@ -17,6 +20,10 @@ export interface SessionTestHook {
   holders(): Promise<{ unread: number | undefined; payment: unknown }>;
   /** Opens a route by its name, for the few pages that no screen opens. */
   openRoute(name: string): void;
+  /** The route table's lazily loaded pages, each with whether its code has come already. */
+  lazyRoutes(): { name: string; loaded: boolean }[];
+  /** Closes the routes above the one named `name` (a test going back to where it started). */
+  closeRoutesAbove(name: string): void;
 }
 
 declare global {
@@ -64,6 +71,20 @@ export function installSessionTestHook(): void {
     },
     openRoute(name) {
       void rootNavigator().pushNamed(name);
+    },
+    lazyRoutes() {
+      const routes: { name: string; loaded: boolean }[] = [];
+      for (const definition of AppPages.pages) {
+        const page = rootNavigator().stack[0];
+        if (!page) break;
+        const element = definition.builder(page);
+        const lazy = isValidElement(element) ? lazyPageOf(element.type) : undefined;
+        if (lazy) routes.push({ name: definition.name, loaded: lazy.isLoaded });
+      }
+      return routes;
+    },
+    closeRoutesAbove(name) {
+      rootNavigator().popUntil((route) => route.name === name);
     },
   };
 }

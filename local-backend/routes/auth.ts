@@ -64,6 +64,9 @@ function newUser(fields: Record<string, unknown>): UserJson {
     weight: 0,
     location: null,
     job: null,
+    // The built-in avatar every screen shows for a user who has not chosen one.
+    avatar: 13,
+    avatar_url: '',
     is_personalization_completed: false,
     is_subscription_activated: false,
     is_profile_completed: false,

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp } from '../app';
 
 const app = createApp({ testRoutes: true });
@@ -38,6 +38,51 @@ describe('coaching stand-in', () => {
     ).toEqual([]);
     expect((await app.request('/user/client/booking/available?date=x', { headers: sari })).status).toBe(400);
     expect((await app.request(`/user/client/booking/available?date=${weekday}`)).status).toBe(401);
+  });
+
+  describe('on days calls are not held', () => {
+    // Tuesday 29 December 2026, mid-morning.
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 11, 29, 10, 0));
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['today', '2026-12-29', 0],
+      ['tomorrow, a Wednesday', '2026-12-30', 4],
+      ['New Year, a Friday', '2027-01-01', 0],
+      ['a Saturday', '2027-01-02', 0],
+      ['a Sunday', '2027-01-03', 0],
+      ['a later Tuesday', '2027-01-05', 4],
+    ])('%s (%s) has %i free slots', async (_, date, count) => {
+      const slots = (await (
+        await app.request(`/user/client/booking/available?date=${date}`, { headers: sari })
+      ).json()) as { results: unknown[] };
+      expect(slots.results).toHaveLength(count);
+    });
+
+    it.each(['2026-12-29', '2027-01-01', '2027-01-02'])('refuses a booking or a move to %s', async (date) => {
+      const slot = { date, start_time: '09:00:00', end_time: '09:30:00' };
+      const booked = await app.request('/user/client/booking', {
+        method: 'POST',
+        headers: sari,
+        body: JSON.stringify(slot),
+      });
+      expect(booked.status).toBe(400);
+      const own = await app.request('/user/client/booking', {
+        method: 'POST',
+        headers: sari,
+        body: JSON.stringify({ ...slot, date: '2026-12-30' }),
+      });
+      const { id } = (await own.json()) as { id: number };
+      const moved = await app.request(`/user/client/booking/${id}`, {
+        method: 'PUT',
+        headers: sari,
+        body: JSON.stringify(slot),
+      });
+      expect(moved.status).toBe(400);
+    });
   });
 
   it('books, refuses a taken slot, moves, cancels, and refuses another user booking', async () => {

@@ -39,6 +39,7 @@ interface TaskJson {
 interface CoachingData {
   slotTimes: SlotTime[];
   daysAhead: number;
+  holidays: string[];
   bookings: BookingJson[];
   tasks: TaskJson[];
   nextBookingId: number;
@@ -59,17 +60,30 @@ function daysFromToday(days: number): string {
   return dateText(new Date(base.getFullYear(), base.getMonth(), base.getDate() + days));
 }
 
-/** The nearest weekday on or after `days` from today (fixture bookings never fall on a weekend). */
-function weekdayFromToday(days: number): string {
+/**
+ * Whether calls are held on a day: a weekday (Monday to Friday) that is no national holiday.
+ * A holiday is listed by its date ("2027-03-10") or, when it falls on the same day every year,
+ * by its month and day ("08-17").
+ */
+function isWorkingDay(day: Date, holidays: readonly string[]): boolean {
+  if (day.getDay() === 0 || day.getDay() === 6) return false;
+  const date = dateText(day);
+  return !holidays.includes(date) && !holidays.includes(date.slice(5));
+}
+
+/** The nearest working day on or after `days` from today (fixture bookings fall on days calls are held). */
+function workingDayFromToday(days: number, holidays: readonly string[]): string {
   const base = today();
   for (let step = days; ; step++) {
     const day = new Date(base.getFullYear(), base.getMonth(), base.getDate() + step);
-    if (day.getDay() !== 0 && day.getDay() !== 6) return dateText(day);
+    if (isWorkingDay(day, holidays)) return dateText(day);
   }
 }
 
 function seed(): CoachingData {
-  const slots = loadFixture<{ slot_times: SlotTime[]; days_ahead: number }>('coaching/slots');
+  const slots = loadFixture<{ slot_times: SlotTime[]; days_ahead: number; holidays: string[] }>(
+    'coaching/slots',
+  );
   const bookings =
     loadFixture<(Omit<BookingJson, 'date'> & { days_from_today: number })[]>('coaching/bookings');
   const tasks = loadFixture<
@@ -80,9 +94,10 @@ function seed(): CoachingData {
   return {
     slotTimes: slots.slot_times,
     daysAhead: slots.days_ahead,
+    holidays: slots.holidays,
     bookings: bookings.map(({ days_from_today, ...booking }) => ({
       ...booking,
-      date: weekdayFromToday(days_from_today),
+      date: workingDayFromToday(days_from_today, slots.holidays),
     })),
     tasks: tasks.map(({ days_from_today, ...task }) => ({
       ...task,
@@ -108,12 +123,16 @@ function parseDay(text: unknown): Date | null {
   return day.getDate() === d && day.getMonth() === m - 1 ? day : null;
 }
 
-/** The free slots of a weekday within the booking range; none on weekends or outside the range. */
+/**
+ * The free slots of a day. Calls are booked from the next day on (never for today), up to the
+ * booking range, on working days only: weekends and national holidays have none.
+ */
 function freeSlots(day: Date): { date: string; start_time: string; end_time: string }[] {
   const data = coachingData.get();
-  const first = today();
-  const last = new Date(first.getFullYear(), first.getMonth(), first.getDate() + data.daysAhead);
-  if (day < first || day > last || day.getDay() === 0 || day.getDay() === 6) return [];
+  const base = today();
+  const first = new Date(base.getFullYear(), base.getMonth(), base.getDate() + 1);
+  const last = new Date(base.getFullYear(), base.getMonth(), base.getDate() + data.daysAhead);
+  if (day < first || day > last || !isWorkingDay(day, data.holidays)) return [];
   const date = dateText(day);
   return data.slotTimes
     .filter(

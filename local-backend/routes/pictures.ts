@@ -8,12 +8,27 @@ import { Hono } from 'hono';
  * media/pictures/, drawn by media/make_pictures.ts. Fixtures write them as
  * "/media/pictures/<name>.svg"; answers carry them absolute (see media_links.ts).
  */
-const picturesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'media', 'pictures');
+const mediaDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'media');
+const picturesDir = join(mediaDir, 'pictures');
+const pagesDir = join(mediaDir, 'pages');
 
 /** The served names, read once: a request can only pick one of these files. */
 export const pictureFiles = new Set(readdirSync(picturesDir).filter((file) => /^[a-z0-9-]+\.svg$/.test(file)));
 
 export const picturesRouter = new Hono();
+
+/** The web pages the settings menu opens (FAQ, terms, privacy): plain pages under media/pages/. */
+const pageFiles = new Set(readdirSync(pagesDir).filter((file) => /^[a-z0-9-]+\.html$/.test(file)));
+
+picturesRouter.get('/media/pages/:name', (c) => {
+  const name = c.req.param('name');
+  if (!pageFiles.has(name)) return c.json({ detail: 'Not found.' }, 404);
+  return c.body(readFileSync(join(pagesDir, name)), 200, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+    'X-Content-Type-Options': 'nosniff',
+  });
+});
 
 picturesRouter.get('/media/pictures/:name', (c) => {
   const name = c.req.param('name');

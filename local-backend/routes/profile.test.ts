@@ -32,6 +32,16 @@ describe('profile stand-in', () => {
     expect((await call(method, path, body)).status).toBe(403);
   });
 
+  it('answers the weight change from the user\'s own figures, before and after a logged weight', async () => {
+    const progress = async () => (await (await call('GET', '/user/progress')).json()) as Record<string, number>;
+    // Sari began at 75 kg and weighs 72.5 kg now, with 62 kg as her goal.
+    expect(await progress()).toEqual({ weight: 75, progress_weight: 72.5, diff_weight: -2.5, goal_weight: 62, progress_percentage: 19.2 });
+    expect((await call('POST', '/progress/journal/weight_entries', { weight: 71.5, date: '2026-12-29' })).status).toBe(200);
+    expect(await progress()).toMatchObject({ weight: 75, progress_weight: 71.5, diff_weight: -3.5, progress_percentage: 26.9 });
+    expect((await call('POST', '/progress/journal/weight_entries', { weight: 76.25, date: '2026-12-30' })).status).toBe(200);
+    expect(await progress()).toMatchObject({ progress_weight: 76.25, diff_weight: 1.25, progress_percentage: 0 });
+  });
+
   it('saves the goal of the token user named by own e-mail', async () => {
     expect((await call('POST', '/user/', { email: 'sari@example.com', goal_weight: 60.5 })).status).toBe(200);
     const user = (await (await call('GET', '/user/1')).json()) as { goal_weight: number };
@@ -85,7 +95,7 @@ describe('profile stand-in', () => {
   ])('refuses %s and keeps the avatar', async (_, image) => {
     expect((await upload(image)).status).toBe(400);
     const user = (await (await call('GET', '/user/1')).json()) as { avatar: number };
-    expect(user.avatar).toBe(0);
+    expect(user.avatar).toBe(13);
   });
 
   it('takes a built-in avatar without a picture', async () => {

@@ -4,6 +4,7 @@ import { loadFixture } from '../fixtures';
 import { dataSlot, onUserDeleted } from '../state';
 import { removeUpload, sniffType, storeUpload, tooLarge, uploadResponse } from '../uploads';
 import { users } from './user';
+import { weightEntries } from './weight_log';
 
 type Json = Record<string, unknown>;
 interface Region {
@@ -22,13 +23,11 @@ interface Regions {
 
 const addresses = dataSlot<Record<string, Json>>('profile_addresses', () => loadFixture('profile/addresses'));
 const regions = dataSlot<Regions>('profile_regions', () => loadFixture('profile/regions'));
-const progress = dataSlot<Record<string, Json>>('profile_progress', () => loadFixture('profile/progress'));
 /** The key of each user's own uploaded picture in the upload store. */
 const photos = dataSlot<Map<number, string>>('profile_photos', () => new Map());
 
 onUserDeleted((userId) => {
   delete addresses.get()[String(userId)];
-  delete progress.get()[String(userId)];
   photos.get().delete(userId);
 });
 
@@ -76,15 +75,39 @@ function children(
 
 export const profileRouter = new Hono();
 
-profileRouter.get('/user/progress', requireToken, (c) => {
-  const key = String(userIdOf(c));
-  const table = progress.get();
-  return c.json(
-    own(table, key)
-      ? table[key]
-      : { weight: null, progress_weight: null, diff_weight: 0, goal_weight: null, progress_percentage: 0 },
-  );
-});
+/**
+ * The weight summary of the profile, from the user's own figures: the start is the weight the user
+ * began with (the first logged one when none was recorded), the current weight is the record's
+ * (which every saved weight keeps at the newest entry), the change is current minus start, and
+ * the progress is the share of the way from the start to the goal already gone (0 to 100).
+ */
+export function weightProgressOf(userId: number): Json {
+  const user = users.get().find((candidate) => candidate.id === userId);
+  const entries = [...(weightEntries.get().get(userId) ?? [])]
+    .filter((entry) => entry.weight !== null && Number.isFinite(Number(entry.weight)))
+    .sort((a, b) => (a.date < b.date ? -1 : 1));
+  const recorded = (key: string): number | null => (isNumber(user?.[key]) && (user[key] as number) > 0 ? (user[key] as number) : null);
+  const oldest = entries[0] ? Number(entries[0].weight) : null;
+  const newest = entries.at(-1) ? Number(entries.at(-1)!.weight) : null;
+  const current = recorded('weight') ?? newest;
+  const start = recorded('initial_weight') ?? oldest ?? current;
+  const goal = recorded('goal_weight');
+  if (start === null || current === null) {
+    return { weight: null, progress_weight: null, diff_weight: 0, goal_weight: goal, progress_percentage: 0 };
+  }
+  const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
+  const way = goal === null ? 0 : start - goal;
+  const share = way === 0 ? 0 : Math.min(100, Math.max(0, ((start - current) / way) * 100));
+  return {
+    weight: start,
+    progress_weight: current,
+    diff_weight: round(current - start, 2),
+    goal_weight: goal,
+    progress_percentage: round(share, 1),
+  };
+}
+
+profileRouter.get('/user/progress', requireToken, (c) => c.json(weightProgressOf(userIdOf(c))));
 
 profileRouter.get('/address/get_address', requireToken, (c) => {
   const key = String(userIdOf(c));

@@ -14,11 +14,27 @@ export interface OwnedOrder {
 const conditions = dataSlot<Json[]>('review_conditions', () => loadFixture<Json[]>('review/health_conditions'));
 const complainOptions = dataSlot<Json[]>('review_complain_options', () => loadFixture<Json[]>('review/complain_options'));
 const productReviews = dataSlot<Json[]>('review_product_reviews', () => loadFixture<Json[]>('review/product_reviews'));
+/**
+ * An order whose review period is open names its deadline as days from today
+ * ("review_before_days"), so that it stays open and reads as a real date; it is answered as
+ * "review_before", the end of that day.
+ */
+function withReviewDeadline(entry: OwnedOrder): OwnedOrder {
+  const days = entry.order['review_before_days'];
+  if (typeof days !== 'number') return entry;
+  const now = new Date();
+  const deadline = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 23, 59, 59);
+  const order: OwnedOrder['order'] = { ...entry.order, review_before: deadline.toISOString() };
+  delete order['review_before_days'];
+  return { ...entry, order };
+}
+
 // The shop's orders are the same users' orders.
-const orders = dataSlot<OwnedOrder[]>('review_orders', () => [
-  ...loadFixture<OwnedOrder[]>('review/orders'),
-  ...loadFixture<OwnedOrder[]>('commerce/orders'),
-]);
+const orders = dataSlot<OwnedOrder[]>('review_orders', () =>
+  [...loadFixture<OwnedOrder[]>('review/orders'), ...loadFixture<OwnedOrder[]>('commerce/orders')].map(
+    withReviewDeadline,
+  ),
+);
 /** The users' orders, shared with the shop's order routes. */
 export const reviewOrders = orders;
 let nextReviewId = 5000;

@@ -93,6 +93,12 @@ describe('the log policy of each flavour', () => {
     expect(crash.logs).toEqual([`[ERROR] [Login] : failed for ${personalText}`]);
   });
 
+  it('a production build still writes the reported lines, through the redaction', () => {
+    Logger.applyPolicy(logPolicyOf(Flavor.production));
+    Logger.report('MainScreen:: getInitialMessage appNotification e SyntaxError for 081234567890');
+    expect(log.lines).toEqual([`MainScreen:: getInitialMessage appNotification e SyntaxError for ${personalText}`]);
+  });
+
   it('staging writes debug lines through the redaction', () => {
     Logger.applyPolicy(logPolicyOf(Flavor.staging));
     Logger.print(`USER_DATA: ${user}`);

@@ -1,11 +1,19 @@
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../core/routers/app_events';
 import { MethodChannel } from '../framework/method_channel';
 import { locator } from '../framework/service_locator';
 import { setDeveloperLog } from '../platform/developer_log/developer_log';
 import { FakeDeveloperLog } from '../platform/developer_log/developer_log_fake';
+import { setAppLifecycle } from '../platform/app_lifecycle/app_lifecycle';
+import { FakeAppLifecycle } from '../platform/app_lifecycle/app_lifecycle_fake';
 import { AmplitudeStore } from './stores/amplitude_store';
+import { localeStoreProvider } from './stores/locale_store';
+import { MultiProvider, ProviderRegistry } from '../framework/cubit_react';
 import { createRootNavigator, TembalApp } from './tembal_app';
+
+// The root component's pages are not under test: every route is a blank page.
+vi.mock('../core/routers/app_pages', () => ({ AppPages: { pages: [{ name: '/splash', builder: () => null }] } }));
 
 let logged: Array<[string, unknown]>;
 let developerLog: FakeDeveloperLog;
@@ -62,6 +70,17 @@ describe('screen events of the root navigator', () => {
     expect(navigator.currentRouteName).toBe('/home/');
   });
 
+  it('logs nothing when the page on top is removed rather than popped', () => {
+    const navigator = createRootNavigator(pages);
+    navigator.start();
+    void navigator.pushNamed('/home/');
+    void navigator.pushNamed('/meal-log/');
+    logged = [];
+    navigator.removeRoute(navigator.top!.id);
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/splash', '/home/']);
+    expect(logged).toEqual([]);
+  });
+
   it('leaves the three shop routes to their own screens', () => {
     const navigator = createRootNavigator(pages);
     navigator.start();
@@ -109,5 +128,32 @@ describe('TembalApp.initSentry', () => {
     });
     await TembalApp.initSentry();
     expect(calls).toEqual([['init', { dsn: (await TembalApp.flavorConfig()).sentryDsn }]]);
+  });
+});
+
+describe('TembalApp locale', () => {
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+    setAppLifecycle(null);
+  });
+
+  it.each([
+    ['en-US', 'en'],
+    ['fr-FR', 'id'],
+    ['id-ID', 'id'],
+  ])('starts in Indonesian, and follows a change of the device language to %s with %s', async (device, shown) => {
+    setAppLifecycle(new FakeAppLifecycle());
+    render(
+      <MultiProvider registry={new ProviderRegistry([localeStoreProvider])}>
+        <TembalApp />
+      </MultiProvider>,
+    );
+    expect(document.documentElement.lang).toBe('id');
+    vi.spyOn(window.navigator, 'language', 'get').mockReturnValue(device);
+    act(() => {
+      window.dispatchEvent(new Event('languagechange'));
+    });
+    expect(document.documentElement.lang).toBe(shown);
   });
 });

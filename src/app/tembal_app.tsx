@@ -14,6 +14,7 @@ import { packageInfoReader } from '../platform/package_info/package_info';
 import { sentryChannel } from '../platform/crash_reporter/sentry_channel';
 import { DialogManager } from '../resources/widgets/dialog_manager';
 import { ToastOverlay } from '../resources/widgets/toast_overlay';
+import { PageFailedState, PageLoadingState } from './page_state_views';
 import { CommerceRoutes } from '../features/commerce/routers/commerce_routes';
 import { SplashRoutes } from '../features/splash/routers/splash_routes';
 import { blocProviders } from './bloc_providers';
@@ -93,6 +94,11 @@ function useBackButton(root: RouteNavigator): void {
   }, [root]);
 }
 
+// A page whose code is on its way shows the loading state; one whose code cannot be loaded, or
+// whose drawing throws, the failed view, with its way back and a retry.
+const pageLoading = <PageLoadingState />;
+const pageFailed = (retry: () => void) => <PageFailedState onRetry={retry} />;
+
 interface RootState {
   readonly navigator: RouteNavigator;
   readonly registry: ProviderRegistry;
@@ -142,7 +148,7 @@ export function TembalApp() {
         <ToastOverlay>
           <AppLocalizationsScope localizations={localizations}>
             <DialogManager>
-              <NavigatorView navigator={root.navigator} />
+              <NavigatorView navigator={root.navigator} fallback={pageLoading} failed={pageFailed} />
             </DialogManager>
           </AppLocalizationsScope>
         </ToastOverlay>

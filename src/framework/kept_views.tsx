@@ -9,7 +9,11 @@ const ShowingContext = createContext<number>(1);
  * anew. A view is first built when first selected; each scrolls on its own, so its scroll stays
  * while it is hidden.
  */
-export function KeptViews(props: { selected: number; render: (index: number) => ReactNode }) {
+export function KeptViews(props: {
+  selected: number;
+  /** Draws view `index`, shown `showings` times so far. */
+  render: (index: number, showings: number) => ReactNode;
+}) {
   const { selected, render } = props;
   const [shown, setShown] = useState(selected);
   // Each view's showings, in the order the views were first shown.
@@ -31,7 +35,7 @@ export function KeptViews(props: { selected: number; render: (index: number) => 
             inert={visible ? undefined : true}
             style={{ position: 'absolute', inset: 0, overflowY: 'auto', visibility: visible ? 'visible' : 'hidden' }}
           >
-            <ShowingContext.Provider value={visible ? count : 0}>{render(index)}</ShowingContext.Provider>
+            <ShowingContext.Provider value={visible ? count : 0}>{render(index, count)}</ShowingContext.Provider>
           </div>
         );
       })}

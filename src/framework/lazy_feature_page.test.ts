@@ -86,6 +86,8 @@ describe('lazySingleton', () => {
     void navigator.pushNamed('/b');
     const first = locator.find(key);
     navigator.pop();
+    // Still counted as built, so a reset over the built instances (the sign-out's) reaches it.
+    expect(locator.builtInstances()).toContain(first);
     register();
     expect(locator.find(key)).toBe(first);
     expect(built).toBe(1);

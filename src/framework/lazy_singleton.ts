@@ -4,7 +4,9 @@ import { locator as defaultLocator, type LocatorKey, type ServiceLocator } from 
  * Registers `key` once for the run: the instance is built on the first lookup and handed out by
  * every later lookup too, also after the route it was first built on is gone. A later call for a
  * registered key changes nothing, so a feature's registrations may run again (each of its pages
- * runs them as it loads) without replacing an instance in use.
+ * runs them as it loads) without replacing an instance in use. It stays among the locator's built
+ * instances for the whole run, so what goes over every built holder (the sign-out's reset) reaches
+ * it wherever it was first built.
  */
 export function lazySingleton<T>(
   key: LocatorKey<T>,
@@ -12,9 +14,6 @@ export function lazySingleton<T>(
   locator: ServiceLocator = defaultLocator,
 ): void {
   if (locator.isRegistered(key)) return;
-  let instance: T | null = null;
-  locator.lazyPut(key, () => {
-    instance ??= factory();
-    return instance;
-  });
+  // Permanent: it stays among the built instances (which sign-out resets) after its route is gone.
+  locator.lazyPut(key, factory, { permanent: true });
 }

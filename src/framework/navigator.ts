@@ -240,11 +240,10 @@ export class RouteNavigator {
   removeRoute(id: string): void {
     const item = this.items.find((candidate) => candidate.entry.id === id);
     if (!item || this.items.length <= 1) return;
-    const wasTop = item === this.items[this.items.length - 1];
     this.items = this.items.filter((candidate) => candidate !== item);
     this.leave(item, undefined);
+    // A removal changes only the previous route: the page it uncovers is not reported as opened.
     this.previous = item.entry.name;
-    if (wasTop) this.current = this.topPageName();
     this.changed('remove', item.entry.kind);
   }
 

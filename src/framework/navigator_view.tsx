@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { LoadBoundary } from './load_boundary';
 import type { RouteEntry, RouteNavigator } from './navigator';
 import { holdViews } from './view_hold';
 
@@ -78,11 +79,23 @@ function useShownStack(navigator: RouteNavigator): { shown: readonly RouteEntry[
   return { shown, waiting };
 }
 
+export interface NavigatorViewProps {
+  readonly navigator: RouteNavigator;
+  /** What a route shows while its code is on its way. */
+  readonly fallback?: ReactNode;
+  /**
+   * What a route shows when its code cannot be loaded or its drawing throws; `retry` draws it
+   * again (asking for its code again). The other routes stay as they are.
+   */
+  readonly failed?: (retry: () => void) => ReactNode;
+}
+
 /**
  * Renders the whole stack: every page stays mounted (state, scroll and typed text survive), only
- * the topmost page and the dialogs and sheets above it are shown.
+ * the topmost page and the dialogs and sheets above it are shown. Each route has a boundary of
+ * its own, so a route that fails shows `failed` and no other route goes with it.
  */
-export function NavigatorView(props: { navigator: RouteNavigator; fallback?: ReactNode }) {
+export function NavigatorView(props: NavigatorViewProps) {
   const { navigator } = props;
   // While a page is drawn in the background the pages on screen are on their way out: they take
   // no taps.
@@ -117,7 +130,9 @@ export function NavigatorView(props: { navigator: RouteNavigator; fallback?: Rea
                   zIndex: index,
                 }}
               >
-                <Suspense fallback={props.fallback ?? null}>{entry.build(entry)}</Suspense>
+                <LoadBoundary failed={props.failed}>
+                  <Suspense fallback={props.fallback ?? null}>{entry.build(entry)}</Suspense>
+                </LoadBoundary>
               </div>
             </RouteActiveContext.Provider>
           </RouteContext.Provider>

@@ -1,5 +1,3 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-
 /** How a failed module load waits before its next try; replaced in tests. */
 export interface RetryWaits {
   /** Resolves once the device reports a connection again (at once when it has one). */
@@ -35,12 +33,4 @@ export async function retryImport<T>(load: () => Promise<T>, attempts = 3, waits
       await waits.delay(500 * attempt);
     }
   }
-}
-
-/** `React.lazy` whose module load is tried again after a failure (see `retryImport`). */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the same bound as React.lazy's
-export function lazyWithRetry<T extends ComponentType<any>>(
-  factory: () => Promise<{ default: T }>,
-): LazyExoticComponent<T> {
-  return lazy(() => retryImport(factory));
 }

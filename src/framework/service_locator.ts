@@ -63,8 +63,11 @@ export class ServiceLocator {
     return instance;
   }
 
-  /** Registers a factory; the instance is built on first lookup. */
-  lazyPut<T>(key: LocatorKey<T>, factory: () => T): void {
+  /**
+   * Registers a factory; the instance is built on first lookup. A permanent one is built once and
+   * kept for the run, whichever route was on top when it was built.
+   */
+  lazyPut<T>(key: LocatorKey<T>, factory: () => T, options: { permanent?: boolean } = {}): void {
     const existing = this.registrations.get(key);
     if (existing && !existing.releaseMark) return;
     if (existing) this.detach(key);
@@ -72,7 +75,7 @@ export class ServiceLocator {
       factory,
       instance: undefined,
       built: false,
-      permanent: false,
+      permanent: options.permanent ?? false,
       rebuildable: true,
       releaseMark: false,
     });

@@ -8,8 +8,11 @@ describe('log redaction', () => {
     ['token', true],
     ['access_token', true],
     ['Firebase-Token', true],
+    ['otp', true],
     ['otp_code', true],
     ['Verification-Code', true],
+    // Promotion, order and referral codes are no secrets.
+    ['code', false],
     ['name', false],
     ['invoice_number', false],
   ])('%s is a secret key: %s, however often it is asked', (key, secret) => {
@@ -17,11 +20,12 @@ describe('log redaction', () => {
   });
 
   it("hides every row's secrets in a long answer, and scrubs one body again for other secrets", () => {
-    const body = { results: Array.from({ length: 3000 }, (_, id) => ({ id, code: `KODE${id}`, note: 'sesi-abc' })) };
+    const body = { results: Array.from({ length: 3000 }, (_, id) => ({ id, otp: `KODE${id}`, code: 'PROMO10', note: 'sesi-abc' })) };
     const first = bodyText(body, []);
     expect(first).not.toContain('KODE');
     expect(first.split(hiddenText)).toHaveLength(3001);
     expect(first).toContain('sesi-abc');
+    expect(first).toContain('PROMO10');
     expect(bodyText(body, [])).toBe(first);
     expect(bodyText(body, ['sesi-abc'])).not.toContain('sesi-abc');
   });

@@ -11,7 +11,6 @@ const secretKeys = new Set(
     'password',
     'otp',
     'otp_code',
-    'code',
     'verification_code',
     'pin',
     'player_id',

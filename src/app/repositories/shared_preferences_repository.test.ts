@@ -267,6 +267,24 @@ describe('clearPreferences', () => {
     expect(await repo.isFirstRun()).toBe(true);
   });
 
+  it('waits for list updates in flight, and list updates started meanwhile wait for it', async () => {
+    await repo.addCommerceSearchKeyword('before');
+    await repo.updateProfilePic([new MyAvatar({ id: 1, url: 'a.png' })]);
+    await repo.initOnboardingTaskStatus(['food_recall']);
+    // Each update reads its list before the clear and writes it back afterwards, unless ordered.
+    const inFlight = [
+      repo.addCommerceSearchKeyword('during'),
+      repo.setOnboardingTaskStatus('food_recall', true, true),
+      repo.removeProfilePic(new MyAvatar({ id: 2, url: 'b.png' })),
+    ];
+    const cleared = repo.clearPreferences();
+    const later = repo.addCommerceSearchKeyword('after');
+    await Promise.all([...inFlight, cleared, later]);
+    expect(await repo.getCommerceSearchKeywords()).toEqual(['after']);
+    expect(await repo.profilePics).toBeNull();
+    expect(store.raw.texts.has('onboarding_task')).toBe(false);
+  });
+
   it('writes no promotion dialog when none was stored', async () => {
     await repo.clearPreferences();
     expect(store.raw.texts.has('latest_promo_dialog')).toBe(false);

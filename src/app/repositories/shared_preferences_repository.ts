@@ -48,20 +48,41 @@ export const defaultOnboardingTaskNames: readonly string[] = [
 
 /**
  * Read-change-write updates of one list key run one after another, across every repository
- * object, so that two quick updates never lose one.
+ * object, so that two quick updates never lose one. A clear of the whole store waits for every
+ * list update in flight, and list updates started while it runs wait for it, so that none writes
+ * back a list it read before the clear.
  */
 const listQueues = new Map<string, Promise<unknown>>();
+let storeClear: Promise<unknown> | null = null;
 
-function serialised<T>(key: string, operation: () => Promise<T>): Promise<T> {
-  const previous = listQueues.get(key) ?? Promise.resolve();
-  const next = previous.then(operation, operation);
-  const settled = next.then(
+function settledOf(promise: Promise<unknown>): Promise<void> {
+  return promise.then(
     () => undefined,
     () => undefined,
   );
+}
+
+function serialised<T>(key: string, operation: () => Promise<T>): Promise<T> {
+  const previous = listQueues.get(key) ?? storeClear ?? Promise.resolve();
+  const next = previous.then(operation, operation);
+  const settled = settledOf(next);
   listQueues.set(key, settled);
   void settled.then(() => {
     if (listQueues.get(key) === settled) listQueues.delete(key);
+  });
+  return next;
+}
+
+/** Runs `operation` once every list update in flight is done, before any started later. */
+function serialisedAcrossKeys<T>(operation: () => Promise<T>): Promise<T> {
+  const previous = Promise.all([...listQueues.values(), storeClear]);
+  const next = previous.then(operation);
+  const settled = settledOf(next);
+  storeClear = settled;
+  for (const key of listQueues.keys()) listQueues.set(key, settled);
+  void settled.then(() => {
+    if (storeClear === settled) storeClear = null;
+    for (const [key, queue] of listQueues) if (queue === settled) listQueues.delete(key);
   });
   return next;
 }
@@ -517,7 +538,7 @@ export class SharedPreferencesRepository {
 
   /** Clears the store but for the promotion dialog, the five tour marks and the tooltip collections. */
   clearPreferences(): Promise<boolean> {
-    return serialised(PreferenceKeys.tooltipCollections, async () => {
+    return serialisedAcrossKeys(async () => {
       const store = this.store;
       const promoText = await store.getString(PreferenceKeys.latestPromoDialog);
       const marks = await Promise.all(survivingMarks.map((mark) => this.read(mark)));

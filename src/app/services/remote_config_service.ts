@@ -10,7 +10,7 @@ import { Logger } from '../logger';
 import { FlavorConfig } from '../models/flavors';
 import { ConfigStore } from '../stores/config_store';
 import type { RemoteConfigKey } from './remote_config_keys';
-import { loadRemoteConfigTable } from './remote_config_table';
+import { loadRemoteConfigTable, whenRemoteConfigTableLoaded } from './remote_config_table';
 
 export type { RemoteConfigKey };
 
@@ -43,15 +43,27 @@ export class RemoteConfigService {
 
   /**
    * Loads the key table, registers the defaults, fetches, fetches and activates, then applies
-   * the flavour's fetch settings. Never fails: a failure becomes one debug line.
+   * the flavour's fetch settings. Never fails: a failure becomes one debug line. When the table
+   * cannot be loaded, the fetch goes on without it and the defaults are registered once a later
+   * read has brought the table in.
    */
   async initConfig(): Promise<void> {
     try {
       Logger.debug(tag, 'RemoteConfigService:: init');
-      const { remoteConfigDefaults } = await loadRemoteConfigTable();
+      const table = await loadRemoteConfigTable().catch((error: unknown) => {
+        Logger.debug(tag, `RemoteConfigService # key table not loaded: ${String(error)}`);
+        return null;
+      });
       const client = this.client;
       if (client) {
-        await client.setDefaults(remoteConfigDefaults);
+        if (table) await client.setDefaults(table.remoteConfigDefaults);
+        else {
+          whenRemoteConfigTableLoaded((loaded) => {
+            client.setDefaults(loaded.remoteConfigDefaults).catch((error: unknown) => {
+              Logger.debug(tag, `RemoteConfigService # defaults not registered: ${String(error)}`);
+            });
+          });
+        }
         await client.fetch();
         await client.fetchAndActivate();
         const flavor = locator.find(ConfigStore).flavor;

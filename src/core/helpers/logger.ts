@@ -3,7 +3,8 @@ import { developerLog } from '../../platform/developer_log/developer_log';
 
 /**
  * What the log writes: whether debug lines and prints appear at all, and how every line is
- * cleaned first. Start-up picks it from the flavour (a production build writes no debug lines).
+ * cleaned first. Start-up picks it from the flavour (a production build writes no debug lines
+ * and no prints, but its reported lines and errors).
  */
 export interface LogPolicy {
   readonly debugLines: boolean;
@@ -39,6 +40,14 @@ export class Logger {
   /** A plain line on the debug console. */
   static print(line: string): void {
     if (!Logger.policy.debugLines) return;
+    developerLog().print(Logger.policy.redact(line));
+  }
+
+  /**
+   * A plain line that every build writes, production included (errors nothing else caught, a
+   * launch link that could not be opened), cleaned like every other line.
+   */
+  static report(line: string): void {
     developerLog().print(Logger.policy.redact(line));
   }
 

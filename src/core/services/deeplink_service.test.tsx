@@ -52,6 +52,8 @@ const routeNames = [
   '/commerce-app/cartlist',
   '/referral/',
   '/referral/referral-list',
+  '/payment/payment_confirmed',
+  '/setting/',
 ];
 
 let navigator: RouteNavigator;
@@ -380,16 +382,20 @@ describe('a pending link for a caller that must end on a route', () => {
 describe('routes named by links in back-end texts', () => {
   it.each([
     [false, '/meal-log/', true],
-    [false, '/coaching/calendaring_new', false],
-    [true, '/coaching/calendaring_new', true],
-    [true, '/payment/subscription', false],
+    [false, '/setting/', true],
+    [false, '/coaching/calendaring_new', true],
+    [true, '/payment/subscription', true],
     [false, '/payment/payment_confirmed', false],
     [true, '/auth/login', false],
+    [false, '/commerce-app/product-detail', false],
+    [false, '/no/such/page', false],
   ])('subscribed=%s: %s opens: %s', async (subscribed, route, opens) => {
     signIn(subscribed);
+    const logNavigation = vi.spyOn(amplitude, 'logNavigation');
     const service = new DeeplinkService();
     expect(await service.openLinkedRoute(route)).toBe(opens);
     expect(stack()).toEqual(opens ? ['/splash', route] : ['/splash']);
+    expect(logNavigation).not.toHaveBeenCalled();
   });
 });
 

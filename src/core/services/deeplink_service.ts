@@ -37,6 +37,13 @@ import { WeightLogRoutes } from '../../features/weight_log/routers/weight_log_ro
 import { AuthRoutes } from '../../features/auth/routers/auth_routes';
 import { SplashRoutes } from '../../features/splash/routers/splash_routes';
 import { WalkthroughRoutes } from '../../features/walkthrough/routers/walkthrough_routes';
+import { CoachRoutes } from '../../features/coach/routers/coach_routes';
+import { PersonaRoutes } from '../../features/persona/routers/persona_routes';
+import { ProfileRoutes } from '../../features/profile/routers/profile_routes';
+import { PromoRoutes } from '../../features/promo/routers/promo_routes';
+import { RegistrationRoutes } from '../../features/registration/routers/registration_routes';
+import { ReviewRoutes } from '../../features/review/routers/review_routes';
+import { SettingRoutes } from '../../features/setting/routers/setting_routes';
 
 export { DeeplinkInitialUrl };
 
@@ -445,41 +452,67 @@ export class DeeplinkService {
   }
 
   /**
-   * The routes a link in a text from the back end may name, each with the guards of the launch
-   * link that opens it. Payment results, sign-in and every other route are never opened so.
+   * The routes a link in a text from the back end never opens: the sign-in, start-up and
+   * registration flows, the steps of the payment and checkout flows with their results, and the
+   * pages that show nothing without the arguments their opener hands them. Every other route is
+   * pushed.
    */
-  readonly linkedRoutes: ReadonlyMap<string, OpenRouteOptions> = new Map<string, OpenRouteOptions>([
-    [HomeRoutes.homePage, {}],
-    [MealLogRoutes.list, {}],
-    [MealLogRoutes.meal_insight, {}],
-    [WeightLogRoutes.weightLog, {}],
-    [BiometricRoutes.biometric, {}],
-    [AssessmentRoutes.assessmentScreen, {}],
-    [RecipeRoutes.recipeSearch, {}],
-    [DorudadiduRoutes.dorudadidu, {}],
-    [OnboardingRoutes.onboardingPremium, {}],
-    [PaymentRoutes.program_overview, {}],
-    [ExerciseRoutes.landingPage, {}],
-    [ReferralRoutes.referral, {}],
-    [ReferralRoutes.referralList, {}],
-    [CommerceRoutes.landingPage, {}],
-    [CommerceRoutes.cartPage, {}],
-    [CoachingRoutes.calendaring, { isPremiumOnly: true }],
-    [PaymentRoutes.subscription, { isFreeUserOnly: true }],
-    [PaymentRoutes.program_list, { isFreeUserOnly: true }],
+  readonly routesNeverLinked: ReadonlySet<string> = new Set<string>([
+    ...Object.values(AuthRoutes),
+    ...Object.values(SplashRoutes),
+    ...Object.values(WalkthroughRoutes),
+    ...Object.values(RegistrationRoutes),
+    ...Object.values(PersonaRoutes),
+    ...Object.values(ReviewRoutes),
+    PaymentRoutes.program_detail,
+    PaymentRoutes.program_recommendation,
+    PaymentRoutes.payment_summary,
+    PaymentRoutes.payment_address,
+    PaymentRoutes.payment_unable,
+    PaymentRoutes.payment_process,
+    PaymentRoutes.payment,
+    PaymentRoutes.paymentConfirmed,
+    CommerceRoutes.productDetailPage,
+    CommerceRoutes.productPackagePage,
+    CommerceRoutes.productSearchPage,
+    CommerceRoutes.campaignSearchPage,
+    CommerceRoutes.orderDeliveryProofPage,
+    CommerceRoutes.transactionDetailTrackPackagePage,
+    CommerceRoutes.transactionDetail,
+    CommerceRoutes.paymentWebview,
+    CommerceRoutes.paymentSuccess,
+    CommerceRoutes.paymentProcess,
+    CommerceRoutes.commerceAddressPage,
+    CommerceRoutes.paymentSummaryPage,
+    PromoRoutes.promoDetail,
+    PromoRoutes.eligiblePromoList,
+    MealLogRoutes.manual_form,
+    MealLogRoutes.meal_review,
+    MealLogRoutes.meal_detail,
+    MealLogRoutes.meal_filter,
+    MealLogRoutes.meal_list,
+    ExerciseRoutes.exerciseAutoStopwatchPage,
+    ExerciseRoutes.exerciseAutoLoadingPage,
+    ExerciseRoutes.exerciseAutoLandingPage,
+    ExerciseRoutes.exerciseManualPage,
+    DorudadiduRoutes.dorudadidu_submodule,
+    DorudadiduRoutes.dorudadidu_module_landing,
+    ProfileRoutes.previewPhoto,
+    CoachRoutes.coachDetail,
+    CoachingRoutes.callInformation,
+    HomeRoutes.webview,
+    HomeRoutes.internalWebview,
+    SettingRoutes.webview,
   ]);
 
   /**
-   * Opens a route that a link in a back-end text names, when it is one of `linkedRoutes` and
-   * its guards let the session user in; answers whether it opened.
+   * Opens a route that a link in a back-end text names, unless it is one of `routesNeverLinked`
+   * or no page has that name; answers whether it opened.
    */
   async openLinkedRoute(route: string): Promise<boolean> {
-    const options = this.linkedRoutes.get(route);
-    if (!options) return false;
-    const subscribed = locator.find(AuthenticationStore).user?.isSubscriptionActivated === true;
-    if ((options.isPremiumOnly && !subscribed) || (options.isFreeUserOnly && subscribed)) return false;
-    this.amplitudeStore.logNavigation('/', route);
-    void rootNavigator().pushNamed(route);
+    const navigator = rootNavigator();
+    if (this.routesNeverLinked.has(route) || !navigator.hasPage(route)) return false;
+    void navigator.pushNamed(route);
     return true;
   }
 

@@ -57,6 +57,17 @@ export class ChatNoAddressError extends Error {
   }
 }
 
+/**
+ * The client is not set up to reach a chat service: no service is configured (the browser), or
+ * the SDK was not initialised or knows no such application (a phone).
+ */
+export class ChatMisconfigurationError extends Error {
+  constructor(message = 'The chat client is not configured') {
+    super(message);
+    this.name = 'ChatMisconfigurationError';
+  }
+}
+
 /** Callbacks of the channel, user and connection handlers the application answers. */
 export interface ChatEventHandler {
   onMessageReceived?(

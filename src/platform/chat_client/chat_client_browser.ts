@@ -1,4 +1,5 @@
 import {
+  ChatMisconfigurationError,
   ChatNoAddressError,
   type ChatChannel,
   type ChatClient,
@@ -103,7 +104,7 @@ export class BrowserChatClient implements ChatClient {
 
   private async request(path: string, init: RequestInit = {}): Promise<unknown> {
     const base = serviceUrl();
-    if (!base) throw new Error('No chat service is configured');
+    if (!base) throw new ChatMisconfigurationError('No chat service is configured');
     const controller = new AbortController();
     const timeout = setTimeout(() => controller.abort(), this.options.ackTimeoutMs);
     try {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChatNoAddressError } from './chat_client';
+import { ChatMisconfigurationError, ChatNoAddressError } from './chat_client';
 import { DeviceChatClient } from './chat_client_device';
 
 /** The chat service's SDK: what it was asked and what it answers. */
@@ -127,6 +127,11 @@ describe('DeviceChatClient', () => {
     const unreachable = Object.assign(new Error('Network error.'), { code: 800120 });
     (method() as ReturnType<typeof vi.fn>).mockRejectedValueOnce(unreachable);
     await expect(step(new DeviceChatClient(options))).rejects.toBeInstanceOf(ChatNoAddressError);
+  });
+
+  it.each([800100, 400304])('fails the connect as a misconfiguration on the SDK code %s', async (code) => {
+    sdk.instance.connect.mockRejectedValueOnce(Object.assign(new Error('Not set up.'), { code }));
+    await expect(new DeviceChatClient(options).connect('42', 't')).rejects.toBeInstanceOf(ChatMisconfigurationError);
   });
 
   it('passes every other SDK failure on unchanged', async () => {

@@ -1,6 +1,7 @@
 import type { GroupChannel, GroupChannelModule as GroupChannelModuleType } from '@sendbird/chat/groupChannel';
 import type SendbirdChatType from '@sendbird/chat';
 import {
+  ChatMisconfigurationError,
   ChatNoAddressError,
   type ChatChannel,
   type ChatClient,
@@ -38,10 +39,22 @@ function acknowledgementWaitMs(ms: number): number {
  */
 const networkErrorCode = 800120;
 
-/** The SDK's network failure as `ChatNoAddressError`; any other failure unchanged. */
+/**
+ * The SDK's codes for a client that is not set up for a service (`SendbirdErrorCode.
+ * INVALID_INITIALIZATION` and `APPLICATION_NOT_FOUND`).
+ */
+const misconfigurationCodes: readonly unknown[] = [800100, 400304];
+
+/**
+ * The SDK's network failure as `ChatNoAddressError`, its misconfiguration as
+ * `ChatMisconfigurationError`; any other failure unchanged.
+ */
 function mapped(error: unknown): unknown {
   const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-  return code === networkErrorCode ? new ChatNoAddressError(error instanceof Error ? error.message : undefined) : error;
+  const message = error instanceof Error ? error.message : undefined;
+  if (code === networkErrorCode) return new ChatNoAddressError(message);
+  if (misconfigurationCodes.includes(code)) return new ChatMisconfigurationError(message);
+  return error;
 }
 
 /** The connection could not be made within the connection wait. */

@@ -5,6 +5,17 @@ import type {
   NotificationAppLaunchDetails,
   NotificationDetails,
 } from './local_notifications';
+import { testHooksEnabled } from '../test_hooks';
+
+declare global {
+  interface Window {
+    /**
+     * Set by a browser test before the application starts: the payload of the local
+     * notification whose tap launched it (read only in the browser-test build).
+     */
+    __vanduLaunchNotificationPayload?: string;
+  }
+}
 
 const containerId = 'vandu-local-notifications';
 
@@ -80,7 +91,9 @@ export class BrowserLocalNotifications implements LocalNotifications {
   }
 
   async getNotificationAppLaunchDetails(): Promise<NotificationAppLaunchDetails | null> {
-    return { didNotificationLaunchApp: false, notificationResponse: null };
+    const payload = testHooksEnabled && typeof window !== 'undefined' ? window.__vanduLaunchNotificationPayload : undefined;
+    if (payload === undefined) return { didNotificationLaunchApp: false, notificationResponse: null };
+    return { didNotificationLaunchApp: true, notificationResponse: { id: 0, payload } };
   }
 
   private container(): HTMLElement {

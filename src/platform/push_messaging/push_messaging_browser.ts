@@ -14,6 +14,11 @@ declare global {
   interface Window {
     /** Feeds push messages to the application; present only in the browser-test build. */
     __vanduPush?: PushTestHook;
+    /**
+     * Set by a browser test before the application starts: the push message whose tap launched
+     * it (read only in the browser-test build).
+     */
+    __vanduLaunchPush?: Partial<PushMessage>;
   }
 }
 
@@ -29,6 +34,8 @@ export class BrowserPushMessaging extends MemoryPushMessaging {
   constructor(exposeTestHook = true) {
     super();
     if (testHooksEnabled && exposeTestHook && typeof window !== 'undefined') {
+      const launch = window.__vanduLaunchPush;
+      if (launch) this.initialMessage = complete(launch);
       window.__vanduPush = {
         deliver: (message) => this.deliver(complete(message)),
         deliverInBackground: (message) => this.deliverInBackground(complete(message)),

@@ -32,6 +32,11 @@ function isProductionBuild(): boolean {
   return !(import.meta.env.VITE_PACKAGE_NAME ?? '').endsWith('staging');
 }
 
+/** Whether this build's frames may show `url` (the rule of `frameMayShow` with this build's settings). */
+export function mayShowInFrame(url: string): boolean {
+  return frameMayShow(url, standInOrigin(), isProductionBuild());
+}
+
 /** The frame runs with scripts but without `allow-same-origin`: it can reach nothing of the app. */
 const sandbox = 'allow-scripts allow-forms allow-popups allow-modals';
 

@@ -1,7 +1,7 @@
 /**
  * What a tapped target of the text markup opens. A target opens only when it is a route
- * name that the application lets text links open (handed to `openLinkedRoute`, which applies
- * the guards of launch links) or a web address or application link (http:, https: or
+ * name (handed to `openLinkedRoute`, which pushes it unless the route is one a text never
+ * opens) or a web address or application link (http:, https: or
  * "vandu://", handed to `openUrl`, which decides safely between the in-app web view, a deep
  * link and the browser); any other target is ignored. "toc" opens the terms page of the
  * settings.
@@ -46,7 +46,7 @@ async function openRoute(route: string): Promise<void> {
   }
 }
 
-/** Opens a link target: an allowed route name, or a web address or application link; anything else is ignored. */
+/** Opens a link target: a route name, or a web address or application link; anything else is ignored. */
 export function openLinkTarget(target: string): void {
   if (maybeRootNavigator()?.hasPage(target)) {
     void openRoute(target);

@@ -131,7 +131,9 @@ describe('selection controls', () => {
     expect(onChanged).toHaveBeenCalledWith(true);
     unmount();
     render(<VanduUiCheckbox value label="Setuju" />);
-    expect(() => fireEvent.click(screen.getByRole('checkbox'))).not.toThrow();
+    fireEvent.click(screen.getByRole('checkbox'));
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(screen.getByRole('checkbox')).toHaveAttribute('tabindex', '-1');
   });
 
   it('tapping the selected simple radio does not report; another one reports its value', () => {

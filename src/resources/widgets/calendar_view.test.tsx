@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { CalendarView, type CalendarPageController } from './calendar_view';
+import { CalendarView, weekdayLetter, type CalendarPageController } from './calendar_view';
 
 const today = new Date(2025, 5, 11, 10);
 
@@ -39,7 +39,22 @@ describe('CalendarView', () => {
       <CalendarView format="month" focusedDay={today} firstDay={new Date(2025, 0, 1)} lastDay={new Date(2025, 11, 31)} today={today} isSelected={() => false} showHeader />,
     );
     expect(screen.getByText('Juni 2025')).toBeInTheDocument();
-    expect(screen.getAllByRole('button')).toHaveLength(42);
+    expect(document.querySelectorAll('[data-testid^="calendar-day-"]')).toHaveLength(42);
     expect(screen.getByTestId('calendar-day-2025-06-20')).toBeDisabled();
+  });
+});
+
+describe('weekdayLetter', () => {
+  // Sunday 27 December 2026 to Saturday 2 January 2027: Minggu, Senin, Selasa, Rabu, Kamis, Jumat, Sabtu.
+  it.each([
+    [27, 'M'],
+    [28, 'S'],
+    [29, 'S'],
+    [30, 'R'],
+    [31, 'K'],
+    [32, 'J'],
+    [33, 'S'],
+  ])('day %i of December 2026 is headed "%s"', (day, letter) => {
+    expect(weekdayLetter(new Date(2026, 11, day))).toBe(letter);
   });
 });

@@ -91,9 +91,9 @@ function pageStart(format: CalendarFormat, focused: Date, page: number): Date {
   return startOfWeek(startOfMonth(addMonths(focused, page)), sunday);
 }
 
-/** The weekday's one-letter header in the current locale (Sunday "S", Monday "M", ...). */
-function weekdayLetter(day: Date): string {
-  return format(day, 'EEE').charAt(0);
+/** The weekday's one-letter header in the application's locale, "id" (Minggu "M", Senin "S", ...). */
+export function weekdayLetter(day: Date): string {
+  return format(day, 'EEE', { locale: idLocale }).charAt(0);
 }
 
 export function CalendarView(props: CalendarViewProps) {

@@ -1,8 +1,8 @@
 /** The finish pop-up of the educational library. */
 import type { ReactNode } from 'react';
-import { HomeRoutes } from '../../features/home/routers/home_routes';
 import type { RouteNavigator } from '../../framework/navigator';
 import { VanduColors } from '../colors/colors';
+import { backToHome } from '../helpers/back_to_home';
 import { kitHost } from '../helpers/kit_host';
 import { VanduUiButton } from './button';
 import { DialogFrame } from './dialog_frame';
@@ -18,7 +18,6 @@ function logClick(name: string): void {
 
 function FinishContent(props: { navigator: RouteNavigator; heading: ReactNode; illustration: ReactNode; moduleTitle: string }) {
   const close = useCloseRoute();
-  const home = HomeRoutes.homePage;
   return (
     <div className={styles.stack}>
       <div className={styles.column}>
@@ -41,12 +40,7 @@ function FinishContent(props: { navigator: RouteNavigator; heading: ReactNode; i
           onPressed={() => {
             logClick('Dorudadidu - Popup Finish - Home Click');
             close();
-            // Back to the main screen that is kept below, rather than a second one above it.
-            if (props.navigator.stack.some((route) => route.name === home)) {
-              props.navigator.popUntil((route) => route.name === home);
-            } else {
-              void props.navigator.pushNamedAndRemoveUntil(home, () => false);
-            }
+            backToHome(props.navigator);
           }}
         />
       </div>

@@ -82,16 +82,19 @@ describe('VanduUiDraggableFloatingButton placement', () => {
 });
 
 describe('VanduUiDialog.show', () => {
-  it('the home button logs, closes and returns to the home page kept below', () => {
+  it('the home button logs, closes and opens the home afresh in place of the one below', () => {
     const logEvent = vi.fn(async () => undefined);
     locator.put(AmplitudeStore, { logEvent } as unknown as AmplitudeStore);
     const navigator = navigatorWith(['/home/', '/dorudadidu/', '/dorudadidu/module']);
     void navigator.pushNamed('/dorudadidu/');
     void navigator.pushNamed('/dorudadidu/module');
     render(<NavigatorView navigator={navigator} />);
+    const keptHome = navigator.stack[0]!.id;
     act(() => VanduUiDialog.show(navigator, <p>Selamat</p>, <img alt="" />, 'Modul 1'));
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Kembali Ke Home' })));
     expect(logEvent).toHaveBeenCalledWith('Dorudadidu - Popup Finish - Home Click', { type: 'Click' });
+    // One main screen, opened again, so that its loads and its screen event run.
     expect(navigator.stack.map((route) => route.name)).toEqual(['/home/']);
+    expect(navigator.stack[0]!.id).not.toBe(keptHome);
   });
 });

@@ -2,8 +2,8 @@
  * `VanduUiImageSlider`, the banner carousel with page dots. The carousel library is loaded on
  * its own when a slider is first shown, so it stays out of the first screen.
  */
-import { Suspense } from 'react';
-import { lazyWithRetry } from '../../framework/retry_import';
+import { lazyWithRetry } from '../../framework/lazy_page';
+import { LazyPart } from '../../framework/load_boundary';
 import type { EdgeInsets } from '../themes/layout';
 import type { BoxFit } from './image_source';
 import styles from './image_slider.module.css';
@@ -32,7 +32,7 @@ const ImageSliderCarousel = lazyWithRetry(() => import('./image_slider_carousel'
 
 export function VanduUiImageSlider(props: VanduUiImageSliderProps) {
   return (
-    <Suspense
+    <LazyPart
       fallback={
         <div
           className={styles.pending}
@@ -42,6 +42,6 @@ export function VanduUiImageSlider(props: VanduUiImageSliderProps) {
       }
     >
       <ImageSliderCarousel {...props} />
-    </Suspense>
+    </LazyPart>
   );
 }

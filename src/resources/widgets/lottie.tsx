@@ -2,8 +2,8 @@
  * `VanduUiLottie`: a Lottie animation whose player loads on its own, so the engine stays out of
  * the first screen. Until the player has loaded, a box of the animation's size holds its place.
  */
-import { Suspense } from 'react';
-import { lazyWithRetry } from '../../framework/retry_import';
+import { lazyWithRetry } from '../../framework/lazy_page';
+import { LazyPart } from '../../framework/load_boundary';
 
 const LottieAnimation = lazyWithRetry(() => import('./lottie_animation'));
 
@@ -18,8 +18,8 @@ export function VanduUiLottie(props: {
   const placeholder =
     props.width === undefined && height === undefined ? null : <div style={{ width: props.width, height }} />;
   return (
-    <Suspense fallback={placeholder}>
+    <LazyPart fallback={placeholder}>
       <LottieAnimation src={props.src} width={props.width} height={props.height} />
-    </Suspense>
+    </LazyPart>
   );
 }

@@ -1,6 +1,7 @@
 /** The back request of a page: the system back button and the page's own back arrow. */
 import { createContext, createElement, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { backDispatcher } from '../../framework/navigator';
+import { maybeRootNavigator } from '../../framework/root_navigator';
 import { useIsRouteVisible } from '../../framework/navigator_view';
 import { useCloseRoute, useMaybeNavigator } from './route_hooks';
 
@@ -20,6 +21,15 @@ export function useSystemBack(handler: () => boolean, enabled = true): void {
     if (!visible || !enabled) return undefined;
     return backDispatcher.addHandler(() => latest.current());
   }, [visible, enabled]);
+}
+
+/**
+ * The system back of a step of a one-way flow: while the page is shown, back does nothing when a
+ * route lies beneath it (`always`: never does anything); as the only route, back leaves the
+ * application as usual. The step's own arrow or button is its way on or back.
+ */
+export function useRefuseBack(always = false): void {
+  useSystemBack(() => always || (maybeRootNavigator()?.canPop() ?? false));
 }
 
 const EmbeddedPageContext = createContext(false);

@@ -5,8 +5,9 @@
  * an error). The viewer and pdf.js
  * are loaded on their own when the page opens.
  */
-import { Suspense, useEffect, useState } from 'react';
-import { lazyWithRetry } from '../../framework/retry_import';
+import { useEffect, useState } from 'react';
+import { lazyWithRetry } from '../../framework/lazy_page';
+import { LazyPart } from '../../framework/load_boundary';
 import { Logger } from '../../core/helpers/logger';
 import { fileForPath } from '../../platform/file_picker/picked_files';
 import { PreviewAppBar } from './preview_app_bar';
@@ -55,7 +56,7 @@ export function PdfPreviewScreen(props: PdfPreviewScreenProps) {
       <PreviewAppBar />
       <div className={styles.body}>
         {source.kind === 'ready' && (
-          <Suspense fallback={null}>
+          <LazyPart fallback={null}>
             <PdfDocumentView
               source={source.source}
               onLoaded={() => setIsLoaded(true)}
@@ -64,7 +65,7 @@ export function PdfPreviewScreen(props: PdfPreviewScreenProps) {
                 markFailed();
               }}
             />
-          </Suspense>
+          </LazyPart>
         )}
       </div>
     </div>

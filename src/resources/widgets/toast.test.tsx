@@ -37,7 +37,10 @@ describe('VanduUiToast', () => {
 
   it('success with an action but no onPressed shows the action, and a tap does nothing', () => {
     render(VanduUiToast.success({ title: 'Tersimpan', actionText: 'Lihat' }));
-    expect(() => fireEvent.click(screen.getByText('Lihat'))).not.toThrow();
+    // The action is plain text, not a control.
+    expect(screen.queryByRole('button', { name: 'Lihat' })).toBeNull();
+    fireEvent.click(screen.getByText('Lihat'));
+    expect(screen.getByText('Tersimpan')).toBeInTheDocument();
   });
 
   it('success runs onPressed for its action; customWidget replaces the content', () => {

@@ -66,7 +66,8 @@ export function TrendLineChart(props: TrendLineChartProps) {
       <ResponsiveContainer width="100%" aspect={1.5}>
         <LineChart
           data={data}
-          margin={{ top: 44, right: 0, bottom: 0, left: leftWidth }}
+          // Without a target label the first bottom label still needs room for its left half.
+          margin={{ top: 44, right: 0, bottom: 0, left: Math.max(leftWidth, 16) }}
           onClick={(state) => {
             const label = state?.activeLabel;
             if (label !== undefined && label !== null) pinNear(Number(label));

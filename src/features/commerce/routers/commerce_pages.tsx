@@ -1,5 +1,5 @@
 import { type ComponentType } from 'react';
-import { lazyWithRetry } from '../../../framework/retry_import';
+import { lazyWithRetry } from '../../../framework/lazy_page';
 import type { PageDefinition } from '../../../framework/navigator';
 import { ensureRegistered } from '../../../framework/lazy_feature_page';
 import { promoRegistrations } from '../../promo/routers/promo_registrations';

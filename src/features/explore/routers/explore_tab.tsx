@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { lazyWithRetry } from '../../../framework/retry_import';
+import { lazyWithRetry } from '../../../framework/lazy_page';
 
 const ExploreScreen = lazyWithRetry(() =>
   import('../presentation/pages/explore_screen').then((module) => ({ default: module.ExploreScreen })),

@@ -1,5 +1,4 @@
-import { lazyWithRetry } from '../../../framework/retry_import';
-import { lazyPage } from '../../../framework/lazy_page';
+import { lazyPage, lazyWithRetry } from '../../../framework/lazy_page';
 import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition } from '../../../framework/navigator';
 import { ProfileScreenPage } from '../../profile/routers/profile_pages';

@@ -1,5 +1,5 @@
 /** The home's recipe section for other screens (the explore tab), loaded with its holders on first use. */
-import { lazyWithRetry } from '../../../framework/retry_import';
+import { lazyWithRetry } from '../../../framework/lazy_page';
 import { ensureRegistered, featureRegistrations } from '../../../framework/lazy_feature_page';
 import { recipeRegistrations } from '../../recipe/routers/recipe_registrations';
 import { homeRegistrations } from './home_registrations';

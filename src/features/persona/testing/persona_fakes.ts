@@ -10,6 +10,7 @@ import { RouteNavigator, type PageDefinition } from '../../../framework/navigato
 import { setRootNavigator } from '../../../framework/root_navigator';
 import { locator } from '../../../framework/service_locator';
 import { TodayCubit } from '../../home/presentation/bloc/today_cubit';
+import type { CoachDetails } from '../../home/data/models/coach_details';
 import { User, type UserFields } from '../../home/data/models/user';
 import type { PersonaRepository } from '../data/repositories/persona_repository';
 
@@ -39,7 +40,11 @@ export class FakeAuthenticationStore {
     this.saved.push(user);
   });
 
-  setCoachDetail = vi.fn(async () => this.user);
+  /** As the session store: the coach goes onto the stored user, which is answered. */
+  setCoachDetail = vi.fn(async (coachDetails: CoachDetails | null) => {
+    if (this.user) this.user.coachDetails = coachDetails;
+    return this.user;
+  });
 
   asStore(): AuthenticationStore {
     return this as unknown as AuthenticationStore;
@@ -86,7 +91,11 @@ export function fakeRepository(stubs: RepositoryStub): PersonaRepository {
 /** A root navigator whose every page is a blank one, and the home and analytics stand-ins. */
 export function installAppStandIns(initialRoute = '/home/'): {
   navigator: RouteNavigator;
-  today: { refreshUser: ReturnType<typeof vi.fn>; onRefresh: ReturnType<typeof vi.fn> };
+  today: {
+    refreshUser: ReturnType<typeof vi.fn>;
+    onRefresh: ReturnType<typeof vi.fn>;
+    updateSummaryCalorie: ReturnType<typeof vi.fn>;
+  };
   events: string[];
 } {
   const blank = (name: string): PageDefinition => ({ name, builder: () => null });
@@ -101,7 +110,11 @@ export function installAppStandIns(initialRoute = '/home/'): {
   (navigator as unknown as { resolvePage: (name: string) => PageDefinition }).resolvePage = blank;
   navigator.start();
   setRootNavigator(navigator);
-  const today = { refreshUser: vi.fn(async () => undefined), onRefresh: vi.fn(async () => undefined) };
+  const today = {
+    refreshUser: vi.fn(async () => undefined),
+    onRefresh: vi.fn(async () => undefined),
+    updateSummaryCalorie: vi.fn(async () => undefined),
+  };
   locator.put(TodayCubit, today as unknown as TodayCubit);
   const events: string[] = [];
   locator.put(AmplitudeStore, {

@@ -1,5 +1,5 @@
 /** The referral banner for other features' screens, loaded with its first use. */
-import { lazyWithRetry } from '../../../framework/retry_import';
+import { lazyWithRetry } from '../../../framework/lazy_page';
 
 export { SectionLocation } from './section_location';
 

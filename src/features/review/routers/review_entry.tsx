@@ -2,7 +2,7 @@
  * What other features use of the reviews: a product's first reviews and the review card. Both
  * load the review code only when they are first used.
  */
-import { lazyWithRetry } from '../../../framework/retry_import';
+import { lazyWithRetry } from '../../../framework/lazy_page';
 import type { NetworkException } from '../../../app/network/network_exceptions';
 import type { Either } from '../../../core/network/either';
 import { locator } from '../../../framework/service_locator';

@@ -1,4 +1,4 @@
-import { lazyWithRetry } from '../../../framework/retry_import';
+import { lazyWithRetry } from '../../../framework/lazy_page';
 import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition } from '../../../framework/navigator';
 import { settingRegistrations } from './setting_registrations';

@@ -3,6 +3,7 @@ import { Logger } from '../../../core/helpers/logger';
 import { isProductWebPage, isWebViewAddress, isWhatsAppMessageLink } from '../../../core/helpers/link_rules';
 import { useNavigator, useRouteArguments, useRouteEntry } from '../../../framework/navigator_view';
 import { locator } from '../../../framework/service_locator';
+import { mayShowInFrame } from '../../../platform/web_view_host/web_view_host_browser';
 import { kitHost } from '../../helpers/kit_host';
 import { useSystemBack } from '../page_back';
 import { PageAppBar } from '../page_app_bar';
@@ -63,7 +64,8 @@ export function VanduWebviewScreen() {
     [],
   );
   const requested = args.url ?? publicWebsiteUrl();
-  const address = isWebViewAddress(requested) ? requested : null;
+  // An https: page; in a staging build also a page of the local back end (the settings pages).
+  const address = isWebViewAddress(requested) || mayShowInFrame(requested) ? requested : null;
   const title = toolbarTitleOf(address, args.title);
   const started = useRef(false);
 

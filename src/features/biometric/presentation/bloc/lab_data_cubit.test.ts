@@ -91,7 +91,7 @@ describe('laboratory files', () => {
     expect(cubit.state.savingData).toBe(false);
   });
 
-  it('a delete over rows whose reload failed deletes nothing and says so', async () => {
+  it('a delete over rows whose reload failed deletes nothing; the day is read again, with an alert only when that fails', async () => {
     const { cubit, repository, dialogs } = setUp([file('a.pdf', 250), file('b.png', 12)]);
     await cubit.init();
     repository.getLabDataLog.mockRejectedValueOnce(new Error('down'));
@@ -101,8 +101,11 @@ describe('laboratory files', () => {
     repository.getLabDataLog.mockRejectedValueOnce(new Error('still down'));
     await cubit.deleteItem(0);
     expect(dialogs.alerts()).toBe(shown + 1);
+    // The reload works now: no call failed, so no alert; the fresh rows are shown.
+    repository.getLabDataLog.mockResolvedValueOnce([file('b.png', 12)]);
     await cubit.deleteItem(0);
-    expect(dialogs.alerts()).toBe(shown + 2);
+    expect(dialogs.alerts()).toBe(shown + 1);
+    expect(cubit.state.labDataLog!.map((entry) => entry.name)).toEqual(['b.png']);
     expect(repository.postBiometric).not.toHaveBeenCalled();
     // The day is loaded again now: the next tap deletes.
     await cubit.deleteItem(0);

@@ -166,9 +166,9 @@ export class LabDataCubit extends Cubit<LabDataState> {
     if (this.state.savingData) return;
     if (!this.hasLogOf(day)) {
       // The rows shown are not the day's list as the back end holds it (a failed reload, or
-      // another day): nothing is deleted by position; the day is read again and the user told.
-      const outcome = await this.loadLabDataLog();
-      if (outcome !== 'failed') showBiometricAlert(this.dialogService, new Error('day list not loaded'));
+      // another day): nothing is deleted by position. The day is read again and its rows shown;
+      // a failed read shows its own alert.
+      await this.loadLabDataLog();
       return;
     }
     const remaining = withoutEntry(this.state.labDataLog ?? [], index);

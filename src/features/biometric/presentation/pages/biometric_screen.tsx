@@ -40,8 +40,16 @@ function Illustration(props: { asset: string; height?: number }) {
   return <img src={assetUrl(props.asset)} alt="" height={props.height ?? 160} style={{ maxWidth: '100%' }} />;
 }
 
-/** Pages after which the landing keeps its day record as it was. */
-const landingKeepsDayAfter: ReadonlySet<string> = new Set([BiometricRoutes.labDataLog]);
+/**
+ * The pages the cards open, after which the landing reloads its day record: what was saved there
+ * shows on the cards. After any other page (the statistics, the lab list) it stays as it was.
+ */
+const landingReloadsAfter: ReadonlySet<string> = new Set([
+  BiometricRoutes.bloodSugarLog,
+  BiometricRoutes.bloodPressureLog,
+  BiometricRoutes.gerdForm,
+  BiometricRoutes.gerdLog,
+]);
 
 /** The health-record landing: the day picked on the calendar and one card per tracker. */
 export function BiometricScreen() {
@@ -73,8 +81,7 @@ export function BiometricScreen() {
     gerdCubit.setDate(day);
   }, [biometricCubit, bloodSugarCubit, bloodPressureCubit, gerdCubit, chatBloc]);
 
-  // Back from a page above (a tracker's log, the reflux pages, a statistic), the day record is
-  // reloaded: whatever was saved there shows on the cards. The lab list leaves it as it was.
+  // Back from a tracker's log or the reflux pages, the day record is reloaded.
   const visible = useIsRouteVisible();
   const wasVisible = useRef(visible);
   const coveredBy = useRef<string | null>(null);
@@ -83,7 +90,7 @@ export function BiometricScreen() {
     if (visible && !wasVisible.current) {
       const page = coveredBy.current;
       coveredBy.current = null;
-      if (page !== null && !landingKeepsDayAfter.has(page)) void biometricCubit.init();
+      if (page !== null && landingReloadsAfter.has(page)) void biometricCubit.init();
     }
     wasVisible.current = visible;
   }, [visible, biometricCubit, navigator]);

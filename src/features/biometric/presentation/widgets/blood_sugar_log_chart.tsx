@@ -71,7 +71,7 @@ export function BloodSugarLogChart(props: BloodSugarLogChartProps) {
           ? {
               x: point.x,
               y: point.y,
-              value: tooltipValueText(point.y, entry?.unit || 'mg/dL'),
+              value: tooltipValueText(point.y, 'mg/dL'),
               date: tooltipDateText(props.timeFrame, entry?.date),
             }
           : null

@@ -1,3 +1,4 @@
+import { Logger } from '../../../../app/logger';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useLocated } from '../../../../framework/use_located';
 import { AsteriskPosition } from '../../../../resources/enums/asterisk_position';
@@ -77,7 +78,10 @@ export function GerdSectionSymptomWidget(props: { onExpansionChanged: (expanded:
         <GerdChips
           items={chips}
           testId="gerd-symptom-chips"
-          onDelete={(row) => cubit.deleteSymptom(row)}
+          onDelete={(row) => {
+            Logger.print('DELETE');
+            cubit.deleteSymptom(row);
+          }}
         />
         <VanduUiErrorField
           isError={symptomError}

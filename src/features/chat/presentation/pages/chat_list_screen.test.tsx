@@ -1,15 +1,18 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
+import { backDispatcher } from '../../../../framework/navigator';
 import { locator } from '../../../../framework/service_locator';
 import { MethodChannel } from '../../../../framework/method_channel';
 import { chatChannelName } from '../../../../platform/chat_screen/chat_screen';
 import { chatTestRig } from '../../../../test/chat_fakes';
+import { closeChecklistBack, openWithChecklistBack } from '../../../../test/checklist_back_harness';
 import { renderInNavigator } from '../../../../test/navigator_harness';
 import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
 import { ChatListCubit } from '../bloc/chat_list_cubit';
+import { ChatTab } from '../../routers/chat_tab';
 import { ChatListScreen } from './chat_list_screen';
 
 beforeEach(() => {
@@ -54,5 +57,52 @@ describe('ChatListScreen', () => {
     renderInNavigator(() => <ChatListScreen />);
     expect(await screen.findByText('Koneksi Internet anda terputus')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Coba Kembali' })).toBeTruthy();
+  });
+});
+
+describe('ChatListScreen back', () => {
+  afterEach(closeChecklistBack);
+
+  const open = (options: { fromChecklist: boolean; alone?: boolean }) => {
+    const chat = chatTestRig();
+    locator.put(ChatListCubit, new ChatListCubit(chat.repository, chat.deps));
+    return openWithChecklistBack(() => <ChatListScreen />, options);
+  };
+
+  it.each([
+    ['the arrow', () => fireEvent.click(screen.getByRole('button', { name: 'Kembali' }))],
+    ['the system back', () => backDispatcher.dispatch()],
+  ])('by %s returns to the checklist it was opened from, and leaves it there', async (_, back) => {
+    const rig = open({ fromChecklist: true });
+    await screen.findByTestId('chat-list-screen');
+    await act(async () => back());
+    expect(rig.names()).toEqual(['/home', '/checklist']);
+  });
+
+  it('by the system back goes to the page below when not opened from the checklist', async () => {
+    const below = open({ fromChecklist: false });
+    await screen.findByTestId('chat-list-screen');
+    await act(async () => backDispatcher.dispatch());
+    expect(below.names()).toEqual(['/home']);
+    expect(below.fallback).not.toHaveBeenCalled();
+  });
+
+  it('passes the system back on when opened alone by a launch link, so the application is left', async () => {
+    const alone = open({ fromChecklist: false, alone: true });
+    await screen.findByTestId('chat-list-screen');
+    await act(async () => backDispatcher.dispatch());
+    expect(alone.names()).toEqual(['/page']);
+    expect(alone.fallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('as the home screen\'s tab takes none of the back requests of the screen around it', async () => {
+    const chat = chatTestRig();
+    locator.put(ChatListCubit, new ChatListCubit(chat.repository, chat.deps));
+    const host = openWithChecklistBack(() => <ChatTab />, { fromChecklist: true });
+    await screen.findByTestId('chat-list-screen');
+    expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
+    await act(async () => backDispatcher.dispatch());
+    expect(host.names()).toEqual(['/home', '/page']);
+    expect(host.fallback).toHaveBeenCalledTimes(1);
   });
 });

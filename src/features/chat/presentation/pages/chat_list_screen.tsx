@@ -1,10 +1,9 @@
-import { useCallback } from 'react';
 import { Logger } from '../../../../app/logger';
 import type { ChatItemFlagging } from '../../../../app/models/admin_chat_flagging';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
-import { openUrl } from '../../../../core/helpers/app_helpers';
+import { canBack, openUrl } from '../../../../core/helpers/app_helpers';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useOnEachShowing } from '../../../../framework/kept_views';
@@ -12,7 +11,8 @@ import { useNavigator, useRouteArguments } from '../../../../framework/navigator
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import type { ChatChannel } from '../../../../platform/chat_client/chat_client';
-import { closePage, useBackAction, VanduUiAppBar } from '../../../../resources/widgets/app_bar';
+import { VanduUiAppBar } from '../../../../resources/widgets/app_bar';
+import { usePageBack } from '../../../../resources/widgets/page_back';
 import { VanduUiRefreshIndicator } from '../../../../resources/widgets/refresh_indicator';
 import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
 import { PaymentRoutes } from '../../../payment/routers/payment_routes';
@@ -55,15 +55,12 @@ export function ChatListScreen(props: { asTab?: boolean } = {}) {
     );
   });
 
-  const goBack = useCallback(() => {
-    void locator
-      .find(OnboardingCubit)
-      .backToOnboardingScreen()
-      .then(() => {
-        closePage(navigator);
-      });
-  }, [navigator]);
-  useBackAction(goBack, props.asTab !== true);
+  // The return to the onboarding checklist may replace this page; it closes only when it is
+  // still there. As the home's tab the screen is embedded and answers no back request.
+  const goBack = usePageBack(async () => {
+    await locator.find(OnboardingCubit).backToOnboardingScreen();
+    return canBack();
+  });
 
   const onRoomTap = async (room: ChatChannel) => {
     void cubit.updateUnread((state.unread ?? 0) - room.unreadMessageCount);

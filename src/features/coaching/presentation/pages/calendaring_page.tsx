@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import { canBack } from '../../../../core/helpers/app_helpers';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useIsRouteVisible, useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
@@ -10,9 +11,10 @@ import { useLocated } from '../../../../framework/use_located';
 import { DialogType } from '../../../../resources/enums/dialog_type';
 import { VanduUiTooltipAction } from '../../../../resources/enums/vandu_ui_tooltip_action';
 import { VanduUiTooltip } from '../../../../resources/widgets/tooltip';
-import { closePage, useBackAction, VanduUiAppBar } from '../../../../resources/widgets/app_bar';
+import { VanduUiAppBar } from '../../../../resources/widgets/app_bar';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { showVanduBottomSheet } from '../../../../resources/widgets/dialog_route';
+import { usePageBack } from '../../../../resources/widgets/page_back';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
@@ -134,16 +136,13 @@ export function CalendaringPage() {
     })();
   }, [state, args, navigator]);
 
-  const goBack = useCallback(() => {
+  // The return to the onboarding checklist may replace this page; it closes only when it is
+  // still there.
+  const goBack = usePageBack(async () => {
     log('Booking Call - Back Click');
-    void locator
-      .find(OnboardingCubit)
-      .backToOnboardingScreen()
-      .then(() => {
-        closePage(navigator);
-      });
-  }, [navigator]);
-  useBackAction(goBack);
+    await locator.find(OnboardingCubit).backToOnboardingScreen();
+    return canBack();
+  });
 
   const coach = cubit.user?.coachDetails;
   const leading = locator.isRegistered(DeeplinkService)

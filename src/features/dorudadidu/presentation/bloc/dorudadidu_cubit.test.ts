@@ -3,7 +3,12 @@ import { TooltipCollection } from '../../../../app/models/tooltip_collection';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { locator } from '../../../../framework/service_locator';
 import { right } from '../../../../core/network/either';
-import { DorudadiduResponseModel } from '../../domain/entities/dorudadidu_models';
+import {
+  DorudadiduResponseModel,
+  DorudadiduSubModule,
+  SubModuleContent,
+} from '../../domain/entities/dorudadidu_models';
+import { UpdateDorudadiduUserProgressParams } from '../../domain/entities/dorudadidu_params';
 import type { DorudadiduUseCases } from '../../data/dorudadidu_data_injection';
 import { DorudadiduCubit } from './dorudadidu_cubit';
 import './dorudadidu_operations';
@@ -97,5 +102,29 @@ describe('checkDorudadiduTooltipEvent', () => {
     );
     expect(cubit.state.dorudadiduTooltipCollection?.isShown).toBe(true);
     expect(cubit.state.dorudadiduTooltipCollection).not.toBe(shown);
+  });
+});
+
+describe('the pages of a sub-module', () => {
+  // The back end may leave out a page's sub-module id (or send it as text): the pages are the
+  // ones asked for all the same.
+  const pages = [
+    SubModuleContent.fromJson({ id: 11, content: 'a.png', content_order: 1 }),
+    SubModuleContent.fromJson({ id: 12, content: 'b.png', content_order: 2, sub_module_id: '7' }),
+  ];
+  const subModule = (id: number) => DorudadiduSubModule.fromJson({ id, module_id: 3, sub_module_order: id });
+
+  it('are held for the sub-module asked for and reported as read for it only', async () => {
+    const cases = useCases({ getSubModuleContents: async () => right(pages) });
+    const cubit = new DorudadiduCubit(cases);
+    await cubit.getSubModuleContents(subModule(7), 7);
+    expect(cubit.state.subModuleContentsOf).toBe(7);
+    await cubit.updateProgress(2, subModule(7));
+    await cubit.updateProgress(2, subModule(8));
+    const reported = vi.mocked(cases.updateUserProgress.call).mock.calls.map(([params]) => params);
+    expect(reported).toEqual([
+      new UpdateDorudadiduUserProgressParams(null, 3, 7, 11, 7, 1),
+      new UpdateDorudadiduUserProgressParams(null, 3, 7, 12, 7, 2),
+    ]);
   });
 });

@@ -179,9 +179,9 @@ const operations: DorudadiduOperations & ThisType<DorudadiduCubit> = {
         this.showAlert(result.value.toString(), 'Error');
         return;
       }
-      this.emit(this.state.copyWith({ subModuleContents: result.value }));
+      this.emit(this.state.copyWith({ subModuleContents: result.value, subModuleContentsOf: subModuleId }));
       const first = result.value.find((page) => page.content_order === 1);
-      if (first && first.sub_module_id === subModule.id) {
+      if (first) {
         await useCases.updateUserProgress.call(
           new UpdateDorudadiduUserProgressParams(
             signedInUserId(),
@@ -203,8 +203,8 @@ const operations: DorudadiduOperations & ThisType<DorudadiduCubit> = {
   async updateProgress(contentOrder, subModule) {
     const pages = this.state.subModuleContents;
     const page = pages?.find((entry) => entry.content_order === contentOrder);
-    // Only pages of this sub-module are reported.
-    if (pages && (!page || page.sub_module_id !== subModule.id)) return;
+    // Only pages asked for this sub-module are reported.
+    if (pages && (!page || this.state.subModuleContentsOf !== (subModule.id ?? 0))) return;
     this.emit(this.state.copyWith({ loadingUpdateProgressPage: true }));
     try {
       const result = await (

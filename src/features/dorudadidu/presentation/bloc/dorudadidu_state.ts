@@ -15,6 +15,7 @@ export interface DorudadiduStateFields {
   readonly allMonthsModules?: DorudadiduResponseModel[];
   readonly moduleDetail?: DorudadiduModule;
   readonly subModuleContents?: SubModuleContent[];
+  readonly subModuleContentsOf?: number;
   readonly loadingSubModule?: boolean;
   readonly loadingWeeklyModules?: boolean;
   readonly loadingClientProgress?: boolean;
@@ -34,6 +35,8 @@ export class DorudadiduState {
   readonly allMonthsModules?: DorudadiduResponseModel[];
   readonly moduleDetail?: DorudadiduModule;
   readonly subModuleContents?: SubModuleContent[];
+  /** The id of the sub-module `subModuleContents` were asked for (a page may not name it). */
+  readonly subModuleContentsOf?: number;
   readonly loadingSubModule: boolean = false;
   readonly loadingWeeklyModules: boolean = false;
   readonly loadingClientProgress: boolean = false;

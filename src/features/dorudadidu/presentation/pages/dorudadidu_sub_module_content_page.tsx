@@ -47,11 +47,9 @@ export function DorudadiduSubModuleContentPage() {
   const navigator = useNavigator();
   const state = useCubit(cubit);
   const subModule = args?.subModule;
-  // Only pages of this sub-module count: another's are shown as none and never reported.
+  // Only pages asked for this sub-module count: another's are shown as none and never reported.
   const contents: SubModuleContent[] | undefined =
-    state.subModuleContents && state.subModuleContents.every((page) => page.sub_module_id === subModule?.id)
-      ? state.subModuleContents
-      : undefined;
+    state.subModuleContentsOf === (subModule?.id ?? 0) ? state.subModuleContents : undefined;
   const count = contents?.length ?? 0;
   const [emblaRef, embla] = useEmblaCarousel({ loop: false, duration: 25 });
   const [current, setCurrent] = useState(0);

@@ -39,7 +39,9 @@ function setup(
   const showFailure = vi.fn(async () => undefined);
   const showDialog = vi.fn(async () => ({ confirmed: true }));
   const navigator = { stack: [{ name: '/exercise/' }], popUntil: vi.fn(), maybePop: vi.fn() } as unknown as RouteNavigator;
+  const homeSummary = { updateSummaryCalorie: vi.fn(async () => undefined) };
   const cubit = new ExerciseCubit(useCases, {
+    homeSummary: () => homeSummary,
     amplitude: null,
     dialogService: { showDialog } as unknown as DialogService,
     preferences: preferences as unknown as SharedPreferencesRepository,
@@ -48,7 +50,7 @@ function setup(
     navigator: () => navigator,
     showFailure,
   });
-  return { cubit, calculate, save, showFailure, showDialog, navigator, useCases };
+  return { cubit, calculate, save, showFailure, showDialog, navigator, useCases, homeSummary };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -159,8 +161,10 @@ describe('ExerciseCubit save', () => {
   }
 
   it('a new entry sends "id" null and is_plan_exercise false, then returns to the landing page', async () => {
-    const { cubit, save, showDialog, navigator } = await ready();
+    const { cubit, save, showDialog, navigator, homeSummary } = await ready();
     await cubit.saveExercise();
+    // The home's calorie card counts the burned calories: it reads them again.
+    expect(homeSummary.updateSummaryCalorie).toHaveBeenCalledTimes(1);
     expect(save.mock.calls[0]![0].toMap()).toEqual({
       id: null, date: '2025-06-11', exercise_id: 12, sub_category_id: null, duration: 1800, intensity: 5, is_plan_exercise: false,
     });
@@ -180,8 +184,9 @@ describe('ExerciseCubit save', () => {
   });
 
   it('a save answered with "status" false shows the failure and stays', async () => {
-    const { cubit, showFailure, showDialog, navigator } = await ready(false);
+    const { cubit, showFailure, showDialog, navigator, homeSummary } = await ready(false);
     await cubit.saveExercise();
+    expect(homeSummary.updateSummaryCalorie).not.toHaveBeenCalled();
     expect(showFailure).toHaveBeenCalled();
     expect(showDialog).not.toHaveBeenCalled();
     expect(navigator.popUntil).not.toHaveBeenCalled();
@@ -193,6 +198,14 @@ describe('ExerciseCubit save', () => {
     await cubit.saveExercise();
     expect(save).not.toHaveBeenCalled();
     expect(showFailure).toHaveBeenCalled();
+  });
+
+  it('a deleted entry returns to the landing page and the home reads its calories again', async () => {
+    const { cubit, navigator, useCases, homeSummary } = setup();
+    (useCases.deleteExercise.call as ReturnType<typeof vi.fn>).mockResolvedValueOnce(right(true));
+    await cubit.deleteExerciseBy(5);
+    expect(homeSummary.updateSummaryCalorie).toHaveBeenCalledTimes(1);
+    expect(navigator.popUntil).toHaveBeenCalled();
   });
 
   it('a delete answered with "status" false or a failure does not return', async () => {

@@ -14,6 +14,7 @@ import { DialogType } from '../../../../resources/enums/dialog_type';
 import { TimeFrame } from '../../../../resources/enums/time_frame_enum';
 import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
 import { TourController } from '../../../../resources/widgets/tour/tour_controller';
+import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
 import type { ExerciseStatistic, ExerciseSubCategory, ExerciseSummary, Exercise, ExerciseCategory } from '../../domain/entities/exercise_entities';
@@ -59,6 +60,8 @@ export interface ExerciseServices {
   /** Shows a failure alert (the network-failure alert by default). */
   showFailure?: (error?: unknown) => Promise<void>;
   tourDelayMs?: number;
+  /** The home's calorie card, which counts the calories of the logged activities (the home's holder by default). */
+  homeSummary?: () => { updateSummaryCalorie(): Promise<void> } | null;
 }
 
 /** Target ids of the tours. */
@@ -91,6 +94,7 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
   private readonly navigator: () => RouteNavigator;
   private readonly showFailure: (error?: unknown) => Promise<void>;
   private readonly tourDelayMs: number;
+  private readonly homeSummary: () => { updateSummaryCalorie(): Promise<void> } | null;
 
   constructor(
     private readonly useCases: ExerciseUseCases,
@@ -107,6 +111,7 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
     this.navigator = services.navigator ?? rootNavigator;
     this.showFailure = services.showFailure ?? ((error) => showDialogNetworkException(error === undefined ? {} : { error }));
     this.tourDelayMs = services.tourDelayMs ?? 1000;
+    this.homeSummary = services.homeSummary ?? (() => find(TodayCubit));
   }
 
   private update(fields: ExerciseStateFields): void {
@@ -293,6 +298,17 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
     this.update({ loadingCalculateExercise: false });
   }
 
+  /** A saved or deleted activity changes the day's burned calories: the home's card reads them again. */
+  private refreshHomeSummary(): void {
+    try {
+      void this.homeSummary()
+        ?.updateSummaryCalorie()
+        .catch((error: unknown) => this.debug(`updateSummaryCalorie error ${String(error)}`));
+    } catch (error) {
+      this.debug(`updateSummaryCalorie error ${String(error)}`);
+    }
+  }
+
   private showSuccess(description: string): void {
     void this.dialogService.showDialog(DialogType.alertSuccess, { description, icon: successIcon() });
   }
@@ -328,6 +344,7 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
         void this.showFailure(result.isLeft ? result.value : undefined);
       } else {
         await this.loadClientExerciseLogByDate(this.state.selectedDate ?? new Date());
+        this.refreshHomeSummary();
         this.update({ loadingSaveExercise: false, activityDuration: 0 });
         const done = () => {
           this.showSuccess('Aktivitas olahraga berhasil disimpan');
@@ -351,6 +368,7 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
         void this.showFailure(result.isLeft ? result.value : undefined);
       } else {
         void this.loadClientExerciseLogByDate(this.state.selectedDate ?? new Date());
+        this.refreshHomeSummary();
         this.showSuccess('Aktivitas olahraga berhasil dihapus');
         this.returnToLanding();
       }

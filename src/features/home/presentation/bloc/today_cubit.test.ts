@@ -304,6 +304,51 @@ describe('TodayCubit load sequence', () => {
     ]);
   });
 
+  it.each([
+    ['the full load asks for every section', (cubit: TodayCubit) => cubit.fetchTodayEvent(), true],
+    ['the next-call reset asks for every section but the food recall', (cubit: TodayCubit) => cubit.todayResetNextCall(), false],
+  ])('%s', async (_name, load, foodRecall) => {
+    const asked = new Set<string>();
+    const { deps } = fixture();
+    const recorded = Object.fromEntries(
+      Object.entries(deps).map(([key, value]) => [
+        key,
+        typeof value === 'function'
+          ? (...args: unknown[]) => (asked.add(key), (value as (...a: unknown[]) => unknown)(...args))
+          : value,
+      ]),
+    ) as unknown as TodayDependencies;
+    const persona = deps.personaRepository;
+    const cubit = new TodayCubit({
+      ...recorded,
+      personaRepository: {
+        ...persona,
+        getUserDataById: (id) => (asked.add('getUserDataById'), persona.getUserDataById(id)),
+        getProfileStatus: (id) => (asked.add('getProfileStatus'), persona.getProfileStatus(id)),
+      },
+    });
+    await load(cubit);
+    const sections = [
+      'getSummaryCalorie',
+      'getUserDataById',
+      'checkFirstUnreadDorudadidu',
+      ...(foodRecall ? ['getFoodCallMessage'] : []),
+      'getWeightIn',
+      'getBiometricAvailability',
+      'getHomeLayoutFlagging',
+      'getFeatureFlagging',
+      'checkAssessment',
+      'getBanner',
+      'getNextCall',
+      'getMealRecipe',
+      'getProfileStatus',
+      'getPushToken',
+      'sendToken',
+    ];
+    expect([...asked].filter((name) => name !== 'now').sort()).toEqual(sections.sort());
+    expect(cubit.isShowRenewalSection.value).toBe(true);
+  });
+
   it('todayResetNextCall clears the tooltip flag and keeps the user', async () => {
     const { cubit } = fixture();
     await cubit.initUser();
@@ -336,5 +381,24 @@ describe('TodayCubit load sequence', () => {
     expect(preferences.setNewSubscriptionId).toHaveBeenCalledWith(9);
     expect(deps.personaRepository.postChatUnfreezeChannel).toHaveBeenCalledTimes(calls);
     expect(cubit.state.user).toBe(member);
+  });
+
+  it.each([
+    ['signed out', null],
+    ['signed in as another account', 'token-b'],
+  ])('refreshUser: an answer that arrives after the session was %s is dropped', async (_name, nextToken) => {
+    const { cubit, deps } = fixture();
+    const store = locator.find(AuthenticationStore) as unknown as { token: string | null; setUser: () => void };
+    store.token = 'token-a';
+    let answer!: (user: User) => void;
+    deps.personaRepository.getUserDataById = () => new Promise<User>((resolve) => (answer = resolve));
+    const refreshing = cubit.refreshUser();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    store.token = nextToken;
+    cubit.reset();
+    answer(new User({ id: 1, name: 'Sari (late)' }));
+    await refreshing;
+    expect(store.setUser).not.toHaveBeenCalled();
+    expect(cubit.state.user).toBeUndefined();
   });
 });

@@ -80,6 +80,19 @@ export function homeTourTargetId(order: number): string {
 /** The target id of the bottom bar's Explore tab. */
 export const exploreTargetId = 'explore-tab';
 
+/** Runs `run` once `controller` shows no tour, at once when it shows none; answers how to cancel the wait. */
+function afterTour(controller: TourController, run: () => void): () => void {
+  if (!controller.isActive) {
+    run();
+    return () => undefined;
+  }
+  const stop = controller.onEnd(() => {
+    stop();
+    run();
+  });
+  return stop;
+}
+
 /** State holder of the home (today) screen; one instance for the whole run. */
 export class TodayCubit extends Cubit<TodayState> {
   readonly isTourActive = new ObservableValue(false);
@@ -205,17 +218,20 @@ export class TodayCubit extends Cubit<TodayState> {
    */
   async fetchTodayEvent(): Promise<void> {
     this.emit(this.loadingStates());
-    await this.loadTodaySteps();
+    await this.loadTodaySteps({ foodRecall: true });
   }
 
-  /** After a coaching call is booked, moved or cancelled: a fresh state (the user kept), then the load. */
+  /**
+   * After a coaching call is booked, moved or cancelled: a fresh state (the user kept), then the
+   * load without the food-recall step.
+   */
   async todayResetNextCall(): Promise<void> {
     this.emit(new TodayState({ user: this.state.user }));
     this.emit(this.loadingStates());
-    await this.loadTodaySteps();
+    await this.loadTodaySteps({ foodRecall: false });
   }
 
-  private async loadTodaySteps(): Promise<void> {
+  private async loadTodaySteps(options: { foodRecall: boolean }): Promise<void> {
     // The steps are asked for in three tasks: answers fetched ahead are often in already, and
     // each group's reading and drawing then runs in its own task instead of all in one.
     const first = Promise.all([
@@ -227,7 +243,7 @@ export class TodayCubit extends Cubit<TodayState> {
     await yieldToBrowser();
     const beforeLayout = Promise.all([
       first,
-      this.fetchFoodCallMessage(),
+      options.foodRecall ? this.fetchFoodCallMessage() : undefined,
       this.fetchWeightIn(),
       this.fetchBiometricAvailability(),
     ]);
@@ -562,7 +578,28 @@ export class TodayCubit extends Cubit<TodayState> {
 
   async checkExploreTooltip(): Promise<void> {
     if (await this.preferencesRepository.hasWatchExploreTooltip) return;
-    this.exploreTooltipController.start([exploreTargetId]);
+    // One bubble at a time: a coach mark shown on the home is closed first (not waited for here,
+    // so that a reload of the home does not wait for the user).
+    afterTour(this.homeTooltipController, () => {
+      if (!this.exploreTooltipController.isActive) this.exploreTooltipController.start([exploreTargetId]);
+    });
+  }
+
+  /**
+   * Shows the home's coach mark of `id` once no other bubble shows (an Explore tip is waited for)
+   * and nothing runs on the home's tour; when the mark ends, the home goes back to its top, which
+   * the mark's scroll took out of sight. Answers how to cancel a mark not shown yet.
+   */
+  showCoachMark(id: string): () => void {
+    return afterTour(this.exploreTooltipController, () => {
+      const home = this.homeTooltipController;
+      if (home.isActive) return;
+      const stop = home.onEnd(() => {
+        stop();
+        this.scrollToTop?.();
+      });
+      home.start([id]);
+    });
   }
 
   async closeExploreTooltip(): Promise<void> {
@@ -588,15 +625,18 @@ export class TodayCubit extends Cubit<TodayState> {
 
   /**
    * Reloads the signed-in user by id and keeps it in the state and the session store; a programme
-   * change unfreezes the chat channel. Every failure is swallowed and the old record stays.
+   * change unfreezes the chat channel. Every failure is swallowed and the old record stays, and
+   * so does an answer that arrives after the session it was asked for has ended or changed.
    */
   async refreshUser(): Promise<void> {
     await this.step('_onTodayEventRefreshUser', async (deps) => {
       const previous = this.authenticationStore.user;
+      const session = this.authenticationStore.token;
+      const sameSession = () => this.authenticationStore.token === session;
       const id = previous?.id;
       if (id === null || id === undefined) return;
       const user = await deps.personaRepository.getUserDataById(id);
-      if (!user) return;
+      if (!user || !sameSession()) return;
       const subscriptionId = user.subscription?.subscriptionId;
       if (user.isSubscriptionActivated === true && subscriptionId !== null && subscriptionId !== undefined) {
         const oldId = await deps.preferences.oldSubscriptionId;
@@ -612,6 +652,7 @@ export class TodayCubit extends Cubit<TodayState> {
           );
         }
       }
+      if (!sameSession()) return;
       this.emit(this.state.copyWith({ user }));
       await this.authenticationStore.setUser(user);
     });

@@ -114,6 +114,36 @@ describe('the member coach marks', () => {
   });
 });
 
+describe('one bubble at a time', () => {
+  it('the Explore tip waits for a coach mark shown on the home, and a closed mark takes the home to its top', async () => {
+    await preferences.finishOnBoarding();
+    const cubit = cubitFor(new User({ isSubscriptionActivated: true }));
+    const scrollToTop = vi.fn();
+    cubit.scrollToTop = scrollToTop;
+    cubit.showCoachMark(cubit.consultationScheduleKey);
+    expect(cubit.homeTooltipController.currentId).toBe(cubit.consultationScheduleKey);
+    // The check itself ends at once: a reload of the home does not wait for the user.
+    await cubit.checkExploreTooltip();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(cubit.exploreTooltipController.isActive).toBe(false);
+
+    cubit.homeTooltipController.dismiss();
+    expect(scrollToTop).toHaveBeenCalledOnce();
+    expect(cubit.exploreTooltipController.currentId).toBe(exploreTargetId);
+  });
+
+  it('a coach mark due while the Explore tip shows opens once the tip is closed, unless cancelled', () => {
+    const cubit = cubitFor(new User({ isSubscriptionActivated: true }));
+    cubit.exploreTooltipController.start([exploreTargetId]);
+    cubit.showCoachMark(cubit.consultationScheduleKey);
+    const cancel = cubit.showCoachMark(cubit.buttonScheduleKey);
+    cancel();
+    expect(cubit.homeTooltipController.isActive).toBe(false);
+    cubit.exploreTooltipController.dismiss();
+    expect(cubit.homeTooltipController.value.steps).toEqual([cubit.consultationScheduleKey]);
+  });
+});
+
 describe('the member first run', () => {
   const page = (name: string): PageDefinition => ({ name, builder: () => null });
 

@@ -15,6 +15,8 @@ import { FakeChatClient } from '../../../../platform/chat_client/chat_client_fak
 import { setConnectivity } from '../../../../platform/connectivity/connectivity';
 import { FakeConnectivity } from '../../../../platform/connectivity/connectivity_fake';
 import { setDeveloperLog } from '../../../../platform/developer_log/developer_log';
+import { FakeLocalNotifications } from '../../../../platform/local_notifications/local_notifications_fake';
+import { localNotificationsPluginToken } from '../../../../core/services/notification_service';
 import { FakeDeveloperLog } from '../../../../platform/developer_log/developer_log_fake';
 import { setKeyValueStore } from '../../../../platform/key_value_store/key_value_store';
 import { FakeKeyValueStore } from '../../../../platform/key_value_store/key_value_store_fake';
@@ -39,10 +41,12 @@ import { beginTodayLoad, firstOpenOf, MainScreen } from './main_screen';
 let navigator: RouteNavigator;
 let events: Array<[string, unknown]>;
 let lifecycle: FakeAppLifecycle;
+let developerLog: FakeDeveloperLog;
 
 beforeEach(async () => {
   locator.reset();
-  setDeveloperLog(new FakeDeveloperLog());
+  developerLog = new FakeDeveloperLog();
+  setDeveloperLog(developerLog);
   setKeyValueStore(new FakeKeyValueStore());
   setConnectivity(new FakeConnectivity('wifi'));
   lifecycle = new FakeAppLifecycle();
@@ -176,6 +180,17 @@ describe('MainScreen', () => {
   it('opens the next route of its arguments above itself', async () => {
     await openMain({ firstOpen: false, nextRoute: '/persona/profile_completion_form_screen' });
     expect(navigator.currentRouteName).toBe('/persona/profile_completion_form_screen');
+  });
+
+  it('logs a launching local notification whose payload is not JSON and shows the main screen', async () => {
+    const plugin = new FakeLocalNotifications();
+    plugin.launchDetails = { didNotificationLaunchApp: true, notificationResponse: { id: 1, payload: 'not json' } };
+    locator.put(localNotificationsPluginToken, plugin, { permanent: true });
+    await openMain({});
+    await waitFor(() =>
+      expect(developerLog.lines.some((line) => line.startsWith('MainScreen:: getInitialMessage appNotification e SyntaxError'))).toBe(true),
+    );
+    expect(screen.getByTestId('main-screen')).toBeInTheDocument();
   });
 
   it('runs every start-up call even when an earlier one throws or fails', async () => {

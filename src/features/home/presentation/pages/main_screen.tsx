@@ -12,8 +12,10 @@ import {
 import { useCubitSelector } from '../../../../framework/cubit_react';
 import { KeptViews } from '../../../../framework/kept_views';
 import { prefetchWhenIdle } from '../../../../framework/idle_prefetch';
+import { LazyPart } from '../../../../framework/load_boundary';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
-import { locator } from '../../../../framework/service_locator';
+import { locator, type LocatorKey } from '../../../../framework/service_locator';
+import { LoadFailedView } from '../../../../resources/widgets/load_failed_view';
 import { useLocated } from '../../../../framework/use_located';
 import { runInNextTask } from '../../../../framework/yield_to_browser';
 import { appLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
@@ -60,6 +62,8 @@ export interface MainScreenArguments {
   readonly isFromDeeplink?: string | boolean | number;
   readonly nextRoute?: string;
   readonly nextRouteArguments?: unknown;
+  /** "program": the programme list opens over the home (the benefits page's "Lihat Program Vandu"). */
+  readonly redirectTo?: string;
 }
 
 /** A dish handed over in route arguments: a food record with an id. */
@@ -121,7 +125,7 @@ async function setupInitialFirebaseMessage(): Promise<void> {
     const message = await pushMessaging().getInitialMessage();
     if (message && Object.keys(message.data).length > 0) await openNotificationLink(message.data);
   } catch (error) {
-    Logger.print(`${tag} getInitialMessage appNotification e ${String(error)}`);
+    Logger.report(`${tag} getInitialMessage appNotification e ${String(error)}`);
   }
   try {
     const plugin = locator.isRegistered(NotificationService)
@@ -133,11 +137,11 @@ async function setupInitialFirebaseMessage(): Promise<void> {
       try {
         await openNotificationLink(JSON.parse(payload));
       } catch (error) {
-        Logger.print(`${tag} getInitialMessage appNotification e ${String(error)}`);
+        Logger.report(`${tag} getInitialMessage appNotification e ${String(error)}`);
       }
     }
   } catch (error) {
-    Logger.print(`${tag} getNotificationAppLaunchDetails error ${String(error)} `);
+    Logger.report(`${tag} getNotificationAppLaunchDetails error ${String(error)} `);
   }
 }
 
@@ -190,6 +194,21 @@ function takeEarlyTodayLoad(): boolean {
   return true;
 }
 
+/**
+ * The holders the main screen keeps for the signed-in session (null for one not registered). They
+ * are looked up as the screen first renders, while its own route is on top, so that they live as
+ * long as the main screen: looked up in a later task, they would belong to a page opened in the
+ * meantime, and closing that page would drop the loaded holders for empty ones.
+ */
+function sessionHolders(): {
+  profile: ProfileCubit | null;
+  explore: ExploreCubit | null;
+  referral: ReferralCubit | null;
+} {
+  const find = <T,>(key: LocatorKey<T>): T | null => (locator.isRegistered(key) ? locator.find(key) : null);
+  return { profile: find(ProfileCubit), explore: find(ExploreCubit), referral: find(ReferralCubit) };
+}
+
 /** Whether the shop tab shows its "Baru" badge; false until the shop's holder has come. */
 function useShopBadge(cart: CommerceCartCubit | null): boolean {
   const subscribe = useCallback(
@@ -215,6 +234,7 @@ export function MainScreenView(props: { arguments: unknown }) {
   // Taken as the screen first renders, before the splash's route is released.
   const [todayBegun] = useState(takeEarlyTodayLoad);
   const today = useLocated(TodayCubit);
+  const [session] = useState(sessionHolders);
   const persona = useLocated(PersonaCubit);
   const chatList = useLocated(ChatListCubit);
   // The shop's holder comes once the shop's code has loaded, after the main screen shows.
@@ -237,9 +257,9 @@ export function MainScreenView(props: { arguments: unknown }) {
     // Each call runs on its own: one that throws or fails is logged and the next still runs.
     const calls: readonly [string, () => unknown][] = [
       ['setupInitialFirebaseMessage', () => setupInitialFirebaseMessage()],
-      ['profile', () => locator.find(ProfileCubit).init()],
-      ['explore', () => locator.find(ExploreCubit).init()],
-      ['referral', () => locator.find(ReferralCubit).init()],
+      ['profile', () => (session.profile ?? locator.find(ProfileCubit)).init()],
+      ['explore', () => (session.explore ?? locator.find(ExploreCubit)).init()],
+      ['referral', () => (session.referral ?? locator.find(ReferralCubit)).init()],
       ['identity', () => amplitude().setIdentity(locator.find(AuthenticationStore).user)],
       [
         'registerFcm',
@@ -282,6 +302,9 @@ export function MainScreenView(props: { arguments: unknown }) {
       if (!todayBegun) for (const [name, call] of calls) if (name === 'today') runStartupCall(name, call);
       runInBackground(later.map(([name, call]) => () => runStartupCall(name, call)));
     }, 0);
+    if (args['redirectTo'] === 'program') {
+      setTimeout(() => void navigator.pushNamed(PaymentRoutes.program_list), 0);
+    }
     const nextRoute = args['nextRoute'];
     if (typeof nextRoute === 'string' && nextRoute !== '') {
       const nextArguments = args['nextRouteArguments'];
@@ -302,7 +325,7 @@ export function MainScreenView(props: { arguments: unknown }) {
         setTimeout(() => void navigator.pushNamed(nextRoute, { arguments: nextArguments }), 0);
       }
     }
-  }, [amplitude, cubits, navigator, props.arguments, todayBegun]);
+  }, [amplitude, cubits, navigator, props.arguments, session, todayBegun]);
 
   // The code of the pages the home links to most is fetched while the home is idle.
   useEffect(() => prefetchWhenIdle(homeLinkedRoutes.map((name) => () => navigator.prefetch(name))), [navigator]);
@@ -369,7 +392,16 @@ export function MainScreenView(props: { arguments: unknown }) {
       <TourScope controller={cubits.today.exploreTooltipController} barrierOpacity={0.54}>
         <div className={styles.scaffold} data-testid="main-screen">
           <div className={styles.body}>
-            <KeptViews selected={selectedIndex} render={(index) => bodyOptions(index, firstOpen)} />
+            <KeptViews
+              selected={selectedIndex}
+              render={(index, showings) => (
+                // A tab that cannot be drawn (its code not loaded) fails alone: the bar and the
+                // other tabs stay. It is tried again when shown again.
+                <LazyPart resetKey={showings} failed={(retry) => <LoadFailedView testId="tab-failed" onRetry={retry} />}>
+                  {bodyOptions(index, firstOpen)}
+                </LazyPart>
+              )}
+            />
           </div>
           {showPremium && (
             <div className={styles.premium} style={{ bottom: barHeight - 52.5 }}>

@@ -5,7 +5,7 @@
  */
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
-import { lazy, Suspense, type ComponentType, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { HomeLayoutFlagging } from '../../../../app/models/home_layout_flagging';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
@@ -14,6 +14,8 @@ import { runInBackground } from '../../../../core/helpers/background_tasks';
 import { NetworkState } from '../../../../core/network/network_state';
 import { useCubitSelector } from '../../../../framework/cubit_react';
 import { useOnEachShowing } from '../../../../framework/kept_views';
+import { lazyWithRetry } from '../../../../framework/lazy_page';
+import { LazyPart } from '../../../../framework/load_boundary';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
@@ -43,7 +45,7 @@ import { HomeTourAnchor } from '../widgets/today/home_tour';
 import { TaskListSection } from '../widgets/today/task_list_section';
 import { TodayCarousel } from '../widgets/today/today_carousel';
 import { TodayCoachSection } from '../widgets/today/today_coach_section';
-import { TodayRecipeSection } from '../widgets/today_recipe_section';
+import { RecipeSectionCard, TodayRecipeSection } from '../widgets/today_recipe_section';
 import { loadRecipes } from '../../../recipe/routers/recipe_registrations';
 import { layoutSections, programmeDaysLeft, tourStepOf, visibleSections } from '../widgets/today/today_view_rules';
 import { useObservableValue } from '../../../../resources/helpers/observable_value';
@@ -68,15 +70,14 @@ export function carouselOpacity(shrink: number): number {
  * The recipes section, drawn once the recipes' holder is registered (the main screen loads it at
  * start); a section whose layout answer comes first waits for it instead of failing.
  */
-const RegisteredRecipeSection = lazy<ComponentType<{ title?: string | null }>>(() =>
-  loadRecipes().then(
-    () => ({ default: TodayRecipeSection }),
-    () => ({ default: () => null }),
-  ),
-);
+const RegisteredRecipeSection = lazyWithRetry(() => loadRecipes().then(() => ({ default: TodayRecipeSection })));
 
-/** The component of a section type, or null for a type the home does not know. */
-function sectionComponent(section: HomeLayoutFlagging): ReactNode {
+/**
+ * The component of a section type, or null for a type the home does not know. A section whose
+ * code loads later shows its empty state (or nothing) when that code cannot be loaded, and is
+ * tried again with the home's next load (`loadRound`).
+ */
+function sectionComponent(section: HomeLayoutFlagging, loadRound: number): ReactNode {
   switch (section.type) {
     case 'coach_information':
       return <TodayCoachSection />;
@@ -88,15 +89,15 @@ function sectionComponent(section: HomeLayoutFlagging): ReactNode {
       return <DorudadiduWeeklySection title={section.name} />;
     case 'meal_log_recipes':
       return (
-        <Suspense fallback={null}>
+        <LazyPart resetKey={loadRound} failed={() => <RecipeSectionCard title={section.name} meals={[]} />}>
           <RegisteredRecipeSection title={section.name} />
-        </Suspense>
+        </LazyPart>
       );
     case 'referral_program':
       return (
-        <Suspense fallback={null}>
+        <LazyPart resetKey={loadRound}>
           <ReferralBannerSection title={section.name} location={SectionLocation.Home} />
-        </Suspense>
+        </LazyPart>
       );
     case 'premium_banner':
       return <TodayPremiumBanner />;
@@ -106,15 +107,24 @@ function sectionComponent(section: HomeLayoutFlagging): ReactNode {
       return <ProfileCompletionSection />;
     case 'exercise':
       return (
-        <Suspense fallback={null}>
+        <LazyPart resetKey={loadRound}>
           <EmbeddedPage>
             <ExerciseLandingPage.Page />
           </EmbeddedPage>
-        </Suspense>
+        </LazyPart>
       );
     default:
       return null;
   }
+}
+
+/** How many times the home's layout has begun to load: each round tries failed sections again. */
+function useLoadRound(layoutState: NetworkState): number {
+  const [round, setRound] = useState({ state: layoutState, count: 0 });
+  if (round.state !== layoutState) {
+    setRound({ state: layoutState, count: round.count + (layoutState === NetworkState.loading ? 1 : 0) });
+  }
+  return round.count;
 }
 
 function FailedView(props: { onRetry: () => void }) {
@@ -171,6 +181,7 @@ function SectionList(props: {
   cubit: TodayCubit;
   sections: readonly HomeLayoutFlagging[];
   user: User | undefined;
+  loadRound: number;
 }) {
   const { cubit, user } = props;
   const navigator = useNavigator();
@@ -190,7 +201,7 @@ function SectionList(props: {
       {props.sections.slice(0, drawn).map((section, index) => {
         const step = tourStepOf(tooltipItems, section.type);
         const order = step?.tooltipOrder ?? null;
-        const component = sectionComponent(section);
+        const component = sectionComponent(section, props.loadRound);
         const body =
           section.type === 'your_goals' ? (
             component
@@ -230,6 +241,7 @@ export function TodayScreen(props: TodayScreenProps) {
   const cubit = useLocated(TodayCubit);
   const routeArguments = useRouteArguments<unknown>();
   const layoutState = useCubitSelector(cubit, (state) => state.homeLayoutState);
+  const loadRound = useLoadRound(layoutState);
   const layout = useCubitSelector(cubit, (state) => state.homeLayoutFlagging);
   const user = useCubitSelector(cubit, (state) => state.user);
   const tourScrolling = useObservableValue(cubit.isTourScrolling);
@@ -276,12 +288,12 @@ export function TodayScreen(props: TodayScreenProps) {
   let content: ReactNode;
   switch (layoutState) {
     case NetworkState.loading:
-      content = anySection ? <SectionList cubit={cubit} sections={sections} user={user} /> : <Spinner />;
+      content = anySection ? <SectionList cubit={cubit} sections={sections} user={user} loadRound={loadRound} /> : <Spinner />;
       break;
     case NetworkState.ready:
       content =
         anySection ? (
-          <SectionList cubit={cubit} sections={sections} user={user} />
+          <SectionList cubit={cubit} sections={sections} user={user} loadRound={loadRound} />
         ) : (
           <FailedView onRetry={() => void refresh()} />
         );

@@ -60,7 +60,28 @@ export function TodayRecipeSection(props: { title?: string | null }) {
     void navigator.pushNamed(RecipeRoutes.recipeSearch);
   };
 
-  const list = meals ?? [];
+  return (
+    <RecipeSectionCard
+      title={props.title}
+      meals={meals ?? []}
+      onOpenAll={touring ? undefined : openAll}
+      onOpenRecipe={openRecipe}
+    />
+  );
+}
+
+/**
+ * The section's card: the row of recipes, or the words that recipes are on their way when there
+ * are none (also what the section shows when its code could not be loaded).
+ */
+export function RecipeSectionCard(props: {
+  title?: string | null;
+  meals: readonly Meal[];
+  onOpenAll?: () => void;
+  onOpenRecipe?: (meal: Meal) => void;
+}) {
+  const list = props.meals;
+  const { onOpenAll, onOpenRecipe } = props;
   const cardWidth = Math.round(viewportWidth() * 0.35);
   return (
     <div className={styles.section} data-testid="today-recipe-section">
@@ -72,11 +93,11 @@ export function TodayRecipeSection(props: { title?: string | null }) {
           </div>
         }
         trailing={
-          touring ? undefined : (
-            <button type="button" className={`${styles.inset} ${styles.link}`} onClick={openAll}>
+          onOpenAll ? (
+            <button type="button" className={`${styles.inset} ${styles.link}`} onClick={onOpenAll}>
               Lihat Semua
             </button>
-          )
+          ) : undefined
         }
       >
         <div className={styles.body}>
@@ -88,7 +109,7 @@ export function TodayRecipeSection(props: { title?: string | null }) {
                   className={styles.cell}
                   style={{ marginLeft: index === 0 ? 20 : 10, marginRight: index === list.length - 1 ? 20 : 10 }}
                 >
-                  <ItemMealLogRecipe meal={meal} width={cardWidth} onTap={() => openRecipe(meal)} />
+                  <ItemMealLogRecipe meal={meal} width={cardWidth} onTap={() => onOpenRecipe?.(meal)} />
                 </div>
               ))}
             </div>

@@ -231,7 +231,9 @@ describe('MealLogCubit: saving and deleting', () => {
     await cubit.initMealLog(new Date(2024, 2, 6));
     await cubit.mealTimeChangedMealLog(seededDay.mealLogs[0]!, { openFoodList: false });
     cubit.mealPhotoFile.value = new File([new Uint8Array(2)], 'compressed_a.jpeg', { type: 'image/jpeg' });
-    await cubit.saveManualMealLog({ description: 'Tanpa kacang', foodName: 'Ketoprak', portion: 1, portionUnit: 'porsi' }).catch(() => undefined);
+    await expect(
+      cubit.saveManualMealLog({ description: 'Tanpa kacang', foodName: 'Ketoprak', portion: 1, portionUnit: 'porsi' }),
+    ).resolves.toBeUndefined();
     const form = await (calls.find((call) => call.name === 'postSaveManualMealLog')!.params as { toFormData(): Promise<FormData> }).toFormData();
     expect(form.get('calorie')).toBe('0.0');
     expect(form.has('coach_id')).toBe(false);

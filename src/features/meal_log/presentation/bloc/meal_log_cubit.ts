@@ -385,8 +385,11 @@ export class MealLogCubit extends Cubit<MealLogState> {
 
   // -- the manual form's tour ------------------------------------------------------------------
 
-  /** Starts the manual form's tour 3 seconds after opening, unless it was skipped or finished once. */
-  async checkMealLogManualTooltipEvent(): Promise<void> {
+  /**
+   * Starts the manual form's tour 3 seconds after opening, unless it was skipped or finished
+   * once; nothing starts once `leaving` is aborted (the form that asked has gone).
+   */
+  async checkMealLogManualTooltipEvent(leaving?: AbortSignal): Promise<void> {
     let collection = await this.preferences.getTooltipCollection(manualTourName);
     mealLogDebug(
       () => `MEALLOG_MANUAL_TOOLTIP: ${collection ? tooltipCollectionToJson(collection) : 'null'}`,
@@ -401,9 +404,20 @@ export class MealLogCubit extends Cubit<MealLogState> {
       if (!collection) return;
       this.update(this.state.copyWith({ inputManualTooltipCollection: collection }));
     }
-    if (collection.isEnabled !== true || collection.isShown === true) return;
+    if (collection.isEnabled !== true || collection.isShown === true || leaving?.aborted) return;
     this.isInputManualTooltipShowing.value = true;
-    await new Promise((resolve) => setTimeout(resolve, 3000));
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, 3000);
+      leaving?.addEventListener(
+        'abort',
+        () => {
+          clearTimeout(timer);
+          resolve();
+        },
+        { once: true },
+      );
+    });
+    if (leaving?.aborted) return;
     this.inputManualTooltipController.start(manualTourStepIds);
   }
 

@@ -78,6 +78,19 @@ describe('the manual form tour', () => {
     expect(preferences.updateTooltipCollection.mock.calls[0]![0].isShown).toBe(true);
   });
 
+  it('does not start when the form is left within the 3 seconds', async () => {
+    vi.useFakeTimers();
+    const { cubit } = setUp(collection({}));
+    const start = vi.spyOn(cubit.inputManualTooltipController, 'start');
+    const leaving = new AbortController();
+    const checking = cubit.checkMealLogManualTooltipEvent(leaving.signal);
+    await vi.advanceTimersByTimeAsync(1000);
+    leaving.abort();
+    await vi.advanceTimersByTimeAsync(5000);
+    await checking;
+    expect(start).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a stored collection shown before', collection({ isShown: true }), []],
     ['a disabled stored collection', collection({ isEnabled: false }), []],

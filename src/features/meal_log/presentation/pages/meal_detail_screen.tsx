@@ -162,6 +162,7 @@ export function MealDetailScreen() {
                 enabled
                 keyboardType="decimal"
                 fontSize={14}
+                contentPadding={{ horizontal: 16, vertical: 12 }}
                 inputFormatters={customInputTextFormatterWithZero}
                 onChanged={(text) => cubit.setClientPortion(amountOf(text))}
               />

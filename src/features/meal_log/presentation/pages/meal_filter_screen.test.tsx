@@ -33,7 +33,10 @@ function cubitWith(search: ReturnType<typeof vi.fn>) {
 
 const type = (placeholder: string, value: string) =>
   fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value } });
-const saveButton = () => screen.getByRole('button', { name: 'Simpan' });
+// A role query walks the whole screen's accessibility tree, which is slow on a busy machine:
+// the buttons are found by their text.
+const button = (name: string) => screen.getByText(name, { exact: true }).closest('button')!;
+const saveButton = () => button('Simpan');
 
 describe('MealFilterScreen', () => {
   let search: ReturnType<typeof vi.fn>;
@@ -72,7 +75,7 @@ describe('MealFilterScreen', () => {
     renderInNavigator(() => <MealFilterScreen />);
     expect((screen.getByPlaceholderText('Kalori Min') as HTMLInputElement).value).toBe('100');
     expect((screen.getByPlaceholderText('Kalori Max') as HTMLInputElement).value).toBe('');
-    expect(screen.getByRole('button', { name: 'Telur' }).getAttribute('aria-pressed')).toBe('true');
+    expect(button('Telur').getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(saveButton());
     await act(async () => vi.advanceTimersByTimeAsync(0));
     expect(search).not.toHaveBeenCalled();
@@ -80,9 +83,9 @@ describe('MealFilterScreen', () => {
 
   it('applies a chip selected and unselected again as a change', async () => {
     renderInNavigator(() => <MealFilterScreen />);
-    fireEvent.click(screen.getByRole('button', { name: 'Susu' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Susu' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Dengan Resep' }));
+    fireEvent.click(button('Susu'));
+    fireEvent.click(button('Susu'));
+    fireEvent.click(button('Dengan Resep'));
     fireEvent.click(saveButton());
     await act(async () => vi.advanceTimersByTimeAsync(0));
     expect(cubit.state.isRecipe).toBe(true);

@@ -187,7 +187,10 @@ export function MealListScreen() {
           enabled
           keyboardType="text"
           fontSize={14}
+          contentPadding={{ horizontal: 8, vertical: 12 }}
           prefixIcon={<AssetImage asset="assets/svgs/icons/search.svg" width={20} height={20} alt="" />}
+          prefixPadding={{ left: 12 }}
+          suffixPadding={{ right: 12 }}
           suffix={
             state.mealSearch !== '' ? (
               <AssetImage

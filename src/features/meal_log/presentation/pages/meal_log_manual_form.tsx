@@ -82,7 +82,8 @@ export function MealLogManualForm() {
   useEffect(() => {
     mealCubit.initManualMealLog();
     mealLogCubit.mealPhotoFile.value = null;
-    void mealLogCubit.checkMealLogManualTooltipEvent();
+    const leaving = new AbortController();
+    void mealLogCubit.checkMealLogManualTooltipEvent(leaving.signal);
     mealLogCubit.inputManualAutoScrollController = (index) =>
       sections.current[index]?.scrollIntoView({ behavior: 'smooth', block: 'start' });
     mealLogCubit.isEditable.value = true;
@@ -92,7 +93,8 @@ export function MealLogManualForm() {
     const endTour = tour.onEnd(() => void mealLogCubit.closeTooltipEvent(mealLogCubit.state.inputManualTooltipCollection));
     return () => {
       // Leaving the form during the tour ends nothing for good: the tour stays pending and starts
-      // again at the next visit.
+      // again at the next visit, 3 seconds after it opens.
+      leaving.abort();
       endTour();
       tour.dismiss();
       mealLogCubit.inputManualAutoScrollController = null;

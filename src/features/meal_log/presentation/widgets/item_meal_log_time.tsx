@@ -129,8 +129,8 @@ function ItemRow(props: { detail: MealLogDetail; mealLogCubit: MealLogCubit; mea
 
 export function ItemMealLogTime(props: {
   mealLog: MealLog;
-  /** The day screen's scrolling element: with it, only the items in view are drawn. */
-  scrollRef?: RefObject<HTMLElement | null>;
+  /** The day screen's scrolling element: only the items in view are drawn. */
+  scrollRef: RefObject<HTMLElement | null>;
 }) {
   const { mealLog } = props;
   const mealLogCubit = useLocated(MealLogCubit);
@@ -215,18 +215,14 @@ export function ItemMealLogTime(props: {
               <span>Eits, kalori yang kamu makan sudah melebihi batas loh!</span>
             </div>
           )}
-          {props.scrollRef ? (
-            <WindowedList
-              items={items}
-              scrollRef={props.scrollRef}
-              estimateSize={57}
-              overscan={6}
-              itemKey={(detail, index) => String(detail.id ?? `item-${index}`)}
-              renderRow={(detail, index) => row(detail, index)}
-            />
-          ) : (
-            items.map((detail, index) => <div key={String(detail.id ?? index)}>{row(detail, index)}</div>)
-          )}
+          <WindowedList
+            items={items}
+            scrollRef={props.scrollRef}
+            estimateSize={57}
+            overscan={6}
+            itemKey={(detail, index) => String(detail.id ?? `item-${index}`)}
+            renderRow={(detail, index) => row(detail, index)}
+          />
           {items.length > 0 && <div className={styles.divider} />}
         </div>
       )}

@@ -33,7 +33,7 @@ function register(repository: { getOnboardingTask: () => Promise<OnboardingTask[
 }
 
 describe('OnboardingPremiumScreen', () => {
-  it('"Selesai" with every task done returns to the main screen kept below, without a second one', async () => {
+  it('"Selesai" with every task done opens the main screen afresh in place of the one below', async () => {
     const done = OnboardingTask.fromJson({ id: 1, task_name: 'task_1', heading: 'Isi assessment', is_shown: true, is_completed: true });
     register({ getOnboardingTask: vi.fn(async () => [done]), updateOnboardingTask: vi.fn() });
     const pages = ['/home/', '/meal-log/', '/onboarding/onboarding_premium'].map((name) => ({
@@ -44,9 +44,11 @@ describe('OnboardingPremiumScreen', () => {
     navigator.start();
     void navigator.pushNamed('/meal-log/');
     void navigator.pushNamed('/onboarding/onboarding_premium');
+    const keptHome = navigator.stack[0]!.id;
     render(<NavigatorView navigator={navigator} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Selesai' }));
     await waitFor(() => expect(navigator.stack.map((route) => route.name)).toEqual(['/home/']));
+    expect(navigator.stack[0]!.id).not.toBe(keptHome);
   });
 
   it('loads the checklist as it opens and once more after its first frame; a pull reloads it', async () => {

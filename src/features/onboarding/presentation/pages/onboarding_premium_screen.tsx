@@ -15,7 +15,7 @@ import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh'
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
-import { HomeRoutes } from '../../../home/routers/home_routes';
+import { backToHome } from '../../../../resources/helpers/back_to_home';
 import type { EventDeeplink, OnboardingTask } from '../../data/models/onboarding_task';
 import { OnboardingCubit } from '../bloc/onboarding_cubit';
 import styles from './onboarding_premium_screen.module.css';
@@ -120,12 +120,7 @@ export function OnboardingPremiumScreen() {
   const finish = async () => {
     await preferences().setIsFromOnboarding(false);
     await preferences().finishOnBoarding();
-    // Back to the main screen that is kept below, rather than a second one above it.
-    if (navigator.stack.some((route) => route.name === HomeRoutes.homePage)) {
-      navigator.popUntil((route) => route.name === HomeRoutes.homePage);
-    } else {
-      void navigator.pushNamedAndRemoveUntil(HomeRoutes.homePage, () => false);
-    }
+    backToHome(navigator);
   };
   const background = allDone ? '#fff8f4' : '#fff';
   const selectedId = state.selectedOnboardingTask?.id ?? null;

@@ -1,3 +1,4 @@
+import { withLoadedCode } from '../../../../app/services/code_load_failure';
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { Cubit } from '../../../../framework/cubit';
 import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
@@ -50,20 +51,28 @@ export class PaymentAddressCubit extends Cubit<PaymentAddressState> {
     return this.operations;
   }
 
+  /**
+   * Runs an operation of the code loaded on first use; when that code cannot be loaded, the
+   * failure alert shows and the next call asks for it again.
+   */
+  private run(operation: (ops: Operations) => unknown): Promise<void> {
+    return withLoadedCode('PaymentAddressCubit', () => this.ops(), operation);
+  }
+
   async initPaymentAddress(paymentAddress?: PaymentAddress, programDetail?: ProgramDetail): Promise<void> {
-    await (await this.ops()).initPaymentAddress(this, paymentAddress, programDetail);
+    await this.run((ops) => ops.initPaymentAddress(this, paymentAddress, programDetail));
   }
 
   async selectProvince(province: Province): Promise<void> {
-    await (await this.ops()).selectProvince(this, province);
+    await this.run((ops) => ops.selectProvince(this, province));
   }
 
   async selectCity(city: City): Promise<void> {
-    await (await this.ops()).selectCity(this, city);
+    await this.run((ops) => ops.selectCity(this, city));
   }
 
   async selectDistrict(district: District): Promise<void> {
-    await (await this.ops()).selectDistrict(this, district);
+    await this.run((ops) => ops.selectDistrict(this, district));
   }
 
   selectSubdistrict(subdistrict: Subdistrict): void {
@@ -80,7 +89,7 @@ export class PaymentAddressCubit extends Cubit<PaymentAddressState> {
 
   /** Validates, saves and hands the address to the checkout. */
   async saveAddress(): Promise<void> {
-    await (await this.ops()).saveAddress(this);
+    await this.run((ops) => ops.saveAddress(this));
   }
 
   logEvent(eventName: string, properties: Record<string, unknown> = {}): void {

@@ -418,3 +418,20 @@ describe('web payment link', () => {
     expect([cubit.state.sessionId, cubit.state.loadingPaymentLink]).toEqual(['ses_1', false]);
   });
 });
+
+describe('checkout code that cannot be loaded', () => {
+  it('"Lanjut" and "Memuat Kembali" show the failure alert, start no spinner, and the next tap loads it again', async () => {
+    const { cubit } = cubitWith({});
+    await cubit.init(undefined, program);
+    const ops = vi.spyOn(cubit as unknown as { ops: () => Promise<unknown> }, 'ops');
+    for (const tap of [() => cubit.onPaymentEventCreatePayment(program), () => cubit.checkPayment()]) {
+      ops.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+      dialogs.showAlertCritical.mockClear();
+      await expect(tap()).resolves.toBeUndefined();
+      expect(dialogs.showAlertCritical).toHaveBeenCalledTimes(1);
+      expect([cubit.state.loadingPaymentLink, cubit.state.paymentChecking]).toEqual([false, false]);
+    }
+    await cubit.checkPayment();
+    expect(ops).toHaveBeenCalledTimes(3);
+  });
+});

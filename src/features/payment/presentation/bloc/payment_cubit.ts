@@ -1,3 +1,4 @@
+import { withLoadedCode } from '../../../../app/services/code_load_failure';
 import type { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import type { AuthenticationStore } from '../../../../app/stores/authentication_store';
@@ -38,13 +39,21 @@ export class PaymentCubit extends Cubit<PaymentState> {
     return this.operations;
   }
 
+  /**
+   * Runs an operation of the code loaded on first use; when that code cannot be loaded, the
+   * failure alert shows and the next call asks for it again.
+   */
+  private run(operation: (ops: Operations) => unknown): Promise<void> {
+    return withLoadedCode('PaymentCubit', () => this.ops(), operation);
+  }
+
   /** Starts a checkout of `program`, with the shipping address when one is known. */
   async init(
     paymentAddress: PaymentAddress | undefined,
     program: ProgramDetail | undefined,
     options: { promoCode?: string } = {},
   ): Promise<void> {
-    await (await this.ops()).init(this, paymentAddress, program, options.promoCode);
+    await this.run((ops) => ops.init(this, paymentAddress, program, options.promoCode));
   }
 
   async updatePromoCode(code: string): Promise<void> {
@@ -53,7 +62,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
   }
 
   async checkPromoCode(): Promise<void> {
-    await (await this.ops()).checkPromoCode(this);
+    await this.run((ops) => ops.checkPromoCode(this));
   }
 
   async updateAppliedPromo(
@@ -61,18 +70,18 @@ export class PaymentCubit extends Cubit<PaymentState> {
     promoCode: string | undefined,
     options: { promo?: Promo } = {},
   ): Promise<void> {
-    await (await this.ops()).updateAppliedPromo(this, appliedPromo, promoCode, options.promo);
+    await this.run((ops) => ops.updateAppliedPromo(this, appliedPromo, promoCode, options.promo));
   }
 
   async countTotalCost(): Promise<void> {
-    (await this.ops()).countTotalCost(this);
+    await this.run((ops) => ops.countTotalCost(this));
   }
 
   async checkShippingFee(
     paymentAddress: PaymentAddress | undefined,
     program: ProgramDetail | undefined,
   ): Promise<void> {
-    await (await this.ops()).checkShippingFee(this, paymentAddress, program);
+    await this.run((ops) => ops.checkShippingFee(this, paymentAddress, program));
   }
 
   /** Creates the web payment link and opens the payment web view; returns when it is closed. */
@@ -80,23 +89,23 @@ export class PaymentCubit extends Cubit<PaymentState> {
     program: ProgramDetail,
     options: { direct?: boolean; paymentAddress?: PaymentAddress } = {},
   ): Promise<void> {
-    await (
-      await this.ops()
-    ).getPaymentLinkEvent(this, program, options.direct ?? false, options.paymentAddress);
+    await this.run((ops) =>
+      ops.getPaymentLinkEvent(this, program, options.direct ?? false, options.paymentAddress),
+    );
   }
 
   async getConsultationLinkEvent(sessionId: string): Promise<void> {
-    await (await this.ops()).getConsultationLinkEvent(this, sessionId);
+    await this.run((ops) => ops.getConsultationLinkEvent(this, sessionId));
   }
 
   /** Reads the user again and opens the success or the failure page. */
   async checkPayment(): Promise<void> {
-    await (await this.ops()).checkPayment(this);
+    await this.run((ops) => ops.checkPayment(this));
   }
 
   /** The summary's pay button. */
   async onPaymentEventCreatePayment(program: ProgramDetail | undefined): Promise<void> {
-    await (await this.ops()).onPaymentEventCreatePayment(this, program);
+    await this.run((ops) => ops.onPaymentEventCreatePayment(this, program));
   }
 
   /** The payment-method sheet was closed. */
@@ -107,7 +116,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
 
   /** Pays through the gateway's sheet. */
   async onPaymentEventDurianCheckout(program: ProgramDetail | undefined): Promise<void> {
-    await (await this.ops()).onPaymentEventDurianCheckout(this, program);
+    await this.run((ops) => ops.onPaymentEventDurianCheckout(this, program));
   }
 
   logEvent(eventName: string, properties: Record<string, unknown> = {}): void {

@@ -1,3 +1,4 @@
+import { withLoadedCode } from '../../../../app/services/code_load_failure';
 import type { ProgramDetailLayout } from '../../../../app/models/program_flagging';
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { Cubit } from '../../../../framework/cubit';
@@ -54,16 +55,24 @@ export class ProgramCubit extends Cubit<ProgramState> {
     return (await this.operationsModule).operations;
   }
 
+  /**
+   * Runs an operation of the code loaded on first use; when that code cannot be loaded, the
+   * failure alert shows and the next call asks for it again.
+   */
+  private run(operation: (ops: Operations) => unknown): Promise<void> {
+    return withLoadedCode('ProgramCubit', () => this.ops(), operation);
+  }
+
   init(): void {
     this.emit(new ProgramState());
   }
 
   async loadProgramList(): Promise<void> {
-    await (await this.ops()).loadProgramList(this);
+    await this.run((ops) => ops.loadProgramList(this));
   }
 
   async loadProgramCategories(): Promise<void> {
-    await (await this.ops()).loadProgramCategories(this);
+    await this.run((ops) => ops.loadProgramCategories(this));
   }
 
   async initProgramDetail(
@@ -75,43 +84,43 @@ export class ProgramCubit extends Cubit<ProgramState> {
     // The holder lives for the run: the earlier programme goes at once, not once the operations
     // have loaded, so that the page never draws it for the next one.
     this.emit(this.state.initProgramDetail(isDirect, programId, programPlanId, promoCode));
-    await (await this.ops()).initProgramDetail(this, isDirect, programId, programPlanId, promoCode);
+    await this.run((ops) => ops.initProgramDetail(this, isDirect, programId, programPlanId, promoCode));
   }
 
   async loadDetailData(): Promise<void> {
-    await (await this.ops()).loadDetailData(this);
+    await this.run((ops) => ops.loadDetailData(this));
   }
 
   /** Loads a programme's detail and its plan's durations; a failure shows the alert. */
   async loadProgramDetail(programId: number | null | undefined): Promise<void> {
     if (programId === null || programId === undefined) return;
-    await (await this.ops()).loadProgramDetail(this, programId);
+    await this.run((ops) => ops.loadProgramDetail(this, programId));
   }
 
   async loadProgramPlanDetail(planId: number | null | undefined): Promise<void> {
     if (planId === null || planId === undefined) return;
-    await (await this.ops()).loadProgramPlanDetail(this, planId);
+    await this.run((ops) => ops.loadProgramPlanDetail(this, planId));
   }
 
   /** Selects a duration and loads its programme's detail; a failure shows the alert. */
   async selectProgramDuration(duration: ProgramDuration): Promise<void> {
-    await (await this.ops()).selectProgramDuration(this, duration);
+    await this.run((ops) => ops.selectProgramDuration(this, duration));
   }
 
   async loadTestimonies(): Promise<void> {
-    await (await this.ops()).loadTestimonies(this);
+    await this.run((ops) => ops.loadTestimonies(this));
   }
 
   async loadProgramDetailFlagging(): Promise<void> {
-    (await this.ops()).loadProgramDetailFlagging(this);
+    await this.run((ops) => ops.loadProgramDetailFlagging(this));
   }
 
   async loadProgramMenuFlagging(): Promise<void> {
-    (await this.ops()).loadProgramMenuFlagging(this);
+    await this.run((ops) => ops.loadProgramMenuFlagging(this));
   }
 
   async loadProgramOverview(): Promise<void> {
-    await (await this.ops()).loadProgramOverview(this);
+    await this.run((ops) => ops.loadProgramOverview(this));
   }
 
   /** Keeps a promo code brought by a link or a screen; an empty one keeps the current code. */
@@ -124,7 +133,7 @@ export class ProgramCubit extends Cubit<ProgramState> {
    * starter kit and no address is saved, else the payment summary.
    */
   async continueToPayment(programDetail: ProgramDetail, isFromProgramRecommendation = false): Promise<void> {
-    await (await this.ops()).continueToPayment(this, programDetail, isFromProgramRecommendation);
+    await this.run((ops) => ops.continueToPayment(this, programDetail, isFromProgramRecommendation));
   }
 
   logEvent(eventName: string, properties: Record<string, unknown> = {}): void {

@@ -255,7 +255,7 @@ describe('look-ups', () => {
     const cubit = cubitWith({ getCoachDetail: vi.fn(async () => coach) });
     await cubit.getCoachInfo();
     expect(store.setCoachDetail).toHaveBeenCalledWith(coach);
-    expect(cubit.state.user).toBeDefined();
+    expect(cubit.state.user?.coachDetails?.coachId).toBe(31);
     const failing = cubitWith({ getCoachDetail: vi.fn(async () => Promise.reject(new Error('x'))) });
     await failing.getCoachInfo();
     expect(dialogs.showDialog).not.toHaveBeenCalled();

@@ -384,6 +384,8 @@ describe('save and recommendation', () => {
     });
     expect(store.user?.isProfileCompleted).toBe(true);
     expect(stands.today.refreshUser).toHaveBeenCalled();
+    // The goal just saved sets the calorie target the home's card shows.
+    expect(stands.today.updateSummaryCalorie).toHaveBeenCalled();
     expect(stands.navigator.stack.map((route) => route.name)).toEqual([
       '/home/',
       '/persona/profile_completion_form_screen',

@@ -241,7 +241,7 @@ const operations = {
   // -- save and recommendation ------------------------------------------------------------------------
 
   /**
-   * Saves the answers on the user record, refreshes the user, shows the loader while the
+   * Saves the answers on the user record, refreshes the user and the home's calorie card, shows the loader while the
    * recommendation loads, then opens the recommendation (or, for a subscribed user, the home).
    * A failure, a refused save included, ends the spinner and shows the alert on the form.
    */
@@ -262,6 +262,8 @@ const operations = {
       const user = await (await this.repository.get()).getUserData();
       if (user) await this.authenticationStore.setUser(user);
       await this.todayCubit.refreshUser();
+      // The saved goal sets the day's calorie target: the home's calorie card reads it again.
+      await this.todayCubit.updateSummaryCalorie();
       this.emit(this.state.copyWith({ saveLoading: false }));
       const navigator = rootNavigator();
       void navigator.pushNamed(PersonaRoutes.profileCompletionLoader);

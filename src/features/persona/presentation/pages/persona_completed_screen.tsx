@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { canBack } from '../../../../core/helpers/app_helpers';
 import { useNavigator, useRouteEntry } from '../../../../framework/navigator_view';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import { isIndonesian } from '../widgets/persona_questionnaire';
 import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
-import { useSystemBack } from '../../../../resources/widgets/page_back';
+import { useRefuseBack } from '../../../../resources/widgets/page_back';
 import styles from '../widgets/persona_questionnaire.module.css';
 
 export const thankYouDelayMs = 2000;
@@ -14,7 +13,7 @@ export const thankYouDelayMs = 2000;
 export function PersonaCompletedScreen() {
   const navigator = useNavigator();
   const entry = useRouteEntry();
-  useSystemBack(() => !canBack());
+  useRefuseBack();
 
   useEffect(() => {
     const timer = setTimeout(() => {

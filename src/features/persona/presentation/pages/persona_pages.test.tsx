@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
 import { NavigatorView } from '../../../../framework/navigator_view';
-import { RouteNavigator, type PageDefinition } from '../../../../framework/navigator';
+import { backDispatcher, RouteNavigator, type PageDefinition } from '../../../../framework/navigator';
 import { setRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { right } from '../../../../core/network/either';
@@ -10,9 +11,13 @@ import { ProgramCubit } from '../../../payment/presentation/bloc/program_cubit';
 import type { PaymentCubit } from '../../../payment/presentation/bloc/payment_cubit';
 import type { ProgramUseCases } from '../../../payment/program_use_cases';
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import type { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
+import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { PlanRecommendation } from '../../data/models/plan_recommendation';
+import { PersonaCubit } from '../bloc/persona_cubit';
 import { ProfileCompletionCubit } from '../bloc/profile_completion_cubit';
 import '../bloc/profile_completion_operations';
+import { PersonaQuestionnaireFrame } from '../widgets/persona_questionnaire';
 import {
   FakeAuthenticationStore,
   deferred,
@@ -22,6 +27,8 @@ import {
   installAppStandIns,
 } from '../../testing/persona_fakes';
 import { PersonaCompletedScreen, thankYouDelayMs } from './persona_completed_screen';
+import { PersonaWeightGoalScreen } from './persona_weight_goal_screen';
+import { ProfileCompletionLoaderScreen } from './profile_completion_loader_screen';
 import { ProgramRecommendationScreen } from './program_recommendation_screen';
 
 const plan = PlanRecommendation.fromJson({
@@ -55,6 +62,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  backDispatcher.fallback = undefined;
   vi.useRealTimers();
   locator.reset();
   setRootNavigator(null);
@@ -153,5 +161,69 @@ describe('ProgramRecommendationScreen', () => {
       details[71]!.resolve(new ProgramDetail({ id: 71, programPlanId: 7, hasCoaching: false })),
     );
     await waitFor(() => expect(buyable()).toBe(true));
+  });
+});
+
+describe('the system back on a step of the flow', () => {
+  const personaCubit = () =>
+    new PersonaCubit({
+      repository: fakeRepository({}),
+      dialogService: fakeDialogService(),
+      sharedPreferencesRepository: {} as SharedPreferencesRepository,
+      authenticationStore: new FakeAuthenticationStore().asStore(),
+    });
+  const completionCubit = () =>
+    new ProfileCompletionCubit({
+      repository: fakeRepository({ getProgramRecommendation: vi.fn(async () => plan) }),
+      authenticationStore: new FakeAuthenticationStore().asStore(),
+      dialogService: fakeDialogService(),
+      flaggingService: fakeFlaggingService(),
+    });
+  const withCompletion = (page: () => ReactNode) => () => {
+    locator.put(ProfileCompletionCubit, completionCubit());
+    locator.put(AuthenticationStore, new FakeAuthenticationStore().asStore());
+    const useCases = {
+      getProgramDetail: { call: vi.fn(() => new Promise(() => undefined)) },
+      getProgramDuration: { call: vi.fn(async () => right([])) },
+    } as unknown as ProgramUseCases;
+    locator.put(ProgramCubit, new ProgramCubit({} as PaymentCubit, {} as AmplitudeStore, useCases));
+    return page();
+  };
+
+  it.each<[string, () => ReactNode]>([
+    ['the profile-completion loader', withCompletion(() => <ProfileCompletionLoaderScreen />)],
+    ['the programme recommendation', withCompletion(() => <ProgramRecommendationScreen />)],
+    [
+      'the weight goal',
+      () => {
+        locator.put(PersonaCubit, personaCubit());
+        return <PersonaWeightGoalScreen />;
+      },
+    ],
+    ['the thank-you page', () => <PersonaCompletedScreen />],
+    [
+      'a questionnaire step',
+      () => (
+        <PersonaQuestionnaireFrame cubit={personaCubit()} title="Tujuan" subtitle="" onNext={() => undefined} testId="step" />
+      ),
+    ],
+  ])('does not leave %s while a page lies beneath it', async (_name, page) => {
+    const content = page();
+    const navigator = navigatorWith(
+      [
+        { name: '/home/', builder: () => <p>home</p> },
+        { name: '/persona/step', builder: () => content },
+      ],
+      '/home/',
+    );
+    // As the root component does: a press nothing takes goes back on the root navigator.
+    backDispatcher.fallback = () => navigator.maybePop();
+    mount(navigator);
+    await act(async () => {
+      navigator.start();
+      void navigator.pushNamed('/persona/step');
+    });
+    await act(async () => backDispatcher.dispatch());
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/home/', '/persona/step']);
   });
 });

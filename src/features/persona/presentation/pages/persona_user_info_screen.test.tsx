@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
@@ -76,6 +77,16 @@ describe('PersonaUserInfoScreen', () => {
     await waitFor(() => expect(navigator.top?.name).toBe('/persona/user_body_info'));
     expect(sent[0]).toMatchObject({ avatar: 2, job_id: 2, gender: 1, birth: new Date(1992, 4, 17).toISOString() });
     expect(addresses).toEqual([[1, 'Jawa Timur', 'Surabaya']]);
+  });
+
+  it('refuses a typed birth date after today and keeps the one before', async () => {
+    const { cubit } = open();
+    const input = screen.getByLabelText('Tanggal Lahir');
+    fireEvent.change(input, { target: { value: '1992-05-17' } });
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    fireEvent.change(input, { target: { value: format(tomorrow, 'yyyy-MM-dd') } });
+    expect(cubit.state.birthDate).toEqual(new Date(1992, 4, 17));
   });
 
   it('a new gender offers its own avatars and drops a picked one it does not offer', async () => {

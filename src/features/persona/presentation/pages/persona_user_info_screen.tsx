@@ -70,10 +70,13 @@ const genders: ReadonlyArray<readonly [Gender, string]> = [
   [Gender.preferNotToSay, 'Lainnya'],
 ];
 
-/** The date of an input's "yyyy-MM-dd" value, in local time; nothing for an empty or bad one. */
-function dateOfInput(value: string): Date | null {
+/**
+ * The date of an input's "yyyy-MM-dd" value, in local time; nothing for an empty or bad one, or
+ * for a day after `today` (a typed value is not held to the picker's bounds).
+ */
+function dateOfInput(value: string, today: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (!match) return null;
+  if (!match || value > today) return null;
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return Number.isNaN(date.getTime()) ? null : date;
 }
@@ -128,7 +131,7 @@ function PersonalChoices(props: { cubit: PersonaCubit }) {
           max={today}
           value={state.birthDate ? format(state.birthDate, 'yyyy-MM-dd') : ''}
           onChange={(event) => {
-            const date = dateOfInput(event.target.value);
+            const date = dateOfInput(event.target.value, today);
             if (date) cubit.changeBirthDate(date);
           }}
         />

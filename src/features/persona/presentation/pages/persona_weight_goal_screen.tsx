@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
-import { canBack } from '../../../../core/helpers/app_helpers';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useNavigator } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
@@ -11,7 +10,7 @@ import { PersonaCubit } from '../bloc/persona_cubit';
 import '../bloc/persona_questionnaire_operations';
 import { GoalCheckResultView } from '../widgets/goal_check_result_view';
 import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
-import { useSystemBack } from '../../../../resources/widgets/page_back';
+import { useRefuseBack } from '../../../../resources/widgets/page_back';
 import styles from '../widgets/persona_questionnaire.module.css';
 
 /** The goal weight of the persona questionnaire with the back end's estimate ("/persona/weight_goal"). */
@@ -20,7 +19,7 @@ export function PersonaWeightGoalScreen() {
   const amplitude = useLocated(AmplitudeStore);
   const navigator = useNavigator();
   const state = useCubit(cubit);
-  useSystemBack(() => !canBack());
+  useRefuseBack();
 
   useEffect(() => {
     void cubit.goalCheck('');

@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
-import { canBack } from '../../../../core/helpers/app_helpers';
 import { DoubleExtensions } from '../../../../core/extensions/double';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useLocated } from '../../../../framework/use_located';
@@ -10,7 +9,7 @@ import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { ProfileCompletionCubit } from '../bloc/profile_completion_cubit';
 import '../bloc/profile_completion_operations';
-import { useSystemBack } from '../../../../resources/widgets/page_back';
+import { useRefuseBack } from '../../../../resources/widgets/page_back';
 import { WeightTargetChart } from '../widgets/weight_target_chart';
 import { bubblePlaces, type BubblePlace } from '../widgets/weight_target_chart_data';
 import styles from './profile_completion_loader_screen.module.css';
@@ -72,7 +71,7 @@ export function ProfileCompletionLoaderScreen() {
   const currentWeight = authenticationStore.user?.weight ?? 0;
   const places = bubblePlaces(currentWeight, goalWeight);
   const [stackRef, width] = useWidth();
-  useSystemBack(() => !canBack());
+  useRefuseBack();
 
   return (
     <div data-testid="profile-completion-loader-screen" style={{ position: 'absolute', inset: 0 }}>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Logger } from '../../../../app/logger';
-import { canBack, launchURL } from '../../../../core/helpers/app_helpers';
+import { launchURL } from '../../../../core/helpers/app_helpers';
 import { NetworkState } from '../../../../core/network/network_state';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useNavigator } from '../../../../framework/navigator_view';
@@ -19,7 +19,7 @@ import { ProfileCompletionCubit } from '../bloc/profile_completion_cubit';
 import '../bloc/profile_completion_operations';
 import { FoodConsumtionItemWidget } from '../widgets/food_consumtion_item_widget';
 import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
-import { useSystemBack } from '../../../../resources/widgets/page_back';
+import { useRefuseBack } from '../../../../resources/widgets/page_back';
 import { ProgramRecommendationItemWidget } from '../widgets/program_recommendation_item_widget';
 import styles from './program_recommendation_screen.module.css';
 
@@ -148,7 +148,7 @@ export function ProgramRecommendationScreen() {
     void programCubit.loadProgramDetail(cubit.state.selectedProgram?.programId);
   }, [cubit, plan, programCubit]);
 
-  useSystemBack(() => !canBack());
+  useRefuseBack();
 
   const goHome = () => {
     cubit.logEvent(`${screenEvent} - Lanjut Button`, { type: 'click' });

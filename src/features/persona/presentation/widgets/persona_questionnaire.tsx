@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { LocaleStore } from '../../../../app/stores/locale_store';
-import { canBack } from '../../../../core/helpers/app_helpers';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useNavigator } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
@@ -8,7 +7,7 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import type { PersonaCubit } from '../bloc/persona_cubit';
 import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
-import { useSystemBack } from '../../../../resources/widgets/page_back';
+import { useRefuseBack } from '../../../../resources/widgets/page_back';
 import styles from './persona_questionnaire.module.css';
 
 /** Whether the interface speaks Indonesian. */
@@ -32,7 +31,7 @@ export function PersonaQuestionnaireFrame(props: {
 }) {
   useCubit(props.cubit);
   const navigator = useNavigator();
-  useSystemBack(() => !canBack());
+  useRefuseBack();
   const enabled = props.enabled ?? true;
   return (
     <FlowScaffold

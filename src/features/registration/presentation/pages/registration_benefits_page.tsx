@@ -11,7 +11,7 @@ import { AssetImage } from '../../../../resources/widgets/kit_assets';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import { RegistrationCubit } from '../bloc/registration_cubit';
-import { useRefuseBack } from '../widgets/use_refuse_back';
+import { useRefuseBack } from '../../../../resources/widgets/page_back';
 import { byOrder, storyMilliseconds } from './registration_testimonial_page';
 import styles from './registration_closing_pages.module.css';
 

@@ -10,7 +10,7 @@ import { ScrollWheel } from '../../../../resources/widgets/scroll_wheel';
 import { RegistrationCubit } from '../bloc/registration_cubit';
 import { RegistrationFrame } from '../widgets/registration_frame';
 import { RegistrationLandingTitle } from '../widgets/registration_landing_title';
-import { useRefuseBack } from '../widgets/use_refuse_back';
+import { useRefuseBack } from '../../../../resources/widgets/page_back';
 import styles from './registration_steps.module.css';
 
 const firstYear = 1900;
@@ -36,17 +36,23 @@ export function RegistrationBirthOfDateScreen() {
   const isError = useObservableValue(cubit.isBirthDateError);
   const [today] = useState(() => new Date());
   const [start] = useState(() => birthDate ?? defaultBirthDate);
-  const [date, setDate] = useState(start);
+  // Each wheel keeps its own value (day 31 stays 31 while the month wheel passes February); only
+  // the date handed over is kept within its month and not after today.
+  const [wheels, setWheels] = useState(() => ({
+    year: start.getFullYear(),
+    month: start.getMonth(),
+    day: start.getDate(),
+  }));
   useRefuseBack();
 
   // The starting date is only what the picker shows: until a wheel turns, the user has
   // chosen no date (a new user is then asked for one).
   useEffect(() => cubit.logEvent('Registration 3 Page', {}), [cubit]);
 
-  const change = (year: number, month: number, day: number) => {
-    const next = clampDate(year, month, day, today);
-    setDate(next);
-    cubit.changeBirthDate(next);
+  const change = (turned: Partial<typeof wheels>) => {
+    const next = { ...wheels, ...turned };
+    setWheels(next);
+    cubit.changeBirthDate(clampDate(next.year, next.month, next.day, today));
   };
   const years = today.getFullYear() - firstYear + 1;
   const item = (text: string) => <span className={styles.wheelItem}>{text}</span>;
@@ -82,40 +88,40 @@ export function RegistrationBirthOfDateScreen() {
           itemCount={31}
           itemHeight={45}
           initialItem={start.getDate() - 1}
-          onSelectedItemChanged={(index) => change(date.getFullYear(), date.getMonth(), index + 1)}
+          onSelectedItemChanged={(index) => change({ day: index + 1 })}
           renderItem={(index) => item(String(index + 1).padStart(2, '0'))}
           width={64}
           height={225}
           bandLineColor="#E3E3E3"
           ariaLabel="Tanggal"
           loop
-          valueText={String(date.getDate())}
+          valueText={String(wheels.day)}
         />
         <ScrollWheel
           itemCount={12}
           itemHeight={45}
           initialItem={start.getMonth()}
-          onSelectedItemChanged={(index) => change(date.getFullYear(), index, date.getDate())}
+          onSelectedItemChanged={(index) => change({ month: index })}
           renderItem={(index) => item(monthNames[index]!)}
           width={140}
           height={225}
           bandLineColor="#E3E3E3"
           ariaLabel="Bulan"
           loop
-          valueText={monthNames[date.getMonth()]}
+          valueText={monthNames[wheels.month]}
         />
         <ScrollWheel
           itemCount={years}
           itemHeight={45}
           initialItem={start.getFullYear() - firstYear}
-          onSelectedItemChanged={(index) => change(firstYear + index, date.getMonth(), date.getDate())}
+          onSelectedItemChanged={(index) => change({ year: firstYear + index })}
           renderItem={(index) => item(String(firstYear + index))}
           width={84}
           height={225}
           bandLineColor="#E3E3E3"
           ariaLabel="Tahun"
           loop
-          valueText={String(date.getFullYear())}
+          valueText={String(wheels.year)}
         />
       </div>
       <div className={styles.dateError}>

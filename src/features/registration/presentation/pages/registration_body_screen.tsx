@@ -8,7 +8,7 @@ import { VanduUiCupertinoDoubleValuePicker } from '../../../../resources/widgets
 import { RegistrationCubit } from '../bloc/registration_cubit';
 import { RegistrationFrame } from '../widgets/registration_frame';
 import { RegistrationLandingTitle } from '../widgets/registration_landing_title';
-import { useRefuseBack } from '../widgets/use_refuse_back';
+import { useRefuseBack } from '../../../../resources/widgets/page_back';
 import styles from './registration_steps.module.css';
 
 const selectedStyle = { color: '#5CA898', fontSize: 20, fontWeight: 600 } as const;

@@ -10,7 +10,7 @@ import { AssetImage } from '../../../../resources/widgets/kit_assets';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { RegistrationCubit } from '../bloc/registration_cubit';
 import { RegistrationAppBar } from '../widgets/registration_app_bar';
-import { useRefuseBack } from '../widgets/use_refuse_back';
+import { useRefuseBack } from '../../../../resources/widgets/page_back';
 import styles from './registration_brief_result_page.module.css';
 
 /** The heading's pieces: the text before "title_bold", the bold text, and the text after it. */

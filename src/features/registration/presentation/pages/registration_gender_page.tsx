@@ -10,7 +10,7 @@ import { VanduUiText } from '../../../../resources/widgets/text';
 import { listGender } from '../../domain/entities/gender';
 import { RegistrationCubit } from '../bloc/registration_cubit';
 import { RegistrationFrame } from '../widgets/registration_frame';
-import { useRefuseBack } from '../widgets/use_refuse_back';
+import { useRefuseBack } from '../../../../resources/widgets/page_back';
 import styles from './registration_steps.module.css';
 
 /** The gender step: three tiles. */

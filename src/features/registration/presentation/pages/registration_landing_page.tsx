@@ -15,7 +15,7 @@ import {
 } from '../widgets/registration_landing_fields';
 import { RegistrationLandingTown } from '../widgets/registration_landing_town';
 import { RegistrationFrame } from '../widgets/registration_frame';
-import { useRefuseBack } from '../widgets/use_refuse_back';
+import { useRefuseBack } from '../../../../resources/widgets/page_back';
 
 /** The personal-data step: name, the contact detail the sign-in did not give, job and town. */
 export function RegistrationLandingPage() {

@@ -6,7 +6,7 @@ import { VanduUiImage } from '../../../../resources/widgets/image';
 import { AssetImage } from '../../../../resources/widgets/kit_assets';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { RegistrationCubit } from '../bloc/registration_cubit';
-import { useRefuseBack } from '../widgets/use_refuse_back';
+import { useRefuseBack } from '../../../../resources/widgets/page_back';
 import styles from './registration_closing_pages.module.css';
 
 /** How long each story stays in view, and how long the page stays after the last one. */

@@ -12,7 +12,7 @@ import { RegistrationLandingPageArguments, RegistrationTocPageArguments } from '
 import { RegistrationRoutes } from '../../routers/registration_routes';
 import { RegistrationCubit } from '../bloc/registration_cubit';
 import { RegistrationFrame } from '../widgets/registration_frame';
-import { useRefuseBack } from '../widgets/use_refuse_back';
+import { useRefuseBack } from '../../../../resources/widgets/page_back';
 import styles from './registration_toc_page.module.css';
 
 /** Whether every required entry of the checklist is ticked (by slug). */

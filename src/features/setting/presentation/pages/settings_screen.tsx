@@ -1,4 +1,4 @@
-import { Fragment, Suspense, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { FlavorConfig } from '../../../../app/models/flavors';
 import type { SettingItem } from '../../../../app/models/feature_flagging';
 import { DialogService } from '../../../../app/services/dialog_service';
@@ -7,9 +7,10 @@ import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { Logger } from '../../../../core/helpers/logger';
 import { useCubit } from '../../../../framework/cubit_react';
+import { LazyPart } from '../../../../framework/load_boundary';
 import { useNavigator } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
-import { lazyWithRetry } from '../../../../framework/retry_import';
+import { lazyWithRetry } from '../../../../framework/lazy_page';
 import { useLocated } from '../../../../framework/use_located';
 import { linkLauncher } from '../../../../platform/link_launcher/link_launcher';
 import { DialogType } from '../../../../resources/enums/dialog_type';
@@ -151,9 +152,9 @@ export function SettingsScreen() {
           {versionText}
         </p>
         {requestLogShown ? (
-          <Suspense fallback={null}>
+          <LazyPart fallback={null}>
             <RequestLogButton />
-          </Suspense>
+          </LazyPart>
         ) : null}
       </div>
     </main>

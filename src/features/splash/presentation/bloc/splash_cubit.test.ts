@@ -12,7 +12,9 @@ import { setRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { setAppStore } from '../../../../platform/app_store/app_store';
 import { FakeAppStore } from '../../../../platform/app_store/app_store_fake';
-import { ChatClient } from '../../../../platform/chat_client/chat_client';
+import { ChatClient, ChatMisconfigurationError } from '../../../../platform/chat_client/chat_client';
+import { setDeveloperLog } from '../../../../platform/developer_log/developer_log';
+import { FakeDeveloperLog } from '../../../../platform/developer_log/developer_log_fake';
 import { FakeChatClient } from '../../../../platform/chat_client/chat_client_fake';
 import { setPackageInfoReader } from '../../../../platform/package_info/package_info';
 import { FakePackageInfoReader } from '../../../../platform/package_info/package_info_fake';
@@ -180,6 +182,22 @@ describe('SplashCubit first route', () => {
 });
 
 describe('SplashCubit chat connection', () => {
+  it.each([
+    ['the misconfiguration', new ChatMisconfigurationError('no app'), 'SplashCubit:: connect sendbird ChatMisconfigurationError: no app'],
+    ['any other failure', new Error('refused'), 'SplashCubit:: firebase token Error: refused'],
+  ])('writes %s of the chat connection with its own words', async (_name, error, line) => {
+    await import('./splash_steps');
+    const log = new FakeDeveloperLog();
+    setDeveloperLog(log);
+    const started = start({ token: 't', user: sari, registrationCompleted: true });
+    vi.spyOn(started.chat, 'connect').mockRejectedValue(error);
+    await finish(started);
+    expect(log.lines.filter((entry) => entry.includes('connect sendbird') || entry.includes('firebase token'))).toEqual([
+      expect.stringContaining(line),
+    ]);
+    setDeveloperLog(null);
+  });
+
   it('connects a signed-in start during the floor and routes only after the floor', async () => {
     // The later steps' code is in place, as it is once its download has ended during the floor.
     await Promise.all([

@@ -10,7 +10,7 @@ import type { DeeplinkService } from '../../../../core/services/deeplink_service
 import { Cubit } from '../../../../framework/cubit';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
-import { ChatClient } from '../../../../platform/chat_client/chat_client';
+import { ChatClient, ChatMisconfigurationError } from '../../../../platform/chat_client/chat_client';
 import { walkthroughPage } from '../../../walkthrough/routers/walkthrough_pages';
 import { WalkthroughRoutes } from '../../../walkthrough/routers/walkthrough_routes';
 import { SplashState } from './splash_state';
@@ -184,7 +184,8 @@ export class SplashCubit extends Cubit<SplashState> {
     try {
       await (await this.loadSteps()).initMessaging(this.configStore, this.authenticationStore.user, client);
     } catch (error) {
-      failure(' firebase token ', error);
+      if (error instanceof ChatMisconfigurationError) Logger.print(`${tag} connect sendbird ${String(error)}`);
+      else failure(' firebase token ', error);
     }
   }
 

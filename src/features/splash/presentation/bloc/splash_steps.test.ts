@@ -35,7 +35,7 @@ describe('initMessaging', () => {
     ['android', [{ token: 'fcm-token', type: 'fcm' }]],
     ['ios', [{ token: 'a1b2c3d4e5f60718293a4b5c6d7e8f90', type: 'apns' }]],
     ['web', []],
-  ] as const)('connects the user and on %s registers the platform push token', async (os, registered) => {
+  ] as const)('connects the user and registers the push token of %s (none on the web)', async (os, registered) => {
     on(os);
     const client = new FakeChatClient();
     await initMessaging(configStore, new User({ id: 7 }), client);

@@ -1,5 +1,6 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
-import { lazyWithRetry } from '../../../../framework/retry_import';
+import { useEffect, useRef, useState } from 'react';
+import { lazyWithRetry } from '../../../../framework/lazy_page';
+import { LazyPart } from '../../../../framework/load_boundary';
 import { FlavorConfig } from '../../../../app/models/flavors';
 import { ConfigStore } from '../../../../app/stores/config_store';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
@@ -62,9 +63,9 @@ export function SplashScreen() {
         </div>
       </div>
       {requestLog && (
-        <Suspense fallback={null}>
+        <LazyPart fallback={null}>
           <RequestLogButton />
-        </Suspense>
+        </LazyPart>
       )}
     </main>
   );

@@ -1,7 +1,7 @@
 /** The header's two-page carousel (the calorie summary, the macronutrients) with its dots; the carousel library loads with it. */
-import { Suspense } from 'react';
 import { loadOnce } from '../../../../../framework/load_once';
-import { lazyWithRetry } from '../../../../../framework/retry_import';
+import { LazyPart } from '../../../../../framework/load_boundary';
+import { lazyWithRetry } from '../../../../../framework/lazy_page';
 import { useLocated } from '../../../../../framework/use_located';
 import { TodayCubit } from '../../bloc/today_cubit';
 import { TodayCalorieSummary } from './today_calorie_summary';
@@ -25,9 +25,9 @@ export function TodayCarousel(props: { opacity: number }) {
   ];
   return (
     <div style={{ opacity: props.opacity }} data-testid="today-carousel">
-      <Suspense fallback={<div className={styles.carouselSlide}>{pages[0]}</div>}>
+      <LazyPart fallback={<div className={styles.carouselSlide}>{pages[0]}</div>}>
         <EmblaTrack pages={pages} index={index} onIndex={(next) => (cubit.carouselIndex.value = next)} />
-      </Suspense>
+      </LazyPart>
       <div className={styles.dots}>
         {pages.map((_, position) => (
           <button

@@ -111,16 +111,22 @@ function KeyedCoachMark(props: {
   const { cubit, id, show } = props;
   useEffect(() => {
     if (!show) return;
+    let cancel: (() => void) | null = null;
     const timer = setTimeout(() => {
-      if (!cubit.homeTooltipController.isActive) cubit.homeTooltipController.start([id]);
+      cancel = cubit.showCoachMark(id);
     }, 1000);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      cancel?.();
+    };
   }, [cubit, id, show]);
   if (!show) return <>{props.children}</>;
   return (
     <TourTarget
       id={id}
       radius={props.radius}
+      // Brought to the middle of the view: the start of the view lies under the home's bar.
+      scrollAlign="center"
       bubble={() => (
         <CoachMark
           title={props.title}

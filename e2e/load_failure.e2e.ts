@@ -1,0 +1,239 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { backendUrl, pullDownByFinger, resetBackend, screen, signIn } from './backend';
+
+// A download that fails never takes the application down: a page whose code cannot be loaded
+// shows the failed view in its place, with its way back and a retry; a section of the home whose
+// code cannot be loaded shows its empty state; a button whose code cannot be loaded shows the
+// failure alert and works at the next tap.
+
+/** The marks of one-time tips and tours, stored as seen so that none covers the pages. */
+const seenTips = [
+  'explore_tooltip',
+  'explore_page_tooltip',
+  'schedule_tooltip',
+  'button_schedule_tooltip',
+  'show_meallog_has_reviewed_info',
+  'show_meallog_photo_tutorial',
+  'has_opened_calendar_booking_screen',
+];
+
+const homeRoute = '/home/';
+
+/** The application's own code: every chunk but the start's loads from here. */
+const chunk = /\/assets\/[^/?]+\.js(\?.*)?$/;
+
+/**
+ * Answers every chunk of the application's code that is asked for from now on with 500 while
+ * `failing` is on; `asked` counts the answers so refused.
+ */
+async function chunkFailures(page: Page) {
+  const state = { failing: false, refused: 0 };
+  await page.route(chunk, async (route) => {
+    if (!state.failing) return route.continue();
+    state.refused += 1;
+    return route.fulfill({ status: 500, body: 'unavailable' });
+  });
+  return state;
+}
+
+/** Signs fixture user 2 (a programme member) in and opens the home, with no tips in the way. */
+async function openHome(page: Page): Promise<void> {
+  await page.request.put(`${backendUrl}/__remote-config/tooltip_collections`, { data: [] });
+  await page.addInitScript((keys) => {
+    for (const key of keys) localStorage.setItem(`CapacitorStorage.${key}`, 'true');
+  }, seenTips);
+  await signIn(page, { id: 2 });
+  await page.goto('/');
+  await expect(screen(page, 'today-screen')).toBeVisible();
+  // The main screen's own later loads are in before its pages are failed.
+  await page.waitForLoadState('networkidle');
+}
+
+/** The pages' routes shown (pages below stay mounted, hidden; "/" is the dialog host's own page). */
+const shownPages = '[data-route-kind="page"]:not([aria-hidden]):not([data-route="/"])';
+const topPage = (page: Page) => page.locator(shownPages).last();
+/** The name of the page on top, or null when none shows. */
+const topRoute = (page: Page) =>
+  page.evaluate((selector) => {
+    const shown = [...document.querySelectorAll(selector)];
+    return shown[shown.length - 1]?.getAttribute('data-route') ?? null;
+  }, shownPages);
+const failedView = (page: Page) => topPage(page).getByTestId('page-failed');
+const openRoute = (page: Page, name: string) =>
+  page.evaluate((route) => window.__vanduSession!.openRoute(route), name);
+/** The system back: Android's back button, here the browser's. */
+const systemBack = (page: Page) => page.goBack();
+
+/** Whether the route `name` is drawn (neither loading nor failed), or has moved on by itself. */
+async function pageShown(page: Page, name: string): Promise<boolean> {
+  return page.evaluate(({ route, selector }) => {
+    const shown = [...document.querySelectorAll(selector)];
+    const top = shown[shown.length - 1];
+    if (!top || top.getAttribute('data-route') !== route) return true;
+    if (top.querySelector('[data-testid="page-failed"], [data-testid="page-loading"]')) return false;
+    return top.childElementCount > 0;
+  }, { route: name, selector: shownPages });
+}
+
+type Row = { name: string; result: 'failed and recovered' | 'code came with the start' | 'failed'; error?: string };
+
+/**
+ * One row: the page's code is refused; the failed view shows within 10 s; the system back and
+ * the arrow each lead back to the page it was opened from; "Coba Lagi" once the code can be
+ * loaded again shows the page.
+ */
+async function failPage(page: Page, failures: { failing: boolean; refused: number }, name: string): Promise<Row> {
+  const from = await topRoute(page);
+  failures.failing = true;
+  failures.refused = 0;
+  await openRoute(page, name);
+  try {
+    await expect(failedView(page)).toBeVisible({ timeout: 10_000 });
+  } catch (error) {
+    // Code already in (a module the main screen holds) draws the page; what else it refused the
+    // page handles itself.
+    if (await pageShown(page, name)) {
+      failures.failing = false;
+      return { name, result: 'code came with the start' };
+    }
+    throw error;
+  }
+  await expect(topPage(page).getByText('Maaf, Telah Terjadi Kesalahan')).toBeVisible();
+  await systemBack(page);
+  await expect.poll(() => topRoute(page)).toBe(from);
+
+  await openRoute(page, name);
+  await expect(failedView(page)).toBeVisible({ timeout: 10_000 });
+  await topPage(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect.poll(() => topRoute(page)).toBe(from);
+
+  await openRoute(page, name);
+  await expect(failedView(page)).toBeVisible({ timeout: 10_000 });
+  failures.failing = false;
+  await topPage(page).getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect.poll(() => pageShown(page, name), { timeout: 10_000 }).toBe(true);
+  return { name, result: 'failed and recovered' };
+}
+
+/** A lane of rows in a browser context of its own, started again from the home after a surprise. */
+async function runLane(browser: Browser, names: readonly string[]): Promise<Row[]> {
+  const context = await browser.newContext();
+  const rows: Row[] = [];
+  try {
+    let page = await context.newPage();
+    let failures = await chunkFailures(page);
+    await openHome(page);
+    for (const name of names) {
+      try {
+        let row = await test.step(name, () => failPage(page, failures, name));
+        if (row.result === 'code came with the start') {
+          // The code may have come with an earlier row's page: tried again from a fresh start.
+          await page.close();
+          page = await context.newPage();
+          failures = await chunkFailures(page);
+          await openHome(page);
+          row = await test.step(`${name} from a fresh start`, () => failPage(page, failures, name));
+        }
+        rows.push(row);
+      } catch (error) {
+        const seen = await page
+          .evaluate((selector) => {
+            const shown = [...document.querySelectorAll(selector)];
+            const top = shown[shown.length - 1];
+            const ids = [...(top?.querySelectorAll('[data-testid]') ?? [])].slice(0, 4).map((e) => e.getAttribute('data-testid'));
+            return `${top?.getAttribute('data-route') ?? 'none'} [${ids.join(',')}] ${(top?.textContent ?? '').slice(0, 80)}`;
+          }, shownPages)
+          .catch(() => 'page gone');
+        const message = String(error).split('\n').slice(0, 3).join(' ');
+        rows.push({ name, result: 'failed', error: `${message} | refused ${failures.refused} | ${seen}` });
+      }
+      await page.evaluate(() => window.__vanduSession!.closeRoutesAbove('/home/'));
+      const dialogs = await page.locator('[data-route-kind="dialog"], [data-route-kind="sheet"]').count();
+      if ((await topRoute(page)) !== homeRoute || dialogs > 0) {
+        await page.close();
+        page = await context.newPage();
+        failures = await chunkFailures(page);
+        await openHome(page);
+      }
+    }
+  } finally {
+    await context.close();
+  }
+  return rows;
+}
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+test('every lazily loaded page of the route table shows the failed view when its code cannot be loaded, and recovers', async ({
+  page,
+  browser,
+}) => {
+  test.setTimeout(900_000);
+  await openHome(page);
+  const routes = await page.evaluate(() => window.__vanduSession!.lazyRoutes());
+  // The home is the page every row starts from; its own failure has a test of its own below.
+  const all = routes.filter((route) => !route.loaded).map((route) => route.name);
+  expect(all.length).toBeGreaterThan(100);
+  const only = process.env.LOAD_FAILURE_ONLY?.split(',');
+  const names = only ? all.filter((name) => only.includes(name)) : all;
+  await page.close();
+  const lanes = Number(process.env.LOAD_FAILURE_LANES ?? 4);
+  const results = await Promise.all(
+    Array.from({ length: lanes }, (_, lane) => runLane(browser, names.filter((_, index) => index % lanes === lane))),
+  );
+  const rows = results.flat();
+  const withStart = rows.filter((row) => row.result === 'code came with the start').map((row) => row.name);
+  test.info().annotations.push({ type: 'code came with the start', description: withStart.join(', ') });
+  expect(rows).toHaveLength(names.length);
+  expect(rows.filter((row) => row.result === 'failed')).toEqual([]);
+  // Only a page whose module the main screen draws itself comes without a download.
+  expect(withStart).toEqual(['/chat/chat-list']);
+});
+
+test('a home section whose code cannot be loaded is left out, the home stays, and it loads with the next pull', async ({
+  page,
+}) => {
+  // The referral banner's own code cannot be loaded.
+  let failing = true;
+  await page.route(/\/assets\/referral_banner_section-[^/]+\.js$/, (route) =>
+    failing ? route.fulfill({ status: 500, body: 'unavailable' }) : route.continue(),
+  );
+  await openHome(page);
+  const banner = screen(page, 'today-screen').getByText('Ajak Teman, Dapat Hadiah');
+  // The home and its bar stay, the other sections with them.
+  await expect(screen(page, 'today-recipe-section').getByTestId('recipe-card').first()).toBeVisible();
+  await expect(screen(page, 'task-list-section')).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
+  await page.waitForTimeout(2500);
+  await expect(banner).toHaveCount(0);
+
+  failing = false;
+  await pullDownByFinger(page, page.getByTestId('home-app-bar'));
+  await expect(banner).toBeVisible({ timeout: 10_000 });
+});
+
+test('a button whose code cannot be loaded shows the failure alert, and the next tap loads it', async ({ page }) => {
+  const chunkState = { failing: false, served: 0 };
+  await page.route(/\/assets\/payment_operations-[^/]+\.js$/, async (route) => {
+    if (chunkState.failing) return route.fulfill({ status: 500, body: 'unavailable' });
+    chunkState.served += 1;
+    return route.continue();
+  });
+  await openHome(page);
+  chunkState.failing = true;
+  await openRoute(page, '/payment/payment_process');
+  const reload = screen(page, 'payment-process').getByRole('button', { name: 'Memuat Kembali' });
+  const alert = page.getByText('Error: Error During Communication');
+  await reload.click();
+  await expect(alert).toBeVisible({ timeout: 10_000 });
+  // No spinner stays: the button can be tapped again, and the next tap loads the code.
+  await expect(reload).toBeEnabled();
+  await expect(alert).toHaveCount(0, { timeout: 10_000 });
+  chunkState.failing = false;
+  await reload.click();
+  await expect.poll(() => chunkState.served).toBe(1);
+  // With its code in, the check runs: this page was opened without a payment to ask about, so it
+  // leads to the failure page, with no alert.
+  await expect(screen(page, 'payment-unable')).toBeVisible();
+  await expect(alert).toHaveCount(0);
+});

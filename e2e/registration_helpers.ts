@@ -1,0 +1,27 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { sentCode } from './backend';
+
+/** Signs a new phone number in through the real login and code pages. */
+export async function signInNewNumber(page: Page, request: Parameters<typeof sentCode>[0], national: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('walkthrough-screen').getByRole('button', { name: 'Skip' }).click();
+  const login = page.getByTestId('login-page');
+  await login.getByLabel('Nomor Telepon').fill(national);
+  await login.getByRole('button', { name: 'Lanjut' }).click();
+  const otp = page.getByTestId('login-otp-page');
+  await expect(otp).toBeVisible();
+  const code = await sentCode(request, `+62${national.replace(/^0/, '')}`);
+  await otp.getByLabel('Kode OTP').pressSequentially(code);
+}
+
+/** Turns a wheel with the keyboard (down by default), one item at a time, until it shows `value`. */
+export async function turnTo(page: Page, wheel: Locator, value: string, key: 'ArrowDown' | 'ArrowUp' = 'ArrowDown'): Promise<void> {
+  await wheel.focus();
+  for (let step = 0; step < 40; step += 1) {
+    if ((await wheel.getAttribute('aria-valuetext')) === value) return;
+    const before = await wheel.getAttribute('aria-valuetext');
+    await page.keyboard.press(key);
+    await expect(wheel).not.toHaveAttribute('aria-valuetext', before ?? '');
+  }
+  await expect(wheel).toHaveAttribute('aria-valuetext', value);
+}

@@ -1,0 +1,13 @@
+/** The way back of a page that shows no content of its own (it is loading or it failed). */
+import { useMaybeNavigator } from './route_hooks';
+import { usePageBack } from './page_back';
+
+/**
+ * Leaves the page as any page is left, by its arrow and by the system back; the arrow is absent
+ * (undefined) when the page is the only one, where the system back leaves the application.
+ */
+export function usePlainPageBack(): (() => void) | undefined {
+  const back = usePageBack(() => true);
+  const navigator = useMaybeNavigator();
+  return navigator?.canPop() ? back : undefined;
+}
