@@ -26,7 +26,7 @@ export default tseslint.config(
   {
     // Scripts that hand functions to a browser page (Playwright's evaluate and init scripts), and
     // the benchmark's bare page.
-    files: ['scripts/startup_benchmark.mjs', 'scripts/lists_benchmark.mjs', 'scripts/bench_bare/**/*.js'],
+    files: ['scripts/startup_benchmark.mjs', 'scripts/lists_benchmark.mjs', 'scripts/bench_taps.mjs', 'scripts/bench_bare/**/*.js'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
 );

@@ -27,7 +27,8 @@ test('a signed-in user reaches the main screen and switches tabs', async ({ page
 
   await bar.getByRole('button', { name: 'Chat', exact: true }).click();
   await expect(page.getByTestId('chat-list-screen')).toBeVisible();
-  await expect(page.getByTestId('today-screen')).toHaveCount(0);
+  // The home's body stays mounted, hidden, while another tab shows.
+  await expect(page.getByTestId('today-screen')).toBeHidden();
   await expect(bar.getByRole('button', { name: 'Chat', exact: true })).toHaveAttribute(
     'aria-current',
     'page',

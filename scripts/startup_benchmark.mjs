@@ -20,13 +20,11 @@
 // for each task over 50 ms until the first home section, how long it ran the application's own
 // code, React, other libraries and the browser's own work; and, over the runs, the longest time
 // the application's own code ran in one task.
-import { execFileSync, spawn } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
 import { causeCategories, frameKinds, printLongTasks, taskCauses, traceCategories } from './long_tasks.mjs';
-import { fetchTrusting, npx, run, spawnLocalBackend, stopGroup, waitForUrl } from './run.mjs';
-import { parseEnv } from './bundle_check.mjs';
+import { fetchTrusting } from './run.mjs';
+import { buildBoth, makeCertificate, serveBoth } from './bench_serve.mjs';
 
 const runs = Math.max(5, Number(process.argv[2] ?? 5));
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 8893);
@@ -40,8 +38,6 @@ const bareOutDir = '.tmp/startup-benchmark-bare';
 const backendOrigin = `https://127.0.0.1:${backendPort}`;
 const appOrigin = `https://127.0.0.1:${appPort}`;
 const bareOrigin = `https://127.0.0.1:${barePort}`;
-const tlsDir = '.tmp/startup-benchmark-tls';
-const tls = { key: `${tlsDir}/key.pem`, cert: `${tlsDir}/cert.pem` };
 const floorMs = 1000;
 
 // Chromium's "Fast 3G" preset.
@@ -250,55 +246,15 @@ async function series(browser, throttled, session) {
 }
 
 const executablePath = ensureChromium();
-// A certificate for 127.0.0.1, made for this run.
-mkdirSync(tlsDir, { recursive: true });
-execFileSync('openssl', [
-  'req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '2', '-subj', '/CN=127.0.0.1',
-  '-addext', 'subjectAltName=IP:127.0.0.1', '-keyout', tls.key, '-out', tls.cert,
-], { stdio: 'ignore' });
-const certificate = readFileSync(tls.cert, 'utf8');
-// The application is built as it ships: production mode (without the browser-test hooks) and the
-// production flavour (no debug lines, no request logs), its addresses on the local back end.
-const env = {
-  ...parseEnv(readFileSync('.env.localrun', 'utf8')),
-  ...process.env,
-  VITE_PACKAGE_NAME: 'id.vandu.app',
-  VITE_PRODUCTION_API_BASE_URL: backendOrigin,
-  VITE_CHAT_SERVICE_URL: `${backendOrigin}/__chat`,
-  VITE_NETWORK_PROBE_URL: `${backendOrigin}/__probe`,
-  VITE_IP_LOOKUP_URL: `${backendOrigin}/__ipinfo`,
-  VITE_REMOTE_CONFIG_URL: `${backendOrigin}/__remote-config`,
-  VITE_PROGRAM_OVERVIEW_IMAGE_BASE_URL: `${backendOrigin}/media/program-overview/`,
-};
-const quiet = ['--logLevel', 'error'];
+const { tls, certificate } = makeCertificate();
 // Sampling reads whose code each frame is from the source maps, which the page never asks for.
-const built = await run(npx, ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', ...(minified ? [] : ['--minify', 'false']), ...(causes ? ['--sourcemap', 'hidden'] : []), ...quiet], { env });
+const extraArgs = [...(minified ? [] : ['--minify', 'false']), ...(causes ? ['--sourcemap', 'hidden'] : [])];
+const built = await buildBoth({ backendOrigin, outDir, bareOutDir, extraArgs });
 if (built !== 0) process.exit(built);
 const kindOfFrame = causes ? frameKinds(`${outDir}/assets`) : null;
-const bareBuilt = await run(npx, ['vite', 'build', 'scripts/bench_bare', '--outDir', `../../${bareOutDir}`, '--emptyOutDir', ...quiet]);
-if (bareBuilt !== 0) process.exit(bareBuilt);
-
-// Vite's preview server answers over HTTP/2 when it has a certificate.
-const preview = (dir, port) =>
-  spawn(npx, ['vite', 'preview', '--config', 'scripts/bench_preview.config.mjs', '--outDir', dir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-const servers = [
-  spawnLocalBackend(backendPort, appOrigin, tls),
-  preview(outDir, appPort),
-  preview(bareOutDir, barePort),
-];
-const stop = () => servers.forEach(stopGroup);
-process.on('SIGINT', () => {
-  stop();
-  process.exit(130);
-});
+const stop = await serveBoth({ backendPort, appPort, barePort, outDir, bareOutDir, tls, certificate });
 
 try {
-  await waitForUrl(`${backendOrigin}/__health`, 300, certificate);
-  await waitForUrl(`${appOrigin}/`, 300, certificate);
-  await waitForUrl(`${bareOrigin}/`, 300, certificate);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const profile = process.env.BENCH_PROFILE ?? 'both';
   if (profile !== 'throttled') await series(browser, false, newSession);

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { BackDispatcher, RouteNavigator, type PageDefinition, type Routing } from './navigator';
+import { lazyPage } from './lazy_page';
 import { NavigatorView, useRouteArguments } from './navigator_view';
 import { ServiceLocator } from './service_locator';
 import { holdViews } from './view_hold';
@@ -193,6 +194,86 @@ describe('RouteNavigator', () => {
     act(() => void render(<NavigatorView navigator={opening} />));
     expect(screen.getByText('page /b')).toBeVisible();
     expect(names(opening)).toEqual(['/open', '/b']);
+  });
+});
+
+describe('NavigatorView: a page whose code is on its way', () => {
+  function lazySetup() {
+    let arrive: () => void = () => undefined;
+    const lazy = lazyPage(
+      () =>
+        new Promise<() => ReactElement>((resolve) => {
+          arrive = () => resolve(() => <div>lazy page</div>);
+        }),
+    );
+    const navigator = new RouteNavigator({
+      pages: [page('/a'), { name: '/lazy', builder: () => <lazy.Page /> }],
+      unknownRoute: page('/splash'),
+      initialRoute: '/a',
+    });
+    navigator.start();
+    render(<NavigatorView navigator={navigator} fallback={<p>loading</p>} />);
+    return { navigator, arrive: () => arrive() };
+  }
+  const shownRoute = () => document.querySelector('[data-route]:not([aria-hidden])')?.getAttribute('data-route');
+
+  it('keeps the page on screen until the new page can draw, then draws it without a loading state', async () => {
+    const { navigator, arrive } = lazySetup();
+    act(() => void navigator.pushNamed('/lazy'));
+    expect(shownRoute()).toBe('/a');
+    expect(screen.getByText('page /a').closest('[data-route]')).toHaveAttribute('inert');
+    expect(screen.queryByText('loading')).toBeNull();
+    await act(async () => arrive());
+    expect(screen.getByText('lazy page')).toBeVisible();
+    expect(shownRoute()).toBe('/lazy');
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(screen.getByText('page /a').closest('[data-route]')).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it('shows the loading state of a page whose code is slow, and the page once it arrives', async () => {
+    vi.useFakeTimers();
+    try {
+      const { navigator, arrive } = lazySetup();
+      act(() => void navigator.pushNamed('/lazy'));
+      await act(async () => vi.advanceTimersByTimeAsync(500));
+      expect(screen.getByText('loading')).toBeTruthy();
+      expect(shownRoute()).toBe('/lazy');
+      await act(async () => {
+        arrive();
+        await vi.advanceTimersByTimeAsync(1000);
+      });
+      expect(screen.getByText('lazy page')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('goes back to the page below when the new one is left before its code arrives', async () => {
+    const { navigator, arrive } = lazySetup();
+    act(() => void navigator.pushNamed('/lazy'));
+    act(() => navigator.pop());
+    expect(screen.getByText('page /a').closest('[data-route]')).not.toHaveAttribute('inert');
+    await act(async () => arrive());
+    expect(shownRoute()).toBe('/a');
+  });
+});
+
+describe('RouteNavigator.prefetch', () => {
+  it('fetches the code of a lazily loaded page by its name, and answers quietly for any other', async () => {
+    const load = vi.fn(async () => () => <div>lazy</div>);
+    const lazy = lazyPage(load);
+    const navigator = new RouteNavigator({
+      pages: [page('/a'), { name: '/lazy', builder: () => <lazy.Page /> }],
+      unknownRoute: page('/splash'),
+      initialRoute: '/a',
+    });
+    await navigator.prefetch('/lazy');
+    expect(lazy.isLoaded).toBe(true);
+    await navigator.prefetch('/lazy');
+    expect(load).toHaveBeenCalledTimes(1);
+    await expect(navigator.prefetch('/a')).resolves.toBeUndefined();
+    await expect(navigator.prefetch('/unknown')).resolves.toBeUndefined();
+    expect(navigator.stack).toEqual([]);
   });
 });
 

@@ -5,7 +5,8 @@
  * routing record (current and previous route names). Routes that leave the stack are reported
  * to the service locator, which releases what was built while they were on top.
  */
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
+import { lazyPageOf, type LazyPage } from './lazy_page';
 import { locator as defaultLocator, type ServiceLocator } from './service_locator';
 import { whenViewsShown } from './view_hold';
 
@@ -62,6 +63,13 @@ export interface PushOptions {
 
 let routeCounter = 0;
 
+/** The lazily loaded page that `entry` draws (its builder's element is that page), if any. */
+export function lazyPageDrawnBy(entry: RouteEntry): LazyPage<never> | undefined {
+  if (entry.kind !== 'page') return undefined;
+  const element = entry.build(entry);
+  return isValidElement(element) ? lazyPageOf(element.type) : undefined;
+}
+
 export class RouteNavigator {
   private readonly pageTable = new Map<string, PageDefinition>();
   private items: StackItem[] = [];
@@ -113,6 +121,16 @@ export class RouteNavigator {
 
   hasPage(name: string): boolean {
     return this.pageTable.has(name);
+  }
+
+  /**
+   * Asks for the code of the page `name` ahead of its opening, when the page is one loaded
+   * lazily; never fails.
+   */
+  prefetch(name: string): Promise<void> {
+    const page = this.pageTable.get(name);
+    if (!page) return Promise.resolve();
+    return lazyPageDrawnBy(this.makeEntry(page, 'page', undefined))?.preload() ?? Promise.resolve();
   }
 
   subscribe(listener: () => void): () => void {

@@ -10,11 +10,10 @@ import {
   type ReactNode,
 } from 'react';
 import { LoadBoundary } from './load_boundary';
-import type { RouteEntry, RouteNavigator } from './navigator';
+import type { LazyPage } from './lazy_page';
+import { lazyPageDrawnBy, type RouteEntry, type RouteNavigator } from './navigator';
 import { holdViews } from './view_hold';
 
-/** The longest the views' states are held for a page drawn in the background. */
-const longestHoldMs = 3000;
 
 const NavigatorContext = createContext<RouteNavigator | null>(null);
 const RouteContext = createContext<RouteEntry | null>(null);
@@ -48,35 +47,65 @@ export function useNavigatorStack(navigator: RouteNavigator): readonly RouteEntr
   );
 }
 
-/** Whether `stack`'s top route is a page drawn in the background that `shown` does not hold. */
-function entersInBackground(stack: readonly RouteEntry[], shown: readonly RouteEntry[]): boolean {
-  const top = stack[stack.length - 1];
-  return top?.drawnInBackground === true && !shown.includes(top);
-}
+/** The longest the views' states are held for a page drawn in the background. */
+const longestHoldMs = 3000;
+/**
+ * The longest the pages on screen stay while the code of a page opened over them (or in their
+ * place) is on its way; after that the new page shows its loading state until its code is in.
+ */
+const longestCodeWaitMs = 400;
 
 /**
- * The stack to show: the navigator's, except while a page drawn in the background is being drawn
- * (the stack shown before stays on screen meanwhile, and the holders' states stay as drawn).
+ * The stack to show: the navigator's, except while the page on top enters and cannot draw yet:
+ * while a page drawn in the background is being drawn, and while the code of a lazily loaded page
+ * is on its way (it then draws at once, without an empty frame or the hold of a Suspense reveal).
+ * Meanwhile the stack shown before stays on screen and the holders' states stay as drawn.
  */
 function useShownStack(navigator: RouteNavigator): { shown: readonly RouteEntry[]; waiting: boolean } {
   const stack = useNavigatorStack(navigator);
   const [drawn, setDrawn] = useState<readonly RouteEntry[] | null>(null);
   const committed = useRef(stack);
-  const waiting = stack !== drawn && entersInBackground(stack, committed.current);
+  const top = stack[stack.length - 1];
+  const entering = top !== undefined && stack !== drawn && !committed.current.includes(top);
+  const background = entering && top.drawnInBackground === true;
+  const code = entering && !background ? codeOnItsWay(top) : undefined;
+  const waiting = background || code !== undefined;
   const shown = waiting ? committed.current : stack;
   useLayoutEffect(() => {
     committed.current = shown;
     if (!waiting) return;
     const release = holdViews();
-    const timer = setTimeout(release, longestHoldMs);
+    let timer: ReturnType<typeof setTimeout>;
+    if (code) {
+      let over = false;
+      const show = () => {
+        if (over) return;
+        over = true;
+        setDrawn(stack);
+      };
+      timer = setTimeout(show, longestCodeWaitMs);
+      void code.preload().then(show);
+      return () => {
+        over = true;
+        clearTimeout(timer);
+        setTimeout(release, 0);
+      };
+    }
+    timer = setTimeout(release, longestHoldMs);
     startTransition(() => setDrawn(stack));
     return () => {
       clearTimeout(timer);
       // The views hear of what changed in a task of their own, after the page is in.
       setTimeout(release, 0);
     };
-  }, [waiting, stack, shown]);
+  }, [waiting, stack, shown, code]);
   return { shown, waiting };
+}
+
+/** The lazily loaded page that `entry` draws, while its code has not arrived. */
+function codeOnItsWay(entry: RouteEntry): LazyPage<never> | undefined {
+  const page = lazyPageDrawnBy(entry);
+  return page !== undefined && !page.isLoaded ? page : undefined;
 }
 
 export interface NavigatorViewProps {

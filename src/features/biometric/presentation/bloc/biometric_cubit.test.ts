@@ -45,6 +45,25 @@ describe('health-record day state', () => {
     expect(repository.getHealthBiometric).toHaveBeenCalledWith('2026-12-16');
   });
 
+  it('asks for the availability and the trackers together, applies them in order, then the day', async () => {
+    const { cubit, repository } = setUp(true, []);
+    const availability = deferred<boolean>();
+    const trackers = deferred<string[]>();
+    repository.getBiometricAvailability.mockReturnValue(availability.promise);
+    repository.getTrackerActive.mockReturnValue(trackers.promise);
+    const started = cubit.init();
+    expect(repository.getBiometricAvailability).toHaveBeenCalledTimes(1);
+    expect(repository.getTrackerActive).toHaveBeenCalledTimes(1);
+    // The tracker list arrives first, yet still decides over the availability.
+    trackers.resolve(['gerd']);
+    await Promise.resolve();
+    expect(repository.getHealthBiometric).not.toHaveBeenCalled();
+    availability.resolve(false);
+    await started;
+    expect(cubit.state.isBiometricActived).toBe(true);
+    expect(repository.getHealthBiometric).toHaveBeenCalledWith('2026-12-16');
+  });
+
   it('picks a day without asking for its record while the records are off', async () => {
     const { cubit, repository } = setUp(false, []);
     await cubit.init();

@@ -26,8 +26,14 @@ export class BiometricCubit extends Cubit<BiometricState> {
     this.pendingLoads++;
     this.emit(this.state.copyWith({ loadingBiometric: true }));
     try {
-      await this.getBiometricAvailability();
-      await this.getTrackerActive();
+      // Both requests leave together; their answers are applied in this order, since the tracker
+      // list, when it arrives, overrides the availability. The day's record waits for both: it is
+      // asked for only when the programme is usable.
+      const availability = this.repository.getBiometricAvailability();
+      const trackers = this.repository.getTrackerActive();
+      trackers.catch(() => undefined);
+      await this.applyAvailability(availability);
+      await this.applyTrackers(trackers);
       if (firstDay) await this.selectDate(this.state.selectedDate ?? new Date());
       else await this.loadHealthBiometric();
     } finally {
@@ -37,8 +43,12 @@ export class BiometricCubit extends Cubit<BiometricState> {
   }
 
   async getBiometricAvailability(): Promise<void> {
+    await this.applyAvailability(this.repository.getBiometricAvailability());
+  }
+
+  private async applyAvailability(answer: Promise<boolean>): Promise<void> {
     try {
-      const active = await this.repository.getBiometricAvailability();
+      const active = await answer;
       this.emit(this.state.copyWith({ isBiometricActived: active }));
     } catch (error) {
       this.showAlertDialog(error);
@@ -47,8 +57,12 @@ export class BiometricCubit extends Cubit<BiometricState> {
 
   /** The tracker list decides the flags and, when it arrives, whether the records are usable. */
   async getTrackerActive(): Promise<void> {
+    await this.applyTrackers(this.repository.getTrackerActive());
+  }
+
+  private async applyTrackers(answer: Promise<readonly string[]>): Promise<void> {
     try {
-      const trackers = await this.repository.getTrackerActive();
+      const trackers = await answer;
       const isBloodSugarActive = trackers.includes('blood-sugar');
       const isBloodPressureActive = trackers.includes('blood-pressure');
       const isGastritisAndGerdActive = trackers.includes('gerd');

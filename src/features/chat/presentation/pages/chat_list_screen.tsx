@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { Logger } from '../../../../app/logger';
 import type { ChatItemFlagging } from '../../../../app/models/admin_chat_flagging';
 import { FlaggingService } from '../../../../app/services/flagging_service';
@@ -7,6 +6,7 @@ import { AuthenticationStore } from '../../../../app/stores/authentication_store
 import { canBack, openUrl } from '../../../../core/helpers/app_helpers';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { useCubit } from '../../../../framework/cubit_react';
+import { useOnEachShowing } from '../../../../framework/kept_views';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
@@ -33,13 +33,11 @@ export function ChatListScreen(props: { asTab?: boolean } = {}) {
   const state = useCubit(cubit);
   const navigator = useNavigator();
   const routeArguments = useRouteArguments<unknown>();
-  const started = useRef(false);
   const user = locator.find(AuthenticationStore).user;
   const flagging = locator.find(FlaggingService);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // On each opening (as the home's tab, its body stays mounted while another tab shows).
+  useOnEachShowing(() => {
     const args = ChatListScreenArguments.fromArguments(routeArguments);
     if (args.channelUrl === undefined) {
       void cubit.reloadChat({
@@ -55,7 +53,7 @@ export function ChatListScreen(props: { asTab?: boolean } = {}) {
       'ChatRooms',
       `:: initState ${String(args.openCoachChannel)} ${String(args.openAdminChannel)} ${String(args.userId)}`,
     );
-  }, [cubit, routeArguments]);
+  });
 
   // The return to the onboarding checklist may replace this page; it closes only when it is
   // still there. As the home's tab the screen is embedded and answers no back request.

@@ -224,6 +224,9 @@ export class CommerceProductCubit extends Cubit<CommerceProductState> {
         sameProduct ? { isLoadingProductDetail: true } : { isLoadingProductDetail: true, relatedProducts: [], reviewList: null },
       ),
     );
+    // The reviews need only the id: their request leaves with the product's, and they are shown
+    // once the product's own sections are in.
+    const reviews = this.reviewsOf(id);
     const result = await this.deps.getProductDetail.call(new GetProductDetailParam(id));
     if (!current()) return;
     if (result.isLeft) {
@@ -244,7 +247,7 @@ export class CommerceProductCubit extends Cubit<CommerceProductState> {
     if (!current()) return;
     await this.deps.cart().updateAvailableItem(shown);
     if (!current()) return;
-    await this.fetchProductReview(id, current);
+    await this.showProductReview(reviews, current);
   }
 
   async fetchRelatedProducts(product: Product, current: () => boolean = () => true): Promise<void> {
@@ -273,7 +276,15 @@ export class CommerceProductCubit extends Cubit<CommerceProductState> {
   }
 
   async fetchProductReview(id: number, current: () => boolean = () => true): Promise<void> {
-    const result = await this.deps.getReviewList(new GetReviewListParams({ productId: id, page: 1, pageSize: 3 }));
+    await this.showProductReview(this.reviewsOf(id), current);
+  }
+
+  private reviewsOf(id: number): Promise<Either<NetworkException, ReviewListResponse>> {
+    return this.deps.getReviewList(new GetReviewListParams({ productId: id, page: 1, pageSize: 3 }));
+  }
+
+  private async showProductReview(reviews: Promise<Either<NetworkException, ReviewListResponse>>, current: () => boolean): Promise<void> {
+    const result = await reviews;
     if (!current()) return;
     this.emit(this.state.copyWith({ reviewList: result.isRight ? result.value : null }));
   }

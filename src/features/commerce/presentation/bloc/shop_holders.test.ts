@@ -269,6 +269,30 @@ describe('CommerceProductCubit product refresh', () => {
   });
 });
 
+describe('CommerceProductCubit product detail first loads', () => {
+  it('asks for the reviews with the product, the related products once the product names its sub-category', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const getProductDetail = { call: () => new Promise((resolve) => (answer = resolve)) };
+    const list = listUseCase([async () => page([1, 7])]);
+    const deps = productDeps(list.useCase, getProductDetail);
+    const reviewCalls: unknown[] = [];
+    const cubit = new CommerceProductCubit({
+      ...deps,
+      getReviewList: async (params) => {
+        reviewCalls.push(params);
+        return right(null as never);
+      },
+    });
+    const opened = cubit.openProductDetail(1);
+    expect(reviewCalls).toHaveLength(1);
+    expect(list.calls).toHaveLength(0);
+    answer(right(Product.fromJson({ id: 1, name: 'A', categories: { id: 2, name: 'Minuman', child: { id: 3, name: 'Teh' } } })));
+    await opened;
+    expect(list.calls.map((param) => param.categoryId)).toEqual([3]);
+    expect(reviewCalls).toHaveLength(1);
+  });
+});
+
 describe('CommerceSearchProductCubit', () => {
   const leaf = new ProductCategory({ id: 30, name: 'Daun' });
   const tree = [

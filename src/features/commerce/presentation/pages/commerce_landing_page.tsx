@@ -2,15 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { canBack } from '../../../../core/helpers/app_helpers';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
+import { prefetchWhenIdle } from '../../../../framework/idle_prefetch';
 import { backDispatcher } from '../../../../framework/navigator';
 import { useIsRouteVisible, useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { CommerceLandingPageArguments } from '../../routers/commerce_arguments';
+import { CommerceRoutes } from '../../routers/commerce_routes';
 import { CommerceCartCubit } from '../bloc/commerce_cart_cubit';
 import { CommerceProductCubit } from '../bloc/commerce_product_cubit';
 import { CommerceSearchProductCubit } from '../bloc/commerce_search_product_cubit';
+import { loadShopLanding } from '../bloc/shop_landing_loads';
 import styles from '../widgets/shop.module.css';
 import { OrderHistoryPage } from './order_history_page';
 import { ProductCatalogPage } from './product_catalog_page';
@@ -26,6 +29,9 @@ const tabEvents = [
   'Commerce Landing Page - Product Navbar Button',
   'Commerce Landing Page - Transaction Navbar Button',
 ];
+
+/** The pages the catalogue links to most. */
+const shopLinkedRoutes = [CommerceRoutes.productDetailPage, CommerceRoutes.cartPage];
 
 /** The shop's frame: "Home" leaves the shop, "Belanja" the catalogue, "Transaksi" the orders. */
 export function CommerceLandingPage() {
@@ -43,14 +49,14 @@ export function CommerceLandingPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void (async () => {
-      await cart.loadCartList();
-      await search.loadCategories();
-      await product.initCatalogProduct();
-      await product.fetchProductStamps();
-      await product.initBanner();
-    })();
+    void loadShopLanding({ cart, search, product });
   }, [cart, product, search]);
+
+  // The pages the catalogue links to most: their code is fetched while the shop is idle.
+  useEffect(
+    () => prefetchWhenIdle(shopLinkedRoutes.map((name) => () => navigator.prefetch(name))),
+    [navigator],
+  );
 
   // The system back closes the shop unless a dialog or sheet lies over it.
   useEffect(() => {

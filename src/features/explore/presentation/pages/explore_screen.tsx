@@ -2,6 +2,7 @@ import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import type { HomeLayoutFlagging } from '../../../../app/models/home_layout_flagging';
 import { Logger } from '../../../../core/helpers/logger';
 import { useCubitSelector } from '../../../../framework/cubit_react';
+import { useIsViewShown } from '../../../../framework/kept_views';
 import { useLocated } from '../../../../framework/use_located';
 import { useObservableValue } from '../../../../resources/helpers/observable_value';
 import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
@@ -62,6 +63,8 @@ export function ExploreScreen() {
   const sections = useObservableValue(cubit.enabledSections);
   const scrollRef = useRef<HTMLDivElement>(null);
   const refresh = usePullToRefresh(scrollRef, () => cubit.init());
+  // The tab's body stays mounted while another tab shows: its tour is checked on each showing.
+  const shown = useIsViewShown();
 
   useEffect(() => {
     cubit.autoScrollController = {
@@ -69,9 +72,10 @@ export function ExploreScreen() {
         scrollRef.current?.querySelector(`[data-section-index="${index}"]`)?.scrollIntoView({ block: 'start', behavior: 'smooth' });
       },
     };
+    if (!shown) return undefined;
     const timer = setTimeout(() => void cubit.checkExplorePageTooltip(), tourDelayMs);
     return () => clearTimeout(timer);
-  }, [cubit]);
+  }, [cubit, shown]);
 
   const total = sections.filter((section) => section.tooltipOrder !== null).length;
   const endTour = (event: string) => {

@@ -121,6 +121,23 @@ describe('MainScreen', () => {
     ]);
   });
 
+  it('keeps the bodies of the tabs shown before mounted, hidden, and opens each again when shown again', async () => {
+    const onboarding = vi.spyOn(locator.find(TodayCubit), 'checkOnboarding').mockResolvedValue(undefined);
+    const reloads = vi.spyOn(locator.find(ChatListCubit), 'reloadChat');
+    await openMain({});
+    const home = screen.getByTestId('today-screen');
+    fireEvent.click(tab('Chat'));
+    await screen.findByTestId('chat-list-screen');
+    fireEvent.click(tab('Hari Ini'));
+    await waitFor(() => expect(onboarding).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId('today-screen')).toBe(home);
+    expect(home.closest('[data-kept-view]')).not.toHaveAttribute('inert');
+    expect(screen.getByTestId('chat-list-screen').closest('[data-kept-view]')).toHaveAttribute('inert');
+    expect(onboarding.mock.calls.map(([firstOpen]) => firstOpen)).toEqual([true, false]);
+    fireEvent.click(tab('Chat'));
+    await waitFor(() => expect(reloads.mock.calls.filter(([options]) => options?.checkFeatureFlag === true)).toHaveLength(2));
+  });
+
   it('shows an empty body with "Belanja" highlighted for index 3', async () => {
     await openMain({ selectedIndex: 3 });
     expect(screen.getByTestId('empty-tab')).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Logger } from '../../../../app/logger';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
@@ -10,6 +10,8 @@ import {
   NotificationService,
 } from '../../../../core/services/notification_service';
 import { useCubitSelector } from '../../../../framework/cubit_react';
+import { KeptViews } from '../../../../framework/kept_views';
+import { prefetchWhenIdle } from '../../../../framework/idle_prefetch';
 import { LazyPart } from '../../../../framework/load_boundary';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { locator, type LocatorKey } from '../../../../framework/service_locator';
@@ -44,6 +46,7 @@ import { TodayCubit } from '../bloc/today_cubit';
 import { BottomNavbarV2, bottomBarHeight, type BottomNavbarV2Item } from '../widgets/bottom_navbar_v2';
 import { PremiumButton } from '../widgets/premium_button';
 import { TodayScreen } from './today_screen';
+import { homeLinkedRoutes } from './home_linked_routes';
 import { viewportHeight } from '../../../../resources/helpers/viewport_size';
 import { runInBackground } from '../../../../core/helpers/background_tasks';
 import styles from './main_screen.module.css';
@@ -324,6 +327,9 @@ export function MainScreenView(props: { arguments: unknown }) {
     }
   }, [amplitude, cubits, navigator, props.arguments, session, todayBegun]);
 
+  // The code of the pages the home links to most is fetched while the home is idle.
+  useEffect(() => prefetchWhenIdle(homeLinkedRoutes.map((name) => () => navigator.prefetch(name))), [navigator]);
+
   useEffect(
     () =>
       appLifecycle().onStateChanged((state) => {
@@ -341,8 +347,12 @@ export function MainScreenView(props: { arguments: unknown }) {
   const selectIndex = (index: number) => {
     for (const event of tabEventsOf(index)) void amplitude().logEvent(event, { tabIndex: index });
     if (index === 3) void navigator.pushNamed(shopRoute);
-    setFirstOpen(false);
-    if (index !== 3) setSelectedIndex(index);
+    // The switch is drawn as a transition: the tap's own task stays short, and a tab shown
+    // before is only uncovered.
+    startTransition(() => {
+      setFirstOpen(false);
+      if (index !== 3) setSelectedIndex(index);
+    });
   };
 
   const onTabTap = (index: number) => {
@@ -382,10 +392,16 @@ export function MainScreenView(props: { arguments: unknown }) {
       <TourScope controller={cubits.today.exploreTooltipController} barrierOpacity={0.54}>
         <div className={styles.scaffold} data-testid="main-screen">
           <div className={styles.body}>
-            {/* A tab that cannot be drawn (its code not loaded) fails alone: the bar stays. */}
-            <LazyPart resetKey={selectedIndex} failed={(retry) => <LoadFailedView testId="tab-failed" onRetry={retry} />}>
-              {bodyOptions(selectedIndex, firstOpen)}
-            </LazyPart>
+            <KeptViews
+              selected={selectedIndex}
+              render={(index, showings) => (
+                // A tab that cannot be drawn (its code not loaded) fails alone: the bar and the
+                // other tabs stay. It is tried again when shown again.
+                <LazyPart resetKey={showings} failed={(retry) => <LoadFailedView testId="tab-failed" onRetry={retry} />}>
+                  {bodyOptions(index, firstOpen)}
+                </LazyPart>
+              )}
+            />
           </div>
           {showPremium && (
             <div className={styles.premium} style={{ bottom: barHeight - 52.5 }}>
@@ -405,7 +421,10 @@ export function MainScreenView(props: { arguments: unknown }) {
   );
 }
 
-/** The body of a tab: 0 home, 1 chat, 2 and 3 empty, 4 explore, anything else home. */
+/**
+ * The body of a tab: 0 home, 1 chat, 2 and 3 empty, 4 explore, anything else home. The bodies of
+ * the tabs shown before stay mounted, hidden; each is opened again when shown again.
+ */
 function bodyOptions(selectedIndex: number, firstOpen: boolean) {
   switch (selectedIndex) {
     case 0:

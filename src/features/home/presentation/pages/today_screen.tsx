@@ -13,6 +13,7 @@ import { closeFloatingButton, openUrl } from '../../../../core/helpers/app_helpe
 import { runInBackground } from '../../../../core/helpers/background_tasks';
 import { NetworkState } from '../../../../core/network/network_state';
 import { useCubitSelector } from '../../../../framework/cubit_react';
+import { useOnEachShowing } from '../../../../framework/kept_views';
 import { lazyWithRetry } from '../../../../framework/lazy_page';
 import { LazyPart } from '../../../../framework/load_boundary';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
@@ -250,12 +251,10 @@ export function TodayScreen(props: TodayScreenProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const stackRef = useRef<HTMLDivElement>(null);
   const [shrink, setShrink] = useState(0);
-  const started = useRef(false);
   const { firstOpen } = props;
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // On each opening of the home tab (its body stays mounted while another tab shows).
+  useOnEachShowing(() => {
     const args =
       typeof routeArguments === 'object' && routeArguments !== null
         ? (routeArguments as Record<string, unknown>)
@@ -267,7 +266,7 @@ export function TodayScreen(props: TodayScreenProps) {
       () => void cubit.initDialogService(args),
       () => void cubit.checkOnboarding(firstOpen),
     ]);
-  }, [cubit, routeArguments, firstOpen]);
+  });
 
   useEffect(() => {
     cubit.scrollToTop = () => scrollRef.current?.scrollTo?.({ top: 0, behavior: 'smooth' });

@@ -25,6 +25,7 @@ function setUp(options: {
   recall?: FoodRecallMessage;
   failDelete?: boolean;
   guideline?: Either<NetworkException, string | null>;
+  macronutrients?: () => Promise<Either<NetworkException, unknown[]>>;
   user?: unknown;
 } = {}) {
   const calls: Call[] = [];
@@ -47,7 +48,7 @@ function setUp(options: {
     postSaveFoodRecallManual: record('postSaveFoodRecallManual', () => right(true)),
     getFoodCallMessage: record('getFoodCallMessage', () => right(options.recall ?? { meallogDay: null, message: '' })),
     getMealGuidelineUrl: record('getMealGuidelineUrl', () => options.guideline ?? right(null)),
-    getMacronutrient: record('getMacronutrient', () => right([])),
+    getMacronutrient: record('getMacronutrient', () => (options.macronutrients ? options.macronutrients() : right([]))),
     putSetReviewByUser: record('putSetReviewByUser', () => right(true)),
   } as unknown as MealLogUseCases;
   const dialogs: unknown[] = [];
@@ -97,6 +98,26 @@ describe('MealLogCubit: the day', () => {
     ]);
     expect(dialogs).toEqual([]);
     expect(cubit.state.loadingMealLogs).toBe(false);
+  });
+
+  it('asks for the recall message, the macronutrients and the logs of a day together', async () => {
+    let answerDay: (value: Either<NetworkException, MealLogs>) => void = () => undefined;
+    let answerMacronutrients: (value: Either<NetworkException, unknown[]>) => void = () => undefined;
+    const { cubit, calls } = setUp({
+      days: () => new Promise((resolve) => (answerDay = resolve)),
+      macronutrients: () => new Promise((resolve) => (answerMacronutrients = resolve)),
+      recall: { meallogDay: null, message: 'Catat sarapanmu' },
+    });
+    const opened = cubit.initMealLog(new Date(2024, 2, 6));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls.map((call) => call.name).sort()).toEqual(['getFoodCallMessage', 'getMacronutrient', 'getMealLogs']);
+    // The day's logs arrive last and keep what the other two answers showed.
+    answerMacronutrients(right([]));
+    answerDay(right(seededDay));
+    await opened;
+    expect(cubit.state.foodRecallMessage?.message).toBe('Catat sarapanmu');
+    expect(cubit.state.listMacronutrient).toEqual([]);
+    expect(cubit.state.totalCalories).toBe(1500);
   });
 
   it('keeps the current meal time by its id across a reload, or only its id', async () => {

@@ -140,14 +140,17 @@ export class MealLogCubit extends Cubit<MealLogState> {
 
   // -- the day ---------------------------------------------------------------------------------
 
-  /** Opens a day: the food-recall message, the day's macronutrients, then the day's logs. */
+  /**
+   * Opens a day: the food-recall message, the day's macronutrients and the day's logs. None needs
+   * another's answer, so the three requests leave together; each answer is shown as it arrives.
+   */
   async initMealLog(date: Date): Promise<void> {
     this.update(this.state.copyWith({ selectedDate: date }));
-    const message = await this.useCases.getFoodCallMessage.call(new NoParams());
-    if (message.isRight) this.update(this.state.copyWith({ foodRecallMessage: message.value }));
-    else this.showAlertDialog('_checkFoodRecall', message.value);
-    await this.getMacronutrientData(formatDate3(date));
-    await this.loadMealLogsData();
+    const message = this.useCases.getFoodCallMessage.call(new NoParams()).then((answer) => {
+      if (answer.isRight) this.update(this.state.copyWith({ foodRecallMessage: answer.value }));
+      else this.showAlertDialog('_checkFoodRecall', answer.value);
+    });
+    await Promise.all([message, this.getMacronutrientData(formatDate3(date)), this.loadMealLogsData()]);
   }
 
   /** Loads the macronutrient results of a day ("yyyy-MM-dd"; today without one). */

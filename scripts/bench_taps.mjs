@@ -1,0 +1,351 @@
+// Tap benchmark (not a test): builds the application as it ships and the bare React page with the
+// same Vite, serves both over HTTPS with the local back end, and in Chromium on a phone-sized
+// screen times, from the tap (the pointer's press) to the first frame that holds the next
+// screen's data:
+//   - each screen opened the way a user opens it, on its first visit (its code not loaded yet, a
+//     fresh browser context each run) and again (back, then the same tap);
+//   - the bare page's state swap to its screen of rows, timed the same way;
+// and, from the browser's Event Timing, the worst interaction (input delay, handlers and the next
+// frame) of typing in the food search, of a bottom-tab switch and of opening a bottom sheet,
+// beside the bare page's typing, swap and sheet. Medians of the runs, unthrottled and with a four
+// times slower CPU (the network unthrottled).
+//
+//   node scripts/bench_taps.mjs [runs] [--no-build] [--only=name,name]
+//     (BENCH_BACKEND_PORT, BENCH_APP_PORT, BENCH_BARE_PORT; BENCH_PROFILE=throttled|unthrottled)
+import { chromium } from '@playwright/test';
+import { buildBoth, makeCertificate, serveBoth } from './bench_serve.mjs';
+import { ensureChromium } from './chromium.mjs';
+import { fetchTrusting } from './run.mjs';
+
+const args = process.argv.slice(2);
+const runs = Math.max(1, Number(args.find((arg) => /^\d+$/.test(arg)) ?? 5));
+const build = !args.includes('--no-build');
+const only = (args.find((arg) => arg.startsWith('--only='))?.slice(7).split(',') ?? []).filter(Boolean);
+const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 8896);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4396);
+const barePort = Number(process.env.BENCH_BARE_PORT ?? 4397);
+const outDir = '.tmp/taps-benchmark';
+const bareOutDir = '.tmp/taps-benchmark-bare';
+const backendOrigin = `https://127.0.0.1:${backendPort}`;
+const appOrigin = `https://127.0.0.1:${appPort}`;
+const bareOrigin = `https://127.0.0.1:${barePort}`;
+const drawnTimeoutMs = 20_000;
+
+/** The marks of one-time tips and tours, stored as seen so that none covers the pages. */
+const seenTips = [
+  'explore_tooltip',
+  'explore_page_tooltip',
+  'schedule_tooltip',
+  'button_schedule_tooltip',
+  'show_meallog_has_reviewed_info',
+  'show_meallog_photo_tutorial',
+  'has_opened_calendar_booking_screen',
+];
+
+/** The shown page's element (pages below the top one stay mounted, hidden). */
+const onTop = (testId) => `[data-route]:not([aria-hidden]) [data-testid="${testId}"]`;
+const topPage = (page) => page.locator('[data-route-kind="page"]:not([aria-hidden])');
+const tapTestId = (testId) => (page) => page.locator(onTop(testId)).first();
+const tapButton = (name) => (page) => topPage(page).getByRole('button', { name, exact: typeof name === 'string' }).first();
+const tapTab = (name) => (page) => page.getByTestId('bottom-navbar').getByRole('button', { name, exact: true });
+
+/**
+ * Each screen: the fixture user, the taps from the home to the screen it is opened from, the tap
+ * that opens it, and what its drawn data is (an element, with a text where given, on the top page).
+ * User 2 is a programme member with every home task; user 1 has no programme.
+ */
+const screens = [
+  { name: 'meal log', user: 2, tap: tapTestId('task-food_recall'), drawn: { page: 'meal-log-list-screen', css: '[data-testid="calorie-remaining"]' } },
+  {
+    name: 'food search',
+    user: 2,
+    before: [tapTestId('task-food_recall')],
+    tap: tapButton('Tambah Sarapan'),
+    drawn: { page: 'meal-list-screen', css: '[data-testid^="food-"], [data-testid^="meal-"]' },
+  },
+  { name: 'recipe detail', user: 2, tap: tapTestId('recipe-card'), drawn: { page: 'recipe-detail-screen', css: 'h1, h2' } },
+  { name: 'weight log', user: 2, tap: tapTestId('task-weight_in'), drawn: { page: 'weight-log-screen', css: 'button' } },
+  { name: 'exercise', user: 2, tap: tapTestId('task-exercise'), drawn: { page: 'exercise-landing-page', css: '[data-testid="exercise-day-minutes"]' } },
+  { name: 'health records', user: 2, tap: tapTestId('task-biometric_tracker'), drawn: { page: 'biometric-screen', css: '[data-testid="card-gerd"]' } },
+  { name: 'assessment', user: 2, tap: tapTestId('task-assesment_form'), drawn: { page: 'assessment-page', css: '[data-testid="assessment-item"]' } },
+  {
+    name: 'content library',
+    user: 2,
+    tap: (page) => page.locator(onTop('dorudadidu-weekly-section')).getByRole('button', { name: 'Lihat Semua' }),
+    drawn: { page: 'dorudadidu-screen', css: '[data-testid="dorudadidu-card"]' },
+  },
+  { name: 'chat (tab)', user: 1, tap: tapTab('Chat'), drawn: { page: 'chat-list-screen', css: '[data-testid="chat-room"]' } },
+  { name: 'shop', user: 2, tap: tapTab('Belanja'), drawn: { page: 'commerce-landing-page', css: '[data-testid="catalog-item-1"]' } },
+  {
+    name: 'product detail',
+    user: 2,
+    before: [tapTab('Belanja')],
+    tap: tapTestId('catalog-item-1'),
+    drawn: { page: 'product-detail-page', css: 'h1, h2' },
+  },
+  { name: 'cart', user: 2, before: [tapTab('Belanja')], tap: tapTestId('cart-icon'), drawn: { page: 'cart-page', css: '[data-testid="cart-total"], [data-testid="empty-cart"]' } },
+  { name: 'profile', user: 2, tap: tapButton('Lihat Profil'), drawn: { page: 'profile-screen', text: 'BB saat ini' } },
+  {
+    name: 'subscription',
+    user: 1,
+    tap: tapButton('Premium'),
+    drawn: { page: 'subscription', text: 'Perbandingan Plan' },
+  },
+  { name: 'home (tab)', user: 2, before: [tapTab('Chat')], tap: tapTab('Hari Ini'), drawn: { page: 'today-screen', css: '[data-section]' } },
+];
+
+/** Installed before any page script: the tips seen, the sign-in and an Event Timing record. */
+function prepare({ session, tips }) {
+  if (session) {
+    localStorage.setItem('vandu.secure.token', JSON.stringify(session.token));
+    localStorage.setItem('CapacitorStorage.user', JSON.stringify(JSON.stringify(session.user)));
+    localStorage.setItem('CapacitorStorage.is_registration_completed', 'true');
+    for (const key of tips) localStorage.setItem(`CapacitorStorage.${key}`, 'true');
+  }
+  window.__interactions = new Map();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.interactionId) continue;
+      const known = window.__interactions.get(entry.interactionId) ?? 0;
+      window.__interactions.set(entry.interactionId, Math.max(known, entry.duration));
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
+
+/**
+ * Arms the timer of one tap: the time of the next pointer press, then, frame by frame, the first
+ * frame whose top page holds `drawn` laid out with a size (read as that frame runs).
+ */
+function armTap(drawn) {
+  window.__interactions.clear();
+  window.__tapDone = new Promise((resolve) => {
+    const holds = () => {
+      const scope = drawn.page
+        ? document.querySelector(`[data-route]:not([aria-hidden]) [data-testid="${drawn.page}"]`)
+        : document.body;
+      if (scope === null || !scope.checkVisibility({ visibilityProperty: true })) return false;
+      const candidates = drawn.css ? [...scope.querySelectorAll(drawn.css)] : [scope];
+      return candidates.some((element) => {
+        if (drawn.text && !element.textContent.includes(drawn.text)) return false;
+        const box = element.getBoundingClientRect();
+        return box.height > 0 && element.checkVisibility({ visibilityProperty: true });
+      });
+    };
+    addEventListener(
+      'pointerdown',
+      (event) => {
+        const start = event.timeStamp;
+        const frame = () => {
+          const now = performance.now();
+          if (holds()) resolve(now - start);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+/** The longest interaction since the timer was armed (or the record cleared). */
+const worstInteraction = (page) => page.evaluate(() => Math.max(0, ...window.__interactions.values()));
+
+async function tapAndTime(page, locator, drawn) {
+  await locator.waitFor({ state: 'visible', timeout: drawnTimeoutMs });
+  await page.evaluate(armTap, drawn);
+  await locator.click();
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`nothing drawn in ${drawnTimeoutMs / 1000} s`)), drawnTimeoutMs);
+  });
+  const ms = await Promise.race([page.evaluate(() => window.__tapDone), timeout]).finally(() => clearTimeout(timer));
+  return ms;
+}
+
+/** Lets the page finish what a step started (its answers, its idle work) before the next tap. */
+const settle = (page, throttled) => page.waitForTimeout(throttled ? 1200 : 400);
+
+async function newContext(browser, throttled, prepared) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, ignoreHTTPSErrors: true });
+  const page = await context.newPage();
+  if (throttled) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  }
+  await page.addInitScript(prepare, prepared);
+  return { context, page };
+}
+
+async function newSession(userId) {
+  const response = await fetchTrusting(certificate, `${backendOrigin}/__test/session`, {
+    method: 'POST',
+    body: JSON.stringify({ user_id: userId }),
+  });
+  if (!response.ok) throw new Error(`No test session: ${response.status}`);
+  return response.json();
+}
+
+async function resetBackend() {
+  const response = await fetchTrusting(certificate, `${backendOrigin}/__reset`, { method: 'POST' });
+  if (!response.ok) throw new Error(`No reset: ${response.status}`);
+  // No tour covers the pages.
+  await fetchTrusting(certificate, `${backendOrigin}/__remote-config/tooltip_collections`, { method: 'PUT', body: '[]' });
+}
+
+/** One run of one screen: first visit and again, in a fresh context. */
+async function measureScreen(browser, screen, throttled) {
+  const { context, page } = await newContext(browser, throttled, { session: await newSession(screen.user), tips: seenTips });
+  try {
+    await page.goto(`${appOrigin}/`);
+    await page.locator(onTop('today-screen')).waitFor({ state: 'visible', timeout: 60_000 });
+    await settle(page, throttled);
+    for (const step of screen.before ?? []) {
+      await step(page).click();
+      await settle(page, throttled);
+    }
+    const first = await tapAndTime(page, screen.tap(page), screen.drawn);
+    const firstWorst = await worstInteraction(page);
+    await settle(page, throttled);
+    if (screen.name.endsWith('(tab)')) {
+      // A tab again: away to another tab and back.
+      const away = screen.name === 'home (tab)' ? tapTab('Chat') : tapTab('Hari Ini');
+      await away(page).click();
+    } else {
+      await page.goBack();
+    }
+    await settle(page, throttled);
+    const again = await tapAndTime(page, screen.tap(page), screen.drawn);
+    const againWorst = await worstInteraction(page);
+    let extra = {};
+    if (screen.name === 'food search') extra = { typing: await typingWorst(page, page.locator(onTop('meal-list-screen')).getByRole('textbox').first(), throttled) };
+    return { first, again, firstWorst, againWorst, ...extra };
+  } finally {
+    await context.close();
+  }
+}
+
+async function typingWorst(page, field, throttled) {
+  await settle(page, throttled);
+  await field.click();
+  await page.evaluate(() => window.__interactions.clear());
+  await field.pressSequentially('nasi goreng', { delay: 120 });
+  await settle(page, throttled);
+  return worstInteraction(page);
+}
+
+/** The bottom sheet: the shop search's sort sheet, opened from its button. */
+async function measureSheet(browser, throttled) {
+  const { context, page } = await newContext(browser, throttled, { session: await newSession(2), tips: seenTips });
+  try {
+    await page.goto(`${appOrigin}/`);
+    await page.locator(onTop('today-screen')).waitFor({ state: 'visible', timeout: 60_000 });
+    await tapTab('Belanja')(page).click();
+    await settle(page, throttled);
+    await page.locator(onTop('category-section')).getByText('Makanan Sehat').click();
+    await settle(page, throttled);
+    const open = page.locator(onTop('product-search-page')).getByTestId('sort-button');
+    // The sheet is a route of its own above the page.
+    const ms = await tapAndTime(page, open, { css: '[data-testid="sort-sheet"] button' });
+    await settle(page, throttled);
+    return { first: ms, firstWorst: await worstInteraction(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureBare(browser, throttled) {
+  const { context, page } = await newContext(browser, throttled, { session: null, tips: [] });
+  try {
+    await page.goto(`${bareOrigin}/`);
+    await page.getByTestId('bare-content').waitFor();
+    await settle(page, throttled);
+    const open = page.getByRole('button', { name: 'Buka' });
+    const first = await tapAndTime(page, open, { css: '[data-testid="bare-screen"] li' });
+    const firstWorst = await worstInteraction(page);
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await settle(page, throttled);
+    const again = await tapAndTime(page, open, { css: '[data-testid="bare-screen"] li' });
+    const typing = await typingWorst(page, page.getByRole('textbox', { name: 'Cari' }), throttled);
+    await page.evaluate(() => window.__interactions.clear());
+    const sheet = await tapAndTime(page, page.getByRole('button', { name: 'Lembar' }), { css: '[data-testid="bare-sheet"]' });
+    await settle(page, throttled);
+    const sheetWorst = await worstInteraction(page);
+    return { first, again, firstWorst, typing, sheet, sheetWorst };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = values.filter((value) => typeof value === 'number' && Number.isFinite(value)).sort((a, b) => a - b);
+  return sorted.length === 0 ? NaN : sorted[Math.floor(sorted.length / 2)];
+};
+const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'n/a');
+const pad = (text, width) => String(text).padEnd(width);
+
+async function series(browser, throttled) {
+  const label = throttled ? '4x slower CPU' : 'unthrottled';
+  console.log(`\n${label} (median of ${runs} runs; tap to the frame that holds the data)`);
+  const bare = [];
+  for (let index = 0; index < runs; index += 1) bare.push(await measureBare(browser, throttled));
+  const of = (list, key) => median(list.map((result) => result[key]));
+  console.log(`  ${pad('screen', 22)}${pad('first visit', 14)}${pad('again', 14)}worst interaction (first / again)`);
+  console.log(
+    `  ${pad('bare React page', 22)}${pad(ms(of(bare, 'first')), 14)}${pad(ms(of(bare, 'again')), 14)}${ms(of(bare, 'firstWorst'))}`,
+  );
+  const chosen = only.length === 0 ? screens : screens.filter((screen) => only.includes(screen.name));
+  const typing = [];
+  for (const screen of chosen) {
+    const results = [];
+    for (let index = 0; index < runs; index += 1) {
+      try {
+        await resetBackend();
+        results.push(await measureScreen(browser, screen, throttled));
+      } catch (error) {
+        console.log(`    ${screen.name}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+      }
+    }
+    if (screen.name === 'food search') typing.push(...results.map((result) => result.typing));
+    console.log(
+      `  ${pad(screen.name, 22)}${pad(ms(of(results, 'first')), 14)}${pad(ms(of(results, 'again')), 14)}${ms(of(results, 'firstWorst'))} / ${ms(of(results, 'againWorst'))}`,
+    );
+  }
+  const tabs = [];
+  for (const name of ['chat (tab)', 'home (tab)']) {
+    if (chosen.some((screen) => screen.name === name)) tabs.push(name);
+  }
+  const sheets = [];
+  if (only.length === 0 || only.includes('sheet')) {
+    for (let index = 0; index < runs; index += 1) {
+      try {
+        await resetBackend();
+        sheets.push(await measureSheet(browser, throttled));
+      } catch (error) {
+        console.log(`    sheet: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+      }
+    }
+  }
+  console.log(`  worst interactions (Event Timing, median of the runs' worst):`);
+  console.log(`    typing in the food search  ${ms(median(typing))}   bare page typing ${ms(of(bare, 'typing'))}`);
+  console.log(`    tab switch                 see the (tab) rows above   bare page swap ${ms(of(bare, 'firstWorst'))}`);
+  console.log(
+    `    bottom sheet (shop sort)   ${ms(of(sheets, 'firstWorst'))}, drawn ${ms(of(sheets, 'first'))}   bare page sheet ${ms(of(bare, 'sheetWorst'))}, drawn ${ms(of(bare, 'sheet'))}`,
+  );
+}
+
+const executablePath = ensureChromium();
+const { tls, certificate } = makeCertificate();
+if (build) {
+  const built = await buildBoth({ backendOrigin, outDir, bareOutDir });
+  if (built !== 0) process.exit(built);
+}
+const stop = await serveBoth({ backendPort, appPort, barePort, outDir, bareOutDir, tls, certificate });
+try {
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const profile = process.env.BENCH_PROFILE ?? 'both';
+  if (profile !== 'throttled') await series(browser, false);
+  if (profile !== 'unthrottled') await series(browser, true);
+  await browser.close();
+} finally {
+  stop();
+}

@@ -1,0 +1,105 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import type { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
+import { right, type Either } from '../../../../core/network/either';
+import type { NetworkException } from '../../../../app/network/network_exceptions';
+import { Cart, CartProduct } from '../../domain/entities/cart';
+import { CommerceProductResponse, Product } from '../../domain/entities/product';
+import { CommerceCartCubit } from './commerce_cart_cubit';
+import { CommerceProductCubit } from './commerce_product_cubit';
+import { CommerceSearchProductCubit } from './commerce_search_product_cubit';
+import { loadShopLanding } from './shop_landing_loads';
+
+/** A use case whose answers the test hands out: it notes each call and answers when told. */
+function deferred<T>() {
+  const calls: unknown[] = [];
+  let answer: (value: Either<NetworkException, T>) => void = () => undefined;
+  const useCase = {
+    call: (params: unknown) => {
+      calls.push(params);
+      return new Promise<Either<NetworkException, T>>((resolve) => {
+        answer = resolve;
+      });
+    },
+  };
+  return { useCase, calls, answer: (value: T) => answer(right(value)) };
+}
+
+function landing() {
+  const list = deferred<CommerceProductResponse>();
+  const stamps = deferred<unknown[]>();
+  const banners = deferred<unknown[]>();
+  const categories = deferred<unknown[]>();
+  const cartHolder = new CommerceCartCubit();
+  const product = new CommerceProductCubit({
+    getCommerceBanners: banners.useCase as never,
+    getProductDetail: { call: vi.fn() } as never,
+    getProductList: list.useCase as never,
+    getProductStamps: stamps.useCase as never,
+    getReviewList: vi.fn() as never,
+    amplitude: { logEvent: vi.fn() } as unknown as AmplitudeStore,
+    commerceFlagging: () => null,
+    cart: () => cartHolder,
+    openLink: () => undefined,
+  });
+  const search = new CommerceSearchProductCubit({
+    getCategories: categories.useCase as never,
+    getProductList: { call: vi.fn() } as never,
+    amplitude: { logEvent: vi.fn() } as unknown as AmplitudeStore,
+    preferences: {} as SharedPreferencesRepository,
+    cart: () => cartHolder,
+  });
+  // The cart's load: held until the test answers it, then it hands its cart to the product holder
+  // as the cart holder does.
+  let answerCart: (cart: Cart) => void = () => undefined;
+  const cartCalls: number[] = [];
+  const cart = {
+    loadCartList: () => {
+      cartCalls.push(1);
+      return new Promise<void>((resolve) => {
+        answerCart = (value) => {
+          product.updateCart(value);
+          resolve();
+        };
+      });
+    },
+  };
+  const done = loadShopLanding({ cart, search, product });
+  return { done, product, list, stamps, banners, categories, cartCalls, answerCart: (value: Cart) => answerCart(value) };
+}
+
+const cartWith = (productId: number, qty: number) =>
+  new Cart({ products: [new CartProduct({ id: productId, itemId: 70, qty })] });
+const gridOf = (ids: number[]) => new CommerceProductResponse({ results: ids.map((id) => new Product({ id, name: `P${id}`, isAvailable: true })) });
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the shop landing first loads', () => {
+  it('asks for the cart, the categories, the grid, the stamps and the banners before any answers', async () => {
+    const shop = landing();
+    await flush();
+    expect(shop.cartCalls).toHaveLength(1);
+    expect(shop.categories.calls).toHaveLength(1);
+    expect(shop.list.calls).toHaveLength(1);
+    expect(shop.stamps.calls).toHaveLength(1);
+    expect(shop.banners.calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['the cart first', true],
+    ['the grid first', false],
+  ])('the grid shows the cart quantities whichever arrives first (%s)', async (_name, cartFirst) => {
+    const shop = landing();
+    await flush();
+    if (cartFirst) shop.answerCart(cartWith(2, 3));
+    shop.list.answer(gridOf([1, 2]));
+    if (!cartFirst) shop.answerCart(cartWith(2, 3));
+    shop.stamps.answer([]);
+    shop.banners.answer([]);
+    shop.categories.answer([]);
+    await shop.done;
+    expect(shop.product.state.productList?.map((item) => [item.id, item.qty])).toEqual([
+      [1, 0],
+      [2, 3],
+    ]);
+  });
+});

@@ -1,0 +1,24 @@
+import type { CommerceCartCubit } from './commerce_cart_cubit';
+import type { CommerceProductCubit } from './commerce_product_cubit';
+import type { CommerceSearchProductCubit } from './commerce_search_product_cubit';
+
+/**
+ * The shop landing's first loads: the cart, the categories, the catalogue's first page, the
+ * stamps and the banners. None needs another's answer (the cart's quantities are copied onto the
+ * grid whichever of the two arrives first), so all five requests leave at once; completes when
+ * all have.
+ */
+export async function loadShopLanding(holders: {
+  readonly cart: Pick<CommerceCartCubit, 'loadCartList'>;
+  readonly search: Pick<CommerceSearchProductCubit, 'loadCategories'>;
+  readonly product: Pick<CommerceProductCubit, 'initCatalogProduct' | 'fetchProductStamps' | 'initBanner'>;
+}): Promise<void> {
+  const { cart, search, product } = holders;
+  await Promise.all([
+    cart.loadCartList(),
+    search.loadCategories(),
+    product.initCatalogProduct(),
+    product.fetchProductStamps(),
+    product.initBanner(),
+  ]);
+}
