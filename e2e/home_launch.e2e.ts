@@ -1,20 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl, keepUserFields, resetBackend, screen, signIn } from './backend';
 import { answerProfileForm, incompleteProfile } from './persona_helpers';
+import { seenTips } from './seen_tips';
 
 // What the main screen does as it opens: the promotion pop-up, the link of a notification that
 // launched the application, the route it was handed to open next; and the language it follows.
-
-/** The marks of one-time tips and tours, stored as seen so that none covers the pages. */
-const seenTips = [
-  'explore_tooltip',
-  'explore_page_tooltip',
-  'schedule_tooltip',
-  'button_schedule_tooltip',
-  'show_meallog_has_reviewed_info',
-  'show_meallog_photo_tutorial',
-  'has_opened_calendar_booking_screen',
-];
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);

@@ -1,21 +1,11 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { backendUrl, pullDownByFinger, resetBackend, screen, signIn } from './backend';
+import { seenTips } from './seen_tips';
 
 // A download that fails never takes the application down: a page whose code cannot be loaded
 // shows the failed view in its place, with its way back and a retry; a section of the home whose
 // code cannot be loaded shows its empty state; a button whose code cannot be loaded shows the
 // failure alert and works at the next tap.
-
-/** The marks of one-time tips and tours, stored as seen so that none covers the pages. */
-const seenTips = [
-  'explore_tooltip',
-  'explore_page_tooltip',
-  'schedule_tooltip',
-  'button_schedule_tooltip',
-  'show_meallog_has_reviewed_info',
-  'show_meallog_photo_tutorial',
-  'has_opened_calendar_booking_screen',
-];
 
 const homeRoute = '/home/';
 

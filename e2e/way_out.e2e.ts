@@ -1,20 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl, resetBackend, screen, signIn } from './backend';
+import { seenTips } from './seen_tips';
 
 // Every page opened the way a user opens it can be left by the app bar's arrow and by the system
 // back (the browser's back here), landing on the page it was opened from; and a page whose first
 // request fails says so within a few seconds and can still be left.
-
-/** The marks of one-time tips and tours, stored as seen so that none covers the pages. */
-const seenTips = [
-  'explore_tooltip',
-  'explore_page_tooltip',
-  'schedule_tooltip',
-  'button_schedule_tooltip',
-  'show_meallog_has_reviewed_info',
-  'show_meallog_photo_tutorial',
-  'has_opened_calendar_booking_screen',
-];
 
 /**
  * Signs a fixture user in and opens the home: by default user 2, a programme member with a coach,
