@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { backendUrl, keepUserFields, resetBackend, screen, signIn } from './backend';
 import { chooseProgramme, enterAddress, openUpsell, programLink } from './programme';
+import { answerProfileForm } from './persona_helpers';
 
 /** The summary's voucher: picked from the picker's list, or typed and checked there. */
 async function summaryWithVoucher(page: Page, how: 'picked' | 'typed' = 'picked'): Promise<void> {
@@ -405,18 +406,7 @@ test("the recommendation's buy button leads through the address form into checko
   });
   await page.goto('/');
   await page.getByTestId('profile-completion-card').click();
-  const form = page.getByTestId('profile-completion-form-screen');
-  await form.getByRole('button', { name: 'Skip' }).click();
-  await form.getByRole('radio').first().click();
-  await form.getByRole('button', { name: 'Lanjut' }).click();
-  await form.getByRole('radio').first().click();
-  await form.getByRole('radio').nth(3).click();
-  await form.getByRole('radio').nth(6).click();
-  await form.getByRole('button', { name: 'Lanjut' }).click();
-  await form.getByRole('button', { name: 'Menurunkan berat badan' }).click();
-  await form.getByRole('button', { name: 'Lanjut' }).click();
-  await expect(form.getByTestId('goal-check-result')).toBeVisible();
-  await form.getByRole('button', { name: 'Lanjut' }).click();
+  await answerProfileForm(page);
   const recommendation = page.getByTestId('program-recommendation-screen');
   await expect(recommendation.getByTestId('buy-program')).toBeEnabled({ timeout: 15_000 });
   await recommendation.getByTestId('buy-program').click();

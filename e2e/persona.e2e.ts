@@ -116,19 +116,7 @@ test('the loader shows the weight target chart while the recommendation loads', 
   });
   await page.goto('/');
   await page.getByTestId('profile-completion-card').click();
-  const form = page.getByTestId('profile-completion-form-screen');
-  await expect(form.getByTestId('profile-completion-step-1')).toBeVisible();
-  await form.getByRole('button', { name: 'Skip' }).click();
-  await form.getByRole('radio').first().click();
-  await form.getByRole('button', { name: 'Lanjut' }).click();
-  await form.getByRole('radio').first().click();
-  await form.getByRole('radio').nth(3).click();
-  await form.getByRole('radio').nth(6).click();
-  await form.getByRole('button', { name: 'Lanjut' }).click();
-  await form.getByRole('button', { name: 'Menurunkan berat badan' }).click();
-  await form.getByRole('button', { name: 'Lanjut' }).click();
-  await expect(form.getByTestId('goal-check-result')).toBeVisible();
-  await form.getByRole('button', { name: 'Lanjut' }).click();
+  await answerProfileForm(page);
 
   const loader = page.getByTestId('profile-completion-loader-screen');
   await expect(loader).toBeVisible();
