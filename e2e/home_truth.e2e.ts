@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetBackend, screen, sentCode, signIn } from './backend';
+import { answerLandingAndGender } from './registration_helpers';
 
 /**
  * The home tells the truth after every change: what the home shows after a sign-in, a log or a
@@ -77,17 +78,7 @@ test('a new user who completes the health analysis finds the recommended calorie
   await terms.getByRole('checkbox', { name: /Syarat dan Ketentuan/ }).click();
   await terms.getByRole('checkbox', { name: /data kesehatan/ }).click();
   await terms.getByRole('button', { name: 'Lanjut' }).click();
-  const form = page.getByTestId('registration-landing-page');
-  await form.getByLabel('Nama Lengkap').fill('Rina Amelia');
-  await form.getByLabel('Email').fill('rina.amelia@example.com');
-  await form.getByRole('button', { name: 'Pilih Pekerjaan' }).click();
-  await page.getByRole('option', { name: 'Pegawai Negeri' }).click();
-  await form.getByRole('button', { name: 'Kota' }).click();
-  await page.getByRole('dialog', { name: 'Pilih Kota' }).getByRole('option', { name: 'Bandung, Jawa Barat' }).click();
-  await form.getByRole('button', { name: 'Lanjut' }).click();
-  const gender = page.getByTestId('registration-gender-page');
-  await gender.getByRole('radio', { name: 'Perempuan' }).click();
-  await gender.getByRole('button', { name: 'Lanjut' }).click();
+  await answerLandingAndGender(page, 'Rina Amelia', 'rina.amelia@example.com');
   const birth = page.getByTestId('registration-birth-date-page');
   const year = birth.getByRole('spinbutton', { name: 'Tahun' });
   const before = await year.getAttribute('aria-valuetext');

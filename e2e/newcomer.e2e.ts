@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetBackend, sentCode } from './backend';
+import { answerLandingAndGender } from './registration_helpers';
 
 /** The text of the page the user sees: the page route under the middle of the screen. */
 function shownText(page: Page): Promise<string> {
@@ -72,17 +73,7 @@ test('a newcomer registers, logs a day and finds every screen full and every fig
   await expect(agree).toBeEnabled();
   await agree.click();
 
-  const form = page.getByTestId('registration-landing-page');
-  await form.getByLabel('Nama Lengkap').fill('Nadia Putri');
-  await form.getByLabel('Email').fill('nadia.putri@example.com');
-  await form.getByRole('button', { name: 'Pilih Pekerjaan' }).click();
-  await page.getByRole('option', { name: 'Pegawai Negeri' }).click();
-  await form.getByRole('button', { name: 'Kota' }).click();
-  await page.getByRole('dialog', { name: 'Pilih Kota' }).getByRole('option', { name: 'Bandung, Jawa Barat' }).click();
-  await form.getByRole('button', { name: 'Lanjut' }).click();
-  const gender = page.getByTestId('registration-gender-page');
-  await gender.getByRole('radio', { name: 'Perempuan' }).click();
-  await gender.getByRole('button', { name: 'Lanjut' }).click();
+  await answerLandingAndGender(page, 'Nadia Putri', 'nadia.putri@example.com');
   // The birth date asks for a turn of its wheels: one year on.
   const birth = page.getByTestId('registration-birth-date-page');
   const year = birth.getByRole('spinbutton', { name: 'Tahun' });

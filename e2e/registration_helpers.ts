@@ -25,3 +25,18 @@ export async function turnTo(page: Page, wheel: Locator, value: string, key: 'Ar
   }
   await expect(wheel).toHaveAttribute('aria-valuetext', value);
 }
+
+/** Fills the registration's landing form (name, e-mail, a job, a city) and picks a gender. */
+export async function answerLandingAndGender(page: Page, name: string, email: string): Promise<void> {
+  const form = page.getByTestId('registration-landing-page');
+  await form.getByLabel('Nama Lengkap').fill(name);
+  await form.getByLabel('Email').fill(email);
+  await form.getByRole('button', { name: 'Pilih Pekerjaan' }).click();
+  await page.getByRole('option', { name: 'Pegawai Negeri' }).click();
+  await form.getByRole('button', { name: 'Kota' }).click();
+  await page.getByRole('dialog', { name: 'Pilih Kota' }).getByRole('option', { name: 'Bandung, Jawa Barat' }).click();
+  await form.getByRole('button', { name: 'Lanjut' }).click();
+  const gender = page.getByTestId('registration-gender-page');
+  await gender.getByRole('radio', { name: 'Perempuan' }).click();
+  await gender.getByRole('button', { name: 'Lanjut' }).click();
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl, resetBackend } from './backend';
-import { signInNewNumber, turnTo } from './registration_helpers';
+import { answerLandingAndGender, signInNewNumber, turnTo } from './registration_helpers';
 
 // The registration's birth-date wheels, and the stories and benefit cards after the BMI result.
 
@@ -49,17 +49,7 @@ async function openBirthDate(page: Page, request: Parameters<typeof signInNewNum
   await terms.getByRole('checkbox', { name: 'Saya menyetujui Kebijakan Privasi Vandu.' }).click();
   await terms.getByRole('checkbox', { name: 'Saya menyetujui Syarat dan Ketentuan.' }).click();
   await terms.getByRole('button', { name: 'Lanjut' }).click();
-  const form = page.getByTestId('registration-landing-page');
-  await form.getByLabel('Nama Lengkap').fill(name);
-  await form.getByLabel('Email').fill(`${name.toLowerCase().replace(/ /g, '.')}@example.com`);
-  await form.getByRole('button', { name: 'Pilih Pekerjaan' }).click();
-  await page.getByRole('option', { name: 'Pegawai Negeri' }).click();
-  await form.getByRole('button', { name: 'Kota' }).click();
-  await page.getByRole('dialog', { name: 'Pilih Kota' }).getByRole('option', { name: 'Bandung, Jawa Barat' }).click();
-  await form.getByRole('button', { name: 'Lanjut' }).click();
-  const gender = page.getByTestId('registration-gender-page');
-  await gender.getByRole('radio', { name: 'Perempuan' }).click();
-  await gender.getByRole('button', { name: 'Lanjut' }).click();
+  await answerLandingAndGender(page, name, `${name.toLowerCase().replace(/ /g, '.')}@example.com`);
   const birth = page.getByTestId('registration-birth-date-page');
   await expect(birth.getByText('Tanggal Lahir')).toBeVisible();
   return birth;
