@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { getEnvelopeEndpointWithUrlEncodedAuth, makeDsn } from '@sentry/core';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { analyticsApiHost } from '../src/platform/analytics/analytics_service';
 import { chatServiceHosts } from '../src/platform/chat_client/chat_service_hosts';
 import { resetBackend, screen, signIn } from './backend';
+import { recordViolations, violations } from './csp_violations';
 
 // The production flavour as it ships, built by scripts/e2e.mjs from .env.e2e-production (the
 // local back end's addresses) and served under /production/, under the policy of its own index.html.
@@ -16,20 +17,6 @@ const settings = Object.fromEntries(
     .filter((match): match is RegExpExecArray => match !== null)
     .map((match) => [match[1]!, match[2]!]),
 );
-
-/** Every Content-Security-Policy violation of the page, kept from the first script on. */
-async function recordViolations(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __cspViolations: string[] }).__cspViolations = seen;
-    document.addEventListener('securitypolicyviolation', (event) => {
-      seen.push(`${event.effectiveDirective} ${event.blockedURI}`);
-    });
-  });
-}
-
-const violations = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __cspViolations: string[] }).__cspViolations);
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
