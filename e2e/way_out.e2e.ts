@@ -304,6 +304,11 @@ test.describe('a feature opened from the onboarding checklist returns to the che
         return route.fulfill({ response, json: [...tasks, ...extraTasks] });
       });
       await openHome(page);
+      if (back === systemBack) {
+        // On a slow phone the press can come the moment the page shows: it must reach the page.
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      }
       await tap(page, 'home-checklist-button');
       const checklist = screen(page, 'onboarding-premium-screen');
       const row = checklist.getByTestId('checklist-row').filter({ hasText: heading });

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { backDispatcher } from '../../framework/navigator';
 import { rootNavigator } from '../../framework/root_navigator';
 import { MaterialIcon } from '../widgets/material_icon';
@@ -63,7 +63,7 @@ function CameraSourceSheet(props: {
   close: () => void;
 }) {
   const { onDismiss, close } = props;
-  useEffect(
+  useLayoutEffect(
     () =>
       backDispatcher.addHandler(() => {
         onDismiss();

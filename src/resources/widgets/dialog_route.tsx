@@ -3,7 +3,7 @@
  * top. A tap on the barrier closes the route when it is dismissible; while the route is open
  * the back button (browser or Android) closes it, unless the route says it stays.
  */
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { RouteNavigator } from '../../framework/navigator';
 import { backDispatcher } from '../../framework/navigator';
 import { useCloseRoute } from './route_hooks';
@@ -23,7 +23,7 @@ function useBackCloses(closeOnBack: boolean, close: () => void): void {
   useEffect(() => {
     latest.current = { closeOnBack, close };
   });
-  useEffect(
+  useLayoutEffect(
     () =>
       backDispatcher.addHandler(() => {
         if (latest.current.closeOnBack) latest.current.close();

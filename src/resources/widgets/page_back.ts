@@ -1,5 +1,5 @@
 /** The back request of a page: the system back button and the page's own back arrow. */
-import { createContext, createElement, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, createElement, useCallback, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { backDispatcher } from '../../framework/navigator';
 import { maybeRootNavigator } from '../../framework/root_navigator';
 import { useIsRouteVisible } from '../../framework/navigator_view';
@@ -14,10 +14,12 @@ import { useCloseRoute, useMaybeNavigator } from './route_hooks';
 export function useSystemBack(handler: () => boolean, enabled = true): void {
   const visible = useIsRouteVisible();
   const latest = useRef(handler);
-  useEffect(() => {
+  // Both run as the page is committed, so a press that comes the moment a page shows reaches it
+  // (and not the one it covers, or the navigator's plain pop).
+  useLayoutEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!visible || !enabled) return undefined;
     return backDispatcher.addHandler(() => latest.current());
   }, [visible, enabled]);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { canBack } from '../../../../core/helpers/app_helpers';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
@@ -59,7 +59,7 @@ export function CommerceLandingPage() {
   );
 
   // The system back closes the shop unless a dialog or sheet lies over it.
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!visible) return undefined;
     return backDispatcher.addHandler(() => !canBack());
   }, [visible]);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Logger } from '../../../../core/helpers/logger';
 import { isProductWebPage } from '../../../../core/helpers/link_rules';
 import { backDispatcher } from '../../../../framework/navigator';
@@ -49,7 +49,7 @@ export function CommercePaymentWebviewPage() {
     else navigator.pop();
   };
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!visible) return undefined;
     return backDispatcher.addHandler(() => {
       back();

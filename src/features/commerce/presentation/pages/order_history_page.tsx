@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { canBack } from '../../../../core/helpers/app_helpers';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { useCubit } from '../../../../framework/cubit_react';
@@ -135,7 +135,7 @@ export function OrderHistoryPage(props: { selectIndex?: (index: number) => void 
     [],
   );
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!visible) return undefined;
     return backDispatcher.addHandler(() => {
       cubit.logEvent('Transaction List Page - Back Button');

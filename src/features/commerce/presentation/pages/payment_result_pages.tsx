@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
@@ -28,7 +28,7 @@ function log(name: string): void {
 /** The system back leaves a result page only as the app-wide back guard allows. */
 function useGuardedBack(): void {
   const visible = useIsRouteVisible();
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!visible) return undefined;
     return backDispatcher.addHandler(() => !canBack());
   }, [visible]);

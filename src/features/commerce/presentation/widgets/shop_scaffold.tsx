@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { backDispatcher } from '../../../../framework/navigator';
@@ -50,7 +50,7 @@ export function ShopScaffold(props: ShopScaffoldProps) {
   useEffect(() => {
     backRef.current = systemBack;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!visible) return undefined;
     return backDispatcher.addHandler(() => backRef.current());
   }, [visible]);
