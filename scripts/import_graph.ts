@@ -95,7 +95,8 @@ function importsOf(path: string, text: string): RawImport[] {
   return found;
 }
 
-function resolveIn(sources: ReadonlyMap<string, string>, from: string, specifier: string): string | null {
+/** The file of src/ that a relative `specifier` in `from` names, or null (a package, or not found). */
+export function resolveIn(sources: ReadonlyMap<string, string>, from: string, specifier: string): string | null {
   if (!specifier.startsWith('.')) return null;
   const base = posix.normalize(posix.join(posix.dirname(from), specifier));
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`]) {
@@ -137,11 +138,18 @@ const coreOnServiceFloor = [
   /^core\/usecases\//,
 ];
 
-/** 1 ground, 2 shared, 3 application services, 4 features, 5 shell; null for the test support. */
+/**
+ * 1 ground, 2 shared, 3 application services, 4 features, 5 shell; null for the test support.
+ * The shell is the start-up (main, injector), the root component and providers, the joined route
+ * tables and app/shell/ (the main screen that composes the features' tabs). The application's
+ * route names (app/routes/) and its events (app/events/) sit with the application services.
+ */
 export function floorOf(path: string): number | null {
   if (/^(main\.tsx|injector\.ts)$/.test(path)) return 5;
   if (/^app\/(tembal_app|bloc_providers)\.tsx?$/.test(path)) return 5;
+  if (path.startsWith('app/shell/')) return 5;
   if (path.startsWith('core/routers/')) return 5;
+  if (path.startsWith('app/routes/') || path.startsWith('app/events/')) return 3;
   // The component kit's showcase page is an entry of its own, beside the application.
   if (path.startsWith('kit/')) return 5;
   if (path.startsWith('features/')) return 4;

@@ -52,17 +52,26 @@ const ruleCases: readonly RuleCase[] = [
         "import { MealLogCubit } from '../../features/meal_log/presentation/bloc/meal_log_cubit';",
       'core/services/links.ts': "import { appRoutes } from '../routers/app_routes';",
       'features/meal_log/presentation/pages/meal_screen.tsx':
-        "import { Injector } from '../../../../injector';",
+        "import { Injector } from '../../../../injector';\nimport { MainScreen } from '../../../../app/shell/main_screen';\nimport { homeRoutes } from '../../../../app/routes/home_routes';\nimport { mealLogged } from '../../../../app/events/app_events';",
       'features/meal_log/presentation/bloc/meal_log_cubit.ts': '',
       'features/meal_log/routers/meal_log_routes.ts': '',
       'features/meal_log/data/models/meal.ts': '',
       'core/routers/app_routes.ts': '',
       'injector.ts': '',
+      'app/shell/main_screen.tsx':
+        "import { MealLogCubit } from '../../features/meal_log/presentation/bloc/meal_log_cubit';\nimport { Injector } from '../../injector';",
+      'app/routes/home_routes.ts': "import { MainScreen } from '../shell/main_screen';",
+      'app/events/app_events.ts':
+        "import type { MealLogState } from '../../features/meal_log/presentation/bloc/meal_log_state';",
+      'features/meal_log/presentation/bloc/meal_log_state.ts': '',
     },
     expected: [
+      'app/events/app_events.ts -> features/meal_log/presentation/bloc/meal_log_state.ts',
+      'app/routes/home_routes.ts -> app/shell/main_screen.tsx',
       'app/stores/locale_store.ts -> features/meal_log/presentation/bloc/meal_log_cubit.ts',
       'core/helpers/dates.ts -> app/stores/locale_store.ts',
       'core/services/links.ts -> core/routers/app_routes.ts',
+      'features/meal_log/presentation/pages/meal_screen.tsx -> app/shell/main_screen.tsx',
       'features/meal_log/presentation/pages/meal_screen.tsx -> injector.ts',
       'framework/cubit.ts -> app/logger.ts',
     ],
@@ -257,12 +266,15 @@ describe('import graph', () => {
         'app/logger.ts',
         'core/services/deeplink_service.ts',
         'l10n/date_names.ts',
+        'app/routes/home_routes.ts',
+        'app/events/app_events.ts',
         'features/home/presentation/pages/main_screen.tsx',
         'app/tembal_app.tsx',
+        'app/shell/main_screen.tsx',
         'core/routers/app_routes.ts',
         'main.tsx',
       ].map(floorOf),
-    ).toEqual([1, 1, 2, 2, 3, 3, 3, 3, 4, 5, 5, 5]);
+    ).toEqual([1, 1, 2, 2, 3, 3, 3, 3, 3, 3, 4, 5, 5, 5, 5]);
   });
 
   it('finds the files of src/', () => {
@@ -279,7 +291,12 @@ const isScreenOrStateHolder = (path: string) =>
   /_(screen|page|cubit)\.tsx?$/.test(path);
 
 /** Files of core/ and app/ that join the features by design. */
-const featureJoiners = [/^core\/routers\//, /^app\/bloc_providers\.tsx?$/, /^app\/tembal_app\.tsx$/];
+const featureJoiners = [
+  /^core\/routers\//,
+  /^app\/bloc_providers\.tsx?$/,
+  /^app\/tembal_app\.tsx$/,
+  /^app\/shell\//,
+];
 
 const violations = (rule: (from: string, to: string) => boolean) =>
   graph.edges.filter(({ from, to }) => rule(from, to)).map(({ from, to }) => `${from} -> ${to}`);
