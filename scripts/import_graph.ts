@@ -96,7 +96,11 @@ function importsOf(path: string, text: string): RawImport[] {
 }
 
 /** The file of src/ that a relative `specifier` in `from` names, or null (a package, or not found). */
-export function resolveIn(sources: ReadonlyMap<string, string>, from: string, specifier: string): string | null {
+export function resolveIn(
+  sources: ReadonlyMap<string, string>,
+  from: string,
+  specifier: string,
+): string | null {
   if (!specifier.startsWith('.')) return null;
   const base = posix.normalize(posix.join(posix.dirname(from), specifier));
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`]) {
