@@ -4,6 +4,8 @@
 // imports, features that reach each other only through routers, cubits, states and models, the
 // layer order inside a feature, no cycles but type-only ones, and no barrel files. Each rule is
 // first shown failing on a small fixture of bad imports, then holding on src/.
+// The rules of the application's shape that keep allow-lists (shared records, the shell, holders
+// and their emits) are in structure_rules.test.ts.
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {

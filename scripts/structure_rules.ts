@@ -412,7 +412,9 @@ function report(project: Project): string {
     lines.push(`## ${rule.id}: ${rule.name} (${keys.length})`);
     lines.push(...keys.map((key) => `  ${JSON.stringify(key)},`));
     const details = violations.map(({ detail }) => detail).filter((detail) => !keys.includes(detail));
-    if (details.length > 0) lines.push('  where:', ...details.map((detail) => `    ${detail}`));
+    if (details.length > 0) {
+      lines.push('  where:', ...details.map((detail) => `    ${detail.split('; ').join('\n      ')}`));
+    }
     lines.push('');
   }
   const figures = figuresOf(project);
