@@ -4,7 +4,7 @@ import { left, right } from '../../../../core/network/either';
 import type { AssessmentUseCases } from '../../data/assessment_data_injection';
 import { Assessment } from '../../domain/entities/assessment';
 import { AssessmentCubit } from './assessment_cubit';
-import './assessment_operations';
+import './assessment_rules';
 
 vi.mock('../../../../framework/root_navigator', () => ({
   rootNavigator: () => ({ pushNamed: vi.fn(async () => undefined), pop: vi.fn() }),

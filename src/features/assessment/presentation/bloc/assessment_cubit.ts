@@ -1,8 +1,13 @@
 import { Logger } from '../../../../app/logger';
+import { DialogService } from '../../../../app/services/dialog_service';
 import { Cubit } from '../../../../framework/cubit';
 import { NoParams } from '../../../../core/usecases/usecase';
+import { locator } from '../../../../framework/service_locator';
+import type { PickedFile } from '../../../../platform/file_picker/file_picker';
+import { DialogType } from '../../../../resources/enums/dialog_type';
 import type { AssessmentUseCases } from '../../data/assessment_data_injection';
-import type { AssessmentOperations } from './assessment_operations';
+import type { Assessment, AssessmentQuestion } from '../../domain/entities/assessment';
+import type * as AssessmentRules from './assessment_rules';
 import { AssessmentState } from './assessment_state';
 
 /** Loads the assessment's use cases with its code, not with the start-up. */
@@ -11,14 +16,30 @@ async function loadUseCases(): Promise<AssessmentUseCases> {
   return assessmentUseCases();
 }
 
-// The operations of the assessment screens live in assessment_operations.ts, which the pages load.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface AssessmentCubit extends AssessmentOperations {}
+type Rules = typeof AssessmentRules;
+
+/** The screens' rules, loaded with the first of their operations (a failed download is tried again). */
+let loadedRules: Rules | null = null;
+let pendingRules: Promise<Rules> | null = null;
+function loadRules(): Promise<Rules> {
+  pendingRules ??= import('./assessment_rules').then(
+    (module) => (loadedRules = module),
+    (error: unknown) => {
+      pendingRules = null;
+      throw error;
+    },
+  );
+  return pendingRules;
+}
 
 /** State holder of the health assessment. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AssessmentCubit extends Cubit<AssessmentState> {
   private pendingUseCases: Promise<AssessmentUseCases> | null;
+  private readonly deps: AssessmentRules.AssessmentRuleDeps = {
+    useCases: () => this.useCases(),
+    showAlertDialog: (message) => this.showAlertDialog(message),
+  };
+  private readonly current = () => this.state;
 
   constructor(useCases?: AssessmentUseCases) {
     super(new AssessmentState());
@@ -45,5 +66,88 @@ export class AssessmentCubit extends Cubit<AssessmentState> {
     } catch (error) {
       Logger.print(`AssessmentCubit::checkAssessmentEvent -> ${String(error)}`);
     }
+  }
+
+  async initEvent(): Promise<void> {
+    await this.getAssessmentEvent();
+  }
+
+  /** Loads the sections with their saved answers. */
+  async getAssessmentEvent(): Promise<void> {
+    const rules = await loadRules();
+    await this.emitEach(rules.getAssessmentEvent(this.current, this.deps));
+  }
+
+  /** Selects a section and opens its cover. */
+  async selectAssessmentSectionEvent(section: Assessment): Promise<void> {
+    const rules = await loadRules();
+    await this.emitEach(rules.selectAssessmentSectionEvent(this.current, section));
+  }
+
+  /** Shows the selected section's first question. */
+  startQuestion(): void {
+    this.withRules((rules) => this.emitSteps(rules.startQuestion(this.current)));
+  }
+
+  /** Shows the next question; after the last one the answers are sent. */
+  async nextQuestion(): Promise<void> {
+    const rules = await loadRules();
+    await this.emitEach(rules.nextQuestion(this.current, this.deps));
+  }
+
+  /** Shows the previous question, or the cover before the first one. */
+  prevQuestion(): void {
+    this.withRules((rules) => this.emitSteps(rules.prevQuestion(this.current)));
+  }
+
+  /** Takes the edited answer of the current question. */
+  updateAnswer(question: AssessmentQuestion): void {
+    this.withRules((rules) => this.emitSteps(rules.updateAnswer(this.current, question)));
+  }
+
+  /** Clears the current question's answer. */
+  resetAnswer(): void {
+    this.withRules((rules) => this.emitSteps(rules.resetAnswer(this.current)));
+  }
+
+  /** Uploads a file of a custom question's sub-answer. */
+  async uploadFile(customId: string | null, file: PickedFile): Promise<void> {
+    const rules = await loadRules();
+    await this.emitEach(rules.uploadFile(this.current, this.deps, customId, file));
+  }
+
+  /** Loads the daily calorie target of the personal goal. */
+  async checkDailyCalorie(): Promise<void> {
+    const rules = await loadRules();
+    await this.emitEach(rules.checkDailyCalorie(this.current, this.deps));
+  }
+
+  showAlertDialog(message: string): void {
+    if (!locator.isRegistered(DialogService)) return;
+    void locator.find(DialogService).showDialog(DialogType.alertCritical, {
+      title: 'Maaf, Telah Terjadi Kesalahan',
+      description: 'Harap coba kembali dalam beberapa saat lagi',
+      error: message,
+    });
+  }
+
+  /**
+   * Runs a step of the question screens at once once the rules have loaded (an answer typed in a
+   * field shows in the same turn), else as soon as they have.
+   */
+  private withRules(run: (rules: Rules) => void): void {
+    if (loadedRules) run(loadedRules);
+    else
+      void loadRules()
+        .then(run)
+        .catch((error: unknown) => Logger.print(`AssessmentCubit::rules -> ${String(error)}`));
+  }
+
+  private emitSteps(steps: Iterable<AssessmentState>): void {
+    for (const next of steps) this.emit(next);
+  }
+
+  private async emitEach(flow: AsyncIterable<AssessmentState>): Promise<void> {
+    for await (const next of flow) this.emit(next);
   }
 }

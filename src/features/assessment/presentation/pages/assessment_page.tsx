@@ -19,7 +19,6 @@ import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
 import type { Assessment } from '../../domain/entities/assessment';
 import { AssessmentRoutes } from '../../routers/assessment_routes';
 import { AssessmentCubit } from '../bloc/assessment_cubit';
-import '../bloc/assessment_operations';
 import { AssessmentScaffold, assessmentStyles as styles } from '../widgets/assessment_scaffold';
 
 const memberText =

@@ -12,7 +12,6 @@ import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { PaymentRoutes } from '../../../payment/routers/payment_routes';
 import { AssessmentCubit } from '../bloc/assessment_cubit';
-import '../bloc/assessment_operations';
 import { AssessmentScaffold, assessmentStyles as styles } from '../widgets/assessment_scaffold';
 
 /** The daily calorie need as shown: at most two decimals, then " Kcal". */

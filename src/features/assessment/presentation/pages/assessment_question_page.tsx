@@ -8,7 +8,6 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { AssessmentQuestionType, englishName } from '../../domain/entities/assessment';
 import { AssessmentCubit } from '../bloc/assessment_cubit';
-import '../bloc/assessment_operations';
 import { AssessmentQuestionCheckbox, AssessmentQuestionRadio } from '../widgets/assessment_question_choices';
 import {
   AssessmentQuestionCustom,

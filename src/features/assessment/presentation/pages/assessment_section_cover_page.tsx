@@ -8,7 +8,6 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { englishName } from '../../domain/entities/assessment';
 import { AssessmentCubit } from '../bloc/assessment_cubit';
-import '../bloc/assessment_operations';
 import { AssessmentScaffold, assessmentStyles as styles } from '../widgets/assessment_scaffold';
 
 /** The open section's cover: its picture, name and introduction, and "Mulai". */

@@ -14,15 +14,16 @@ import {
 import { chatChannelName } from '../../../../platform/chat_screen/chat_screen';
 import type { OperatingSystem } from '../../../../platform/device_info/device_info';
 import type { NetworkProbe } from '../../../../platform/network_probe/network_probe';
+import type * as ChatListRules from './chat_list_rules';
 import { ChatListState } from './chat_list_state';
 
 const tag = 'ChatListBloc';
 
-/** The room, reload and host-call flows load with the first of them, not at start-up. */
-let flowsModule: Promise<typeof import('./chat_list_flows')> | null = null;
-function flows(): Promise<typeof import('./chat_list_flows')> {
-  flowsModule ??= import('./chat_list_flows');
-  return flowsModule;
+/** The rules of the room, reload and host-call flows load with the first of them, not at start-up. */
+let rulesModule: Promise<typeof ChatListRules> | null = null;
+function rules(): Promise<typeof ChatListRules> {
+  rulesModule ??= import('./chat_list_rules');
+  return rulesModule;
 }
 const handlerKeys = {
   channel: 'SB_CHANNEL_EVENT_HANDLER',
@@ -57,13 +58,7 @@ export interface AdminChannelCheck {
   call(userId: number): Promise<Either<NetworkException, boolean>>;
 }
 
-export interface ReloadChatOptions {
-  readonly checkFeatureFlag?: boolean;
-  readonly directChatWithId?: string | null;
-  readonly openAdminChannel?: boolean;
-  readonly openCoachChannel?: boolean;
-  readonly withUpdateUnread?: boolean;
-}
+export type ReloadChatOptions = ChatListRules.ReloadChatOptions;
 
 /**
  * The application's one chat state holder: the joined rooms, the unread total (mirrored on the
@@ -88,12 +83,27 @@ export class ChatListCubit extends Cubit<ChatListState> implements ChatEventHand
 
   constructor(
     postCheckChatAdminChannel: AdminChannelCheck,
-    /** @internal What the chat flows use. */
+    /** @internal What the holder uses of the application. */
     readonly deps: ChatListDependencies,
   ) {
     super(new ChatListState());
     this.postCheckChatAdminChannel = postCheckChatAdminChannel;
     this.channel = deps.channel ?? new MethodChannel(chatChannelName);
+    this.ruleDeps = {
+      services: this.deps,
+      checkAdminChannel: (userId) => this.postCheckChatAdminChannel.call(userId),
+      client: () => this.requireClient(),
+      connect: () => this.connectSendbirdSdk(),
+      login: () => this.login(),
+      hasNetwork: () => this.hasNetwork(),
+      invokeChat: (url) => this.channel.invokeMethod('chat', { KEY_CHANNEL_URL: url }),
+      showAdminChannel: () => this.showAdminChannel,
+      currentChannelUrl: () => this.currentChannelUrl,
+      updateUnread: (count) => this.updateUnread(count),
+      registerUnread: () => this.handleSendbirdUnread(),
+      reloadChat: () => this.reloadChat(),
+      openChannel: (url) => this.openChannel(url),
+    };
     Logger.debug(tag, ':: - initiate');
     this.addHandlers();
     // The unread count and the sign-in start in a task of their own: the holder is made as the
@@ -121,8 +131,7 @@ export class ChatListCubit extends Cubit<ChatListState> implements ChatEventHand
     return this.deps.chatClient();
   }
 
-  /** @internal */
-  requireClient(): ChatClient {
+  private requireClient(): ChatClient {
     const client = this.client;
     if (!client) throw new Error('The chat client is not registered yet');
     return client;
@@ -172,30 +181,38 @@ export class ChatListCubit extends Cubit<ChatListState> implements ChatEventHand
     return this.deps.networkProbe().hasNetwork();
   }
 
+  /** What the rules use of this holder. */
+  private readonly ruleDeps: ChatListRules.ChatListRuleDeps;
+
+  private readonly current = () => this.state;
+
   /** Registers the push token, stores the chat user and loads the rooms. */
   async registerFcm(pushToken: string): Promise<void> {
-    return (await flows()).registerFcm(this, pushToken);
-  }
-
-  /** @internal Reads the unread total and follows it (from `registerFcm`). */
-  registerUnread(): Promise<void> {
-    return this.handleSendbirdUnread();
+    const flows = await rules();
+    for await (const next of flows.registerFcm(this.current, this.ruleDeps, pushToken)) this.emit(next);
   }
 
   /** Reads the service's unread total and follows its changes (one subscription per holder). */
   private async handleSendbirdUnread(): Promise<void> {
-    return (await flows()).handleSendbirdUnread(this, this.session);
+    const flows = await rules();
+    const session = this.session;
+    return flows.handleSendbirdUnread({
+      client: () => this.requireClient(),
+      isSession: () => this.isSession(session),
+      updateUnread: (count) => this.updateUnread(count),
+      followUnread: (client) => this.followUnread(client, session),
+    });
   }
 
-  /** @internal The unread subscription of this session, kept once. */
-  followUnread(client: ChatClient, session: number): void {
+  /** The unread subscription of this session, kept once. */
+  private followUnread(client: ChatClient, session: number): void {
     this.unreadSubscription ??= client.onUnreadCountChanged((total) => {
       if (session === this.session) void this.updateUnread(total);
     });
   }
 
-  /** @internal Whether `session` is still the current one. */
-  isSession(session: number): boolean {
+  /** Whether `session` is still the current one. */
+  private isSession(session: number): boolean {
     return !this.isClosed && session === this.session;
   }
 
@@ -215,24 +232,36 @@ export class ChatListCubit extends Cubit<ChatListState> implements ChatEventHand
     this.emit(this.state.copyWith({ unread: count }));
   }
 
+  /**
+   * @internal The browser tests' stand-in for the chat service's unread report: the state
+   * becomes a fresh one holding only the unread total.
+   */
+  replaceWithUnreadReport(count: number): void {
+    this.emit(new ChatListState({ unread: count }));
+  }
+
   /** Loads one page of joined rooms, names them, sums their unread counts and opens what is asked. */
   async reloadChat(options: ReloadChatOptions = {}): Promise<void> {
-    return (await flows()).reloadChat(this, options);
+    const flows = await rules();
+    for await (const next of flows.reloadChat(this.current, this.ruleDeps, options)) this.emit(next);
   }
 
   /** Marks the room read and opens it in the host's chat screen; completes when that closes. */
   async openChannel(url: string, reload = true): Promise<void> {
-    return (await flows()).openChannel(this, url, reload);
+    const flows = await rules();
+    this.currentChannelUrl = url;
+    return flows.openChannel(this.ruleDeps, url, reload);
   }
 
   /** Opens the room that has a member with this chat user id (the last such room). */
   async chatWithUser(userId: string | null | undefined): Promise<void> {
-    return (await flows()).chatWithUser(this, userId);
+    const target = (await rules()).roomWithUser(this.state, userId);
+    if (target) await this.openChannel(target.url);
   }
 
   /** Calls of the host's chat screen. */
   private async fromNative(call: MethodCall): Promise<unknown> {
-    return (await flows()).fromNative(this, call);
+    return (await rules()).fromNative(this.ruleDeps, call);
   }
 
   onMessageReceived(channel: { readonly url: string; readonly isGroupChannel: boolean }): void {

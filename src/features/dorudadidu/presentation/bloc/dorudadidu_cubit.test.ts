@@ -11,8 +11,8 @@ import {
 import { UpdateDorudadiduUserProgressParams } from '../../domain/entities/dorudadidu_params';
 import type { DorudadiduUseCases } from '../../data/dorudadidu_data_injection';
 import { DorudadiduCubit } from './dorudadidu_cubit';
-import './dorudadidu_operations';
-import { tourStepIds } from './dorudadidu_operations';
+import './dorudadidu_rules';
+import { tourStepIds } from './dorudadidu_rules';
 
 function useCases(
   overrides: Partial<Record<keyof DorudadiduUseCases, (params: unknown) => Promise<unknown>>>,

@@ -1,3 +1,4 @@
+import type { TooltipCollection } from '../../../../app/models/tooltip_collection';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { NoParams } from '../../../../core/usecases/usecase';
 import { Cubit } from '../../../../framework/cubit';
@@ -5,12 +6,29 @@ import { locator } from '../../../../framework/service_locator';
 import { DialogType } from '../../../../resources/enums/dialog_type';
 import { TourController } from '../../../../resources/widgets/tour/tour_controller';
 import type { DorudadiduUseCases } from '../../data/dorudadidu_data_injection';
-import type { DorudadiduOperations } from './dorudadidu_operations';
+import type { DorudadiduCategory, DorudadiduSubModule } from '../../domain/entities/dorudadidu_models';
+import type * as DorudadiduRules from './dorudadidu_rules';
 import { DorudadiduState } from './dorudadidu_state';
 
 async function loadUseCases(): Promise<DorudadiduUseCases> {
   const { dorudadiduUseCases } = await import('../../data/dorudadidu_data_injection');
   return dorudadiduUseCases();
+}
+
+type Rules = typeof DorudadiduRules;
+
+/** The pages' rules, loaded with the first of their operations (a failed download is tried again). */
+let loadedRules: Rules | null = null;
+let pendingRules: Promise<Rules> | null = null;
+function loadRules(): Promise<Rules> {
+  pendingRules ??= import('./dorudadidu_rules').then(
+    (module) => (loadedRules = module),
+    (error: unknown) => {
+      pendingRules = null;
+      throw error;
+    },
+  );
+  return pendingRules;
 }
 
 /** Told when a module-detail load has ended, so a pull-to-refresh indicator can close. */
@@ -29,17 +47,22 @@ export class RefreshController {
   }
 }
 
-// The operations of the library's pages live in dorudadidu_operations.ts, which the pages load.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface DorudadiduCubit extends DorudadiduOperations {}
-
 /** State holder of the content library. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class DorudadiduCubit extends Cubit<DorudadiduState> {
   readonly refreshController = new RefreshController();
   /** The library tour's controller, shared by the library screen and the module page. */
   readonly tooltipController = new TourController();
   private pendingUseCases: Promise<DorudadiduUseCases> | null;
+  /** The newest request of each kind; an older one's answer is dropped. */
+  private readonly requests = { allMonth: 0, moduleDetail: 0, subModule: 0 };
+  private readonly current = () => this.state;
+  private readonly deps: DorudadiduRules.DorudadiduRuleDeps = {
+    useCases: () => this.useCases(),
+    showAlert: (message, title, dialogType) => this.showAlert(message, title, dialogType),
+    startTour: (index) => this.startTour(index),
+    checkTooltip: (options) => void this.checkDorudadiduTooltipEvent(options),
+    refreshCompleted: () => this.refreshController.refreshCompleted(),
+  };
 
   constructor(useCases?: DorudadiduUseCases) {
     super(new DorudadiduState());
@@ -75,5 +98,76 @@ export class DorudadiduCubit extends Cubit<DorudadiduState> {
     } finally {
       this.emit(this.state.copyWith({ loadingWeeklyModules: false }));
     }
+  }
+
+  /** Loads the month groups of the selected category; only the newest request's answer shows. */
+  async getAllMonth(): Promise<void> {
+    const request = ++this.requests.allMonth;
+    const rules = await loadRules();
+    await this.emitEach(rules.getAllMonth(this.current, this.deps, () => request === this.requests.allMonth));
+  }
+
+  /** Loads the last-read module and sub-module. */
+  async getClientProgressEvent(): Promise<void> {
+    const rules = await loadRules();
+    await this.emitEach(rules.getClientProgressEvent(this.current, this.deps));
+  }
+
+  /** Loads the categories, selects the first unlocked one and checks the tour. */
+  async getDorudadiduCategoriesEvent(): Promise<void> {
+    const rules = await loadRules();
+    await this.emitEach(rules.getDorudadiduCategoriesEvent(this.current, this.deps));
+  }
+
+  /** Selects a category and loads its month groups. */
+  async setDorudadiduCategory(category: DorudadiduCategory): Promise<void> {
+    this.emit(this.state.copyWith({ selectedDorudadiduCategory: category }));
+    await this.getAllMonth();
+  }
+
+  /** Loads a module's detail; only the newest request's answer shows. */
+  async getModuleDetail(moduleId: number): Promise<void> {
+    const request = ++this.requests.moduleDetail;
+    const rules = await loadRules();
+    const isLatest = () => request === this.requests.moduleDetail;
+    await this.emitEach(rules.getModuleDetail(this.current, this.deps, isLatest, moduleId));
+  }
+
+  /** Loads the pages of a sub-module; only the newest request's answer shows. */
+  async getSubModuleContents(subModule: DorudadiduSubModule, subModuleId: number): Promise<void> {
+    const request = ++this.requests.subModule;
+    const rules = await loadRules();
+    const isLatest = () => request === this.requests.subModule;
+    await this.emitEach(
+      rules.getSubModuleContents(this.current, this.deps, isLatest, subModule, subModuleId),
+    );
+  }
+
+  /** Reports a page of the sub-module as read. */
+  async updateProgress(contentOrder: number, subModule: DorudadiduSubModule): Promise<void> {
+    const rules = await loadRules();
+    await this.emitEach(rules.updateProgress(this.current, this.deps, contentOrder, subModule));
+  }
+
+  /** Starts the library tour if it is enabled and not shown yet. */
+  async checkDorudadiduTooltipEvent(options: { startingIndex?: number } = {}): Promise<void> {
+    const rules = await loadRules();
+    await this.emitEach(rules.checkDorudadiduTooltipEvent(this.current, this.deps, options));
+  }
+
+  /** Marks the tour's collection shown on this device. */
+  async closeTooltipEvent(collection: TooltipCollection | undefined): Promise<void> {
+    const rules = await loadRules();
+    await this.emitEach(rules.closeTooltipEvent(this.current, collection));
+  }
+
+  /** Starts the tour at a display index (0 for the first step). */
+  startTour(index: number): void {
+    if (loadedRules) this.tooltipController.start(loadedRules.tourStepIds, index);
+    else void loadRules().then((rules) => this.tooltipController.start(rules.tourStepIds, index));
+  }
+
+  private async emitEach(flow: AsyncIterable<DorudadiduState>): Promise<void> {
+    for await (const next of flow) this.emit(next);
   }
 }

@@ -27,7 +27,7 @@ import {
 } from '../../routers/dorudadidu_arguments';
 import { DorudadiduRoutes } from '../../routers/dorudadidu_routes';
 import { DorudadiduCubit } from '../bloc/dorudadidu_cubit';
-import { tourStepIds } from '../bloc/dorudadidu_operations';
+import { tourStepIds } from '../bloc/dorudadidu_rules';
 import { DorudadiduTourBubble, tourEvent } from '../widgets/dorudadidu_tour_bubble';
 import { ProgressRing } from '../widgets/item_dorudadidu_card';
 import styles from '../widgets/dorudadidu.module.css';

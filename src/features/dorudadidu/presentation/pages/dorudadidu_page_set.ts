@@ -1,6 +1,5 @@
-/** The library's pages, loaded as one chunk with the feature's operations and data layer. */
+/** The library's pages, loaded as one chunk with the feature's rules and data layer. */
 import { dorudadiduDataInjection } from '../../data/dorudadidu_data_injection';
-import '../bloc/dorudadidu_operations';
 
 dorudadiduDataInjection();
 

@@ -20,7 +20,7 @@ import { statusProgress } from '../../domain/entities/dorudadidu_models';
 import { DorudadiduModuleLandingPageArguments } from '../../routers/dorudadidu_arguments';
 import { DorudadiduRoutes } from '../../routers/dorudadidu_routes';
 import { DorudadiduCubit } from '../bloc/dorudadidu_cubit';
-import { tourStepIds } from '../bloc/dorudadidu_operations';
+import { tourStepIds } from '../bloc/dorudadidu_rules';
 import { ItemDorudadiduCard, NetworkPicture, randomBackground } from '../widgets/item_dorudadidu_card';
 import { DorudadiduTourBubble, tourEvent } from '../widgets/dorudadidu_tour_bubble';
 import styles from '../widgets/dorudadidu.module.css';

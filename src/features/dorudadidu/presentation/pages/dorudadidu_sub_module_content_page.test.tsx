@@ -11,7 +11,7 @@ import type { DorudadiduUseCases } from '../../data/dorudadidu_data_injection';
 import { DorudadiduSubModule, SubModuleContent } from '../../domain/entities/dorudadidu_models';
 import { DorudadiduSubModuleContentPageArguments } from '../../routers/dorudadidu_arguments';
 import { DorudadiduCubit } from '../bloc/dorudadidu_cubit';
-import '../bloc/dorudadidu_operations';
+import '../bloc/dorudadidu_rules';
 import { DorudadiduSubModuleContentPage } from './dorudadidu_sub_module_content_page';
 
 // The carousel measures a laid-out page, which the test document has not; the pager's own choice

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DorudadiduCategory, DorudadiduModule, Status } from '../../domain/entities/dorudadidu_models';
 import { lastPageButtons, nextSubModuleId } from '../pages/dorudadidu_sub_module_content_page';
-import { orderCategories } from '../bloc/dorudadidu_operations';
+import { orderCategories } from '../bloc/dorudadidu_rules';
 import { cardIndicator, cardTapOutcome } from './item_dorudadidu_card';
 
 const module = (json: Record<string, unknown>) =>

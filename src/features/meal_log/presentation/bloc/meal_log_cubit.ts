@@ -42,6 +42,7 @@ import type { PostSaveMealLog } from '../../domain/usecases/post_save_meal_log';
 import type { PutSetReviewByUser } from '../../domain/usecases/put_set_review_by_user';
 import { mealLogDebug } from '../../meal_log_debug';
 import { MealLogRoutes } from '../../routers/meal_log_routes';
+import type * as MealLogRules from './meal_log_rules';
 import { MealLogState } from './meal_log_state';
 
 const tag = 'MealLogCubit';
@@ -72,16 +73,10 @@ export interface MealLogUseCases {
 }
 
 /** What the manual form hands to `saveManualMealLog`. */
-export interface ManualSaveEntry {
-  readonly calorie?: number | null;
-  readonly description: string;
-  readonly foodName: string;
-  readonly portion?: number | null;
-  readonly portionUnit: string;
-}
+export type ManualSaveEntry = MealLogRules.ManualSaveEntry;
 
-/** The saves and photo checks, loaded with the first of them. */
-const writes = () => import('./meal_log_cubit_writes');
+/** The rules of the saves and photo checks, loaded with the first of them. */
+const writes = () => import('./meal_log_rules');
 
 /** The item of the day whose finished review waits for the user, with its meal time. */
 export interface ReviewedItem {
@@ -108,10 +103,24 @@ export class MealLogCubit extends Cubit<MealLogState> {
 
   constructor(
     readonly onboardingCubit: OnboardingCubit,
-    /** The meal log's back-end operations (also read by meal_log_cubit_writes.ts). */
+    /** The meal log's back-end operations. */
     readonly useCases: MealLogUseCases,
   ) {
     super(new MealLogState());
+    this.ruleDeps = {
+      useCases: this.useCases,
+      showAlertDialog: (label, failure) => this.showAlertDialog(label, failure),
+      todayCubit: () => this.todayCubit,
+      onboardingCubit: () => this.onboardingCubit,
+      coachId: () => this.authenticationStore.user?.coachDetails?.coachId ?? null,
+      mealPhotoFile: () => this.mealPhotoFile.value,
+      setMealPhotoFile: (file) => {
+        this.mealPhotoFile.value = file;
+      },
+      setSavingManualMealLog: (saving) => {
+        this.isSavingManualMealLog.value = saving;
+      },
+    };
     this.tooltipCollections = locator.isRegistered(FlaggingService)
       ? (locator.find(FlaggingService).tooltipCollections ?? [])
       : [];
@@ -137,6 +146,11 @@ export class MealLogCubit extends Cubit<MealLogState> {
   update(next: MealLogState): void {
     if (!next.equals(this.state)) this.emit(next);
   }
+
+  /** What the rules of the writes use of this holder. */
+  private readonly ruleDeps: MealLogRules.MealLogRuleDeps;
+
+  private readonly current = () => this.state;
 
   // -- the day ---------------------------------------------------------------------------------
 
@@ -282,8 +296,15 @@ export class MealLogCubit extends Cubit<MealLogState> {
   /** Saves a catalogue food with its calculated portion into the current meal time. */
   async saveMealLog(calculatedPortion: PortionJson | null | undefined, foodId: number): Promise<void> {
     this.update(this.state.copyWith({ loadingSaveMealLogs: true }));
-    const module = await this.loadWrites(() => this.update(this.state.copyWith({ loadingSaveMealLogs: false })));
-    if (module) await module.saveMealLog(this, calculatedPortion, foodId);
+    const module = await this.loadWrites(() =>
+      this.update(this.state.copyWith({ loadingSaveMealLogs: false })),
+    );
+    if (!module) return;
+    for await (const next of module.saveMealLog(this.current, this.ruleDeps, calculatedPortion, foodId)) {
+      this.update(next);
+    }
+    await this.loadMealLogsData();
+    await this.getMacronutrientData(formatDate3(this.state.selectedDate));
   }
 
   /** Saves a food entered by hand with the form's photo into the current meal time. */
@@ -292,14 +313,14 @@ export class MealLogCubit extends Cubit<MealLogState> {
     const module = await this.loadWrites(() => {
       this.isSavingManualMealLog.value = false;
     });
-    if (module) await module.saveManualMealLog(this, entry);
+    if (module) await module.saveManualMealLog(this.state, this.ruleDeps, entry);
   }
 
   /**
    * The save code, loaded at the first save; when it cannot be loaded (offline at the first
    * save) the save's spinner stops and the failure alert shows, so "Simpan" can be tapped again.
    */
-  private async loadWrites(stopSpinner: () => void): Promise<typeof import('./meal_log_cubit_writes') | null> {
+  private async loadWrites(stopSpinner: () => void): Promise<typeof MealLogRules | null> {
     try {
       return await writes();
     } catch (error) {
@@ -436,17 +457,24 @@ export class MealLogCubit extends Cubit<MealLogState> {
 
   /** The gallery route: size test, then the old-Android type test or compression. */
   async processingImage(path: string | null, options: { oldAndroid?: boolean } = {}): Promise<void> {
-    return (await writes()).processingImage(this, path, options);
+    const rules = await writes();
+    await this.emitEach(rules.processingImage(this.current, this.ruleDeps, path, options));
   }
 
   /** Refuses a HEIC picture (old Android cannot show it), else compresses it. */
   async oldAndroidImageHandler(path: string): Promise<void> {
-    return (await writes()).oldAndroidImageHandler(this, path);
+    const rules = await writes();
+    await this.emitEach(rules.oldAndroidImageHandler(this.current, this.ruleDeps, path));
   }
 
   /** Compresses the picture within the time limit into `mealPhotoFile`; a failure keeps the previous photo. */
   async compressingImage(path: string | null): Promise<void> {
-    return (await writes()).compressingImage(this, path);
+    const rules = await writes();
+    await this.emitEach(rules.compressingImage(this.current, this.ruleDeps, path));
+  }
+
+  private async emitEach(flow: AsyncIterable<MealLogState>): Promise<void> {
+    for await (const next of flow) this.emit(next);
   }
 
   /** The photo could not be shown: it is dropped and the size error shows. */

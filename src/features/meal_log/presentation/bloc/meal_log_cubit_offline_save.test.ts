@@ -5,7 +5,7 @@ import type { OnboardingCubit } from '../../../onboarding/presentation/bloc/onbo
 import { MealLogCubit, type MealLogUseCases } from './meal_log_cubit';
 
 // The save code is loaded at the first save; offline, that load fails.
-vi.mock('./meal_log_cubit_writes', () => {
+vi.mock('./meal_log_rules', () => {
   throw new Error('Failed to fetch dynamically imported module');
 });
 

@@ -1,8 +1,23 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NetworkException } from '../../../../app/network/network_exceptions';
 import { LocaleStore } from '../../../../app/stores/locale_store';
+import { left, right } from '../../../../core/network/either';
 import { locator } from '../../../../framework/service_locator';
+import type { AssessmentUseCases } from '../../data/assessment_data_injection';
 import { Assessment, AssessmentQuestion } from '../../domain/entities/assessment';
-import { assignSaveAnswerToEachQuestion, validateQuestion } from './assessment_operations';
+import {
+  assignSaveAnswerToEachQuestion,
+  nextQuestion,
+  prevQuestion,
+  startQuestion,
+  updateAnswer,
+  validateQuestion,
+  type AssessmentRuleDeps,
+} from './assessment_rules';
+import { AssessmentState } from './assessment_state';
+
+const navigator = vi.hoisted(() => ({ pushNamed: vi.fn(async () => undefined), pop: vi.fn() }));
+vi.mock('../../../../framework/root_navigator', () => ({ rootNavigator: () => navigator }));
 
 const question = (json: Record<string, unknown>) => AssessmentQuestion.fromJson({ id: 'q', ...json });
 
@@ -101,5 +116,127 @@ describe('copies', () => {
     const section = Assessment.fromJson({ id: 's', name: { id: 'Nama' }, questions: [] });
     expect(section.getName).toBeNull();
     expect(AssessmentQuestion.fromJson({ id: 'q', type: 'text', name: { id: 'Nama' } }).getName).toBe('');
+  });
+});
+
+/** Runs a flow as the holder does: each yielded state becomes the current one. */
+async function statesOf(
+  start: AssessmentState,
+  flow: (state: () => AssessmentState) => Iterable<AssessmentState> | AsyncIterable<AssessmentState>,
+): Promise<AssessmentState[]> {
+  let current = start;
+  const seen: AssessmentState[] = [];
+  for await (const next of flow(() => current)) {
+    current = next;
+    seen.push(next);
+  }
+  return seen;
+}
+
+describe('moving through a section', () => {
+  const section = () =>
+    Assessment.fromJson({
+      id: 's',
+      questions: [
+        { id: 'q1', type: 'text', required: true },
+        { id: 'q2', type: 'text' },
+      ],
+    });
+  const at = (index: number) => {
+    const selected = section();
+    return new AssessmentState({
+      assessment: [selected],
+      assessmentSelected: selected,
+      questionIndex: index,
+      question: selected.questions![index],
+    });
+  };
+  const brief = (state: AssessmentState) => [
+    state.questionIndex,
+    state.question?.id,
+    state.readyToNextQuestion,
+  ];
+  const noDeps = {} as AssessmentRuleDeps;
+
+  it.each([
+    [
+      'start: first question, then its check',
+      at(-1),
+      startQuestion,
+      [
+        [0, 'q1', false],
+        [0, 'q1', false],
+      ],
+    ],
+    [
+      'next: second question, then its check',
+      at(0),
+      (s: () => AssessmentState) => nextQuestion(s, noDeps),
+      [
+        [1, 'q2', false],
+        [1, 'q2', true],
+      ],
+    ],
+    [
+      'back: first question, then its check',
+      at(1),
+      prevQuestion,
+      [
+        [0, 'q1', undefined],
+        [0, 'q1', false],
+      ],
+    ],
+  ] as const)('%s', async (_name, start, flow, expected) => {
+    const states = await statesOf(start, flow);
+    expect(states.map(brief)).toEqual(expected);
+  });
+
+  it('marks an answer given and the question ready once it is filled', async () => {
+    const start = at(0);
+    const answered = start.question!.copyWith({ answer: { value: { answer: 'x' } as never } });
+    const states = await statesOf(start, (s) => updateAnswer(s, answered));
+    expect(
+      states.map((state) => [state.counter, state.question?.answered, state.readyToNextQuestion]),
+    ).toEqual([
+      [1, true, undefined],
+      [1, true, true],
+    ]);
+    expect(start.assessmentSelected!.questions![0]).toBe(states[0]!.question);
+  });
+
+  it.each([
+    [
+      'refused',
+      async () => left(new NetworkException()),
+      [
+        [true, null],
+        [false, null],
+      ],
+      1,
+      0,
+    ],
+    [
+      'accepted',
+      async () => right(true),
+      [
+        [true, null],
+        [false, true],
+      ],
+      0,
+      2,
+    ],
+  ])('sends the answers after the last question (%s)', async (_name, post, expected, alerts, pops) => {
+    navigator.pop.mockClear();
+    const showAlertDialog = vi.fn();
+    const deps: AssessmentRuleDeps = {
+      useCases: async () => ({ postAssessmentAnswer: { call: post } }) as unknown as AssessmentUseCases,
+      showAlertDialog,
+    };
+    const states = await statesOf(at(1), (s) => nextQuestion(s, deps));
+    expect(states.map((state) => [state.loadingPostAnswer, state.assessment?.[0]?.isComplete])).toEqual(
+      expected,
+    );
+    expect(showAlertDialog).toHaveBeenCalledTimes(alerts);
+    expect(navigator.pop).toHaveBeenCalledTimes(pops);
   });
 });
