@@ -14,6 +14,18 @@ import { DialogType } from '../../../../resources/enums/dialog_type';
 import { DorudadiduSubModuleContentPageArguments } from '../../../dorudadidu/routers/dorudadidu_arguments';
 import { DorudadiduRoutes } from '../../../dorudadidu/routers/dorudadidu_routes';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
+import { RenewalReminderStore } from '../../../../app/stores/renewal_reminder_store';
+import {
+  callScheduled,
+  contentRead,
+  exerciseLogged,
+  mealLogged,
+  paymentDone,
+  userChanged,
+  weightLogged,
+  type CallScheduleChange,
+  type UserChange,
+} from '../../../../app/events/app_events';
 import type { FeatureFlagging } from '../../../../app/models/feature_flagging';
 import type { HomeLayoutFlagging } from '../../../../app/models/home_layout_flagging';
 import type { TooltipItem } from '../../../../app/models/tooltip_item';
@@ -101,7 +113,6 @@ export class TodayCubit extends Cubit<TodayState> {
   readonly tooltipCount = new ObservableValue(0);
   readonly tooltipItems = new ObservableValue<readonly TooltipItem[]>([]);
   readonly isTourScrolling = new ObservableValue(false);
-  readonly isShowRenewalSection = new ObservableValue(false);
   readonly homeArguments = new ObservableValue<Readonly<Record<string, unknown>>>({});
   readonly showFloatingButton = new ObservableValue(false);
   readonly carouselIndex = new ObservableValue(0);
@@ -120,9 +131,18 @@ export class TodayCubit extends Cubit<TodayState> {
 
   private dependencies: Promise<TodayDependencies> | null = null;
   private readonly loadDependencies: () => Promise<TodayDependencies>;
+  private readonly renewalReminder: RenewalReminderStore;
+  /** Stops what this holder listens to while it lives. */
+  private readonly stopListening: (() => void)[];
 
-  /** `dependencies`: what the load steps call, or how to build it on the first load. */
-  constructor(dependencies?: TodayDependencies | (() => Promise<TodayDependencies>)) {
+  /**
+   * `dependencies`: what the load steps call, or how to build it on the first load;
+   * `renewalReminder`: where the renewal decision is written (the registered store by default).
+   */
+  constructor(
+    dependencies?: TodayDependencies | (() => Promise<TodayDependencies>),
+    renewalReminder?: RenewalReminderStore,
+  ) {
     super(new TodayState());
     this.loadDependencies =
       dependencies === undefined
@@ -130,6 +150,48 @@ export class TodayCubit extends Cubit<TodayState> {
         : typeof dependencies === 'function'
           ? dependencies
           : () => Promise.resolve(dependencies);
+    this.renewalReminder =
+      renewalReminder ??
+      (locator.isRegistered(RenewalReminderStore) ? locator.find(RenewalReminderStore) : new RenewalReminderStore());
+    this.stopListening = [
+      mealLogged.listen(() => this.updateSummaryCalorie()),
+      exerciseLogged.listen(() => this.updateSummaryCalorie()),
+      weightLogged.listen(() => this.fetchTodayEvent()),
+      userChanged.listen((change) => this.onUserChanged(change)),
+      paymentDone.listen(() => this.onPaymentDone()),
+      callScheduled.listen((change) => this.onCallScheduled(change)),
+      contentRead.listen(() => this.checkingFirstUnreadDorudadidu()),
+      this.renewalReminder.decideWith(() => this.setHiddenRenewalDate()),
+    ];
+  }
+
+  /** Whether the programme-renewal reminder shows (kept in the application's renewal store). */
+  get isShowRenewalSection(): ObservableValue<boolean> {
+    return this.renewalReminder.isShown;
+  }
+
+  protected override onClose(): void {
+    for (const stop of this.stopListening.splice(0)) stop();
+  }
+
+  private async onUserChanged(change: UserChange): Promise<void> {
+    if (change.reloadHome === true) {
+      await this.onRefresh(false);
+      return;
+    }
+    await this.refreshUser();
+    if (change.calorieTarget === true) await this.updateSummaryCalorie();
+  }
+
+  /** After a payment: a fresh state, then the whole load. */
+  private async onPaymentDone(): Promise<void> {
+    await this.resetState();
+    await this.fetchTodayEvent();
+  }
+
+  private async onCallScheduled(change: CallScheduleChange): Promise<void> {
+    if (change.phase === 'saved') await this.todayResetNextCall();
+    else await this.checkScheduleTooltip();
   }
 
   private get authenticationStore(): AuthenticationStore {

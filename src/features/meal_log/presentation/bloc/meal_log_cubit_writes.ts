@@ -3,6 +3,7 @@
  * with the first of them so that the start-up code carries only the day's reading.
  */
 import { format } from 'date-fns';
+import { mealLogged } from '../../../../app/events/app_events';
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import { imageCompression } from '../../../../core/helpers/app_helpers';
 import { formatDate3 } from '../../../../core/helpers/helper';
@@ -86,7 +87,7 @@ export async function saveMealLog(
           ),
         );
     if (result.isRight) {
-      if (!recall) void cubit.todayCubit.updateSummaryCalorie();
+      if (!recall) void mealLogged.emit();
       startOnboardingCheck(cubit);
     } else {
       mealLogDebug(() => `${tag}::${label}() -> error: ${result.value.toString()}`);
