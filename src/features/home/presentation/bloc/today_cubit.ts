@@ -30,6 +30,7 @@ import { defaultGoalList } from './default_goal_list';
 import { HomeGuide } from './home_guide';
 import type { TodayDependencies } from './today_dependencies';
 import { openFirstUnreadLesson } from './today_lesson';
+import { keepSubscriptionIds, refreshOtherHolders } from './today_reload_rules';
 import { TodayState } from './today_state';
 
 const tag = 'TodayCubit::';
@@ -281,45 +282,10 @@ export class TodayCubit extends Cubit<TodayState> {
       // The home still reloads its own sections.
     }
     await this.fetchTodayEvent();
-    await this.refreshOtherHolders();
+    await refreshOtherHolders();
     await this.updateTooltipData();
     await this.checkOnboarding(firstOpen);
     await this.checkShowFloatingButton();
-  }
-
-  /** The assessment check, the home's recipes and this week's module, each in turn; a failure ends only its own step. */
-  private async refreshOtherHolders(): Promise<void> {
-    const steps: [string, () => Promise<unknown>][] = [
-      [
-        'checkAssessmentEvent',
-        async () => {
-          const { AssessmentCubit } = await import('../../../assessment/presentation/bloc/assessment_cubit');
-          await locator.find(AssessmentCubit).checkAssessmentEvent();
-        },
-      ],
-      [
-        'loadDataWithoutPaginate',
-        async () => {
-          // The main screen registers the recipes when it starts.
-          const { RecipeCubit } = await import('../../../recipe/presentation/bloc/recipe_cubit');
-          await locator.find(RecipeCubit).loadDataWithoutPaginate();
-        },
-      ],
-      [
-        'getWeeklyData',
-        async () => {
-          const { DorudadiduCubit } = await import('../../../dorudadidu/presentation/bloc/dorudadidu_cubit');
-          await locator.find(DorudadiduCubit).getWeeklyData();
-        },
-      ],
-    ];
-    for (const [name, run] of steps) {
-      try {
-        await run();
-      } catch (error) {
-        Logger.debug(tag, `onRefresh ${name}:: ERROR ${String(error)}`);
-      }
-    }
   }
 
   /** What the home needs besides its own load: the recipes, then the stored tour texts. */
@@ -418,21 +384,7 @@ export class TodayCubit extends Cubit<TodayState> {
       if (id === null || id === undefined) return;
       const user = await deps.personaRepository.getUserDataById(id);
       if (!user || !sameSession()) return;
-      const subscriptionId = user.subscription?.subscriptionId;
-      if (user.isSubscriptionActivated === true && subscriptionId !== null && subscriptionId !== undefined) {
-        const oldId = await deps.preferences.oldSubscriptionId;
-        await deps.preferences.setNewSubscriptionId(subscriptionId);
-        if (oldId === null) {
-          await deps.preferences.setOldSubscriptionId(subscriptionId);
-        } else if (oldId !== subscriptionId) {
-          await deps.preferences.setOldSubscriptionId(subscriptionId);
-          await deps.personaRepository.postChatUnfreezeChannel(
-            previous?.id ?? null,
-            previous?.coachDetails?.coachId ?? null,
-            previous?.subscription?.programId ?? null,
-          );
-        }
-      }
+      await keepSubscriptionIds(deps, previous, user);
       if (!sameSession()) return;
       this.emit(this.state.copyWith({ user }));
       await this.authenticationStore.setUser(user);
