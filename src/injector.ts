@@ -26,6 +26,7 @@ import {
 import { ConfigStore } from './app/stores/config_store';
 import { FirebaseStore } from './app/stores/firebase_store';
 import { LocaleStore } from './app/stores/locale_store';
+import { RenewalReminderStore } from './app/stores/renewal_reminder_store';
 import {
   DeeplinkInitialUrl,
   DeeplinkService,
@@ -104,6 +105,7 @@ export function initStores(): void {
   locator.put(AmplitudeStore, new AmplitudeStore());
   locator.lazyPut(DeeplinkService, () => new DeeplinkService({ launchURL }));
   locator.put(FirebaseStore, new FirebaseStore());
+  locator.put(RenewalReminderStore, new RenewalReminderStore());
   locator.lazyPut(deeplinkTargetsToken, () => deeplinkTargets);
 }
 

@@ -1,10 +1,10 @@
+import { callScheduled } from '../../app/events/app_events';
 import { NetworkService } from '../../app/network/network_service';
 import { SharedPreferencesRepository } from '../../app/repositories/shared_preferences_repository';
 import { DialogService } from '../../app/services/dialog_service';
 import { AmplitudeStore } from '../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../app/stores/authentication_store';
 import { locator } from '../../framework/service_locator';
-import { TodayCubit } from '../home/presentation/bloc/today_cubit';
 import {
   CoachingRemoteDataSourceImpl,
   CoachingRemoteDataSources,
@@ -71,7 +71,7 @@ export function coachingInjection(): void {
           preferences: locator.find(SharedPreferencesRepository),
           dialogService: locator.find(DialogService),
           logEvent,
-          todayResetNextCall: () => locator.find(TodayCubit).todayResetNextCall(),
+          todayResetNextCall: () => callScheduled.emit({ phase: 'saved' }),
           user: locator.find(AuthenticationStore).user,
         },
       ),

@@ -43,7 +43,14 @@ export function homeInjection(): void {
   locator.lazyPut(HomeRemoteDataSource, () => new HomeRemoteDataSourceImpl(locator.find(NetworkService)));
   locator.lazyPut(HomeRepository, () => new HomeRepositoryImpl(locator.find(HomeRemoteDataSource)));
   for (const useCase of useCaseClasses) locator.lazyPut(useCase, () => new useCase(locator.find(HomeRepository)));
-  locator.lazyPut(TodayCubit, () => new TodayCubit(loadTodayDependencies));
+  let today: TodayCubit | null = null;
+  locator.lazyPut(TodayCubit, () => {
+    // A holder released with its route stops listening to the application's events once another
+    // takes its place.
+    today?.close();
+    today = new TodayCubit(loadTodayDependencies);
+    return today;
+  });
   // Sign-out resets the home state.
   locator.lazyPut(homeStateResetKey, () => ({ resetState: () => locator.find(TodayCubit).resetState() }));
   locator.lazyPut(homeLinkTargetsToken, () => ({

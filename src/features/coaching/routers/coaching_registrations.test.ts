@@ -5,7 +5,6 @@ import { ChatListCubit } from '../../chat/presentation/bloc/chat_list_cubit';
 import { chatPageRegistrations } from '../../chat/routers/chat_pages';
 import { CoachCubit } from '../../coach/presentation/bloc/coach_cubit';
 import { coachPageRegistrations } from '../../coach/routers/coach_pages';
-import { TodayCubit } from '../../home/presentation/bloc/today_cubit';
 import { OnboardingCubit } from '../../onboarding/presentation/bloc/onboarding_cubit';
 import { PersonaCubit } from '../../persona/presentation/bloc/persona_cubit';
 import { CalendaringCubit } from '../presentation/bloc/calendaring_cubit';
@@ -18,7 +17,7 @@ describe('page registrations', () => {
   beforeEach(() => locator.reset());
 
   it.each<[string, FeatureRegistrations, LocatorKey<unknown>[]]>([
-    ['coaching', coachingRegistrations, [CalendaringCubit, CoachingPlanCubit, TodayCubit, OnboardingCubit]],
+    ['coaching', coachingRegistrations, [CalendaringCubit, CoachingPlanCubit, OnboardingCubit]],
     ['chat list', chatPageRegistrations, [ChatListCubit, OnboardingCubit]],
     ['coach', coachPageRegistrations, [ChatListCubit, PersonaCubit]],
   ])('the %s pages register the holders they look up', async (_name, registrations, keys) => {

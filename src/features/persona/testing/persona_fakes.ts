@@ -1,4 +1,5 @@
 /** Stand-ins of the persona cubits' collaborators for their tests. */
+import { userChanged, type UserChange } from '../../../app/events/app_events';
 import { vi } from 'vitest';
 import type { DialogService } from '../../../app/services/dialog_service';
 import type { FlaggingService } from '../../../app/services/flagging_service';
@@ -9,7 +10,6 @@ import { GeneralConfigFlagging } from '../../../app/models/general_config_flaggi
 import { RouteNavigator, type PageDefinition } from '../../../framework/navigator';
 import { setRootNavigator } from '../../../framework/root_navigator';
 import { locator } from '../../../framework/service_locator';
-import { TodayCubit } from '../../home/presentation/bloc/today_cubit';
 import type { CoachDetails } from '../../home/data/models/coach_details';
 import { User, type UserFields } from '../../home/data/models/user';
 import type { PersonaRepository } from '../data/repositories/persona_repository';
@@ -88,14 +88,16 @@ export function fakeRepository(stubs: RepositoryStub): PersonaRepository {
   }) as PersonaRepository;
 }
 
-/** A root navigator whose every page is a blank one, and the home and analytics stand-ins. */
+/** Stops the user-change recording of the last `installAppStandIns`. */
+let stopRecordingUserChanges: () => void = () => undefined;
+
+/**
+ * A root navigator whose every page is a blank one, the analytics stand-in, and the record of the
+ * announced user changes (each install starts a new one).
+ */
 export function installAppStandIns(initialRoute = '/home/'): {
   navigator: RouteNavigator;
-  today: {
-    refreshUser: ReturnType<typeof vi.fn>;
-    onRefresh: ReturnType<typeof vi.fn>;
-    updateSummaryCalorie: ReturnType<typeof vi.fn>;
-  };
+  userChanges: UserChange[];
   events: string[];
 } {
   const blank = (name: string): PageDefinition => ({ name, builder: () => null });
@@ -110,19 +112,16 @@ export function installAppStandIns(initialRoute = '/home/'): {
   (navigator as unknown as { resolvePage: (name: string) => PageDefinition }).resolvePage = blank;
   navigator.start();
   setRootNavigator(navigator);
-  const today = {
-    refreshUser: vi.fn(async () => undefined),
-    onRefresh: vi.fn(async () => undefined),
-    updateSummaryCalorie: vi.fn(async () => undefined),
-  };
-  locator.put(TodayCubit, today as unknown as TodayCubit);
+  stopRecordingUserChanges();
+  const userChanges: UserChange[] = [];
+  stopRecordingUserChanges = userChanged.listen((change) => void userChanges.push(change));
   const events: string[] = [];
   locator.put(AmplitudeStore, {
     logEvent: vi.fn(async (name: string) => {
       events.push(name);
     }),
   } as unknown as AmplitudeStore);
-  return { navigator, today, events };
+  return { navigator, userChanges, events };
 }
 
 /** A promise and the function that settles it, for answers that arrive out of order. */

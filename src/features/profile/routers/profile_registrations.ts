@@ -3,8 +3,7 @@ import { referralRegistrations } from '../../referral/routers/referral_registrat
 
 /**
  * Loads this feature's registrations (its profile_injection.ts) with the referral banner's
- * (`ReferralCubit`); its pages run them as they load. The home's `TodayCubit`, which the profile
- * reads too, is registered by the main screen, under which every profile page opens.
+ * (`ReferralCubit`); its pages run them as they load.
  */
 export const profileRegistrations: FeatureRegistrations = featureRegistrations(referralRegistrations, () =>
   import('../profile_injection').then((module) => module.profileInjection),

@@ -1,3 +1,4 @@
+import { callScheduled } from '../../../../app/events/app_events';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { DialogService } from '../../../../app/services/dialog_service';
@@ -19,7 +20,6 @@ import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { HomeRoutes } from '../../../home/routers/home_routes';
-import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
 import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
 import { CalendaringPageArguments } from '../../routers/coaching_arguments';
 import { CalendaringCubit } from '../bloc/calendaring_cubit';
@@ -98,8 +98,7 @@ export function CalendaringPage() {
     if (state.successSubmission === 0 || state.successSubmission === handledSuccess.current) return;
     handledSuccess.current = state.successSubmission;
     void (async () => {
-      const today = locator.find(TodayCubit);
-      await today.todayResetNextCall();
+      await callScheduled.emit({ phase: 'saved' });
       log('Booking Call - Success Popup');
       await locator.find(DialogService).showDialog(DialogType.customizableDialog, {
         illustration: (
@@ -122,7 +121,7 @@ export function CalendaringPage() {
         cancelLabelColor: 0xffffffff,
       });
       log('Booking Call - Success Popup - Back Click');
-      await today.checkScheduleTooltip();
+      await callScheduled.emit({ phase: 'acknowledged' });
       await locator.find(OnboardingCubit).getCheckAndUpdateOnboardingTaskStatus({
         callbackNotOnboarding: () => {
           // Back to the home route; a booking opened by a launch link has none below it.

@@ -1,3 +1,4 @@
+import { contentRead } from '../../../../app/events/app_events';
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
@@ -14,7 +15,6 @@ import { VanduUiDialog } from '../../../../resources/widgets/dialog';
 import { KitIcon } from '../../../../resources/widgets/kit_assets';
 import { useSystemBack } from '../../../../resources/widgets/page_back';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
-import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
 import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
 import { PaymentRoutes } from '../../../payment/routers/payment_routes';
 import type { SubModuleContent } from '../../domain/entities/dorudadidu_models';
@@ -140,7 +140,7 @@ export function DorudadiduSubModuleContentPage() {
   };
 
   const done = () => {
-    void locator.find(TodayCubit).checkingFirstUnreadDorudadidu();
+    void contentRead.emit();
     const subModules = args?.subModules ?? [];
     const lastSub = subModules[subModules.length - 1];
     const lastPage = contents?.[contents.length - 1];

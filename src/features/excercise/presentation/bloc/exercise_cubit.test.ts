@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { exerciseLogged } from '../../../../app/events/app_events';
 import type { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import type { DialogService } from '../../../../app/services/dialog_service';
 import { left, right } from '../../../../core/network/either';
@@ -13,6 +14,9 @@ const variants = [
   new ExerciseSubCategoryModel({ id: 1, name: 'a', description: 'Santai', mets: 3 }),
   new ExerciseSubCategoryModel({ id: 2, name: 'b', description: 'Cepat', mets: 5 }),
 ];
+
+/** Stops the event listeners a test started. */
+const stopListening: (() => void)[] = [];
 
 function setup(
   options: { variants?: ExerciseSubCategoryModel[]; saveStatus?: boolean; storedTours?: TooltipCollection[]; remoteTours?: TooltipCollection[] } = {},
@@ -39,9 +43,9 @@ function setup(
   const showFailure = vi.fn(async () => undefined);
   const showDialog = vi.fn(async () => ({ confirmed: true }));
   const navigator = { stack: [{ name: '/exercise/' }], popUntil: vi.fn(), maybePop: vi.fn() } as unknown as RouteNavigator;
-  const homeSummary = { updateSummaryCalorie: vi.fn(async () => undefined) };
+  const exerciseLogEvents = vi.fn();
+  stopListening.push(exerciseLogged.listen(exerciseLogEvents));
   const cubit = new ExerciseCubit(useCases, {
-    homeSummary: () => homeSummary,
     amplitude: null,
     dialogService: { showDialog } as unknown as DialogService,
     preferences: preferences as unknown as SharedPreferencesRepository,
@@ -50,11 +54,14 @@ function setup(
     navigator: () => navigator,
     showFailure,
   });
-  return { cubit, calculate, save, showFailure, showDialog, navigator, useCases, homeSummary };
+  return { cubit, calculate, save, showFailure, showDialog, navigator, useCases, exerciseLogEvents };
 }
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  for (const stop of stopListening.splice(0)) stop();
+});
 
 async function settle(): Promise<void> {
   await vi.advanceTimersByTimeAsync(300);
@@ -161,10 +168,10 @@ describe('ExerciseCubit save', () => {
   }
 
   it('a new entry sends "id" null and is_plan_exercise false, then returns to the landing page', async () => {
-    const { cubit, save, showDialog, navigator, homeSummary } = await ready();
+    const { cubit, save, showDialog, navigator, exerciseLogEvents } = await ready();
     await cubit.saveExercise();
-    // The home's calorie card counts the burned calories: it reads them again.
-    expect(homeSummary.updateSummaryCalorie).toHaveBeenCalledTimes(1);
+    // The burned calories changed: the save is announced.
+    expect(exerciseLogEvents).toHaveBeenCalledTimes(1);
     expect(save.mock.calls[0]![0].toMap()).toEqual({
       id: null, date: '2025-06-11', exercise_id: 12, sub_category_id: null, duration: 1800, intensity: 5, is_plan_exercise: false,
     });
@@ -184,9 +191,9 @@ describe('ExerciseCubit save', () => {
   });
 
   it('a save answered with "status" false shows the failure and stays', async () => {
-    const { cubit, showFailure, showDialog, navigator, homeSummary } = await ready(false);
+    const { cubit, showFailure, showDialog, navigator, exerciseLogEvents } = await ready(false);
     await cubit.saveExercise();
-    expect(homeSummary.updateSummaryCalorie).not.toHaveBeenCalled();
+    expect(exerciseLogEvents).not.toHaveBeenCalled();
     expect(showFailure).toHaveBeenCalled();
     expect(showDialog).not.toHaveBeenCalled();
     expect(navigator.popUntil).not.toHaveBeenCalled();
@@ -200,11 +207,11 @@ describe('ExerciseCubit save', () => {
     expect(showFailure).toHaveBeenCalled();
   });
 
-  it('a deleted entry returns to the landing page and the home reads its calories again', async () => {
-    const { cubit, navigator, useCases, homeSummary } = setup();
+  it('a deleted entry returns to the landing page and the deletion is announced', async () => {
+    const { cubit, navigator, useCases, exerciseLogEvents } = setup();
     (useCases.deleteExercise.call as ReturnType<typeof vi.fn>).mockResolvedValueOnce(right(true));
     await cubit.deleteExerciseBy(5);
-    expect(homeSummary.updateSummaryCalorie).toHaveBeenCalledTimes(1);
+    expect(exerciseLogEvents).toHaveBeenCalledTimes(1);
     expect(navigator.popUntil).toHaveBeenCalled();
   });
 

@@ -1,3 +1,4 @@
+import { exerciseLogged } from '../../../../app/events/app_events';
 import { Logger } from '../../../../app/logger';
 import type { TooltipCollection } from '../../../../app/models/tooltip_collection';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
@@ -14,7 +15,6 @@ import { DialogType } from '../../../../resources/enums/dialog_type';
 import { TimeFrame } from '../../../../resources/enums/time_frame_enum';
 import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
 import { TourController } from '../../../../resources/widgets/tour/tour_controller';
-import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
 import { HomeRoutes } from '../../../home/routers/home_routes';
 import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
 import type { ExerciseStatistic, ExerciseSubCategory, ExerciseSummary, Exercise, ExerciseCategory } from '../../domain/entities/exercise_entities';
@@ -60,8 +60,6 @@ export interface ExerciseServices {
   /** Shows a failure alert (the network-failure alert by default). */
   showFailure?: (error?: unknown) => Promise<void>;
   tourDelayMs?: number;
-  /** The home's calorie card, which counts the calories of the logged activities (the home's holder by default). */
-  homeSummary?: () => { updateSummaryCalorie(): Promise<void> } | null;
 }
 
 /** Target ids of the tours. */
@@ -94,7 +92,6 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
   private readonly navigator: () => RouteNavigator;
   private readonly showFailure: (error?: unknown) => Promise<void>;
   private readonly tourDelayMs: number;
-  private readonly homeSummary: () => { updateSummaryCalorie(): Promise<void> } | null;
 
   constructor(
     private readonly useCases: ExerciseUseCases,
@@ -111,7 +108,6 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
     this.navigator = services.navigator ?? rootNavigator;
     this.showFailure = services.showFailure ?? ((error) => showDialogNetworkException(error === undefined ? {} : { error }));
     this.tourDelayMs = services.tourDelayMs ?? 1000;
-    this.homeSummary = services.homeSummary ?? (() => find(TodayCubit));
   }
 
   private update(fields: ExerciseStateFields): void {
@@ -298,15 +294,9 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
     this.update({ loadingCalculateExercise: false });
   }
 
-  /** A saved or deleted activity changes the day's burned calories: the home's card reads them again. */
-  private refreshHomeSummary(): void {
-    try {
-      void this.homeSummary()
-        ?.updateSummaryCalorie()
-        .catch((error: unknown) => this.debug(`updateSummaryCalorie error ${String(error)}`));
-    } catch (error) {
-      this.debug(`updateSummaryCalorie error ${String(error)}`);
-    }
+  /** A saved or deleted activity changes the day's burned calories: announced to whoever shows them. */
+  private announceLogChange(): void {
+    void exerciseLogged.emit();
   }
 
   private showSuccess(description: string): void {
@@ -344,7 +334,7 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
         void this.showFailure(result.isLeft ? result.value : undefined);
       } else {
         await this.loadClientExerciseLogByDate(this.state.selectedDate ?? new Date());
-        this.refreshHomeSummary();
+        this.announceLogChange();
         this.update({ loadingSaveExercise: false, activityDuration: 0 });
         const done = () => {
           this.showSuccess('Aktivitas olahraga berhasil disimpan');
@@ -368,7 +358,7 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
         void this.showFailure(result.isLeft ? result.value : undefined);
       } else {
         void this.loadClientExerciseLogByDate(this.state.selectedDate ?? new Date());
-        this.refreshHomeSummary();
+        this.announceLogChange();
         this.showSuccess('Aktivitas olahraga berhasil dihapus');
         this.returnToLanding();
       }

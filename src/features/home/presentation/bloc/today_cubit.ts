@@ -1,114 +1,69 @@
-import { createElement } from 'react';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
-import { showPromoBannerDialog } from '../../../../core/helpers/app_helpers';
-import { rootNavigator } from '../../../../framework/root_navigator';
 import { ObservableValue } from '../../../../resources/helpers/observable_value';
-import { TourController } from '../../../../resources/widgets/tour/tour_controller';
-import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
-import { VanduUiText } from '../../../../resources/widgets/text';
-import { OnboardingRoutes } from '../../../onboarding/routers/onboarding_routes';
 import { DialogType } from '../../../../resources/enums/dialog_type';
-import { DorudadiduSubModuleContentPageArguments } from '../../../dorudadidu/routers/dorudadidu_arguments';
-import { DorudadiduRoutes } from '../../../dorudadidu/routers/dorudadidu_routes';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
+import { RenewalReminderStore } from '../../../../app/stores/renewal_reminder_store';
+import {
+  callScheduled,
+  contentRead,
+  exerciseLogged,
+  mealLogged,
+  paymentDone,
+  userChanged,
+  weightLogged,
+  type CallScheduleChange,
+  type UserChange,
+} from '../../../../app/events/app_events';
 import type { FeatureFlagging } from '../../../../app/models/feature_flagging';
 import type { HomeLayoutFlagging } from '../../../../app/models/home_layout_flagging';
-import type { TooltipItem } from '../../../../app/models/tooltip_item';
-import type { NetworkException } from '../../../../app/network/network_exceptions';
 import { Logger } from '../../../../core/helpers/logger';
-import type { Either } from '../../../../core/network/either';
 import { NetworkState } from '../../../../core/network/network_state';
 import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
 import { yieldToBrowser } from '../../../../framework/yield_to_browser';
-import type { PersonaRepository } from '../../../persona/presentation/bloc/persona_cubit';
 import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
-import type {
-  BannerEntity as BannerModel,
-  SummaryCalorieEntity as SummaryCalorie,
-} from '../../domain/entities/home_entities';
-import type { NextCall } from '../../domain/entities/next_call';
 import type { User } from '../../data/models/user';
 import { defaultGoalList } from './default_goal_list';
-import { TodayState, type FirstUnreadItem, type HomeRecipe } from './today_state';
+import { HomeGuide } from './home_guide';
+import type { TodayDependencies } from './today_dependencies';
+import { openFirstUnreadLesson } from './today_lesson';
+import { keepSubscriptionIds, refreshOtherHolders } from './today_reload_rules';
+import { TodayState } from './today_state';
 
 const tag = 'TodayCubit::';
 
 /** The home's rules load with the first load step that needs them. */
 const rules = () => import('./today_rules');
 
-type Result<T> = Promise<Either<NetworkException, T>>;
-
-/** What the home's load steps call; built on first use (`loadTodayDependencies`) or given by a test. */
-export interface TodayDependencies {
-  sendToken(token: string): Result<boolean>;
-  getNextCall(): Result<NextCall | null>;
-  getBanner(): Result<BannerModel[]>;
-  getWeightIn(): Result<boolean>;
-  getSummaryCalorie(): Result<SummaryCalorie | null>;
-  getFoodCallMessage(): Result<{ message: string | null }>;
-  getMealRecipe(): Result<HomeRecipe[]>;
-  checkFirstUnreadDorudadidu(): Result<FirstUnreadItem | null>;
-  checkAssessment(): Promise<boolean>;
-  getBiometricAvailability(): Promise<boolean>;
-  getPushToken(): Promise<string | null>;
-  getHomeLayoutFlagging(): Promise<HomeLayoutFlagging[] | null>;
-  getFeatureFlagging(): Promise<FeatureFlagging | null>;
-  canShowFloatingButton(): Promise<boolean>;
-  readonly personaRepository: Pick<
-    PersonaRepository,
-    'getUserDataById' | 'getProfileStatus' | 'postChatUnfreezeChannel'
-  >;
-  readonly preferences: {
-    readonly getHiddenSubscriptionDate: Promise<string | null>;
-    setHiddenSubscriptionDate(date: Date | null): Promise<string | null>;
-    readonly oldSubscriptionId: Promise<number | null>;
-    setOldSubscriptionId(id: number): Promise<boolean>;
-    setNewSubscriptionId(id: number): Promise<boolean>;
-  };
-  now(): Date;
-}
-
-/** The target id of the home tour's step `order`. */
-export function homeTourTargetId(order: number): string {
-  return `home-tour-${order}`;
-}
-
-/** The target id of the bottom bar's Explore tab. */
-export const exploreTargetId = 'explore-tab';
-
-/** Runs `run` once `controller` shows no tour, at once when it shows none; answers how to cancel the wait. */
-function afterTour(controller: TourController, run: () => void): () => void {
-  if (!controller.isActive) {
-    run();
-    return () => undefined;
-  }
-  const stop = controller.onEnd(() => {
-    stop();
-    run();
-  });
-  return stop;
-}
+export { exploreTargetId, homeTourTargetId } from './home_guide';
+export type { TodayDependencies } from './today_dependencies';
 
 /** State holder of the home (today) screen; one instance for the whole run. */
 export class TodayCubit extends Cubit<TodayState> {
-  readonly isTourActive = new ObservableValue(false);
+  /** The first-time help: welcome, guided tour, checklist and coach marks (home_guide.ts). */
+  readonly guide = new HomeGuide({
+    userName: () => this.state.user?.name ?? '',
+    featureFlags: () => this.onboardingFlags(),
+    now: () => this.currentTime(),
+    setTooltipOpen: (value) => this.setTooltipOpen(value),
+    checkScheduleTooltip: () => this.checkScheduleTooltip(),
+    checkButtonScheduleTooltip: () => this.checkButtonScheduleTooltip(),
+    scrollToTop: () => this.scrollToTop?.(),
+  });
+  readonly isTourActive = this.guide.isTourActive;
+  readonly tooltipTotal = this.guide.tooltipTotal;
+  readonly tooltipCount = this.guide.tooltipCount;
+  readonly tooltipItems = this.guide.tooltipItems;
+  readonly isTourScrolling = this.guide.isTourScrolling;
+  readonly homeArguments = this.guide.homeArguments;
+  readonly homeTooltipController = this.guide.homeTooltipController;
+  readonly exploreTooltipController = this.guide.exploreTooltipController;
   readonly taskListLength = new ObservableValue(0);
-  readonly tooltipTotal = new ObservableValue(0);
-  readonly tooltipCount = new ObservableValue(0);
-  readonly tooltipItems = new ObservableValue<readonly TooltipItem[]>([]);
-  readonly isTourScrolling = new ObservableValue(false);
-  readonly isShowRenewalSection = new ObservableValue(false);
-  readonly homeArguments = new ObservableValue<Readonly<Record<string, unknown>>>({});
   readonly showFloatingButton = new ObservableValue(false);
   readonly carouselIndex = new ObservableValue(0);
-  /** The guided tour over the home sections and task items (target ids: `homeTourTargetId`). */
-  readonly homeTooltipController = new TourController();
-  /** The tour whose one target is the bottom bar's Explore tab. */
-  readonly exploreTooltipController = new TourController();
   /** Target id of the booked-call coach mark. */
   readonly consultationScheduleKey = 'home-consultation-schedule';
   /** Target id of the booking-button coach mark. */
@@ -120,9 +75,18 @@ export class TodayCubit extends Cubit<TodayState> {
 
   private dependencies: Promise<TodayDependencies> | null = null;
   private readonly loadDependencies: () => Promise<TodayDependencies>;
+  private readonly renewalReminder: RenewalReminderStore;
+  /** Stops what this holder listens to while it lives. */
+  private readonly stopListening: (() => void)[];
 
-  /** `dependencies`: what the load steps call, or how to build it on the first load. */
-  constructor(dependencies?: TodayDependencies | (() => Promise<TodayDependencies>)) {
+  /**
+   * `dependencies`: what the load steps call, or how to build it on the first load;
+   * `renewalReminder`: where the renewal decision is written (the registered store by default).
+   */
+  constructor(
+    dependencies?: TodayDependencies | (() => Promise<TodayDependencies>),
+    renewalReminder?: RenewalReminderStore,
+  ) {
     super(new TodayState());
     this.loadDependencies =
       dependencies === undefined
@@ -130,6 +94,48 @@ export class TodayCubit extends Cubit<TodayState> {
         : typeof dependencies === 'function'
           ? dependencies
           : () => Promise.resolve(dependencies);
+    this.renewalReminder =
+      renewalReminder ??
+      (locator.isRegistered(RenewalReminderStore) ? locator.find(RenewalReminderStore) : new RenewalReminderStore());
+    this.stopListening = [
+      mealLogged.listen(() => this.updateSummaryCalorie()),
+      exerciseLogged.listen(() => this.updateSummaryCalorie()),
+      weightLogged.listen(() => this.fetchTodayEvent()),
+      userChanged.listen((change) => this.onUserChanged(change)),
+      paymentDone.listen(() => this.onPaymentDone()),
+      callScheduled.listen((change) => this.onCallScheduled(change)),
+      contentRead.listen(() => this.checkingFirstUnreadDorudadidu()),
+      this.renewalReminder.decideWith(() => this.setHiddenRenewalDate()),
+    ];
+  }
+
+  /** Whether the programme-renewal reminder shows (kept in the application's renewal store). */
+  get isShowRenewalSection(): ObservableValue<boolean> {
+    return this.renewalReminder.isShown;
+  }
+
+  protected override onClose(): void {
+    for (const stop of this.stopListening.splice(0)) stop();
+  }
+
+  private async onUserChanged(change: UserChange): Promise<void> {
+    if (change.reloadHome === true) {
+      await this.onRefresh(false);
+      return;
+    }
+    await this.refreshUser();
+    if (change.calorieTarget === true) await this.updateSummaryCalorie();
+  }
+
+  /** After a payment: a fresh state, then the whole load. */
+  private async onPaymentDone(): Promise<void> {
+    await this.resetState();
+    await this.fetchTodayEvent();
+  }
+
+  private async onCallScheduled(change: CallScheduleChange): Promise<void> {
+    if (change.phase === 'saved') await this.todayResetNextCall();
+    else await this.checkScheduleTooltip();
   }
 
   private get authenticationStore(): AuthenticationStore {
@@ -276,45 +282,10 @@ export class TodayCubit extends Cubit<TodayState> {
       // The home still reloads its own sections.
     }
     await this.fetchTodayEvent();
-    await this.refreshOtherHolders();
+    await refreshOtherHolders();
     await this.updateTooltipData();
     await this.checkOnboarding(firstOpen);
     await this.checkShowFloatingButton();
-  }
-
-  /** The assessment check, the home's recipes and this week's module, each in turn; a failure ends only its own step. */
-  private async refreshOtherHolders(): Promise<void> {
-    const steps: [string, () => Promise<unknown>][] = [
-      [
-        'checkAssessmentEvent',
-        async () => {
-          const { AssessmentCubit } = await import('../../../assessment/presentation/bloc/assessment_cubit');
-          await locator.find(AssessmentCubit).checkAssessmentEvent();
-        },
-      ],
-      [
-        'loadDataWithoutPaginate',
-        async () => {
-          // The main screen registers the recipes when it starts.
-          const { RecipeCubit } = await import('../../../recipe/presentation/bloc/recipe_cubit');
-          await locator.find(RecipeCubit).loadDataWithoutPaginate();
-        },
-      ],
-      [
-        'getWeeklyData',
-        async () => {
-          const { DorudadiduCubit } = await import('../../../dorudadidu/presentation/bloc/dorudadidu_cubit');
-          await locator.find(DorudadiduCubit).getWeeklyData();
-        },
-      ],
-    ];
-    for (const [name, run] of steps) {
-      try {
-        await run();
-      } catch (error) {
-        Logger.debug(tag, `onRefresh ${name}:: ERROR ${String(error)}`);
-      }
-    }
   }
 
   /** What the home needs besides its own load: the recipes, then the stored tour texts. */
@@ -340,89 +311,27 @@ export class TodayCubit extends Cubit<TodayState> {
 
   /** Opens the first unread content item in the content pager, then re-reads the unread item. */
   async openDorudadiduTask(): Promise<void> {
-    const unread = this.state.firstUnreadDorudadidu;
-    if (!unread || unread.module_id === null) return;
-    const dialogs = locator.find(DialogService);
-    try {
-      const { getDorudadiduDetailModule } = await import('../../../dorudadidu/routers/dorudadidu_calls');
-      const result = await getDorudadiduDetailModule(unread.module_id, this.state.user?.id ?? null);
-      if (result.isLeft) {
-        await dialogs.showDialog(DialogType.alertWarning, {
-          title: 'Failed',
-          description: result.value.toString(),
-        });
-        return;
-      }
-      const first = result.value[0];
-      if (!first) {
-        await dialogs.showDialog(DialogType.alertWarning, {
-          title: 'Failed',
-          description: 'Dorudadidu not found',
-        });
-        return;
-      }
-      const module = (first.modules ?? []).find((item) => item.id === unread.module_id);
-      const subModule = module?.sub_modules?.find((item) => item.id === unread.sub_module_id);
-      if (!module || !subModule) return;
-      await rootNavigator().pushNamed(DorudadiduRoutes.dorudadidu_submodule, {
-        arguments: new DorudadiduSubModuleContentPageArguments(
-          subModule,
-          module.sub_modules ?? [],
-          module.title ?? '',
-        ),
-      });
-    } catch (error) {
-      Logger.debug(tag, `openDorudadiduTask:: ERROR ${String(error)}`);
+    if (await openFirstUnreadLesson(this.state.firstUnreadDorudadidu, this.state.user?.id ?? null)) {
+      await this.checkingFirstUnreadDorudadidu();
     }
-    await this.checkingFirstUnreadDorudadidu();
   }
 
-  // -- welcome flow and coach marks ----------------------------------------------------------
+  // -- first-time help (home_guide.ts) --------------------------------------------------------
+
+  /** Decides the first-time help of the home: the free user's welcome and tour, or the member's checklist and coach marks. */
+  readonly checkOnboarding = (firstOpen: boolean): Promise<void> => this.guide.checkOnboarding(firstOpen);
+  readonly checkPremiumOnboarding = (): Promise<void> => this.guide.checkPremiumOnboarding();
+  readonly homeTourIds = (): string[] => this.guide.homeTourIds();
+  readonly skipTooltip = (): void => this.guide.skipTooltip();
+  readonly finishTooltip = (onDone: () => void): void => this.guide.finishTooltip(onDone);
+  readonly showCoachMark = (id: string): (() => void) => this.guide.showCoachMark(id);
+  readonly closeScheduleTooltip = (): Promise<void> => this.guide.closeScheduleTooltip();
+  readonly closeButtonScheduleTooltip = (): Promise<void> => this.guide.closeButtonScheduleTooltip();
+  readonly checkExploreTooltip = (): Promise<void> => this.guide.checkExploreTooltip();
+  readonly closeExploreTooltip = (): Promise<void> => this.guide.closeExploreTooltip();
 
   private get preferencesRepository(): SharedPreferencesRepository {
     return locator.find(SharedPreferencesRepository);
-  }
-
-  private wait(ms: number): Promise<void> {
-    return new Promise((resolve) => setTimeout(resolve, ms));
-  }
-
-  private isMember(): boolean {
-    try {
-      return this.authenticationStore.user?.isSubscriptionActivated === true;
-    } catch {
-      return false;
-    }
-  }
-
-  /** Shows the promotion banner dialog, then runs `next` (at once when no dialog is due). */
-  private afterPromoBanner(next: () => Promise<void>): void {
-    let ran = false;
-    const run = () => {
-      if (ran) return;
-      ran = true;
-      void next().catch((error: unknown) => Logger.debug(tag, `onboarding:: ERROR ${String(error)}`));
-    };
-    void showPromoBannerDialog({
-      onShowing: (showing) => {
-        if (!showing) run();
-      },
-      onClose: run,
-    }).catch(run);
-  }
-
-  /** Decides the first-time help of the home: the free user's welcome and tour, or the member's checklist and coach marks. */
-  async checkOnboarding(firstOpen: boolean): Promise<void> {
-    try {
-      if (this.isMember()) {
-        if (firstOpen) this.afterPromoBanner(() => this.checkPremiumOnboarding());
-        else await this.checkPremiumOnboarding();
-        return;
-      }
-      await this.checkShowingOnboarding(firstOpen);
-    } catch (error) {
-      Logger.debug(tag, `checkOnboarding:: ERROR ${String(error)}`);
-    }
   }
 
   /** The feature flags of the last layout step, or read now when no layout step has ended yet. */
@@ -436,175 +345,13 @@ export class TodayCubit extends Cubit<TodayState> {
     return this.featureFlagging;
   }
 
-  async checkShowingOnboarding(firstOpen: boolean): Promise<void> {
-    if ((await this.onboardingFlags())?.onboarding?.freemiumEnabled !== true) return;
-    if (!firstOpen) {
-      this.isTourActive.value = false;
-      return;
-    }
-    this.isTourActive.value = true;
-    this.afterPromoBanner(() => this.checkFreemiumOnboarding(firstOpen));
-  }
-
-  async checkFreemiumOnboarding(firstOpen: boolean): Promise<void> {
-    if (await this.preferencesRepository.hasWatchFreemiumOnboarding) {
-      this.isTourActive.value = false;
-      return;
-    }
-    this.isTourActive.value = true;
-    await this.showFreemiumOnboarding(firstOpen);
-  }
-
-  async showFreemiumOnboarding(_firstOpen: boolean): Promise<void> {
-    if (!('isForceOpenFreemiumOnboarding' in this.homeArguments.value)) await this.wait(5000);
-    await this.showWelcomeDialog();
-  }
-
-  async showWelcomeDialog(): Promise<void> {
-    const args = this.homeArguments.value;
-    Logger.debug(tag, `HOME_ARGUMENTS = ${JSON.stringify(Object.keys(args))}`);
-    if ('isFromDeeplink' in args && !('isForceOpenFreemiumOnboarding' in args)) return;
-    const response = await locator.find(DialogService).showCustomizableDialog(
-      createElement(SvgAssetIcon, { asset: 'assets/svgs/onboarding/freemium_welcome.svg', width: 160 }),
-      createElement(VanduUiText, {
-        text: `Hello ${this.state.user?.name ?? ''}! Selamat Datang di Vandu`,
-        fontSize: 16,
-        fontWeight: 500,
-        lineHeight: 1.5,
-        textAlign: 'center',
-        color: 0xff252a31,
-      }),
-    );
-    if (response.confirmed) {
-      this.homeArguments.value = {};
-      Logger.debug(tag, 'DIALOG_OK');
-    } else {
-      Logger.debug(tag, 'DIALOG_DISMISSED');
-    }
-    await this.startFreemiumTooltip();
-  }
-
-  /** The ids of the home tour's steps on the home screen: every step but the last, which is on the Explore tab. */
-  homeTourIds(): string[] {
-    return this.tooltipItems.value
-      .map((item) => item.tooltipOrder)
-      .filter((order): order is number => order !== null && order < this.tooltipTotal.value)
-      .sort((a, b) => a - b)
-      .map(homeTourTargetId);
-  }
-
-  async startFreemiumTooltip(): Promise<void> {
-    await this.wait(200);
-    this.setTooltipOpen(true);
-    const ids = this.homeTourIds();
-    if (ids.length > 0) this.homeTooltipController.start(ids);
-    else this.exploreTooltipController.start([exploreTargetId]);
-  }
-
-  /** Ends the free user's tour: the list goes back to its top. */
-  skipTooltip(): void {
-    setTimeout(() => {
-      this.isTourActive.value = false;
-      this.scrollToTop?.();
-      this.isTourScrolling.value = false;
-    }, 200);
-  }
-
-  /** Ends the tour after its last step: the list goes back to its top, the tour is marked seen and `onDone` runs. */
-  finishTooltip(onDone: () => void): void {
-    this.setTooltipOpen(false);
-    setTimeout(() => {
-      this.isTourActive.value = false;
-      this.scrollToTop?.();
-      void this.preferencesRepository.setWatchFreemiumOnboarding(true).catch(() => undefined);
-      this.isTourScrolling.value = false;
-      onDone();
-    }, 200);
-  }
-
-  /** The member's first run: the checklist's statuses, the checklist within a week of the start, then the coach marks. */
-  async checkPremiumOnboarding(): Promise<void> {
-    const preferences = this.preferencesRepository;
-    if (await preferences.isFirstRun()) {
-      const tasks = (await this.onboardingFlags())?.onboarding?.premiumTasks;
-      await (tasks && tasks.length > 0
-        ? preferences.initOnboardingTaskStatus(tasks)
-        : preferences.initOnboardingTaskStatus());
-      const start = this.authenticationStore.user?.subscription?.startDate ?? null;
-      const dayMs = 24 * 60 * 60 * 1000;
-      const now = await this.currentTime();
-      // Whole days between the programme start and now, either way.
-      if (start && Math.trunc(Math.abs(now.getTime() - start.getTime()) / dayMs) <= 7) {
-        await rootNavigator().pushNamed(OnboardingRoutes.onboardingPremium);
-      }
-    }
-    await Promise.all([
-      this.checkingScheduleTooltip(),
-      this.checkingButtonScheduleTooltip(),
-      this.checkExploreMenuTooltip(),
-    ]);
-  }
-
-  async checkingScheduleTooltip(): Promise<void> {
-    await this.wait(1000);
-    await this.checkScheduleTooltip();
-  }
-
-  async closeScheduleTooltip(): Promise<void> {
-    await this.preferencesRepository.setWatchScheduleTooltip(true);
-    await this.checkScheduleTooltip();
-  }
-
-  async checkingButtonScheduleTooltip(): Promise<void> {
-    await this.wait(1000);
-    await this.checkButtonScheduleTooltip();
-  }
-
   async checkButtonScheduleTooltip(): Promise<void> {
     const shown = await this.preferencesRepository.hasWatchButtonScheduleTooltip;
     Logger.debug(tag, `hasWatchButtonScheduleTooltip: ${String(shown)}`);
     this.emit(this.state.copyWith({ buttonScheduleTooltip: shown }));
   }
 
-  async closeButtonScheduleTooltip(): Promise<void> {
-    await this.preferencesRepository.setWatchButtonScheduleTooltip(true);
-    await this.checkButtonScheduleTooltip();
-  }
-
-  async checkExploreMenuTooltip(): Promise<void> {
-    await this.wait(3000);
-    await this.checkExploreTooltip();
-  }
-
-  async checkExploreTooltip(): Promise<void> {
-    if (await this.preferencesRepository.hasWatchExploreTooltip) return;
-    // One bubble at a time: a coach mark shown on the home is closed first (not waited for here,
-    // so that a reload of the home does not wait for the user).
-    afterTour(this.homeTooltipController, () => {
-      if (!this.exploreTooltipController.isActive) this.exploreTooltipController.start([exploreTargetId]);
-    });
-  }
-
-  /**
-   * Shows the home's coach mark of `id` once no other bubble shows (an Explore tip is waited for)
-   * and nothing runs on the home's tour; when the mark ends, the home goes back to its top, which
-   * the mark's scroll took out of sight. Answers how to cancel a mark not shown yet.
-   */
-  showCoachMark(id: string): () => void {
-    return afterTour(this.exploreTooltipController, () => {
-      const home = this.homeTooltipController;
-      if (home.isActive) return;
-      const stop = home.onEnd(() => {
-        stop();
-        this.scrollToTop?.();
-      });
-      home.start([id]);
-    });
-  }
-
-  async closeExploreTooltip(): Promise<void> {
-    await this.preferencesRepository.setWatchExploreTooltip(true);
-  }
+  // -- load steps ------------------------------------------------------------------------------
 
   async updateSummaryCalorie(): Promise<void> {
     await this.step(
@@ -637,21 +384,7 @@ export class TodayCubit extends Cubit<TodayState> {
       if (id === null || id === undefined) return;
       const user = await deps.personaRepository.getUserDataById(id);
       if (!user || !sameSession()) return;
-      const subscriptionId = user.subscription?.subscriptionId;
-      if (user.isSubscriptionActivated === true && subscriptionId !== null && subscriptionId !== undefined) {
-        const oldId = await deps.preferences.oldSubscriptionId;
-        await deps.preferences.setNewSubscriptionId(subscriptionId);
-        if (oldId === null) {
-          await deps.preferences.setOldSubscriptionId(subscriptionId);
-        } else if (oldId !== subscriptionId) {
-          await deps.preferences.setOldSubscriptionId(subscriptionId);
-          await deps.personaRepository.postChatUnfreezeChannel(
-            previous?.id ?? null,
-            previous?.coachDetails?.coachId ?? null,
-            previous?.subscription?.programId ?? null,
-          );
-        }
-      }
+      await keepSubscriptionIds(deps, previous, user);
       if (!sameSession()) return;
       this.emit(this.state.copyWith({ user }));
       await this.authenticationStore.setUser(user);

@@ -4,13 +4,13 @@ import {
   NetworkException,
   NotFoundException,
 } from '../../../../app/network/network_exceptions';
+import { mealLogged } from '../../../../app/events/app_events';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { left, right, type Either } from '../../../../core/network/either';
 import { locator } from '../../../../framework/service_locator';
-import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
 import type { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
 import { MealLogsModel } from '../../data/models/meal_logs_model';
 import type { FoodRecallMessage, MealLogs } from '../../domain/entities/meal_logs';
@@ -19,6 +19,9 @@ import { MealLogCubit, type MealLogUseCases } from './meal_log_cubit';
 type Call = { name: string; params: unknown };
 
 const day = (json: Record<string, unknown>): MealLogs => MealLogsModel.fromMap(json);
+
+/** Stops the event listeners a test started. */
+const stopListening: (() => void)[] = [];
 
 function setUp(options: {
   days?: (date: string) => Promise<Either<NetworkException, MealLogs>>;
@@ -60,14 +63,14 @@ function setUp(options: {
   } as unknown as DialogService);
   locator.put(AuthenticationStore, { user: options.user ?? { id: 1, coachDetails: null } } as unknown as AuthenticationStore);
   locator.put(AmplitudeStore, { logEvent: async () => undefined } as unknown as AmplitudeStore);
-  const today = { updateSummaryCalorie: vi.fn(async () => undefined) };
-  locator.put(TodayCubit, today as unknown as TodayCubit);
+  const mealLogEvents = vi.fn();
+  stopListening.push(mealLogged.listen(mealLogEvents));
   locator.put(SharedPreferencesRepository, {
     hasShowMeallogHasReviewedInfo: Promise.resolve(false),
   } as unknown as SharedPreferencesRepository);
   const onboarding = { getCheckAndUpdateOnboardingTaskStatus: vi.fn(async () => undefined) };
   const cubit = new MealLogCubit(onboarding as unknown as OnboardingCubit, useCases);
-  return { cubit, calls, dialogs, today, onboarding };
+  return { cubit, calls, dialogs, mealLogEvents, onboarding };
 }
 
 const seededDay = day({
@@ -80,7 +83,10 @@ const seededDay = day({
 });
 
 beforeEach(() => locator.reset());
-afterEach(() => locator.reset());
+afterEach(() => {
+  locator.reset();
+  for (const stop of stopListening.splice(0)) stop();
+});
 
 describe('MealLogCubit: the day', () => {
   it.each([
@@ -189,7 +195,7 @@ describe('MealLogCubit: saving and deleting', () => {
     [{ meallogDay: 0, message: '' }, 'postSaveMealLog', undefined],
     [{ meallogDay: null, message: '' }, 'postSaveMealLog', undefined],
   ])('saves a catalogue food in the mode of %j', async (recall, endpoint, sentDay) => {
-    const { cubit, calls, today } = setUp({ days: async () => right(seededDay), recall });
+    const { cubit, calls, mealLogEvents } = setUp({ days: async () => right(seededDay), recall });
     await cubit.initMealLog(new Date(2024, 2, 6));
     await cubit.mealTimeChangedMealLog(seededDay.mealLogs[0]!, { openFoodList: false });
     await cubit.saveMealLog(portion, 77);
@@ -198,7 +204,7 @@ describe('MealLogCubit: saving and deleting', () => {
     const body = (save.params as { toJson(): Record<string, unknown> }).toJson();
     expect(body['day']).toBe(sentDay);
     expect(body).toMatchObject({ id: 4, mealtime_id: 2, date: '2024-03-06', meal_log_details: [{ food_id: 77, portion: { calorie: 195 } }] });
-    expect(today.updateSummaryCalorie).toHaveBeenCalledTimes(endpoint === 'postSaveMealLog' ? 1 : 0);
+    expect(mealLogEvents).toHaveBeenCalledTimes(endpoint === 'postSaveMealLog' ? 1 : 0);
     expect(cubit.state.loadingSaveMealLogs).toBe(false);
   });
 

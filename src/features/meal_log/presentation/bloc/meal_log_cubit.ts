@@ -1,3 +1,4 @@
+import { mealLogged } from '../../../../app/events/app_events';
 import type { TooltipCollection } from '../../../../app/models/tooltip_collection';
 import { tooltipCollectionToJson } from '../../../../app/models/tooltip_collection';
 import { NetworkException } from '../../../../app/network/network_exceptions';
@@ -15,7 +16,6 @@ import { locator } from '../../../../framework/service_locator';
 import { DialogType } from '../../../../resources/enums/dialog_type';
 import { ObservableValue } from '../../../../resources/helpers/observable_value';
 import { TourController } from '../../../../resources/widgets/tour/tour_controller';
-import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
 import type { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
 import {
   emptyMealLogs,
@@ -110,7 +110,7 @@ export class MealLogCubit extends Cubit<MealLogState> {
     this.ruleDeps = {
       useCases: this.useCases,
       showAlertDialog: (label, failure) => this.showAlertDialog(label, failure),
-      todayCubit: () => this.todayCubit,
+      announceMealLogged: () => void mealLogged.emit(),
       onboardingCubit: () => this.onboardingCubit,
       coachId: () => this.authenticationStore.user?.coachDetails?.coachId ?? null,
       mealPhotoFile: () => this.mealPhotoFile.value,
@@ -132,10 +132,6 @@ export class MealLogCubit extends Cubit<MealLogState> {
 
   private get amplitude(): AmplitudeStore {
     return locator.find(AmplitudeStore);
-  }
-
-  get todayCubit(): TodayCubit {
-    return locator.find(TodayCubit);
   }
 
   get preferences(): SharedPreferencesRepository {
@@ -361,7 +357,7 @@ export class MealLogCubit extends Cubit<MealLogState> {
         this.showAlertDialog(`actionDeleteMealItem:: ${result.value.toString()}`, result.value);
       }
       await this.loadMealLogsData({ withLoading: false });
-      await this.todayCubit.updateSummaryCalorie();
+      await mealLogged.emit();
     } catch (error) {
       this.update(this.state.copyWith({ loadingSaveMealLogs: false }));
       this.showAlertDialog(`actionDeleteMealItem:: ${String(error)}`, error);

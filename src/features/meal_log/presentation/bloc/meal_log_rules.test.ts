@@ -27,7 +27,7 @@ function depsWith(answer: () => Promise<unknown>) {
       postSaveFoodRecallManual: call(),
     },
     showAlertDialog: vi.fn(),
-    todayCubit: () => today,
+    announceMealLogged: () => today.updateSummaryCalorie(),
     onboardingCubit: () => onboarding,
     coachId: () => 9,
     mealPhotoFile: () => null,

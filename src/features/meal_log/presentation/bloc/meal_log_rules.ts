@@ -55,8 +55,8 @@ export interface MealLogRuleDeps {
     readonly postSaveFoodRecallManual: PostSaveFoodRecallManual;
   };
   readonly showAlertDialog: (label: string, failure: unknown) => void;
-  /** The home's holder, told to refresh the day's calorie summary. */
-  readonly todayCubit: () => { updateSummaryCalorie(): Promise<unknown> };
+  /** Announces a saved meal, so the day's calorie summary refreshes. */
+  readonly announceMealLogged: () => void;
   /** The onboarding checklist's holder. */
   readonly onboardingCubit: () => {
     getCheckAndUpdateOnboardingTaskStatus(options: { callbackNotOnboarding?: () => void }): Promise<void>;
@@ -135,7 +135,7 @@ export async function* saveMealLog(
           ),
         );
     if (result.isRight) {
-      if (!recall) void deps.todayCubit().updateSummaryCalorie();
+      if (!recall) deps.announceMealLogged();
       startOnboardingCheck(deps);
     } else {
       mealLogDebug(() => `${tag}::${label}() -> error: ${result.value.toString()}`);

@@ -5,6 +5,7 @@
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { mealLogged } from '../../../../app/events/app_events';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { canBack } from '../../../../core/helpers/app_helpers';
@@ -22,7 +23,6 @@ import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { VanduUiTooltip } from '../../../../resources/widgets/tooltip';
 import { ChatListCubit } from '../../../chat/presentation/bloc/chat_list_cubit';
-import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
 import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
 import { PaymentRoutes } from '../../../payment/routers/payment_routes';
 import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
@@ -269,7 +269,7 @@ export function MealLogListScreen() {
     cubit.logEvent('Meal Log - Meal Time Selection Page - Back Button', {});
     await locator
       .find(OnboardingCubit)
-      .backToOnboardingScreen({ ifNotFromOnboarding: () => void locator.find(TodayCubit).updateSummaryCalorie() });
+      .backToOnboardingScreen({ ifNotFromOnboarding: () => void mealLogged.emit() });
     return canBack();
   });
 

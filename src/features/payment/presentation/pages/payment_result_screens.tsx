@@ -1,3 +1,4 @@
+import { paymentDone } from '../../../../app/events/app_events';
 import { useEffect } from 'react';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
@@ -14,7 +15,6 @@ import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
 import { VanduUiImage } from '../../../../resources/widgets/image';
 import { assetUrl, SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { HomeRoutes } from '../../../home/routers/home_routes';
-import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
 import { PaymentRoutes } from '../../routers/payment_routes';
 import { PaymentCubit } from '../bloc/payment_cubit';
 import { useSystemBack } from '../../../../resources/widgets/page_back';
@@ -116,9 +116,7 @@ function useHandOver(action: () => void): void {
 
 async function homeWithFreshState(): Promise<void> {
   void rootNavigator().pushReplacementNamed(HomeRoutes.homePage);
-  const today = locator.find(TodayCubit);
-  await today.resetState();
-  await today.fetchTodayEvent();
+  await paymentDone.emit();
 }
 
 /** The success page; after 3 seconds the home screen, freshly loaded. */

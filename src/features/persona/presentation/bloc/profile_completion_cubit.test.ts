@@ -383,9 +383,8 @@ describe('save and recommendation', () => {
       goal_weight: 62,
     });
     expect(store.user?.isProfileCompleted).toBe(true);
-    expect(stands.today.refreshUser).toHaveBeenCalled();
-    // The goal just saved sets the calorie target the home's card shows.
-    expect(stands.today.updateSummaryCalorie).toHaveBeenCalled();
+    // The goal just saved sets the calorie target too: the user change says so.
+    expect(stands.userChanges).toEqual([{ calorieTarget: true }]);
     expect(stands.navigator.stack.map((route) => route.name)).toEqual([
       '/home/',
       '/persona/profile_completion_form_screen',
@@ -461,23 +460,22 @@ describe('save and recommendation', () => {
 
 describe('redirectToNextRoute', () => {
   it('returns to the route named exactly "/home/" and only refreshes the user without a target', () => {
-    const { navigator, today } = stands;
+    const { navigator, userChanges } = stands;
     navigator.pushNamed('/home/profile');
     navigator.pushNamed('/persona/profile_completion_form_screen');
     navigator.pushNamed('/persona/program_recommendation');
     cubitWith().redirectToNextRoute();
     expect(navigator.stack.map((route) => route.name)).toEqual(['/home/']);
-    expect(today.refreshUser).toHaveBeenCalled();
-    expect(today.onRefresh).not.toHaveBeenCalled();
+    expect(userChanges).toEqual([{}]);
   });
 
   it('opens the target over a second home route once, then forgets it', () => {
-    const { navigator, today } = stands;
+    const { navigator, userChanges } = stands;
     const cubit = cubitWith();
     cubit.setRedirectTo('/meal-log/', { date: 'x' });
     navigator.pushNamed('/persona/profile_completion_form_screen');
     cubit.redirectToNextRoute();
-    expect(today.onRefresh).toHaveBeenCalledWith(false);
+    expect(userChanges).toEqual([{ reloadHome: true }]);
     expect(navigator.stack.map((route) => route.name)).toEqual(['/home/', '/home/']);
     expect(navigator.top?.arguments).toEqual({
       firstOpen: false,

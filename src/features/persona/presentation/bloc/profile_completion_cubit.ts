@@ -1,3 +1,4 @@
+import { userChanged } from '../../../../app/events/app_events';
 import type { PersonalizationFlagging } from '../../../../app/models/personalization_flagging';
 import { NetworkException } from '../../../../app/network/network_exceptions';
 import { DialogService } from '../../../../app/services/dialog_service';
@@ -9,7 +10,6 @@ import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { DialogType } from '../../../../resources/enums/dialog_type';
 import { HomeRoutes } from '../../../home/routers/home_routes';
-import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
 import type { ProgramRecommendation } from '../../data/models/plan_recommendation';
 import { activityLevelIcons } from './activity_level_icons';
 import { LazyPersonaRepository, type PersonaRepository } from './persona_repository_loader';
@@ -61,10 +61,6 @@ export class ProfileCompletionCubit extends Cubit<ProfileCompletionState> {
     this.sleep = dependencies.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
   }
 
-  get todayCubit(): TodayCubit {
-    return locator.find(TodayCubit);
-  }
-
   private get _amplitude(): AmplitudeStore {
     return locator.find(AmplitudeStore);
   }
@@ -90,10 +86,10 @@ export class ProfileCompletionCubit extends Cubit<ProfileCompletionState> {
     navigator.popUntil((route) => route.name === HomeRoutes.homePage);
     const redirectTo = this.state.redirectTo;
     if (redirectTo === undefined || redirectTo === '') {
-      void this.todayCubit.refreshUser();
+      void userChanged.emit({});
       return;
     }
-    void this.todayCubit.onRefresh(false);
+    void userChanged.emit({ reloadHome: true });
     const args = this.state.redirectArgs;
     this.setRedirectTo(undefined, undefined);
     // A second home route over the first one: pushed without the duplicate check.

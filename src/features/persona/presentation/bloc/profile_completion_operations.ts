@@ -3,6 +3,7 @@
  * classes, the lists, the goal check, the save and the recommendation. Loading this module adds
  * them to the cubit; the profile-completion pages import it.
  */
+import { userChanged } from '../../../../app/events/app_events';
 import { Logger } from '../../../../app/logger';
 import type { IndexSize } from '../../../../app/models/personalization_flagging';
 import { precacheImageNetwork } from '../../../../core/helpers/app_helpers';
@@ -261,9 +262,8 @@ const operations = {
       }
       const user = await (await this.repository.get()).getUserData();
       if (user) await this.authenticationStore.setUser(user);
-      await this.todayCubit.refreshUser();
-      // The saved goal sets the day's calorie target: the home's calorie card reads it again.
-      await this.todayCubit.updateSummaryCalorie();
+      // The saved goal sets the day's calorie target too.
+      await userChanged.emit({ calorieTarget: true });
       this.emit(this.state.copyWith({ saveLoading: false }));
       const navigator = rootNavigator();
       void navigator.pushNamed(PersonaRoutes.profileCompletionLoader);

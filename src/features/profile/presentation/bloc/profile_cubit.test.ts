@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userChanged } from '../../../../app/events/app_events';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { locator } from '../../../../framework/service_locator';
-import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
 import { GoalCheckResult } from '../../../persona/data/models/goal_check_result';
 import {
   FakeAuthenticationStore,
@@ -35,7 +35,6 @@ function setUp(repository: Partial<ProfileRepository>) {
   const dialogs = fakeDialogService();
   locator.put(AuthenticationStore, store.asStore());
   locator.put(DialogService, dialogs);
-  locator.put(TodayCubit, { refreshUser: vi.fn(async () => undefined) } as unknown as TodayCubit);
   const preferences = { profilePics: Promise.resolve(null) } as unknown as SharedPreferencesRepository;
   const cubit = new ProfileCubit({ repository: repository as ProfileRepository, preferences });
   return { cubit, dialogs, store };
@@ -171,5 +170,21 @@ describe('goal', () => {
     expect(saved.dialogs.showDialog.mock.calls[0]![1]).toMatchObject({
       title: 'Goal Berat Badan Berhasil Diubah',
     });
+  });
+});
+
+describe('refreshUser', () => {
+  it('keeps the fresh user in the session before it announces the change', async () => {
+    const fresh = fixtureUser({ id: 7, name: 'Baru' });
+    const { cubit, store } = setUp({ getUser: vi.fn(async () => fresh) });
+    const seen: (string | undefined)[] = [];
+    const stop = userChanged.listen(() => void seen.push(store.user?.name ?? undefined));
+    try {
+      await cubit.refreshUser();
+    } finally {
+      stop();
+    }
+    expect(seen).toEqual(['Baru']);
+    expect(cubit.state.user).toBe(fresh);
   });
 });

@@ -1,3 +1,4 @@
+import { userChanged } from '../../../../app/events/app_events';
 import { createElement } from 'react';
 import { NetworkService } from '../../../../app/network/network_service';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
@@ -21,7 +22,6 @@ import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { PlatformHelper } from '../../../../resources/helpers/platform_helper';
 import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
 import type { User } from '../../../home/data/models/user';
-import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
 import type { JobModel } from '../../../registration/data/models/job_model';
 import {
   matchByName,
@@ -154,10 +154,6 @@ export class ProfileCubit extends Cubit<ProfileState> {
     return locator.find(DialogService);
   }
 
-  private get todayCubit(): TodayCubit {
-    return locator.find(TodayCubit);
-  }
-
   private get signedInUser(): User | undefined {
     return this.authenticationStore.user ?? undefined;
   }
@@ -208,7 +204,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
       if (id === null || id === undefined) return;
       const user = await this.repository.getUser(id);
       await this.authenticationStore.setUser(user);
-      await this.todayCubit.refreshUser();
+      await userChanged.emit({});
       await this.refreshFromLocal();
       this.emit(this.state.copyWith({ user }));
     } catch (error) {

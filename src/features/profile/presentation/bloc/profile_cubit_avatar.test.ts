@@ -16,7 +16,6 @@ import { FakeKeyValueStore } from '../../../../platform/key_value_store/key_valu
 import { setPermissions } from '../../../../platform/permissions/permissions';
 import { FakePermissions } from '../../../../platform/permissions/permissions_fake';
 import { DialogType } from '../../../../resources/enums/dialog_type';
-import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
 import {
   FakeAuthenticationStore,
   fakeDialogService,
@@ -54,7 +53,6 @@ function setUp(
   const dialogs = fakeDialogService();
   locator.put(AuthenticationStore, store.asStore());
   locator.put(DialogService, dialogs);
-  locator.put(TodayCubit, { refreshUser: vi.fn(async () => undefined) } as unknown as TodayCubit);
   locator.put(AmplitudeStore, { logEvent: vi.fn(async () => undefined) } as unknown as AmplitudeStore);
   const files = new FakeFileStore();
   const compressor = new FakeImageCompressor();

@@ -2,6 +2,7 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
+import { RenewalReminderStore } from '../../../../app/stores/renewal_reminder_store';
 import { dateFormat, formatDate2 } from '../../../../core/helpers/helper';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useIsRouteVisible, useNavigator } from '../../../../framework/navigator_view';
@@ -12,7 +13,6 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { assetUrl } from '../../../../resources/widgets/kit_assets';
 import { PageAppBar } from '../../../../resources/widgets/page_app_bar';
 import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
-import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
 import { PaymentRoutes } from '../../../payment/routers/payment_routes';
 import { ReferralBannerSection, SectionLocation } from '../../../referral/routers/referral_banner_entry';
 import { SettingRoutes } from '../../../setting/routers/setting_routes';
@@ -52,8 +52,8 @@ export function ProfileScreen() {
   const navigator = useNavigator();
   const visible = useIsRouteVisible();
   const selectedAvatar = useObservableValue(cubit.selectedAvatar);
-  const todayCubit = useLocated(TodayCubit);
-  const renewalFlag = useObservableValue(todayCubit.isShowRenewalSection);
+  const renewalReminder = useLocated(RenewalReminderStore);
+  const renewalFlag = useObservableValue(renewalReminder.isShown);
   const [menuOpen, setMenuOpen] = useState(false);
   const scrollRef = useRef<HTMLDivElement>(null);
   const { handlers, indicator } = usePullToRefresh(scrollRef, async () => {
@@ -80,8 +80,8 @@ export function ProfileScreen() {
   const nearEnd = status.near;
   // Near the programme's end the home decides whether the renewal reminder shows.
   useEffect(() => {
-    if (nearEnd) void todayCubit.setHiddenRenewalDate();
-  }, [todayCubit, nearEnd, user]);
+    if (nearEnd) void renewalReminder.recheck();
+  }, [renewalReminder, nearEnd, user]);
   const banner = locator.find(FlaggingService).freemiumBannerFlagging?.profile ?? null;
   const renew = () => {
     log('Profile Page - Renewal Button', {});

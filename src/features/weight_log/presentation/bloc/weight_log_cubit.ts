@@ -1,3 +1,4 @@
+import { weightLogged } from '../../../../app/events/app_events';
 import { NetworkException } from '../../../../app/network/network_exceptions';
 import { NetworkService } from '../../../../app/network/network_service';
 import type { TooltipCollection } from '../../../../app/models/tooltip_collection';
@@ -11,7 +12,6 @@ import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
 import { DialogType } from '../../../../resources/enums/dialog_type';
 import { TourController } from '../../../../resources/widgets/tour/tour_controller';
-import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
 import { BMI } from '../../data/models/weight_statistic';
 import { WeightLogRepository } from '../../data/repositories/weight_log_repository';
 import { successIcon } from '../widgets/success_icon';
@@ -138,7 +138,7 @@ export class WeightLogCubit extends Cubit<WeightLogState> {
         await this.loadData();
       }
       this.emitFields({ dataSaving: false, isNewData: false });
-      if (locator.isRegistered(TodayCubit)) await locator.find(TodayCubit).fetchTodayEvent();
+      await weightLogged.emit();
       await this.dialogService.showDialog(DialogType.alertSuccess, {
         icon: successIcon(),
         description: wasNew ? 'Berat badan berhasil disimpan' : 'Berat badan berhasil diupdate',
