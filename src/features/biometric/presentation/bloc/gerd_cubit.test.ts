@@ -7,7 +7,8 @@ import { GerdInsight, type GerdInsightParam } from '../../data/models/gerd_insig
 import { SubscriptionDate } from '../../data/models/health_biometric';
 import type { BiometricRepository } from '../../data/repositories/biometric_repository';
 import { day, pinJakartaClock } from '../../test/clock';
-import { GerdCubit, gerdInsightPeriod, gerdStatisticFrameOf, gerdStatisticPeriod } from './gerd_cubit';
+import { GerdCubit } from './gerd_cubit';
+import { gerdInsightPeriod, gerdStatisticFrameOf, gerdStatisticPeriod } from './gerd_period_rules';
 
 const tableJson = {
   symptom_grade: {

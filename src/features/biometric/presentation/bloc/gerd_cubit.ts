@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { addDays, endOfMonth, format, startOfDay, startOfMonth } from 'date-fns';
+import { format } from 'date-fns';
 import { Logger } from '../../../../app/logger';
 import { Flavor } from '../../../../app/models/flavors';
 import { NetworkService } from '../../../../app/network/network_service';
@@ -9,162 +9,63 @@ import { Cubit } from '../../../../framework/cubit';
 import { maybeRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { DialogType } from '../../../../resources/enums/dialog_type';
-import {
-  TimeFrame,
-  TimeFrameExtension,
-  timeFrameToString,
-} from '../../../../resources/enums/time_frame_enum';
+import { TimeFrame, timeFrameToString } from '../../../../resources/enums/time_frame_enum';
 import { ObservableValue } from '../../../../resources/helpers/observable_value';
 import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import type { TimeOfDay } from '../../../../resources/widgets/time_picker_dialog';
-import {
-  otherKey,
-  selectAllKey,
+import type {
+  FrequencyConfig,
+  GerdConfig,
+  LevelConfig,
+  ResultConfig,
   SymptomConfig,
   TriggerConfigData,
-  type FrequencyConfig,
-  type GerdConfig,
-  type GerdOption,
-  type LevelConfig,
-  type MedicineConfigData,
-  type ResultConfig,
 } from '../../data/models/gerd_config';
-import {
-  GerdData,
-  GerdDataRequest,
-  MedicineData,
-  SymptomGradeData,
-  SymptomsData,
-  TriggerData,
-} from '../../data/models/gerd_data';
+import { GerdData, GerdDataRequest } from '../../data/models/gerd_data';
 import { GerdInsightParam } from '../../data/models/gerd_insight';
 import { BiometricRepository } from '../../data/repositories/biometric_repository';
 import { BiometricRoutes } from '../../routers/biometric_routes';
 import { showBiometricAlert } from './biometric_alert';
 import { dayText } from './biometric_dates';
+import {
+  formMarks,
+  gerdEntry,
+  GerdFormNotReadyError,
+  GerdNotSavedError,
+  nowTimeOfDay,
+  openedSingleSheet,
+  openedSymptomSheet,
+  openedTriggerSheet,
+  savedSingleSheet,
+  savedSymptomSheet,
+  savedTriggerSheet,
+  symptomDurationOf,
+  withAllSheetTicks,
+  withConfig,
+  withSheetTick,
+  withStoredChoice,
+  withSymptomKeys,
+  withTime,
+  withTriggerKeys,
+  withTriggerText,
+  withoutSymptom,
+  withoutTrigger,
+  maxSymptomDuration,
+  type GerdEntryValues,
+} from './gerd_form_rules';
+import {
+  gerdInsightFrameOf,
+  gerdInsightPeriod,
+  gerdStatisticFrameOf,
+  gerdStatisticPeriod,
+  statisticNewestFirst,
+} from './gerd_period_rules';
 import { GerdSectionDrawerControllerEnum, GerdState } from './gerd_state';
 import { TrackerLoads } from './tracker_loads';
 import { withEntry } from './whole_day';
 
 const tag = 'GerdCubit';
-const dayMs = 86_400_000;
-/** The longest symptom duration an entry may carry, in minutes. */
-export const maxSymptomDuration = 2000;
-
-/** Thrown when the entry's day could not be loaded before a save. */
-export class GerdDayNotLoadedError extends Error {
-  constructor() {
-    super('The day of the entry is not loaded');
-    this.name = 'GerdDayNotLoadedError';
-  }
-}
-
-/** Thrown when the back end does not confirm a save. */
-export class GerdNotSavedError extends Error {
-  constructor() {
-    super('The day was not saved');
-    this.name = 'GerdNotSavedError';
-  }
-}
-
-/** Thrown when a form whose option table did not load is saved. */
-export class GerdFormNotReadyError extends Error {
-  constructor() {
-    super('The form is not prepared');
-    this.name = 'GerdFormNotReadyError';
-  }
-}
-
-function isTicked(item: { selected: boolean | null }): boolean {
-  return item.selected === true;
-}
-
-/** The keys of the ticked rows in list order, without the pseudo-keys "all" and "other". */
-export function tickedKeys(list: readonly GerdOption[] | undefined): string[] {
-  return (list ?? [])
-    .filter(
-      (item) => isTicked(item) && item.key !== null && item.key !== selectAllKey && item.key !== otherKey,
-    )
-    .map((item) => item.key!);
-}
-
-function anyTicked(list: readonly GerdOption[] | undefined): boolean {
-  return (list ?? []).some(isTicked);
-}
-
-/** The first and the last option's names ("" for a missing one); none for an empty list. */
-function endLabels(list: ReadonlyArray<{ name: string | null }>): string[] {
-  if (list.length === 0) return [];
-  return [list[0]!.name ?? '', list[list.length - 1]!.name ?? ''];
-}
-
-/** A list with "Pilih Semua" first and, unless it has one, "Lainnya" last (a new list). */
-export function withTriggerChoices(list: readonly TriggerConfigData[]): TriggerConfigData[] {
-  const next = [new TriggerConfigData({ key: selectAllKey, name: 'Pilih Semua' }), ...list];
-  if (!list.some((item) => item.key === otherKey)) {
-    next.push(new TriggerConfigData({ key: otherKey, name: 'Lainnya' }));
-  }
-  return next;
-}
-
-/** The symptom list with "Pilih Semua" first (a new list). */
-export function withSymptomChoices(list: readonly SymptomConfig[]): SymptomConfig[] {
-  return [new SymptomConfig({ key: selectAllKey, name: 'Pilih Semua' }), ...list];
-}
-
-/** The period of a statistic frame that holds `date`, or null for a frame without one. */
-export function gerdStatisticPeriod(timeFrame: TimeFrame | undefined, date: Date): [Date, Date] | null {
-  switch (timeFrame) {
-    case TimeFrame.day: {
-      const start = startOfDay(date);
-      return [start, new Date(start.getTime() + dayMs - 1000)];
-    }
-    case TimeFrame.week: {
-      const weekday = date.getDay() === 0 ? 7 : date.getDay();
-      const start = addDays(date, 1 - weekday);
-      return [start, addDays(start, 6)];
-    }
-    case TimeFrame.month:
-      return [startOfMonth(date), startOfDay(endOfMonth(date))];
-    case TimeFrame.year:
-      return [new Date(date.getFullYear(), 0, 1), new Date(date.getFullYear(), 11, 31)];
-    default:
-      return null;
-  }
-}
-
-/** The period of an insight frame that holds `date`: a calendar month, or else a Monday-to-Sunday week. */
-export function gerdInsightPeriod(timeFrame: TimeFrame, date: Date): [Date, Date] {
-  if (timeFrame === TimeFrame.month) return [startOfMonth(date), startOfDay(endOfMonth(date))];
-  const weekday = date.getDay() === 0 ? 7 : date.getDay();
-  const start = addDays(date, 1 - weekday);
-  return [start, addDays(start, 6)];
-}
-
-/** The statistic frame of a unit word: "Hari", "Bulan", "Tahun"; anything else is a week. */
-export function gerdStatisticFrameOf(text: string): TimeFrame {
-  if (text === TimeFrameExtension.baseName(TimeFrame.month)) return TimeFrame.month;
-  if (text === TimeFrameExtension.baseName(TimeFrame.year)) return TimeFrame.year;
-  if (text === TimeFrameExtension.baseName(TimeFrame.day)) return TimeFrame.day;
-  return TimeFrame.week;
-}
-
-/** The insight frame of a tab label: "Bulanan", "Selama Program"; anything else is a week. */
-export function gerdInsightFrameOf(label: string): TimeFrame {
-  if (label === TimeFrameExtension.name(TimeFrame.month)) return TimeFrame.month;
-  if (label === TimeFrameExtension.name(TimeFrame.program)) return TimeFrame.program;
-  return TimeFrame.week;
-}
-
-function withTime(day: Date, time: TimeOfDay | null): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time?.hour ?? 0, time?.minute ?? 0, 0);
-}
-
-function nowTimeOfDay(): TimeOfDay {
-  const now = new Date();
-  return { hour: now.getHours(), minute: now.getMinutes() };
-}
 
 /** The one reflux state holder: option table, entry form, day log, statistic and insight. */
 export class GerdCubit extends Cubit<GerdState> {
@@ -281,42 +182,15 @@ export class GerdCubit extends Cubit<GerdState> {
   }
 
   private applyConfig(config: GerdConfig): void {
-    const symptoms = config.symptoms ? withSymptomChoices(config.symptoms) : undefined;
-    const trigger = config.trigger;
-    const drinks = trigger?.drinks ? withTriggerChoices(trigger.drinks) : undefined;
-    Logger.print(`drink_length: ${trigger?.drinks ? trigger.drinks.length : 'null'}`);
-    const foods = trigger?.foods ? withTriggerChoices(trigger.foods) : undefined;
-    const others = trigger?.others ? withTriggerChoices(trigger.others) : undefined;
-    const levels = config.symptomGrade?.levels ?? [];
-    const frequencies = config.symptomGrade?.frequencies ?? [];
-    const stresses = trigger?.stressIntensities ?? [];
-    this.levels.value = levels;
-    this.levelsLabel.value = endLabels(levels);
-    this.frequencies.value = frequencies;
-    this.frequenciesLabel.value = endLabels(frequencies);
-    this.stresses.value = stresses;
-    this.stressesLabel.value = endLabels(stresses);
-    const s = this.state;
-    const medicine = config.medicine;
-    this.emit(
-      s.copyWith({
-        gerdConfig: config,
-        listSymptom: symptoms ?? s.listSymptom ?? [],
-        listDrinkTrigger: drinks ?? s.listDrinkTrigger ?? [],
-        listFoodTrigger: foods ?? s.listFoodTrigger ?? [],
-        listOtherTrigger: others ?? s.listOtherTrigger ?? [],
-        listStressTrigger: trigger?.stressIntensities ?? s.listStressTrigger ?? [],
-        listSleepTrigger: trigger?.sleepHabits ?? s.listSleepTrigger ?? [],
-        listTreatmentFrequency: medicine?.frequencies ?? s.listTreatmentFrequency ?? [],
-        listTreatmentDosage: medicine?.doses ?? s.listTreatmentDosage ?? [],
-        listTreatmentType: medicine?.type ?? s.listTreatmentType ?? [],
-        otherDrinkTrigger: '',
-        otherFoodTrigger: '',
-        otherOtherTrigger: '',
-        otherSelectedTreatmentFrequency: '',
-        otherSelectedTreatmentType: '',
-      }),
-    );
+    const { state, rows } = withConfig(this.state, config);
+    Logger.print(`drink_length: ${config.trigger?.drinks ? config.trigger.drinks.length : 'null'}`);
+    this.levels.value = rows.levels;
+    this.levelsLabel.value = rows.levelsLabel;
+    this.frequencies.value = rows.frequencies;
+    this.frequenciesLabel.value = rows.frequenciesLabel;
+    this.stresses.value = rows.stresses;
+    this.stressesLabel.value = rows.stressesLabel;
+    this.emit(state);
   }
 
   /** The grade of the sliders' positions. */
@@ -448,134 +322,92 @@ export class GerdCubit extends Cubit<GerdState> {
 
   /** The duration field's text after an edit: the minutes (0 when none) and the limit's mark. */
   setSymptomDuration(text: string): void {
-    const minutes = /^\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : 0;
+    const { minutes, tooLong } = symptomDurationOf(text);
     this.symptomDuration.value = minutes;
-    this.symptomDurationError.value = minutes > maxSymptomDuration;
-  }
-
-  private syncMultiple(list: readonly GerdOption[] | undefined, otherTemp: string): void {
-    const map = new Map<number, boolean>();
-    (list ?? []).forEach((item, index) => map.set(index, isTicked(item)));
-    this.emit(this.state.copyWith({ selectedItemMap: map, otherTemp }));
+    this.symptomDurationError.value = tooLong;
   }
 
   syncSymptomData(): void {
-    this.syncMultiple(this.state.listSymptom, '');
+    this.emit(openedSymptomSheet(this.state));
   }
 
   updateBatchSelectedTrigger(selected: boolean): void {
-    const map = new Map(this.state.selectedItemMap ?? []);
-    for (const key of map.keys()) map.set(key, selected);
-    this.emit(this.state.copyWith({ selectedItemMap: map }));
+    this.emit(withAllSheetTicks(this.state, selected));
   }
 
   setSelectedTrigger(index: number, selected: boolean): void {
-    const map = new Map(this.state.selectedItemMap ?? []);
-    this.logContent(`${tag} selectedItemMap: ${JSON.stringify([...map])}`);
-    map.set(index, selected);
-    if (!selected && index !== 0) map.set(0, false);
-    this.logContent(`${tag} selectedItemMap: ${JSON.stringify([...map])}`);
-    this.emit(this.state.copyWith({ selectedItemMap: map }));
+    this.logContent(`${tag} selectedItemMap: ${JSON.stringify([...(this.state.selectedItemMap ?? [])])}`);
+    const next = withSheetTick(this.state, index, selected);
+    this.logContent(`${tag} selectedItemMap: ${JSON.stringify([...(next.selectedItemMap ?? [])])}`);
+    this.emit(next);
   }
 
   resetSymptomData(): void {
     this.updateBatchSelectedTrigger(false);
   }
 
-  private writeBack(list: readonly GerdOption[] | undefined): void {
-    const map = this.state.selectedItemMap;
-    (list ?? []).forEach((item, index) => {
-      item.selected = map?.get(index) ?? null;
-    });
-  }
-
   saveSymptomData(): void {
-    this.writeBack(this.state.listSymptom);
+    const next = savedSymptomSheet(this.state);
     void this.formValidation();
-    this.emit(this.state.copyWith({ listSymptom: this.state.listSymptom }));
+    this.emit(next);
   }
 
   deleteSymptom(symptom: SymptomConfig): void {
     this.symptomError.value = false;
-    symptom.selected = false;
-    const first = this.state.listSymptom?.[0];
-    if (first) first.selected = false;
+    const next = withoutSymptom(this.state, symptom);
     Logger.print(`DELETE: ${symptom.name ?? ''} - ${String(symptom.selected)}`);
-    this.emit(this.state.copyWith({ listSymptom: this.state.listSymptom }));
+    this.emit(next);
   }
 
   setSymptomData(keys: readonly string[]): void {
     this.symptomError.value = false;
-    const list = this.state.listSymptom ?? [];
-    for (const item of list) item.selected = item.key !== null && keys.includes(item.key);
-    this.emit(this.state.copyWith({ listSymptom: [...list] }));
+    this.emit(withSymptomKeys(this.state, keys));
   }
 
   // -- the trigger section ---------------------------------------------------------------------
 
   syncDrinkTriggerData(): void {
-    this.syncMultiple(this.state.listDrinkTrigger, this.state.otherDrinkTrigger ?? '');
+    this.emit(openedTriggerSheet(this.state, 'drink'));
   }
   syncFoodTriggerData(): void {
-    this.syncMultiple(this.state.listFoodTrigger, this.state.otherFoodTrigger ?? '');
+    this.emit(openedTriggerSheet(this.state, 'food'));
   }
   syncOtherTriggerData(): void {
-    this.syncMultiple(this.state.listOtherTrigger, this.state.otherOtherTrigger ?? '');
+    this.emit(openedTriggerSheet(this.state, 'other'));
   }
 
   saveDrinkTriggerData(otherTicked: boolean): void {
-    this.writeBack(this.state.listDrinkTrigger);
-    this.emit(this.state.copyWith({ otherDrinkTrigger: otherTicked ? (this.state.otherTemp ?? '') : '' }));
+    this.emit(savedTriggerSheet(this.state, 'drink', otherTicked));
     void this.formValidation();
   }
   saveFoodTriggerData(otherTicked: boolean): void {
-    this.writeBack(this.state.listFoodTrigger);
-    this.emit(this.state.copyWith({ otherFoodTrigger: otherTicked ? (this.state.otherTemp ?? '') : '' }));
+    this.emit(savedTriggerSheet(this.state, 'food', otherTicked));
     void this.formValidation();
   }
   saveOtherTriggerData(otherTicked: boolean): void {
-    this.writeBack(this.state.listOtherTrigger);
-    this.emit(this.state.copyWith({ otherOtherTrigger: otherTicked ? (this.state.otherTemp ?? '') : '' }));
-    void this.formValidation();
-  }
-
-  private deleteTrigger(
-    list: readonly TriggerConfigData[] | undefined,
-    row: TriggerConfigData,
-    text: 'otherDrinkTrigger' | 'otherFoodTrigger' | 'otherOtherTrigger',
-  ): void {
-    row.selected = false;
-    const all = (list ?? []).find((item) => item.key === selectAllKey);
-    if (all) all.selected = false;
-    this.emit(this.state.copyWith(row.key === otherKey ? { [text]: '' } : {}));
+    this.emit(savedTriggerSheet(this.state, 'other', otherTicked));
     void this.formValidation();
   }
 
   deleteDrinkTrigger(row: TriggerConfigData): void {
-    this.deleteTrigger(this.state.listDrinkTrigger, row, 'otherDrinkTrigger');
+    this.emit(withoutTrigger(this.state, 'drink', row));
+    void this.formValidation();
   }
   deleteFoodTrigger(row: TriggerConfigData): void {
-    this.deleteTrigger(this.state.listFoodTrigger, row, 'otherFoodTrigger');
+    this.emit(withoutTrigger(this.state, 'food', row));
+    void this.formValidation();
   }
   deleteOtherTrigger(row: TriggerConfigData): void {
-    this.deleteTrigger(this.state.listOtherTrigger, row, 'otherOtherTrigger');
+    this.emit(withoutTrigger(this.state, 'other', row));
+    void this.formValidation();
   }
 
   setOtherTemp(text: string): void {
     this.emit(this.state.copyWith({ otherTemp: text }));
   }
 
-  private firstTickedIndex(list: readonly GerdOption[] | undefined): number {
-    return (list ?? []).findIndex(isTicked);
-  }
-
   syncSleepTriggerData(): void {
-    this.emit(
-      this.state.copyWith({
-        selectedItemIndex: this.firstTickedIndex(this.state.listSleepTrigger),
-        otherTreatmentTemp: '',
-      }),
-    );
+    this.emit(openedSingleSheet(this.state, 'sleep'));
   }
 
   setSelectedTreatment(index: number): void {
@@ -588,18 +420,8 @@ export class GerdCubit extends Cubit<GerdState> {
     this.emit(this.state.copyWith({ selectedItemIndex: -1 }));
   }
 
-  /** Ticks only the working row of a single-choice list; answers it (none without one). */
-  private saveSingle<T extends GerdOption>(list: readonly T[] | undefined): T | undefined {
-    for (const item of list ?? []) item.selected = false;
-    const index = this.state.selectedItemIndex ?? -1;
-    const row = index >= 0 ? list?.[index] : undefined;
-    if (row) row.selected = true;
-    return row;
-  }
-
   saveSleepTriggerData(): void {
-    const row = this.saveSingle(this.state.listSleepTrigger);
-    this.emit(this.state.copyWith({ selectedSleepTrigger: row }));
+    this.emit(savedSingleSheet(this.state, 'sleep'));
   }
 
   updateStressIntencityData(position: number): void {
@@ -609,71 +431,40 @@ export class GerdCubit extends Cubit<GerdState> {
     void this.formValidation();
   }
 
-  private setTriggerData(
-    list: readonly TriggerConfigData[] | undefined,
-    keys: readonly string[],
-    text: string,
-  ): void {
-    for (const item of list ?? []) {
-      item.selected =
-        (item.key !== null && keys.includes(item.key)) || (item.key === otherKey && text !== '');
-    }
-  }
-
   setDrinkTriggerData(keys: readonly string[]): void {
-    this.setTriggerData(this.state.listDrinkTrigger, keys, this.state.otherDrinkTrigger ?? '');
-    this.emit(this.state.copyWith({ listDrinkTrigger: this.state.listDrinkTrigger }));
+    this.emit(withTriggerKeys(this.state, 'drink', keys));
   }
   setFoodTriggerData(keys: readonly string[]): void {
-    this.setTriggerData(this.state.listFoodTrigger, keys, this.state.otherFoodTrigger ?? '');
-    this.emit(this.state.copyWith({ listFoodTrigger: this.state.listFoodTrigger }));
+    this.emit(withTriggerKeys(this.state, 'food', keys));
   }
   setOtherTriggerData(keys: readonly string[]): void {
-    this.setTriggerData(this.state.listOtherTrigger, keys, this.state.otherOtherTrigger ?? '');
-    this.emit(this.state.copyWith({ listOtherTrigger: this.state.listOtherTrigger }));
+    this.emit(withTriggerKeys(this.state, 'other', keys));
   }
 
   setOtherDrinkTrigger(text: string): void {
-    this.emit(this.state.copyWith({ otherDrinkTrigger: text }));
+    this.emit(withTriggerText(this.state, 'drink', text));
   }
   setOtherFoodTrigger(text: string): void {
-    this.emit(this.state.copyWith({ otherFoodTrigger: text }));
+    this.emit(withTriggerText(this.state, 'food', text));
   }
   setOtherOtherTrigger(text: string): void {
-    this.emit(this.state.copyWith({ otherOtherTrigger: text }));
+    this.emit(withTriggerText(this.state, 'other', text));
   }
 
   setSleepTriggerData(key: string): void {
-    const list = this.state.listSleepTrigger ?? [];
-    for (const item of list) item.selected = item.key === key;
-    this.emit(this.state.copyWith({ selectedSleepTrigger: list.find(isTicked) }));
+    this.emit(withStoredChoice(this.state, 'sleep', key));
   }
 
   // -- the medicine section --------------------------------------------------------------------
 
   syncTreatmentFrequencyData(): void {
-    this.emit(
-      this.state.copyWith({
-        selectedItemIndex: this.firstTickedIndex(this.state.listTreatmentFrequency),
-        otherTreatmentTemp: this.state.otherSelectedTreatmentFrequency ?? '',
-      }),
-    );
+    this.emit(openedSingleSheet(this.state, 'frequency'));
   }
   syncTreatmentDosageData(): void {
-    this.emit(
-      this.state.copyWith({
-        selectedItemIndex: this.firstTickedIndex(this.state.listTreatmentDosage),
-        otherTreatmentTemp: '',
-      }),
-    );
+    this.emit(openedSingleSheet(this.state, 'dosage'));
   }
   syncTreatmentTypeData(): void {
-    this.emit(
-      this.state.copyWith({
-        selectedItemIndex: this.firstTickedIndex(this.state.listTreatmentType),
-        otherTreatmentTemp: this.state.otherSelectedTreatmentType ?? '',
-      }),
-    );
+    this.emit(openedSingleSheet(this.state, 'type'));
   }
 
   setOtherTreatmentTemp(text: string): void {
@@ -681,94 +472,50 @@ export class GerdCubit extends Cubit<GerdState> {
   }
 
   saveTreatmentFrequencyData(otherTicked: boolean): void {
-    const row = this.saveSingle(this.state.listTreatmentFrequency);
-    this.emit(
-      this.state.copyWith({
-        selectedTreatmentFrequency: row,
-        otherSelectedTreatmentFrequency: otherTicked ? (this.state.otherTreatmentTemp ?? '') : '',
-      }),
-    );
+    this.emit(savedSingleSheet(this.state, 'frequency', otherTicked));
     void this.formValidation();
   }
   saveTreatmentTypeData(otherTicked: boolean): void {
-    const row = this.saveSingle(this.state.listTreatmentType);
-    this.emit(
-      this.state.copyWith({
-        selectedTreatmentType: row,
-        otherSelectedTreatmentType: otherTicked ? (this.state.otherTreatmentTemp ?? '') : '',
-      }),
-    );
+    this.emit(savedSingleSheet(this.state, 'type', otherTicked));
     void this.formValidation();
   }
   saveTreatmentDosageData(): void {
-    const row = this.saveSingle(this.state.listTreatmentDosage);
-    this.emit(this.state.copyWith({ selectedTreatmentDosage: row }));
+    this.emit(savedSingleSheet(this.state, 'dosage'));
     void this.formValidation();
   }
 
-  /** Ticks the row of a stored value, or the "other" row for a free text; answers the row and text. */
-  private setTreatment(
-    list: readonly MedicineConfigData[] | undefined,
-    value: string,
-  ): { row: MedicineConfigData | undefined; text: string } {
-    const rows = list ?? [];
-    for (const item of rows) item.selected = item.key === value;
-    let text = '';
-    if (!rows.some(isTicked) && value !== '') {
-      const other = rows.find((item) => item.key === otherKey);
-      if (other) other.selected = true;
-      text = value;
-    }
-    return { row: rows.find(isTicked), text };
-  }
-
   setTreatmentFrequencyData(value: string): void {
-    const { row, text } = this.setTreatment(this.state.listTreatmentFrequency, value);
-    this.emit(
-      this.state.copyWith({ selectedTreatmentFrequency: row, otherSelectedTreatmentFrequency: text }),
-    );
+    this.emit(withStoredChoice(this.state, 'frequency', value));
   }
   setTreatmentTypeData(value: string): void {
-    const { row, text } = this.setTreatment(this.state.listTreatmentType, value);
-    this.emit(this.state.copyWith({ selectedTreatmentType: row, otherSelectedTreatmentType: text }));
+    this.emit(withStoredChoice(this.state, 'type', value));
   }
   setTreatmentDosageData(value: string): void {
-    const list = this.state.listTreatmentDosage ?? [];
-    for (const item of list) item.selected = item.key === value;
-    this.emit(this.state.copyWith({ selectedTreatmentDosage: list.find(isTicked) }));
+    this.emit(withStoredChoice(this.state, 'dosage', value));
   }
 
   // -- validation and saving -------------------------------------------------------------------
 
+  /** The form's values beside its state, as the entry and its marks read them. */
+  private get entryValues(): GerdEntryValues {
+    return {
+      level: this.level.value,
+      frequency: this.frequency.value,
+      stressIntensity: this.selectedStress.value?.value ?? null,
+      duration: this.symptomDuration.value,
+      durationError: this.symptomDurationError.value,
+      date: this.selectedDate.value,
+    };
+  }
+
   /** Sets the error marks; true when the entry may be sent. */
   async formValidation(): Promise<boolean> {
-    const s = this.state;
-    const empty =
-      this.level.value === 0 &&
-      this.frequency.value === 0 &&
-      !anyTicked(s.listSymptom) &&
-      !anyTicked(s.listDrinkTrigger) &&
-      !anyTicked(s.listFoodTrigger) &&
-      !anyTicked(s.listOtherTrigger) &&
-      !anyTicked(s.listTreatmentType) &&
-      !anyTicked(s.listTreatmentDosage) &&
-      !anyTicked(s.listTreatmentFrequency) &&
-      s.selectedSleepTrigger === undefined &&
-      this.selectedStress.value?.value === 1;
-    // A duration above the limit keeps any entry from being sent, as its message says.
-    const durationOk = !this.symptomDurationError.value;
-    if (empty) {
-      this.isFormComplete.value = durationOk;
-      this.isZeroGrade.value = true;
-      this.gradeError.value = false;
-      this.symptomError.value = false;
-      return durationOk;
-    }
-    this.isZeroGrade.value = false;
-    this.gradeError.value = this.level.value === 0 || this.frequency.value === 0;
-    this.symptomError.value = !anyTicked(s.listSymptom);
-    this.isFormComplete.value = !this.gradeError.value && !this.symptomError.value && durationOk;
-    return this.isFormComplete.value;
+    const marks = formMarks(this.state, this.entryValues);
+    this.isZeroGrade.value = marks.isZeroGrade;
+    this.gradeError.value = marks.gradeError;
+    this.symptomError.value = marks.symptomError;
+    this.isFormComplete.value = marks.isFormComplete;
+    return marks.isFormComplete;
   }
 
   async saveData(): Promise<void> {
@@ -807,38 +554,7 @@ export class GerdCubit extends Cubit<GerdState> {
 
   /** The entry the form holds, as it is posted. */
   buildEntry(): GerdData {
-    const s = this.state;
-    const frequency = s.selectedTreatmentFrequency;
-    const type = s.selectedTreatmentType;
-    return new GerdData({
-      grade: null,
-      description: null,
-      symptomGrade: new SymptomGradeData({
-        level: Math.trunc(this.level.value),
-        frequency: Math.trunc(this.frequency.value),
-      }),
-      symptom: new SymptomsData({ types: tickedKeys(s.listSymptom), duration: this.symptomDuration.value }),
-      trigger: new TriggerData({
-        foods: tickedKeys(s.listFoodTrigger),
-        food: s.otherFoodTrigger ?? null,
-        drinks: tickedKeys(s.listDrinkTrigger),
-        drink: s.otherDrinkTrigger ?? null,
-        others: tickedKeys(s.listOtherTrigger),
-        other: s.otherOtherTrigger ?? null,
-        sleepHabit: s.selectedSleepTrigger?.key ?? null,
-        stressIntensity: this.selectedStress.value?.value ?? null,
-      }),
-      medicine: new MedicineData({
-        frequency: frequency
-          ? frequency.key === otherKey
-            ? (s.otherSelectedTreatmentFrequency ?? null)
-            : frequency.key
-          : null,
-        dose: s.selectedTreatmentDosage?.key ?? null,
-        type: type ? (type.key === otherKey ? (s.otherSelectedTreatmentType ?? null) : type.key) : null,
-      }),
-      time: format(this.selectedDate.value ?? new Date(), 'HH:mm'),
-    });
+    return gerdEntry(this.state, this.entryValues);
   }
 
   /**
@@ -966,11 +682,7 @@ export class GerdCubit extends Cubit<GerdState> {
     try {
       const points = await this.repository.getGerdStatistic(end, start);
       const latest = await this.repository.getLatestGerdLog();
-      const order = (point: (typeof points)[number]) => {
-        if (!point.date) throw new TypeError('A statistic point has no date');
-        return `${point.date.toISOString()} ${point.time ?? ''}`;
-      };
-      const sorted = [...points].sort((a, b) => (order(a) < order(b) ? 1 : order(a) > order(b) ? -1 : 0));
+      const sorted = statisticNewestFirst(points);
       if (ticket === this.statisticTicket) {
         this.statisticShownFor = shownFor;
         this.emit(this.state.copyWith({ gerdStatisticDataByTimeFrame: sorted, latestGerdLog: latest }));

@@ -17,108 +17,54 @@ import { TextEditingController } from '../../../../resources/helpers/text_editin
 import { TourController } from '../../../../resources/widgets/tour/tour_controller';
 import { CalculatedPortion } from '../../domain/entities/calculated_portion';
 import type { Meal, Portion } from '../../domain/entities/meal';
-import { GetManualMealListParams } from '../../domain/entities/params/get_manual_meal_list_params';
 import { GetMealDetailParams } from '../../domain/entities/params/get_meal_detail_params';
-import { GetMealListParams } from '../../domain/entities/params/get_meal_list_params';
 import { GetRecentMealListParams } from '../../domain/entities/params/get_recent_meal_list_params';
 import type { GetManualMealList } from '../../domain/usecases/get_manual_meal_list';
 import type { GetMealDetail } from '../../domain/usecases/get_meal_detail';
 import type { GetMealList } from '../../domain/usecases/get_meal_list';
 import type { GetRecentMealList } from '../../domain/usecases/get_recent_meal_list';
+import {
+  advanceFoodListPage,
+  defaultAmountFor,
+  foodIngredientOptions,
+  hasFilter,
+  isNearListEnd,
+  manualMealListParams,
+  MealDataResource,
+  mealDataResourceText,
+  mealDetailTourName,
+  mealDetailTourSteps,
+  mealListParams,
+  mealListTourName,
+  mealListTourSteps,
+  searchesWith,
+  shuffled,
+  withPage,
+} from './meal_rules';
 import { MealState, type MealStateChanges } from './meal_state';
 
 const tag = 'MealCubit';
 
-/** The food lists of the catalogue: the database search, the recent foods and the own foods. */
-export enum MealDataResource {
-  meal = 'meal',
-  recentMeal = 'recentMeal',
-  manualMeal = 'manualMeal',
-}
-
-/** "MealDataResource." and the kind's name, for debug lines. */
-export function mealDataResourceText(resource: MealDataResource): string {
-  return `MealDataResource.${resource}`;
-}
-
-/** Items a page of the two paged food lists. */
-export const mealPageSize = 20;
-/** The next page is asked for once the end of a list is this close (logical pixels). */
-export const mealPagingThreshold = 200;
-/** The ingredients the food and recipe filters offer, in their order. */
-export const foodIngredientOptions = ['Susu', 'Telur', 'Kedelai', 'Babi', 'Udang', 'Daging', 'Nasi', 'Gandum', 'Garam'] as const;
-
-/** Upper calorie bound sent when the user set none. */
-export const defaultMaxCalorie = 5000;
-
-export const mealListTourName = 'meallog-list-meal-v3';
-export const mealDetailTourName = 'meallog-detail-meal-v3';
-/** Targets of the two tours, in step order. */
-export const mealListTourSteps = ['meal-list-search', 'meal-list-first-result'] as const;
-export const mealDetailTourSteps = ['meal-detail-portion', 'meal-detail-save'] as const;
-
-/**
- * Paging rule of the food and recipe lists, from the number of items loaded: while it is a
- * multiple of 20 (none included) the list goes on at the next page, so an empty page ends
- * nothing and is asked for again at the next approach of the end; any other number ends it.
- */
-export function nextPageAfter(loadedCount: number): { page: number; reachedMax: boolean } {
-  if (loadedCount % mealPageSize === 0) return { page: loadedCount / mealPageSize + 1, reachedMax: false };
-  return { page: Math.ceil(loadedCount / mealPageSize), reachedMax: true };
-}
-
-/** The list after page `page` arrived: the first page replaces it, a later one follows it. */
-export function withPage<T>(page: number, remembered: readonly T[], results: readonly T[]): T[] {
-  return page === 1 ? [...results] : [...remembered, ...results];
-}
-
-/** The page counters of the two paged food lists (the database search and the own foods). */
-export interface FoodListPaging {
-  mealPage: number;
-  manualMealPage: number;
-  readonly state: { readonly mealList: readonly unknown[] | null; readonly manualMealList: readonly unknown[] | null };
-}
-
-/**
- * Paging bookkeeping after a page of `resource` arrived: the list goes on while its length is
- * a multiple of 20 and ends otherwise. Answers the state change that
- * marks the end, or null while the list goes on (and for the recent foods, which are not paged).
- */
-export function advanceFoodListPage(
-  paging: FoodListPaging,
-  resource: MealDataResource,
-): { mealHasReachedMax: true } | { manualMealHasReachedMax: true } | null {
-  if (resource === MealDataResource.recentMeal) return null;
-  const isMeal = resource === MealDataResource.meal;
-  const loaded = (isMeal ? paging.state.mealList : paging.state.manualMealList)?.length ?? 0;
-  const next = nextPageAfter(loaded);
-  if (isMeal) paging.mealPage = next.page;
-  else paging.manualMealPage = next.page;
-  if (!next.reachedMax) return null;
-  return isMeal ? { mealHasReachedMax: true } : { manualMealHasReachedMax: true };
-}
-
-/** Whether the end of a list is close enough to ask for its next page. */
-export function isNearListEnd(pixels: number, maxScrollExtent: number): boolean {
-  return maxScrollExtent - pixels <= mealPagingThreshold;
-}
-
-/** The amount proposed for a portion: 100 for gram units, 1 for any other measure. */
-export function defaultAmountFor(portionUnit: string | null | undefined): number {
-  const unit = (portionUnit ?? '').toLowerCase();
-  return unit === 'gram' || unit === 'g' || unit === 'gr' ? 100 : 1;
-}
+export {
+  advanceFoodListPage,
+  defaultAmountFor,
+  defaultMaxCalorie,
+  foodIngredientOptions,
+  isNearListEnd,
+  MealDataResource,
+  mealDataResourceText,
+  mealDetailTourName,
+  mealDetailTourSteps,
+  mealListTourName,
+  mealListTourSteps,
+  mealPageSize,
+  mealPagingThreshold,
+  nextPageAfter,
+  withPage,
+  type FoodListPaging,
+} from './meal_rules';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-function shuffled<T>(list: readonly T[]): T[] {
-  const copy = [...list];
-  for (let index = copy.length - 1; index > 0; index--) {
-    const other = Math.floor(Math.random() * (index + 1));
-    [copy[index], copy[other]] = [copy[other]!, copy[index]!];
-  }
-  return copy;
-}
 
 export interface MealCubitServices {
   readonly amplitudeStore: AmplitudeStore;
@@ -264,21 +210,9 @@ export class MealCubit extends Cubit<MealState> {
     this.update({ loadingMealList: true });
     this.mealDataQueue.value += 1;
     this.cancelTokenRequest.getMealList();
-    const state = this.state;
+    const params = mealListParams(this.state, page, this.cancelTokenRequest.getMealListToken);
     try {
-      const result = await this.getMealList.call(
-        new GetMealListParams({
-          page,
-          pageSize: mealPageSize,
-          foodName: state.mealSearch,
-          minCalorie: state.minCalorie,
-          maxCalorie: state.maxCalorie ?? defaultMaxCalorie,
-          ingredients: state.ingredients,
-          isRecipe: state.isRecipe === true ? true : null,
-          isShowAll: state.isShowAllFood,
-          cancelToken: this.cancelTokenRequest.getMealListToken,
-        }),
-      );
+      const result = await this.getMealList.call(params);
       this.mealDataQueue.value -= 1;
       if (generation !== this.mealGeneration) return;
       result.fold(
@@ -330,16 +264,7 @@ export class MealCubit extends Cubit<MealState> {
     const remembered = this.state.manualMealList ?? [];
     const page = this.manualMealPage;
     this.cancelTokenRequest.getManualMealList();
-    const state = this.state;
-    const params = new GetManualMealListParams({
-      page,
-      foodName: state.mealSearch,
-      minCalorie: state.minCalorie,
-      maxCalorie: state.maxCalorie ?? defaultMaxCalorie,
-      ingredients: state.ingredients,
-      isRecipe: state.isRecipe,
-      cancelToken: this.cancelTokenRequest.getManualMealListToken,
-    });
+    const params = manualMealListParams(this.state, page, this.cancelTokenRequest.getManualMealListToken);
     mealLogDebug(() => `${tag}::SEARCH_PARAMS: ${JSON.stringify(params.toJson())}`);
     try {
       const result = await this.getManualMealList.call(params);
@@ -433,12 +358,7 @@ export class MealCubit extends Cubit<MealState> {
   ): Promise<void> {
     mealLogDebug(() => `${tag}::SEARCH_QUERY: ${text} | ${mealDataResourceText(resource)}`);
     this.update({ mealSearch: text, loadingMealList: options.init ?? false, showLoadingAnimation: false });
-    const state = this.state;
-    this.searchActive.value =
-      text !== '' ||
-      (state.ingredients?.length ?? 0) > 0 ||
-      state.minCalorie !== null ||
-      state.maxCalorie !== null;
+    this.searchActive.value = searchesWith(text, this.state);
     await this.refresh(resource);
     if (options.withOutTime) await this.checkMealListTooltipEvent({ displayIndex: 1 });
   }
@@ -489,13 +409,8 @@ export class MealCubit extends Cubit<MealState> {
     } = {},
   ): Promise<void> {
     const { isShowAllFood, maxCalorie, minCalorie, withRecipe } = options;
-    const hasFilter =
-      (ingredients !== null && ingredients.length > 0) ||
-      (minCalorie !== null && minCalorie !== undefined) ||
-      (maxCalorie !== null && maxCalorie !== undefined) ||
-      withRecipe === true;
-    this.searchActive.value =
-      this.state.mealSearch !== '' ? true : hasFilter ? true : (isShowAllFood ?? false);
+    const filtered = hasFilter(ingredients, minCalorie, maxCalorie, withRecipe);
+    this.searchActive.value = this.state.mealSearch !== '' ? true : filtered ? true : (isShowAllFood ?? false);
     this.set(
       this.state.setFilter(isShowAllFood ?? null, {
         ingredients: ingredients ?? this.state.ingredients,

@@ -7,7 +7,6 @@ import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { showDialogNetworkException } from '../../../../core/helpers/app_helpers';
 import { DoubleExtensions } from '../../../../core/extensions/double';
-import { formatDate3 } from '../../../../core/helpers/helper';
 import { Logger } from '../../../../core/helpers/logger';
 import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
@@ -33,7 +32,6 @@ import {
 import {
   avatarFilePath,
   avatarFolder,
-  avatarIdsOfGenderCode,
   builtInAvatarAsset,
   extensionOf,
   isAvatarFilePath,
@@ -44,21 +42,21 @@ import {
 import { NotAPictureError, PictureTooLargeError, squareJpeg } from '../../data/datasources/own_picture';
 import type { UserAddress } from '../../data/models/user_address';
 import { ProfileRepository } from '../../data/repositories/profile_repository';
+import {
+  avatarChoices,
+  avatarSourceAddress,
+  decimalText,
+  goalCheckBody,
+  informationBody,
+  informationFailures,
+  nextOwnPictureId,
+  parentIdOf,
+  parseDecimal,
+  uncachedAddress,
+  withChosenAvatar,
+  withUserAvatarMarked,
+} from './profile_rules';
 import { ProfileState } from './profile_state';
-
-/** The text of a decimal in its shortest form with at least one digit after the point. */
-export function decimalText(value: number | null | undefined): string {
-  const number = value ?? 0;
-  return Number.isInteger(number) ? number.toFixed(1) : String(number);
-}
-
-/** A decimal parsed from a typed text; `fallback` when it does not parse (the empty text included). */
-function parseDecimal(text: string, fallback?: number): number {
-  const parsed = text.trim() === '' ? Number.NaN : Number(text.trim());
-  if (Number.isFinite(parsed)) return parsed;
-  if (fallback !== undefined) return fallback;
-  throw new Error(`not a number: ${text}`);
-}
 
 interface ProfileCubitDependencies {
   repository?: ProfileRepository;
@@ -235,20 +233,9 @@ export class ProfileCubit extends Cubit<ProfileState> {
    */
   async initProfilePicture(): Promise<void> {
     const user = this.avatarUser;
-    const builtIn = avatarIdsOfGenderCode(user?.gender).map(
-      (id) => new MyAvatar({ id, url: builtInAvatarAsset(id), src: 0, selected: id === user?.avatar }),
-    );
-    const saved = (await this.preferences.profilePics) ?? [];
-    const stored: MyAvatar[] = [];
-    for (const avatar of saved) {
-      if (avatar.id === null) {
-        void this.preferences.removeProfilePic(avatar).catch(() => undefined);
-        continue;
-      }
-      if (avatar.src !== 0) stored.push(avatar);
-    }
-    stored.sort((a, b) => (b.id ?? 0) - (a.id ?? 0));
-    this.avatars.value = [...stored, ...builtIn];
+    const { choices, unusable } = avatarChoices((await this.preferences.profilePics) ?? [], user);
+    for (const avatar of unusable) void this.preferences.removeProfilePic(avatar).catch(() => undefined);
+    this.avatars.value = choices;
     const marked = this.avatars.value.find((avatar) => avatar.selected === true);
     if (marked) {
       const avatar = await this.getMyAvatar(marked);
@@ -300,36 +287,18 @@ export class ProfileCubit extends Cubit<ProfileState> {
   async getNetworkFile(avatar: MyAvatar): Promise<MyAvatar> {
     const id = avatar.id;
     if (id === null) throw new Error('An avatar without id has no picture');
-    const address = this.networkAddressOf(avatar);
-    const picture = await this.repository.getNetworkImage(
-      `${address}${address.includes('?') ? '&' : '?'}${Date.now()}`,
-    );
+    const address = avatarSourceAddress(avatar, this.signedInUser);
+    const picture = await this.repository.getNetworkImage(uncachedAddress(address, Date.now()));
     const path = avatarFilePath(id, 'png');
     await this.fileStore.write(path, picture);
     await this.changeAvatar(new MyAvatar({ id, url: path, src: 1, selected: true }));
     return this.selectedAvatar.value;
   }
 
-  /**
-   * Where an own picture is fetched from: its address when that is a web address; for an entry
-   * of the device whose file is gone, the user's picture address when it is the user's avatar.
-   */
-  private networkAddressOf(avatar: MyAvatar): string {
-    const url = avatar.url ?? '';
-    if (/^https?:\/\//i.test(url)) return url;
-    const user = this.signedInUser;
-    if (user && avatar.id === user.avatar && user.avatarUrl) return user.avatarUrl;
-    throw new Error(`No address to fetch the avatar ${avatar.id ?? ''} from`);
-  }
-
   /** Makes the avatar the chosen entry (replacing the entry of its id, or added last) and stores the list. */
   async changeAvatar(avatar: MyAvatar): Promise<void> {
     this.hasNewPicture.value = false;
-    const list = [...this.avatars.value];
-    const index = list.findIndex((entry) => entry.id === avatar.id);
-    if (index >= 0) list[index] = avatar;
-    else list.push(avatar);
-    const marked = list.map((entry) => withSelected(entry, entry.id === avatar.id));
+    const marked = withChosenAvatar(this.avatars.value, avatar);
     this.avatars.value = marked;
     await this.preferences.updateProfilePic(marked);
     const chosen = marked.find((entry) => entry.selected === true);
@@ -342,13 +311,8 @@ export class ProfileCubit extends Cubit<ProfileState> {
   checkHasSelectedAvatar(): void {
     const list = this.avatars.value;
     this.hasSelectedAvatar.value = list.includes(this.selectedAvatar.value);
-    if (list.some((entry) => entry.selected === true)) return;
-    const userAvatar = this.state.user?.avatar;
-    const index = list.findIndex((entry) => entry.id !== null && entry.id === userAvatar);
-    if (index < 0) return;
-    const next = [...list];
-    next[index] = withSelected(list[index]!, true);
-    this.avatars.value = next;
+    const next = withUserAvatarMarked(list, this.state.user?.avatar);
+    if (next !== null) this.avatars.value = next;
   }
 
   /** The permissions of the photo features (`PlatformHelper.updatePermission`). */
@@ -421,16 +385,14 @@ export class ProfileCubit extends Cubit<ProfileState> {
     picked: File | null,
     copy: (id: number, picked: File) => Promise<string>,
   ): Promise<void> {
-    const saved = ((await this.preferences.profilePics) ?? [])
-      .filter((avatar) => avatar.src === 1)
-      .sort((a, b) => (b.id ?? 0) - (a.id ?? 0));
+    const saved = (await this.preferences.profilePics) ?? [];
     const unmarked = this.avatars.value.map((avatar) => withSelected(avatar, false));
     if (!picked) {
       this.avatars.value = unmarked;
       this.hasNewPicture.value = false;
       return;
     }
-    const id = saved.length === 0 ? 21 : (saved[0]!.id ?? 20) + 1;
+    const id = nextOwnPictureId(saved);
     // The picture is made and kept first: a refused file leaves the choices as they were.
     const path = await copy(id, picked);
     const entry = new MyAvatar({ id, url: path, src: 1, selected: true });
@@ -546,47 +508,14 @@ export class ProfileCubit extends Cubit<ProfileState> {
 
   /** Checks the seven required fields at once and sets the message of each that fails. */
   isProfileInformationFormValid(): boolean {
-    const checks: [boolean, ObservableValue<string>, string][] = [
-      [this.name.value.value === '', this.name.error, 'nama lengkap wajib diisi'],
-      [this.birthDate.value === null, this.birthDateError, 'tanggal lahir wajib diisi'],
-      [this.selectedJob.value === null, this.jobError, 'pekerjaan wajib diisi'],
-      [this.height.value.value === '', this.height.error, 'tinggi badan wajib diisi'],
-      [this.initialWeight.value.value === '', this.initialWeight.error, 'berat badan awal wajib diisi'],
-      [this.selectedProvince.value === null, this.provinceError, 'provinsi wajib diisi'],
-      [this.selectedTown.value === null, this.townError, 'kabupaten/kota wajib diisi'],
-    ];
-    let valid = true;
-    for (const [failed, message, text] of checks) {
-      if (!failed) continue;
-      message.value = text;
-      valid = false;
-    }
-    return valid;
+    const failures = informationFailures(this);
+    for (const [message, text] of failures) message.value = text;
+    return failures.length === 0;
   }
 
   /** The body of the information save. */
   profileInformationBody(): Record<string, unknown> {
-    const user = this.signedInUser;
-    return {
-      phone_number: this.phoneNumber.value.value,
-      email: this.email.value.value,
-      name: this.name.value.value,
-      birth: formatDate3(this.birthDate.value),
-      gender: user?.gender ?? null,
-      weight: parseDecimal(this.initialWeight.value.value),
-      height: parseDecimal(this.height.value.value),
-      waist_circumference: parseDecimal(this.waistCircumference.value.value, 0),
-      body_fat: parseDecimal(this.bodyFat.value.value, 0),
-      avatar: user?.avatar ?? null,
-      job_id: this.selectedJob.value?.id ?? null,
-      address: {
-        province: this.selectedProvince.value?.name ?? null,
-        regency: this.selectedTown.value?.name ?? null,
-        district: this.selectedDistrict.value?.name ?? null,
-        village: this.selectedVillage.value?.name ?? null,
-        complete_address: this.completeAddress.value.value,
-      },
-    };
+    return informationBody(this, this.signedInUser);
   }
 
   async saveProfileInformationData(): Promise<void> {
@@ -670,35 +599,28 @@ export class ProfileCubit extends Cubit<ProfileState> {
     if (saved) this.selectedVillage.value = matchByName(this.state.villageOptions ?? [], saved);
   }
 
-  private parentId(entry: { id: number | null } | null): string {
-    return entry?.id === null || entry?.id === undefined ? '' : String(entry.id);
-  }
-
-  async getTown(): Promise<void> {
+  /** Loads the options of a lower address level and shows them; a failure is shown. */
+  private async loadLevel(load: () => Promise<Parameters<ProfileState['copyWith']>[0]>): Promise<void> {
     try {
-      const townOptions = await this.repository.getTownList(this.parentId(this.selectedProvince.value));
-      this.emit(this.state.copyWith({ townOptions }));
+      this.emit(this.state.copyWith(await load()));
     } catch (error) {
       await this.showFailure(error);
     }
   }
 
-  async getDistrict(): Promise<void> {
-    try {
-      const districtOptions = await this.repository.getDistrictList(this.parentId(this.selectedTown.value));
-      this.emit(this.state.copyWith({ districtOptions }));
-    } catch (error) {
-      await this.showFailure(error);
-    }
+  getTown(): Promise<void> {
+    const parent = parentIdOf(this.selectedProvince.value);
+    return this.loadLevel(async () => ({ townOptions: await this.repository.getTownList(parent) }));
   }
 
-  async getVillage(): Promise<void> {
-    try {
-      const villageOptions = await this.repository.getVillageList(this.parentId(this.selectedDistrict.value));
-      this.emit(this.state.copyWith({ villageOptions }));
-    } catch (error) {
-      await this.showFailure(error);
-    }
+  getDistrict(): Promise<void> {
+    const parent = parentIdOf(this.selectedTown.value);
+    return this.loadLevel(async () => ({ districtOptions: await this.repository.getDistrictList(parent) }));
+  }
+
+  getVillage(): Promise<void> {
+    const parent = parentIdOf(this.selectedDistrict.value);
+    return this.loadLevel(async () => ({ villageOptions: await this.repository.getVillageList(parent) }));
   }
 
   async selectProvince(province: Province): Promise<void> {
@@ -778,20 +700,8 @@ export class ProfileCubit extends Cubit<ProfileState> {
     }
     this.goalWeightInvalid.value = false;
     try {
-      const user = this.state.user;
       const weightGoal = parseDecimal(text);
-      const height = user?.height;
-      const body = {
-        height:
-          height !== null && height !== undefined && height !== 0 ? height : (user?.initialHeight ?? null),
-        weight: user?.weight ?? null,
-        goal_weight: weightGoal,
-        goal_id: user?.goal?.id ?? null,
-        activity_level_id: user?.activityLevel?.id ?? null,
-        age: user?.age ?? null,
-        gender: user?.gender === 0,
-      };
-      const goalCheckResult = await this.repository.goalCheck(body);
+      const goalCheckResult = await this.repository.goalCheck(goalCheckBody(this.state.user, weightGoal));
       if (sequence !== this.goalCheckSequence) return;
       this.emit(this.state.copyWith({ goalCheckResult, weightGoal }));
     } catch (error) {

@@ -17,16 +17,15 @@ import { Job } from '../../domain/entities/job';
 import type { RegistrationDataParams, SaveAddressParams } from '../../domain/entities/params/registration_params';
 import { Province } from '../../domain/entities/province';
 import { Town } from '../../domain/entities/town';
+import { RegistrationCubit, type RegistrationDependencies } from './registration_cubit';
 import {
   bmiCategoryOf,
   heightEmptyText,
   heightTooSmallText,
-  RegistrationCubit,
   registrationIncompleteText,
   weightEmptyText,
   weightTooSmallText,
-  type RegistrationDependencies,
-} from './registration_cubit';
+} from './registration_rules';
 import { RegistrationState } from './registration_state';
 
 const bandung = new Town({ id: 1, name: 'Bandung', province: new Province({ id: 32, name: 'Jawa Barat' }) });

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { Logger } from '../../../../app/logger';
 import type { PersonalizationFlagging } from '../../../../app/models/personalization_flagging';
 import type { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
@@ -14,7 +13,7 @@ import { NoParams } from '../../../../core/usecases/usecase';
 import { Cubit } from '../../../../framework/cubit';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { firebaseAuth } from '../../../../platform/firebase_auth/firebase_auth';
-import { splitDialCode, type Country } from '../../../../resources/helpers/country_codes';
+import type { Country } from '../../../../resources/helpers/country_codes';
 import { ObservableValue } from '../../../../resources/helpers/observable_value';
 import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
 import { User } from '../../../home/data/models/user';
@@ -23,11 +22,7 @@ import { PersonaRoutes } from '../../../persona/routers/persona_routes';
 import { BMI } from '../../domain/entities/bmi';
 import { codeOfGender, genderOfCode, genderSelectOfCode, type GenderSelect } from '../../domain/entities/gender';
 import type { Job } from '../../domain/entities/job';
-import {
-  RegistrationDataParams,
-  SaveAddressParams,
-  TownRequestParams,
-} from '../../domain/entities/params/registration_params';
+import { SaveAddressParams, TownRequestParams } from '../../domain/entities/params/registration_params';
 import type { Town } from '../../domain/entities/town';
 import type { CheckPhoneNumber } from '../../domain/usecases/check_phone_number';
 import type { GetJobs } from '../../domain/usecases/get_jobs';
@@ -39,56 +34,25 @@ import type { PostCheckEmail } from '../../domain/usecases/post_check_email';
 import type { SaveAddress } from '../../domain/usecases/save_address';
 import type { SendDataRegistration } from '../../domain/usecases/send_data_registration';
 import { RegistrationRoutes } from '../../routers/registration_routes';
+import {
+  BMICategory,
+  bmiCategoryOf,
+  decodeRegisterType,
+  heightErrorText,
+  heightInvalid,
+  isSamePhone,
+  otherDetailWord,
+  personalInfoComplete,
+  phoneFieldOf,
+  registrationIncompleteText,
+  registrationParams,
+  sameText,
+  weightErrorText,
+  weightInvalid,
+} from './registration_rules';
 import { RegistrationState } from './registration_state';
 
 const tag = 'RegistrationCubit';
-
-export const heightEmptyText = 'Mohon Masukkan Tinggi Badan';
-export const heightTooSmallText = 'Tinggi yang dimasukkan harus lebih besar dari atau sama dengan 20';
-export const weightEmptyText = 'Mohon Masukkan Berat Badan';
-export const weightTooSmallText = 'Berat yang dimasukkan harus lebih besar dari atau sama dengan 1';
-/** Shown when the back end keeps a saved registration incomplete. */
-export const registrationIncompleteText =
-  'Data pendaftaranmu belum lengkap menurut server. Periksa kembali datamu lalu coba lagi.';
-
-/** The body-mass-index class of a value: its index, its position in the class and its colour. */
-export class BMICategory {
-  constructor(
-    readonly index: number,
-    readonly position: number,
-    readonly color: number,
-  ) {}
-
-  /** The position under the name the design system's bar reads. */
-  get progress(): number {
-    return this.position;
-  }
-
-  equals(other: BMICategory): boolean {
-    return this.index === other.index && this.position === other.position && this.color === other.color;
-  }
-}
-
-/** The class of a body-mass index; each boundary belongs to the upper class. */
-export function bmiCategoryOf(value: number): BMICategory {
-  if (value < 18.5) return new BMICategory(0, value / 18.5, 0xffb22421);
-  if (value < 25) return new BMICategory(1, (value - 18.5) / 6.5, 0xff5ca898);
-  if (value < 27) return new BMICategory(2, (value - 25) / 2, 0xfff6ba2b);
-  return new BMICategory(3, value > 37 ? 1 : (value - 27) / 10, 0xffff6112);
-}
-
-function decodeRegisterType(text: string | null): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(text ?? '{}');
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
-
-function sameText(a: string | null | undefined, b: string | null | undefined): boolean {
-  return (a ?? '').toLowerCase() === (b ?? '').toLowerCase();
-}
 
 /** The answer of an availability check: known, or unknown because the check failed. */
 type Availability = boolean | null;
@@ -175,16 +139,9 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
     }
     const phone = record?.phoneNumber;
     if (phone) {
-      let dialCode = '+62';
-      if (phone === '0') {
-        this.phoneNumberController.clear();
-      } else if (phone.length < 6) {
-        this.phoneNumberController.text = phone;
-      } else {
-        const split = splitDialCode(phone);
-        dialCode = split.dialCode;
-        this.phoneNumberController.text = split.number;
-      }
+      const { text, dialCode } = phoneFieldOf(phone);
+      if (text === null) this.phoneNumberController.clear();
+      else this.phoneNumberController.text = text;
       this.emit(
         this.state.copyWith({ phoneNumber: this.phoneNumberController.text, countryCode: dialCode, isPhoneValid: true }),
       );
@@ -321,15 +278,7 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
 
   /** Whether the personal-data step is complete. */
   userInfo(): boolean {
-    const state = this.state;
-    return !(
-      isNullOrEmpty(state.phoneNumber) ||
-      isNullOrEmpty(state.email) ||
-      !StringExtensions.isValidEmail(state.email ?? '') ||
-      isNullOrEmpty(state.fullname) ||
-      state.selectedJob === null ||
-      state.selectedTown === null
-    );
+    return personalInfoComplete(this.state);
   }
 
   checkPersonalInfoFields(): void {
@@ -350,13 +299,11 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
   }
 
   checkHeight(): void {
-    const height = this.state.height;
-    this.isHeightError.value = !height || height < 20;
+    this.isHeightError.value = heightInvalid(this.state.height);
   }
 
   checkWeight(): void {
-    const weight = this.state.weight;
-    this.isWeightError.value = !weight || weight < 1;
+    this.isWeightError.value = weightInvalid(this.state.weight);
   }
 
   checkBodyInfoFields(): void {
@@ -365,15 +312,11 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
   }
 
   generateHeightErrorText(): string | null {
-    const height = this.state.height;
-    if (!height) return heightEmptyText;
-    return height < 20 ? heightTooSmallText : null;
+    return heightErrorText(this.state.height);
   }
 
   generateWeightErrorText(): string | null {
-    const weight = this.state.weight;
-    if (!weight) return weightEmptyText;
-    return weight < 1 ? weightTooSmallText : null;
+    return weightErrorText(this.state.weight);
   }
 
   isLoading(): boolean {
@@ -401,9 +344,8 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
       return;
     }
     if (!unique) {
-      const word = this.registerType['type'] === 'phoneNumber' ? 'email' : 'nomor telefon';
-      this.emit(this.state.copyWith({ postUserState: NetworkState.failed }));
-      await showDialogNetworkException({
+      const word = otherDetailWord(this.registerType);
+      await this.failStep({
         title: `${word} Tidak Tersedia`,
         description: `Maaf ${word} yang Anda masukkan sudah terpakai, harap coba gunakan ${word} lain`,
       });
@@ -421,8 +363,7 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
       if (userId === null) throw new Error('No user id');
       const result = await this.deps.saveAddress.call(new SaveAddressParams(userId, town.province.name, town.name));
       if (result.isLeft) {
-        this.emit(this.state.copyWith({ postUserState: NetworkState.failed }));
-        await showDialogNetworkException({ error: result.value });
+        await this.failStep({ error: result.value });
         return;
       }
       this.emit(this.state.copyWith({ postUserState: NetworkState.ready }));
@@ -430,8 +371,7 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
         void rootNavigator().pushNamed(RegistrationRoutes.genderSelection);
       }
     } catch (error) {
-      this.emit(this.state.copyWith({ postUserState: NetworkState.failed }));
-      await showDialogNetworkException({ error });
+      await this.failStep({ error });
     }
   }
 
@@ -451,8 +391,7 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
       }
       if (type === 'email' && !isNullOrEmpty(this.state.phoneNumber)) {
         const candidate = `${this.state.countryCode}${getPhoneNumber(this.state.phoneNumber)}`;
-        const own = sessionUser?.phoneNumber ? splitDialCode(sessionUser.phoneNumber) : null;
-        if (own !== null && `${own.dialCode}${getPhoneNumber(own.number)}` === candidate) return true;
+        if (isSamePhone(sessionUser?.phoneNumber, candidate)) return true;
         const registered = await this.isPhoneNumberRegistered(candidate);
         return registered === null ? null : !registered;
       }
@@ -468,8 +407,7 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
     const result = await this.deps.postCheckEmail.call(email);
     this.isPhoneUsed.value = false;
     if (result.isLeft) {
-      this.emit(this.state.copyWith({ postUserState: NetworkState.failed }));
-      await showDialogNetworkException({ error: result.value });
+      await this.failStep({ error: result.value });
       return null;
     }
     this.isEmailUsed.value = sameText(this.deps.authenticationStore.user?.email, this.state.email) ? false : result.value;
@@ -482,8 +420,7 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
     const result = await this.deps.checkPhoneNumber.call(phone);
     this.isEmailUsed.value = false;
     if (result.isLeft) {
-      this.emit(this.state.copyWith({ postUserState: NetworkState.failed }));
-      await showDialogNetworkException({ error: result.value });
+      await this.failStep({ error: result.value });
       return null;
     }
     this.isPhoneUsed.value = result.value;
@@ -542,8 +479,7 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
       if (userId === null) throw new Error('No user id');
       const status = await this.deps.getRegistrationStatus.call(userId);
       if (status.isLeft) {
-        this.emit(this.state.copyWith({ postUserState: NetworkState.failed }));
-        await showDialogNetworkException({ error: status.value });
+        await this.failStep({ error: status.value });
         return;
       }
       const completed = status.value;
@@ -556,8 +492,7 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
         this.bodyStepMessage.value = registrationIncompleteText;
       }
     } catch (error) {
-      this.emit(this.state.copyWith({ postUserState: NetworkState.failed }));
-      await showDialogNetworkException({ error });
+      await this.failStep({ error });
     }
   }
 
@@ -576,44 +511,28 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
         const account = await firebaseAuth().currentUser();
         name = account?.email ? account.email.split('@')[0]! : '';
       }
-      const params = new RegistrationDataParams({
-        phoneNumber: `${state.countryCode}${getPhoneNumber(state.phoneNumber)}`,
-        email: (state.email ?? '').trim(),
-        name,
-        birth: state.birthDate ? format(state.birthDate, 'yyyy-MM-dd') : null,
-        gender: codeOfGender(state.gender),
-        weight: state.weight,
-        height: state.height,
-        jobId: state.selectedJob?.id ?? null,
-      });
+      const params = registrationParams(state, name);
       const stored = await this.deps.preferences.user;
       const sent = await this.deps.sendDataRegistration.call(params);
-      if (sent.isLeft) {
-        this.emit(this.state.copyWith({ postUserState: NetworkState.failed }));
-        await showDialogNetworkException({ error: sent.value });
-        return false;
-      }
-      if (!sent.value) {
-        this.emit(this.state.copyWith({ postUserState: NetworkState.failed }));
-        await showDialogNetworkException({ description: 'Data pendaftaran belum tersimpan. Harap coba kembali.' });
-        return false;
-      }
+      if (sent.isLeft) return await this.failStep({ error: sent.value });
+      if (!sent.value) return await this.failStep({ description: 'Data pendaftaran belum tersimpan. Harap coba kembali.' });
       const userId = stored?.id ?? null;
       if (userId === null) throw new Error('No stored user');
       const loaded = await this.deps.getUserById.call(userId);
-      if (loaded.isLeft) {
-        this.emit(this.state.copyWith({ postUserState: NetworkState.failed }));
-        await showDialogNetworkException({ error: loaded.value });
-        return false;
-      }
+      if (loaded.isLeft) return await this.failStep({ error: loaded.value });
       await this.deps.authenticationStore.setUser(loaded.value);
       this.emit(this.state.copyWith({ postUserState: NetworkState.ready }));
       return true;
     } catch (error) {
-      this.emit(this.state.copyWith({ postUserState: NetworkState.failed }));
-      await showDialogNetworkException({ error });
-      return false;
+      return await this.failStep({ error });
     }
+  }
+
+  /** The step failed: says so with the failure's dialog; answers false for the step's result. */
+  private async failStep(dialog: Parameters<typeof showDialogNetworkException>[0]): Promise<false> {
+    this.emit(this.state.copyWith({ postUserState: NetworkState.failed }));
+    await showDialogNetworkException(dialog);
+    return false;
   }
 
   // -- after the body step -----------------------------------------------------------------------
