@@ -45,6 +45,22 @@ describe('WeightLogCubit', () => {
     expect(cubit.state.weightChangeState?.change).toBe(WeightChange.same);
   });
 
+  it.each([
+    ['no entry today', [] as WeightStatistic[], true],
+    ['an entry today', [new WeightStatistic({ weight: 70, date: at(0) })], false],
+  ])('a weight typed while the log loads stays (%s)', async (_, entries, isNew) => {
+    let answer: (list: WeightStatistic[]) => void = () => undefined;
+    const { cubit } = setup([], {
+      getWeightStatistic: vi.fn(() => new Promise<WeightStatistic[]>((resolve) => (answer = resolve))),
+    });
+    const opening = cubit.init();
+    cubit.updateWeightInput('71.5');
+    answer([...entries]);
+    await opening;
+    expect(cubit.state.weightInput).toBe('71.5');
+    expect(cubit.state.isNewData).toBe(isNew);
+  });
+
   it('without entries the input is empty, the day is new and there is no change', async () => {
     const { cubit } = setup([]);
     await cubit.init();

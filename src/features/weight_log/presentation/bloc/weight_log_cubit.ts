@@ -71,13 +71,16 @@ export class WeightLogCubit extends Cubit<WeightLogState> {
       initialWeight: user?.initialWeight ?? undefined,
       targetWeight: user?.targetWeight ?? undefined,
     });
+    const inputBefore = this.state.weightInput;
     await this.loadData();
     void this.checkWeightLogTooltip();
     void this.checkWeightLogProgressTooltip();
-    await this.selectDate(new Date());
+    // A weight typed while the log was loading is the user's: today's entry does not replace it.
+    const typed = Boolean(this.state.weightInput) && this.state.weightInput !== inputBefore;
+    await this.selectDate(new Date(), { keepInput: typed });
   }
 
-  async selectDate(date: Date): Promise<void> {
+  async selectDate(date: Date, options: { keepInput?: boolean } = {}): Promise<void> {
     const entry = this.state.weightLogList?.find(
       (item) =>
         item.date.getFullYear() === date.getFullYear() &&
@@ -86,7 +89,7 @@ export class WeightLogCubit extends Cubit<WeightLogState> {
     );
     const text = entry && entry.weight !== null ? weightText(entry.weight) : '';
     this.emitFields({ selectedDate: date, isNewData: text === '' });
-    this.updateWeightInput(text);
+    this.updateWeightInput(options.keepInput ? (this.state.weightInput ?? '') : text);
   }
 
   updateWeightInput(text: string): void {
