@@ -89,13 +89,14 @@ const ruleCases: readonly RuleCase[] = [
     rule: kitRule,
     bad: {
       'resources/widgets/text.tsx':
-        "import { openUrl } from '../helpers/functions';\nimport { Facility } from '../../framework/facility';\nimport { isJsonObject } from '../../core/helpers/json_reader';\nimport { DialogService } from '../../app/services/dialog_service';\nimport { AppHelpers } from '../../core/helpers/app_helpers';\nimport { homeRoutes } from '../../features/home/routers/home_routes';\nimport { User } from '../../features/home/data/models/user';\nimport { HomeScreen } from '../../features/home/presentation/pages/home_screen';",
+        "import { openUrl } from '../helpers/functions';\nimport { Facility } from '../../framework/facility';\nimport { isJsonObject } from '../../core/helpers/json_reader';\nimport { DialogService } from '../../app/services/dialog_service';\nimport { AppHelpers } from '../../core/helpers/app_helpers';\nimport { homeRoutes } from '../../features/home/routers/home_routes';\nimport { HomeRoutes } from '../../app/routes/home_routes';\nimport { User } from '../../features/home/data/models/user';\nimport { HomeScreen } from '../../features/home/presentation/pages/home_screen';",
       'resources/helpers/functions.ts': '',
       'framework/facility.ts': '',
       'core/helpers/json_reader.ts': '',
       'core/helpers/app_helpers.ts': '',
       'app/services/dialog_service.ts': '',
       'features/home/routers/home_routes.ts': '',
+      'app/routes/home_routes.ts': '',
       'features/home/data/models/user.ts': '',
       'features/home/presentation/pages/home_screen.tsx': '',
     },
@@ -257,12 +258,14 @@ describe('import graph', () => {
         'app/logger.ts',
         'core/services/deeplink_service.ts',
         'l10n/date_names.ts',
-        'features/home/presentation/pages/main_screen.tsx',
+        'app/routes/home_routes.ts',
+        'features/home/presentation/pages/today_screen.tsx',
         'app/tembal_app.tsx',
+        'app/shell/main_screen.tsx',
         'core/routers/app_routes.ts',
         'main.tsx',
       ].map(floorOf),
-    ).toEqual([1, 1, 2, 2, 3, 3, 3, 3, 4, 5, 5, 5]);
+    ).toEqual([1, 1, 2, 2, 3, 3, 3, 3, 3, 4, 5, 5, 5, 5]);
   });
 
   it('finds the files of src/', () => {
@@ -279,7 +282,7 @@ const isScreenOrStateHolder = (path: string) =>
   /_(screen|page|cubit)\.tsx?$/.test(path);
 
 /** Files of core/ and app/ that join the features by design. */
-const featureJoiners = [/^core\/routers\//, /^app\/bloc_providers\.tsx?$/, /^app\/tembal_app\.tsx$/];
+const featureJoiners = [/^core\/routers\//, /^app\/shell\//, /^app\/bloc_providers\.tsx?$/, /^app\/tembal_app\.tsx$/];
 
 const violations = (rule: (from: string, to: string) => boolean) =>
   graph.edges.filter(({ from, to }) => rule(from, to)).map(({ from, to }) => `${from} -> ${to}`);

@@ -25,7 +25,7 @@ import { RouteNavigator } from './framework/navigator';
 import { ensureRegistered, featureRegistrations } from './framework/lazy_feature_page';
 import { locator } from './framework/service_locator';
 import { createChatListCubit } from './features/chat/chat_injection';
-import { mainScreenRegistrations } from './features/home/routers/home_registrations';
+import { mainScreenRegistrations } from './app/shell/main_screen_registrations';
 import { commerceRegistrations } from './features/commerce/routers/commerce_registrations';
 import { paymentRegistrations } from './features/payment/routers/payment_registrations';
 import { Injector, initialize, initStores, mixpanelInjection } from './injector';

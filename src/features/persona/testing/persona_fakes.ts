@@ -10,8 +10,8 @@ import { RouteNavigator, type PageDefinition } from '../../../framework/navigato
 import { setRootNavigator } from '../../../framework/root_navigator';
 import { locator } from '../../../framework/service_locator';
 import { TodayCubit } from '../../home/presentation/bloc/today_cubit';
-import type { CoachDetails } from '../../home/data/models/coach_details';
-import { User, type UserFields } from '../../home/data/models/user';
+import type { CoachDetails } from '../../../app/models/coach_details';
+import { User, type UserFields } from '../../../app/models/user';
 import type { PersonaRepository } from '../data/repositories/persona_repository';
 
 export const fixtureUser = (fields: UserFields = {}) =>

@@ -15,7 +15,7 @@ import { TimeFrame } from '../../../../resources/enums/time_frame_enum';
 import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
 import { TourController } from '../../../../resources/widgets/tour/tour_controller';
 import { TodayCubit } from '../../../home/presentation/bloc/today_cubit';
-import { HomeRoutes } from '../../../home/routers/home_routes';
+import { HomeRoutes } from '../../../../app/routes/home_routes';
 import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
 import type { ExerciseStatistic, ExerciseSubCategory, ExerciseSummary, Exercise, ExerciseCategory } from '../../domain/entities/exercise_entities';
 import {

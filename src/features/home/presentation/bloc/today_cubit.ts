@@ -30,8 +30,8 @@ import type {
   BannerEntity as BannerModel,
   SummaryCalorieEntity as SummaryCalorie,
 } from '../../domain/entities/home_entities';
-import type { NextCall } from '../../domain/entities/next_call';
-import type { User } from '../../data/models/user';
+import type { NextCall } from '../../../../app/models/next_call';
+import type { User } from '../../../../app/models/user';
 import { defaultGoalList } from './default_goal_list';
 import { TodayState, type FirstUnreadItem, type HomeRecipe } from './today_state';
 

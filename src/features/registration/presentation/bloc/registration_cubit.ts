@@ -17,12 +17,12 @@ import { firebaseAuth } from '../../../../platform/firebase_auth/firebase_auth';
 import { splitDialCode, type Country } from '../../../../resources/helpers/country_codes';
 import { ObservableValue } from '../../../../resources/helpers/observable_value';
 import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
-import { User } from '../../../home/data/models/user';
-import { HomeRoutes } from '../../../home/routers/home_routes';
+import { User } from '../../../../app/models/user';
+import { HomeRoutes } from '../../../../app/routes/home_routes';
 import { PersonaRoutes } from '../../../persona/routers/persona_routes';
 import { BMI } from '../../domain/entities/bmi';
 import { codeOfGender, genderOfCode, genderSelectOfCode, type GenderSelect } from '../../domain/entities/gender';
-import type { Job } from '../../domain/entities/job';
+import type { Job } from '../../../../app/models/job';
 import {
   RegistrationDataParams,
   SaveAddressParams,
