@@ -38,7 +38,7 @@ const startChunks = /(^|\/)(main_screen|walkthrough_screen|splash_later|network_
  * with it.
  */
 const mainScreenModules =
-  /src[\\/]features[\\/](home[\\/]presentation[\\/]pages[\\/]main_screen\.tsx|(home|persona|meal_log|profile|explore|referral|assessment|dorudadidu|onboarding|recipe)[\\/]\2_injection\.ts|persona[\\/]data[\\/]repositories[\\/]persona_repository\.ts|meal_log[\\/]data[\\/]datasources[\\/]meal_log_answer_readers\.ts)$/;
+  /src[\\/](app[\\/]shell[\\/]main_screen\.tsx|features[\\/]((home|persona|meal_log|profile|explore|referral|assessment|dorudadidu|onboarding|recipe)[\\/]\3_injection\.ts|persona[\\/]data[\\/]repositories[\\/]persona_repository\.ts|meal_log[\\/]data[\\/]datasources[\\/]meal_log_answer_readers\.ts))$/;
 
 /**
  * The splash's later steps with the chat's registrations and data layer (a signed-in start

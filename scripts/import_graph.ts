@@ -151,6 +151,7 @@ const coreOnServiceFloor = [
 export function floorOf(path: string): number | null {
   if (/^(main\.tsx|injector\.ts)$/.test(path)) return 5;
   if (/^app\/(tembal_app|bloc_providers)\.tsx?$/.test(path)) return 5;
+  // The main screen, its bottom bar, the tabs' registrations and the page table of the home routes.
   if (path.startsWith('app/shell/')) return 5;
   if (path.startsWith('core/routers/')) return 5;
   if (path.startsWith('app/routes/') || path.startsWith('app/events/')) return 3;
@@ -178,8 +179,8 @@ export const floorsRule: Rule = (graph) =>
       const to = floorOf(edge.to);
       if (from === null || to === null) return false;
       if (from === 4 && to === 4) return false; // between features: featuresRule
-      // Below the features, a feature's route names and records may be named.
-      if (from < 4 && to === 4 && isRouteNameOrModel(edge.to)) return false;
+      // Below the features, route names (a feature's or the application's) and a feature's records may be named.
+      if (from < 4 && to >= 3 && to <= 4 && isRouteNameOrModel(edge.to)) return false;
       return to > from;
     })
     .map(describeEdge);
@@ -194,11 +195,14 @@ export const groundRule: Rule = (graph) =>
     })
     .map(describeEdge);
 
-/** A feature's route names and its records or entities: what the floors below may name. */
+/**
+ * A feature's route names and its records or entities, and the route names on the application
+ * floor (app/routes/): what the floors below may name.
+ */
 export function isRouteNameOrModel(path: string): boolean {
   return (
     /^features\/[^/]+\/(routers\/[^/]+_routes\.ts|data\/models?\/|domain\/entities\/|models\/)/.test(path) ||
-    path === 'features/notification/app_notification_payload.ts'
+    /^app\/routes\/[^/]+_routes\.ts$/.test(path)
   );
 }
 

@@ -25,7 +25,9 @@ import { RouteNavigator } from './framework/navigator';
 import { ensureRegistered, featureRegistrations } from './framework/lazy_feature_page';
 import { locator } from './framework/service_locator';
 import { createChatListCubit } from './features/chat/chat_injection';
-import { mainScreenRegistrations } from './features/home/routers/home_registrations';
+import { mainScreenEntryToken } from './app/routes/main_screen_entry';
+import { mainScreenEntry } from './app/shell/home_pages';
+import { mainScreenRegistrations } from './app/shell/main_screen_registrations';
 import { commerceRegistrations } from './features/commerce/routers/commerce_registrations';
 import { paymentRegistrations } from './features/payment/routers/payment_registrations';
 import { Injector, initialize, initStores, mixpanelInjection } from './injector';
@@ -89,6 +91,11 @@ describe('Injector.init', () => {
     }
     // Loading every main-screen feature's modules takes a while when the whole suite runs at once.
   }, 30_000);
+
+  it("hands the splash the shell's entry of the main screen", () => {
+    Injector.init();
+    expect(locator.find(mainScreenEntryToken)).toBe(mainScreenEntry);
+  });
 
   it('gives the session store a key-value repository of its own', () => {
     Injector.init();

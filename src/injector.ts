@@ -42,7 +42,9 @@ import {
   ProductSearchPageArguments,
 } from './features/commerce/routers/commerce_arguments';
 import { commerceRegistrations } from './features/commerce/routers/commerce_registrations';
-import { mainScreenRegistrations } from './features/home/routers/home_registrations';
+import { mainScreenEntryToken } from './app/routes/main_screen_entry';
+import { mainScreenEntry } from './app/shell/home_pages';
+import { mainScreenRegistrations } from './app/shell/main_screen_registrations';
 import { homeLinkTargetsToken } from './features/home/routers/home_link_targets';
 import { createSplashCubit, splashInjection } from './features/splash/splash_injection';
 import { Cubit } from './framework/cubit';
@@ -107,6 +109,8 @@ export function initStores(): void {
   locator.put(FirebaseStore, new FirebaseStore());
   locator.put(RenewalReminderStore, new RenewalReminderStore());
   locator.lazyPut(deeplinkTargetsToken, () => deeplinkTargets);
+  // A signed-in start fetches the main screen and begins today's load from the splash.
+  locator.put(mainScreenEntryToken, mainScreenEntry, { permanent: true });
 }
 
 /** The home's deep-link answers, once the main screen's registrations are loaded. */

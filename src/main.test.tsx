@@ -15,7 +15,7 @@ import { FakeFirebaseApp } from './platform/firebase_app/firebase_app_fake';
 import { setKeyValueStore } from './platform/key_value_store/key_value_store';
 import { FakeKeyValueStore } from './platform/key_value_store/key_value_store_fake';
 import { LicenseRegistry } from './framework/license_registry';
-import { mainScreenPage } from './features/home/routers/home_pages';
+import { mainScreenPage } from './app/shell/home_pages';
 import { setScreenOrientation } from './platform/screen_orientation/screen_orientation';
 import { FakeScreenOrientation } from './platform/screen_orientation/screen_orientation_fake';
 

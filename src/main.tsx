@@ -15,7 +15,7 @@ import { firebaseApp } from './platform/firebase_app/firebase_app';
 import { LicenseRegistry, type LicenseEntry } from './framework/license_registry';
 import { installPlatformDefaults } from './platform/platform_defaults';
 import { hasLocalSecureValue } from './platform/secure_store/secure_store_browser';
-import { mainScreenPage } from './features/home/routers/home_pages';
+import { mainScreenPage } from './app/shell/home_pages';
 import { PreferenceKeys } from './app/repositories/preference_schema';
 import { beginSignedInStart } from './features/splash/presentation/bloc/signed_in_start';
 import { installImageFallback } from './resources/widgets/image_fallback';

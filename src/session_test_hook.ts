@@ -7,8 +7,8 @@ import { isValidElement } from 'react';
 import { AuthenticationStore } from './app/stores/authentication_store';
 import { AppPages } from './core/routers/app_pages';
 import { lazyPageOf } from './framework/lazy_page';
-import { User } from './features/home/data/models/user';
-import { HomeRoutes } from './features/home/routers/home_routes';
+import { User } from './app/models/user';
+import { HomeRoutes } from './app/routes/home_routes';
 import { ensureRegistered, featureRegistrations } from './framework/lazy_feature_page';
 import { rootNavigator } from './framework/root_navigator';
 import { locator } from './framework/service_locator';
@@ -39,7 +39,7 @@ declare global {
 async function holders() {
   const [{ mainScreenRegistrations }, { paymentRegistrations }, { ChatListCubit }, { PaymentCubit }] =
     await Promise.all([
-      import('./features/home/routers/home_registrations'),
+      import('./app/shell/main_screen_registrations'),
       import('./features/payment/routers/payment_registrations'),
       import('./features/chat/presentation/bloc/chat_list_cubit'),
       import('./features/payment/presentation/bloc/payment_cubit'),

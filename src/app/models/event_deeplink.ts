@@ -1,7 +1,7 @@
 /** The action of an onboarding checklist task, with the "vandu://" link it opens. */
 import { field, remoteDocument } from './remote_document';
 
-export class EventDeeplink extends remoteDocument('EventDeeplink', {
+const eventDeeplinkFields = {
   id: field.int('id'),
   label: field.text('label'),
   eventDeeplink: field.text('event_deeplink'),
@@ -11,7 +11,13 @@ export class EventDeeplink extends remoteDocument('EventDeeplink', {
   taskName: field.text('task_name'),
   isPredecessor: field.bool('is_predecessor'),
   isCompleted: field.bool('is_completed'),
-}) {
+};
+
+/**
+ * An action as the checklist reads it, from a task's answer or the device store: leniently, so a
+ * missing or mistyped value takes its default instead of failing the reading.
+ */
+export class EventDeeplink extends remoteDocument('EventDeeplink', eventDeeplinkFields, { lenient: true }) {
   override toString(): string {
     return (
       `{id: ${this.id}, label: ${this.label}, event_deeplink: ${this.eventDeeplink}, ` +
@@ -20,3 +26,6 @@ export class EventDeeplink extends remoteDocument('EventDeeplink', {
     );
   }
 }
+
+/** The strict reading of the same record: a value of the wrong type fails the whole reading. */
+export class StrictEventDeeplink extends remoteDocument('EventDeeplink', eventDeeplinkFields) {}

@@ -5,7 +5,7 @@ import { listBannerFlaggingFromJson } from './banner_flagging';
 import { CommerceFlagging } from './commerce_flagging';
 import { ContactUsFlagging } from './contact_us_flagging';
 import { EventBanner } from './event_banner';
-import { EventDeeplink } from './event_deeplink';
+import { StrictEventDeeplink } from './event_deeplink';
 import { ExternalBannerModel } from './external_banner_model';
 import { FeatureFlagging } from './feature_flagging';
 import { FloatingButtonFlagging } from './floating_button_flagging';
@@ -403,7 +403,7 @@ const cases: DocumentCase[] = [
   },
   {
     name: 'EventDeeplink',
-    read: (json) => EventDeeplink.fromJson(json),
+    read: (json) => StrictEventDeeplink.fromJson(json),
     empty: {
       id: null,
       label: null,

@@ -4,7 +4,7 @@
  * `SharedPreferencesRepository` reads and writes the store only through these entries.
  */
 import { isJsonObject, tryParseJson, type JsonObject } from '../../core/helpers/json_reader';
-import { User } from '../../features/home/data/models/user';
+import { User } from '../models/user';
 import { Locale } from '../../l10n/locale';
 import type { KeyValueStore } from '../../platform/key_value_store/key_value_store';
 import { PromoBannerDialogFlagging } from '../models/promo_banner_dialog_flagging';

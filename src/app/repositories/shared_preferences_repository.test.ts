@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TooltipCollection } from '../models/tooltip_collection';
 import { PromoBannerDialogFlagging } from '../models/promo_banner_dialog_flagging';
-import { User } from '../../features/home/data/models/user';
+import { User } from '../models/user';
 import { setKeyValueStore } from '../../platform/key_value_store/key_value_store';
 import { FakeKeyValueStore } from '../../platform/key_value_store/key_value_store_fake';
 import { setSecureStore } from '../../platform/secure_store/secure_store';

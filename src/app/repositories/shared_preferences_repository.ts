@@ -6,7 +6,7 @@
  */
 import { calendarDateText } from '../../core/extensions/datetime';
 import type { JsonObject } from '../../core/helpers/json_reader';
-import type { User } from '../../features/home/data/models/user';
+import type { User } from '../models/user';
 import type { Locale } from '../../l10n/locale';
 import { keyValueStore } from '../../platform/key_value_store/key_value_store';
 import { secureStore } from '../../platform/secure_store/secure_store';

@@ -11,7 +11,7 @@ import { setFacebookAppEvents } from '../../platform/facebook_app_events/faceboo
 import { FakeFacebookAppEvents } from '../../platform/facebook_app_events/facebook_app_events_fake';
 import { setPackageInfoReader } from '../../platform/package_info/package_info';
 import { FakePackageInfoReader } from '../../platform/package_info/package_info_fake';
-import { User } from '../../features/home/data/models/user';
+import { User } from '../models/user';
 import { AdvertisingService } from '../services/advertising_service';
 import { FacebookService } from '../services/facebook_service';
 import { MixpanelService } from '../services/mixpanel_service';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { User } from '../../features/home/data/models/user';
-import { CoachDetails } from '../../features/home/data/models/coach_details';
+import { User } from '../models/user';
+import { CoachDetails } from '../models/coach_details';
 import { GoogleAuthenticationRepository } from '../../features/auth/helpers/google_authentication_repository';
 import type { RouteNavigator } from '../../framework/navigator';
 import { setRootNavigator } from '../../framework/root_navigator';

@@ -7,8 +7,8 @@ import { StoreWithNetworkAccessCapability } from '../interfaces/store_with_netwo
 import { Logger } from '../logger';
 import { dropEarlyAnswers } from '../network/early_answers';
 import { SharedPreferencesRepository } from '../repositories/shared_preferences_repository';
-import type { CoachDetails } from '../../features/home/data/models/coach_details';
-import type { User } from '../../features/home/data/models/user';
+import type { CoachDetails } from '../models/coach_details';
+import type { User } from '../models/user';
 import { AuthRoutes } from '../../features/auth/routers/auth_routes';
 import { Token, locator } from '../../framework/service_locator';
 import { rootNavigator } from '../../framework/root_navigator';

@@ -9,7 +9,7 @@ import { DialogResponse, DialogService, type DialogRequest } from '../../app/ser
 import { FlaggingService } from '../../app/services/flagging_service';
 import { AmplitudeStore } from '../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../app/stores/authentication_store';
-import { User } from '../../features/home/data/models/user';
+import { User } from '../../app/models/user';
 import { RouteNavigator } from '../../framework/navigator';
 import { setRootNavigator } from '../../framework/root_navigator';
 import { locator } from '../../framework/service_locator';

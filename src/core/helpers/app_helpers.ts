@@ -14,7 +14,7 @@ import { FlaggingService } from '../../app/services/flagging_service';
 import { AmplitudeStore } from '../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../app/stores/authentication_store';
 import type { PromoBannerDialogFlagging } from '../../app/models/promo_banner_dialog_flagging';
-import { HomeRoutes } from '../../features/home/routers/home_routes';
+import { HomeRoutes } from '../../app/routes/home_routes';
 import { maybeRootNavigator, rootNavigator } from '../../framework/root_navigator';
 import { locator } from '../../framework/service_locator';
 import { imageCompressor } from '../../platform/image_compressor/image_compressor';

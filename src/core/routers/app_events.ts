@@ -9,7 +9,7 @@ import { deleteAccountRoutesEventName } from '../../features/delete_account/rout
 import { dorudadiduRoutesEventName } from '../../features/dorudadidu/routers/dorudadidu_routes';
 import { exerciseRoutesEventName } from '../../features/excercise/routers/excercise_routes';
 import { exploreRoutesEventName } from '../../features/explore/routers/explore_routes';
-import { homeRoutesEventName } from '../../features/home/routers/home_routes';
+import { homeRoutesEventName } from '../../app/routes/home_routes';
 import { mealLogRoutesEventName } from '../../features/meal_log/routers/meal_log_routes';
 import { onboardingRoutesEventName } from '../../features/onboarding/routers/onboarding_routes';
 import { paymentRoutesEventName } from '../../features/payment/routers/payment_routes';

@@ -10,7 +10,7 @@ import { DeleteAccountPages } from '../../features/delete_account/routers/delete
 import { DorudadiduPages } from '../../features/dorudadidu/routers/dorudadidu_pages';
 import { ExercisePages } from '../../features/excercise/routers/excercise_pages';
 import { ExplorePages } from '../../features/explore/routers/explore_pages';
-import { HomePages } from '../../features/home/routers/home_pages';
+import { HomePages } from '../../app/shell/home_pages';
 import { MealLogPages } from '../../features/meal_log/routers/meal_log_pages';
 import { OnboardingPages } from '../../features/onboarding/routers/onboarding_pages';
 import { PaymentPages } from '../../features/payment/routers/payment_pages';

@@ -31,8 +31,8 @@ import { ExercisePages } from '../../features/excercise/routers/excercise_pages'
 import { ExerciseRoutes, exerciseRoutesEventName } from '../../features/excercise/routers/excercise_routes';
 import { ExplorePages } from '../../features/explore/routers/explore_pages';
 import { ExploreRoutes, exploreRoutesEventName } from '../../features/explore/routers/explore_routes';
-import { HomePages } from '../../features/home/routers/home_pages';
-import { HomeRoutes, homeRoutesEventName } from '../../features/home/routers/home_routes';
+import { HomePages } from '../../app/shell/home_pages';
+import { HomeRoutes, homeRoutesEventName } from '../../app/routes/home_routes';
 import { MealLogPages } from '../../features/meal_log/routers/meal_log_pages';
 import { MealLogRoutes, mealLogRoutesEventName } from '../../features/meal_log/routers/meal_log_routes';
 import { OnboardingPages } from '../../features/onboarding/routers/onboarding_pages';

@@ -5,7 +5,7 @@ import { DeeplinkInitialUrl } from '../../app/models/deeplink_initial_url';
 import { SharedPreferencesRepository } from '../../app/repositories/shared_preferences_repository';
 import { AmplitudeStore } from '../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../app/stores/authentication_store';
-import { User } from '../../features/home/data/models/user';
+import { User } from '../../app/models/user';
 import { RouteNavigator } from '../../framework/navigator';
 import { setRootNavigator } from '../../framework/root_navigator';
 import { locator } from '../../framework/service_locator';

@@ -27,7 +27,7 @@ import { CoachingRoutes } from '../../features/coaching/routers/coaching_routes'
 import { CommerceRoutes } from '../../features/commerce/routers/commerce_routes';
 import { DorudadiduRoutes } from '../../features/dorudadidu/routers/dorudadidu_routes';
 import { ExerciseRoutes } from '../../features/excercise/routers/excercise_routes';
-import { HomeRoutes } from '../../features/home/routers/home_routes';
+import { HomeRoutes } from '../../app/routes/home_routes';
 import { MealLogRoutes } from '../../features/meal_log/routers/meal_log_routes';
 import { OnboardingRoutes } from '../../features/onboarding/routers/onboarding_routes';
 import { PaymentRoutes } from '../../features/payment/routers/payment_routes';

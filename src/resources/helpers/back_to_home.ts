@@ -1,4 +1,4 @@
-import { HomeRoutes } from '../../features/home/routers/home_routes';
+import { HomeRoutes } from '../../app/routes/home_routes';
 import type { RouteNavigator } from '../../framework/navigator';
 
 /**

@@ -1,5 +1,5 @@
 import { parseDocumentDate } from '../../../app/models/remote_document';
-import type { NextCall } from '../../home/domain/entities/next_call';
+import type { NextCall } from '../../../app/models/next_call';
 
 /** How the booking screen opens: a new booking, or moving the booking `bookingId`. */
 export class CalendaringPageArguments {

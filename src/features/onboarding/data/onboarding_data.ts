@@ -2,7 +2,8 @@
 import { NetworkService } from '../../../app/network/network_service';
 import { OnboardingLogRepository } from './repositories/onboarding_log_repository';
 
-export { EventDeeplink, OnboardingTask, taskNameOfLink } from './models/onboarding_task';
+export { EventDeeplink } from '../../../app/models/event_deeplink';
+export { OnboardingTask, taskNameOfLink } from './models/onboarding_task';
 export { onboardingEventOf } from './models/onboarding_events';
 
 export function createOnboardingLogRepository(): OnboardingLogRepository {

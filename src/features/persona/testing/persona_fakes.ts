@@ -10,8 +10,8 @@ import { GeneralConfigFlagging } from '../../../app/models/general_config_flaggi
 import { RouteNavigator, type PageDefinition } from '../../../framework/navigator';
 import { setRootNavigator } from '../../../framework/root_navigator';
 import { locator } from '../../../framework/service_locator';
-import type { CoachDetails } from '../../home/data/models/coach_details';
-import { User, type UserFields } from '../../home/data/models/user';
+import type { CoachDetails } from '../../../app/models/coach_details';
+import { User, type UserFields } from '../../../app/models/user';
 import type { PersonaRepository } from '../data/repositories/persona_repository';
 
 export const fixtureUser = (fields: UserFields = {}) =>

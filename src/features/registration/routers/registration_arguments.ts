@@ -1,4 +1,4 @@
-import type { User } from '../../home/data/models/user';
+import type { User } from '../../../app/models/user';
 
 /** The argument of "/registration/toc": the signed-in user's record, if any. */
 export class RegistrationTocPageArguments {

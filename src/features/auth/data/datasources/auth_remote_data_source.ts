@@ -1,6 +1,6 @@
 import type { NetworkService } from '../../../../app/network/network_service';
 import { asJsonObject, isJsonObject } from '../../../../core/helpers/json_reader';
-import { User } from '../../../home/data/models/user';
+import { User } from '../../../../app/models/user';
 import type { AuthLoginParams } from '../../domain/entities/params/auth_login_params';
 import type { PostOtpRequestParams } from '../../domain/entities/params/otp_params';
 import { AuthResponseModel } from '../models/auth_response_model';

@@ -1,7 +1,7 @@
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import { apiCall } from '../../../../core/network/api_call';
 import type { Either } from '../../../../core/network/either';
-import type { User } from '../../../home/data/models/user';
+import type { User } from '../../../../app/models/user';
 import type { AuthResponse } from '../../domain/entities/auth_response';
 import type { AuthLoginParams } from '../../domain/entities/params/auth_login_params';
 import type { PostOtpRequestParams } from '../../domain/entities/params/otp_params';

@@ -1,6 +1,6 @@
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import type { Either } from '../../../../core/network/either';
-import type { User } from '../../../home/data/models/user';
+import type { User } from '../../../../app/models/user';
 import type { AuthResponse } from '../entities/auth_response';
 import type { AuthLoginParams } from '../entities/params/auth_login_params';
 import type { PostOtpRequestParams } from '../entities/params/otp_params';

@@ -6,7 +6,7 @@ import { left, right, type Either } from '../../../../core/network/either';
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import { RouteNavigator, type PageDefinition } from '../../../../framework/navigator';
 import { setRootNavigator } from '../../../../framework/root_navigator';
-import { User } from '../../../home/data/models/user';
+import { User } from '../../../../app/models/user';
 import type { GoogleAuthenticationRepository } from '../../helpers/google_authentication_repository';
 import type { AuthResponse } from '../../domain/entities/auth_response';
 import type { AuthLoginParams } from '../../domain/entities/params/auth_login_params';

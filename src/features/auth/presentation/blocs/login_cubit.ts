@@ -4,7 +4,7 @@ import { isValidPhoneNumber } from '../../../../core/helpers/validations';
 import { Cubit } from '../../../../framework/cubit';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { ObservableValue } from '../../../../resources/helpers/observable_value';
-import { HomeRoutes } from '../../../home/routers/home_routes';
+import { HomeRoutes } from '../../../../app/routes/home_routes';
 import { RegistrationTocPageArguments } from '../../../registration/routers/registration_arguments';
 import { RegistrationRoutes } from '../../../registration/routers/registration_routes';
 import type { GoogleAuthenticationRepository } from '../../helpers/google_authentication_repository';

@@ -7,7 +7,7 @@ import { NetworkState } from '../../../../core/network/network_state';
 import type { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { RouteNavigator, type PageDefinition } from '../../../../framework/navigator';
 import { setRootNavigator } from '../../../../framework/root_navigator';
-import { User } from '../../../home/data/models/user';
+import { User } from '../../../../app/models/user';
 import type { AuthResponse } from '../../domain/entities/auth_response';
 import type { PostOtpRequestParams } from '../../domain/entities/params/otp_params';
 import type { GetRegistrationCompletedStatus } from '../../domain/usecases/get_registration_completed_status';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BadRequestException } from '../../../../app/network/network_exceptions';
 import type { NetworkService } from '../../../../app/network/network_service';
 import type { AuthenticationStore } from '../../../../app/stores/authentication_store';
-import { User } from '../../../home/data/models/user';
+import { User } from '../../../../app/models/user';
 import { BookedTime } from '../../domain/entities/booked_time';
 import { convertDate } from '../../domain/entities/coaching_dates';
 import { CoachingRepositoryImpl } from '../repositories/coaching_repository_impl';

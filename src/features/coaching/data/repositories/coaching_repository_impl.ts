@@ -1,8 +1,8 @@
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import { apiCall } from '../../../../core/network/api_call';
 import type { Either } from '../../../../core/network/either';
-import type { TaskModel } from '../../../home/domain/entities/task_model';
-import type { User } from '../../../home/data/models/user';
+import type { TaskModel } from '../../../../app/models/task_model';
+import type { User } from '../../../../app/models/user';
 import type { CoachingRepository } from '../../domain/repositories/coaching_repository';
 import type { CoachingRemoteDataSources } from '../datasources/coaching_remote_data_source';
 import type { BookedTime } from '../../domain/entities/booked_time';

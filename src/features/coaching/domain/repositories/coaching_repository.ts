@@ -1,7 +1,7 @@
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import type { Either } from '../../../../core/network/either';
 import type { CoachingUser } from '../entities/coaching_user';
-import type { TaskModel } from '../../../home/domain/entities/task_model';
+import type { TaskModel } from '../../../../app/models/task_model';
 import type { BookedTime } from '../entities/booked_time';
 import type { DetailBookTime } from '../entities/detail_book_time';
 import type { ProgressJournal } from '../entities/progress_journal';

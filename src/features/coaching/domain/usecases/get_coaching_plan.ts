@@ -1,7 +1,7 @@
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import type { Either } from '../../../../core/network/either';
 import { UseCase } from '../../../../core/usecases/usecase';
-import type { TaskModel } from '../../../home/domain/entities/task_model';
+import type { TaskModel } from '../../../../app/models/task_model';
 import type { CoachingRepository } from '../repositories/coaching_repository';
 
 export class GetCoachingPlanParams {

@@ -3,7 +3,7 @@ import { BadRequestException, FetchDataException } from '../../../../app/network
 import { left, right, type Either } from '../../../../core/network/either';
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import { DialogType } from '../../../../resources/enums/dialog_type';
-import { NextCall } from '../../../home/domain/entities/next_call';
+import { NextCall } from '../../../../app/models/next_call';
 import { CalendaringPageArguments } from '../../routers/coaching_arguments';
 import { BookedTime } from '../../domain/entities/booked_time';
 import { DetailBookTime } from '../../domain/entities/detail_book_time';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { left, right } from '../../../../core/network/either';
 import { FetchDataException } from '../../../../app/network/network_exceptions';
-import { TaskModel } from '../../../home/domain/entities/task_model';
+import { TaskModel } from '../../../../app/models/task_model';
 import type { GetCoachingPlan } from '../../domain/usecases/get_coaching_plan';
 import type { PutCompleteTask } from '../../domain/usecases/put_complete_task';
 import { CoachingPlanCubit } from './coaching_plan_cubit';

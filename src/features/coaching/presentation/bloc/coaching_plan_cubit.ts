@@ -1,7 +1,7 @@
 import { getDaysInMonth } from 'date-fns';
 import { DateTimeExt } from '../../../../core/extensions/datetime';
 import { Cubit } from '../../../../framework/cubit';
-import { TaskTypeEnum, type TaskModel } from '../../../home/domain/entities/task_model';
+import { TaskTypeEnum, type TaskModel } from '../../../../app/models/task_model';
 import { GetCoachingPlanParams, type GetCoachingPlan } from '../../domain/usecases/get_coaching_plan';
 import { PutCompleteTaskParams, type PutCompleteTask } from '../../domain/usecases/put_complete_task';
 import { CoachingPlanState } from './coaching_plan_state';

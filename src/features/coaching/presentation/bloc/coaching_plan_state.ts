@@ -1,4 +1,4 @@
-import type { TaskModel } from '../../../home/domain/entities/task_model';
+import type { TaskModel } from '../../../../app/models/task_model';
 
 export interface CoachingPlanStateFields {
   readonly selectedDate: Date | undefined;

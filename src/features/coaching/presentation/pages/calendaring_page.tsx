@@ -19,7 +19,7 @@ import { usePageBack } from '../../../../resources/widgets/page_back';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
-import { HomeRoutes } from '../../../home/routers/home_routes';
+import { HomeRoutes } from '../../../../app/routes/home_routes';
 import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
 import { CalendaringPageArguments } from '../../routers/coaching_arguments';
 import { CalendaringCubit } from '../bloc/calendaring_cubit';

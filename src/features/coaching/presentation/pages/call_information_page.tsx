@@ -10,7 +10,7 @@ import { ActionsDirection } from '../../../../resources/enums/actions_direction'
 import { closePage, useBackAction, VanduUiAppBar } from '../../../../resources/widgets/app_bar';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiText } from '../../../../resources/widgets/text';
-import { NextCall } from '../../../home/domain/entities/next_call';
+import { NextCall } from '../../../../app/models/next_call';
 import { CalendaringPageArguments, CallInformationPageArguments } from '../../routers/coaching_arguments';
 import { CoachingRoutes } from '../../routers/coaching_routes';
 import { CalendaringCubit } from '../bloc/calendaring_cubit';

@@ -6,7 +6,7 @@ import { VanduUiImage } from '../../../../resources/widgets/image';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { CoachDetailScreenArguments } from '../../../coach/routers/coach_arguments';
 import { CoachRoutes } from '../../../coach/routers/coach_routes';
-import type { CoachDetails } from '../../../home/data/models/coach_details';
+import type { CoachDetails } from '../../../../app/models/coach_details';
 import styles from './coaching_pages.module.css';
 
 export function CoachSummaryRow({ coach }: { coach: CoachDetails | null | undefined }) {

@@ -5,8 +5,7 @@ import type { HttpResponse } from '../../../../app/network/http_response';
 import type { NetworkService } from '../../../../app/network/network_service';
 import { Logger } from '../../../../core/helpers/logger';
 import { isJsonObject, type JsonObject } from '../../../../core/helpers/json_reader';
-import { UserAddressModel } from '../../../profile/data/models/user_address';
-import type { UserAddress } from '../../../profile/domain/entities/user_address';
+import { UserAddressModel, type UserAddress } from '../../../../app/models/user_address';
 import type {
   DeleteCartItemParams,
   GetCampaignParams,

@@ -2,7 +2,7 @@ import type { Banner } from '../../../../app/models/banner';
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import { apiCall } from '../../../../core/network/api_call';
 import type { Either } from '../../../../core/network/either';
-import type { UserAddress } from '../../../profile/domain/entities/user_address';
+import type { UserAddress } from '../../../../app/models/user_address';
 import type { Cart, ProductInfo } from '../../domain/entities/cart';
 import type {
   DeleteCartItemParams,

@@ -1,7 +1,7 @@
 import type { Banner } from '../../../../app/models/banner';
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import type { Either } from '../../../../core/network/either';
-import type { UserAddress } from '../../../profile/domain/entities/user_address';
+import type { UserAddress } from '../../../../app/models/user_address';
 import type { Cart, ProductInfo } from '../entities/cart';
 import type {
   DeleteCartItemParams,

@@ -1,7 +1,7 @@
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import type { Either } from '../../../../core/network/either';
 import { UseCase, type NoParams } from '../../../../core/usecases/usecase';
-import type { UserAddress } from '../../../profile/domain/entities/user_address';
+import type { UserAddress } from '../../../../app/models/user_address';
 import type { CommerceRepository } from '../repositories/commerce_repository';
 
 /** The address kept in the user's profile. */

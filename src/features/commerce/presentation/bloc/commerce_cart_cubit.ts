@@ -8,7 +8,7 @@ import type { DeleteCartItemParams, PostCartItemParams } from '../../domain/enti
 import type { Product } from '../../domain/entities/product';
 import type { ProductData } from '../../domain/entities/params/product_data';
 import type { FreeShippingInfo, ShippingAddress } from '../../domain/entities/shipping';
-import type { UserAddress } from '../../../profile/domain/entities/user_address';
+import type { UserAddress } from '../../../../app/models/user_address';
 import type { AppliedPromo, ProductApplied, Promo } from '../../../promo/domain/entities/promo';
 import type { PromoCubit } from '../../../promo/presentation/bloc/promo_cubit';
 import type { CartProduct } from '../../domain/entities/cart';

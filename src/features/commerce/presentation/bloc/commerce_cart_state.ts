@@ -1,7 +1,7 @@
 import type { ShipmentInfo } from '../../../../app/models/commerce_flagging';
 import { valueEquals } from '../../../../app/models/remote_document';
 import type { AppliedPromo, Promo, PromoCodeStatus } from '../../../promo/domain/entities/promo';
-import type { UserAddress } from '../../../profile/domain/entities/user_address';
+import type { UserAddress } from '../../../../app/models/user_address';
 import type { Cart, CartProduct } from '../../domain/entities/cart';
 import type { OrderSummary } from '../../domain/entities/order_summary';
 import type { FreeShippingInfo, ShippingAddress } from '../../domain/entities/shipping';

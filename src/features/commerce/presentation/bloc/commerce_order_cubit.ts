@@ -11,7 +11,7 @@ import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { ObservableValue } from '../../../../resources/helpers/observable_value';
 import { TourController } from '../../../../resources/widgets/tour/tour_controller';
-import { HomeRoutes } from '../../../home/routers/home_routes';
+import { HomeRoutes } from '../../../../app/routes/home_routes';
 import { PostShipmentOptionParams } from '../../domain/entities/params/checkout_params';
 import { productDataOf, type ProductData } from '../../domain/entities/params/product_data';
 import type { OrderSummary } from '../../domain/entities/order_summary';

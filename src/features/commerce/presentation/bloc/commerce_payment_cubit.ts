@@ -8,7 +8,7 @@ import type { RouteNavigator } from '../../../../framework/navigator';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { VanduWebviewScreenArguments } from '../../../../resources/widgets/webview/vandu_webview_screen_arguments';
-import { HomeRoutes } from '../../../home/routers/home_routes';
+import { HomeRoutes } from '../../../../app/routes/home_routes';
 import type { CommercePaymentResponse } from '../../domain/entities/order';
 import {
   GetOrderHistoryParam,

@@ -10,7 +10,7 @@ import type { RouteNavigator } from '../../../../framework/navigator';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
-import type { UserAddress } from '../../../profile/domain/entities/user_address';
+import type { UserAddress } from '../../../../app/models/user_address';
 import type { CartProduct } from '../../domain/entities/cart';
 import {
   GetShippingAreasParams,

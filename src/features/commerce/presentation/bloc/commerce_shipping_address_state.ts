@@ -1,4 +1,4 @@
-import type { UserAddress } from '../../../profile/domain/entities/user_address';
+import type { UserAddress } from '../../../../app/models/user_address';
 import type { CartProduct } from '../../domain/entities/cart';
 import type { ShippingAddress, ShippingSubAddress } from '../../domain/entities/shipping';
 

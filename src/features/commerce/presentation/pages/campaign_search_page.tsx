@@ -8,7 +8,7 @@ import { useLocated } from '../../../../framework/use_located';
 import { useCloseRoute } from '../../../../resources/widgets/route_hooks';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import type { Product } from '../../domain/entities/product';
-import { HomeRoutes } from '../../../home/routers/home_routes';
+import { HomeRoutes } from '../../../../app/routes/home_routes';
 import { CampaignSearchPageArguments, ProductDetailPageArguments } from '../../routers/commerce_arguments';
 import { CommerceRoutes } from '../../routers/commerce_routes';
 import { CommerceCampaignCubit } from '../bloc/commerce_campaign_cubit';

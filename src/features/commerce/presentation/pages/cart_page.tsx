@@ -11,7 +11,7 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
-import { HomeRoutes } from '../../../home/routers/home_routes';
+import { HomeRoutes } from '../../../../app/routes/home_routes';
 import { PromoCodeStatus, PromoType, type AppliedPromo, type ProductApplied, type Promo } from '../../../promo/domain/entities/promo';
 import { PromoCubit } from '../../../promo/presentation/bloc/promo_cubit';
 import { PromoRoutes } from '../../../promo/routers/promo_routes';

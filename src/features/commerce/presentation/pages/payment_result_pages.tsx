@@ -12,7 +12,7 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
-import { HomeRoutes } from '../../../home/routers/home_routes';
+import { HomeRoutes } from '../../../../app/routes/home_routes';
 import { CommerceLandingPageArguments } from '../../routers/commerce_arguments';
 import { CommerceRoutes } from '../../routers/commerce_routes';
 import { CommercePaymentCubit } from '../bloc/commerce_payment_cubit';

@@ -2,7 +2,7 @@ import { NetworkService } from '../../../../app/network/network_service';
 import { NetworkException } from '../../../../app/network/network_exceptions';
 import { Logger } from '../../../../core/helpers/logger';
 import { isJsonObject, type JsonObject } from '../../../../core/helpers/json_reader';
-import { User } from '../../../home/data/models/user';
+import { User } from '../../../../app/models/user';
 import {
   DeleteReason,
   OtpRequest,

@@ -9,7 +9,7 @@ import { chatChannelName } from '../../../../platform/chat_screen/chat_screen';
 import { setSmsAutofill } from '../../../../platform/sms_autofill/sms_autofill';
 import { FakeSmsAutofill } from '../../../../platform/sms_autofill/sms_autofill_fake';
 import { TimerOTPState } from '../../../auth/domain/entities/timer_otp_state';
-import { User } from '../../../home/data/models/user';
+import { User } from '../../../../app/models/user';
 import { FakeAuthenticationStore, fixtureUser } from '../../../persona/testing/persona_fakes';
 import { DeleteReason, DeletionData, OtpRequest, OtpValidationResponse } from '../../data/models/deletion_models';
 import type { DeleteAccountRepository } from '../../data/repositories/delete_account_repository';

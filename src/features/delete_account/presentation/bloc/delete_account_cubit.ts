@@ -8,8 +8,8 @@ import { extractCode, smsAutofill } from '../../../../platform/sms_autofill/sms_
 import { ObservableValue } from '../../../../resources/helpers/observable_value';
 import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
 import { TimerOTPState } from '../../../auth/domain/entities/timer_otp_state';
-import { User } from '../../../home/data/models/user';
-import { HomeRoutes } from '../../../home/routers/home_routes';
+import { User } from '../../../../app/models/user';
+import { HomeRoutes } from '../../../../app/routes/home_routes';
 import { DeleteReason, DeletionData, SendOtpRequest } from '../../data/models/deletion_models';
 import { DeleteAccountRepository } from '../../data/repositories/delete_account_repository';
 import { DeleteAccountRoutes, deleteAccountRoutesEventName } from '../../routers/delete_account_routes';

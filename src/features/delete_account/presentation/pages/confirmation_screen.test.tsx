@@ -6,7 +6,7 @@ import { RouteNavigator } from '../../../../framework/navigator';
 import { NavigatorView } from '../../../../framework/navigator_view';
 import { setRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
-import { User } from '../../../home/data/models/user';
+import { User } from '../../../../app/models/user';
 import { deferred, FakeAuthenticationStore, fixtureUser } from '../../../persona/testing/persona_fakes';
 import type { DeleteAccountRepository } from '../../data/repositories/delete_account_repository';
 import { DeleteAccountRoutes } from '../../routers/delete_account_routes';

@@ -25,7 +25,7 @@ import { VanduUiToast } from '../../../../resources/widgets/toast';
 import { showToastWidget, ToastPositions } from '../../../../resources/widgets/toast_overlay';
 import { useIsIndonesian } from '../../../../l10n/is_indonesian';
 import { TimerOTPState } from '../../../auth/domain/entities/timer_otp_state';
-import { HomeRoutes } from '../../../home/routers/home_routes';
+import { HomeRoutes } from '../../../../app/routes/home_routes';
 import { DeleteAccountRoutes } from '../../routers/delete_account_routes';
 import { DeleteAccountCubit } from '../bloc/delete_account_cubit';
 import styles from './delete_account_screens.module.css';

@@ -15,7 +15,7 @@ import { DialogType } from '../../../../resources/enums/dialog_type';
 import { TimeFrame } from '../../../../resources/enums/time_frame_enum';
 import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
 import { TourController } from '../../../../resources/widgets/tour/tour_controller';
-import { HomeRoutes } from '../../../home/routers/home_routes';
+import { HomeRoutes } from '../../../../app/routes/home_routes';
 import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
 import type { ExerciseStatistic, ExerciseSubCategory, ExerciseSummary, Exercise, ExerciseCategory } from '../../domain/entities/exercise_entities';
 import {

@@ -1,6 +1,6 @@
 /** Reading the next-call answer into the home's `NextCall` records. */
 import { isJsonObject } from '../../../../core/helpers/json_reader';
-import { NextCall } from '../../domain/entities/next_call';
+import { NextCall } from '../../../../app/models/next_call';
 
 export { NextCall };
 

@@ -1,7 +1,7 @@
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import type { Either } from '../../../../core/network/either';
 import type { BannerEntity as BannerModel } from '../entities/home_entities';
-import type { NextCall } from '../entities/next_call';
+import type { NextCall } from '../../../../app/models/next_call';
 import type { SendTokenParams } from '../entities/params/send_token_params';
 import type { SummaryCalorieEntity as SummaryCalorie } from '../entities/home_entities';
 

@@ -1,5 +1,5 @@
 import { UseCase, NoParams } from '../../../../core/usecases/usecase';
-import type { NextCall } from '../entities/next_call';
+import type { NextCall } from '../../../../app/models/next_call';
 import type { HomeRepository, Result } from '../repositories/home_repository';
 
 export class GetNextCall extends UseCase<NextCall | null, NoParams> {

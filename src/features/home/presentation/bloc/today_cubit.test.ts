@@ -12,7 +12,7 @@ import { DialogType } from '../../../../resources/enums/dialog_type';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { locator } from '../../../../framework/service_locator';
 import { ProfileCubit } from '../../../profile/presentation/bloc/profile_cubit';
-import { User } from '../../data/models/user';
+import { User } from '../../../../app/models/user';
 import { AssessmentCubit } from '../../../assessment/presentation/bloc/assessment_cubit';
 import { DorudadiduCubit } from '../../../dorudadidu/presentation/bloc/dorudadidu_cubit';
 import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';

@@ -25,7 +25,7 @@ import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
 import { yieldToBrowser } from '../../../../framework/yield_to_browser';
 import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
-import type { User } from '../../data/models/user';
+import type { User } from '../../../../app/models/user';
 import { defaultGoalList } from './default_goal_list';
 import { HomeGuide } from './home_guide';
 import type { TodayDependencies } from './today_dependencies';

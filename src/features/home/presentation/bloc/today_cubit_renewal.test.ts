@@ -4,7 +4,7 @@ import { AuthenticationStore } from '../../../../app/stores/authentication_store
 import { locator } from '../../../../framework/service_locator';
 import { setKeyValueStore } from '../../../../platform/key_value_store/key_value_store';
 import { FakeKeyValueStore } from '../../../../platform/key_value_store/key_value_store_fake';
-import { User } from '../../data/models/user';
+import { User } from '../../../../app/models/user';
 import { TodayCubit } from './today_cubit';
 
 const now = new Date(2025, 2, 10, 9, 0);

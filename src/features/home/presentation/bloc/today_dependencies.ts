@@ -7,7 +7,7 @@ import type {
   BannerEntity as BannerModel,
   SummaryCalorieEntity as SummaryCalorie,
 } from '../../domain/entities/home_entities';
-import type { NextCall } from '../../domain/entities/next_call';
+import type { NextCall } from '../../../../app/models/next_call';
 import type { FirstUnreadItem, HomeRecipe } from './today_state';
 
 type Result<T> = Promise<Either<NetworkException, T>>;

@@ -2,7 +2,7 @@
 
 import { Logger } from '../../../../core/helpers/logger';
 import { locator } from '../../../../framework/service_locator';
-import type { User } from '../../data/models/user';
+import type { User } from '../../../../app/models/user';
 import type { TodayDependencies } from './today_dependencies';
 
 const tag = 'TodayCubit::';

@@ -6,8 +6,8 @@ import type {
   BannerEntity as BannerModel,
   SummaryCalorieEntity as SummaryCalorie,
 } from '../../domain/entities/home_entities';
-import type { NextCall } from '../../domain/entities/next_call';
-import type { User } from '../../data/models/user';
+import type { NextCall } from '../../../../app/models/next_call';
+import type { User } from '../../../../app/models/user';
 import { defaultGoalList, type GoalEntry } from './default_goal_list';
 
 /** The first unread content item: its month, module and sub-module. */

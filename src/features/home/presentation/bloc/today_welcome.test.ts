@@ -10,7 +10,7 @@ import { setRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { setKeyValueStore } from '../../../../platform/key_value_store/key_value_store';
 import { FakeKeyValueStore } from '../../../../platform/key_value_store/key_value_store_fake';
-import { User } from '../../data/models/user';
+import { User } from '../../../../app/models/user';
 import { exploreTargetId, homeTourTargetId, TodayCubit, type TodayDependencies } from './today_cubit';
 
 const flags = (freemium: boolean) =>

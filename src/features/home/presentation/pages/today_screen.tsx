@@ -30,7 +30,7 @@ import { TourScope } from '../../../../resources/widgets/tour/tour_scope';
 import { ExerciseLandingPage } from '../../../excercise/routers/excercise_pages';
 import { ReferralBannerSection, SectionLocation } from '../../../referral/routers/referral_banner_entry';
 import { PaymentRoutes } from '../../../payment/routers/payment_routes';
-import type { User } from '../../data/models/user';
+import type { User } from '../../../../app/models/user';
 import { TodayCubit } from '../bloc/today_cubit';
 import { HomeAppBar } from '../widgets/today/home_app_bar';
 import {

@@ -10,7 +10,7 @@ import { imageCompression } from '../../../../core/helpers/app_helpers';
 import type { Either } from '../../../../core/network/either';
 import { maybeRootNavigator, rootNavigator } from '../../../../framework/root_navigator';
 import { fileForPath } from '../../../../platform/file_picker/picked_files';
-import { HomeRoutes } from '../../../home/routers/home_routes';
+import { HomeRoutes } from '../../../../app/routes/home_routes';
 import { isFoodRecallMode } from '../../domain/entities/meal_logs';
 import {
   PostSaveFoodRecallParams,

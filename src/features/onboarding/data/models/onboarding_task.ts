@@ -1,21 +1,6 @@
 /** A checklist task and its actions, as the back end sends them and the device stores the selected one. */
+import { EventDeeplink } from '../../../../app/models/event_deeplink';
 import { field, RemoteDocumentError, remoteDocument } from '../../../../app/models/remote_document';
-
-export class EventDeeplink extends remoteDocument(
-  'EventDeeplink',
-  {
-    id: field.int('id'),
-    label: field.text('label'),
-    eventDeeplink: field.text('event_deeplink'),
-    description: field.text('description'),
-    isButton: field.bool('is_button'),
-    isMainEvent: field.bool('is_main_event'),
-    taskName: field.text('task_name'),
-    isPredecessor: field.bool('is_predecessor'),
-    isCompleted: field.bool('is_completed'),
-  },
-  { lenient: true },
-) {}
 
 export class OnboardingTask extends remoteDocument(
   'OnboardingTask',

@@ -5,11 +5,12 @@ import { launchURL } from '../../../../core/helpers/app_helpers';
 import { DialogType } from '../../../../resources/enums/dialog_type';
 import { ObservableValue } from '../../../../resources/helpers/observable_value';
 import type { OnboardingLogRepository } from '../../data/repositories/onboarding_log_repository';
-import type { EventDeeplink, OnboardingTask } from '../../data/models/onboarding_task';
+import type { EventDeeplink } from '../../../../app/models/event_deeplink';
+import type { OnboardingTask } from '../../data/models/onboarding_task';
 import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
 import { rootNavigator } from '../../../../framework/root_navigator';
-import { HomeRoutes } from '../../../home/routers/home_routes';
+import { HomeRoutes } from '../../../../app/routes/home_routes';
 import { OnboardingRoutes } from '../../routers/onboarding_routes';
 import { OnboardingState } from './onboarding_state';
 

@@ -1,4 +1,5 @@
-import type { EventDeeplink, OnboardingTask } from '../../data/models/onboarding_task';
+import type { EventDeeplink } from '../../../../app/models/event_deeplink';
+import type { OnboardingTask } from '../../data/models/onboarding_task';
 
 interface OnboardingFields {
   onboardingChecklists: readonly OnboardingTask[] | undefined;

@@ -1,6 +1,6 @@
 import { NetworkService } from '../../../../app/network/network_service';
 import { isJsonObject } from '../../../../core/helpers/json_reader';
-import { User } from '../../../home/data/models/user';
+import { User } from '../../../../app/models/user';
 import type { PaymentUser } from '../../domain/entities/payment_user';
 import { testimonieFromJson, type Testimonie } from '../../domain/entities/program_records';
 import {

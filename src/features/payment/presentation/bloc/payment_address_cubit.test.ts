@@ -5,7 +5,7 @@ import { left, right } from '../../../../core/network/either';
 import { setRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { DialogResponse } from '../../../../resources/widgets/dialog_request';
-import { UserAddress } from '../../../profile/data/models/user_address';
+import { UserAddress } from '../../../../app/models/user_address';
 import { City, District, PaymentAddress, Province, Subdistrict } from '../../domain/entities/payment_address';
 import { ProgramDetail } from '../../domain/entities/program_detail';
 import { PaymentRoutes, PaymentSummaryArguments } from '../../routers/payment_routes';

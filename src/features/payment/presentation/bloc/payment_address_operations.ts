@@ -8,7 +8,7 @@ import { isJsonObject } from '../../../../core/helpers/json_reader';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { DialogType } from '../../../../resources/enums/dialog_type';
-import { HomeRoutes } from '../../../home/routers/home_routes';
+import { HomeRoutes } from '../../../../app/routes/home_routes';
 import { ProfileCubit } from '../../../profile/presentation/bloc/profile_cubit';
 import { PaymentRemoteDataSourceImpl } from '../../data/datasources/payment_remote_data_source';
 import { PaymentRepositoryImpl } from '../../data/repositories/payment_repository_impl';

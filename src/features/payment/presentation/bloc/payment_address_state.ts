@@ -1,4 +1,4 @@
-import type { UserAddress } from '../../../profile/data/models/user_address';
+import type { UserAddress } from '../../../../app/models/user_address';
 import type {
   City,
   District,

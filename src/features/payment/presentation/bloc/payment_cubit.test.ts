@@ -13,7 +13,7 @@ import { locator } from '../../../../framework/service_locator';
 import { setPaymentSheet } from '../../../../platform/payment_sheet/payment_sheet';
 import { FakePaymentSheet } from '../../../../platform/payment_sheet/payment_sheet_fake';
 import { DialogResponse } from '../../../../resources/widgets/dialog_request';
-import { User } from '../../../home/data/models/user';
+import { User } from '../../../../app/models/user';
 import { AppliedPromo } from '../../../promo/domain/entities/promo';
 import {
   PaymentReference,

@@ -19,7 +19,7 @@ import { paymentSheet } from '../../../../platform/payment_sheet/payment_sheet';
 import { ActionsDirection } from '../../../../resources/enums/actions_direction';
 import { DialogType } from '../../../../resources/enums/dialog_type';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
-import { User } from '../../../home/data/models/user';
+import { User } from '../../../../app/models/user';
 import { AppliedPromo, PromoCodeStatus, type Promo } from '../../../promo/domain/entities/promo';
 import { PromoCubit } from '../../../promo/presentation/bloc/promo_cubit';
 import { PaymentRemoteDataSourceImpl } from '../../data/datasources/payment_remote_data_source';

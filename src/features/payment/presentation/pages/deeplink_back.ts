@@ -1,7 +1,7 @@
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
-import { HomeRoutes } from '../../../home/routers/home_routes';
+import { HomeRoutes } from '../../../../app/routes/home_routes';
 
 /**
  * The app-bar back arrow of a programme page: the home screen when the page was opened from a

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { setRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
-import { HomeRoutes } from '../../../home/routers/home_routes';
+import { HomeRoutes } from '../../../../app/routes/home_routes';
 import { PaymentRoutes } from '../../routers/payment_routes';
 import { PaymentUnable } from './payment_result_screens';
 

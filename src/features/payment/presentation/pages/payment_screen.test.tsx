@@ -9,7 +9,7 @@ import { setRootNavigator } from '../../../../framework/root_navigator';
 import { locator, ServiceLocator } from '../../../../framework/service_locator';
 import { setWebViewHost } from '../../../../platform/web_view_host/web_view_host';
 import { FakeWebViewHost } from '../../../../platform/web_view_host/web_view_host_fake';
-import { HomeRoutes } from '../../../home/routers/home_routes';
+import { HomeRoutes } from '../../../../app/routes/home_routes';
 import { PaymentCubit } from '../bloc/payment_cubit';
 import { PaymentState } from '../bloc/payment_state';
 import { PaymentRoutes } from '../../routers/payment_routes';

@@ -13,7 +13,7 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiImage } from '../../../../resources/widgets/image';
 import { assetUrl, SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { readTrackerEntries } from '../../data/models/payment_event_tracker_entries';
-import { HomeRoutes } from '../../../home/routers/home_routes';
+import { HomeRoutes } from '../../../../app/routes/home_routes';
 import { PaymentRoutes } from '../../routers/payment_routes';
 import { PaymentCubit } from '../bloc/payment_cubit';
 import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';

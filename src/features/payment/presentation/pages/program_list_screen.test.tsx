@@ -7,7 +7,7 @@ import { RouteNavigator, type PageDefinition } from '../../../../framework/navig
 import { NavigatorView } from '../../../../framework/navigator_view';
 import { setRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
-import { HomeRoutes } from '../../../home/routers/home_routes';
+import { HomeRoutes } from '../../../../app/routes/home_routes';
 import { SplashRoutes } from '../../../splash/routers/splash_routes';
 import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
 import { PromoCubit } from '../../../promo/presentation/bloc/promo_cubit';

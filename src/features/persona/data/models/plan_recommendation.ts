@@ -6,7 +6,7 @@
  */
 import { field, remoteDocument, RemoteDocumentError } from '../../../../app/models/remote_document';
 import { isJsonObject, type JsonObject } from '../../../../core/helpers/json_reader';
-import { FoodConsumption } from '../../../home/data/models/user';
+import { FoodConsumption } from '../../../../app/models/user';
 
 /** A list of objects read with the user record's lenient reader; a non-object item fails. */
 const foodConsumptionList = field.custom(

@@ -6,17 +6,17 @@
 import { Logger } from '../../../../app/logger';
 import { NetworkService } from '../../../../app/network/network_service';
 import { isJsonObject, type JsonObject } from '../../../../core/helpers/json_reader';
-import { CoachDetails } from '../../../home/data/models/coach_details';
+import { CoachDetails } from '../../../../app/models/coach_details';
 import {
   ActivityLevel,
   Goal,
   User,
   foodConsumptionFromJson,
   type FoodConsumption,
-} from '../../../home/data/models/user';
-import { JobModel } from '../../../registration/data/models/job_model';
+} from '../../../../app/models/user';
+import { JobModel } from '../../../../app/models/job_model';
 import { TownModel } from '../../../registration/data/models/town_model';
-import { Job } from '../../../registration/domain/entities/job';
+import { Job } from '../../../../app/models/job';
 import type { Town } from '../../../registration/domain/entities/town';
 import { GoalCheckResult } from '../models/goal_check_result';
 import { PlanRecommendationResponse, type PlanRecommendation } from '../models/plan_recommendation';

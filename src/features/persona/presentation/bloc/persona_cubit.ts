@@ -7,7 +7,7 @@ import { NetworkState } from '../../../../core/network/network_state';
 import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
 import { DialogType } from '../../../../resources/enums/dialog_type';
-import { User } from '../../../home/data/models/user';
+import { User } from '../../../../app/models/user';
 import { activityLevelIcons } from './activity_level_icons';
 import type { PersonaQuestionnaireOperations } from './persona_questionnaire_operations';
 import {

@@ -1,7 +1,7 @@
 import type { NetworkState } from '../../../../core/network/network_state';
-import type { Job } from '../../../registration/domain/entities/job';
+import type { Job } from '../../../../app/models/job';
 import type { Town } from '../../../registration/domain/entities/town';
-import type { ActivityLevel, Goal, User } from '../../../home/data/models/user';
+import type { ActivityLevel, Goal, User } from '../../../../app/models/user';
 import type { GoalCheckResult } from '../../data/models/goal_check_result';
 import type { Gender } from '../../models/gender_enum';
 

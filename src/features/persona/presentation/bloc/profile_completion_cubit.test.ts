@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
-import { ActivityLevel, FoodConsumption, Goal, SelectedPortion } from '../../../home/data/models/user';
+import { ActivityLevel, FoodConsumption, Goal, SelectedPortion } from '../../../../app/models/user';
 import { GoalCheckResult } from '../../data/models/goal_check_result';
 import { PlanRecommendation } from '../../data/models/plan_recommendation';
 import type { PersonaRepository } from '../../data/repositories/persona_repository';

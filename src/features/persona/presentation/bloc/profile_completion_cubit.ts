@@ -9,7 +9,7 @@ import { Cubit } from '../../../../framework/cubit';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { DialogType } from '../../../../resources/enums/dialog_type';
-import { HomeRoutes } from '../../../home/routers/home_routes';
+import { HomeRoutes } from '../../../../app/routes/home_routes';
 import type { ProgramRecommendation } from '../../data/models/plan_recommendation';
 import { activityLevelIcons } from './activity_level_icons';
 import { LazyPersonaRepository, type PersonaRepository } from './persona_repository_loader';

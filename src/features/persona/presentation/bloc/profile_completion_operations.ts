@@ -12,7 +12,7 @@ import { NetworkState } from '../../../../core/network/network_state';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { ObservableValue } from '../../../../resources/helpers/observable_value';
 import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
-import type { ActivityLevel, FoodConsumption, Goal } from '../../../home/data/models/user';
+import type { ActivityLevel, FoodConsumption, Goal } from '../../../../app/models/user';
 import { installLazyFields } from './lazy_fields';
 import { GoalCheckResult } from '../../data/models/goal_check_result';
 import { PersonaRoutes } from '../../routers/persona_routes';

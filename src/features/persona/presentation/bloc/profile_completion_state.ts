@@ -1,5 +1,5 @@
 import type { NetworkState } from '../../../../core/network/network_state';
-import type { ActivityLevel, FoodConsumption, Goal } from '../../../home/data/models/user';
+import type { ActivityLevel, FoodConsumption, Goal } from '../../../../app/models/user';
 import type { GoalCheckResult } from '../../data/models/goal_check_result';
 import type { PlanRecommendation, ProgramRecommendation } from '../../data/models/plan_recommendation';
 

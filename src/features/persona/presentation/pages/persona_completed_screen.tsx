@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useNavigator, useRouteEntry } from '../../../../framework/navigator_view';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
-import { HomeRoutes } from '../../../home/routers/home_routes';
+import { HomeRoutes } from '../../../../app/routes/home_routes';
 import { isIndonesian } from '../widgets/persona_questionnaire';
 import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
 import { useRefuseBack } from '../../../../resources/widgets/page_back';

@@ -4,7 +4,7 @@ import { useCubit } from '../../../../framework/cubit_react';
 import { useLocated } from '../../../../framework/use_located';
 import { CustomRadioButton } from '../../../../resources/widgets/custom_radio_button';
 import { CustomTextFormField } from '../../../../resources/widgets/custom_input_number';
-import type { Goal } from '../../../home/data/models/user';
+import type { Goal } from '../../../../app/models/user';
 import { PersonaCubit } from '../bloc/persona_cubit';
 import '../bloc/persona_questionnaire_operations';
 import { PersonaQuestionnaireFrame } from '../widgets/persona_questionnaire';

@@ -6,7 +6,7 @@ import { AuthenticationStore } from '../../../../app/stores/authentication_store
 import { NavigatorView } from '../../../../framework/navigator_view';
 import { setRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
-import { Job } from '../../../registration/domain/entities/job';
+import { Job } from '../../../../app/models/job';
 import { Province, Town } from '../../../registration/domain/entities/town';
 import { PersonaCubit } from '../bloc/persona_cubit';
 import '../bloc/persona_questionnaire_operations';

@@ -6,7 +6,7 @@ import {
   SelectedPortion,
   type FoodConsumption,
   type FoodConsumptionPortion,
-} from '../../../home/data/models/user';
+} from '../../../../app/models/user';
 import type { ProfileCompletionCubit } from '../bloc/profile_completion_cubit';
 import styles from './completion_form.module.css';
 

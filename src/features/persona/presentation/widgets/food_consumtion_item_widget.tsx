@@ -1,6 +1,6 @@
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiImage } from '../../../../resources/widgets/image';
-import type { FoodConsumption, FoodConsumptionLabel } from '../../../home/data/models/user';
+import type { FoodConsumption, FoodConsumptionLabel } from '../../../../app/models/user';
 import styles from './food_consumtion_item_widget.module.css';
 
 const pictureByKey: Readonly<Record<string, string>> = {

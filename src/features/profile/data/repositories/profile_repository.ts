@@ -1,11 +1,11 @@
 import type { NetworkService } from '../../../../app/network/network_service';
 import { Logger } from '../../../../core/helpers/logger';
-import { User } from '../../../home/data/models/user';
+import { User } from '../../../../app/models/user';
 import { GoalCheckResult } from '../../../persona/data/models/goal_check_result';
-import { JobModel } from '../../../registration/data/models/job_model';
+import { JobModel } from '../../../../app/models/job_model';
 import { District, Province, readLevelList, Town, Village } from '../models/address_level';
 import { DefaultResponse } from '../models/default_response';
-import { UserAddress } from '../models/user_address';
+import { UserAddress } from '../../../../app/models/user_address';
 import { UserWeightProgress } from '../models/user_weight_progress';
 
 /**

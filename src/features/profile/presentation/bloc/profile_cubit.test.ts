@@ -10,7 +10,7 @@ import {
   fakeDialogService,
   fixtureUser,
 } from '../../../persona/testing/persona_fakes';
-import { JobModel } from '../../../registration/data/models/job_model';
+import { JobModel } from '../../../../app/models/job_model';
 import { Province, Town } from '../../data/models/address_level';
 import type { ProfileRepository } from '../../data/repositories/profile_repository';
 import { ProfileCubit } from './profile_cubit';
@@ -100,7 +100,7 @@ describe('address prefill', () => {
   it('preselects names that differ in case and nothing for another spelling', async () => {
     const { cubit } = setUp({
       getAddress: vi.fn(async () =>
-        (await import('../../data/models/user_address')).UserAddress.fromJson({
+        (await import('../../../../app/models/user_address')).UserAddress.fromJson({
           province: 'jawa barat',
           regency: 'Kota  Bandung',
         }),

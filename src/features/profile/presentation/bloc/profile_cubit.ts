@@ -20,8 +20,8 @@ import { VanduUiFadeIn } from '../../../../resources/widgets/animation_fade_in';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { PlatformHelper } from '../../../../resources/helpers/platform_helper';
 import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
-import type { User } from '../../../home/data/models/user';
-import type { JobModel } from '../../../registration/data/models/job_model';
+import type { User } from '../../../../app/models/user';
+import type { JobModel } from '../../../../app/models/job_model';
 import {
   matchByName,
   type District,
@@ -40,7 +40,7 @@ import {
   withSelected,
 } from '../../data/models/avatar_list';
 import { NotAPictureError, PictureTooLargeError, squareJpeg } from '../../data/datasources/own_picture';
-import type { UserAddress } from '../../data/models/user_address';
+import type { UserAddress } from '../../../../app/models/user_address';
 import { ProfileRepository } from '../../data/repositories/profile_repository';
 import {
   avatarChoices,

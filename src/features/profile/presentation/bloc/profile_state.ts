@@ -1,6 +1,6 @@
-import type { User } from '../../../home/data/models/user';
+import type { User } from '../../../../app/models/user';
 import type { GoalCheckResult } from '../../../persona/data/models/goal_check_result';
-import type { JobModel } from '../../../registration/data/models/job_model';
+import type { JobModel } from '../../../../app/models/job_model';
 import type { District, Province, Town, Village } from '../../data/models/address_level';
 import type { MyAvatar } from '../../data/models/avatar_list';
 import type { UserWeightProgress } from '../../data/models/user_weight_progress';

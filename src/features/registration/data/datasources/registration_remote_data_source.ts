@@ -1,13 +1,13 @@
 import type { NetworkService } from '../../../../app/network/network_service';
 import { isJsonObject } from '../../../../core/helpers/json_reader';
-import { User } from '../../../home/data/models/user';
+import { User } from '../../../../app/models/user';
 import type {
   RegistrationDataParams,
   SaveAddressParams,
   TownRequestParams,
 } from '../../domain/entities/params/registration_params';
 import { GeneralResponseModel } from '../models/general_response_model';
-import { JobModel } from '../models/job_model';
+import { JobModel } from '../../../../app/models/job_model';
 import { ProvinceModel } from '../models/province_model';
 import { RegencyModel } from '../models/regency_model';
 import { listTownModelFromJson, type TownModel } from '../models/town_model';

@@ -1,9 +1,9 @@
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import { apiCall } from '../../../../core/network/api_call';
 import type { Either } from '../../../../core/network/either';
-import type { User } from '../../../home/data/models/user';
+import type { User } from '../../../../app/models/user';
 import type { GeneralResponse } from '../../domain/entities/general_response';
-import { Job } from '../../domain/entities/job';
+import { Job } from '../../../../app/models/job';
 import type {
   RegistrationDataParams,
   SaveAddressParams,

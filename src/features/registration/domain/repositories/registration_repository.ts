@@ -1,8 +1,8 @@
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import type { Either } from '../../../../core/network/either';
-import type { User } from '../../../home/data/models/user';
+import type { User } from '../../../../app/models/user';
 import type { GeneralResponse } from '../entities/general_response';
-import type { Job } from '../entities/job';
+import type { Job } from '../../../../app/models/job';
 import type { RegistrationDataParams, SaveAddressParams, TownRequestParams } from '../entities/params/registration_params';
 import type { Province } from '../entities/province';
 import type { Regency } from '../entities/regency';

@@ -1,7 +1,7 @@
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import type { Either } from '../../../../core/network/either';
 import { UseCase, type NoParams } from '../../../../core/usecases/usecase';
-import type { Job } from '../entities/job';
+import type { Job } from '../../../../app/models/job';
 import type { RegistrationRepository } from '../repositories/registration_repository';
 
 /** The jobs of the registration form. */

@@ -1,7 +1,7 @@
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import type { Either } from '../../../../core/network/either';
 import { UseCase } from '../../../../core/usecases/usecase';
-import type { User } from '../../../home/data/models/user';
+import type { User } from '../../../../app/models/user';
 import type { RegistrationRepository } from '../repositories/registration_repository';
 
 /** The user record by its id. */

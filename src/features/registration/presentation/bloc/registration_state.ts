@@ -2,7 +2,7 @@ import type { PersonalizationFlagging } from '../../../../app/models/personaliza
 import type { NetworkState } from '../../../../core/network/network_state';
 import type { BMI } from '../../domain/entities/bmi';
 import type { Gender, GenderSelect } from '../../domain/entities/gender';
-import type { Job } from '../../domain/entities/job';
+import type { Job } from '../../../../app/models/job';
 import type { Town } from '../../domain/entities/town';
 
 export interface RegistrationFields {

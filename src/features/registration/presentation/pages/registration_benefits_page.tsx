@@ -9,7 +9,7 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiImage } from '../../../../resources/widgets/image';
 import { AssetImage } from '../../../../resources/widgets/kit_assets';
 import { VanduUiText } from '../../../../resources/widgets/text';
-import { HomeRoutes } from '../../../home/routers/home_routes';
+import { HomeRoutes } from '../../../../app/routes/home_routes';
 import { RegistrationCubit } from '../bloc/registration_cubit';
 import { useRefuseBack } from '../../../../resources/widgets/page_back';
 import { byOrder, storyMilliseconds } from './registration_testimonial_page';

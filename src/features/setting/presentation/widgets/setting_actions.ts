@@ -1,6 +1,6 @@
 import type { SettingItem } from '../../../../app/models/feature_flagging';
 import { DeleteAccountRoutes } from '../../../delete_account/routers/delete_account_routes';
-import { HomeRoutes } from '../../../home/routers/home_routes';
+import { HomeRoutes } from '../../../../app/routes/home_routes';
 
 const bySlug: Readonly<Record<string, { icon: string; event: string }>> = {
   reminder: { icon: 'assets/svgs/icons/ic_clock.svg', event: 'Reminder Click' },

@@ -1,12 +1,12 @@
 import { NetworkService } from '../../../../app/network/network_service';
+import { mainScreenEntryToken, type MainScreenEntry } from '../../../../app/routes/main_screen_entry';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { loadOnce } from '../../../../framework/load_once';
 import { locator } from '../../../../framework/service_locator';
 import { ChatClient } from '../../../../platform/chat_client/chat_client';
 import { LazyChatClient } from '../../../../platform/chat_client/chat_client_lazy';
 import { prefetchChatTokenAnswer } from '../../../chat/routers/chat_token_prefetch';
-import { beginMainScreenLoad, mainScreenPage } from '../../../home/routers/home_pages';
-import { HomeRoutes } from '../../../home/routers/home_routes';
+import { HomeRoutes } from '../../../../app/routes/home_routes';
 import { RegistrationTocPageArguments } from '../../../registration/routers/registration_arguments';
 import { RegistrationRoutes } from '../../../registration/routers/registration_routes';
 import { WalkthroughRoutes } from '../../../walkthrough/routers/walkthrough_routes';
@@ -29,6 +29,11 @@ export function signedInRouteOf(store: AuthenticationStore): { route: string; ar
   return { route: HomeRoutes.homePage };
 }
 
+/** The main screen's entry, which the shell registers at start-up; null before. */
+function mainScreenEntry(): MainScreenEntry | null {
+  return locator.isRegistered(mainScreenEntryToken) ? locator.find(mainScreenEntryToken) : null;
+}
+
 /**
  * Starts loading the code of the chat client, the main screen and the network client, which a
  * signed-in start uses right after the floor; a client that is not registered has nothing to load.
@@ -38,7 +43,7 @@ function warmUpClients(): void {
     const chat = locator.find(ChatClient);
     if (chat instanceof LazyChatClient) chat.preload();
   }
-  const mainScreen = mainScreenPage.preload(); // never fails
+  const mainScreen = mainScreenEntry()?.preload() ?? Promise.resolve(); // never fails
   // Where no request log is kept, the answers asked for ahead are read without the HTTP client, so
   // it is first needed after the main screen has drawn: its code downloads once the main screen's
   // has arrived, not beside it (a flavour that logs requests loads it with its first request).
@@ -72,7 +77,7 @@ export function startSignedInDownloads(store: AuthenticationStore): Promise<void
       // request would be left over, and a later load would read it in place of a fresh one);
       // without them the main screen loads today itself.
       Promise.all([sections, others])
-        .then(beginMainScreenLoad)
+        .then(() => mainScreenEntry()?.beginLoad())
         .catch(() => undefined);
     })
     .then(

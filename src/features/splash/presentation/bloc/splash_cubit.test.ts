@@ -20,9 +20,10 @@ import { setPackageInfoReader } from '../../../../platform/package_info/package_
 import { FakePackageInfoReader } from '../../../../platform/package_info/package_info_fake';
 import { Right } from '../../../../core/network/either';
 import { GetChatAccessToken } from '../../../chat/domain/usecases/get_chat_access_token';
-import { User } from '../../../home/data/models/user';
+import { User } from '../../../../app/models/user';
 import { RegistrationTocPageArguments } from '../../../registration/routers/registration_arguments';
-import { beginMainScreenLoad, mainScreenPage } from '../../../home/routers/home_pages';
+import { beginMainScreenLoad, mainScreenPage } from '../../../../app/shell/home_pages';
+import { mainScreenEntryToken } from '../../../../app/routes/main_screen_entry';
 import { NetworkService } from '../../../../app/network/network_service';
 import { beginSignedInStart } from './signed_in_start';
 import { SplashCubit } from './splash_cubit';
@@ -48,8 +49,8 @@ interface Started {
 const tokenCall = vi.fn(() => Promise.resolve(new Right('chat-token')));
 
 // Today's first load, begun ahead by a start that opens the home, is the main screen's to test.
-vi.mock('../../../home/routers/home_pages', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../home/routers/home_pages')>()),
+vi.mock('../../../../app/shell/home_pages', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../../app/shell/home_pages')>()),
   beginMainScreenLoad: vi.fn(() => Promise.resolve()),
 }));
 
@@ -127,6 +128,11 @@ beforeEach(() => {
   tokenCall.mockClear();
   // The main screen's code is not needed to test the splash.
   vi.spyOn(mainScreenPage, 'preload').mockResolvedValue(undefined);
+  // The shell hands the main screen's entry to the splash at start-up.
+  locator.put(mainScreenEntryToken, {
+    preload: () => mainScreenPage.preload(),
+    beginLoad: () => beginMainScreenLoad(),
+  });
   setPackageInfoReader(new FakePackageInfoReader({ appName: 'Vandu', packageName: 'id.vandu.app', version: '1.4.0', buildNumber: '40' }));
   setAppStore(new FakeAppStore('android'));
 });

@@ -6,7 +6,7 @@ import { setDeviceInfo } from '../../../../platform/device_info/device_info';
 import { FakeDeviceInfo } from '../../../../platform/device_info/device_info_fake';
 import { setPushMessaging } from '../../../../platform/push_messaging/push_messaging';
 import { FakePushMessaging } from '../../../../platform/push_messaging/push_messaging_fake';
-import { User } from '../../../home/data/models/user';
+import { User } from '../../../../app/models/user';
 import { initMessaging } from './splash_steps';
 
 vi.mock('../../../chat/routers/chat_access_token', () => ({ chatAccessToken: async () => 'chat-access' }));

@@ -13,7 +13,7 @@ import type { ChatClient } from '../../../../platform/chat_client/chat_client';
 import { deviceInfo } from '../../../../platform/device_info/device_info';
 import { packageInfoReader } from '../../../../platform/package_info/package_info';
 import { pushMessaging } from '../../../../platform/push_messaging/push_messaging';
-import type { User } from '../../../home/data/models/user';
+import type { User } from '../../../../app/models/user';
 import { chatAccessToken } from '../../../chat/routers/chat_access_token';
 export { prefetchHomeOtherAnswers, prefetchHomeSectionAnswers } from '../../../home/routers/home_prefetch';
 import { isUpdateRequired } from './version_rule';

@@ -1,5 +1,5 @@
 import type { NetworkService } from '../../../../app/network/network_service';
-import { User } from '../../../home/data/models/user';
+import { User } from '../../../../app/models/user';
 import { formatYmd } from '../../../../core/helpers/statistic_period';
 import { weightStatisticsFromAnswer, type WeightStatistic } from '../models/weight_statistic';
 

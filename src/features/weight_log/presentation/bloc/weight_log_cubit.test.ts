@@ -3,7 +3,7 @@ import type { SharedPreferencesRepository } from '../../../../app/repositories/s
 import type { DialogService } from '../../../../app/services/dialog_service';
 import type { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { DialogType } from '../../../../resources/enums/dialog_type';
-import { User } from '../../../home/data/models/user';
+import { User } from '../../../../app/models/user';
 import { WeightChange, WeightStatistic } from '../../data/models/weight_statistic';
 import type { WeightLogRepository } from '../../data/repositories/weight_log_repository';
 import { WeightLogCubit } from './weight_log_cubit';

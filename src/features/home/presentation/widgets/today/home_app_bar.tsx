@@ -9,7 +9,7 @@ import { VanduUiText } from '../../../../../resources/widgets/text';
 import { OnboardingRoutes } from '../../../../onboarding/routers/onboarding_routes';
 import { ProfileCompletionScreenArguments } from '../../../../persona/routers/profile_completion_screen_arguments';
 import { PersonaRoutes } from '../../../../persona/routers/persona_routes';
-import { HomeRoutes } from '../../../routers/home_routes';
+import { HomeRoutes } from '../../../../../app/routes/home_routes';
 import { TodayCubit } from '../../bloc/today_cubit';
 import styles from './today.module.css';
 

@@ -2,7 +2,7 @@
 import { AmplitudeStore } from '../../../../../app/stores/amplitude_store';
 import type { RouteNavigator } from '../../../../../framework/navigator';
 import { locator } from '../../../../../framework/service_locator';
-import { HomeRoutes } from '../../../routers/home_routes';
+import { HomeRoutes } from '../../../../../app/routes/home_routes';
 
 /** Logs an analytics event of a home section. */
 export function logHomeEvent(name: string, properties: Record<string, unknown> = {}): void {

@@ -25,13 +25,14 @@ import {
   CallInformationPageArguments,
 } from '../../../../coaching/routers/coaching_arguments';
 import { CoachingRoutes } from '../../../../coaching/routers/coaching_routes';
-import type { EventDeeplink, OnboardingTask } from '../../../../onboarding/data/models/onboarding_task';
+import type { EventDeeplink } from '../../../../../app/models/event_deeplink';
+import type { OnboardingTask } from '../../../../onboarding/data/models/onboarding_task';
 import {
   OnboardingCubit,
   openActionLink,
 } from '../../../../onboarding/presentation/bloc/onboarding_cubit';
 import { PersonaCubit } from '../../../../persona/presentation/bloc/persona_cubit';
-import type { NextCall } from '../../../domain/entities/next_call';
+import type { NextCall } from '../../../../../app/models/next_call';
 import { TodayCubit } from '../../bloc/today_cubit';
 import { goToPage, logHomeEvent } from './home_navigation';
 import styles from './today.module.css';

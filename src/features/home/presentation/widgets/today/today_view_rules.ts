@@ -1,7 +1,7 @@
 /** The home sections' pure rules: which tasks show, the meter's values, which sections show. */
 import type { HomeLayoutFlagging, SubSection } from '../../../../../app/models/home_layout_flagging';
 import type { TooltipItem } from '../../../../../app/models/tooltip_item';
-import type { User } from '../../../data/models/user';
+import type { User } from '../../../../../app/models/user';
 import type { GoalEntry } from '../../bloc/default_goal_list';
 import { meterFraction } from '../../bloc/today_rules';
 import type { TodayState } from '../../bloc/today_state';

@@ -1,4 +1,4 @@
-import { screenEventTable } from '../../../framework/route_names';
+import { screenEventTable } from '../../framework/route_names';
 
 /** Route names of the home. */
 export const HomeRoutes = {

@@ -3,16 +3,16 @@
  * field table. Readings are lenient: a missing or mistyped value takes the field's default
  * instead of failing the read.
  */
-import { Logger } from '../../../../app/logger';
+import { Logger } from '../logger';
 import {
   RemoteDocumentError,
   field,
   remoteDocument,
   valueEquals,
-} from '../../../../app/models/remote_document';
-import { isJsonObject, tryParseJson, type JsonObject } from '../../../../core/helpers/json_reader';
-import type { Job } from '../../../registration/domain/entities/job';
-import { JobModel } from '../../../registration/data/models/job_model';
+} from './remote_document';
+import { isJsonObject, tryParseJson, type JsonObject } from '../../core/helpers/json_reader';
+import type { Job } from './job';
+import { JobModel } from './job_model';
 import { CoachDetails } from './coach_details';
 
 export { valueEquals };

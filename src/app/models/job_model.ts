@@ -1,5 +1,5 @@
-import { field, remoteDocument } from '../../../../app/models/remote_document';
-import type { Job } from '../../domain/entities/job';
+import { field, remoteDocument } from './remote_document';
+import type { Job } from './job';
 
 const jobFields = {
   id: field.int('id', { omitWhenUnset: true }),

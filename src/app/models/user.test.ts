@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CoachDetails } from './coach_details';
 import { User, foodConsumptionFromJson } from './user';
-import { Job } from '../../../registration/domain/entities/job';
-import { JobModel } from '../../../registration/data/models/job_model';
+import { Job } from './job';
+import { JobModel } from './job_model';
 
 const full = {
   id: 5,

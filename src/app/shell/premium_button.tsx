@@ -1,4 +1,4 @@
-import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
+import { SvgAssetIcon } from '../../resources/widgets/svg_asset_icon';
 import styles from './premium_button.module.css';
 
 /**

@@ -1,15 +1,16 @@
-import { lazyPage, lazyWithRetry } from '../../../framework/lazy_page';
-import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
-import type { PageDefinition } from '../../../framework/navigator';
-import { ProfileScreenPage } from '../../profile/routers/profile_pages';
-import { mainScreenRegistrations } from './home_registrations';
-import { HomeRoutes } from './home_routes';
+import { lazyPage, lazyWithRetry } from '../../framework/lazy_page';
+import { lazyFeaturePage } from '../../framework/lazy_feature_page';
+import type { PageDefinition } from '../../framework/navigator';
+import { ProfileScreenPage } from '../../features/profile/routers/profile_pages';
+import { mainScreenRegistrations } from './main_screen_registrations';
+import { HomeRoutes } from '../routes/home_routes';
+import type { MainScreenEntry } from '../routes/main_screen_entry';
 
 /**
  * The main screen, which the splash fetches while it waits for a signed-in user, with the
  * registrations of the holders it and its tabs read.
  */
-const mainScreenModule = () => import('../presentation/pages/main_screen');
+const mainScreenModule = () => import('./main_screen');
 export const mainScreenPage = lazyFeaturePage(mainScreenRegistrations, () =>
   mainScreenModule().then((module) => module.MainScreen),
 );
@@ -24,18 +25,24 @@ export function beginMainScreenLoad(): Promise<void> {
     .then(mainScreenModule)
     .then((module) => module.beginTodayLoad());
 }
+
+/** The main screen as a signed-in start asks for it (registered for the splash by the injector). */
+export const mainScreenEntry: MainScreenEntry = {
+  preload: () => mainScreenPage.preload(),
+  beginLoad: () => beginMainScreenLoad(),
+};
 const MainScreen = mainScreenPage.Page;
 const VanduWebviewScreen = lazyWithRetry(() =>
-  import('../../../resources/widgets/webview/vandu_webview_screen').then((module) => ({
+  import('../../resources/widgets/webview/vandu_webview_screen').then((module) => ({
     default: module.VanduWebviewScreen,
   })),
 );
 
 const OnboardingHomeScreen = lazyPage(() =>
-  import('../presentation/pages/onboarding_home_screen').then((module) => module.OnboardingHomeScreen),
+  import('../../features/home/presentation/pages/onboarding_home_screen').then((module) => module.OnboardingHomeScreen),
 );
 const ContactUsScreen = lazyPage(() =>
-  import('../presentation/pages/contact_us_screen').then((module) => module.ContactUsScreen),
+  import('../../features/home/presentation/pages/contact_us_screen').then((module) => module.ContactUsScreen),
 );
 
 /** The home pages; each screen is loaded when its route first opens. */

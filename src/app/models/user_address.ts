@@ -1,4 +1,4 @@
-import { field, remoteDocument } from '../../../../app/models/remote_document';
+import { field, remoteDocument } from './remote_document';
 
 /** The address kept in the user's profile; each text may be empty. */
 export class UserAddress extends remoteDocument(
@@ -14,3 +14,6 @@ export class UserAddress extends remoteDocument(
   },
   { lenient: true },
 ) {}
+
+/** The JSON form of the profile address ("/address/get_address"). */
+export class UserAddressModel extends UserAddress {}

@@ -1,4 +1,4 @@
-import { field, remoteDocument } from '../../../../app/models/remote_document';
+import { field, remoteDocument } from './remote_document';
 
 /** The user's coach as the user record carries it; `coachGender` is the coach's gender code. */
 export class CoachDetails extends remoteDocument(

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../../framework/service_locator';
-import { TodayCubit } from '../bloc/today_cubit';
-import { BadgeType } from '../../../../resources/enums/badge_type';
+import { locator } from '../../framework/service_locator';
+import { TodayCubit } from '../../features/home/presentation/bloc/today_cubit';
+import { BadgeType } from '../../resources/enums/badge_type';
 import { badgeVisible, BottomNavbarV2, type BottomNavbarV2Item } from './bottom_navbar_v2';
 
 const items: BottomNavbarV2Item[] = [

@@ -1,4 +1,4 @@
-import { field, remoteDocument } from '../../../../app/models/remote_document';
+import { field, remoteDocument } from './remote_document';
 
 /** The user's next booked coaching call, from GET "/user/client/booking/next-call?". */
 export class NextCall extends remoteDocument(

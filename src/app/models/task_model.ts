@@ -1,4 +1,4 @@
-import { field, remoteDocument } from '../../../../app/models/remote_document';
+import { field, remoteDocument } from './remote_document';
 
 /** The kinds of coach task; any other text reads as none. */
 export enum TaskTypeEnum {
