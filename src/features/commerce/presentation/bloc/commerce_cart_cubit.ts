@@ -150,7 +150,7 @@ export class CommerceCartCubit extends Cubit<CommerceCartState> {
 
   /** Emits each state a flow of the cart's rules yields, in turn. */
   private async follow(flow: CartFlow): Promise<void> {
-    for await (const next of flow) this.emit(next);
+    for await (const next of flow) this.emit(next(this.state));
   }
 
   /** Runs a flow of the cart's rules once the shop has connected the cart. */

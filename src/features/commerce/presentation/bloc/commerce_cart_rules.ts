@@ -44,8 +44,14 @@ function logFailure(failure: unknown): void {
 
 export { productDataOf };
 
-/** One of the cart's flows: the states it yields, in turn. */
-export type CartFlow = AsyncGenerator<CommerceCartState, void, void>;
+/**
+ * The cart's next state, made from the state current when the cart emits it (so that flows
+ * running side by side each build on what the others emitted).
+ */
+export type CartStep = (current: CommerceCartState) => CommerceCartState;
+
+/** One of the cart's flows: the steps it yields, in turn. */
+export type CartFlow = AsyncGenerator<CartStep, void, void>;
 
 /** What the cart's flows read and use besides the cart's state. */
 export interface CartRuleDeps {
@@ -68,16 +74,17 @@ export async function* init(state: CartState, deps: CartRuleDeps): CartFlow {
   deps.alongside(fetchEligiblePromo(state, deps));
   const flags = locator.isRegistered(FlaggingService) ? locator.find(FlaggingService).commerceFlagging : null;
   deps.voucher.text = '';
-  yield state().copyWith({
-    shipmentInfo: flags?.shipmentInfo ?? null,
-    isLoadingCheckPromoCode: false,
-    promoCodeStatus: PromoCodeStatus.undefined,
-    promoCodeErrorMessage: '',
-    promoCode: '',
-    appliedPromo: null,
-    selectedPromo: null,
-    freeShippingInfo: null,
-  });
+  yield (s) =>
+    s.copyWith({
+      shipmentInfo: flags?.shipmentInfo ?? null,
+      isLoadingCheckPromoCode: false,
+      promoCodeStatus: PromoCodeStatus.undefined,
+      promoCodeErrorMessage: '',
+      promoCode: '',
+      appliedPromo: null,
+      selectedPromo: null,
+      freeShippingInfo: null,
+    });
   yield* loadCartList(state, deps, { enableLoadingState: true });
   yield* fetchFreeShippingInfo(state, deps);
 }
@@ -90,14 +97,14 @@ export async function* loadCartList(
 ): CartFlow {
   const enableLoadingState = options.enableLoadingState ?? false;
   let openSummary = false;
-  yield state().copyWith({ isLoadingCartList: enableLoadingState });
+  yield (s) => s.copyWith({ isLoadingCartList: enableLoadingState });
   let result: Either<NetworkException, Cart>;
   try {
     result = await deps.links.getCart();
   } catch (error) {
     Logger.error(tag, `loadCartList ${String(error)}`, error);
     deps.links.toasts.failure('Gagal mengunduh keranjang', null);
-    yield state().copyWith({ isLoadingCartList: false });
+    yield (s) => s.copyWith({ isLoadingCartList: false });
     return;
   }
   if (result.isRight) {
@@ -118,15 +125,16 @@ export async function* loadCartList(
       }
     }
     if (deps.voucher.text !== '' && !enableLoadingState) {
-      yield state().copyWith({ cart, unavailableProducts: unavailable, isLoadingCartList: false });
+      yield (s) => s.copyWith({ cart, unavailableProducts: unavailable, isLoadingCartList: false });
       yield* checkPromoCode(state, deps, available, deps.voucher.text);
     } else {
-      yield state().copyWith({
-        cart,
-        availableProducts: available,
-        unavailableProducts: unavailable,
-        isLoadingCartList: false,
-      });
+      yield (s) =>
+        s.copyWith({
+          cart,
+          availableProducts: available,
+          unavailableProducts: unavailable,
+          isLoadingCartList: false,
+        });
       yield* keepAppliedVoucher(state, deps, changed);
     }
   } else {
@@ -136,16 +144,16 @@ export async function* loadCartList(
     }
     // The product cards keep the counts and line ids of the last cart that loaded: zeroed, a
     // card in the cart would offer "Tambah" again, whose tap would set that line to 1.
-    yield state().copyWith({
-      cart: null,
-      availableProducts: null,
-      unavailableProducts: null,
-      isLoadingCartList: false,
-    });
+    yield (s) =>
+      s.copyWith({
+        cart: null,
+        availableProducts: null,
+        unavailableProducts: null,
+        isLoadingCartList: false,
+      });
   }
   yield* calculateTotalPrice(state, deps, enableLoadingState);
-  const refreshed = freeShippingFollowingTotal(state());
-  if (refreshed) yield refreshed;
+  if (state().freeShippingInfo) yield (s) => freeShippingFollowingTotal(s) ?? s;
   // The summary opens once the totals (and the voucher) follow the reloaded cart.
   if (openSummary) {
     void rootNavigator().pushNamed(CommerceRoutes.paymentSummaryPage, {
@@ -166,20 +174,23 @@ async function* keepAppliedVoucher(state: CartState, deps: CartRuleDeps, basketC
   if (promoCodeStatus !== PromoCodeStatus.valid || !appliedPromo || code === '') return;
   if ((state().availableProducts ?? []).length === 0) return;
   if (!basketChanged) {
-    yield withAppliedPromoCode(state(), null, appliedPromo.productsApplied ?? [], {
-      promoCode,
-      appliedPromo,
-      promo: selectedPromo,
-    });
+    yield (s) =>
+      withAppliedPromoCode(s, null, appliedPromo.productsApplied ?? [], {
+        promoCode,
+        appliedPromo,
+        promo: selectedPromo,
+      });
     return;
   }
   const result = await deps.links.checkPromoCode(code, productDataList(state));
   if (result.isRight && result.value?.status === true) {
-    yield withAppliedPromoCode(state(), null, result.value.productsApplied ?? [], {
-      promoCode,
-      appliedPromo: result.value,
-      promo: selectedPromo,
-    });
+    const accepted = result.value;
+    yield (s) =>
+      withAppliedPromoCode(s, null, accepted.productsApplied ?? [], {
+        promoCode,
+        appliedPromo: accepted,
+        promo: selectedPromo,
+      });
     return;
   }
   const reason = result.isRight ? (result.value?.message ?? '') : 'Kode promo tidak sesuai';
@@ -188,14 +199,15 @@ async function* keepAppliedVoucher(state: CartState, deps: CartRuleDeps, basketC
     'Gagal menggunakan kode promo',
     result.isRight ? reason || null : result.value.toString(),
   );
-  yield withoutAppliedPromoCode(state());
-  yield state().copyWith({
-    appliedPromo: null,
-    selectedPromo: null,
-    promoCode: '',
-    promoCodeStatus: PromoCodeStatus.invalid,
-    promoCodeErrorMessage: reason,
-  });
+  yield withoutAppliedPromoCode;
+  yield (s) =>
+    s.copyWith({
+      appliedPromo: null,
+      selectedPromo: null,
+      promoCode: '',
+      promoCodeStatus: PromoCodeStatus.invalid,
+      promoCodeErrorMessage: reason,
+    });
 }
 
 /** The totals of the available lines with the voucher in force, and their texts. */
@@ -208,11 +220,9 @@ export async function* calculateTotalPrice(
   if (deps.voucher.text !== '' && availableNow.length > 0 && enableLoadingCheckPromoCode) {
     yield* checkPromoCode(state, deps, availableNow, deps.voucher.text);
   }
-  const now = state();
-  if ((now.availableProducts ?? []).length === 0) return;
-  yield now.copyWith(
-    cartTotals(now.cart, now.appliedPromo, now.promoCodeStatus === PromoCodeStatus.valid, deps.voucher),
-  );
+  if ((state().availableProducts ?? []).length === 0) return;
+  yield (s) =>
+    s.copyWith(cartTotals(s.cart, s.appliedPromo, s.promoCodeStatus === PromoCodeStatus.valid, deps.voucher));
 }
 
 /** The summary and the voucher in force of a cart; `valid` says the voucher is accepted. */
@@ -267,26 +277,28 @@ export async function* checkPromoCode(
   code: string | null,
 ): CartFlow {
   if ((code ?? '') === '' || (state().availableProducts ?? []).length === 0) return;
-  yield state().copyWith({ isLoadingCheckPromoCode: false, promoCodeErrorMessage: '' });
+  yield (s) => s.copyWith({ isLoadingCheckPromoCode: false, promoCodeErrorMessage: '' });
   const result = await deps.links.checkPromoCode(code ?? '', productDataList(state));
   if (result.isRight) {
     const answer = result.value;
     const accepted = answer?.status ?? false;
-    yield withAppliedPromoCode(state(), lines, answer?.productsApplied ?? []);
-    yield state().copyWith({
-      isLoadingCheckPromoCode: false,
-      promoCodeStatus: accepted ? PromoCodeStatus.valid : PromoCodeStatus.invalid,
-      promoCodeErrorMessage: accepted ? '' : (answer?.message ?? ''),
-      appliedPromo: answer,
-    });
+    yield (s) => withAppliedPromoCode(s, lines, answer?.productsApplied ?? []);
+    yield (s) =>
+      s.copyWith({
+        isLoadingCheckPromoCode: false,
+        promoCodeStatus: accepted ? PromoCodeStatus.valid : PromoCodeStatus.invalid,
+        promoCodeErrorMessage: accepted ? '' : (answer?.message ?? ''),
+        appliedPromo: answer,
+      });
   } else {
     logFailure(result.value);
     deps.links.toasts.failure('Gagal menggunakan kode promo', result.value.toString());
-    yield state().copyWith({
-      isLoadingCheckPromoCode: false,
-      promoCodeStatus: PromoCodeStatus.invalid,
-      promoCodeErrorMessage: 'Kode promo tidak sesuai',
-    });
+    yield (s) =>
+      s.copyWith({
+        isLoadingCheckPromoCode: false,
+        promoCodeStatus: PromoCodeStatus.invalid,
+        promoCodeErrorMessage: 'Kode promo tidak sesuai',
+      });
   }
 }
 
@@ -314,13 +326,14 @@ export function withAppliedPromoCode(
 
 export async function* removePromoCode(state: CartState, deps: CartRuleDeps): CartFlow {
   deps.voucher.text = '';
-  yield withoutAppliedPromoCode(state());
-  yield state().copyWith({
-    appliedPromo: null,
-    promoCode: '',
-    promoCodeErrorMessage: '',
-    promoCodeStatus: PromoCodeStatus.undefined,
-  });
+  yield withoutAppliedPromoCode;
+  yield (s) =>
+    s.copyWith({
+      appliedPromo: null,
+      promoCode: '',
+      promoCodeErrorMessage: '',
+      promoCodeStatus: PromoCodeStatus.undefined,
+    });
   yield* calculateTotalPrice(state, deps);
 }
 
@@ -345,7 +358,7 @@ export async function* fetchEligiblePromo(state: CartState, deps: CartRuleDeps):
       deps.alongside(calculateTotalPrice(state, deps));
       return;
     }
-    yield state().copyWith({ selectedPromo: null, appliedPromo: null });
+    yield (s) => s.copyWith({ selectedPromo: null, appliedPromo: null });
   }
   deps.alongside(calculateTotalPrice(state, deps));
 }
@@ -370,16 +383,17 @@ export async function* fetchFreeShippingInfo(state: CartState, deps: CartRuleDep
       isProduct: cart?.products != null,
     });
     if (result.isRight) {
-      yield state().copyWith({
-        freeShippingInfo: freeShippingOf(result.value, state().orderSummary?.totalPrice ?? 0),
-      });
+      yield (s) =>
+        s.copyWith({
+          freeShippingInfo: freeShippingOf(result.value, state().orderSummary?.totalPrice ?? 0),
+        });
     } else {
       logFailure(result.value);
-      yield state().copyWith({ freeShippingInfo: null });
+      yield (s) => s.copyWith({ freeShippingInfo: null });
     }
   } catch (error) {
     logFailure(error);
-    yield state().copyWith({ freeShippingInfo: null });
+    yield (s) => s.copyWith({ freeShippingInfo: null });
   }
 }
 
@@ -459,7 +473,7 @@ export async function* updateCartItem(
 
 async function* sendCartItem(state: CartState, deps: CartRuleDeps, options: UpdateCartItemOptions): CartFlow {
   const showLoading = options.isLoadingUpdateProduct ?? true;
-  if (showLoading) yield state().copyWith({ isLoadingUpdateProduct: true });
+  if (showLoading) yield (s) => s.copyWith({ isLoadingUpdateProduct: true });
   const total = (options.qty ?? 0) + (options.updateQty ?? 0);
   const product = options.product ?? null;
   const itemId = product?.cartItemId ?? options.itemId ?? null;
@@ -504,7 +518,7 @@ async function* sendCartItem(state: CartState, deps: CartRuleDeps, options: Upda
         const index = lines.findIndex((line) => options.productId != null && line.id === options.productId);
         if (index >= 0)
           lines[index] = lines[index]!.copyWith({ isAvailable: available >= 1, stock: available });
-        yield state().copyWith({ availableProducts: lines, isLoadingUpdateProduct: false });
+        yield (s) => s.copyWith({ availableProducts: lines, isLoadingUpdateProduct: false });
       }
       deps.links.toasts.outOfStock(available, options.additionalToastBottomPadding ?? null);
     } else {
@@ -515,7 +529,7 @@ async function* sendCartItem(state: CartState, deps: CartRuleDeps, options: Upda
     Logger.error(tag, `updateCartItem ${String(error)}`, error);
     deps.links.toasts.failure('Gagal update keranjang', null);
   } finally {
-    if (showLoading) yield state().copyWith({ isLoadingUpdateProduct: false });
+    if (showLoading) yield (s) => s.copyWith({ isLoadingUpdateProduct: false });
   }
 }
 
@@ -556,19 +570,19 @@ export async function* continueToPayment(state: CartState, deps: CartRuleDeps): 
 
 /** The saved address opens the summary; without one the form opens with the profile address. */
 export async function* fetchShippingAddress(state: CartState, deps: CartRuleDeps): CartFlow {
-  yield state().copyWith({ isFetchShippingAddress: true });
+  yield (s) => s.copyWith({ isFetchShippingAddress: true });
   try {
     const saved = await deps.links.getShippingAddress();
     // An answer without an area is no saved address either.
     if (saved.isRight && saved.value.area?.id != null) {
-      yield state().copyWith({ shippingAddress: saved.value, isFetchShippingAddress: false });
+      yield (s) => s.copyWith({ shippingAddress: saved.value, isFetchShippingAddress: false });
       deps.alongside(loadCartList(state, deps, { checkUnavailableProducts: true, needAddress: true }));
       return;
     }
     if (saved.isLeft) logFailure(saved.value);
     const profile = await deps.links.getUserAddress();
     if (profile.isRight) {
-      yield state().copyWith({ isFetchShippingAddress: false, userAddress: profile.value });
+      yield (s) => s.copyWith({ isFetchShippingAddress: false, userAddress: profile.value });
       void rootNavigator().pushNamed(CommerceRoutes.commerceAddressPage, {
         arguments: new CommerceAddressPageArguments({
           userAddress: profile.value,
@@ -577,12 +591,12 @@ export async function* fetchShippingAddress(state: CartState, deps: CartRuleDeps
       });
     } else {
       logFailure(profile.value);
-      yield state().copyWith({ isFetchShippingAddress: false });
+      yield (s) => s.copyWith({ isFetchShippingAddress: false });
       deps.links.toasts.failure('Gagal update alamat', profile.value.toString());
     }
   } catch (error) {
     Logger.error(tag, `fetchShippingAddress ${String(error)}`, error);
-    yield state().copyWith({ isFetchShippingAddress: false });
+    yield (s) => s.copyWith({ isFetchShippingAddress: false });
     deps.links.toasts.failure('Gagal update alamat', null);
   }
 }
