@@ -17,7 +17,6 @@ import {
 } from '../../testing/persona_fakes';
 import { PersonaCubit } from './persona_cubit';
 import { calculateAge } from './persona_numbers';
-import './persona_questionnaire_operations';
 
 let store: FakeAuthenticationStore;
 let dialogs: ReturnType<typeof fakeDialogService>;
