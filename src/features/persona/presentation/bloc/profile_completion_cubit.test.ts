@@ -15,7 +15,7 @@ import {
   installAppStandIns,
 } from '../../testing/persona_fakes';
 import { ProfileCompletionCubit } from './profile_completion_cubit';
-import { bodyFatColor, bodyFatRangeError } from './profile_completion_operations';
+import { bodyFatColor, bodyFatRangeError } from './profile_completion_classes';
 import { ProfileCompletionState } from './profile_completion_state';
 
 const ranges = {
