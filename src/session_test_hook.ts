@@ -37,16 +37,15 @@ declare global {
  * may not have loaded yet; their code loads on the hook's first read, not at start-up.
  */
 async function holders() {
-  const [{ mainScreenRegistrations }, { paymentRegistrations }, { ChatListCubit }, { ChatListState }, { PaymentCubit }] =
+  const [{ mainScreenRegistrations }, { paymentRegistrations }, { ChatListCubit }, { PaymentCubit }] =
     await Promise.all([
       import('./features/home/routers/home_registrations'),
       import('./features/payment/routers/payment_registrations'),
       import('./features/chat/presentation/bloc/chat_list_cubit'),
-      import('./features/chat/presentation/bloc/chat_list_state'),
       import('./features/payment/presentation/bloc/payment_cubit'),
     ]);
   await ensureRegistered(featureRegistrations(mainScreenRegistrations, paymentRegistrations));
-  return { chat: locator.find(ChatListCubit), ChatListState, payment: locator.find(PaymentCubit) };
+  return { chat: locator.find(ChatListCubit), payment: locator.find(PaymentCubit) };
 }
 
 export function installSessionTestHook(): void {
@@ -62,8 +61,9 @@ export function installSessionTestHook(): void {
       void auth().signOut();
     },
     async reportUnread(count) {
-      const { chat, ChatListState } = await holders();
-      chat.emit(new ChatListState({ unread: count }));
+      const { chat } = await holders();
+      // As the chat service's report does: the holder takes the total into its state and the badge.
+      await chat.updateUnread(count);
     },
     async holders() {
       const { chat, payment } = await holders();
