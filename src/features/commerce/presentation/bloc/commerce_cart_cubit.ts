@@ -1,96 +1,25 @@
 import { FlaggingService } from '../../../../app/services/flagging_service';
-import type { NetworkException } from '../../../../app/network/network_exceptions';
-import type { Either } from '../../../../core/network/either';
 import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
-import type { Cart, ProductInfo } from '../../domain/entities/cart';
 import type { DeleteCartItemParams, PostCartItemParams } from '../../domain/entities/params/shop_params';
 import type { Product } from '../../domain/entities/product';
 import type { ProductData } from '../../domain/entities/params/product_data';
-import type { FreeShippingInfo, ShippingAddress } from '../../domain/entities/shipping';
-import type { UserAddress } from '../../../profile/domain/entities/user_address';
+import type { ShippingAddress } from '../../domain/entities/shipping';
 import type { AppliedPromo, ProductApplied, Promo } from '../../../promo/domain/entities/promo';
-import type { PromoCubit } from '../../../promo/presentation/bloc/promo_cubit';
 import type { CartProduct } from '../../domain/entities/cart';
-import type { CommerceCampaignCubit } from './commerce_campaign_cubit';
 import { CommerceCartState } from './commerce_cart_state';
-import type { CommerceProductCubit } from './commerce_product_cubit';
-import type { CommerceSearchProductCubit } from './commerce_search_product_cubit';
-import type { ProductRecommendationCubit } from './product_recommendation_cubit';
-import type { CartFlow, CartRuleDeps } from './commerce_cart_rules';
-
-/**
- * What the cart reaches once the shop's pages have loaded: its requests, the catalogue holders
- * it keeps in step and its toasts. The shop's registration hands them over, so the main screen's
- * start-up carries none of the shop's code.
- */
-export interface CommerceCartLinks {
-  readonly getCart: () => Promise<Either<NetworkException, Cart>>;
-  readonly postCartItem: (params: {
-    itemId: number | null;
-    productId: number | null;
-    qty: number;
-  }) => Promise<Either<NetworkException, ProductInfo>>;
-  readonly deleteCartItem: (params: {
-    itemId: number | null;
-    itemIds: readonly number[] | null;
-  }) => Promise<Either<NetworkException, boolean>>;
-  readonly readProductInfo: (body: unknown) => ProductInfo | null;
-  readonly getFreeShippingInfo: (params: {
-    isProgram: boolean;
-    isProduct: boolean;
-  }) => Promise<Either<NetworkException, FreeShippingInfo>>;
-  readonly getShippingAddress: () => Promise<Either<NetworkException, ShippingAddress>>;
-  readonly getUserAddress: () => Promise<Either<NetworkException, UserAddress>>;
-  readonly checkPromoCode: (
-    code: string,
-    products: readonly ProductData[],
-  ) => Promise<Either<NetworkException, AppliedPromo | null>>;
-  readonly promo: PromoCubit;
-  /** The out-of-stock dialog of `count` lines; completes when it is closed. */
-  readonly showUnavailableProductsDialog: (count: number) => Promise<void>;
-  readonly logEvent: (name: string, properties: Record<string, unknown>) => void;
-  readonly product: CommerceProductCubit;
-  readonly search: CommerceSearchProductCubit;
-  readonly campaign: CommerceCampaignCubit;
-  readonly recommendation: ProductRecommendationCubit;
-  /** The cart's rules (commerce_cart_rules.ts). */
-  readonly rules: typeof import('./commerce_cart_rules');
-  readonly toasts: {
-    added(prefixEventName: string | null, bottomPadding: number | null): void;
-    outOfStock(available: number, bottomPadding: number | null): void;
-    removed(bottomPadding: number | null): void;
-    failure(title: string, description: string | null): void;
-  };
-}
+import type {
+  CartFlow,
+  CartRuleDeps,
+  CommerceCartLinks,
+  LoadCartListOptions,
+  RemoveCartItemOptions,
+  UpdateCartItemOptions,
+} from './commerce_cart_rules';
 
 export type { DeleteCartItemParams, PostCartItemParams };
 
-export interface LoadCartListOptions {
-  readonly checkUnavailableProducts?: boolean;
-  readonly enableLoadingState?: boolean;
-  readonly needAddress?: boolean;
-}
-
-export interface UpdateCartItemOptions {
-  readonly product?: Product | null;
-  readonly itemId?: number | null;
-  readonly productId?: number | null;
-  readonly qty?: number | null;
-  readonly updateQty?: number | null;
-  readonly prefixEventName?: string | null;
-  readonly showAddedToast?: boolean;
-  readonly isLoadingUpdateProduct?: boolean;
-  readonly additionalToastBottomPadding?: number | null;
-}
-
-export interface RemoveCartItemOptions {
-  readonly id?: number | null;
-  readonly item?: Product | null;
-  readonly itemId?: number | null;
-  readonly itemIds?: readonly number[] | null;
-  readonly additionalToastBottomPadding?: number | null;
-}
+export type { CommerceCartLinks, LoadCartListOptions, RemoveCartItemOptions, UpdateCartItemOptions };
 
 /** The app-wide shop cart. */
 export class CommerceCartCubit extends Cubit<CommerceCartState> {

@@ -9,7 +9,6 @@ import { UserAddress } from '../../../profile/domain/entities/user_address';
 import { CartProduct } from '../../domain/entities/cart';
 import { ShippingAddress, ShippingSubAddress } from '../../domain/entities/shipping';
 import { CommerceRoutes } from '../../routers/commerce_routes';
-import type { CommerceCartLinks } from './commerce_cart_cubit';
 import {
   checkPromoCode,
   fetchShippingAddress,

@@ -21,12 +21,15 @@ import type { Product } from '../../domain/entities/product';
 import type { FreeShippingInfo } from '../../domain/entities/shipping';
 import { CommerceAddressPageArguments, OrderSummaryPageArguments } from '../../routers/commerce_arguments';
 import { CommerceRoutes } from '../../routers/commerce_routes';
-import type {
-  CommerceCartLinks,
-  LoadCartListOptions,
-  RemoveCartItemOptions,
-  UpdateCartItemOptions,
-} from './commerce_cart_cubit';
+import type { ProductInfo } from '../../domain/entities/cart';
+import type { ProductData } from '../../domain/entities/params/product_data';
+import type { ShippingAddress } from '../../domain/entities/shipping';
+import type { UserAddress } from '../../../profile/domain/entities/user_address';
+import type { PromoCubit } from '../../../promo/presentation/bloc/promo_cubit';
+import type { CommerceCampaignCubit } from './commerce_campaign_cubit';
+import type { CommerceProductCubit } from './commerce_product_cubit';
+import type { CommerceSearchProductCubit } from './commerce_search_product_cubit';
+import type { ProductRecommendationCubit } from './product_recommendation_cubit';
 import type { CommerceCartState } from './commerce_cart_state';
 import { productDataOf } from '../../domain/entities/params/product_data';
 
@@ -35,6 +38,77 @@ import { productDataOf } from '../../domain/entities/params/product_data';
  * flow yields the cart's next states in turn and the cart holder emits them; the holder reaches
  * this module once the shop's pages have loaded, so the main screen's start-up carries none of it.
  */
+
+/**
+ * What the cart reaches once the shop's pages have loaded: its requests, the catalogue holders
+ * it keeps in step and its toasts. The shop's registration hands them over, so the main screen's
+ * start-up carries none of the shop's code.
+ */
+export interface CommerceCartLinks {
+  readonly getCart: () => Promise<Either<NetworkException, Cart>>;
+  readonly postCartItem: (params: {
+    itemId: number | null;
+    productId: number | null;
+    qty: number;
+  }) => Promise<Either<NetworkException, ProductInfo>>;
+  readonly deleteCartItem: (params: {
+    itemId: number | null;
+    itemIds: readonly number[] | null;
+  }) => Promise<Either<NetworkException, boolean>>;
+  readonly readProductInfo: (body: unknown) => ProductInfo | null;
+  readonly getFreeShippingInfo: (params: {
+    isProgram: boolean;
+    isProduct: boolean;
+  }) => Promise<Either<NetworkException, FreeShippingInfo>>;
+  readonly getShippingAddress: () => Promise<Either<NetworkException, ShippingAddress>>;
+  readonly getUserAddress: () => Promise<Either<NetworkException, UserAddress>>;
+  readonly checkPromoCode: (
+    code: string,
+    products: readonly ProductData[],
+  ) => Promise<Either<NetworkException, AppliedPromo | null>>;
+  readonly promo: PromoCubit;
+  /** The out-of-stock dialog of `count` lines; completes when it is closed. */
+  readonly showUnavailableProductsDialog: (count: number) => Promise<void>;
+  readonly logEvent: (name: string, properties: Record<string, unknown>) => void;
+  readonly product: CommerceProductCubit;
+  readonly search: CommerceSearchProductCubit;
+  readonly campaign: CommerceCampaignCubit;
+  readonly recommendation: ProductRecommendationCubit;
+  /** The cart's rules (this module). */
+  readonly rules: typeof import('./commerce_cart_rules');
+  readonly toasts: {
+    added(prefixEventName: string | null, bottomPadding: number | null): void;
+    outOfStock(available: number, bottomPadding: number | null): void;
+    removed(bottomPadding: number | null): void;
+    failure(title: string, description: string | null): void;
+  };
+}
+
+export interface LoadCartListOptions {
+  readonly checkUnavailableProducts?: boolean;
+  readonly enableLoadingState?: boolean;
+  readonly needAddress?: boolean;
+}
+
+export interface UpdateCartItemOptions {
+  readonly product?: Product | null;
+  readonly itemId?: number | null;
+  readonly productId?: number | null;
+  readonly qty?: number | null;
+  readonly updateQty?: number | null;
+  readonly prefixEventName?: string | null;
+  readonly showAddedToast?: boolean;
+  readonly isLoadingUpdateProduct?: boolean;
+  readonly additionalToastBottomPadding?: number | null;
+}
+
+export interface RemoveCartItemOptions {
+  readonly id?: number | null;
+  readonly item?: Product | null;
+  readonly itemId?: number | null;
+  readonly itemIds?: readonly number[] | null;
+  readonly additionalToastBottomPadding?: number | null;
+}
 
 const tag = 'CommerceCartCubit::';
 
