@@ -14,6 +14,7 @@ import {
   fetchShippingAddress,
   type CartFlow,
   type CartRuleDeps,
+  type CommerceCartLinks,
 } from './commerce_cart_rules';
 import { CommerceCartState } from './commerce_cart_state';
 
