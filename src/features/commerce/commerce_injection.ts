@@ -54,7 +54,7 @@ import { CommerceOrderCubit } from './presentation/bloc/commerce_order_cubit';
 import { CommerceOrderHistoryCubit } from './presentation/bloc/commerce_order_history_cubit';
 import { CommercePaymentCubit } from './presentation/bloc/commerce_payment_cubit';
 import { CommerceShippingAddressCubit } from './presentation/bloc/commerce_shipping_address_cubit';
-import * as cartOperations from './presentation/bloc/commerce_cart_operations';
+import * as cartRules from './presentation/bloc/commerce_cart_rules';
 import { CommerceProductCubit } from './presentation/bloc/commerce_product_cubit';
 import { CommerceSearchProductCubit } from './presentation/bloc/commerce_search_product_cubit';
 import { ProductRecommendationCubit } from './presentation/bloc/product_recommendation_cubit';
@@ -93,7 +93,7 @@ function connectCart(): void {
         getCart: () => locator.find(GetCart).call(new NoParams()),
         postCartItem: (params) => locator.find(PostCartItem).call(new PostCartItemParams(params)),
         deleteCartItem: (params) => locator.find(DeleteCartItem).call(new DeleteCartItemParams(params)),
-        operations: cartOperations,
+        rules: cartRules,
         getFreeShippingInfo: (params) =>
           locator.find(GetFreeShippingInfo).call(new GetFreeShippingInfoParams(params.isProgram, params.isProduct)),
         getShippingAddress: () => locator.find(GetShippingAddress).call(new NoParams()),

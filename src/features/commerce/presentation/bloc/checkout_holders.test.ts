@@ -13,8 +13,8 @@ import { CommercePaymentResponse, Order, OrderHistory, PaymentDetail, ShipmentOp
 import { OrderSummary } from '../../domain/entities/order_summary';
 import { FreeShippingInfo, ShippingAddress, ShippingFee, ShippingSubAddress } from '../../domain/entities/shipping';
 import { CommerceCartCubit, type CommerceCartLinks } from './commerce_cart_cubit';
-import * as operations from './commerce_cart_operations';
-import { cartTotals, freeShippingOf } from './commerce_cart_operations';
+import * as rules from './commerce_cart_rules';
+import { cartTotals, freeShippingOf } from './commerce_cart_rules';
 import { CommerceProductCubit } from './commerce_product_cubit';
 import { CommerceOrderCubit, recalculatedSummary } from './commerce_order_cubit';
 import { CommerceOrderHistoryCubit, type OrderHistoryUseCases } from './commerce_order_history_cubit';
@@ -99,7 +99,7 @@ function cartLinks(overrides: Partial<CommerceCartLinks> = {}): CommerceCartLink
     search: holder as never,
     campaign: holder as never,
     recommendation: holder as never,
-    operations,
+    rules,
     toasts: { added: vi.fn(), outOfStock: vi.fn(), removed: vi.fn(), failure: vi.fn() },
     ...overrides,
   };

@@ -1,82 +1,25 @@
 import { FlaggingService } from '../../../../app/services/flagging_service';
-import type { NetworkException } from '../../../../app/network/network_exceptions';
-import type { Either } from '../../../../core/network/either';
 import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
-import type { Cart, ProductInfo } from '../../domain/entities/cart';
 import type { DeleteCartItemParams, PostCartItemParams } from '../../domain/entities/params/shop_params';
 import type { Product } from '../../domain/entities/product';
 import type { ProductData } from '../../domain/entities/params/product_data';
-import type { FreeShippingInfo, ShippingAddress } from '../../domain/entities/shipping';
-import type { UserAddress } from '../../../../app/models/user_address';
+import type { ShippingAddress } from '../../domain/entities/shipping';
 import type { AppliedPromo, ProductApplied, Promo } from '../../../promo/domain/entities/promo';
-import type { PromoCubit } from '../../../promo/presentation/bloc/promo_cubit';
 import type { CartProduct } from '../../domain/entities/cart';
-import type { CommerceCampaignCubit } from './commerce_campaign_cubit';
 import { CommerceCartState } from './commerce_cart_state';
-import type { CommerceProductCubit } from './commerce_product_cubit';
-import type { CommerceSearchProductCubit } from './commerce_search_product_cubit';
-import type { ProductRecommendationCubit } from './product_recommendation_cubit';
-
-/**
- * What the cart reaches once the shop's pages have loaded: its requests, the catalogue holders
- * it keeps in step and its toasts. The shop's registration hands them over, so the main screen's
- * start-up carries none of the shop's code.
- */
-export interface CommerceCartLinks {
-  readonly getCart: () => Promise<Either<NetworkException, Cart>>;
-  readonly postCartItem: (params: { itemId: number | null; productId: number | null; qty: number }) => Promise<Either<NetworkException, ProductInfo>>;
-  readonly deleteCartItem: (params: { itemId: number | null; itemIds: readonly number[] | null }) => Promise<Either<NetworkException, boolean>>;
-  readonly readProductInfo: (body: unknown) => ProductInfo | null;
-  readonly getFreeShippingInfo: (params: { isProgram: boolean; isProduct: boolean }) => Promise<Either<NetworkException, FreeShippingInfo>>;
-  readonly getShippingAddress: () => Promise<Either<NetworkException, ShippingAddress>>;
-  readonly getUserAddress: () => Promise<Either<NetworkException, UserAddress>>;
-  readonly checkPromoCode: (code: string, products: readonly ProductData[]) => Promise<Either<NetworkException, AppliedPromo | null>>;
-  readonly promo: PromoCubit;
-  /** The out-of-stock dialog of `count` lines; completes when it is closed. */
-  readonly showUnavailableProductsDialog: (count: number) => Promise<void>;
-  readonly logEvent: (name: string, properties: Record<string, unknown>) => void;
-  readonly product: CommerceProductCubit;
-  readonly search: CommerceSearchProductCubit;
-  readonly campaign: CommerceCampaignCubit;
-  readonly recommendation: ProductRecommendationCubit;
-  /** The cart's operations (commerce_cart_operations.ts). */
-  readonly operations: typeof import('./commerce_cart_operations');
-  readonly toasts: {
-    added(prefixEventName: string | null, bottomPadding: number | null): void;
-    outOfStock(available: number, bottomPadding: number | null): void;
-    removed(bottomPadding: number | null): void;
-    failure(title: string, description: string | null): void;
-  };
-}
+import type {
+  CartFlow,
+  CartRuleDeps,
+  CommerceCartLinks,
+  LoadCartListOptions,
+  RemoveCartItemOptions,
+  UpdateCartItemOptions,
+} from './commerce_cart_rules';
 
 export type { DeleteCartItemParams, PostCartItemParams };
 
-export interface LoadCartListOptions {
-  readonly checkUnavailableProducts?: boolean;
-  readonly enableLoadingState?: boolean;
-  readonly needAddress?: boolean;
-}
-
-export interface UpdateCartItemOptions {
-  readonly product?: Product | null;
-  readonly itemId?: number | null;
-  readonly productId?: number | null;
-  readonly qty?: number | null;
-  readonly updateQty?: number | null;
-  readonly prefixEventName?: string | null;
-  readonly showAddedToast?: boolean;
-  readonly isLoadingUpdateProduct?: boolean;
-  readonly additionalToastBottomPadding?: number | null;
-}
-
-export interface RemoveCartItemOptions {
-  readonly id?: number | null;
-  readonly item?: Product | null;
-  readonly itemId?: number | null;
-  readonly itemIds?: readonly number[] | null;
-  readonly additionalToastBottomPadding?: number | null;
-}
+export type { CommerceCartLinks, LoadCartListOptions, RemoveCartItemOptions, UpdateCartItemOptions };
 
 /** The app-wide shop cart. */
 export class CommerceCartCubit extends Cubit<CommerceCartState> {
@@ -116,59 +59,95 @@ export class CommerceCartCubit extends Cubit<CommerceCartState> {
     this.pendingLineChanges.clear();
   }
 
-  private async run(action: (links: CommerceCartLinks) => Promise<void>): Promise<void> {
+  /** What the cart's rules read and use besides the state: the links, the typed code, the cart's own runner. */
+  private deps(links: CommerceCartLinks): CartRuleDeps {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const cart = this;
+    return {
+      links,
+      voucher: {
+        get text() {
+          return cart.promoCodeText;
+        },
+        set text(text: string) {
+          cart.promoCodeText = text;
+        },
+      },
+      alongside: (flow) => void this.follow(flow),
+    };
+  }
+
+  /** Emits each state a flow of the cart's rules yields, in turn. */
+  private async follow(flow: CartFlow): Promise<void> {
+    for await (const next of flow) this.emit(next(this.state));
+  }
+
+  /** Runs a flow of the cart's rules once the shop has connected the cart. */
+  private async run(
+    flow: (rules: CommerceCartLinks['rules'], state: () => CommerceCartState, deps: CartRuleDeps) => CartFlow,
+  ): Promise<void> {
     const links = this.links;
-    if (links) await action(links);
+    if (links) await this.follow(flow(links.rules, () => this.state, this.deps(links)));
   }
 
   /** Clears the voucher, loads the cart with its loading state and the free-shipping rule. */
   init(): Promise<void> {
-    return this.run((links) => links.operations.init(this, links));
+    return this.run((rules, state, deps) => rules.init(state, deps));
   }
 
   calculateTotalPrice(options: { enableLoadingCheckPromoCode?: boolean } = {}): Promise<void> {
-    return this.run((links) => links.operations.calculateTotalPrice(this, links, options.enableLoadingCheckPromoCode ?? true));
+    return this.run((rules, state, deps) =>
+      rules.calculateTotalPrice(state, deps, options.enableLoadingCheckPromoCode ?? true),
+    );
   }
 
   checkPromoCode(lines: readonly CartProduct[] | null, code: string | null): Promise<void> {
-    return this.run((links) => links.operations.checkPromoCode(this, links, lines, code));
+    return this.run((rules, state, deps) => rules.checkPromoCode(state, deps, lines, code));
   }
 
-  setAppliedPromoCode(
+  async setAppliedPromoCode(
     lines: readonly CartProduct[] | null,
     applied: readonly ProductApplied[],
     options: { promoCode?: string | null; appliedPromo?: AppliedPromo | null; promo?: Promo | null } = {},
   ): Promise<void> {
-    return this.run(async (links) => links.operations.setAppliedPromoCode(this, lines, applied, options));
+    const rules = this.links?.rules;
+    if (rules) this.emit(rules.withAppliedPromoCode(this.state, lines, applied, options));
   }
 
   removePromoCode(): Promise<void> {
-    return this.run((links) => links.operations.removePromoCode(this, links));
+    return this.run((rules, state, deps) => rules.removePromoCode(state, deps));
   }
 
-  removeAppliedPromoCode(): Promise<void> {
-    return this.run(async (links) => links.operations.removeAppliedPromoCode(this));
+  async removeAppliedPromoCode(): Promise<void> {
+    const rules = this.links?.rules;
+    if (rules) this.emit(rules.withoutAppliedPromoCode(this.state));
   }
 
   fetchEligiblePromo(): Promise<void> {
-    return this.run((links) => links.operations.fetchEligiblePromo(this, links));
+    return this.run((rules, state, deps) => rules.fetchEligiblePromo(state, deps));
   }
 
   fetchFreeShippingInfo(): Promise<void> {
-    return this.run((links) => links.operations.fetchFreeShippingInfo(this, links));
+    return this.run((rules, state, deps) => rules.fetchFreeShippingInfo(state, deps));
   }
 
   /** Starts checkout: the saved address, the address form or straight to the order summary. */
   continueToPayment(): Promise<void> {
-    return this.run((links) => links.operations.continueToPayment(this, links));
+    return this.run((rules, state, deps) => rules.continueToPayment(state, deps));
   }
 
   fetchShippingAddress(): Promise<void> {
-    return this.run((links) => links.operations.fetchShippingAddress(this, links));
+    return this.run((rules, state, deps) => rules.fetchShippingAddress(state, deps));
+  }
+
+  /** The address the checkout saved, kept for the next checkout. */
+  setShippingAddress(address: ShippingAddress): void {
+    this.emit(this.state.copyWith({ shippingAddress: address }));
   }
 
   showUnavailableProductsDialog(lines: readonly CartProduct[]): Promise<void> {
-    return this.run((links) => links.showUnavailableProductsDialog(lines.length));
+    const links = this.links;
+    return links ? links.showUnavailableProductsDialog(lines.length) : Promise.resolve();
   }
 
   showAlertDialog(description: string | null, title: string): void {
@@ -185,16 +164,20 @@ export class CommerceCartCubit extends Cubit<CommerceCartState> {
   }
 
   get getActiveIds(): number[] {
-    return (this.state.availableProducts ?? []).map((line) => line.itemId).filter((id): id is number => id !== null);
+    return (this.state.availableProducts ?? [])
+      .map((line) => line.itemId)
+      .filter((id): id is number => id !== null);
   }
 
   get getInactiveIds(): number[] {
-    return (this.state.unavailableProducts ?? []).map((line) => line.itemId).filter((id): id is number => id !== null);
+    return (this.state.unavailableProducts ?? [])
+      .map((line) => line.itemId)
+      .filter((id): id is number => id !== null);
   }
 
   /** One {id, qty} per cart line, available or not, in cart order. */
   get getProductDataList(): ProductData[] {
-    return this.links?.operations.productDataOf(this.state.cart?.products ?? []) ?? [];
+    return this.links?.rules.productDataOf(this.state.cart?.products ?? []) ?? [];
   }
 
   /** Copies the shop's remote menu-badge flag into the state (undefined without shop flags). */
@@ -204,30 +187,46 @@ export class CommerceCartCubit extends Cubit<CommerceCartState> {
   }
 
   /** Reloads the cart and pushes it into every shop product holder. */
-  async loadCartList(options: LoadCartListOptions = {}): Promise<void> {
-    const links = this.links;
-    if (links) await links.operations.loadCartList(this, links, options);
+  loadCartList(options: LoadCartListOptions = {}): Promise<void> {
+    return this.run((rules, state, deps) => rules.loadCartList(state, deps, options));
   }
 
   async updateAvailableItems(products: readonly Product[]): Promise<void> {
     const links = this.links;
-    if (links) await links.operations.updateAvailableItems(links, products);
+    if (links) await links.rules.updateAvailableItems(links, products);
   }
 
   async updateAvailableItem(product: Product): Promise<void> {
     const links = this.links;
-    if (links) await links.operations.updateAvailableItem(links, product);
+    if (links) await links.rules.updateAvailableItem(links, product);
   }
 
-  /** Sets a product's quantity to `qty` + `updateQty`, then reloads the cart. */
+  /**
+   * Sets a product's quantity to `qty` + `updateQty`, then reloads the cart. Changes of one line
+   * go out in turn: a change made while an earlier one is on its way waits for it and starts from
+   * the quantity that it left in the cart.
+   */
   async updateCartItem(options: UpdateCartItemOptions): Promise<void> {
     const links = this.links;
-    if (links) await links.operations.updateCartItem(this, links, options);
+    if (!links) return;
+    const key = links.rules.lineKey(options);
+    const earlier = this.pendingLineChanges.get(key);
+    const run = (async () => {
+      if (earlier) await earlier.catch(() => undefined);
+      await this.follow(
+        links.rules.updateCartItem(() => this.state, this.deps(links), options, earlier !== undefined),
+      );
+    })();
+    this.pendingLineChanges.set(key, run);
+    try {
+      await run;
+    } finally {
+      if (this.pendingLineChanges.get(key) === run) this.pendingLineChanges.delete(key);
+    }
   }
 
   /** Deletes one cart line (of a product, or by its id) or several, then reloads the cart. */
-  async removeCartItem(options: RemoveCartItemOptions): Promise<void> {
-    const links = this.links;
-    if (links) await links.operations.removeCartItem(this, links, options);
+  removeCartItem(options: RemoveCartItemOptions): Promise<void> {
+    return this.run((rules, state, deps) => rules.removeCartItem(state, deps, options));
   }
 }

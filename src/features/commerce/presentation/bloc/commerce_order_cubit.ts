@@ -167,7 +167,7 @@ export class CommerceOrderCubit extends Cubit<CommerceOrderState> {
   /** A newly saved address: the cart and the checkout take it and the durations reload. */
   async reFetchShippingAddress(address: ShippingAddress, productDataList: readonly ProductData[]): Promise<void> {
     this.emit(this.state.copyWith({ shippingAddress: address }));
-    this.commerceCartCubit.emit(this.commerceCartCubit.state.copyWith({ shippingAddress: address }));
+    this.commerceCartCubit.setShippingAddress(address);
     await this.fetchShipmentOption({ productDataList });
   }
 

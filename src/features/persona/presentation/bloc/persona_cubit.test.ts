@@ -17,7 +17,7 @@ import {
 } from '../../testing/persona_fakes';
 import { PersonaCubit } from './persona_cubit';
 import { calculateAge } from './persona_numbers';
-import './persona_questionnaire_operations';
+import './persona_questionnaire_rules';
 
 let store: FakeAuthenticationStore;
 let dialogs: ReturnType<typeof fakeDialogService>;

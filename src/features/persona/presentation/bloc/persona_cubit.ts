@@ -4,18 +4,29 @@ import { SharedPreferencesRepository } from '../../../../app/repositories/shared
 import { DialogService } from '../../../../app/services/dialog_service';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { NetworkState } from '../../../../core/network/network_state';
+import { StringExtensions } from '../../../../core/extensions/string';
+import { isValidPhoneNumber } from '../../../../core/helpers/validations';
 import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
 import { DialogType } from '../../../../resources/enums/dialog_type';
-import { User } from '../../../../app/models/user';
+import { ObservableValue } from '../../../../resources/helpers/observable_value';
+import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
+import { type ActivityLevel, type Goal, User } from '../../../../app/models/user';
+import { avatarIdsOfGenderCode } from '../../../profile/data/models/avatar_list';
+import type { Job } from '../../../../app/models/job';
+import type { Town } from '../../../registration/domain/entities/town';
+import type { Gender } from '../../models/gender_enum';
 import { activityLevelIcons } from './activity_level_icons';
-import type { PersonaQuestionnaireOperations } from './persona_questionnaire_operations';
+import { measureErrorText, optionalMeasureWrong, requiredMeasureOk } from './persona_measures';
+import { calculateAge, parseDecimal } from './persona_numbers';
+import type { PersonaFlow, PersonaRuleDeps } from './persona_questionnaire_rules';
 import {
   LazyPersonaRepository,
   loadPersonaRepository,
   type PersonaRepository,
 } from './persona_repository_loader';
 import { PersonaState } from './persona_state';
+import { PersonaRoutes } from '../../routers/persona_routes';
 
 export { activityLevelIcons } from './activity_level_icons';
 export { loadPersonaRepository, type PersonaRepository };
@@ -30,23 +41,28 @@ export interface PersonaCubitDependencies {
   readonly authenticationStore?: AuthenticationStore;
 }
 
-// The questionnaire's operations live in persona_questionnaire_operations.ts, which the
-// questionnaire pages load; the look-ups of the main and home screens are here.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface PersonaCubit extends PersonaQuestionnaireOperations {}
+type QuestionnaireRules = typeof import('./persona_questionnaire_rules');
+
+/** The questionnaire's rules that reach the back end, loaded with the first of its steps that does. */
+function loadQuestionnaireRules(): Promise<QuestionnaireRules> {
+  return import('./persona_questionnaire_rules');
+}
+
+const newController = () => new TextEditingController();
+const newFlag = () => new ObservableValue(false);
 
 /**
  * State holder of the persona questionnaire and of the user look-ups of the main and home
- * screens (coach, subscription flag, user record).
+ * screens (coach, subscription flag, user record). The questionnaire's steps that reach the back
+ * end follow persona_questionnaire_rules.ts, loaded with the first of them.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class PersonaCubit extends Cubit<PersonaState> {
   readonly repository: LazyPersonaRepository;
   readonly dialogService: DialogService;
   readonly sharedPreferencesRepository: SharedPreferencesRepository;
   readonly authenticationStore: AuthenticationStore;
 
-  /** The form fields, built on first read (see persona_questionnaire_operations.ts). */
+  /** The form fields, built on first read (and afresh after a reset). */
   readonly lazyValues = new Map<string, unknown>();
 
   othersGoalDetail = '';
@@ -134,5 +150,381 @@ export class PersonaCubit extends Cubit<PersonaState> {
     this.registerType = {};
     this.goalCheckSequence += 1;
     super.reset();
+  }
+
+  // -- the questionnaire's fields ---------------------------------------------------------------------
+
+  private field<T>(name: string, create: () => T): T {
+    if (!this.lazyValues.has(name)) this.lazyValues.set(name, create());
+    return this.lazyValues.get(name) as T;
+  }
+
+  get fullnameController(): TextEditingController {
+    return this.field('fullnameController', newController);
+  }
+  get emailController(): TextEditingController {
+    return this.field('emailController', newController);
+  }
+  get phoneNumberController(): TextEditingController {
+    return this.field('phoneNumberController', newController);
+  }
+  get weightController(): TextEditingController {
+    return this.field('weightController', newController);
+  }
+  get heightController(): TextEditingController {
+    return this.field('heightController', newController);
+  }
+  get waistCircumferenceController(): TextEditingController {
+    return this.field('waistCircumferenceController', newController);
+  }
+  get bodyFatController(): TextEditingController {
+    return this.field('bodyFatController', newController);
+  }
+  get othersGoalController(): TextEditingController {
+    return this.field('othersGoalController', newController);
+  }
+  get weightGoalController(): TextEditingController {
+    return this.field('weightGoalController', newController);
+  }
+
+  get isEmailError(): ObservableValue<boolean> {
+    return this.field('isEmailError', newFlag);
+  }
+  get isPhoneNumberError(): ObservableValue<boolean> {
+    return this.field('isPhoneNumberError', newFlag);
+  }
+  get isFullnameError(): ObservableValue<boolean> {
+    return this.field('isFullnameError', newFlag);
+  }
+  get isBirthDateError(): ObservableValue<boolean> {
+    return this.field('isBirthDateError', newFlag);
+  }
+  get isGenderError(): ObservableValue<boolean> {
+    return this.field('isGenderError', newFlag);
+  }
+  get isJobError(): ObservableValue<boolean> {
+    return this.field('isJobError', newFlag);
+  }
+  get isProvinceError(): ObservableValue<boolean> {
+    return this.field('isProvinceError', newFlag);
+  }
+  get isTownError(): ObservableValue<boolean> {
+    return this.field('isTownError', newFlag);
+  }
+  get isWeightError(): ObservableValue<boolean> {
+    return this.field('isWeightError', newFlag);
+  }
+  get isHeightError(): ObservableValue<boolean> {
+    return this.field('isHeightError', newFlag);
+  }
+  get isWaistCircumferenceError(): ObservableValue<boolean> {
+    return this.field('isWaistCircumferenceError', newFlag);
+  }
+  get isBodyFatError(): ObservableValue<boolean> {
+    return this.field('isBodyFatError', newFlag);
+  }
+  get isEmailUniqueError(): ObservableValue<boolean> {
+    return this.field('isEmailUniqueError', newFlag);
+  }
+  get isPhoneNumberUniqueError(): ObservableValue<boolean> {
+    return this.field('isPhoneNumberUniqueError', newFlag);
+  }
+  get isAvatarError(): ObservableValue<boolean> {
+    return this.field('isAvatarError', newFlag);
+  }
+
+  // -- driving the questionnaire's rules --------------------------------------------------------------
+
+  private rulesLoading: Promise<QuestionnaireRules> | null = null;
+
+  private rules(): Promise<QuestionnaireRules> {
+    this.rulesLoading ??= loadQuestionnaireRules().catch((error: unknown) => {
+      // A failed download is tried again on the next step.
+      this.rulesLoading = null;
+      throw error;
+    });
+    return this.rulesLoading;
+  }
+
+  private get deps(): PersonaRuleDeps {
+    return {
+      repository: this.repository,
+      authenticationStore: this.authenticationStore,
+      form: {
+        emailController: this.emailController,
+        isEmailError: this.isEmailError,
+        isPhoneNumberError: this.isPhoneNumberError,
+      },
+      isUniqueDataAvailable: () => this.isUniqueDataAvailable(),
+      showAlertDialog: (failure) => this.showAlertDialog(failure),
+    };
+  }
+
+  /**
+   * Emits each state a flow yields, except while `current` says that a newer call has taken over
+   * (the flow still runs to its end, as its requests are under way); the flow's result at its end.
+   */
+  private async follow<R>(flow: PersonaFlow<R>, current: () => boolean = () => true): Promise<R> {
+    for (;;) {
+      const step = await flow.next();
+      if (step.done) return step.value;
+      if (current()) this.emit(step.value(this.state));
+    }
+  }
+
+  // -- body measurements ------------------------------------------------------------------------------
+
+  async changeWeight(value: number): Promise<void> {
+    this.emit(this.state.copyWith({ weight: value }));
+    this.isWeightError.value = false;
+    this.checkWeight();
+  }
+  async changeHeight(value: number): Promise<void> {
+    this.emit(this.state.copyWith({ height: value }));
+    this.isHeightError.value = false;
+    this.checkHeight();
+  }
+  async changeWaistSize(value: number): Promise<void> {
+    this.emit(this.state.copyWith({ waistCircumference: value }));
+    this.isWaistCircumferenceError.value = false;
+    this.checkWaistSize();
+  }
+  async changeBodyFat(value: number): Promise<void> {
+    this.emit(this.state.copyWith({ bodyFat: value }));
+    this.isBodyFatError.value = false;
+    this.checkBodyFat();
+  }
+  checkWeight(): void {
+    this.isWeightError.value = !requiredMeasureOk('weight', this.weightController.text, this.state.weight);
+  }
+  checkHeight(): void {
+    this.isHeightError.value = !requiredMeasureOk('height', this.heightController.text, this.state.height);
+  }
+  checkWaistSize(): void {
+    this.isWaistCircumferenceError.value = optionalMeasureWrong(this.waistCircumferenceController.text);
+  }
+  checkBodyFat(): void {
+    this.isBodyFatError.value = optionalMeasureWrong(this.bodyFatController.text);
+  }
+  generateWeightErrorText(): string | null {
+    return measureErrorText('weight', this.weightController.text);
+  }
+  generateHeightErrorText(): string | null {
+    return measureErrorText('height', this.heightController.text);
+  }
+  generateWaistSizeErrorText(): string | null {
+    return measureErrorText('waist', this.waistCircumferenceController.text);
+  }
+  generateBodyFatErrorText(): string | null {
+    return measureErrorText('bodyFat', this.bodyFatController.text);
+  }
+  bodyInfoValidation(): boolean {
+    const { weight, height } = this.state;
+    const weightText = parseDecimal(this.weightController.text) ?? 0;
+    const heightText = parseDecimal(this.heightController.text) ?? 0;
+    return !(!weight || weightText < 1 || !height || heightText < 20);
+  }
+  checkBodyInfoFields(): void {
+    this.checkWeight();
+    this.checkHeight();
+    this.checkWaistSize();
+    this.checkBodyFat();
+  }
+  async sendBodyInfo(): Promise<void> {
+    await (await this.rules()).runStep(() => this.state, this.deps, PersonaRoutes.activity);
+  }
+
+  // -- activity and goal ------------------------------------------------------------------------------
+
+  async showAllActivityLevels(): Promise<void> {
+    const rules = await this.rules();
+    await this.follow(rules.showAllActivityLevels(() => this.state, this.deps));
+  }
+  selectActivity(level: ActivityLevel): void {
+    this.emit(this.state.copyWith({ selectedActivityLevel: level }));
+  }
+  activityLevelValidation(): boolean {
+    const id = this.state.selectedActivityLevel?.id;
+    return id !== undefined && id !== null && id !== 0;
+  }
+  async saveActivityLevel(): Promise<void> {
+    await (await this.rules()).runStep(() => this.state, this.deps, PersonaRoutes.goal);
+  }
+  async showAllGoals(): Promise<void> {
+    const rules = await this.rules();
+    await this.follow(rules.showAllGoals(() => this.state, this.deps));
+  }
+  selectGoal(goal: Goal): void {
+    this.emit(this.state.copyWith({ selectedGoal: goal }));
+  }
+  goalValidation(): boolean {
+    const id = this.state.selectedGoal?.id;
+    return id !== undefined && id !== null && id !== 0;
+  }
+  async saveGoal(): Promise<void> {
+    await (await this.rules()).runStep(() => this.state, this.deps, PersonaRoutes.weightGoal);
+  }
+
+  // -- weight goal ------------------------------------------------------------------------------------
+
+  /**
+   * Checks the goal weight of `text` (or, for an empty text, the one held) against the back end.
+   * Checks may overlap: only the answer to the latest check is taken.
+   */
+  async goalCheck(text: string): Promise<void> {
+    const sequence = ++this.goalCheckSequence;
+    const rules = await this.rules();
+    await this.follow(
+      rules.goalCheck(() => this.state, this.deps, text),
+      () => sequence === this.goalCheckSequence,
+    );
+  }
+  calculateAge(birthDate: Date | null | undefined): number {
+    return calculateAge(birthDate);
+  }
+
+  /** Saves the questionnaire, refreshes the user, creates the admin room and shows the thank-you page. */
+  async submitProfile(): Promise<void> {
+    await (await this.rules()).submitProfile(() => this.state, this.deps);
+  }
+
+  // -- user info --------------------------------------------------------------------------------------
+
+  userInfo(): boolean {
+    const s = this.state;
+    const email = s.email ?? '';
+    return !(
+      !s.phoneNumber ||
+      email === '' ||
+      !StringExtensions.isValidEmail(email) ||
+      s.avatar === undefined ||
+      s.avatar === -1 ||
+      s.gender === undefined ||
+      s.birthDate === undefined ||
+      s.selectedJob === undefined ||
+      s.selectedProvince === undefined ||
+      s.selectedTown === undefined
+    );
+  }
+  checkEmail(): void {
+    this.isEmailError.value = !StringExtensions.isValidEmail(this.emailController.text);
+  }
+  checkPhone(): void {
+    this.isPhoneNumberError.value = !isValidPhoneNumber(this.phoneNumberController.text);
+  }
+  checkFullName(): void {
+    this.isFullnameError.value = this.fullnameController.text.trim() === '';
+  }
+  checkBirthDate(): void {
+    this.isBirthDateError.value = this.state.birthDate === undefined;
+  }
+  checkGender(): void {
+    this.isGenderError.value = this.state.gender === undefined;
+  }
+  checkJob(): void {
+    this.isJobError.value = this.state.selectedJob === undefined;
+  }
+  checkProvince(): void {
+    this.isProvinceError.value = this.state.selectedProvince === undefined;
+  }
+  checkTown(): void {
+    this.isTownError.value = this.state.selectedTown === undefined || this.state.selectedTown.id === 0;
+  }
+  checkPersonalInfoFields(): void {
+    this.checkEmail();
+    this.checkPhone();
+    this.checkFullName();
+    this.checkBirthDate();
+    this.checkGender();
+    this.checkJob();
+    this.checkProvince();
+    this.checkTown();
+    this.isAvatarError.value = this.state.avatar === undefined || this.state.avatar === -1;
+  }
+
+  /**
+   * Prepares the user-info step: the avatars of the user's gender, the jobs and the towns on
+   * offer, each preselected from the user's record when it names one of them.
+   */
+  async initUserInfo(): Promise<void> {
+    const rules = await this.rules();
+    this.emit(rules.userInfoStarted(this.state, this.authenticationStore.user));
+    await Promise.all([this.initJobs(), this.searchTown('')]);
+  }
+  async initJobs(): Promise<void> {
+    const rules = await this.rules();
+    const own = await this.follow(rules.initJobs(() => this.state, this.deps));
+    if (own) this.changeJob(own);
+  }
+  /** The towns whose name holds `search`; the list shown stays when the search fails. */
+  async searchTown(search: string): Promise<void> {
+    const rules = await this.rules();
+    const own = await this.follow(rules.searchTown(() => this.state, this.deps, search));
+    if (own) this.changeTown(own);
+  }
+  changeAvatar(id: number): void {
+    this.emit(this.state.copyWith({ avatar: id }));
+    this.isAvatarError.value = false;
+  }
+  /** A new gender also offers that gender's avatars; an avatar not among them is dropped. */
+  changeGender(gender: Gender): void {
+    const avatarList = avatarIdsOfGenderCode(gender);
+    const avatar =
+      this.state.avatar !== undefined && avatarList.includes(this.state.avatar) ? this.state.avatar : -1;
+    this.emit(this.state.copyWith({ gender, avatarList, avatar }));
+    this.isGenderError.value = false;
+  }
+  changeBirthDate(date: Date): void {
+    this.emit(this.state.copyWith({ birthDate: date }));
+    this.isBirthDateError.value = false;
+  }
+  changeJob(job: Job): void {
+    if (job.id === null) return;
+    this.emit(this.state.copyWith({ selectedJob: job }));
+    this.isJobError.value = false;
+  }
+  /** A town carries its province: both are picked together. */
+  changeTown(town: Town): void {
+    if (town.id === null || town.province === null || town.province.id === null) return;
+    this.emit(
+      this.state.copyWith({
+        selectedTown: { id: town.id, name: town.name ?? '' },
+        selectedProvince: { id: town.province.id, name: town.province.name ?? '' },
+      }),
+    );
+    this.isTownError.value = false;
+    this.isProvinceError.value = false;
+  }
+
+  /** Takes the typed personal data into the state. */
+  updatePersonalData(fields: {
+    fullname?: string;
+    email?: string;
+    phoneNumber?: string;
+    gender?: Gender;
+    birthDate?: Date;
+  }): void {
+    this.emit(this.state.copyWith(fields));
+  }
+  async isUniqueDataAvailable(): Promise<boolean | null> {
+    try {
+      return typeof this.registerType === 'object';
+    } catch (error) {
+      void this.showAlertDialog(error);
+      return null;
+    }
+  }
+  async updateUserInfo(): Promise<void> {
+    const rules = await this.rules();
+    await this.follow(rules.updateUserInfo(() => this.state, this.deps));
+  }
+
+  /** Sends the questionnaire's answers so far on the user record; a refused save is a failure. */
+  async saveToLocalAndSubmitData(): Promise<void> {
+    await (await this.rules()).saveToLocalAndSubmitData(() => this.state, this.deps);
+  }
+
+  checkValues(): void {
+    Logger.print(`PersonaCubit values: ${JSON.stringify({ ...this.state, user: undefined })}`);
   }
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { ActivityLevel, FoodConsumption, Goal, SelectedPortion } from '../../../../app/models/user';
@@ -15,7 +15,7 @@ import {
   installAppStandIns,
 } from '../../testing/persona_fakes';
 import { ProfileCompletionCubit } from './profile_completion_cubit';
-import { bodyFatColor, bodyFatRangeError } from './profile_completion_operations';
+import { bodyFatColor, bodyFatRangeError } from './profile_completion_classes';
 import { ProfileCompletionState } from './profile_completion_state';
 
 const ranges = {
@@ -77,6 +77,10 @@ function cubitWith(
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The holder loads its rules on first use; loaded here, a step's answer lands within one flush.
+beforeAll(async () => {
+  await import('./profile_completion_rules');
+});
 
 beforeEach(() => {
   store = new FakeAuthenticationStore();

@@ -5,7 +5,7 @@ import { useLocated } from '../../../../framework/use_located';
 import { CustomRadioButton } from '../../../../resources/widgets/custom_radio_button';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { PersonaCubit } from '../bloc/persona_cubit';
-import '../bloc/persona_questionnaire_operations';
+import '../bloc/persona_questionnaire_rules';
 import { PersonaQuestionnaireFrame } from '../widgets/persona_questionnaire';
 
 /** The daily activity level of the persona questionnaire ("/persona/activity"). */

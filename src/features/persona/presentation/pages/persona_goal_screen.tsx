@@ -6,7 +6,7 @@ import { CustomRadioButton } from '../../../../resources/widgets/custom_radio_bu
 import { CustomTextFormField } from '../../../../resources/widgets/custom_input_number';
 import type { Goal } from '../../../../app/models/user';
 import { PersonaCubit } from '../bloc/persona_cubit';
-import '../bloc/persona_questionnaire_operations';
+import '../bloc/persona_questionnaire_rules';
 import { PersonaQuestionnaireFrame } from '../widgets/persona_questionnaire';
 
 /** Whether a goal asks for the free-text detail. */

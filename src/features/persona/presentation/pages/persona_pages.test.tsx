@@ -16,7 +16,7 @@ import { AuthenticationStore } from '../../../../app/stores/authentication_store
 import { PlanRecommendation } from '../../data/models/plan_recommendation';
 import { PersonaCubit } from '../bloc/persona_cubit';
 import { ProfileCompletionCubit } from '../bloc/profile_completion_cubit';
-import '../bloc/profile_completion_operations';
+import '../bloc/profile_completion_rules';
 import { PersonaQuestionnaireFrame } from '../widgets/persona_questionnaire';
 import {
   FakeAuthenticationStore,

@@ -12,7 +12,7 @@ import { VanduUiText } from '../../../../resources/widgets/text';
 import { PersonaRoutes } from '../../routers/persona_routes';
 import { PersonaCubit } from '../bloc/persona_cubit';
 import { parseDecimal } from '../bloc/persona_numbers';
-import '../bloc/persona_questionnaire_operations';
+import '../bloc/persona_questionnaire_rules';
 import { isIndonesian, PersonaQuestionnaireFrame } from '../widgets/persona_questionnaire';
 import styles from '../widgets/persona_questionnaire.module.css';
 

@@ -9,7 +9,7 @@ import { locator } from '../../../../framework/service_locator';
 import { Job } from '../../../../app/models/job';
 import { Province, Town } from '../../../registration/domain/entities/town';
 import { PersonaCubit } from '../bloc/persona_cubit';
-import '../bloc/persona_questionnaire_operations';
+import '../bloc/persona_questionnaire_rules';
 import { FakeAuthenticationStore, fakeDialogService, fakeRepository, fixtureUser, installAppStandIns } from '../../testing/persona_fakes';
 import { PersonaUserInfoScreen } from './persona_user_info_screen';
 

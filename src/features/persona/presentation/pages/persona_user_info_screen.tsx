@@ -17,7 +17,7 @@ import { assetUrl } from '../../../../resources/widgets/kit_assets';
 import { builtInAvatarAsset } from '../../../profile/data/models/avatar_list';
 import { Gender, genderOfCode } from '../../models/gender_enum';
 import { PersonaCubit } from '../bloc/persona_cubit';
-import '../bloc/persona_questionnaire_operations';
+import '../bloc/persona_questionnaire_rules';
 import { PersonaQuestionnaireFrame } from '../widgets/persona_questionnaire';
 import styles from '../widgets/persona_questionnaire.module.css';
 

@@ -7,7 +7,7 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { CustomTextFormField } from '../../../../resources/widgets/custom_input_number';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { PersonaCubit } from '../bloc/persona_cubit';
-import '../bloc/persona_questionnaire_operations';
+import '../bloc/persona_questionnaire_rules';
 import { GoalCheckResultView } from '../widgets/goal_check_result_view';
 import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
 import { useRefuseBack } from '../../../../resources/widgets/page_back';

@@ -4,7 +4,7 @@ import { useLocated } from '../../../../framework/use_located';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiProgressBar } from '../../../../resources/widgets/progress_bar';
 import { ProfileCompletionCubit } from '../bloc/profile_completion_cubit';
-import '../bloc/profile_completion_operations';
+import '../bloc/profile_completion_rules';
 import { CompletionForm1Section } from '../widgets/completion_form_1_section';
 import { CompletionForm2Section } from '../widgets/completion_form_2_section';
 import { CompletionForm3Section } from '../widgets/completion_form_3_section';

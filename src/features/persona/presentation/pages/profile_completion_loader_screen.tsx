@@ -8,7 +8,7 @@ import { BubbleArrow } from '../../../../resources/widgets/arrow_clipper';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { ProfileCompletionCubit } from '../bloc/profile_completion_cubit';
-import '../bloc/profile_completion_operations';
+import '../bloc/profile_completion_rules';
 import { useRefuseBack } from '../../../../resources/widgets/page_back';
 import { WeightTargetChart } from '../widgets/weight_target_chart';
 import { bubblePlaces, type BubblePlace } from '../widgets/weight_target_chart_data';

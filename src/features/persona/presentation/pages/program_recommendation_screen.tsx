@@ -16,7 +16,7 @@ import { ProgramCubit } from '../../../payment/presentation/bloc/program_cubit';
 import { PaymentRoutes } from '../../../payment/routers/payment_routes';
 import type { PlanRecommendation, ProgramRecommendation } from '../../data/models/plan_recommendation';
 import { ProfileCompletionCubit } from '../bloc/profile_completion_cubit';
-import '../bloc/profile_completion_operations';
+import '../bloc/profile_completion_rules';
 import { FoodConsumtionItemWidget } from '../widgets/food_consumtion_item_widget';
 import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
 import { useRefuseBack } from '../../../../resources/widgets/page_back';

@@ -4,7 +4,7 @@ import { setRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { GoalCheckResult } from '../../data/models/goal_check_result';
 import { ProfileCompletionCubit } from '../bloc/profile_completion_cubit';
-import '../bloc/profile_completion_operations';
+import '../bloc/profile_completion_rules';
 import {
   FakeAuthenticationStore,
   fakeDialogService,
