@@ -46,7 +46,7 @@ const mainScreenModules =
  * documents: one chunk, fetched as the application starts.
  */
 const splashModules =
-  /src[\\/](features[\\/]splash[\\/]presentation[\\/](bloc[\\/]splash_steps\.ts|widgets[\\/]force_update_popup\.tsx)|resources[\\/]widgets[\\/]((dialog_contents|request_log_button)\.tsx|page_load_states\.ts)|platform[\\/](camera_picker[\\/]camera_picker_browser|chat_client[\\/]chat_client_browser)\.ts|features[\\/]chat[\\/]chat_injection\.ts|app[\\/]services[\\/]remote_config_keys\.ts)$/;
+  /src[\\/](features[\\/]splash[\\/]presentation[\\/](bloc[\\/]splash_steps\.ts|widgets[\\/]force_update_popup\.tsx)|resources[\\/]widgets[\\/]((dialog_contents|request_log_button)\.tsx|page_load_states\.ts)|platform[\\/](camera_picker[\\/]camera_picker_browser|chat_client[\\/]chat_client_browser)\.ts|features[\\/]chat[\\/]chat_injection\.ts|app[\\/]shell[\\/]home_prefetch\.ts|app[\\/]services[\\/]remote_config_keys\.ts)$/;
 
 // The kit page exists only in the browser tests, never in the application. It is built on its own
 // (KIT_PAGE=1, into the browser-test build's folder), so that the application's chunks are laid out

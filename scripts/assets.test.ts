@@ -7,7 +7,7 @@ import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { orderHistoryStatusImages } from '../src/features/commerce/presentation/bloc/order_history_status';
 import { defaultGoalList } from '../src/features/home/presentation/bloc/default_goal_list';
-import { lastBuiltInAvatarId } from '../src/features/profile/data/models/avatar_list';
+import { lastBuiltInAvatarId } from '../src/app/models/avatar_list';
 
 const root = resolve(__dirname, '..');
 const src = join(root, 'src');

@@ -30,6 +30,11 @@ export function beginMainScreenLoad(): Promise<void> {
 export const mainScreenEntry: MainScreenEntry = {
   preload: () => mainScreenPage.preload(),
   beginLoad: () => beginMainScreenLoad(),
+  // The prefetch travels with the splash's later steps (one chunk), which are loaded by then.
+  prefetchSectionAnswers: (network, userId) =>
+    import('./home_prefetch').then((module) => module.prefetchHomeSectionAnswers(network, userId)),
+  prefetchOtherAnswers: (network, userId) =>
+    import('./home_prefetch').then((module) => module.prefetchHomeOtherAnswers(network, userId)),
 };
 const MainScreen = mainScreenPage.Page;
 const VanduWebviewScreen = lazyWithRetry(() =>

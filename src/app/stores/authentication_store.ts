@@ -194,7 +194,7 @@ export class AuthenticationStore extends StoreWithNetworkAccessCapability {
   private async deleteOwnPictures(user: User | null): Promise<void> {
     const saved = (await this.preferences.profilePics) ?? [];
     // The avatar rules load with the sign-out, not with the start-up.
-    const { ownPictureFiles } = await import('../../features/profile/data/models/avatar_list');
+    const { ownPictureFiles } = await import('../models/avatar_list');
     const paths = ownPictureFiles(saved, user?.avatar);
     if (paths.length === 0) return;
     const files = fileStore();

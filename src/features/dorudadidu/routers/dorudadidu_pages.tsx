@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { featureRegistrations, lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition } from '../../../framework/navigator';
 import { onboardingRegistrations } from '../../onboarding/routers/onboarding_registrations';
-import { homeRegistrations } from '../../home/routers/home_registrations';
 import { dorudadiduRegistrations } from './dorudadidu_registrations';
 import { DorudadiduRoutes } from './dorudadidu_routes';
 
@@ -15,7 +14,6 @@ const loadPages = (): Promise<PageSet> => import('../presentation/pages/dorudadi
 const registrations = featureRegistrations(
   dorudadiduRegistrations,
   onboardingRegistrations,
-  homeRegistrations,
 );
 
 function dorudadiduPage(pick: (pages: PageSet) => ComponentType): ComponentType {

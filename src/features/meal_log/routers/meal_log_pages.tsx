@@ -2,15 +2,13 @@ import type { ComponentType } from 'react';
 import { featureRegistrations, lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition } from '../../../framework/navigator';
 import { chatRegistrations } from '../../chat/routers/chat_registrations';
-import { homeRegistrations } from '../../home/routers/home_registrations';
 import { recipeRegistrations } from '../../recipe/routers/recipe_registrations';
 import { mealLogRegistrations } from './meal_log_registrations';
 import { MealLogRoutes } from './meal_log_routes';
 
-/** The meal log's registrations and those of the holders its screens read (home, chat, recipes). */
+/** The meal log's registrations and those of the holders its screens read (chat, recipes). */
 const registrations = featureRegistrations(
   mealLogRegistrations,
-  homeRegistrations,
   chatRegistrations,
   recipeRegistrations,
 );

@@ -1,13 +1,12 @@
 import type { ComponentType } from 'react';
 import { featureRegistrations, lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition } from '../../../framework/navigator';
-import { homeRegistrations } from '../../home/routers/home_registrations';
 import { paymentRegistrations } from '../../payment/routers/payment_registrations';
 import { personaRegistrations } from './persona_registrations';
 import { PersonaRoutes } from './persona_routes';
 
-/** The persona's registrations and those of the programme and home holders its screens read. */
-const registrations = featureRegistrations(personaRegistrations, paymentRegistrations, homeRegistrations);
+/** The persona's registrations and those of the programme holders its screens read. */
+const registrations = featureRegistrations(personaRegistrations, paymentRegistrations);
 
 /**
  * A page whose component `pick` takes from the module that `load` fetches on first use, with the

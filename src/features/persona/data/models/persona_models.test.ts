@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GoalCheckResult } from './goal_check_result';
+import { GoalCheckResult } from '../../../../app/models/goal_check_result';
 import {
   PlanRecommendation,
   PlanRecommendationResponse,

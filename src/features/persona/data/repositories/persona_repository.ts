@@ -15,10 +15,10 @@ import {
   type FoodConsumption,
 } from '../../../../app/models/user';
 import { JobModel } from '../../../../app/models/job_model';
-import { TownModel } from '../../../registration/data/models/town_model';
+import { TownModel } from '../../../../app/models/town_model';
 import { Job } from '../../../../app/models/job';
-import type { Town } from '../../../registration/domain/entities/town';
-import { GoalCheckResult } from '../models/goal_check_result';
+import type { Town } from '../../../../app/models/town';
+import { GoalCheckResult } from '../../../../app/models/goal_check_result';
 import { PlanRecommendationResponse, type PlanRecommendation } from '../models/plan_recommendation';
 
 export const recommendationPath = '/personalization/recommendation';

@@ -4,7 +4,7 @@ import { setRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { ActivityLevel, Goal } from '../../../../app/models/user';
 import { CoachDetails } from '../../../../app/models/coach_details';
-import { GoalCheckResult } from '../../data/models/goal_check_result';
+import { GoalCheckResult } from '../../../../app/models/goal_check_result';
 import type { PersonaRepository } from '../../data/repositories/persona_repository';
 import { Gender } from '../../models/gender_enum';
 import {

@@ -6,7 +6,7 @@ import { ObservableValue } from '../../../../resources/helpers/observable_value'
 import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
 import { ActivityLevel, Goal } from '../../../../app/models/user';
 import { Job } from '../../../../app/models/job';
-import { Province, Town } from '../../../registration/domain/entities/town';
+import { Province, Town } from '../../../../app/models/town';
 import type { PersonaRepository } from '../../data/repositories/persona_repository';
 import { Gender } from '../../models/gender_enum';
 import {

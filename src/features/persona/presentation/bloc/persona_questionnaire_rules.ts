@@ -18,9 +18,9 @@ import type { TextEditingController } from '../../../../resources/helpers/text_e
 import type { User } from '../../../../app/models/user';
 import { Gender, genderOfCode } from '../../models/gender_enum';
 import { PersonaRoutes } from '../../routers/persona_routes';
-import { avatarIdsOfGenderCode } from '../../../profile/data/models/avatar_list';
+import { avatarIdsOfGenderCode } from '../../../../app/models/avatar_list';
 import type { Job } from '../../../../app/models/job';
-import type { Town } from '../../../registration/domain/entities/town';
+import type { Town } from '../../../../app/models/town';
 import { calculateAge, parseDecimal } from './persona_numbers';
 import type { LazyPersonaRepository } from './persona_repository_loader';
 import type { PersonaState } from './persona_state';

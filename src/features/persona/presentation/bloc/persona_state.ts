@@ -1,8 +1,8 @@
 import type { NetworkState } from '../../../../core/network/network_state';
 import type { Job } from '../../../../app/models/job';
-import type { Town } from '../../../registration/domain/entities/town';
+import type { Town } from '../../../../app/models/town';
 import type { ActivityLevel, Goal, User } from '../../../../app/models/user';
-import type { GoalCheckResult } from '../../data/models/goal_check_result';
+import type { GoalCheckResult } from '../../../../app/models/goal_check_result';
 import type { Gender } from '../../models/gender_enum';
 
 /** A province or a town of the user-info step. */

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { setRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { ActivityLevel, FoodConsumption, Goal, SelectedPortion } from '../../../../app/models/user';
-import { GoalCheckResult } from '../../data/models/goal_check_result';
+import { GoalCheckResult } from '../../../../app/models/goal_check_result';
 import { PlanRecommendation } from '../../data/models/plan_recommendation';
 import type { PersonaRepository } from '../../data/repositories/persona_repository';
 import {

@@ -14,7 +14,7 @@ import { rootNavigator } from '../../../../framework/root_navigator';
 import type { ObservableValue } from '../../../../resources/helpers/observable_value';
 import type { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
 import type { ActivityLevel, FoodConsumption, Goal } from '../../../../app/models/user';
-import { GoalCheckResult } from '../../data/models/goal_check_result';
+import { GoalCheckResult } from '../../../../app/models/goal_check_result';
 import { PersonaRoutes } from '../../routers/persona_routes';
 import { calculateAge, parseDecimal } from './persona_numbers';
 import type { LazyPersonaRepository } from './persona_repository_loader';

@@ -1,6 +1,6 @@
 import type { NetworkState } from '../../../../core/network/network_state';
 import type { ActivityLevel, FoodConsumption, Goal } from '../../../../app/models/user';
-import type { GoalCheckResult } from '../../data/models/goal_check_result';
+import type { GoalCheckResult } from '../../../../app/models/goal_check_result';
 import type { PlanRecommendation, ProgramRecommendation } from '../../data/models/plan_recommendation';
 
 export interface ProfileCompletionStateFields {

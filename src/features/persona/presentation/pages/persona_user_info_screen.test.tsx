@@ -7,7 +7,7 @@ import { NavigatorView } from '../../../../framework/navigator_view';
 import { setRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { Job } from '../../../../app/models/job';
-import { Province, Town } from '../../../registration/domain/entities/town';
+import { Province, Town } from '../../../../app/models/town';
 import { PersonaCubit } from '../bloc/persona_cubit';
 import '../bloc/persona_questionnaire_rules';
 import { FakeAuthenticationStore, fakeDialogService, fakeRepository, fixtureUser, installAppStandIns } from '../../testing/persona_fakes';

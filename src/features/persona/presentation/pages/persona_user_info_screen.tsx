@@ -14,7 +14,7 @@ import { VanduUiText } from '../../../../resources/widgets/text';
 import { useCubit } from '../../../../framework/cubit_react';
 import { VanduUiErrorField } from '../../../../resources/widgets/error_field';
 import { assetUrl } from '../../../../resources/widgets/kit_assets';
-import { builtInAvatarAsset } from '../../../profile/data/models/avatar_list';
+import { builtInAvatarAsset } from '../../../../app/models/avatar_list';
 import { Gender, genderOfCode } from '../../models/gender_enum';
 import { PersonaCubit } from '../bloc/persona_cubit';
 import '../bloc/persona_questionnaire_rules';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
-import { GoalCheckResult } from '../../data/models/goal_check_result';
+import { GoalCheckResult } from '../../../../app/models/goal_check_result';
 import { ProfileCompletionCubit } from '../bloc/profile_completion_cubit';
 import '../bloc/profile_completion_rules';
 import {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
-import type { GoalCheckResult } from '../../data/models/goal_check_result';
+import type { GoalCheckResult } from '../../../../app/models/goal_check_result';
 import styles from './goal_check_result_view.module.css';
 
 const dash = '-';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GoalCheckResult } from '../../data/models/goal_check_result';
+import { GoalCheckResult } from '../../../../app/models/goal_check_result';
 import { ProgramRecommendation, PlanRecommendation } from '../../data/models/plan_recommendation';
 import { bandHeight, planTitle } from '../pages/program_recommendation_screen';
 import { foodStatusColors } from './food_consumtion_item_widget';

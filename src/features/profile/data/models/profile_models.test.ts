@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { matchByName, Province, readLevelList } from './address_level';
-import { avatarIdsOfGenderCode, MyAvatar, nextOwnPictureId } from './avatar_list';
+import { avatarIdsOfGenderCode, MyAvatar, nextOwnPictureId } from '../../../../app/models/avatar_list';
 import { UserAddress } from '../../../../app/models/user_address';
 import { UserWeightProgress } from './user_weight_progress';
 

@@ -1,7 +1,7 @@
 import type { NetworkService } from '../../../../app/network/network_service';
 import { Logger } from '../../../../core/helpers/logger';
 import { User } from '../../../../app/models/user';
-import { GoalCheckResult } from '../../../persona/data/models/goal_check_result';
+import { GoalCheckResult } from '../../../../app/models/goal_check_result';
 import { JobModel } from '../../../../app/models/job_model';
 import { District, Province, readLevelList, Town, Village } from '../models/address_level';
 import { DefaultResponse } from '../models/default_response';

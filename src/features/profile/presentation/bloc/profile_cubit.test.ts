@@ -4,7 +4,7 @@ import { SharedPreferencesRepository } from '../../../../app/repositories/shared
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { locator } from '../../../../framework/service_locator';
-import { GoalCheckResult } from '../../../persona/data/models/goal_check_result';
+import { GoalCheckResult } from '../../../../app/models/goal_check_result';
 import {
   FakeAuthenticationStore,
   fakeDialogService,

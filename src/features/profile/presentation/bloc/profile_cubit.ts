@@ -38,7 +38,7 @@ import {
   lastBuiltInAvatarId,
   MyAvatar,
   withSelected,
-} from '../../data/models/avatar_list';
+} from '../../../../app/models/avatar_list';
 import { NotAPictureError, PictureTooLargeError, squareJpeg } from '../../data/datasources/own_picture';
 import type { UserAddress } from '../../../../app/models/user_address';
 import { ProfileRepository } from '../../data/repositories/profile_repository';

@@ -21,7 +21,7 @@ import {
   fakeDialogService,
   fixtureUser,
 } from '../../../persona/testing/persona_fakes';
-import { MyAvatar } from '../../data/models/avatar_list';
+import { MyAvatar } from '../../../../app/models/avatar_list';
 import { DefaultResponse } from '../../data/models/default_response';
 import type { ProfileRepository } from '../../data/repositories/profile_repository';
 import { ProfileCubit } from './profile_cubit';

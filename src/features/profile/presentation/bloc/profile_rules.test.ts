@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MyAvatar } from '../../data/models/avatar_list';
+import { MyAvatar } from '../../../../app/models/avatar_list';
 import {
   avatarSourceAddress,
   goalCheckBody,

@@ -2,7 +2,7 @@
  * The rules of the profile screens: the avatar choices and which of them is chosen, the
  * information form's checks and body, the address levels and the weight goal's check.
  */
-import { avatarIdsOfGenderCode, builtInAvatarAsset, MyAvatar, withSelected } from '../../data/models/avatar_list';
+import { avatarIdsOfGenderCode, builtInAvatarAsset, MyAvatar, withSelected } from '../../../../app/models/avatar_list';
 import { formatDate3 } from '../../../../core/helpers/helper';
 
 /** The text of a decimal in its shortest form with at least one digit after the point. */

@@ -1,8 +1,8 @@
 import type { User } from '../../../../app/models/user';
-import type { GoalCheckResult } from '../../../persona/data/models/goal_check_result';
+import type { GoalCheckResult } from '../../../../app/models/goal_check_result';
 import type { JobModel } from '../../../../app/models/job_model';
 import type { District, Province, Town, Village } from '../../data/models/address_level';
-import type { MyAvatar } from '../../data/models/avatar_list';
+import type { MyAvatar } from '../../../../app/models/avatar_list';
 import type { UserWeightProgress } from '../../data/models/user_weight_progress';
 
 interface ProfileFields {

@@ -12,7 +12,7 @@ import { closePage, useBackAction } from '../../../../resources/widgets/app_bar'
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { assetUrl } from '../../../../resources/widgets/kit_assets';
 import { PageAppBar } from '../../../../resources/widgets/page_app_bar';
-import type { MyAvatar } from '../../data/models/avatar_list';
+import type { MyAvatar } from '../../../../app/models/avatar_list';
 import { ProfileCubit } from '../bloc/profile_cubit';
 import { AvatarEntryPicture, AvatarFilePicture } from '../widgets/avatar_picture';
 import styles from './edit_profile_picture_screen.module.css';

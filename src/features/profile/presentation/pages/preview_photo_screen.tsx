@@ -1,5 +1,5 @@
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
-import type { MyAvatar } from '../../data/models/avatar_list';
+import type { MyAvatar } from '../../../../app/models/avatar_list';
 import { AvatarEntryPicture } from '../widgets/avatar_picture';
 import styles from './edit_profile_picture_screen.module.css';
 

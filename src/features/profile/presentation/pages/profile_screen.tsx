@@ -17,7 +17,7 @@ import { PaymentRoutes } from '../../../payment/routers/payment_routes';
 import { ReferralBannerSection, SectionLocation } from '../../../referral/routers/referral_banner_entry';
 import { SettingRoutes } from '../../../setting/routers/setting_routes';
 import { WeightLogRoutes } from '../../../weight_log/routers/weight_log_routes';
-import { builtInAvatarAsset, lastBuiltInAvatarId } from '../../data/models/avatar_list';
+import { builtInAvatarAsset, lastBuiltInAvatarId } from '../../../../app/models/avatar_list';
 import { ProfileRoutes } from '../../routers/profile_routes';
 import { ProfileCubit } from '../bloc/profile_cubit';
 import { AvatarFilePicture, NetworkAvatarPicture } from '../widgets/avatar_picture';

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { fileStore } from '../../../../platform/file_store/file_store';
 import { assetUrl } from '../../../../resources/widgets/kit_assets';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
-import { isAvatarFilePath, type MyAvatar } from '../../data/models/avatar_list';
+import { isAvatarFilePath, type MyAvatar } from '../../../../app/models/avatar_list';
 import styles from './avatar_picture.module.css';
 
 type Shown = { path: string; url: string | null };

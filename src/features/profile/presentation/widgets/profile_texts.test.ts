@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GoalCheckResult } from '../../../persona/data/models/goal_check_result';
+import { GoalCheckResult } from '../../../../app/models/goal_check_result';
 import { UserWeightProgress } from '../../data/models/user_weight_progress';
 import { goalTiles, programmeDaysLeft, renewalTexts, weightChip } from './profile_texts';
 

@@ -1,6 +1,6 @@
 /** The texts and figures the profile screens compute from the records they show. */
 import { DoubleExtensions } from '../../../../core/extensions/double';
-import type { GoalCheckResult } from '../../../persona/data/models/goal_check_result';
+import type { GoalCheckResult } from '../../../../app/models/goal_check_result';
 import type { UserWeightProgress } from '../../data/models/user_weight_progress';
 
 const hourMs = 3_600_000;

@@ -8,9 +8,9 @@ import type {
 } from '../../domain/entities/params/registration_params';
 import { GeneralResponseModel } from '../models/general_response_model';
 import { JobModel } from '../../../../app/models/job_model';
-import { ProvinceModel } from '../models/province_model';
+import { ProvinceModel } from '../../../../app/models/province_model';
 import { RegencyModel } from '../models/regency_model';
-import { listTownModelFromJson, type TownModel } from '../models/town_model';
+import { listTownModelFromJson, type TownModel } from '../../../../app/models/town_model';
 import { guarded, listBody, objectBody } from '../../../../app/network/remote_answer';
 
 /** The registration endpoints of the back end (also the locator key). */

@@ -9,9 +9,9 @@ import type {
   SaveAddressParams,
   TownRequestParams,
 } from '../../domain/entities/params/registration_params';
-import type { Province } from '../../domain/entities/province';
+import type { Province } from '../../../../app/models/province';
 import type { Regency } from '../../domain/entities/regency';
-import type { Town } from '../../domain/entities/town';
+import type { Town } from '../../../../app/models/town';
 import type { RegistrationRepository } from '../../domain/repositories/registration_repository';
 import type { RegistrationRemoteDataSource } from '../datasources/registration_remote_data_source';
 

@@ -4,9 +4,9 @@ import type { User } from '../../../../app/models/user';
 import type { GeneralResponse } from '../entities/general_response';
 import type { Job } from '../../../../app/models/job';
 import type { RegistrationDataParams, SaveAddressParams, TownRequestParams } from '../entities/params/registration_params';
-import type { Province } from '../entities/province';
+import type { Province } from '../../../../app/models/province';
 import type { Regency } from '../entities/regency';
-import type { Town } from '../entities/town';
+import type { Town } from '../../../../app/models/town';
 
 type Result<T> = Promise<Either<NetworkException, T>>;
 

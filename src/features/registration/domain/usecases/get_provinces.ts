@@ -1,7 +1,7 @@
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import type { Either } from '../../../../core/network/either';
 import { UseCase, type NoParams } from '../../../../core/usecases/usecase';
-import type { Province } from '../entities/province';
+import type { Province } from '../../../../app/models/province';
 import type { RegistrationRepository } from '../repositories/registration_repository';
 
 /** The provinces of the address. */

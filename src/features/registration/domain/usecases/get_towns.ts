@@ -2,7 +2,7 @@ import type { NetworkException } from '../../../../app/network/network_exception
 import type { Either } from '../../../../core/network/either';
 import { UseCase } from '../../../../core/usecases/usecase';
 import type { TownRequestParams } from '../entities/params/registration_params';
-import type { Town } from '../entities/town';
+import type { Town } from '../../../../app/models/town';
 import type { RegistrationRepository } from '../repositories/registration_repository';
 
 /** The towns matching a search text, with their provinces. */

@@ -15,8 +15,8 @@ import { splitDialCode } from '../../../../resources/helpers/country_codes';
 import { User } from '../../../../app/models/user';
 import { Job } from '../../../../app/models/job';
 import type { RegistrationDataParams, SaveAddressParams } from '../../domain/entities/params/registration_params';
-import { Province } from '../../domain/entities/province';
-import { Town } from '../../domain/entities/town';
+import { Province } from '../../../../app/models/province';
+import { Town } from '../../../../app/models/town';
 import { RegistrationCubit, type RegistrationDependencies } from './registration_cubit';
 import {
   bmiCategoryOf,

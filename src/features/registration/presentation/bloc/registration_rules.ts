@@ -7,7 +7,7 @@ import { StringExtensions } from '../../../../core/extensions/string';
 import { isNullOrEmpty } from '../../../../core/helpers/helper';
 import { getPhoneNumber } from '../../../../core/helpers/validations';
 import { splitDialCode } from '../../../../resources/helpers/country_codes';
-import { codeOfGender } from '../../domain/entities/gender';
+import { codeOfGender } from '../../../../app/models/gender';
 import { RegistrationDataParams } from '../../domain/entities/params/registration_params';
 import type { RegistrationState } from './registration_state';
 

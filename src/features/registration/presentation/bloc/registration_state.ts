@@ -1,9 +1,9 @@
 import type { PersonalizationFlagging } from '../../../../app/models/personalization_flagging';
 import type { NetworkState } from '../../../../core/network/network_state';
 import type { BMI } from '../../domain/entities/bmi';
-import type { Gender, GenderSelect } from '../../domain/entities/gender';
+import type { Gender, GenderSelect } from '../../../../app/models/gender';
 import type { Job } from '../../../../app/models/job';
-import type { Town } from '../../domain/entities/town';
+import type { Town } from '../../../../app/models/town';
 
 export interface RegistrationFields {
   postUserState: NetworkState | null;

@@ -7,7 +7,7 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiErrorField } from '../../../../resources/widgets/error_field';
 import { AssetImage } from '../../../../resources/widgets/kit_assets';
 import { VanduUiText } from '../../../../resources/widgets/text';
-import { listGender } from '../../domain/entities/gender';
+import { listGender } from '../../../../app/models/gender';
 import { RegistrationCubit } from '../bloc/registration_cubit';
 import { RegistrationFrame } from '../widgets/registration_frame';
 import { useRefuseBack } from '../../../../resources/widgets/page_back';

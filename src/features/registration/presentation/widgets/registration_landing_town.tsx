@@ -9,7 +9,7 @@ import { VanduUiErrorField } from '../../../../resources/widgets/error_field';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { useCloseRoute } from '../../../../resources/widgets/route_hooks';
 import { TownRequestParams } from '../../domain/entities/params/registration_params';
-import type { Town } from '../../domain/entities/town';
+import type { Town } from '../../../../app/models/town';
 import type { RegistrationCubit } from '../bloc/registration_cubit';
 import { FieldLabel } from './field_label';
 import frame from './registration_frame.module.css';

@@ -70,8 +70,9 @@ export function startSignedInDownloads(store: AuthenticationStore): Promise<void
       const token = loaded.prefetchChatAccessToken();
       if (client === null || signedInRouteOf(store).route !== HomeRoutes.homePage) return;
       const userId = store.user?.id ?? null;
-      const sections = loaded.prefetchHomeSectionAnswers(client, userId);
-      const others = token.then(() => loaded.prefetchHomeOtherAnswers(client, userId));
+      const entry = mainScreenEntry();
+      const sections = entry?.prefetchSectionAnswers(client, userId);
+      const others = token.then(() => entry?.prefetchOtherAnswers(client, userId));
       // Today's first load reads those answers as they come, before the main screen draws. It
       // begins once every one has been asked for (an answer asked for after the load's own
       // request would be left over, and a later load would read it in place of a fresh one);

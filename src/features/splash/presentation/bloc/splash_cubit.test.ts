@@ -22,7 +22,7 @@ import { Right } from '../../../../core/network/either';
 import { GetChatAccessToken } from '../../../chat/domain/usecases/get_chat_access_token';
 import { User } from '../../../../app/models/user';
 import { RegistrationTocPageArguments } from '../../../registration/routers/registration_arguments';
-import { beginMainScreenLoad, mainScreenPage } from '../../../../app/shell/home_pages';
+import { beginMainScreenLoad, mainScreenEntry, mainScreenPage } from '../../../../app/shell/home_pages';
 import { mainScreenEntryToken } from '../../../../app/routes/main_screen_entry';
 import { NetworkService } from '../../../../app/network/network_service';
 import { beginSignedInStart } from './signed_in_start';
@@ -130,6 +130,7 @@ beforeEach(() => {
   vi.spyOn(mainScreenPage, 'preload').mockResolvedValue(undefined);
   // The shell hands the main screen's entry to the splash at start-up.
   locator.put(mainScreenEntryToken, {
+    ...mainScreenEntry,
     preload: () => mainScreenPage.preload(),
     beginLoad: () => beginMainScreenLoad(),
   });
@@ -279,7 +280,9 @@ describe('SplashCubit signed-in downloads', () => {
   ])(
     '%s asks for the HTTP client once the main screen has come, and today\'s load as it needs',
     async (_label, setup, todayLoads) => {
+      // Both come in the splash's later chunk in a built application.
       await import('./splash_steps');
+      await import('../../../../app/shell/home_prefetch');
       let mainScreenIn: () => void = () => undefined;
       vi.spyOn(mainScreenPage, 'preload').mockReturnValue(
         new Promise<void>((resolve) => {

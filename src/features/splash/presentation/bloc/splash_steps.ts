@@ -15,7 +15,6 @@ import { packageInfoReader } from '../../../../platform/package_info/package_inf
 import { pushMessaging } from '../../../../platform/push_messaging/push_messaging';
 import type { User } from '../../../../app/models/user';
 import { chatAccessToken } from '../../../chat/routers/chat_access_token';
-export { prefetchHomeOtherAnswers, prefetchHomeSectionAnswers } from '../../../home/routers/home_prefetch';
 import { isUpdateRequired } from './version_rule';
 
 const tag = 'SplashCubit::';

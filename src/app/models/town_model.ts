@@ -1,6 +1,6 @@
-import { decodeDocumentText, field, RemoteDocumentError, remoteDocument } from '../../../../app/models/remote_document';
-import type { JsonObject } from '../../../../core/helpers/json_reader';
-import { Town } from '../../domain/entities/town';
+import { decodeDocumentText, field, RemoteDocumentError, remoteDocument } from './remote_document';
+import type { JsonObject } from '../../core/helpers/json_reader';
+import { Town } from './town';
 import { ProvinceModel } from './province_model';
 
 /** A town record {id, name, province: {id, name}}; a mistyped value fails the reading. */

@@ -1,5 +1,5 @@
-import { field, remoteDocument } from '../../../../app/models/remote_document';
-import { Province } from '../../domain/entities/province';
+import { field, remoteDocument } from './remote_document';
+import { Province } from './province';
 
 /** A province record {id, name}; a mistyped value fails the reading. */
 export class ProvinceModel extends remoteDocument('ProvinceModel', {

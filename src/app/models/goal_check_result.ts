@@ -3,8 +3,8 @@
  * weight, a warning and the recommended goal-weight range. Reading is strict: a missing part, a
  * missing weight change or a value of the wrong type makes the whole answer unreadable.
  */
-import { field, remoteDocument, RemoteDocumentError } from '../../../../app/models/remote_document';
-import { isJsonObject, type JsonObject } from '../../../../core/helpers/json_reader';
+import { field, remoteDocument, RemoteDocumentError } from './remote_document';
+import { isJsonObject, type JsonObject } from '../../core/helpers/json_reader';
 
 export class GoalResult extends remoteDocument('GoalResult', {
   isOther: field.bool('is_other'),

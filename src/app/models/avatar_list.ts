@@ -1,6 +1,6 @@
-import { MyAvatar } from '../../../../app/repositories/stored_records';
-import { tryParseJson } from '../../../../core/helpers/json_reader';
-import { Gender, genderOfCode } from '../../../registration/domain/entities/gender';
+import { MyAvatar } from '../repositories/stored_records';
+import { tryParseJson } from '../../core/helpers/json_reader';
+import { Gender, genderOfCode } from './gender';
 
 export { MyAvatar };
 

@@ -4,9 +4,9 @@
  * take these answers (see `NetworkService.prefetchGet`); each request here is the one its data
  * source sends.
  */
-import type { NetworkService } from '../../../app/network/network_service';
-import { formatYmd } from '../../../core/helpers/statistic_period';
-import { yieldToBrowser } from '../../../framework/yield_to_browser';
+import type { NetworkService } from '../network/network_service';
+import { formatYmd } from '../../core/helpers/statistic_period';
+import { yieldToBrowser } from '../../framework/yield_to_browser';
 
 /**
  * What the home's first load asks before it draws the sections: today's calories, the user record,
