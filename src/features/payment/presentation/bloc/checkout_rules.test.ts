@@ -7,7 +7,7 @@ import { ProgramDetail } from '../../domain/entities/program_detail';
 import { ProgramDuration } from '../../domain/entities/program_duration';
 import { cityKey, preselect, validateAddressForm } from './payment_address_operations';
 import { PaymentAddressState } from './payment_address_state';
-import { countTotal, paymentRoad } from './payment_operations';
+import { countTotal, paymentRoad } from './payment_rules';
 import { preselectDuration } from './program_operations';
 
 const duration = (programId: number, tag?: string) =>

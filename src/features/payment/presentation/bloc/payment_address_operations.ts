@@ -31,7 +31,7 @@ import { PostPaymentShippingAddress } from '../../domain/usecases/post_payment_s
 import { PaymentRoutes, PaymentSummaryArguments } from '../../routers/payment_routes';
 import type { PaymentAddressCubit } from './payment_address_cubit';
 import type { PaymentAddressState } from './payment_address_state';
-import { unreachableDialog } from './payment_operations';
+import { unreachableDialog } from './payment_rules';
 
 const tag = 'PaymentAddressCubit';
 
