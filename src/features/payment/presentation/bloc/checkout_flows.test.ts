@@ -1,14 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackBarService } from '../../../../app/services/snackbar_service';
 import { FirebaseStore } from '../../../../app/stores/firebase_store';
-import { right } from '../../../../core/network/either';
+import { BadRequestException } from '../../../../app/network/network_exceptions';
+import { DialogService } from '../../../../app/services/dialog_service';
+import { left, right } from '../../../../core/network/either';
+import { setRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { AppliedPromo } from '../../../promo/domain/entities/promo';
 import { ShippingFee } from '../../domain/entities/checkout_records';
 import { PaymentAddress } from '../../domain/entities/payment_address';
 import { ProgramDetail } from '../../domain/entities/program_detail';
+import { ProgramDuration } from '../../domain/entities/program_duration';
+import { ProgramCategory, ProgramPlan } from '../../domain/entities/program_records';
+import type { GetPaymentShippingAddress } from '../../domain/usecases/get_payment_shipping_address';
 import * as paymentRules from './payment_rules';
 import { PaymentState } from './payment_state';
+import * as programRules from './program_rules';
+import { ProgramState } from './program_state';
 
 /**
  * Plays a flow as its holder does: each state given becomes the current one before the flow goes
@@ -26,11 +34,21 @@ async function play<S, R>(start: (state: () => S) => AsyncGenerator<S, R>, initi
   }
 }
 
+let alerts: ReturnType<typeof vi.fn>;
+
 beforeEach(() => {
+  alerts = vi.fn(async () => undefined);
   locator.put(FirebaseStore, { getPaymentEventTracker: async () => null } as never);
+  locator.put(DialogService, { showAlertCritical: alerts } as never);
+  setRootNavigator({
+    pushNamed: vi.fn(async () => undefined),
+    pushReplacementNamed: vi.fn(async () => undefined),
+  } as never);
 });
 
 afterEach(() => {
+  programRules.setShippingAddressUseCase(null);
+  setRootNavigator(null);
   locator.reset();
 });
 
@@ -48,7 +66,14 @@ describe('checkout flows', () => {
   });
 
   it.each([
-    ['a programme without delivery: an empty fee, then the price as total', undefined, plain, 3, 150000, null],
+    [
+      'a programme without delivery: an empty fee, then the price as total',
+      undefined,
+      plain,
+      3,
+      150000,
+      null,
+    ],
     ['a kit with an address: the fee is left to the fee check', area(4), kit, 1, 0, undefined],
     ['a kit without an address: an empty fee, then the price', undefined, kit, 3, 150000, null],
   ])('start: %s', async (_name, address, program, count, total, fee) => {
@@ -69,7 +94,8 @@ describe('checkout flows', () => {
   it('an applied promo is counted in the total of the state it gave just before', async () => {
     const start = new PaymentState({ program: plain, shippingFee: new ShippingFee({ amount: 10000 }) });
     const { states } = await play(
-      (state) => paymentRules.updateAppliedPromo(state, new AppliedPromo({ amount: 50000 }), 'HEMAT50', undefined),
+      (state) =>
+        paymentRules.updateAppliedPromo(state, new AppliedPromo({ amount: 50000 }), 'HEMAT50', undefined),
       start,
     );
     expect(states.map((s) => [s.promoCode, s.appliedPromo?.amount, s.totalCost])).toEqual([
@@ -116,5 +142,94 @@ describe('checkout flows', () => {
     const next = paymentRules.createPayment(new PaymentState({ totalCost: total }), program);
     const seen = next instanceof PaymentState ? (next.showPaymentOptionDrawer ? 'sheet' : 'state') : next;
     expect(seen).toBe(road);
+  });
+});
+
+describe('catalogue flows', () => {
+  const failed = left(new BadRequestException());
+  const call = (value: unknown) => ({ call: vi.fn(async () => value) });
+  const depsWith = (cases: Record<string, unknown>) => {
+    const payment = {
+      init: vi.fn(async () => undefined),
+      updatePromoCode: vi.fn(async () => undefined),
+      getPaymentLinkEvent: vi.fn(async () => undefined),
+    };
+    return { payment, deps: { givenUseCases: cases as never, payment } };
+  };
+  const shown = (id: number) => ProgramPlan.fromJson({ program_plan_id: id, is_shown: true });
+
+  it.each([
+    [
+      'plans of each category',
+      right([shown(10)]),
+      [true, true, false],
+      [
+        [1, [10]],
+        [2, [10]],
+      ],
+      0,
+    ],
+    [
+      'a failed category ends the spinner at once and drops',
+      failed,
+      [true, true, false, false, false],
+      [],
+      2,
+    ],
+  ])('programme list: %s', async (_name, plans, flags, kept, alertCount) => {
+    const { deps } = depsWith({
+      getProgramCategories: call(right([1, 2].map((id) => ProgramCategory.fromJson({ id })))),
+      getProgramPlans: call(plans),
+    });
+    const { states, last } = await play(
+      (state) => programRules.loadProgramList(state, deps),
+      new ProgramState(),
+    );
+    expect(states.map((s) => s.loadingProgram)).toEqual(flags);
+    expect(last.programCategories.map((c) => [c.id, c.programPlans.map((p) => p.programPlanId)])).toEqual(
+      kept,
+    );
+    expect(alerts).toHaveBeenCalledTimes(alertCount);
+  });
+
+  const detail = (planId: number | null) => ProgramDetail.fromJson({ id: 72, program_plan_id: planId });
+  const durations = (ids: number[]) => ids.map((id) => ProgramDuration.fromJson({ program_id: id }));
+  it.each([
+    ['both answers: the detail and its one duration', right(detail(7)), right(durations([72])), 72, 72],
+    ['a failed detail', failed, right(durations([72])), undefined, undefined],
+    ['a detail without a plan', right(detail(null)), right(durations([72])), undefined, undefined],
+    ['failed durations keep the detail out', right(detail(7)), failed, undefined, undefined],
+  ])('programme detail: %s', async (_name, detailAnswer, durationAnswer, detailId, selected) => {
+    const { deps } = depsWith({
+      getProgramDetail: call(detailAnswer),
+      getProgramDuration: call(durationAnswer),
+    });
+    const { states, last } = await play(
+      (state) => programRules.loadProgramDetail(state, deps, 72),
+      new ProgramState(),
+    );
+    expect(states.map((s) => s.loadingProgram)).toEqual([true, false]);
+    expect([last.programDetail?.id, last.programDurationSelected?.programId]).toEqual([detailId, selected]);
+    expect(alerts).toHaveBeenCalledTimes(detailId === undefined ? 1 : 0);
+  });
+
+  const kitProgramme = ProgramDetail.fromJson({ id: 73, need_address: true, has_coaching: false });
+  const address = PaymentAddress.fromJson({ area: { id: 11, name: 'Cempaka' } });
+  it.each([
+    ['a failed address read keeps the programme for the form', failed, 1, null],
+    ['no saved address goes to the form as it is', right(null), 0, null],
+    ['a saved address starts the checkout with the kept promo code', right(address), 0, address],
+  ])('into checkout: %s', async (_name, saved, stateCount, initAddress) => {
+    programRules.setShippingAddressUseCase(call(saved) as unknown as GetPaymentShippingAddress);
+    const { deps, payment } = depsWith({});
+    const { states, last } = await play(
+      (state) => programRules.continueToPayment(state, deps, kitProgramme),
+      new ProgramState({ promoCode: 'HEMAT50' }),
+    );
+    expect(states).toHaveLength(stateCount);
+    if (stateCount) expect(last.programDetail?.id).toBe(73);
+    if (initAddress)
+      expect(payment.init).toHaveBeenCalledWith(initAddress, kitProgramme, { promoCode: 'HEMAT50' });
+    else expect(payment.init).not.toHaveBeenCalled();
   });
 });

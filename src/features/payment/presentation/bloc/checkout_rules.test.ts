@@ -8,7 +8,7 @@ import { ProgramDuration } from '../../domain/entities/program_duration';
 import { cityKey, preselect, validateAddressForm } from './payment_address_operations';
 import { PaymentAddressState } from './payment_address_state';
 import { countTotal, paymentRoad } from './payment_rules';
-import { preselectDuration } from './program_operations';
+import { preselectDuration } from './program_rules';
 
 const duration = (programId: number, tag?: string) =>
   ProgramDuration.fromJson({ program_id: programId, labels: tag ? [{ ID: 1, Tag: tag }] : [] });

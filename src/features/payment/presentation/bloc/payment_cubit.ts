@@ -67,7 +67,9 @@ export class PaymentCubit extends Cubit<PaymentState> {
   }
 
   /** Runs a flow of the rules, emitting its states. */
-  private drive(start: (rules: Rules, state: () => PaymentState, deps: PaymentRuleDeps) => Flow): Promise<void> {
+  private drive(
+    start: (rules: Rules, state: () => PaymentState, deps: PaymentRuleDeps) => Flow,
+  ): Promise<void> {
     return this.run((rules) => this.follow(start(rules, this.current, this.deps())));
   }
 
@@ -94,7 +96,9 @@ export class PaymentCubit extends Cubit<PaymentState> {
     promoCode: string | undefined,
     options: { promo?: Promo } = {},
   ): Promise<void> {
-    await this.drive((rules, state) => rules.updateAppliedPromo(state, appliedPromo, promoCode, options.promo));
+    await this.drive((rules, state) =>
+      rules.updateAppliedPromo(state, appliedPromo, promoCode, options.promo),
+    );
   }
 
   async countTotalCost(): Promise<void> {

@@ -263,7 +263,9 @@ export async function* updateAppliedPromo(
   promoCode: string | undefined,
   promo: Promo | undefined,
 ): Flow {
-  yield state().copyWith({ promoCode: promoCode ?? '', appliedPromo, selectedPromo: promo }).withPromoStatusCleared();
+  yield state()
+    .copyWith({ promoCode: promoCode ?? '', appliedPromo, selectedPromo: promo })
+    .withPromoStatusCleared();
   yield* totalCost(state);
 }
 
@@ -360,7 +362,11 @@ export async function* getPaymentLinkEvent(
   }
 }
 
-export async function* getConsultationLinkEvent(state: Current, deps: PaymentRuleDeps, sessionId: string): Flow {
+export async function* getConsultationLinkEvent(
+  state: Current,
+  deps: PaymentRuleDeps,
+  sessionId: string,
+): Flow {
   yield state().copyWith({ loadingConsultationLink: true, isConsultationError: false });
   try {
     const result = await casesOf(deps).getConsultationLink.call({ sessionId });
@@ -432,7 +438,10 @@ export async function* checkPayment(state: Current, deps: PaymentRuleDeps): Flow
  * The summary's pay button: the state with the method sheet shown, or `'link'` when the web
  * payment link is to be created at once; nothing without a programme.
  */
-export function createPayment(state: PaymentState, program: ProgramDetail | undefined): PaymentState | 'link' | undefined {
+export function createPayment(
+  state: PaymentState,
+  program: ProgramDetail | undefined,
+): PaymentState | 'link' | undefined {
   try {
     if (!program) return undefined;
     if (paymentRoad(state.program ?? program, state.totalCost) === 'sheet')
