@@ -1,18 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnackBarService } from '../../../../app/services/snackbar_service';
-import { FirebaseStore } from '../../../../app/stores/firebase_store';
 import { BadRequestException } from '../../../../app/network/network_exceptions';
 import { DialogService } from '../../../../app/services/dialog_service';
+import { SnackBarService } from '../../../../app/services/snackbar_service';
+import { FirebaseStore } from '../../../../app/stores/firebase_store';
 import { left, right } from '../../../../core/network/either';
 import { setRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
+import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
+import { UserAddress } from '../../../profile/data/models/user_address';
 import { AppliedPromo } from '../../../promo/domain/entities/promo';
 import { ShippingFee } from '../../domain/entities/checkout_records';
-import { PaymentAddress } from '../../domain/entities/payment_address';
+import { City, District, PaymentAddress, Province, Subdistrict } from '../../domain/entities/payment_address';
 import { ProgramDetail } from '../../domain/entities/program_detail';
 import { ProgramDuration } from '../../domain/entities/program_duration';
 import { ProgramCategory, ProgramPlan } from '../../domain/entities/program_records';
 import type { GetPaymentShippingAddress } from '../../domain/usecases/get_payment_shipping_address';
+import * as addressRules from './payment_address_rules';
+import { PaymentAddressState } from './payment_address_state';
 import * as paymentRules from './payment_rules';
 import { PaymentState } from './payment_state';
 import * as programRules from './program_rules';
@@ -20,30 +24,37 @@ import { ProgramState } from './program_state';
 
 /**
  * Plays a flow as its holder does: each state given becomes the current one before the flow goes
- * on. Gives the states in order and what the flow returned.
+ * on; `holder` lets a use case change the current state while the flow waits for it. Gives the
+ * states in order, what the flow returned and the state it ended with.
  */
-async function play<S, R>(start: (state: () => S) => AsyncGenerator<S, R>, initial: S) {
-  let current = initial;
+async function play<S, R>(start: (state: () => S, holder: { state: S }) => AsyncGenerator<S, R>, initial: S) {
+  const holder = { state: initial };
   const states: S[] = [];
-  const flow = start(() => current);
+  const flow = start(() => holder.state, holder);
   for (;;) {
     const step = await flow.next();
-    if (step.done) return { states, result: step.value, last: current };
+    if (step.done) return { states, result: step.value, last: holder.state };
     states.push(step.value);
-    current = step.value;
+    holder.state = step.value;
   }
 }
 
 let alerts: ReturnType<typeof vi.fn>;
+let navigator: Record<
+  'pushNamed' | 'pushReplacementNamed' | 'pushNamedAndRemoveUntil',
+  ReturnType<typeof vi.fn>
+>;
 
 beforeEach(() => {
   alerts = vi.fn(async () => undefined);
   locator.put(FirebaseStore, { getPaymentEventTracker: async () => null } as never);
   locator.put(DialogService, { showAlertCritical: alerts } as never);
-  setRootNavigator({
+  navigator = {
     pushNamed: vi.fn(async () => undefined),
     pushReplacementNamed: vi.fn(async () => undefined),
-  } as never);
+    pushNamedAndRemoveUntil: vi.fn(async () => undefined),
+  };
+  setRootNavigator(navigator as never);
 });
 
 afterEach(() => {
@@ -231,5 +242,147 @@ describe('catalogue flows', () => {
     if (initAddress)
       expect(payment.init).toHaveBeenCalledWith(initAddress, kitProgramme, { promoCode: 'HEMAT50' });
     else expect(payment.init).not.toHaveBeenCalled();
+  });
+});
+
+describe('address form flows', () => {
+  const province = new Province({ id: 1, name: 'DKI Jakarta' });
+  const city = new City({ id: 2, name: 'Kota Jakarta Pusat' });
+  const district = District.fromJson({ id: 3, name: 'Menteng' });
+  const area = Subdistrict.fromJson({ id: 4, name: 'Gondangdia' });
+  const list = (value: unknown) => ({ call: vi.fn(async () => right(value)) }) as never;
+  const setup = (cases: Partial<addressRules.AddressUseCases>, isDirect = false) => {
+    const payment = {
+      state: new PaymentState(),
+      init: vi.fn(async () => undefined),
+      getPaymentLinkEvent: vi.fn(async () => undefined),
+    };
+    const form = {
+      zipCodeController: new TextEditingController(),
+      completeAddressController: new TextEditingController(),
+      isUseAddressFromProfile: false,
+    };
+    const deps: addressRules.AddressRuleDeps = {
+      givenUseCases: {
+        getProvinces: list([province]),
+        getCities: list([city]),
+        getDistricts: list([district]),
+        getSubDistricts: list([area]),
+        postShippingAddress: list(true),
+        getShippingFee: list(null),
+        profileRepository: {
+          getAddress: async () =>
+            UserAddress.fromJson({
+              province: 'DKI Jakarta',
+              regency: 'Jakarta Pusat',
+              district: 'Menteng',
+              village: 'Gondangdia',
+              complete_address: 'Jl. Profil 1',
+            }),
+        },
+        ...cases,
+      } as addressRules.AddressUseCases,
+      payment: payment as never,
+      program: {
+        state: new ProgramState({ programDetail: ProgramDetail.fromJson({ id: 72 }), isDirect }),
+      } as never,
+      form,
+    };
+    return { deps, payment, form };
+  };
+
+  it.each([
+    ['the profile address, without a zip code', undefined, true, '', 'Jl. Profil 1'],
+    [
+      'a known address with its zip code',
+      new PaymentAddress({
+        province,
+        city,
+        district,
+        subdistrict: area,
+        zipCode: '10350',
+        completeAddress: 'Jl. 7',
+      }),
+      false,
+      '10350',
+      'Jl. 7',
+    ],
+  ])(
+    'prefill from %s: fields, choices and where it came from',
+    async (_name, known, fromProfile, zip, text) => {
+      const { deps, form } = setup({});
+      form.zipCodeController.text = '99999';
+      const { last } = await play(
+        (state) => addressRules.initPaymentAddress(state, deps, known, undefined),
+        new PaymentAddressState(),
+      );
+      expect([
+        form.isUseAddressFromProfile,
+        form.zipCodeController.text,
+        form.completeAddressController.text,
+      ]).toEqual([fromProfile, zip, text]);
+      expect([last.zipCode, last.completeAddress]).toEqual([zip, text]);
+      expect([last.province?.id, last.city?.id, last.district?.id, last.subdistrict?.id]).toEqual([
+        1, 2, 3, 4,
+      ]);
+    },
+  );
+
+  // A choice changed while the list of the earlier one was on its way: that list is dropped.
+  it.each([
+    ['province', 'getCities', (s: PaymentAddressState) => s.cityOptions],
+    ['city', 'getDistricts', (s: PaymentAddressState) => s.districtOptions],
+    ['district', 'getSubDistricts', (s: PaymentAddressState) => s.subdistrictOptions],
+  ] as const)('a late list for an earlier %s is dropped', async (level, useCase, options) => {
+    for (const changed of [false, true]) {
+      let holderOf: { state: PaymentAddressState } = { state: new PaymentAddressState() };
+      const { deps } = setup({
+        [useCase]: {
+          call: vi.fn(async () => {
+            if (changed) holderOf.state = holderOf.state.copyWith({ [level]: undefined });
+            return right([area]);
+          }),
+        } as never,
+      });
+      const start = (state: () => PaymentAddressState) =>
+        level === 'province'
+          ? addressRules.selectProvince(state, deps, province)
+          : level === 'city'
+            ? addressRules.selectCity(state, deps, city)
+            : addressRules.selectDistrict(state, deps, district);
+      const { states, last } = await play((state, holder) => {
+        holderOf = holder;
+        return start(state);
+      }, new PaymentAddressState());
+      expect(states).toHaveLength(changed ? 1 : 2);
+      expect(options(last)).toHaveLength(changed ? 0 : 1);
+    }
+  });
+
+  const complete = new PaymentAddressState({
+    province,
+    city,
+    district,
+    subdistrict: area,
+    zipCode: '10310',
+    completeAddress: 'Jl. Cikini 7',
+  });
+  it.each([
+    ['an incomplete form shows its messages and posts nothing', new PaymentAddressState(), false, 1, 'none'],
+    ['a direct programme pays at once with the address', complete, true, 5, 'link'],
+    ['any other opens the checkout with the address', complete, false, 5, 'init'],
+  ])('save: %s', async (_name, start, isDirect, count, next) => {
+    const post = vi.fn(async () => right(true));
+    const { deps, payment } = setup({ postShippingAddress: { call: post } as never }, isDirect);
+    const { states, last } = await play((state) => addressRules.saveAddress(state, deps), start);
+    expect(states).toHaveLength(count);
+    expect(post).toHaveBeenCalledTimes(next === 'none' ? 0 : 1);
+    expect(payment.getPaymentLinkEvent).toHaveBeenCalledTimes(next === 'link' ? 1 : 0);
+    expect(payment.init).toHaveBeenCalledTimes(next === 'init' ? 1 : 0);
+    expect(navigator.pushNamedAndRemoveUntil).toHaveBeenCalledTimes(next === 'init' ? 1 : 0);
+    expect([last.savingAddress, last.paymentAddress?.zipCode]).toEqual([
+      false,
+      next === 'none' ? undefined : '10310',
+    ]);
   });
 });
