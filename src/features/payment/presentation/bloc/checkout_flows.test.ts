@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProgramFlagging } from '../../../../app/models/program_flagging';
 import { BadRequestException } from '../../../../app/network/network_exceptions';
+import { FlaggingService } from '../../../../app/services/flagging_service';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { SnackBarService } from '../../../../app/services/snackbar_service';
 import { FirebaseStore } from '../../../../app/stores/firebase_store';
@@ -19,23 +21,30 @@ import * as addressRules from './payment_address_rules';
 import { PaymentAddressState } from './payment_address_state';
 import * as paymentRules from './payment_rules';
 import { PaymentState } from './payment_state';
+import { ProgramCubit } from './program_cubit';
 import * as programRules from './program_rules';
 import { ProgramState } from './program_state';
 
 /**
- * Plays a flow as its holder does: each state given becomes the current one before the flow goes
- * on; `holder` lets a use case change the current state while the flow waits for it. Gives the
- * states in order, what the flow returned and the state it ended with.
+ * Plays a flow as its holder does: each step makes the next state from the current one, which it
+ * replaces (a step that changes nothing is no state, as in `Cubit.emit`); `holder` lets a use case
+ * change the current state while the flow waits for it. Gives the states in order, what the flow
+ * returned and the state it ended with.
  */
-async function play<S, R>(start: (state: () => S, holder: { state: S }) => AsyncGenerator<S, R>, initial: S) {
+async function play<S, R>(
+  start: (state: () => S, holder: { state: S }) => AsyncGenerator<(current: S) => S, R>,
+  initial: S,
+) {
   const holder = { state: initial };
   const states: S[] = [];
   const flow = start(() => holder.state, holder);
   for (;;) {
     const step = await flow.next();
     if (step.done) return { states, result: step.value, last: holder.state };
-    states.push(step.value);
-    holder.state = step.value;
+    const next = step.value(holder.state);
+    if (next === holder.state) continue;
+    states.push(next);
+    holder.state = next;
   }
 }
 
@@ -89,10 +98,7 @@ describe('checkout flows', () => {
     ['a kit without an address: an empty fee, then the price', undefined, kit, 3, 150000, null],
   ])('start: %s', async (_name, address, program, count, total, fee) => {
     const earlier = new PaymentState({ promoCode: 'HEMAT50', totalCost: 999 });
-    const { states, last } = await play(
-      (state) => paymentRules.init(state, address, program, undefined),
-      earlier,
-    );
+    const { states, last } = await play(() => paymentRules.init(address, program, undefined), earlier);
     expect(states).toHaveLength(count);
     expect([last.totalCost, last.shippingFee?.amount, last.promoCode, last.program?.id]).toEqual([
       total,
@@ -105,8 +111,7 @@ describe('checkout flows', () => {
   it('an applied promo is counted in the total of the state it gave just before', async () => {
     const start = new PaymentState({ program: plain, shippingFee: new ShippingFee({ amount: 10000 }) });
     const { states } = await play(
-      (state) =>
-        paymentRules.updateAppliedPromo(state, new AppliedPromo({ amount: 50000 }), 'HEMAT50', undefined),
+      () => paymentRules.updateAppliedPromo(new AppliedPromo({ amount: 50000 }), 'HEMAT50', undefined),
       start,
     );
     expect(states.map((s) => [s.promoCode, s.appliedPromo?.amount, s.totalCost])).toEqual([
@@ -130,7 +135,7 @@ describe('checkout flows', () => {
     const call = vi.fn(async () => answer);
     const deps = depsWith({ getShippingFee: { call } as never });
     const { states, last } = await play(
-      (state) => paymentRules.checkShippingFee(state, deps, area(areaId), kit),
+      () => paymentRules.checkShippingFee(deps, area(areaId), kit),
       new PaymentState({ program: kit }),
     );
     expect(states.map((s) => s.isLoadingShippingFee)).toEqual(flags);
@@ -215,10 +220,7 @@ describe('catalogue flows', () => {
       getProgramDetail: call(detailAnswer),
       getProgramDuration: call(durationAnswer),
     });
-    const { states, last } = await play(
-      (state) => programRules.loadProgramDetail(state, deps, 72),
-      new ProgramState(),
-    );
+    const { states, last } = await play(() => programRules.loadProgramDetail(deps, 72), new ProgramState());
     expect(states.map((s) => s.loadingProgram)).toEqual([true, false]);
     expect([last.programDetail?.id, last.programDurationSelected?.programId]).toEqual([detailId, selected]);
     expect(alerts).toHaveBeenCalledTimes(detailId === undefined ? 1 : 0);
@@ -344,15 +346,15 @@ describe('address form flows', () => {
           }),
         } as never,
       });
-      const start = (state: () => PaymentAddressState) =>
+      const flow =
         level === 'province'
-          ? addressRules.selectProvince(state, deps, province)
+          ? addressRules.selectProvince(deps, province)
           : level === 'city'
-            ? addressRules.selectCity(state, deps, city)
-            : addressRules.selectDistrict(state, deps, district);
-      const { states, last } = await play((state, holder) => {
+            ? addressRules.selectCity(deps, city)
+            : addressRules.selectDistrict(deps, district);
+      const { states, last } = await play((_state, holder) => {
         holderOf = holder;
-        return start(state);
+        return flow;
       }, new PaymentAddressState());
       expect(states).toHaveLength(changed ? 1 : 2);
       expect(options(last)).toHaveLength(changed ? 0 : 1);
@@ -384,5 +386,28 @@ describe('address form flows', () => {
       false,
       next === 'none' ? undefined : '10310',
     ]);
+  });
+});
+
+describe('flows of one holder that run at once', () => {
+  it('a step is made from the state another flow emitted meanwhile, so neither answer is lost', async () => {
+    locator.put(FlaggingService, {
+      programFlagging: ProgramFlagging.fromJson({
+        program_floating_menu: { label: 'Kontak', program_menus: [{ enable: true, title: 'WhatsApp' }] },
+      }),
+    } as never);
+    const call = (value: unknown) => ({ call: vi.fn(async () => value) });
+    const cubit = new ProgramCubit(
+      {} as never,
+      { logEvent: vi.fn() } as never,
+      {
+        getProgramCategories: call(right([ProgramCategory.fromJson({ id: 1 })])),
+        getProgramPlans: call(right([ProgramPlan.fromJson({ program_plan_id: 10, is_shown: true })])),
+      } as never,
+    );
+    // As the programme list opens: both start together, over rules not loaded yet.
+    await Promise.all([cubit.loadProgramList(), cubit.loadProgramMenuFlagging()]);
+    expect(cubit.state.programMenus?.map((menu) => menu.title)).toEqual(['WhatsApp']);
+    expect(cubit.state.programCategories.map((category) => category.id)).toEqual([1]);
   });
 });

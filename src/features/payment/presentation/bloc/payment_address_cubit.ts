@@ -10,13 +10,12 @@ import type {
   Subdistrict,
 } from '../../domain/entities/payment_address';
 import type { ProgramDetail } from '../../domain/entities/program_detail';
-import type { AddressForm, AddressRuleDeps, AddressUseCases } from './payment_address_rules';
+import type { AddressFlow, AddressForm, AddressRuleDeps, AddressUseCases } from './payment_address_rules';
 import { PaymentAddressState } from './payment_address_state';
 import type { PaymentCubit } from './payment_cubit';
 import type { ProgramCubit } from './program_cubit';
 
 type Rules = typeof import('./payment_address_rules');
-type Flow = AsyncGenerator<PaymentAddressState, void>;
 
 /** State holder of the programme checkout address form; its rules load with the form. */
 export class PaymentAddressCubit extends Cubit<PaymentAddressState> {
@@ -63,44 +62,46 @@ export class PaymentAddressCubit extends Cubit<PaymentAddressState> {
 
   private readonly current = (): PaymentAddressState => this.state;
 
+  private deps(): AddressRuleDeps {
+    return {
+      givenUseCases: this.givenUseCases,
+      payment: this.paymentCubit,
+      program: this.programCubit,
+      form: this.form,
+    };
+  }
+
   /**
-   * Runs a flow of the rules loaded on first use, emitting each state it gives as it comes; when
-   * the rules cannot be loaded, the failure alert shows and the next call asks for them again.
+   * Runs a flow of the rules loaded on first use, emitting the state each of its steps makes from
+   * the current one; when the rules cannot be loaded, the failure alert shows and the next call
+   * asks for them again.
    */
-  private drive(
-    start: (rules: Rules, state: () => PaymentAddressState, deps: AddressRuleDeps) => Flow,
-  ): Promise<void> {
+  private drive(start: (rules: Rules) => AddressFlow): Promise<void> {
     return withLoadedCode(
       'PaymentAddressCubit',
       () => this.ops(),
       async (rules) => {
-        const deps: AddressRuleDeps = {
-          givenUseCases: this.givenUseCases,
-          payment: this.paymentCubit,
-          program: this.programCubit,
-          form: this.form,
-        };
-        for await (const next of start(rules, this.current, deps)) this.emit(next);
+        for await (const step of start(rules)) this.emit(step(this.state));
       },
     );
   }
 
   async initPaymentAddress(paymentAddress?: PaymentAddress, programDetail?: ProgramDetail): Promise<void> {
-    await this.drive((rules, state, deps) =>
-      rules.initPaymentAddress(state, deps, paymentAddress, programDetail),
+    await this.drive((rules) =>
+      rules.initPaymentAddress(this.current, this.deps(), paymentAddress, programDetail),
     );
   }
 
   async selectProvince(province: Province): Promise<void> {
-    await this.drive((rules, state, deps) => rules.selectProvince(state, deps, province));
+    await this.drive((rules) => rules.selectProvince(this.deps(), province));
   }
 
   async selectCity(city: City): Promise<void> {
-    await this.drive((rules, state, deps) => rules.selectCity(state, deps, city));
+    await this.drive((rules) => rules.selectCity(this.deps(), city));
   }
 
   async selectDistrict(district: District): Promise<void> {
-    await this.drive((rules, state, deps) => rules.selectDistrict(state, deps, district));
+    await this.drive((rules) => rules.selectDistrict(this.deps(), district));
   }
 
   selectSubdistrict(subdistrict: Subdistrict): void {
@@ -117,7 +118,7 @@ export class PaymentAddressCubit extends Cubit<PaymentAddressState> {
 
   /** Validates, saves and hands the address to the checkout. */
   async saveAddress(): Promise<void> {
-    await this.drive((rules, state, deps) => rules.saveAddress(state, deps));
+    await this.drive((rules) => rules.saveAddress(this.current, this.deps()));
   }
 
   logEvent(eventName: string, properties: Record<string, unknown> = {}): void {

@@ -1,6 +1,6 @@
 /**
- * The address form's rules: each flow gives the form's next states in turn (the holder emits them)
- * and does the flow's dialogs and navigation at their moments. They load with the form.
+ * The address form's rules: each flow gives the steps to the form's next states in turn (the holder
+ * emits the states) and does the flow's dialogs and navigation at their moments. They load with the form.
  */
 import { Logger } from '../../../../app/logger';
 import { NetworkService } from '../../../../app/network/network_service';
@@ -160,53 +160,61 @@ function openSummary(args?: PaymentSummaryArguments): void {
   );
 }
 
-/** The current state of the form, read afresh after each state a flow gives. */
+/** The current state of the form, read afresh after each step of a flow. */
 type Current = () => PaymentAddressState;
 
-/** The states a form flow gives one after the other; the holder emits each. */
-type Flow = AsyncGenerator<PaymentAddressState, void>;
+/**
+ * A step of a form flow: the next state made from the current one at the moment the holder emits
+ * it (another flow may have emitted while this one waited), or the current one for no change.
+ */
+export type AddressStep = (current: PaymentAddressState) => PaymentAddressState;
+
+/** The steps a form flow gives one after the other; the holder emits each. */
+export type AddressFlow = AsyncGenerator<AddressStep, void>;
 
 export async function* initPaymentAddress(
   state: Current,
   deps: AddressRuleDeps,
   paymentAddress: PaymentAddress | undefined,
   programDetail: ProgramDetail | undefined,
-): Flow {
+): AddressFlow {
   const { form } = deps;
   const known = paymentAddress ?? deps.payment.state.paymentAddress ?? state().paymentAddress;
   form.isUseAddressFromProfile = false;
-  yield state().copyWith({
-    programDetail: programDetail ?? state().programDetail,
-    paymentAddress: known,
-    province: undefined,
-    city: undefined,
-    district: undefined,
-    subdistrict: undefined,
-    provinceError: '',
-    cityError: '',
-    districtError: '',
-    subdistrictError: '',
-    zipCodeError: '',
-    completeAddressError: '',
-  });
-  yield withTexts(state(), form, '', '');
+  yield (current) =>
+    current.copyWith({
+      programDetail: programDetail ?? current.programDetail,
+      paymentAddress: known,
+      province: undefined,
+      city: undefined,
+      district: undefined,
+      subdistrict: undefined,
+      provinceError: '',
+      cityError: '',
+      districtError: '',
+      subdistrictError: '',
+      zipCodeError: '',
+      completeAddressError: '',
+    });
+  yield (current) => withTexts(current, form, '', '');
   if (!known) {
     try {
       const userAddress = await casesOf(deps).profileRepository.getAddress();
       form.isUseAddressFromProfile = true;
-      yield state().copyWith({ userAddress });
+      yield (current) => current.copyWith({ userAddress });
     } catch (error) {
       await showDialogNetworkException({ error });
     }
   }
   const fromProfile = form.isUseAddressFromProfile;
   const profile = state().userAddress;
-  yield withTexts(
-    state(),
-    form,
-    fromProfile ? '' : (known?.zipCode ?? ''),
-    (fromProfile ? profile?.completeAddress : known?.completeAddress) ?? '',
-  );
+  yield (current) =>
+    withTexts(
+      current,
+      form,
+      fromProfile ? '' : (known?.zipCode ?? ''),
+      (fromProfile ? profile?.completeAddress : known?.completeAddress) ?? '',
+    );
   const source = fromProfile
     ? {
         province: profile?.province,
@@ -222,89 +230,97 @@ export async function* initPaymentAddress(
       };
   const cases = casesOf(deps);
   const provinces = await loadList<Province>(() => cases.getProvinces.call());
-  if (provinces) yield state().copyWith({ provinceOptions: provinces });
+  if (provinces) yield (current) => current.copyWith({ provinceOptions: provinces });
   const province = preselect(state().provinceOptions, source.province);
-  yield state().copyWith({ province, provinceError: '' });
+  yield (current) => current.copyWith({ province, provinceError: '' });
   if (province?.id != null) {
     const cities = await loadList<City>(() => cases.getCities.call({ provinceId: province.id! }));
-    if (cities) yield state().copyWith({ cityOptions: cities });
+    if (cities) yield (current) => current.copyWith({ cityOptions: cities });
   }
   const city = preselect(state().cityOptions, source.city, cityKey);
-  yield state().copyWith({ city });
+  yield (current) => current.copyWith({ city });
   if (city?.id != null) {
     const districts = await loadList<District>(() => cases.getDistricts.call({ cityId: city.id! }));
-    if (districts) yield state().copyWith({ districtOptions: districts });
+    if (districts) yield (current) => current.copyWith({ districtOptions: districts });
   }
   const district = preselect(state().districtOptions, source.district);
   if (district)
     Logger.print(
       `${tag}:: ${fromProfile ? 'isUseAddressFromProfile.value' : '!isUseAddressFromProfile'}: ${district.name}`,
     );
-  yield state().copyWith({ district });
+  yield (current) => current.copyWith({ district });
   if (district?.id != null) {
     const areas = await loadList<Subdistrict>(() => cases.getSubDistricts.call({ districtId: district.id! }));
-    if (areas) yield state().copyWith({ subdistrictOptions: areas });
+    if (areas) yield (current) => current.copyWith({ subdistrictOptions: areas });
   }
-  yield state().copyWith({ subdistrict: preselect(state().subdistrictOptions, source.subdistrict) });
+  yield (current) =>
+    current.copyWith({ subdistrict: preselect(current.subdistrictOptions, source.subdistrict) });
 }
 
-export async function* selectProvince(state: Current, deps: AddressRuleDeps, province: Province): Flow {
-  yield state().copyWith({
-    province,
-    provinceError: '',
-    city: undefined,
-    district: undefined,
-    subdistrict: undefined,
-    cityError: '',
-    districtError: '',
-    subdistrictError: '',
-    cityOptions: [],
-    districtOptions: [],
-    subdistrictOptions: [],
-  });
+export async function* selectProvince(deps: AddressRuleDeps, province: Province): AddressFlow {
+  yield (current) =>
+    current.copyWith({
+      province,
+      provinceError: '',
+      city: undefined,
+      district: undefined,
+      subdistrict: undefined,
+      cityError: '',
+      districtError: '',
+      subdistrictError: '',
+      cityOptions: [],
+      districtOptions: [],
+      subdistrictOptions: [],
+    });
   if (province.id === null) return;
   const list = await loadList<City>(() => casesOf(deps).getCities.call({ provinceId: province.id! }));
   // An answer for an earlier choice is dropped.
-  if (list && state().province === province) yield state().copyWith({ cityOptions: list });
+  if (list)
+    yield (current) => (current.province === province ? current.copyWith({ cityOptions: list }) : current);
 }
 
-export async function* selectCity(state: Current, deps: AddressRuleDeps, city: City): Flow {
-  yield state().copyWith({
-    city,
-    cityError: '',
-    district: undefined,
-    subdistrict: undefined,
-    districtError: '',
-    subdistrictError: '',
-    districtOptions: [],
-    subdistrictOptions: [],
-  });
+export async function* selectCity(deps: AddressRuleDeps, city: City): AddressFlow {
+  yield (current) =>
+    current.copyWith({
+      city,
+      cityError: '',
+      district: undefined,
+      subdistrict: undefined,
+      districtError: '',
+      subdistrictError: '',
+      districtOptions: [],
+      subdistrictOptions: [],
+    });
   if (city.id === null) return;
   const list = await loadList<District>(() => casesOf(deps).getDistricts.call({ cityId: city.id! }));
-  if (list && state().city === city) yield state().copyWith({ districtOptions: list });
+  if (list)
+    yield (current) => (current.city === city ? current.copyWith({ districtOptions: list }) : current);
 }
 
-export async function* selectDistrict(state: Current, deps: AddressRuleDeps, district: District): Flow {
-  yield state().copyWith({
-    district,
-    districtError: '',
-    subdistrict: undefined,
-    subdistrictError: '',
-    subdistrictOptions: [],
-  });
+export async function* selectDistrict(deps: AddressRuleDeps, district: District): AddressFlow {
+  yield (current) =>
+    current.copyWith({
+      district,
+      districtError: '',
+      subdistrict: undefined,
+      subdistrictError: '',
+      subdistrictOptions: [],
+    });
   if (district.id === null) return;
   const list = await loadList<Subdistrict>(() =>
     casesOf(deps).getSubDistricts.call({ districtId: district.id! }),
   );
-  if (list && state().district === district) yield state().copyWith({ subdistrictOptions: list });
+  if (list)
+    yield (current) =>
+      current.district === district ? current.copyWith({ subdistrictOptions: list }) : current;
 }
 
-export async function* saveAddress(state: Current, deps: AddressRuleDeps): Flow {
+export async function* saveAddress(state: Current, deps: AddressRuleDeps): AddressFlow {
   const errors = validateAddressForm(state());
-  yield state().copyWith(errors);
+  yield (current) => current.copyWith(errors);
   if (Object.values(errors).some((message) => message !== '')) return;
   const s = state();
-  yield s.copyWith({ savingAddress: true });
+  yield (current) => current.copyWith({ savingAddress: true });
   const params = new PostShippingAddressParams(
     s.province!,
     s.city!,
@@ -328,12 +344,12 @@ export async function* saveAddress(state: Current, deps: AddressRuleDeps): Flow 
   } catch (error) {
     failure = error;
   }
-  yield state().copyWith({ savingAddress: false });
+  yield (current) => current.copyWith({ savingAddress: false });
   const programState = deps.program.state;
   const programDetail = programState.programDetail ?? state().programDetail;
-  if (programDetail) yield state().copyWith({ programDetail });
+  if (programDetail) yield (current) => current.copyWith({ programDetail });
   if (failure === null) {
-    yield state().copyWith({ paymentAddress: address });
+    yield (current) => current.copyWith({ paymentAddress: address });
     if (programState.isDirect === true && programDetail) {
       await deps.payment.getPaymentLinkEvent(programDetail, {
         paymentAddress: address,

@@ -6,11 +6,10 @@ import { Cubit } from '../../../../framework/cubit';
 import type { AppliedPromo, Promo } from '../../../promo/domain/entities/promo';
 import type { PaymentAddress } from '../../domain/entities/payment_address';
 import type { ProgramDetail } from '../../domain/entities/program_detail';
-import type { PaymentRuleDeps, PaymentUseCases } from './payment_rules';
+import type { PaymentFlow, PaymentRuleDeps, PaymentUseCases } from './payment_rules';
 import { PaymentState } from './payment_state';
 
 type Rules = typeof import('./payment_rules');
-type Flow<R = void> = AsyncGenerator<PaymentState, R>;
 
 /**
  * State holder of the programme checkout. Its rules load with the first checkout call, so
@@ -57,20 +56,21 @@ export class PaymentCubit extends Cubit<PaymentState> {
     };
   }
 
-  /** Emits each state of `flow` as it comes; gives back what the flow returns. */
-  private async follow<R>(flow: Flow<R>): Promise<R> {
+  /**
+   * Emits the state each step of `flow` makes from the current one, as the steps come; gives back
+   * what the flow returns.
+   */
+  private async follow<R>(flow: PaymentFlow<R>): Promise<R> {
     for (;;) {
-      const step = await flow.next();
-      if (step.done) return step.value;
-      this.emit(step.value);
+      const next = await flow.next();
+      if (next.done) return next.value;
+      this.emit(next.value(this.state));
     }
   }
 
-  /** Runs a flow of the rules, emitting its states. */
-  private drive(
-    start: (rules: Rules, state: () => PaymentState, deps: PaymentRuleDeps) => Flow,
-  ): Promise<void> {
-    return this.run((rules) => this.follow(start(rules, this.current, this.deps())));
+  /** Runs a flow of the rules, emitting the state each of its steps makes. */
+  private drive(start: (rules: Rules) => PaymentFlow): Promise<void> {
+    return this.run((rules) => this.follow(start(rules)));
   }
 
   /** Starts a checkout of `program`, with the shipping address when one is known. */
@@ -79,7 +79,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
     program: ProgramDetail | undefined,
     options: { promoCode?: string } = {},
   ): Promise<void> {
-    await this.drive((rules, state) => rules.init(state, paymentAddress, program, options.promoCode));
+    await this.drive((rules) => rules.init(paymentAddress, program, options.promoCode));
   }
 
   async updatePromoCode(code: string): Promise<void> {
@@ -88,7 +88,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
   }
 
   async checkPromoCode(): Promise<void> {
-    await this.drive((rules, state, deps) => rules.checkPromoCode(state, deps));
+    await this.drive((rules) => rules.checkPromoCode(this.current, this.deps()));
   }
 
   async updateAppliedPromo(
@@ -96,9 +96,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
     promoCode: string | undefined,
     options: { promo?: Promo } = {},
   ): Promise<void> {
-    await this.drive((rules, state) =>
-      rules.updateAppliedPromo(state, appliedPromo, promoCode, options.promo),
-    );
+    await this.drive((rules) => rules.updateAppliedPromo(appliedPromo, promoCode, options.promo));
   }
 
   async countTotalCost(): Promise<void> {
@@ -112,7 +110,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
     paymentAddress: PaymentAddress | undefined,
     program: ProgramDetail | undefined,
   ): Promise<void> {
-    await this.drive((rules, state, deps) => rules.checkShippingFee(state, deps, paymentAddress, program));
+    await this.drive((rules) => rules.checkShippingFee(this.deps(), paymentAddress, program));
   }
 
   /** Creates the web payment link and opens the payment web view; returns when it is closed. */
@@ -120,18 +118,24 @@ export class PaymentCubit extends Cubit<PaymentState> {
     program: ProgramDetail,
     options: { direct?: boolean; paymentAddress?: PaymentAddress } = {},
   ): Promise<void> {
-    await this.drive((rules, state, deps) =>
-      rules.getPaymentLinkEvent(state, deps, program, options.direct ?? false, options.paymentAddress),
+    await this.drive((rules) =>
+      rules.getPaymentLinkEvent(
+        this.current,
+        this.deps(),
+        program,
+        options.direct ?? false,
+        options.paymentAddress,
+      ),
     );
   }
 
   async getConsultationLinkEvent(sessionId: string): Promise<void> {
-    await this.drive((rules, state, deps) => rules.getConsultationLinkEvent(state, deps, sessionId));
+    await this.drive((rules) => rules.getConsultationLinkEvent(this.deps(), sessionId));
   }
 
   /** Reads the user again and opens the success or the failure page. */
   async checkPayment(): Promise<void> {
-    await this.drive((rules, state, deps) => rules.checkPayment(state, deps));
+    await this.drive((rules) => rules.checkPayment(this.current, this.deps()));
   }
 
   /** The summary's pay button: the method sheet, or the web payment link at once (not awaited). */
@@ -152,7 +156,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
 
   /** Pays through the gateway's sheet. */
   async onPaymentEventDurianCheckout(program: ProgramDetail | undefined): Promise<void> {
-    await this.drive((rules, state, deps) => rules.onPaymentEventDurianCheckout(state, deps, program));
+    await this.drive((rules) => rules.onPaymentEventDurianCheckout(this.current, this.deps(), program));
   }
 
   logEvent(eventName: string, properties: Record<string, unknown> = {}): void {

@@ -1,6 +1,6 @@
 /**
- * The checkout's rules: each flow gives the checkout's next states in turn (the holder emits them)
- * and does the flow's dialogs, navigation and logging at their moments. They load with the first
+ * The checkout's rules: each flow gives the steps to the checkout's next states in turn (the holder
+ * emits the states) and does the flow's dialogs, navigation and logging at their moments. They load with the first
  * checkout call.
  */
 import { createElement } from 'react';
@@ -190,11 +190,17 @@ async function orNull<T>(load: () => Promise<T>): Promise<T | null> {
   }
 }
 
-/** The current state of the checkout, read afresh after each state a flow gives. */
+/** The current state of the checkout, read afresh after each step of a flow. */
 type Current = () => PaymentState;
 
-/** The states a checkout flow gives one after the other; the holder emits each. */
-type Flow<R = void> = AsyncGenerator<PaymentState, R>;
+/**
+ * A step of a checkout flow: the next state made from the current one at the moment the holder
+ * emits it (another flow may have emitted while this one waited), or the current one for no change.
+ */
+export type PaymentStep = (current: PaymentState) => PaymentState;
+
+/** The steps a checkout flow gives one after the other; the holder emits each. */
+export type PaymentFlow<R = void> = AsyncGenerator<PaymentStep, R>;
 
 /** The same state with the total worked out again; none when it cannot be. */
 export function withTotalCost(state: PaymentState): PaymentState | undefined {
@@ -207,30 +213,28 @@ export function withTotalCost(state: PaymentState): PaymentState | undefined {
   }
 }
 
-async function* totalCost(state: Current): Flow {
-  const next = withTotalCost(state());
-  if (next) yield next;
-}
+/** The step that works the total out again; the state stays as it is when it cannot be. */
+const totalCost = (current: PaymentState): PaymentState => withTotalCost(current) ?? current;
 
 export async function* init(
-  state: Current,
   paymentAddress: PaymentAddress | undefined,
   program: ProgramDetail | undefined,
   promoCode: string | undefined,
-): Flow {
+): PaymentFlow {
   Logger.print(`${tag} _init ${String(program)}`);
   const tracker = await readTracker();
-  yield state().initPayment(paymentAddress, tracker, program, promoCode);
+  yield (current) => current.initPayment(paymentAddress, tracker, program, promoCode);
   if (paymentAddress && program?.needAddress === true) return;
-  yield state().copyWith({ shippingFee: new ShippingFee() });
-  yield* totalCost(state);
+  yield (current) => current.copyWith({ shippingFee: new ShippingFee() });
+  yield totalCost;
 }
 
-export async function* checkPromoCode(state: Current, deps: PaymentRuleDeps): Flow {
+export async function* checkPromoCode(state: Current, deps: PaymentRuleDeps): PaymentFlow {
   Logger.print(`${tag} _checkPromoCode`);
-  yield state()
-    .copyWith({ loadingCheckPromoCode: true, appliedPromo: undefined, promoCodeErrorMessage: '' })
-    .withPromoStatusCleared();
+  yield (current) =>
+    current
+      .copyWith({ loadingCheckPromoCode: true, appliedPromo: undefined, promoCodeErrorMessage: '' })
+      .withPromoStatusCleared();
   await new Promise((resolve) => setTimeout(resolve, 2000));
   let result;
   try {
@@ -240,42 +244,43 @@ export async function* checkPromoCode(state: Current, deps: PaymentRuleDeps): Fl
   }
   // Only an answer whose status is true applies; a refused code reads as invalid.
   if (result.isRight && result.value.status === true) {
-    yield state().copyWith({
-      loadingCheckPromoCode: false,
-      promoCodeStatus: PromoCodeStatus.valid,
-      appliedPromo: result.value,
-    });
+    yield (current) =>
+      current.copyWith({
+        loadingCheckPromoCode: false,
+        promoCodeStatus: PromoCodeStatus.valid,
+        appliedPromo: result.value,
+      });
   } else {
-    yield state().copyWith({
-      loadingCheckPromoCode: false,
-      promoCodeStatus: PromoCodeStatus.invalid,
-      promoCodeErrorMessage: 'Kode promo tidak sesuai',
-      appliedPromo: new AppliedPromo(),
-    });
+    yield (current) =>
+      current.copyWith({
+        loadingCheckPromoCode: false,
+        promoCodeStatus: PromoCodeStatus.invalid,
+        promoCodeErrorMessage: 'Kode promo tidak sesuai',
+        appliedPromo: new AppliedPromo(),
+      });
   }
-  yield state().copyWith({ loadingCheckPromoCode: false });
-  yield* totalCost(state);
+  yield (current) => current.copyWith({ loadingCheckPromoCode: false });
+  yield totalCost;
 }
 
 export async function* updateAppliedPromo(
-  state: Current,
   appliedPromo: AppliedPromo | undefined,
   promoCode: string | undefined,
   promo: Promo | undefined,
-): Flow {
-  yield state()
-    .copyWith({ promoCode: promoCode ?? '', appliedPromo, selectedPromo: promo })
-    .withPromoStatusCleared();
-  yield* totalCost(state);
+): PaymentFlow {
+  yield (current) =>
+    current
+      .copyWith({ promoCode: promoCode ?? '', appliedPromo, selectedPromo: promo })
+      .withPromoStatusCleared();
+  yield totalCost;
 }
 
 export async function* checkShippingFee(
-  state: Current,
   deps: PaymentRuleDeps,
   paymentAddress: PaymentAddress | undefined,
   program: ProgramDetail | undefined,
-): Flow {
-  yield state().copyWith({ isLoadingShippingFee: true });
+): PaymentFlow {
+  yield (current) => current.copyWith({ isLoadingShippingFee: true });
   try {
     const areaId = paymentAddress?.subdistrict?.id ?? null;
     const programId = program?.id ?? null;
@@ -283,22 +288,22 @@ export async function* checkShippingFee(
     const result = await casesOf(deps).getShippingFee.call(new GetShippingFeeParams(areaId, programId));
     if (result.isRight) {
       const fee = result.value ?? new ShippingFee();
-      yield state().copyWith({ shippingFee: fee });
-      yield* totalCost(state);
+      yield (current) => current.copyWith({ shippingFee: fee });
+      yield totalCost;
       if ((fee.discount ?? 0) > 0) {
         void locator.find(SnackBarService).showSnackBar(shippingDiscountNotice(fee.discount ?? 0));
       }
     } else {
       Logger.print(`${tag} _checkShippingFee exception:: ${String(result.value)}`);
-      yield state().copyWith({ shippingFee: new ShippingFee(), isLoadingShippingFee: false });
+      yield (current) => current.copyWith({ shippingFee: new ShippingFee(), isLoadingShippingFee: false });
       if (result.value instanceof UnprocessableEntityException) await showUnreachableAddressDialog();
       else showAlertDialog(result.value);
     }
   } catch (error) {
     Logger.print(`${tag} _checkShippingFee exception:: ${String(error)}`);
-    yield state().copyWith({ shippingFee: new ShippingFee(), isLoadingShippingFee: false });
+    yield (current) => current.copyWith({ shippingFee: new ShippingFee(), isLoadingShippingFee: false });
   } finally {
-    yield state().copyWith({ isLoadingShippingFee: false });
+    yield (current) => current.copyWith({ isLoadingShippingFee: false });
   }
 }
 
@@ -308,15 +313,16 @@ export async function* getPaymentLinkEvent(
   program: ProgramDetail,
   direct: boolean,
   paymentAddress: PaymentAddress | undefined,
-): Flow {
-  yield state().copyWith({
-    loadingPaymentLink: true,
-    showPaymentOptionDrawer: false,
-    paymentReference: undefined,
-  });
+): PaymentFlow {
+  yield (current) =>
+    current.copyWith({
+      loadingPaymentLink: true,
+      showPaymentOptionDrawer: false,
+      paymentReference: undefined,
+    });
   try {
     const tracker = await readTracker();
-    if (tracker) yield state().copyWith({ paymentEventTracker: tracker });
+    if (tracker) yield (current) => current.copyWith({ paymentEventTracker: tracker });
     const packageInfo = await orNull(() => packageInfoReader().getInfo());
     const os = orNull(async () => deviceInfo().operatingSystem);
     const ip = await orNull(() => new IpInfoApi().getIPAddress());
@@ -344,11 +350,12 @@ export async function* getPaymentLinkEvent(
     const url = result.value.url;
     if (!url) return;
     const sessionId = result.value.sessionId ?? undefined;
-    yield state().copyWith({
-      paymentLink: url,
-      sessionId,
-      paymentReference: sessionId ? PaymentReference.session(sessionId) : undefined,
-    });
+    yield (current) =>
+      current.copyWith({
+        paymentLink: url,
+        sessionId,
+        paymentReference: sessionId ? PaymentReference.session(sessionId) : undefined,
+      });
     deps.logEvent('Xendit Webview Screen');
     const navigator = rootNavigator();
     const args = { arguments: new PaymentScreenArguments(url) };
@@ -358,28 +365,22 @@ export async function* getPaymentLinkEvent(
     Logger.print(`${tag} getPaymentLinkEvent: ${String(error)}`);
     showAlertDialog(error);
   } finally {
-    yield state().copyWith({ loadingPaymentLink: false });
+    yield (current) => current.copyWith({ loadingPaymentLink: false });
   }
 }
 
-export async function* getConsultationLinkEvent(
-  state: Current,
-  deps: PaymentRuleDeps,
-  sessionId: string,
-): Flow {
-  yield state().copyWith({ loadingConsultationLink: true, isConsultationError: false });
+export async function* getConsultationLinkEvent(deps: PaymentRuleDeps, sessionId: string): PaymentFlow {
+  yield (current) => current.copyWith({ loadingConsultationLink: true, isConsultationError: false });
   try {
     const result = await casesOf(deps).getConsultationLink.call({ sessionId });
     if (result.isRight && result.value) {
-      yield state().copyWith({
-        consultationLink: result.value.redirectTo ?? '',
-        loadingConsultationLink: false,
-      });
+      const consultationLink = result.value.redirectTo ?? '';
+      yield (current) => current.copyWith({ consultationLink, loadingConsultationLink: false });
       return;
     }
-    yield state().copyWith({ loadingConsultationLink: false, isConsultationError: true });
+    yield (current) => current.copyWith({ loadingConsultationLink: false, isConsultationError: true });
   } catch {
-    yield state().copyWith({ loadingConsultationLink: false, isConsultationError: true });
+    yield (current) => current.copyWith({ loadingConsultationLink: false, isConsultationError: true });
   }
 }
 
@@ -392,14 +393,14 @@ export async function* getConsultationLinkEvent(
  * back end gave no reference for it) nothing can confirm it: the failure page says so and leads
  * on, instead of a button that would do nothing.
  */
-export async function* checkPayment(state: Current, deps: PaymentRuleDeps): Flow {
-  yield state().copyWith({ paymentChecking: true });
+export async function* checkPayment(state: Current, deps: PaymentRuleDeps): PaymentFlow {
+  yield (current) => current.copyWith({ paymentChecking: true });
   try {
     const reference = state().paymentReference;
     if (!reference) {
       Logger.print(`${tag} checkPayment: no payment to check`);
       deps.amplitudeStore.logNavigation(PaymentRoutes.payment, PaymentRoutes.payment_unable);
-      yield state().copyWith({ paymentChecking: false });
+      yield (current) => current.copyWith({ paymentChecking: false });
       await rootNavigator().pushNamed(PaymentRoutes.payment_unable);
       return;
     }
@@ -424,13 +425,13 @@ export async function* checkPayment(state: Current, deps: PaymentRuleDeps): Flow
     }
     const next = outcome === 'paid' ? PaymentRoutes.paymentConfirmed : PaymentRoutes.payment_unable;
     deps.amplitudeStore.logNavigation(PaymentRoutes.payment, next);
-    yield state().copyWith({ paymentChecking: false });
+    yield (current) => current.copyWith({ paymentChecking: false });
     await rootNavigator().pushNamed(next);
   } catch (error) {
     Logger.print(`${tag} checkPayment: ${String(error)}`);
     showAlertDialog(error);
   } finally {
-    yield state().copyWith({ paymentChecking: false });
+    yield (current) => current.copyWith({ paymentChecking: false });
   }
 }
 
@@ -463,22 +464,23 @@ export async function* onPaymentEventDurianCheckout(
   state: Current,
   deps: PaymentRuleDeps,
   program: ProgramDetail | undefined,
-): Flow {
-  yield state().copyWith({
-    loadingPaymentLink: true,
-    showPaymentOptionDrawer: false,
-    paymentReference: undefined,
-  });
+): PaymentFlow {
+  yield (current) =>
+    current.copyWith({
+      loadingPaymentLink: true,
+      showPaymentOptionDrawer: false,
+      paymentReference: undefined,
+    });
   try {
     const user = await deps.sharedPreferencesRepository.user;
     if (!user?.name || !user.phoneNumber || !user.email)
       throw new Error('the stored user lacks name, phone or e-mail');
     if (!program || program.id === null || program.price === null) throw new Error('no programme price');
-    const current = state();
+    const checkout = state();
     const request = new DurianOrderRequest(
       program.id,
-      current.appliedPromo?.code ?? (current.promoCode || null),
-      current.paymentAddress ? current.paymentAddress.toJson() : null,
+      checkout.appliedPromo?.code ?? (checkout.promoCode || null),
+      checkout.paymentAddress ? checkout.paymentAddress.toJson() : null,
     );
     const result = await casesOf(deps).createDurianOrder.call(request);
     if (result.isLeft) {
@@ -487,11 +489,12 @@ export async function* onPaymentEventDurianCheckout(
     }
     const order = result.value;
     Logger.print(`${tag} order ${String(order)}`);
-    yield state().copyWith({
-      loadingPaymentLink: false,
-      showPaymentOptionDrawer: false,
-      paymentReference: order.id ? PaymentReference.order(order.id) : undefined,
-    });
+    yield (current) =>
+      current.copyWith({
+        loadingPaymentLink: false,
+        showPaymentOptionDrawer: false,
+        paymentReference: order.id ? PaymentReference.order(order.id) : undefined,
+      });
     const options = new DurianOptions(
       order.id,
       order.customerId,
@@ -505,13 +508,13 @@ export async function* onPaymentEventDurianCheckout(
     Logger.print(`${tag} sheet status ${String(answer.status)}`);
     // "close" and "error" leave the user on the summary; the sheet has said what went wrong.
     if (answer.status === 'success') {
-      yield state().copyWith({ loadingPaymentLink: false });
+      yield (current) => current.copyWith({ loadingPaymentLink: false });
       await rootNavigator().offAllNamed(PaymentRoutes.payment_process);
     }
   } catch (error) {
     Logger.print(`${tag} onPaymentEventDurianCheckout: ${String(error)}`);
     showAlertDialog(error);
   } finally {
-    yield state().copyWith({ loadingPaymentLink: false, showPaymentOptionDrawer: false });
+    yield (current) => current.copyWith({ loadingPaymentLink: false, showPaymentOptionDrawer: false });
   }
 }

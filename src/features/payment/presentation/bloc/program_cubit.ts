@@ -6,11 +6,10 @@ import type { ProgramDetail } from '../../domain/entities/program_detail';
 import type { ProgramDuration } from '../../domain/entities/program_duration';
 import type { ProgramUseCases } from '../../program_use_cases';
 import type { PaymentCubit } from './payment_cubit';
-import type { ProgramRuleDeps } from './program_rules';
+import type { ProgramFlow, ProgramRuleDeps } from './program_rules';
 import { ProgramState } from './program_state';
 
 type Rules = typeof import('./program_rules');
-type Flow = AsyncGenerator<ProgramState, void>;
 
 /**
  * State holder of the programme catalogue, the programme detail and the way into checkout. Its
@@ -67,13 +66,14 @@ export class ProgramCubit extends Cubit<ProgramState> {
 
   private readonly current = (): ProgramState => this.state;
 
-  /** Runs a flow of the rules, emitting each state it gives as it comes. */
-  private drive(
-    start: (rules: Rules, state: () => ProgramState, deps: ProgramRuleDeps) => Flow,
-  ): Promise<void> {
+  private deps(): ProgramRuleDeps {
+    return { givenUseCases: this.givenUseCases, payment: this.paymentCubit };
+  }
+
+  /** Runs a flow of the rules, emitting the state each of its steps makes from the current one. */
+  private drive(start: (rules: Rules) => ProgramFlow): Promise<void> {
     return this.run(async (rules) => {
-      const deps = { givenUseCases: this.givenUseCases, payment: this.paymentCubit };
-      for await (const next of start(rules, this.current, deps)) this.emit(next);
+      for await (const step of start(rules)) this.emit(step(this.state));
     });
   }
 
@@ -82,11 +82,11 @@ export class ProgramCubit extends Cubit<ProgramState> {
   }
 
   async loadProgramList(): Promise<void> {
-    await this.drive((rules, state, deps) => rules.loadProgramList(state, deps));
+    await this.drive((rules) => rules.loadProgramList(this.current, this.deps()));
   }
 
   async loadProgramCategories(): Promise<void> {
-    await this.drive((rules, state, deps) => rules.loadProgramCategories(state, deps));
+    await this.drive((rules) => rules.loadProgramCategories(this.deps()));
   }
 
   async initProgramDetail(
@@ -98,33 +98,33 @@ export class ProgramCubit extends Cubit<ProgramState> {
     // The holder lives for the run: the earlier programme goes at once, not once the rules have
     // loaded, so that the page never draws it for the next one.
     this.emit(this.state.initProgramDetail(isDirect, programId, programPlanId, promoCode));
-    await this.drive((rules, state, deps) =>
-      rules.initProgramDetail(state, deps, isDirect, programId, programPlanId, promoCode),
+    await this.drive((rules) =>
+      rules.initProgramDetail(this.current, this.deps(), isDirect, programId, programPlanId, promoCode),
     );
   }
 
   async loadDetailData(): Promise<void> {
-    await this.drive((rules, state, deps) => rules.loadDetailData(state, deps));
+    await this.drive((rules) => rules.loadDetailData(this.current, this.deps()));
   }
 
   /** Loads a programme's detail and its plan's durations; a failure shows the alert. */
   async loadProgramDetail(programId: number | null | undefined): Promise<void> {
     if (programId === null || programId === undefined) return;
-    await this.drive((rules, state, deps) => rules.loadProgramDetail(state, deps, programId));
+    await this.drive((rules) => rules.loadProgramDetail(this.deps(), programId));
   }
 
   async loadProgramPlanDetail(planId: number | null | undefined): Promise<void> {
     if (planId === null || planId === undefined) return;
-    await this.drive((rules, state, deps) => rules.loadProgramPlanDetail(state, deps, planId));
+    await this.drive((rules) => rules.loadProgramPlanDetail(this.deps(), planId));
   }
 
   /** Selects a duration and loads its programme's detail; a failure shows the alert. */
   async selectProgramDuration(duration: ProgramDuration): Promise<void> {
-    await this.drive((rules, state, deps) => rules.selectProgramDuration(state, deps, duration));
+    await this.drive((rules) => rules.selectProgramDuration(this.deps(), duration));
   }
 
   async loadTestimonies(): Promise<void> {
-    await this.drive((rules, state, deps) => rules.loadTestimonies(state, deps));
+    await this.drive((rules) => rules.loadTestimonies(this.deps()));
   }
 
   async loadProgramDetailFlagging(): Promise<void> {
@@ -142,7 +142,7 @@ export class ProgramCubit extends Cubit<ProgramState> {
   }
 
   async loadProgramOverview(): Promise<void> {
-    await this.drive((rules, state, deps) => rules.loadProgramOverview(state, deps));
+    await this.drive((rules) => rules.loadProgramOverview(this.deps()));
   }
 
   /** Keeps a promo code brought by a link or a screen; an empty one keeps the current code. */
@@ -155,8 +155,8 @@ export class ProgramCubit extends Cubit<ProgramState> {
    * starter kit and no address is saved, else the payment summary.
    */
   async continueToPayment(programDetail: ProgramDetail, isFromProgramRecommendation = false): Promise<void> {
-    await this.drive((rules, state, deps) =>
-      rules.continueToPayment(state, deps, programDetail, isFromProgramRecommendation),
+    await this.drive((rules) =>
+      rules.continueToPayment(this.current, this.deps(), programDetail, isFromProgramRecommendation),
     );
   }
 

@@ -1,6 +1,6 @@
 /**
- * The programme catalogue's rules: each flow gives the catalogue's next states in turn (the holder
- * emits them) and does the flow's dialogs and navigation at their moments. They load with the first
+ * The programme catalogue's rules: each flow gives the steps to the catalogue's next states in turn
+ * (the holder emits the states) and does the flow's dialogs and navigation at their moments. They load with the first
  * programme request.
  */
 import { Logger } from '../../../../app/logger';
@@ -59,11 +59,17 @@ async function savedAddress() {
   }
 }
 
-/** The current state of the catalogue, read afresh after each state a flow gives. */
+/** The current state of the catalogue, read afresh after each step of a flow. */
 type Current = () => ProgramState;
 
-/** The states a catalogue flow gives one after the other; the holder emits each. */
-type Flow = AsyncGenerator<ProgramState, void>;
+/**
+ * A step of a catalogue flow: the next state made from the current one at the moment the holder
+ * emits it (another flow may have emitted while this one waited).
+ */
+export type ProgramStep = (current: ProgramState) => ProgramState;
+
+/** The steps a catalogue flow gives one after the other; the holder emits each. */
+export type ProgramFlow = AsyncGenerator<ProgramStep, void>;
 
 /** The checkout holder's calls the way into checkout makes. */
 export type CheckoutStarter = Pick<PaymentCubit, 'init' | 'updatePromoCode' | 'getPaymentLinkEvent'>;
@@ -82,11 +88,11 @@ function programUseCasesOf(deps: ProgramRuleDeps): ProgramUseCases {
   return shared;
 }
 
-export async function* loadProgramCategories(state: Current, deps: ProgramRuleDeps): Flow {
+export async function* loadProgramCategories(deps: ProgramRuleDeps): ProgramFlow {
   Logger.print(`${tag} loadProgramCategories`);
   try {
     const result = await programUseCasesOf(deps).getProgramCategories.call();
-    if (result.isRight) yield state().copyWith({ programCategories: result.value });
+    if (result.isRight) yield (current) => current.copyWith({ programCategories: result.value });
     else showAlertDialog(result.value);
   } catch (error) {
     showAlertDialog(error);
@@ -94,29 +100,29 @@ export async function* loadProgramCategories(state: Current, deps: ProgramRuleDe
 }
 
 /** The categories, then each category's shown plans one after the other; empty categories drop. */
-export async function* loadProgramList(state: Current, deps: ProgramRuleDeps): Flow {
+export async function* loadProgramList(state: Current, deps: ProgramRuleDeps): ProgramFlow {
   Logger.print(`${tag} loadProgramList`);
-  yield state().copyWith({ loadingProgram: true });
+  yield (current) => current.copyWith({ loadingProgram: true });
   const kept: ProgramCategory[] = [];
   try {
-    yield* loadProgramCategories(state, deps);
+    yield* loadProgramCategories(deps);
     for (const category of state().programCategories) {
       try {
         const result = await programUseCasesOf(deps).getProgramPlans.call({ categoryId: category.id });
         if (result.isLeft) {
-          yield state().copyWith({ loadingProgram: false });
+          yield (current) => current.copyWith({ loadingProgram: false });
           showAlertDialog(result.value);
           continue;
         }
         const shown = result.value.filter((plan) => plan.isShown === true);
         if (shown.length > 0) kept.push(category.withPlans(shown));
       } catch (error) {
-        yield state().copyWith({ loadingProgram: false });
+        yield (current) => current.copyWith({ loadingProgram: false });
         showAlertDialog(error);
       }
     }
   } finally {
-    yield state().copyWith({ programCategories: kept, loadingProgram: false });
+    yield (current) => current.copyWith({ programCategories: kept, loadingProgram: false });
   }
 }
 
@@ -127,11 +133,11 @@ export async function* initProgramDetail(
   programId: number | undefined,
   programPlanId: number | undefined,
   promoCode: string | undefined,
-): Flow {
+): ProgramFlow {
   Logger.print(
     `${tag}:initProgramDetail() -> id: ${programId}, planId: ${programPlanId}, promo: ${promoCode}, direct: ${isDirect}`,
   );
-  yield state().initProgramDetail(isDirect, programId, programPlanId, promoCode);
+  yield (current) => current.initProgramDetail(isDirect, programId, programPlanId, promoCode);
   if (promoCode) await deps.payment.updatePromoCode(promoCode);
   yield* loadDetailData(state, deps);
   const detail = state().programDetail;
@@ -153,44 +159,45 @@ export async function* initProgramDetail(
   yield* continueToPayment(state, deps, detail, false);
 }
 
-export async function* loadDetailData(state: Current, deps: ProgramRuleDeps): Flow {
+export async function* loadDetailData(state: Current, deps: ProgramRuleDeps): ProgramFlow {
   const { programPlanId, programId } = state();
   if (programPlanId !== undefined && programPlanId !== null)
-    yield* loadProgramPlanDetail(state, deps, programPlanId);
-  else if (programId !== undefined && programId !== null) yield* loadProgramDetail(state, deps, programId);
+    yield* loadProgramPlanDetail(deps, programPlanId);
+  else if (programId !== undefined && programId !== null) yield* loadProgramDetail(deps, programId);
 }
 
 /** The detail, then its plan's durations; only when both succeed are they stored. */
-export async function* loadProgramDetail(state: Current, deps: ProgramRuleDeps, programId: number): Flow {
+export async function* loadProgramDetail(deps: ProgramRuleDeps, programId: number): ProgramFlow {
   Logger.print(`${tag}:loadProgramDetail() -> id: ${programId}`);
-  yield state().copyWith({ loadingProgram: true });
+  yield (current) => current.copyWith({ loadingProgram: true });
   try {
     const { getProgramDetail, getProgramDuration } = programUseCasesOf(deps);
     const detail = await getProgramDetail.call({ id: programId });
-    if (detail.isLeft) return yield* failLoad(state, detail.value);
+    if (detail.isLeft) return yield* failLoad(detail.value);
     const planId = detail.value.programPlanId;
     const durations = planId === null ? null : await getProgramDuration.call({ id: planId });
-    if (durations === null || durations.isLeft) return yield* failLoad(state, durations?.value ?? 'no plan');
+    if (durations === null || durations.isLeft) return yield* failLoad(durations?.value ?? 'no plan');
     const list = durations.value;
-    yield state().copyWith({
-      programDurations: list,
-      programDurationSelected: list.length === 1 ? list[0] : undefined,
-      programDetail: detail.value,
-      loadingProgram: false,
-    });
+    yield (current) =>
+      current.copyWith({
+        programDurations: list,
+        programDurationSelected: list.length === 1 ? list[0] : undefined,
+        programDetail: detail.value,
+        loadingProgram: false,
+      });
   } catch (error) {
-    yield* failLoad(state, error);
+    yield* failLoad(error);
   }
 }
 
 /** The plan's durations, the preselected one and its programme's detail. */
-export async function* loadProgramPlanDetail(state: Current, deps: ProgramRuleDeps, planId: number): Flow {
+export async function* loadProgramPlanDetail(deps: ProgramRuleDeps, planId: number): ProgramFlow {
   Logger.print(`${tag}:loadProgramPlanDetail() -> planId: ${planId}`);
-  yield state().copyWith({ loadingProgram: true });
+  yield (current) => current.copyWith({ loadingProgram: true });
   try {
     const { getProgramDetail, getProgramDuration } = programUseCasesOf(deps);
     const durations = await getProgramDuration.call({ id: planId });
-    if (durations.isLeft) return yield* failLoad(state, durations.value);
+    if (durations.isLeft) return yield* failLoad(durations.value);
     const chosen = preselectDuration(durations.value);
     let detail: ProgramDetail | undefined;
     if (chosen && chosen.programId !== null) {
@@ -198,37 +205,34 @@ export async function* loadProgramPlanDetail(state: Current, deps: ProgramRuleDe
       if (result?.isRight) detail = result.value;
     }
     Logger.print(`${tag} selected program: ${String(detail)}`);
-    yield state().copyWith({
-      programDurations: durations.value,
-      programDurationSelected: chosen,
-      programDetail: detail,
-      loadingProgram: false,
-    });
+    yield (current) =>
+      current.copyWith({
+        programDurations: durations.value,
+        programDurationSelected: chosen,
+        programDetail: detail,
+        loadingProgram: false,
+      });
   } catch (error) {
-    yield* failLoad(state, error);
+    yield* failLoad(error);
   }
 }
 
-export async function* selectProgramDuration(
-  state: Current,
-  deps: ProgramRuleDeps,
-  duration: ProgramDuration,
-): Flow {
+export async function* selectProgramDuration(deps: ProgramRuleDeps, duration: ProgramDuration): ProgramFlow {
   Logger.print(`${tag} selectProgramDuration: ${JSON.stringify(duration.toJson())}`);
-  yield state().copyWith({ programDurationSelected: duration, loadingProgramDetail: true });
+  yield (current) => current.copyWith({ programDurationSelected: duration, loadingProgramDetail: true });
   try {
     if (duration.programId === null) throw new Error('selectProgramDuration: no programme id');
     const detail = await programUseCasesOf(deps).getProgramDetail.call({ id: duration.programId });
     if (detail.isLeft) throw detail.value;
-    yield state().copyWith({ programDetail: detail.value, loadingProgramDetail: false });
+    yield (current) => current.copyWith({ programDetail: detail.value, loadingProgramDetail: false });
   } catch (error) {
-    yield state().copyWith({ loadingProgramDetail: false });
+    yield (current) => current.copyWith({ loadingProgramDetail: false });
     showAlertDialog(error);
   }
 }
 
 /** The shown testimonies in ascending order (one without an order number goes last). */
-export async function* loadTestimonies(state: Current, deps: ProgramRuleDeps): Flow {
+export async function* loadTestimonies(deps: ProgramRuleDeps): ProgramFlow {
   Logger.print(`${tag} loadTestimonies`);
   try {
     const result = await programUseCasesOf(deps).getProgramTestimonies.call();
@@ -237,7 +241,7 @@ export async function* loadTestimonies(state: Current, deps: ProgramRuleDeps): F
     const shown = result.value
       .filter((item) => item.isShown === true)
       .sort((a, b) => order(a.orderNumber) - order(b.orderNumber));
-    yield state().copyWith({ testimonies: shown });
+    yield (current) => current.copyWith({ testimonies: shown });
   } catch (error) {
     showAlertDialog(error);
   }
@@ -260,21 +264,21 @@ export function withProgramMenu(state: ProgramState): ProgramState | undefined {
   });
 }
 
-export async function* loadProgramOverview(state: Current, deps: ProgramRuleDeps): Flow {
+export async function* loadProgramOverview(deps: ProgramRuleDeps): ProgramFlow {
   const user = locator.find(AuthenticationStore).user;
   if (!user || user.id === null) return;
   Logger.print(`${tag}:loadProgramOverview() -> id: ${user.id}`);
-  yield state().copyWith({ loadingProgramOverview: true });
+  yield (current) => current.copyWith({ loadingProgramOverview: true });
   try {
     const result = await programUseCasesOf(deps).getProgramOverview.call({ id: user.id });
     if (result.isLeft) {
-      yield state().copyWith({ loadingProgramOverview: false });
+      yield (current) => current.copyWith({ loadingProgramOverview: false });
       return showAlertDialog(result.value);
     }
     const overview = result.value?.withImage(getProgramOverviewImage(result.value.programLength ?? 0));
-    yield state().copyWith({ programOverview: overview, loadingProgramOverview: false });
+    yield (current) => current.copyWith({ programOverview: overview, loadingProgramOverview: false });
   } catch (error) {
-    yield state().copyWith({ loadingProgramOverview: false });
+    yield (current) => current.copyWith({ loadingProgramOverview: false });
     showAlertDialog(error);
   }
   Logger.print(`${tag}:loadProgramOverview() -> end`);
@@ -289,14 +293,14 @@ export async function* continueToPayment(
   deps: ProgramRuleDeps,
   programDetail: ProgramDetail,
   isFromProgramRecommendation = false,
-): Flow {
+): ProgramFlow {
   Logger.print(`${tag} continueToPayment: ${programDetail.toString()}`);
   const navigator = rootNavigator();
   const hasCoaching = programDetail.hasCoaching === true;
   const promoCode = state().promoCode;
   if (programDetail.needAddress === true) {
     const saved = await savedAddress();
-    if (!saved.ok) yield state().copyWith({ programDetail });
+    if (!saved.ok) yield (current) => current.copyWith({ programDetail });
     if (!saved.ok || !saved.address) {
       if (hasCoaching) void navigator.pushNamed(PaymentRoutes.payment_address);
       else void navigator.pushReplacementNamed(PaymentRoutes.payment_address);
@@ -312,7 +316,7 @@ export async function* continueToPayment(
   else void navigator.pushNamed(PaymentRoutes.payment_summary);
 }
 
-async function* failLoad(state: Current, error: unknown): Flow {
-  yield state().copyWith({ loadingProgram: false });
+async function* failLoad(error: unknown): ProgramFlow {
+  yield (current) => current.copyWith({ loadingProgram: false });
   showAlertDialog(error);
 }
