@@ -37,11 +37,11 @@ export class PaymentCubit extends Cubit<PaymentState> {
   }
 
   /**
-   * Runs `step` over the rules loaded on first use; when they cannot be loaded, the failure alert
+   * Runs `use` over the rules loaded on first use; when they cannot be loaded, the failure alert
    * shows and the next call asks for them again.
    */
-  private run(step: (rules: Rules) => unknown): Promise<void> {
-    return withLoadedCode('PaymentCubit', () => this.ops(), step);
+  private run(use: (rules: Rules) => unknown): Promise<void> {
+    return withLoadedCode('PaymentCubit', () => this.ops(), use);
   }
 
   private readonly current = (): PaymentState => this.state;

@@ -57,11 +57,11 @@ export class ProgramCubit extends Cubit<ProgramState> {
   }
 
   /**
-   * Runs `step` over the rules loaded on first use; when they cannot be loaded, the failure alert
+   * Runs `use` over the rules loaded on first use; when they cannot be loaded, the failure alert
    * shows and the next call asks for them again.
    */
-  private run(step: (rules: Rules) => unknown): Promise<void> {
-    return withLoadedCode('ProgramCubit', () => this.ops(), step);
+  private run(use: (rules: Rules) => unknown): Promise<void> {
+    return withLoadedCode('ProgramCubit', () => this.ops(), use);
   }
 
   private readonly current = (): ProgramState => this.state;
