@@ -204,7 +204,7 @@ test('a home section whose code cannot be loaded is left out, the home stays, an
 
 test('a button whose code cannot be loaded shows the failure alert, and the next tap loads it', async ({ page }) => {
   const chunkState = { failing: false, served: 0 };
-  await page.route(/\/assets\/payment_operations-[^/]+\.js$/, async (route) => {
+  await page.route(/\/assets\/payment_rules-[^/]+\.js$/, async (route) => {
     if (chunkState.failing) return route.fulfill({ status: 500, body: 'unavailable' });
     chunkState.served += 1;
     return route.continue();

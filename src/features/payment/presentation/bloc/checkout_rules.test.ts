@@ -5,10 +5,10 @@ import { ShippingFee } from '../../domain/entities/checkout_records';
 import { City, District, Province, Subdistrict } from '../../domain/entities/payment_address';
 import { ProgramDetail } from '../../domain/entities/program_detail';
 import { ProgramDuration } from '../../domain/entities/program_duration';
-import { cityKey, preselect, validateAddressForm } from './payment_address_operations';
+import { cityKey, preselect, validateAddressForm } from './payment_address_rules';
 import { PaymentAddressState } from './payment_address_state';
-import { countTotal, paymentRoad } from './payment_operations';
-import { preselectDuration } from './program_operations';
+import { countTotal, paymentRoad } from './payment_rules';
+import { preselectDuration } from './program_rules';
 
 const duration = (programId: number, tag?: string) =>
   ProgramDuration.fromJson({ program_id: programId, labels: tag ? [{ ID: 1, Tag: tag }] : [] });

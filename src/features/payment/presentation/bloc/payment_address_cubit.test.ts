@@ -10,7 +10,7 @@ import { City, District, PaymentAddress, Province, Subdistrict } from '../../dom
 import { ProgramDetail } from '../../domain/entities/program_detail';
 import { PaymentRoutes, PaymentSummaryArguments } from '../../routers/payment_routes';
 import { PaymentAddressCubit } from './payment_address_cubit';
-import type { AddressUseCases } from './payment_address_operations';
+import type { AddressUseCases } from './payment_address_rules';
 import { PaymentState } from './payment_state';
 
 const provinces = [new Province({ id: 1, name: 'Jawa Barat' }), new Province({ id: 2, name: 'DKI Jakarta' })];
@@ -74,7 +74,7 @@ beforeEach(() => {
 
 // The holder loads its operations on first use: loaded once here, no case pays for the load.
 beforeAll(async () => {
-  await import('./payment_address_operations');
+  await import('./payment_address_rules');
 });
 
 afterEach(() => {

@@ -10,14 +10,14 @@ import type {
   Subdistrict,
 } from '../../domain/entities/payment_address';
 import type { ProgramDetail } from '../../domain/entities/program_detail';
-import type { AddressUseCases } from './payment_address_operations';
+import type { AddressFlow, AddressForm, AddressRuleDeps, AddressUseCases } from './payment_address_rules';
 import { PaymentAddressState } from './payment_address_state';
 import type { PaymentCubit } from './payment_cubit';
 import type { ProgramCubit } from './program_cubit';
 
-type Operations = (typeof import('./payment_address_operations'))['addressOperations'];
+type Rules = typeof import('./payment_address_rules');
 
-/** State holder of the programme checkout address form; its operations load with the form. */
+/** State holder of the programme checkout address form; its rules load with the form. */
 export class PaymentAddressCubit extends Cubit<PaymentAddressState> {
   constructor(
     readonly paymentCubit: PaymentCubit,
@@ -29,50 +29,79 @@ export class PaymentAddressCubit extends Cubit<PaymentAddressState> {
     super(new PaymentAddressState());
   }
 
-  /** True while the form is prefilled from the profile address. */
-  isUseAddressFromProfile = false;
-
   /** The zip-code field's text; a prefill writes into it, the field's edits go to `setZipCode`. */
   readonly zipCodeController = new TextEditingController();
 
   /** The complete-address field's text; a prefill writes into it. */
   readonly completeAddressController = new TextEditingController();
 
-  private operations: Promise<Operations> | null = null;
+  private readonly form: AddressForm = {
+    zipCodeController: this.zipCodeController,
+    completeAddressController: this.completeAddressController,
+    isUseAddressFromProfile: false,
+  };
 
-  private ops(): Promise<Operations> {
-    this.operations ??= import('./payment_address_operations').then(
-      (module) => module.addressOperations,
-      (error: unknown) => {
-        this.operations = null;
-        throw error;
-      },
-    );
-    return this.operations;
+  /** True while the form is prefilled from the profile address. */
+  get isUseAddressFromProfile(): boolean {
+    return this.form.isUseAddressFromProfile;
+  }
+
+  set isUseAddressFromProfile(value: boolean) {
+    this.form.isUseAddressFromProfile = value;
+  }
+
+  private rulesModule: Promise<Rules> | null = null;
+
+  private ops(): Promise<Rules> {
+    this.rulesModule ??= import('./payment_address_rules').catch((error: unknown) => {
+      this.rulesModule = null;
+      throw error;
+    });
+    return this.rulesModule;
+  }
+
+  private readonly current = (): PaymentAddressState => this.state;
+
+  private deps(): AddressRuleDeps {
+    return {
+      givenUseCases: this.givenUseCases,
+      payment: this.paymentCubit,
+      program: this.programCubit,
+      form: this.form,
+    };
   }
 
   /**
-   * Runs an operation of the code loaded on first use; when that code cannot be loaded, the
-   * failure alert shows and the next call asks for it again.
+   * Runs a flow of the rules loaded on first use, emitting the state each of its steps makes from
+   * the current one; when the rules cannot be loaded, the failure alert shows and the next call
+   * asks for them again.
    */
-  private run(operation: (ops: Operations) => unknown): Promise<void> {
-    return withLoadedCode('PaymentAddressCubit', () => this.ops(), operation);
+  private drive(start: (rules: Rules) => AddressFlow): Promise<void> {
+    return withLoadedCode(
+      'PaymentAddressCubit',
+      () => this.ops(),
+      async (rules) => {
+        for await (const step of start(rules)) this.emit(step(this.state));
+      },
+    );
   }
 
   async initPaymentAddress(paymentAddress?: PaymentAddress, programDetail?: ProgramDetail): Promise<void> {
-    await this.run((ops) => ops.initPaymentAddress(this, paymentAddress, programDetail));
+    await this.drive((rules) =>
+      rules.initPaymentAddress(this.current, this.deps(), paymentAddress, programDetail),
+    );
   }
 
   async selectProvince(province: Province): Promise<void> {
-    await this.run((ops) => ops.selectProvince(this, province));
+    await this.drive((rules) => rules.selectProvince(this.deps(), province));
   }
 
   async selectCity(city: City): Promise<void> {
-    await this.run((ops) => ops.selectCity(this, city));
+    await this.drive((rules) => rules.selectCity(this.deps(), city));
   }
 
   async selectDistrict(district: District): Promise<void> {
-    await this.run((ops) => ops.selectDistrict(this, district));
+    await this.drive((rules) => rules.selectDistrict(this.deps(), district));
   }
 
   selectSubdistrict(subdistrict: Subdistrict): void {
@@ -89,7 +118,7 @@ export class PaymentAddressCubit extends Cubit<PaymentAddressState> {
 
   /** Validates, saves and hands the address to the checkout. */
   async saveAddress(): Promise<void> {
-    await this.run((ops) => ops.saveAddress(this));
+    await this.drive((rules) => rules.saveAddress(this.current, this.deps()));
   }
 
   logEvent(eventName: string, properties: Record<string, unknown> = {}): void {

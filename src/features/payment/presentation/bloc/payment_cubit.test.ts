@@ -26,7 +26,7 @@ import { PaymentAddress } from '../../domain/entities/payment_address';
 import { ProgramDetail } from '../../domain/entities/program_detail';
 import { PaymentRoutes } from '../../routers/payment_routes';
 import { PaymentCubit } from './payment_cubit';
-import type { PaymentUseCases } from './payment_operations';
+import type { PaymentUseCases } from './payment_rules';
 
 vi.mock('../../../../app/services/ip_info_api', () => ({
   IpInfoApi: class {

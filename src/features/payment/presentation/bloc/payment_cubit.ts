@@ -6,13 +6,13 @@ import { Cubit } from '../../../../framework/cubit';
 import type { AppliedPromo, Promo } from '../../../promo/domain/entities/promo';
 import type { PaymentAddress } from '../../domain/entities/payment_address';
 import type { ProgramDetail } from '../../domain/entities/program_detail';
-import type { PaymentUseCases } from './payment_operations';
+import type { PaymentFlow, PaymentRuleDeps, PaymentUseCases } from './payment_rules';
 import { PaymentState } from './payment_state';
 
-type Operations = (typeof import('./payment_operations'))['paymentOperations'];
+type Rules = typeof import('./payment_rules');
 
 /**
- * State holder of the programme checkout. Its operations load with the first checkout call, so
+ * State holder of the programme checkout. Its rules load with the first checkout call, so
  * nothing of the checkout is on the start-up path.
  */
 export class PaymentCubit extends Cubit<PaymentState> {
@@ -26,25 +26,51 @@ export class PaymentCubit extends Cubit<PaymentState> {
     super(new PaymentState());
   }
 
-  private operations: Promise<Operations> | null = null;
+  private rulesModule: Promise<Rules> | null = null;
 
-  private ops(): Promise<Operations> {
-    this.operations ??= import('./payment_operations').then(
-      (module) => module.paymentOperations,
-      (error: unknown) => {
-        this.operations = null;
-        throw error;
-      },
-    );
-    return this.operations;
+  private ops(): Promise<Rules> {
+    this.rulesModule ??= import('./payment_rules').catch((error: unknown) => {
+      this.rulesModule = null;
+      throw error;
+    });
+    return this.rulesModule;
   }
 
   /**
-   * Runs an operation of the code loaded on first use; when that code cannot be loaded, the
-   * failure alert shows and the next call asks for it again.
+   * Runs `use` over the rules loaded on first use; when they cannot be loaded, the failure alert
+   * shows and the next call asks for them again.
    */
-  private run(operation: (ops: Operations) => unknown): Promise<void> {
-    return withLoadedCode('PaymentCubit', () => this.ops(), operation);
+  private run(use: (rules: Rules) => unknown): Promise<void> {
+    return withLoadedCode('PaymentCubit', () => this.ops(), use);
+  }
+
+  private readonly current = (): PaymentState => this.state;
+
+  private deps(): PaymentRuleDeps {
+    return {
+      amplitudeStore: this.amplitudeStore,
+      sharedPreferencesRepository: this.sharedPreferencesRepository,
+      authenticationStore: this.authenticationStore,
+      givenUseCases: this.givenUseCases,
+      logEvent: (eventName) => this.logEvent(eventName),
+    };
+  }
+
+  /**
+   * Emits the state each step of `flow` makes from the current one, as the steps come; gives back
+   * what the flow returns.
+   */
+  private async follow<R>(flow: PaymentFlow<R>): Promise<R> {
+    for (;;) {
+      const next = await flow.next();
+      if (next.done) return next.value;
+      this.emit(next.value(this.state));
+    }
+  }
+
+  /** Runs a flow of the rules, emitting the state each of its steps makes. */
+  private drive(start: (rules: Rules) => PaymentFlow): Promise<void> {
+    return this.run((rules) => this.follow(start(rules)));
   }
 
   /** Starts a checkout of `program`, with the shipping address when one is known. */
@@ -53,7 +79,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
     program: ProgramDetail | undefined,
     options: { promoCode?: string } = {},
   ): Promise<void> {
-    await this.run((ops) => ops.init(this, paymentAddress, program, options.promoCode));
+    await this.drive((rules) => rules.init(paymentAddress, program, options.promoCode));
   }
 
   async updatePromoCode(code: string): Promise<void> {
@@ -62,7 +88,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
   }
 
   async checkPromoCode(): Promise<void> {
-    await this.run((ops) => ops.checkPromoCode(this));
+    await this.drive((rules) => rules.checkPromoCode(this.current, this.deps()));
   }
 
   async updateAppliedPromo(
@@ -70,18 +96,21 @@ export class PaymentCubit extends Cubit<PaymentState> {
     promoCode: string | undefined,
     options: { promo?: Promo } = {},
   ): Promise<void> {
-    await this.run((ops) => ops.updateAppliedPromo(this, appliedPromo, promoCode, options.promo));
+    await this.drive((rules) => rules.updateAppliedPromo(appliedPromo, promoCode, options.promo));
   }
 
   async countTotalCost(): Promise<void> {
-    await this.run((ops) => ops.countTotalCost(this));
+    await this.run((rules) => {
+      const next = rules.withTotalCost(this.state);
+      if (next) this.emit(next);
+    });
   }
 
   async checkShippingFee(
     paymentAddress: PaymentAddress | undefined,
     program: ProgramDetail | undefined,
   ): Promise<void> {
-    await this.run((ops) => ops.checkShippingFee(this, paymentAddress, program));
+    await this.drive((rules) => rules.checkShippingFee(this.deps(), paymentAddress, program));
   }
 
   /** Creates the web payment link and opens the payment web view; returns when it is closed. */
@@ -89,23 +118,34 @@ export class PaymentCubit extends Cubit<PaymentState> {
     program: ProgramDetail,
     options: { direct?: boolean; paymentAddress?: PaymentAddress } = {},
   ): Promise<void> {
-    await this.run((ops) =>
-      ops.getPaymentLinkEvent(this, program, options.direct ?? false, options.paymentAddress),
+    await this.drive((rules) =>
+      rules.getPaymentLinkEvent(
+        this.current,
+        this.deps(),
+        program,
+        options.direct ?? false,
+        options.paymentAddress,
+      ),
     );
   }
 
   async getConsultationLinkEvent(sessionId: string): Promise<void> {
-    await this.run((ops) => ops.getConsultationLinkEvent(this, sessionId));
+    await this.drive((rules) => rules.getConsultationLinkEvent(this.deps(), sessionId));
   }
 
   /** Reads the user again and opens the success or the failure page. */
   async checkPayment(): Promise<void> {
-    await this.run((ops) => ops.checkPayment(this));
+    await this.drive((rules) => rules.checkPayment(this.current, this.deps()));
   }
 
-  /** The summary's pay button. */
+  /** The summary's pay button: the method sheet, or the web payment link at once (not awaited). */
   async onPaymentEventCreatePayment(program: ProgramDetail | undefined): Promise<void> {
-    await this.run((ops) => ops.onPaymentEventCreatePayment(this, program));
+    await this.run((rules) => {
+      const next = rules.createPayment(this.state, program);
+      if (next instanceof PaymentState) this.emit(next);
+      else if (next === 'link' && program)
+        void this.follow(rules.getPaymentLinkEvent(this.current, this.deps(), program, false, undefined));
+    });
   }
 
   /** The payment-method sheet was closed. */
@@ -116,7 +156,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
 
   /** Pays through the gateway's sheet. */
   async onPaymentEventDurianCheckout(program: ProgramDetail | undefined): Promise<void> {
-    await this.run((ops) => ops.onPaymentEventDurianCheckout(this, program));
+    await this.drive((rules) => rules.onPaymentEventDurianCheckout(this.current, this.deps(), program));
   }
 
   logEvent(eventName: string, properties: Record<string, unknown> = {}): void {

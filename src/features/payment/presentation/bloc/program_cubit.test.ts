@@ -12,7 +12,7 @@ import type { GetPaymentShippingAddress } from '../../domain/usecases/get_paymen
 import type { ProgramUseCases } from '../../program_use_cases';
 import { PaymentRoutes } from '../../routers/payment_routes';
 import { ProgramCubit } from './program_cubit';
-import { setShippingAddressUseCase } from './program_operations';
+import { setShippingAddressUseCase } from './program_rules';
 
 const detail = (fields: Record<string, unknown>) =>
   ProgramDetail.fromJson({ id: 72, program_plan_id: 7, price: 749000, ...fields });

@@ -6,13 +6,14 @@ import type { ProgramDetail } from '../../domain/entities/program_detail';
 import type { ProgramDuration } from '../../domain/entities/program_duration';
 import type { ProgramUseCases } from '../../program_use_cases';
 import type { PaymentCubit } from './payment_cubit';
+import type { ProgramFlow, ProgramRuleDeps } from './program_rules';
 import { ProgramState } from './program_state';
 
-type Operations = (typeof import('./program_operations'))['operations'];
+type Rules = typeof import('./program_rules');
 
 /**
  * State holder of the programme catalogue, the programme detail and the way into checkout. Its
- * operations load with the first programme request.
+ * rules load with the first programme request.
  */
 export class ProgramCubit extends Cubit<ProgramState> {
   constructor(
@@ -45,22 +46,35 @@ export class ProgramCubit extends Cubit<ProgramState> {
     return () => this.expandedListeners.delete(listener);
   }
 
-  private operationsModule: Promise<typeof import('./program_operations')> | null = null;
+  private rulesModule: Promise<Rules> | null = null;
 
-  private async ops(): Promise<Operations> {
-    this.operationsModule ??= import('./program_operations').catch((error: unknown) => {
-      this.operationsModule = null;
+  private ops(): Promise<Rules> {
+    this.rulesModule ??= import('./program_rules').catch((error: unknown) => {
+      this.rulesModule = null;
       throw error;
     });
-    return (await this.operationsModule).operations;
+    return this.rulesModule;
   }
 
   /**
-   * Runs an operation of the code loaded on first use; when that code cannot be loaded, the
-   * failure alert shows and the next call asks for it again.
+   * Runs `use` over the rules loaded on first use; when they cannot be loaded, the failure alert
+   * shows and the next call asks for them again.
    */
-  private run(operation: (ops: Operations) => unknown): Promise<void> {
-    return withLoadedCode('ProgramCubit', () => this.ops(), operation);
+  private run(use: (rules: Rules) => unknown): Promise<void> {
+    return withLoadedCode('ProgramCubit', () => this.ops(), use);
+  }
+
+  private readonly current = (): ProgramState => this.state;
+
+  private deps(): ProgramRuleDeps {
+    return { givenUseCases: this.givenUseCases, payment: this.paymentCubit };
+  }
+
+  /** Runs a flow of the rules, emitting the state each of its steps makes from the current one. */
+  private drive(start: (rules: Rules) => ProgramFlow): Promise<void> {
+    return this.run(async (rules) => {
+      for await (const step of start(rules)) this.emit(step(this.state));
+    });
   }
 
   init(): void {
@@ -68,11 +82,11 @@ export class ProgramCubit extends Cubit<ProgramState> {
   }
 
   async loadProgramList(): Promise<void> {
-    await this.run((ops) => ops.loadProgramList(this));
+    await this.drive((rules) => rules.loadProgramList(this.current, this.deps()));
   }
 
   async loadProgramCategories(): Promise<void> {
-    await this.run((ops) => ops.loadProgramCategories(this));
+    await this.drive((rules) => rules.loadProgramCategories(this.deps()));
   }
 
   async initProgramDetail(
@@ -81,46 +95,54 @@ export class ProgramCubit extends Cubit<ProgramState> {
     programPlanId: number | undefined,
     promoCode: string | undefined,
   ): Promise<void> {
-    // The holder lives for the run: the earlier programme goes at once, not once the operations
-    // have loaded, so that the page never draws it for the next one.
+    // The holder lives for the run: the earlier programme goes at once, not once the rules have
+    // loaded, so that the page never draws it for the next one.
     this.emit(this.state.initProgramDetail(isDirect, programId, programPlanId, promoCode));
-    await this.run((ops) => ops.initProgramDetail(this, isDirect, programId, programPlanId, promoCode));
+    await this.drive((rules) =>
+      rules.initProgramDetail(this.current, this.deps(), isDirect, programId, programPlanId, promoCode),
+    );
   }
 
   async loadDetailData(): Promise<void> {
-    await this.run((ops) => ops.loadDetailData(this));
+    await this.drive((rules) => rules.loadDetailData(this.current, this.deps()));
   }
 
   /** Loads a programme's detail and its plan's durations; a failure shows the alert. */
   async loadProgramDetail(programId: number | null | undefined): Promise<void> {
     if (programId === null || programId === undefined) return;
-    await this.run((ops) => ops.loadProgramDetail(this, programId));
+    await this.drive((rules) => rules.loadProgramDetail(this.deps(), programId));
   }
 
   async loadProgramPlanDetail(planId: number | null | undefined): Promise<void> {
     if (planId === null || planId === undefined) return;
-    await this.run((ops) => ops.loadProgramPlanDetail(this, planId));
+    await this.drive((rules) => rules.loadProgramPlanDetail(this.deps(), planId));
   }
 
   /** Selects a duration and loads its programme's detail; a failure shows the alert. */
   async selectProgramDuration(duration: ProgramDuration): Promise<void> {
-    await this.run((ops) => ops.selectProgramDuration(this, duration));
+    await this.drive((rules) => rules.selectProgramDuration(this.deps(), duration));
   }
 
   async loadTestimonies(): Promise<void> {
-    await this.run((ops) => ops.loadTestimonies(this));
+    await this.drive((rules) => rules.loadTestimonies(this.deps()));
   }
 
   async loadProgramDetailFlagging(): Promise<void> {
-    await this.run((ops) => ops.loadProgramDetailFlagging(this));
+    await this.run((rules) => {
+      const sections = rules.programDetailSections();
+      if (sections) this.programDetailSections = sections;
+    });
   }
 
   async loadProgramMenuFlagging(): Promise<void> {
-    await this.run((ops) => ops.loadProgramMenuFlagging(this));
+    await this.run((rules) => {
+      const next = rules.withProgramMenu(this.state);
+      if (next) this.emit(next);
+    });
   }
 
   async loadProgramOverview(): Promise<void> {
-    await this.run((ops) => ops.loadProgramOverview(this));
+    await this.drive((rules) => rules.loadProgramOverview(this.deps()));
   }
 
   /** Keeps a promo code brought by a link or a screen; an empty one keeps the current code. */
@@ -133,7 +155,9 @@ export class ProgramCubit extends Cubit<ProgramState> {
    * starter kit and no address is saved, else the payment summary.
    */
   async continueToPayment(programDetail: ProgramDetail, isFromProgramRecommendation = false): Promise<void> {
-    await this.run((ops) => ops.continueToPayment(this, programDetail, isFromProgramRecommendation));
+    await this.drive((rules) =>
+      rules.continueToPayment(this.current, this.deps(), programDetail, isFromProgramRecommendation),
+    );
   }
 
   logEvent(eventName: string, properties: Record<string, unknown> = {}): void {
