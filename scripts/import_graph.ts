@@ -179,8 +179,9 @@ export const floorsRule: Rule = (graph) =>
       const to = floorOf(edge.to);
       if (from === null || to === null) return false;
       if (from === 4 && to === 4) return false; // between features: featuresRule
-      // Below the features, route names (a feature's or the application's) and a feature's records may be named.
-      if (from < 4 && to >= 3 && to <= 4 && isRouteNameOrModel(edge.to)) return false;
+      // Below the features, route names (a feature's or the application's) may be named; shared
+      // records live in app/models/.
+      if (from < 4 && to >= 3 && to <= 4 && isRouteName(edge.to)) return false;
       return to > from;
     })
     .map(describeEdge);
@@ -195,20 +196,14 @@ export const groundRule: Rule = (graph) =>
     })
     .map(describeEdge);
 
-/**
- * A feature's route names and its records or entities, and the route names on the application
- * floor (app/routes/): what the floors below may name.
- */
-export function isRouteNameOrModel(path: string): boolean {
-  return (
-    /^features\/[^/]+\/(routers\/[^/]+_routes\.ts|data\/models?\/|domain\/entities\/|models\/)/.test(path) ||
-    /^app\/routes\/[^/]+_routes\.ts$/.test(path)
-  );
+/** A feature's route names and the route names on the application floor (app/routes/): what the floors below may name. */
+export function isRouteName(path: string): boolean {
+  return /^features\/[^/]+\/routers\/[^/]+_routes\.ts$/.test(path) || /^app\/routes\/[^/]+_routes\.ts$/.test(path);
 }
 
 /**
  * The kit (resources/) imports the ground floor, core/'s shared helpers, generated/, itself, and
- * of a feature only its route names and models.
+ * of a feature only its route names.
  */
 export const kitRule: Rule = (graph) =>
   graph.edges
@@ -216,7 +211,7 @@ export const kitRule: Rule = (graph) =>
       if (!from.startsWith('resources/')) return false;
       if (/^(framework|platform|resources|generated)\//.test(to)) return false;
       if (to.startsWith('core/') && floorOf(to) === 2) return false;
-      return !isRouteNameOrModel(to);
+      return !isRouteName(to);
     })
     .map(describeEdge);
 

@@ -76,6 +76,7 @@ const ruleCases: readonly RuleCase[] = [
       'features/meal_log/presentation/pages/meal_screen.tsx -> app/shell/main_screen.tsx',
       'features/meal_log/presentation/pages/meal_screen.tsx -> injector.ts',
       'framework/cubit.ts -> app/logger.ts',
+      'resources/widgets/box.tsx -> features/meal_log/data/models/meal.ts',
     ],
   },
   {
@@ -96,7 +97,7 @@ const ruleCases: readonly RuleCase[] = [
     ],
   },
   {
-    name: 'the kit imports the ground floor, shared helpers, itself and only route names and models of a feature',
+    name: 'the kit imports the ground floor, shared helpers, itself and only route names of a feature',
     rule: kitRule,
     bad: {
       'resources/widgets/text.tsx':
@@ -114,6 +115,7 @@ const ruleCases: readonly RuleCase[] = [
     expected: [
       'resources/widgets/text.tsx -> app/services/dialog_service.ts',
       'resources/widgets/text.tsx -> core/helpers/app_helpers.ts',
+      'resources/widgets/text.tsx -> features/home/data/models/user.ts',
       'resources/widgets/text.tsx -> features/home/presentation/pages/home_screen.tsx',
     ],
   },

@@ -31,7 +31,7 @@ import { loadShopCart } from '../../features/commerce/routers/shop_cart';
 import { DorudadiduCubit } from '../../features/dorudadidu/presentation/bloc/dorudadidu_cubit';
 import { ExploreCubit } from '../../features/explore/presentation/bloc/explore_cubit';
 import { ExploreTab } from '../../features/explore/routers/explore_tab';
-import { AppNotification } from '../../features/notification/data/model/app_notification';
+import { AppNotification } from '../models/app_notification';
 import { PersonaCubit } from '../../features/persona/presentation/bloc/persona_cubit';
 import { ProfileCubit } from '../../features/profile/presentation/bloc/profile_cubit';
 import { RecipeCubit } from '../../features/recipe/presentation/bloc/recipe_cubit';

@@ -10,7 +10,7 @@ import { redactBody } from '../../app/network/log_redaction';
 import type { SendbirdDataEntity } from '../../app/models/sendbird_data_entity';
 import { SendbirdNotif } from '../../app/models/sendbird_notif';
 import { AppNotificationPayload } from '../../app/models/app_notification_payload';
-import { AppNotification } from '../../features/notification/data/model/app_notification';
+import { AppNotification } from '../../app/models/app_notification';
 import { locator, Token } from '../../framework/service_locator';
 import { launchURL } from '../helpers/app_helpers';
 import { isJsonObject, type JsonObject } from '../helpers/json_reader';

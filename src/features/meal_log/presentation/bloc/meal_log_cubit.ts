@@ -392,7 +392,7 @@ export class MealLogCubit extends Cubit<MealLogState> {
     this.announcing = true;
     try {
       const { showReviewedNotice } = await import('../widgets/reviewed_notice_dialog');
-      await showReviewedNotice(this, item.detail);
+      await showReviewedNotice(item.detail, (foodId) => this.setReviewByUser(foodId));
       await this.preferences.setShowMeallogHasReviewedInfo();
       this.update(this.state.copyWith({ hasShowMealLogReview: true }));
     } finally {

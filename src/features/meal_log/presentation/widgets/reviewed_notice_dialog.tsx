@@ -10,7 +10,6 @@ import { VanduUiText } from '../../../../resources/widgets/text';
 import { mealOfLoggedFood } from '../../data/models/logged_food_meal';
 import type { MealLogDetail } from '../../domain/entities/meal_logs';
 import { MealLogRoutes } from '../../routers/meal_log_routes';
-import type { MealLogCubit } from '../bloc/meal_log_cubit';
 import { MealReviewScreenArguments } from '../pages/meal_review_screen_arguments';
 import styles from './reviewed_notice_dialog.module.css';
 
@@ -40,10 +39,13 @@ function ReviewedNotice(props: { onSeeReview: (close: () => void) => void }) {
 }
 
 /**
- * Shows the notice for the item; "Lihat Review" acknowledges the review, closes the notice and
- * opens the item. Completes when the notice has closed, however it closed.
+ * Shows the notice for the item; "Lihat Review" acknowledges the review (`acknowledge`), closes
+ * the notice and opens the item. Completes when the notice has closed, however it closed.
  */
-export async function showReviewedNotice(cubit: MealLogCubit, detail: MealLogDetail): Promise<void> {
+export async function showReviewedNotice(
+  detail: MealLogDetail,
+  acknowledge: (foodId: number) => Promise<unknown>,
+): Promise<void> {
   const navigator = rootNavigator();
   let open: MealReviewScreenArguments | null = null;
   await showVanduDialog(navigator, () => (
@@ -51,7 +53,7 @@ export async function showReviewedNotice(cubit: MealLogCubit, detail: MealLogDet
       onSeeReview={(close) => {
         void (async () => {
           const food = detail.food;
-          if (food?.id !== null && food?.id !== undefined) await cubit.setReviewByUser(food.id);
+          if (food?.id !== null && food?.id !== undefined) await acknowledge(food.id);
           if (food) open = new MealReviewScreenArguments(detail.id ?? 0, food, mealOfLoggedFood(food, detail.source), detail.isReviewed ?? false);
           close();
         })();

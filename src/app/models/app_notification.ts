@@ -1,5 +1,5 @@
 /** The texts of a push message's data map: "body", "title" and "action_url". */
-import { isJsonObject } from '../../../../core/helpers/json_reader';
+import { isJsonObject } from '../../core/helpers/json_reader';
 
 function text(json: Record<string, unknown>, key: string): string | null {
   const value = json[key];
