@@ -1,10 +1,11 @@
 /** The texts of a push message's data map: "body", "title" and "action_url". */
 import { isJsonObject } from '../../core/helpers/json_reader';
+import { RemoteDocumentError } from './remote_document';
 
 function text(json: Record<string, unknown>, key: string): string | null {
   const value = json[key];
   if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') throw new TypeError(`AppNotification: "${key}" is not a text`);
+  if (typeof value !== 'string') throw new RemoteDocumentError(`AppNotification.${key}`, "not a text");
   return value;
 }
 
@@ -17,7 +18,7 @@ export class AppNotification {
 
   /** Fails on a value that is not a text. */
   static fromJson(json: unknown): AppNotification {
-    if (!isJsonObject(json)) throw new TypeError('AppNotification: not an object');
+    if (!isJsonObject(json)) throw new RemoteDocumentError('AppNotification', 'not an object');
     return new AppNotification(text(json, 'body'), text(json, 'title'), text(json, 'action_url'));
   }
 
