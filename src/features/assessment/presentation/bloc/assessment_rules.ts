@@ -228,11 +228,12 @@ export async function* nextQuestion(state: Current, deps: AssessmentRuleDeps): F
   }
   const current = state();
   if (current.question) store(current, index, current.question.copyWith({ answered: true }));
-  yield (s) => s.copyWith({
-    question: questions[index + 1],
-    questionIndex: index + 1,
-    readyToNextQuestion: false,
-  });
+  yield (s) =>
+    s.copyWith({
+      question: questions[index + 1],
+      questionIndex: index + 1,
+      readyToNextQuestion: false,
+    });
   logEvent(`Health Assessment - ${sectionName(state())} Question ${index + 2} Screen`);
   yield (s) => validated(s);
 }
