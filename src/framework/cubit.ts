@@ -6,6 +6,15 @@ import { noteChange } from './view_hold';
  */
 export type StateListener<S> = (state: S, previous: S) => void;
 
+/**
+ * One step of a flow: the next state made from the state current when the holder applies it, so
+ * a change another flow emitted in between is kept.
+ */
+export type StateStep<S> = (current: S) => S;
+
+/** A whole next state, or a step made from the current one. */
+export type StateUpdate<S> = S | StateStep<S>;
+
 export abstract class Cubit<S> {
   private readonly initialState: S;
   private _state: S;

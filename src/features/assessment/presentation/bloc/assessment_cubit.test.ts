@@ -38,6 +38,30 @@ describe('checkAssessmentEvent', () => {
   });
 });
 
+describe('loads started together', () => {
+  it('keep each answer when they arrive in the same turn', async () => {
+    const release: Array<() => void> = [];
+    const held =
+      (value: unknown): Call =>
+      () =>
+        new Promise((resolve) => release.push(() => resolve(value)));
+    const cubit = new AssessmentCubit(
+      useCases({
+        getAssessment: async () => right([Assessment.fromJson({ section_id: 's', is_complete: false })]),
+        getAssessmentSection: held(right(Assessment.fromJson({ id: 's', questions: [] }))),
+        getPersonalizationGoalCheck: held(right(1800)),
+      }),
+    );
+    const loads = [cubit.getAssessmentEvent(), cubit.checkDailyCalorie()];
+    await vi.waitFor(() => expect(release).toHaveLength(2));
+    for (const answer of release) answer();
+    await Promise.all(loads);
+    expect(cubit.state.assessment?.map((section) => section.id)).toEqual(['s']);
+    expect(cubit.state.isLoadingAssessment).toBe(false);
+    expect(cubit.state.dailyCalorie).toBe(1800);
+  });
+});
+
 describe('uploadFile', () => {
   const section = () =>
     Assessment.fromJson({

@@ -1,6 +1,6 @@
 import { Logger } from '../../../../app/logger';
 import { DialogService } from '../../../../app/services/dialog_service';
-import { Cubit } from '../../../../framework/cubit';
+import { Cubit, type StateStep } from '../../../../framework/cubit';
 import { NoParams } from '../../../../core/usecases/usecase';
 import { locator } from '../../../../framework/service_locator';
 import type { PickedFile } from '../../../../platform/file_picker/file_picker';
@@ -75,13 +75,13 @@ export class AssessmentCubit extends Cubit<AssessmentState> {
   /** Loads the sections with their saved answers. */
   async getAssessmentEvent(): Promise<void> {
     const rules = await loadRules();
-    await this.emitEach(rules.getAssessmentEvent(this.current, this.deps));
+    await this.emitEach(rules.getAssessmentEvent(this.deps));
   }
 
   /** Selects a section and opens its cover. */
   async selectAssessmentSectionEvent(section: Assessment): Promise<void> {
     const rules = await loadRules();
-    await this.emitEach(rules.selectAssessmentSectionEvent(this.current, section));
+    await this.emitEach(rules.selectAssessmentSectionEvent(section));
   }
 
   /** Shows the selected section's first question. */
@@ -119,7 +119,7 @@ export class AssessmentCubit extends Cubit<AssessmentState> {
   /** Loads the daily calorie target of the personal goal. */
   async checkDailyCalorie(): Promise<void> {
     const rules = await loadRules();
-    await this.emitEach(rules.checkDailyCalorie(this.current, this.deps));
+    await this.emitEach(rules.checkDailyCalorie(this.deps));
   }
 
   showAlertDialog(message: string): void {
@@ -143,11 +143,12 @@ export class AssessmentCubit extends Cubit<AssessmentState> {
         .catch((error: unknown) => Logger.print(`AssessmentCubit::rules -> ${String(error)}`));
   }
 
-  private emitSteps(steps: Iterable<AssessmentState>): void {
-    for (const next of steps) this.emit(next);
+  /** Applies each step of a flow to the state current at that moment. */
+  private emitSteps(steps: Iterable<StateStep<AssessmentState>>): void {
+    for (const next of steps) this.emit(next(this.state));
   }
 
-  private async emitEach(flow: AsyncIterable<AssessmentState>): Promise<void> {
-    for await (const next of flow) this.emit(next);
+  private async emitEach(flow: AsyncIterable<StateStep<AssessmentState>>): Promise<void> {
+    for await (const next of flow) this.emit(next(this.state));
   }
 }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkException } from '../../../../app/network/network_exceptions';
 import { LocaleStore } from '../../../../app/stores/locale_store';
 import { left, right } from '../../../../core/network/either';
+import type { StateStep } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
 import type { AssessmentUseCases } from '../../data/assessment_data_injection';
 import { Assessment, AssessmentQuestion } from '../../domain/entities/assessment';
@@ -119,16 +120,18 @@ describe('copies', () => {
   });
 });
 
-/** Runs a flow as the holder does: each yielded state becomes the current one. */
+type Step = StateStep<AssessmentState>;
+
+/** Runs a flow as the holder does: each yielded step makes the next state from the current one. */
 async function statesOf(
   start: AssessmentState,
-  flow: (state: () => AssessmentState) => Iterable<AssessmentState> | AsyncIterable<AssessmentState>,
+  flow: (state: () => AssessmentState) => Iterable<Step> | AsyncIterable<Step>,
 ): Promise<AssessmentState[]> {
   let current = start;
   const seen: AssessmentState[] = [];
-  for await (const next of flow(() => current)) {
-    current = next;
-    seen.push(next);
+  for await (const step of flow(() => current)) {
+    current = step(current);
+    seen.push(current);
   }
   return seen;
 }

@@ -1,13 +1,15 @@
 /**
  * The rules of the assessment screens: loading the sections, moving through a section's
  * questions, editing, uploading and sending answers. Each flow takes the current state (read fresh
- * after each step) and yields the states that follow; `AssessmentCubit` loads this module with its
- * first operation and emits them.
+ * after each step) and yields the steps that follow, each making the next state from the state
+ * current when it is applied; `AssessmentCubit` loads this module with its first operation and
+ * emits what each step makes.
  */
 import { Logger } from '../../../../app/logger';
 import { precacheImageNetwork } from '../../../../core/helpers/app_helpers';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { NoParams } from '../../../../core/usecases/usecase';
+import type { StateStep } from '../../../../framework/cubit';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import type { PickedFile } from '../../../../platform/file_picker/file_picker';
@@ -132,8 +134,9 @@ export interface AssessmentRuleDeps {
 }
 
 type Current = () => AssessmentState;
-type Steps = Generator<AssessmentState, void>;
-type Flow = AsyncGenerator<AssessmentState, void>;
+type Step = StateStep<AssessmentState>;
+type Steps = Generator<Step, void>;
+type Flow = AsyncGenerator<Step, void>;
 
 function sectionName(state: AssessmentState): string {
   return englishName(state.assessmentSelected?.name) ?? '';
@@ -151,14 +154,14 @@ function store(state: AssessmentState, index: number, question: AssessmentQuesti
 }
 
 /** Loads the list of sections, then each section with its saved answers. */
-export async function* getAssessmentEvent(state: Current, deps: AssessmentRuleDeps): Flow {
-  yield state().copyWith({ isLoadingAssessment: true });
+export async function* getAssessmentEvent(deps: AssessmentRuleDeps): Flow {
+  yield (s) => s.copyWith({ isLoadingAssessment: true });
   try {
     const useCases = await deps.useCases();
     const result = await useCases.getAssessment.call(new NoParams());
     if (result.isLeft) {
       Logger.print(`${tag}::_getAssessment() -> getAssessment() -> error ${result.value.toString()}`);
-      yield state().copyWith({ isLoadingAssessment: false });
+      yield (s) => s.copyWith({ isLoadingAssessment: false });
       deps.showAlertDialog(result.value.toString());
       return;
     }
@@ -171,7 +174,7 @@ export async function* getAssessmentEvent(state: Current, deps: AssessmentRuleDe
         Logger.print(
           `${tag}::_getAssessment() -> getAssessmentSection() -> error ${loaded.value.toString()}`,
         );
-        yield state().copyWith({ isLoadingAssessment: false });
+        yield (s) => s.copyWith({ isLoadingAssessment: false });
         deps.showAlertDialog(loaded.value.toString());
         continue;
       }
@@ -190,17 +193,17 @@ export async function* getAssessmentEvent(state: Current, deps: AssessmentRuleDe
         }
       }
     }
-    yield state().copyWith({ assessment: sections, isLoadingAssessment: false });
+    yield (s) => s.copyWith({ assessment: sections, isLoadingAssessment: false });
   } catch (error) {
     Logger.print(`${tag}::_getAssessment() -> ${String(error)}`);
-    yield state().copyWith({ isLoadingAssessment: false });
+    yield (s) => s.copyWith({ isLoadingAssessment: false });
     deps.showAlertDialog(String(error));
   }
 }
 
 /** Selects a section and opens its cover. */
-export async function* selectAssessmentSectionEvent(state: Current, section: Assessment): Flow {
-  yield state().copyWith({ assessmentSelected: section });
+export async function* selectAssessmentSectionEvent(section: Assessment): Flow {
+  yield (s) => s.copyWith({ assessmentSelected: section });
   logEvent(`Health Assessment - ${englishName(section.name) ?? 'null'} Screen`);
   await rootNavigator().pushNamed(AssessmentRoutes.assessmentSectionCover);
 }
@@ -208,9 +211,9 @@ export async function* selectAssessmentSectionEvent(state: Current, section: Ass
 /** Shows the selected section's first question. */
 export function* startQuestion(state: Current): Steps {
   const first = state().assessmentSelected?.questions?.[0];
-  yield state().copyWith({ questionIndex: 0, question: first, readyToNextQuestion: false });
+  yield (s) => s.copyWith({ questionIndex: 0, question: first, readyToNextQuestion: false });
   logEvent(`Health Assessment - ${sectionName(state())} Question 1 Screen`);
-  yield validated(state());
+  yield (s) => validated(s);
   void rootNavigator().pushNamed(AssessmentRoutes.assessmentQuestion);
 }
 
@@ -225,13 +228,14 @@ export async function* nextQuestion(state: Current, deps: AssessmentRuleDeps): F
   }
   const current = state();
   if (current.question) store(current, index, current.question.copyWith({ answered: true }));
-  yield state().copyWith({
-    question: questions[index + 1],
-    questionIndex: index + 1,
-    readyToNextQuestion: false,
-  });
+  yield (s) =>
+    s.copyWith({
+      question: questions[index + 1],
+      questionIndex: index + 1,
+      readyToNextQuestion: false,
+    });
   logEvent(`Health Assessment - ${sectionName(state())} Question ${index + 2} Screen`);
-  yield validated(state());
+  yield (s) => validated(s);
 }
 
 /** Shows the previous question; before the first one the section is kept and its cover shows again. */
@@ -239,15 +243,17 @@ export function* prevQuestion(state: Current): Steps {
   const index = state().questionIndex;
   if (index !== 0) {
     const questions = state().assessmentSelected?.questions ?? [];
-    yield state().copyWith({ question: questions[index - 1], questionIndex: index - 1 });
-    yield validated(state());
+    yield (s) => s.copyWith({ question: questions[index - 1], questionIndex: index - 1 });
+    yield (s) => validated(s);
     return;
   }
-  const selected = state().assessmentSelected;
-  const list = [...(state().assessment ?? [])];
-  const position = list.findIndex((section) => section.id === selected?.id);
-  if (selected && position >= 0) list[position] = selected;
-  yield state().copyWith({ assessment: list });
+  yield (s) => {
+    const selected = s.assessmentSelected;
+    const list = [...(s.assessment ?? [])];
+    const position = list.findIndex((section) => section.id === selected?.id);
+    if (selected && position >= 0) list[position] = selected;
+    return s.copyWith({ assessment: list });
+  };
   rootNavigator().pop();
 }
 
@@ -255,8 +261,8 @@ export function* prevQuestion(state: Current): Steps {
 export function* updateAnswer(state: Current, question: AssessmentQuestion): Steps {
   const copy = question.copyWith({ answered: true });
   store(state(), state().questionIndex, copy);
-  yield state().copyWith({ question: copy, counter: state().counter + 1 });
-  yield validated(state());
+  yield (s) => s.copyWith({ question: copy, counter: s.counter + 1 });
+  yield (s) => validated(s);
 }
 
 /** Clears the current question's answer. */
@@ -269,8 +275,8 @@ export function* resetAnswer(state: Current): Steps {
     answered: false,
   });
   store(state(), state().questionIndex, copy);
-  yield state().copyWith({ question: copy, counter: state().counter + 1 });
-  yield validated(state());
+  yield (s) => s.copyWith({ question: copy, counter: s.counter + 1 });
+  yield (s) => validated(s);
 }
 
 /** Uploads a file of a custom question's sub-answer and records its address there. */
@@ -302,8 +308,8 @@ export async function* uploadFile(
     });
     section!.questions![index] = next;
     const stillShown = state().assessmentSelected === section && state().questionIndex === index;
-    yield state().copyWith({ question: stillShown ? next : undefined, counter: state().counter + 1 });
-    if (stillShown) yield validated(state());
+    yield (s) => s.copyWith({ question: stillShown ? next : undefined, counter: s.counter + 1 });
+    if (stillShown) yield (s) => validated(s);
   }
   const withoutInFlight = (answer: AssessmentAnswer) =>
     new AssessmentAnswer({
@@ -336,14 +342,15 @@ export async function* uploadFile(
 }
 
 /** Loads the daily calorie target of the personal goal. */
-export async function* checkDailyCalorie(state: Current, deps: AssessmentRuleDeps): Flow {
+export async function* checkDailyCalorie(deps: AssessmentRuleDeps): Flow {
   try {
     const result = await (await deps.useCases()).getPersonalizationGoalCheck.call(new NoParams());
     if (result.isLeft) {
       deps.showAlertDialog(result.value.toString());
       return;
     }
-    if (result.value !== null) yield state().copyWith({ dailyCalorie: result.value });
+    const dailyCalorie = result.value;
+    if (dailyCalorie !== null) yield (s) => s.copyWith({ dailyCalorie });
   } catch (error) {
     deps.showAlertDialog(String(error));
   }
@@ -353,26 +360,29 @@ export async function* checkDailyCalorie(state: Current, deps: AssessmentRuleDep
 async function* postAnswers(state: Current, deps: AssessmentRuleDeps): Flow {
   const selected = state().assessmentSelected;
   const body = assessmentAnswerBody(selected?.questions ?? []);
-  yield state().copyWith({ loadingPostAnswer: true });
+  yield (s) => s.copyWith({ loadingPostAnswer: true });
   try {
     const result = await (
       await deps.useCases()
     ).postAssessmentAnswer.call(new PostAssessmentAnswerParams(selected?.id ?? '', body));
     if (result.isLeft) {
       Logger.print(`Error: ${result.value.toString()}`);
-      yield state().copyWith({ loadingPostAnswer: false });
+      yield (s) => s.copyWith({ loadingPostAnswer: false });
       deps.showAlertDialog(result.value.toString());
       return;
     }
   } catch (error) {
-    yield state().copyWith({ loadingPostAnswer: false });
+    yield (s) => s.copyWith({ loadingPostAnswer: false });
     deps.showAlertDialog(String(error));
     return;
   }
-  const list = (state().assessment ?? []).map((section) =>
-    selected && section.id === selected.id ? selected.copyWith({ isComplete: true }) : section,
-  );
-  yield state().copyWith({ loadingPostAnswer: false, assessment: list });
+  yield (s) =>
+    s.copyWith({
+      loadingPostAnswer: false,
+      assessment: (s.assessment ?? []).map((section) =>
+        selected && section.id === selected.id ? selected.copyWith({ isComplete: true }) : section,
+      ),
+    });
   rootNavigator().pop();
   rootNavigator().pop();
 }

@@ -174,6 +174,28 @@ describe('ChatListCubit', () => {
     },
   );
 
+  it.each([0, 1, 2, 3, 4, 5, 6])(
+    'keeps the rooms of a reload and an unread total reported %i microtasks after them',
+    async (delay) => {
+      const rig = chatTestRig();
+      rig.client.channels = [room('a', [], { unreadMessageCount: 2 })];
+      const cubit = new ChatListCubit(rig.repository, rig.deps);
+      await settle();
+      const release: Record<string, () => void> = {};
+      rig.probe.hasNetwork = () => new Promise((resolve) => (release.rooms = () => resolve(true)));
+      rig.badge.isSupported = () => new Promise((resolve) => (release.unread = () => resolve(false)));
+      const reload = cubit.reloadChat({ withUpdateUnread: false });
+      const unread = cubit.updateUnread(5);
+      await vi.waitFor(() => expect(Object.keys(release)).toHaveLength(2));
+      release.rooms!();
+      for (let tick = 0; tick < delay; tick += 1) await Promise.resolve();
+      release.unread!();
+      await Promise.all([reload, unread]);
+      expect(cubit.state.channels.map((r) => r.url)).toEqual(['a']);
+      expect(cubit.state).toMatchObject({ unread: 5, listed: true, isLoading: false });
+    },
+  );
+
   it('keeps the listed rooms and reports no connection when the host has no address', async () => {
     const rig = chatTestRig();
     rig.client.channels = [room('a')];
@@ -194,7 +216,8 @@ describe('ChatListCubit', () => {
     ];
     const cubit = new ChatListCubit(rig.repository, rig.deps);
     await cubit.reloadChat({ openCoachChannel: true, openAdminChannel: true, directChatWithId: '7' });
-    const opened = () => rig.screen.calls.filter((call) => call.method === 'chat').map((call) => call.arguments);
+    const opened = () =>
+      rig.screen.calls.filter((call) => call.method === 'chat').map((call) => call.arguments);
     expect(opened()).toEqual([{ KEY_CHANNEL_URL: 'coach' }]);
     rig.client.channels = [room('last'), room('coach', [member('1'), member('7', 'coach', 'Rina')])];
     rig.screen.calls.length = 0;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { StateStep } from '../../../../framework/cubit';
 import {
   ChatNoAddressError,
   type ChatChannel,
@@ -30,13 +31,13 @@ function depsWith(joined: () => Promise<ChatChannel[]>) {
   };
 }
 
-/** Runs a flow as the holder does: each yielded state becomes the current one. */
-async function statesOf(flow: (state: () => ChatListState) => AsyncIterable<ChatListState>) {
+/** Runs a flow as the holder does: each yielded step makes the next state from the current one. */
+async function statesOf(flow: AsyncIterable<StateStep<ChatListState>>) {
   let current = new ChatListState({ isConnected: true });
   const seen: ChatListState[] = [];
-  for await (const next of flow(() => current)) {
-    current = next;
-    seen.push(next);
+  for await (const step of flow) {
+    current = step(current);
+    seen.push(current);
   }
   return seen;
 }
@@ -72,7 +73,7 @@ describe('reloadChat', () => {
     ],
   ] as const)('%s', async (_name, joined, expected, unread) => {
     const deps = depsWith(joined);
-    const states = await statesOf((state) => reloadChat(state, deps, {}));
+    const states = await statesOf(reloadChat(deps, {}));
     // isLoading, listed, isConnected of the loading state and of the last one.
     const brief = (state: ChatListState) => [state.isLoading, state.listed, state.isConnected];
     expect([brief(states[0]!), brief(states[states.length - 1]!)]).toEqual(expected);
@@ -82,7 +83,7 @@ describe('reloadChat', () => {
 
   it('opens the coach room once when it is also the room asked for', async () => {
     const deps = depsWith(async () => rooms);
-    await statesOf((state) => reloadChat(state, deps, { openCoachChannel: true, directChatWithId: 'c' }));
+    await statesOf(reloadChat(deps, { openCoachChannel: true, directChatWithId: 'c' }));
     expect(deps.openChannel.mock.calls).toEqual([['a']]);
   });
 });

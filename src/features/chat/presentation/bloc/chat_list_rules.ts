@@ -1,10 +1,11 @@
 /**
- * The rules of the chat holder's room, reload and host-call flows. They take the holder's current
- * state (read fresh after each step) and what they use of the holder and the application; a flow
- * that changes the state yields the states that follow, which `ChatListCubit` emits. The holder
- * loads this module with the first of these flows, not at start-up.
+ * The rules of the chat holder's room, reload and host-call flows. They take what they use of the
+ * holder and the application; a flow that changes the state yields the steps that follow, each
+ * making the next state from the state current when it is applied, and `ChatListCubit` emits what
+ * each step makes. The holder loads this module with the first of these flows, not at start-up.
  */
 import { Logger } from '../../../../app/logger';
+import type { StateStep } from '../../../../framework/cubit';
 import type { MethodCall } from '../../../../framework/method_channel';
 import {
   ChatNoAddressError,
@@ -73,16 +74,15 @@ export interface ChatListRuleDeps {
   readonly openChannel: (url: string) => Promise<void>;
 }
 
-type Current = () => ChatListState;
+type Step = StateStep<ChatListState>;
 
 /** Loads one page of joined rooms, names them, sums their unread counts and opens what is asked. */
 export async function* reloadChat(
-  state: Current,
   deps: ChatListRuleDeps,
   options: ReloadChatOptions,
-): AsyncGenerator<ChatListState, void> {
+): AsyncGenerator<Step, void> {
   const withUpdateUnread = options.withUpdateUnread ?? true;
-  yield state().copyWith({ isLoading: true });
+  yield (s) => s.copyWith({ isLoading: true });
   try {
     if (options.checkFeatureFlag === true) {
       try {
@@ -101,7 +101,7 @@ export async function* reloadChat(
     });
     if (withUpdateUnread) void deps.updateUnread(walk.unreadSum);
     const connected = await deps.hasNetwork();
-    yield state().copyWith({ channels: walk.channels, listed: true, isConnected: connected });
+    yield (s) => s.copyWith({ channels: walk.channels, listed: true, isConnected: connected });
     // Each room opens at most once per reload.
     const toOpen: ChatChannel[] = [];
     if (options.openCoachChannel === true && walk.coachRoom) toOpen.push(walk.coachRoom);
@@ -114,10 +114,10 @@ export async function* reloadChat(
       await deps.openChannel(room.url);
     }
   } catch (error) {
-    if (error instanceof ChatNoAddressError) yield state().copyWith({ isConnected: false });
+    if (error instanceof ChatNoAddressError) yield (s) => s.copyWith({ isConnected: false });
     else Logger.debug(tag, `getGroupChannels: ERROR: ${String(error)}`);
   } finally {
-    yield state().copyWith({ isLoading: false });
+    yield (s) => s.copyWith({ isLoading: false });
   }
 }
 
@@ -192,11 +192,7 @@ export async function fromNative(deps: ChatListRuleDeps, call: MethodCall): Prom
 }
 
 /** Registers the push token, stores the chat user and loads the rooms. */
-export async function* registerFcm(
-  state: Current,
-  deps: ChatListRuleDeps,
-  pushToken: string,
-): AsyncGenerator<ChatListState, void> {
+export async function* registerFcm(deps: ChatListRuleDeps, pushToken: string): AsyncGenerator<Step, void> {
   const user = await deps.connect();
   await deps.login();
   Logger.debug(tag, ':: invokeMethod login');
@@ -207,7 +203,7 @@ export async function* registerFcm(
   } else if (pushToken !== '') {
     await client.registerPushToken(pushToken, 'fcm');
   }
-  yield state().copyWith({ sendBirdUser: user });
+  yield (s) => s.copyWith({ sendBirdUser: user });
   void deps.registerUnread();
   void deps.reloadChat();
   Logger.debug(tag, ':: _registerFcm called');

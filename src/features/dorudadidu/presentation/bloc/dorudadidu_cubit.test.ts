@@ -4,6 +4,7 @@ import { SharedPreferencesRepository } from '../../../../app/repositories/shared
 import { locator } from '../../../../framework/service_locator';
 import { right } from '../../../../core/network/either';
 import {
+  DorudadiduCategory,
   DorudadiduResponseModel,
   DorudadiduSubModule,
   SubModuleContent,
@@ -60,6 +61,36 @@ describe('getAllMonth', () => {
     answers[0]!(right([DorudadiduResponseModel.fromJson({ month: 1 })]));
     await first;
     expect(cubit.state.allMonthsModules?.map((group) => group.month)).toEqual([2]);
+    expect(cubit.state.loadingAllMonthsModules).toBe(false);
+  });
+});
+
+describe('the library screen\'s loads started together', () => {
+  it('keep each answer when they arrive in the same turn', async () => {
+    const release: Array<() => void> = [];
+    const held =
+      <T>(value: T) =>
+      () =>
+        new Promise<T>((resolve) => release.push(() => resolve(value)));
+    const cubit = new DorudadiduCubit(
+      useCases({
+        getCategories: held(right([DorudadiduCategory.fromJson({ id: 4, is_locked: false })])),
+        getClientProgress: held(
+          right([DorudadiduResponseModel.fromJson({ last_read: 'Bab 2', modules: [{ id: 9 }] })]),
+        ),
+        getAllMonth: held(right([DorudadiduResponseModel.fromJson({ month: 3 })])),
+      }),
+    );
+    const loads = [cubit.getDorudadiduCategoriesEvent(), cubit.getClientProgressEvent(), cubit.getAllMonth()];
+    await vi.waitFor(() => expect(release).toHaveLength(3));
+    for (const answer of release) answer();
+    await Promise.all(loads);
+    expect(cubit.state.dorudadiduCategories?.map((category) => category.id)).toEqual([4]);
+    expect(cubit.state.selectedDorudadiduCategory?.id).toBe(4);
+    expect(cubit.state.clientProgress?.id).toBe(9);
+    expect(cubit.state.lastReadSubModule).toBe('Bab 2');
+    expect(cubit.state.allMonthsModules?.map((group) => group.month)).toEqual([3]);
+    expect(cubit.state.loadingClientProgress).toBe(false);
     expect(cubit.state.loadingAllMonthsModules).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import type { TooltipCollection } from '../../../../app/models/tooltip_collection';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { NoParams } from '../../../../core/usecases/usecase';
-import { Cubit } from '../../../../framework/cubit';
+import { Cubit, type StateStep } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
 import { DialogType } from '../../../../resources/enums/dialog_type';
 import { TourController } from '../../../../resources/widgets/tour/tour_controller';
@@ -110,13 +110,13 @@ export class DorudadiduCubit extends Cubit<DorudadiduState> {
   /** Loads the last-read module and sub-module. */
   async getClientProgressEvent(): Promise<void> {
     const rules = await loadRules();
-    await this.emitEach(rules.getClientProgressEvent(this.current, this.deps));
+    await this.emitEach(rules.getClientProgressEvent(this.deps));
   }
 
   /** Loads the categories, selects the first unlocked one and checks the tour. */
   async getDorudadiduCategoriesEvent(): Promise<void> {
     const rules = await loadRules();
-    await this.emitEach(rules.getDorudadiduCategoriesEvent(this.current, this.deps));
+    await this.emitEach(rules.getDorudadiduCategoriesEvent(this.deps));
   }
 
   /** Selects a category and loads its month groups. */
@@ -130,7 +130,7 @@ export class DorudadiduCubit extends Cubit<DorudadiduState> {
     const request = ++this.requests.moduleDetail;
     const rules = await loadRules();
     const isLatest = () => request === this.requests.moduleDetail;
-    await this.emitEach(rules.getModuleDetail(this.current, this.deps, isLatest, moduleId));
+    await this.emitEach(rules.getModuleDetail(this.deps, isLatest, moduleId));
   }
 
   /** Loads the pages of a sub-module; only the newest request's answer shows. */
@@ -138,9 +138,7 @@ export class DorudadiduCubit extends Cubit<DorudadiduState> {
     const request = ++this.requests.subModule;
     const rules = await loadRules();
     const isLatest = () => request === this.requests.subModule;
-    await this.emitEach(
-      rules.getSubModuleContents(this.current, this.deps, isLatest, subModule, subModuleId),
-    );
+    await this.emitEach(rules.getSubModuleContents(this.deps, isLatest, subModule, subModuleId));
   }
 
   /** Reports a page of the sub-module as read. */
@@ -152,13 +150,13 @@ export class DorudadiduCubit extends Cubit<DorudadiduState> {
   /** Starts the library tour if it is enabled and not shown yet. */
   async checkDorudadiduTooltipEvent(options: { startingIndex?: number } = {}): Promise<void> {
     const rules = await loadRules();
-    await this.emitEach(rules.checkDorudadiduTooltipEvent(this.current, this.deps, options));
+    await this.emitEach(rules.checkDorudadiduTooltipEvent(this.deps, options));
   }
 
   /** Marks the tour's collection shown on this device. */
   async closeTooltipEvent(collection: TooltipCollection | undefined): Promise<void> {
     const rules = await loadRules();
-    await this.emitEach(rules.closeTooltipEvent(this.current, collection));
+    await this.emitEach(rules.closeTooltipEvent(collection));
   }
 
   /** Starts the tour at a display index (0 for the first step). */
@@ -167,7 +165,8 @@ export class DorudadiduCubit extends Cubit<DorudadiduState> {
     else void loadRules().then((rules) => this.tooltipController.start(rules.tourStepIds, index));
   }
 
-  private async emitEach(flow: AsyncIterable<DorudadiduState>): Promise<void> {
-    for await (const next of flow) this.emit(next);
+  /** Applies each step of a flow to the state current at that moment. */
+  private async emitEach(flow: AsyncIterable<StateStep<DorudadiduState>>): Promise<void> {
+    for await (const next of flow) this.emit(next(this.state));
   }
 }

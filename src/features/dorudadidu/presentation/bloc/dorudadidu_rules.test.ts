@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NetworkException } from '../../../../app/network/network_exceptions';
 import { left, right } from '../../../../core/network/either';
+import type { StateStep } from '../../../../framework/cubit';
 import type { DorudadiduUseCases } from '../../data/dorudadidu_data_injection';
 import {
   DorudadiduResponseModel,
@@ -10,16 +11,18 @@ import {
 import { getAllMonth, getModuleDetail, updateProgress, type DorudadiduRuleDeps } from './dorudadidu_rules';
 import { DorudadiduState } from './dorudadidu_state';
 
-/** Runs a flow as the holder does: each yielded state becomes the current one. */
+type Step = StateStep<DorudadiduState>;
+
+/** Runs a flow as the holder does: each yielded step makes the next state from the current one. */
 async function statesOf(
   start: DorudadiduState,
-  flow: (state: () => DorudadiduState) => AsyncIterable<DorudadiduState>,
+  flow: (state: () => DorudadiduState) => AsyncIterable<Step>,
 ): Promise<DorudadiduState[]> {
   let current = start;
   const seen: DorudadiduState[] = [];
-  for await (const next of flow(() => current)) {
-    current = next;
-    seen.push(next);
+  for await (const step of flow(() => current)) {
+    current = step(current);
+    seen.push(current);
   }
   return seen;
 }
@@ -51,9 +54,9 @@ type Deps = ReturnType<typeof depsWith>['deps'];
 type Run = (
   deps: Deps,
   latest: () => boolean,
-) => (state: () => DorudadiduState) => AsyncIterable<DorudadiduState>;
+) => (state: () => DorudadiduState) => AsyncIterable<Step>;
 const months: Run = (deps, latest) => (state) => getAllMonth(state, deps, latest);
-const detail: Run = (deps, latest) => (state) => getModuleDetail(state, deps, latest, 5);
+const detail: Run = (deps, latest) => () => getModuleDetail(deps, latest, 5);
 
 describe('the loads that drop a superseded answer', () => {
   it.each([

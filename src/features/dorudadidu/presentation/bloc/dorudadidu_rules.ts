@@ -1,14 +1,16 @@
 /**
  * The rules of the library's pages: month groups, categories, last-read module, module detail,
- * pages of a sub-module, reading progress and the library tour. Each flow takes the current state
- * (read fresh after each step) and yields the states that follow; `DorudadiduCubit` loads this
- * module with its first page operation and emits them.
+ * pages of a sub-module, reading progress and the library tour. Each flow takes what it uses (the
+ * current state, read fresh after each step, where it decides on it) and yields the steps that
+ * follow, each making the next state from the state current when it is applied; `DorudadiduCubit`
+ * loads this module with its first page operation and emits what each step makes.
  */
 import { Logger } from '../../../../app/logger';
 import { TooltipCollection } from '../../../../app/models/tooltip_collection';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { NoParams } from '../../../../core/usecases/usecase';
+import type { StateStep } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
 import { DialogType } from '../../../../resources/enums/dialog_type';
 import type { DorudadiduUseCases } from '../../data/dorudadidu_data_injection';
@@ -54,7 +56,7 @@ export interface DorudadiduRuleDeps {
 }
 
 type Current = () => DorudadiduState;
-type Flow = AsyncGenerator<DorudadiduState, void>;
+type Flow = AsyncGenerator<StateStep<DorudadiduState>, void>;
 /** Whether the request that started the flow is still the newest of its kind. */
 type IsLatest = () => boolean;
 
@@ -63,7 +65,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** Loads the month groups of the selected category; the answer of a superseded request is dropped. */
 export async function* getAllMonth(state: Current, deps: DorudadiduRuleDeps, isLatest: IsLatest): Flow {
-  yield state().copyWith({ loadingAllMonthsModules: true });
+  yield (s) => s.copyWith({ loadingAllMonthsModules: true });
   try {
     const params = new GetDorudadiduAllMonthsParams(
       state().selectedDorudadiduCategory?.id ?? null,
@@ -71,39 +73,40 @@ export async function* getAllMonth(state: Current, deps: DorudadiduRuleDeps, isL
     );
     const result = await (await deps.useCases()).getAllMonth.call(params);
     if (!isLatest()) return;
-    if (result.isRight) yield state().copyWith({ allMonthsModules: result.value });
+    if (result.isRight) yield (s) => s.copyWith({ allMonthsModules: result.value });
   } catch (error) {
     Logger.print(`DorudadiduCubit getAllMonth: ${String(error)}`);
   } finally {
-    if (isLatest()) yield state().copyWith({ loadingAllMonthsModules: false });
+    if (isLatest()) yield (s) => s.copyWith({ loadingAllMonthsModules: false });
   }
 }
 
 /** Loads the last-read module and sub-module. */
-export async function* getClientProgressEvent(state: Current, deps: DorudadiduRuleDeps): Flow {
-  yield state().copyWith({ loadingClientProgress: true });
+export async function* getClientProgressEvent(deps: DorudadiduRuleDeps): Flow {
+  yield (s) => s.copyWith({ loadingClientProgress: true });
   try {
     const result = await (await deps.useCases()).getClientProgress.call(new NoParams());
     if (result.isLeft) {
-      yield state().copyWith({ loadingClientProgress: false });
+      yield (s) => s.copyWith({ loadingClientProgress: false });
       return;
     }
     const group = result.value[0];
     const lastRead = group ? (group.last_read ?? '-') : '';
-    yield new DorudadiduState({
-      ...state(),
-      clientProgress: group?.modules?.[0] ?? state().clientProgress,
-      lastReadSubModule: lastRead,
-      loadingClientProgress: false,
-    });
+    yield (s) =>
+      new DorudadiduState({
+        ...s,
+        clientProgress: group?.modules?.[0] ?? s.clientProgress,
+        lastReadSubModule: lastRead,
+        loadingClientProgress: false,
+      });
   } catch (error) {
     Logger.print(`DorudadiduCubit getClientProgressEvent: ${String(error)}`);
-    yield state().copyWith({ loadingClientProgress: false });
+    yield (s) => s.copyWith({ loadingClientProgress: false });
   }
 }
 
 /** Loads the categories, selects the first unlocked one and checks the tour. */
-export async function* getDorudadiduCategoriesEvent(state: Current, deps: DorudadiduRuleDeps): Flow {
+export async function* getDorudadiduCategoriesEvent(deps: DorudadiduRuleDeps): Flow {
   try {
     const result = await (await deps.useCases()).getCategories.call(new NoParams());
     if (result.isLeft) {
@@ -111,10 +114,11 @@ export async function* getDorudadiduCategoriesEvent(state: Current, deps: Doruda
       return;
     }
     const { list, selected } = orderCategories(result.value ?? []);
-    yield state().copyWith({
-      dorudadiduCategories: list,
-      selectedDorudadiduCategory: selected ?? undefined,
-    });
+    yield (s) =>
+      s.copyWith({
+        dorudadiduCategories: list,
+        selectedDorudadiduCategory: selected ?? undefined,
+      });
     deps.checkTooltip();
   } catch (error) {
     deps.showAlert(String(error), 'Kategori Dorudadidu', DialogType.alertWarning);
@@ -122,13 +126,8 @@ export async function* getDorudadiduCategoriesEvent(state: Current, deps: Doruda
 }
 
 /** Loads a module's detail; the answer of a superseded request is dropped. */
-export async function* getModuleDetail(
-  state: Current,
-  deps: DorudadiduRuleDeps,
-  isLatest: IsLatest,
-  moduleId: number,
-): Flow {
-  yield state().copyWith({ loadingModuleLandingPage: true });
+export async function* getModuleDetail(deps: DorudadiduRuleDeps, isLatest: IsLatest, moduleId: number): Flow {
+  yield (s) => s.copyWith({ loadingModuleLandingPage: true });
   try {
     const result = await (
       await deps.useCases()
@@ -137,14 +136,14 @@ export async function* getModuleDetail(
     if (result.isLeft) deps.showAlert(result.value.toString(), 'Error');
     else {
       const module = result.value[0]?.modules?.[0];
-      if (module) yield state().copyWith({ moduleDetail: module });
+      if (module) yield (s) => s.copyWith({ moduleDetail: module });
       deps.checkTooltip({ startingIndex: 2 });
     }
   } catch (error) {
     deps.showAlert(String(error), 'Error');
   } finally {
     if (isLatest()) {
-      yield state().copyWith({ loadingModuleLandingPage: false });
+      yield (s) => s.copyWith({ loadingModuleLandingPage: false });
       deps.refreshCompleted();
     }
   }
@@ -155,13 +154,12 @@ export async function* getModuleDetail(
  * request is dropped.
  */
 export async function* getSubModuleContents(
-  state: Current,
   deps: DorudadiduRuleDeps,
   isLatest: IsLatest,
   subModule: DorudadiduSubModule,
   subModuleId: number,
 ): Flow {
-  yield state().copyWith({ loadingSubModule: true });
+  yield (s) => s.copyWith({ loadingSubModule: true });
   try {
     const useCases = await deps.useCases();
     const result = await useCases.getSubModuleContents.call(
@@ -172,7 +170,7 @@ export async function* getSubModuleContents(
       deps.showAlert(result.value.toString(), 'Error');
       return;
     }
-    yield state().copyWith({ subModuleContents: result.value, subModuleContentsOf: subModuleId });
+    yield (s) => s.copyWith({ subModuleContents: result.value, subModuleContentsOf: subModuleId });
     const first = result.value.find((page) => page.content_order === 1);
     if (first) {
       await useCases.updateUserProgress.call(
@@ -189,7 +187,7 @@ export async function* getSubModuleContents(
   } catch (error) {
     deps.showAlert(String(error), 'Error');
   } finally {
-    if (isLatest()) yield state().copyWith({ loadingSubModule: false });
+    if (isLatest()) yield (s) => s.copyWith({ loadingSubModule: false });
   }
 }
 
@@ -204,7 +202,7 @@ export async function* updateProgress(
   const page = pages?.find((entry) => entry.content_order === contentOrder);
   // Only pages asked for this sub-module are reported.
   if (pages && (!page || state().subModuleContentsOf !== (subModule.id ?? 0))) return;
-  yield state().copyWith({ loadingUpdateProgressPage: true });
+  yield (s) => s.copyWith({ loadingUpdateProgressPage: true });
   try {
     const result = await (
       await deps.useCases()
@@ -223,7 +221,7 @@ export async function* updateProgress(
   } catch (error) {
     deps.showAlert(String(error), 'Error');
   } finally {
-    yield state().copyWith({ loadingUpdateProgressPage: false });
+    yield (s) => s.copyWith({ loadingUpdateProgressPage: false });
   }
 }
 
@@ -232,7 +230,6 @@ export async function* updateProgress(
  * tour if it is enabled and not shown yet: at `startingIndex`, else with its opening dialog.
  */
 export async function* checkDorudadiduTooltipEvent(
-  state: Current,
   deps: DorudadiduRuleDeps,
   options: { startingIndex?: number } = {},
 ): Flow {
@@ -247,14 +244,14 @@ export async function* checkDorudadiduTooltipEvent(
       if (!(await preferences.updateTooltipCollection(remote))) return;
       const saved = await preferences.getTooltipCollection(tourCollectionName);
       if (!saved) return;
-      yield state().copyWith({ dorudadiduTooltipCollection: saved });
+      yield (s) => s.copyWith({ dorudadiduTooltipCollection: saved });
       if (saved.isEnabled && !saved.isShown) {
         await wait(2000);
         deps.startTour(0);
       }
       return;
     }
-    yield state().copyWith({ dorudadiduTooltipCollection: stored });
+    yield (s) => s.copyWith({ dorudadiduTooltipCollection: stored });
     if (!stored.isEnabled || stored.isShown) return;
     await wait(1000);
     const index = options.startingIndex;
@@ -266,11 +263,11 @@ export async function* checkDorudadiduTooltipEvent(
 }
 
 /** Marks the tour's collection shown on this device. */
-export async function* closeTooltipEvent(state: Current, collection: TooltipCollection | undefined): Flow {
+export async function* closeTooltipEvent(collection: TooltipCollection | undefined): Flow {
   if (!collection) return;
   collection.isShown = true;
   await locator.find(SharedPreferencesRepository).updateTooltipCollection(collection);
-  yield state().copyWith({ dorudadiduTooltipCollection: TooltipCollection.fromJson(collection.toJson()) });
+  yield (s) => s.copyWith({ dorudadiduTooltipCollection: TooltipCollection.fromJson(collection.toJson()) });
 }
 
 function showDialogTooltip(deps: DorudadiduRuleDeps): void {

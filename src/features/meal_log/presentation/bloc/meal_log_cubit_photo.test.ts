@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { right } from '../../../../core/network/either';
 import { locator } from '../../../../framework/service_locator';
 import type { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
 import { MealLogCubit, type MealLogUseCases } from './meal_log_cubit';
 
 const files = new Map<string, File>();
-const compression = vi.hoisted(() => ({ result: null as File | null | 'hang' }));
+const compression = vi.hoisted(() => ({ result: null as File | null | 'hang' | Promise<File | null> }));
 
 vi.mock('../../../../platform/file_picker/picked_files', () => ({
   fileForPath: async (path: string) => {
@@ -84,6 +85,33 @@ describe('MealLogCubit: the photo', () => {
     expect(cubit.state.loadingImageCompression).toBe(false);
     expect(cubit.mealPhotoFile.value).toBeNull();
   });
+
+  it.each([0, 1, 2, 3, 4, 5, 6, 7, 8])(
+    'keeps the guideline link that arrives %i microtasks after a refused compression ends',
+    async (delay) => {
+      let endCompression = () => {};
+      compression.result = new Promise<File | null>((resolve) => (endCompression = () => resolve(null)));
+      let answerGuideline = () => {};
+      const guideline = new Promise((resolve) => (answerGuideline = () => resolve(right('https://g'))));
+      cubit = new MealLogCubit(
+        {} as OnboardingCubit,
+        {
+          getMealGuidelineUrl: { call: () => guideline },
+        } as unknown as MealLogUseCases,
+      );
+      files.set('e.jpg', fileOf('e.jpg', 10));
+      const compressing = cubit.compressingImage('e.jpg');
+      const link = cubit.getMealGuidelineUrlData();
+      await vi.waitFor(() => expect(cubit.state.loadingImageCompression).toBe(true));
+      endCompression();
+      for (let tick = 0; tick < delay; tick += 1) await Promise.resolve();
+      answerGuideline();
+      await Promise.all([compressing, link]);
+      expect(cubit.state.mealGuideline).toBe('https://g');
+      expect(cubit.state.errorImageSize).toBe(true);
+      expect(cubit.state.loadingImageCompression).toBe(false);
+    },
+  );
 
   it('clears every error line', async () => {
     files.set('d.jpg', fileOf('d.jpg', 60_000_000));

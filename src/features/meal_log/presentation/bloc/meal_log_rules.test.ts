@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NetworkException } from '../../../../app/network/network_exceptions';
 import { left, right } from '../../../../core/network/either';
-import { saveManualMealLog, saveMealLog, type MealLogRuleDeps } from './meal_log_rules';
+import type { StateStep } from '../../../../framework/cubit';
+import { processingImage, saveManualMealLog, saveMealLog, type MealLogRuleDeps } from './meal_log_rules';
 import { MealLogState } from './meal_log_state';
 
 const navigator = vi.hoisted(() => ({
@@ -12,6 +13,29 @@ vi.mock('../../../../framework/root_navigator', () => ({
   rootNavigator: () => navigator,
   maybeRootNavigator: () => navigator,
 }));
+
+vi.mock('../../../../platform/file_picker/picked_files', () => ({
+  fileForPath: async () => Promise.reject(new Error('missing')),
+}));
+
+/**
+ * Runs a flow as the holder does: each yielded step makes the next state from the current one; a
+ * step that gives the current state back changes nothing.
+ */
+async function statesOf(
+  start: MealLogState,
+  flow: (state: () => MealLogState) => AsyncIterable<StateStep<MealLogState>>,
+): Promise<MealLogState[]> {
+  let current = start;
+  const seen: MealLogState[] = [];
+  for await (const step of flow(() => current)) {
+    const next = step(current);
+    if (next === current) continue;
+    current = next;
+    seen.push(next);
+  }
+  return seen;
+}
 
 const accepted = async () => right(true);
 const refused = async () => left(new NetworkException());
@@ -54,13 +78,8 @@ describe('saveMealLog', () => {
     ['a meal, refused', null, refused, 'postSaveMealLog', 0, 0, 1],
   ] as const)('%s', async (_name, recallDay, answer, useCase, refreshes, checks, alerts) => {
     const { deps, raw, today, onboarding } = depsWith(answer);
-    let current = day(recallDay);
-    const loading: (boolean | undefined)[] = [];
-    for await (const next of saveMealLog(() => current, deps, null, 41)) {
-      current = next;
-      loading.push(next.loadingSaveMealLogs);
-    }
-    expect(loading).toEqual([true, false]);
+    const states = await statesOf(day(recallDay), (state) => saveMealLog(state, deps, null, 41));
+    expect(states.map((state) => state.loadingSaveMealLogs)).toEqual([true, false]);
     expect(raw.useCases[useCase].call).toHaveBeenCalledTimes(1);
     expect(today.updateSummaryCalorie).toHaveBeenCalledTimes(refreshes);
     expect(onboarding.getCheckAndUpdateOnboardingTaskStatus).toHaveBeenCalledTimes(checks);
@@ -69,14 +88,21 @@ describe('saveMealLog', () => {
 
   it('stops the loading and alerts when no day is selected', async () => {
     const { deps, raw } = depsWith(accepted);
-    let current = new MealLogState();
-    const loading: (boolean | undefined)[] = [];
-    for await (const next of saveMealLog(() => current, deps, null, 41)) {
-      current = next;
-      loading.push(next.loadingSaveMealLogs);
-    }
-    expect(loading).toEqual([true, false]);
+    const states = await statesOf(new MealLogState(), (state) => saveMealLog(state, deps, null, 41));
+    expect(states.map((state) => state.loadingSaveMealLogs)).toEqual([true, false]);
     expect(raw.showAlertDialog).toHaveBeenCalledWith('postSaveMealLog', expect.any(Error));
+  });
+});
+
+describe('processingImage', () => {
+  it.each([
+    ['shows the size error for a file that cannot be read', false, [true]],
+    ['changes nothing when the size error already shows', true, []],
+  ])('%s', async (_name, shown, errors) => {
+    const { deps } = depsWith(accepted);
+    const start = new MealLogState({ errorImageSize: shown });
+    const states = await statesOf(start, () => processingImage(deps, 'gone.jpg'));
+    expect(states.map((state) => state.errorImageSize)).toEqual(errors);
   });
 });
 

@@ -1,13 +1,15 @@
 /**
  * The rules of the meal log's writes that only its pages use (the saves and the photo checks).
- * Each takes the current state (read fresh after each step) and what it uses of the holder, and
- * yields the states that follow; `MealLogCubit` loads this module with the first of them, so that
- * the start-up code carries only the day's reading, and emits them.
+ * Each takes what it uses of the holder (and the current state, read fresh after each step, where
+ * it reads it) and yields the steps that follow, each making the next state from the state current
+ * when it is applied; `MealLogCubit` loads this module with the first of them, so that the
+ * start-up code carries only the day's reading, and emits what each step makes.
  */
 import { format } from 'date-fns';
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import { imageCompression } from '../../../../core/helpers/app_helpers';
 import type { Either } from '../../../../core/network/either';
+import type { StateStep } from '../../../../framework/cubit';
 import { maybeRootNavigator, rootNavigator } from '../../../../framework/root_navigator';
 import { fileForPath } from '../../../../platform/file_picker/picked_files';
 import { HomeRoutes } from '../../../../app/routes/home_routes';
@@ -71,7 +73,8 @@ export interface MealLogRuleDeps {
 }
 
 type Current = () => MealLogState;
-type Flow = AsyncGenerator<MealLogState, void>;
+type Step = StateStep<MealLogState>;
+type Flow = AsyncGenerator<Step, void>;
 
 function selectedDateText(state: MealLogState): string {
   const date = state.selectedDate;
@@ -79,9 +82,12 @@ function selectedDateText(state: MealLogState): string {
   return format(date, 'y-MM-dd');
 }
 
-/** The next state, unless it equals the current one. */
-function* ifChanged(current: MealLogState, next: MealLogState): Generator<MealLogState, void> {
-  if (!next.equals(current)) yield next;
+/** The step's next state, unless it equals the current one (then the current one, no change). */
+function ifChanged(change: Step): Step {
+  return (current) => {
+    const next = change(current);
+    return next.equals(current) ? current : next;
+  };
 }
 
 /** Lands on a fresh day screen above the home screen, unless the checklist takes over. */
@@ -107,7 +113,7 @@ export async function* saveMealLog(
   calculatedPortion: PortionJson | null | undefined,
   foodId: number,
 ): Flow {
-  yield state().copyWith({ loadingSaveMealLogs: true });
+  yield (s) => s.copyWith({ loadingSaveMealLogs: true });
   const recall = isFoodRecallMode(state().foodRecallMessage);
   const label = recall ? 'postSaveFoodRecall' : 'postSaveMealLog';
   try {
@@ -144,7 +150,7 @@ export async function* saveMealLog(
   } catch (error) {
     deps.showAlertDialog(label, error);
   } finally {
-    yield state().copyWith({ loadingSaveMealLogs: false });
+    yield (s) => s.copyWith({ loadingSaveMealLogs: false });
   }
 }
 
@@ -206,7 +212,6 @@ export async function saveManualMealLog(
 
 /** The gallery route: size test, then the old-Android type test or compression. */
 export async function* processingImage(
-  state: Current,
   deps: MealLogRuleDeps,
   path: string | null,
   options: { oldAndroid?: boolean } = {},
@@ -214,28 +219,28 @@ export async function* processingImage(
   if (!path) return;
   const file = await fileForPath(path).catch(() => null);
   if (!file) {
-    yield* ifChanged(state(), state().copyWith({ errorImageSize: true }));
+    yield ifChanged((s) => s.copyWith({ errorImageSize: true }));
     return;
   }
   if (file.size > maxPickedFileBytes) {
-    yield* ifChanged(state(), state().copyWith({ errorImageSize: true }));
+    yield ifChanged((s) => s.copyWith({ errorImageSize: true }));
     return;
   }
-  if (options.oldAndroid) yield* oldAndroidImageHandler(state, deps, path);
-  else yield* compressingImage(state, deps, path);
+  if (options.oldAndroid) yield* oldAndroidImageHandler(deps, path);
+  else yield* compressingImage(deps, path);
 }
 
 /** Refuses a HEIC picture (old Android cannot show it), else compresses it. */
-export async function* oldAndroidImageHandler(state: Current, deps: MealLogRuleDeps, path: string): Flow {
+export async function* oldAndroidImageHandler(deps: MealLogRuleDeps, path: string): Flow {
   const lower = path.toLowerCase();
   const extension = lower.slice(lower.lastIndexOf('.') + 1);
-  if (extension === 'heic') yield* ifChanged(state(), state().copyWith({ errorHeicFormat: true }));
-  else yield* compressingImage(state, deps, path);
+  if (extension === 'heic') yield ifChanged((s) => s.copyWith({ errorHeicFormat: true }));
+  else yield* compressingImage(deps, path);
 }
 
 /** Compresses the picture within the time limit into the form's photo; a failure keeps the previous photo. */
-export async function* compressingImage(state: Current, deps: MealLogRuleDeps, path: string | null): Flow {
-  yield* ifChanged(state(), state().copyWith({ loadingImageCompression: true, errorImageSize: false }));
+export async function* compressingImage(deps: MealLogRuleDeps, path: string | null): Flow {
+  yield ifChanged((s) => s.copyWith({ loadingImageCompression: true, errorImageSize: false }));
   try {
     if (!path) {
       deps.setMealPhotoFile(null);
@@ -255,9 +260,9 @@ export async function* compressingImage(state: Current, deps: MealLogRuleDeps, p
     const compressed = await Promise.race([work, limit]);
     clearTimeout(timer);
     if (compressed) deps.setMealPhotoFile(compressed);
-    else if (timedOut) yield new MealLogState({ ...state(), errorImageCompressingTimeOut: true });
-    else yield new MealLogState({ ...state(), errorImageSize: true });
+    else if (timedOut) yield (s) => new MealLogState({ ...s, errorImageCompressingTimeOut: true });
+    else yield (s) => new MealLogState({ ...s, errorImageSize: true });
   } finally {
-    yield new MealLogState({ ...state(), loadingImageCompression: false });
+    yield (s) => new MealLogState({ ...s, loadingImageCompression: false });
   }
 }
