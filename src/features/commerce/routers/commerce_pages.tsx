@@ -13,9 +13,12 @@ type PageSet = typeof import('./commerce_page_set');
  */
 function commercePage(pick: (set: PageSet) => ComponentType) {
   return lazyWithRetry(async () => {
-    // The cart and the checkout use the voucher engine's holder.
+    // The cart and the checkout use the voucher engine's holder: its registrations are asked for
+    // beside the page set and made before any page draws.
+    const set = import('./commerce_page_set');
+    set.catch(() => undefined);
     await ensureRegistered(promoRegistrations);
-    return { default: pick(await import('./commerce_page_set')) };
+    return { default: pick(await set) };
   });
 }
 
