@@ -13,7 +13,8 @@
 //   node scripts/bench_taps.mjs [runs] [--no-build] [--only=name,name] [--no-bare]
 //     (--no-bare leaves the bare page out; --only=bare measures the bare page alone;
 //      --trace records a performance trace of each screen's taps in its first run, under
-//      .tmp/taps-traces/, and prints where the main thread's time went)
+//      .tmp/taps-traces/, and prints where the main thread's time went; --sourcemap builds with
+//      source maps, so that the summary names the source files)
 //     (BENCH_BACKEND_PORT, BENCH_APP_PORT, BENCH_BARE_PORT; BENCH_PROFILE=throttled|unthrottled)
 import { chromium } from '@playwright/test';
 import { buildBoth, makeCertificate, serveBoth } from './bench_serve.mjs';
@@ -362,7 +363,7 @@ async function series(browser, throttled) {
 const executablePath = ensureChromium();
 const { tls, certificate } = makeCertificate();
 if (build) {
-  const built = await buildBoth({ backendOrigin, outDir, bareOutDir });
+  const built = await buildBoth({ backendOrigin, outDir, bareOutDir, extraArgs: args.includes('--sourcemap') ? ['--sourcemap'] : [] });
   if (built !== 0) process.exit(built);
 }
 const stop = await serveBoth({

@@ -2,12 +2,66 @@
 // where the main thread's time went between the tap and the frame that held the data: each task
 // of the window over a few milliseconds with its longest parts (script by chunk, style, layout,
 // paint, garbage collection), and the requests sent meanwhile.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 
 const shortUrl = (url) => (url ? url.replace(/^https?:\/\/[^/]+/, '').replace(/^\/assets\//, '') : '');
 
+/**
+ * The sampled profile's self time by function within [start, end] (trace microseconds): named by
+ * source file and line where the build has source maps in `assetsDir`.
+ */
+function profileSelfTimes(traceEvents, pid, tid, start, end, assetsDir) {
+  const nodes = new Map();
+  let time = null;
+  const samples = [];
+  for (const event of traceEvents) {
+    if (event.pid !== pid) continue;
+    if (event.name === 'Profile' && event.args?.data?.startTime !== undefined) time = event.args.data.startTime;
+    if (event.name !== 'ProfileChunk') continue;
+    const data = event.args?.data;
+    for (const node of data?.cpuProfile?.nodes ?? []) nodes.set(node.id, node);
+    const ids = data?.cpuProfile?.samples ?? [];
+    const deltas = data?.timeDeltas ?? [];
+    for (let index = 0; index < ids.length; index += 1) {
+      time = (time ?? event.ts) + (deltas[index] ?? 0);
+      samples.push([time, ids[index]]);
+    }
+  }
+  samples.sort((a, b) => a[0] - b[0]);
+  const maps = new Map();
+  const mapFor = (url) => {
+    const name = url.replace(/^.*\/assets\//, '');
+    if (!maps.has(name)) {
+      const path = `${assetsDir}/${name}.map`;
+      maps.set(name, existsSync(path) ? new TraceMap(readFileSync(path, 'utf8')) : null);
+    }
+    return maps.get(name);
+  };
+  const nameOf = (frame) => {
+    const { url, lineNumber, columnNumber, functionName } = frame;
+    if (!url) return functionName || '(program)';
+    const map = mapFor(url);
+    if (map) {
+      const at = originalPositionFor(map, { line: lineNumber + 1, column: columnNumber });
+      if (at.source) return `${at.name ?? functionName ?? ''} ${at.source.replace(/^(\.\.\/)+/, '')}:${at.line}`;
+    }
+    return `${functionName || '(anonymous)'} ${shortUrl(url)}:${lineNumber}:${columnNumber}`;
+  };
+  const totals = new Map();
+  for (let index = 0; index < samples.length - 1; index += 1) {
+    const [at, id] = samples[index];
+    if (at < start || at > end) continue;
+    const node = nodes.get(id);
+    if (!node) continue;
+    const key = nameOf(node.callFrame);
+    totals.set(key, (totals.get(key) ?? 0) + (samples[index + 1][0] - at));
+  }
+  return [...totals].filter(([key]) => key !== '(idle)').sort((a, b) => b[1] - a[1]);
+}
+
 /** Prints the summary of `file`: the window is `ms` from the tap's pointer press. */
-export function summarizeTrace(file, ms, log = console.log) {
+export function summarizeTrace(file, ms, log = console.log, assetsDir = '.tmp/taps-benchmark/assets') {
   const { traceEvents } = JSON.parse(readFileSync(file, 'utf8'));
   const press = traceEvents.find((event) => event.name === 'EventDispatch' && event.args?.data?.type === 'pointerdown');
   if (!press) {
@@ -76,6 +130,9 @@ export function summarizeTrace(file, ms, log = console.log) {
   const finished = new Map(
     traceEvents.filter((event) => event.name === 'ResourceFinish').map((event) => [event.args?.data?.requestId, event.ts]),
   );
+  const functions = profileSelfTimes(traceEvents, pid, tid, start, end, assetsDir).slice(0, 25);
+  log(`    sampled self time by function (ms):`);
+  for (const [name, dur] of functions) log(`      ${String(Math.round(dur / 1000)).padStart(4)} ${name}`);
   log(`    requests (sent -> finished):`);
   for (const event of sent) {
     const done = finished.get(event.args.data.requestId);
