@@ -61,7 +61,9 @@ const tapTab = (name) => (page) => page.getByTestId('bottom-navbar').getByRole('
 
 /**
  * Each screen: the fixture user, the taps from the home to the screen it is opened from, the tap
- * that opens it, and what its drawn data is (an element, with a text where given, on the top page).
+ * that opens it, what its drawn data is (an element, with a text where given, on the top page, or
+ * in the whole document when no page is named) and, where the browser's back does not leave it,
+ * the button that does.
  * User 2 is a programme member with every home task; user 1 has no programme.
  */
 const screens = [
@@ -85,6 +87,17 @@ const screens = [
     drawn: { page: 'dorudadidu-screen', css: '[data-testid="dorudadidu-card"]' },
   },
   { name: 'chat (tab)', user: 1, tap: tapTab('Chat'), drawn: { page: 'chat-list-screen', css: '[data-testid="chat-room"]' } },
+  {
+    // The room is the host's chat screen (the browser's stand-in lies over the application, outside
+    // the navigator's pages): its messages are looked for in the whole document, and it is left by
+    // its own close button.
+    name: 'chat room',
+    user: 1,
+    before: [tapTab('Chat')],
+    tap: tapTestId('chat-room'),
+    drawn: { css: '[data-testid="chat-room-page"] [aria-label="Pesan"] li' },
+    back: (page) => page.getByTestId('chat-room-page').getByRole('button', { name: 'Tutup' }),
+  },
   { name: 'shop', user: 2, tap: tapTab('Belanja'), drawn: { page: 'commerce-landing-page', css: '[data-testid="catalog-item-1"]' } },
   {
     name: 'product detail',
@@ -229,7 +242,9 @@ async function measureScreen(browser, screen, throttled, traced) {
     const first = await tapAndTime(page, screen.tap(page), screen.drawn, traced ? `${label} first` : undefined);
     const firstWorst = await worstInteraction(page);
     await settle(page, throttled);
-    if (screen.name.endsWith('(tab)')) {
+    if (screen.back) {
+      await screen.back(page).click();
+    } else if (screen.name.endsWith('(tab)')) {
       // A tab again: away to another tab and back.
       const away = screen.name === 'home (tab)' ? tapTab('Chat') : tapTab('Hari Ini');
       await away(page).click();
