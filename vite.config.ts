@@ -31,6 +31,13 @@ const isEntryChunk = (file: string): boolean => /(^|\/)(main|kit)-[\w-]+\.js$/.t
  */
 const startChunks = /(^|\/)(main_screen|walkthrough_screen|splash_later|network_transport)-[\w-]+\.js$/;
 /**
+ * The heaviest pages the home links to (the content library, the profile, the shop and the
+ * subscription, each several levels of imports deep): the start-up chunk lists their chunks'
+ * imports too, so that a tap on one whose code has not arrived fetches it in one wave instead of
+ * one level of imports at a time.
+ */
+const linkedPageChunks = /(^|\/)(dorudadidu_page_set|profile_screen|commerce_page_set|payment_catalogue_pages)-[\w-]+\.js$/;
+/**
  * The main screen with the registrations of the features its tabs read: one chunk (with what they
  * import and the start-up chunk does not hold), fetched while the splash shows, instead of a
  * hundred small files discovered one import after the other. The home's first load reads the
@@ -70,7 +77,8 @@ export default defineConfig(({ mode }) => ({
     modulePreload: {
       polyfill: false,
       resolveDependencies: (file, deps, { hostId, hostType }) =>
-        hostType === 'js' && isEntryChunk(hostId) && !startChunks.test(file) ? deps.filter((dep) => dep.endsWith('.css')) : deps,
+        hostType === 'js' && isEntryChunk(hostId) && !startChunks.test(file) && !linkedPageChunks.test(file)
+          ? deps.filter((dep) => dep.endsWith('.css')) : deps,
     },
     rolldownOptions: {
       input: inputs(),

@@ -45,7 +45,8 @@ export async function buildBoth({ backendOrigin, outDir, bareOutDir, extraArgs =
 
 /**
  * Starts the local back end and the two preview servers (Vite's preview answers over HTTP/2 when
- * it has a certificate) and waits until all three answer; answers how to stop them.
+ * it has a certificate; a preview whose port is null is left out) and waits until all answer;
+ * answers how to stop them.
  */
 export async function serveBoth({ backendPort, appPort, barePort, outDir, bareOutDir, tls, certificate }) {
   const preview = (dir, port) =>
@@ -55,8 +56,8 @@ export async function serveBoth({ backendPort, appPort, barePort, outDir, bareOu
     });
   const servers = [
     spawnLocalBackend(backendPort, `https://127.0.0.1:${appPort}`, tls),
-    preview(outDir, appPort),
-    preview(bareOutDir, barePort),
+    ...(appPort === null ? [] : [preview(outDir, appPort)]),
+    ...(barePort === null ? [] : [preview(bareOutDir, barePort)]),
   ];
   const stop = () => servers.forEach(stopGroup);
   process.on('SIGINT', () => {
@@ -65,8 +66,8 @@ export async function serveBoth({ backendPort, appPort, barePort, outDir, bareOu
   });
   try {
     await waitForUrl(`https://127.0.0.1:${backendPort}/__health`, 300, certificate);
-    await waitForUrl(`https://127.0.0.1:${appPort}/`, 300, certificate);
-    await waitForUrl(`https://127.0.0.1:${barePort}/`, 300, certificate);
+    if (appPort !== null) await waitForUrl(`https://127.0.0.1:${appPort}/`, 300, certificate);
+    if (barePort !== null) await waitForUrl(`https://127.0.0.1:${barePort}/`, 300, certificate);
   } catch (error) {
     stop();
     throw error;

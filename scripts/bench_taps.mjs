@@ -10,17 +10,27 @@
 // beside the bare page's typing, swap and sheet. Medians of the runs, unthrottled and with a four
 // times slower CPU (the network unthrottled).
 //
-//   node scripts/bench_taps.mjs [runs] [--no-build] [--only=name,name]
+//   node scripts/bench_taps.mjs [runs] [--no-build] [--only=name,name] [--no-bare]
+//     (--no-bare leaves the bare page out; --only=bare measures the bare page alone;
+//      --trace records a performance trace of each screen's taps in its first run, under
+//      .tmp/taps-traces/, and prints where the main thread's time went; --sourcemap builds with
+//      source maps, so that the summary names the source files)
 //     (BENCH_BACKEND_PORT, BENCH_APP_PORT, BENCH_BARE_PORT; BENCH_PROFILE=throttled|unthrottled)
 import { chromium } from '@playwright/test';
 import { buildBoth, makeCertificate, serveBoth } from './bench_serve.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { fetchTrusting } from './run.mjs';
+import { summarizeTrace } from './bench_trace.mjs';
+import { mkdirSync } from 'node:fs';
 
 const args = process.argv.slice(2);
 const runs = Math.max(1, Number(args.find((arg) => /^\d+$/.test(arg)) ?? 5));
 const build = !args.includes('--no-build');
 const only = (args.find((arg) => arg.startsWith('--only='))?.slice(7).split(',') ?? []).filter(Boolean);
+const withBare = !args.includes('--no-bare');
+const tracing = args.includes('--trace');
+const traceDir = '.tmp/taps-traces';
+const withApp = !(only.length === 1 && only[0] === 'bare');
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 8896);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4396);
 const barePort = Number(process.env.BENCH_BARE_PORT ?? 4397);
@@ -51,7 +61,9 @@ const tapTab = (name) => (page) => page.getByTestId('bottom-navbar').getByRole('
 
 /**
  * Each screen: the fixture user, the taps from the home to the screen it is opened from, the tap
- * that opens it, and what its drawn data is (an element, with a text where given, on the top page).
+ * that opens it, what its drawn data is (an element, with a text where given, on the top page, or
+ * in the whole document when no page is named) and, where the browser's back does not leave it,
+ * the button that does.
  * User 2 is a programme member with every home task; user 1 has no programme.
  */
 const screens = [
@@ -75,6 +87,17 @@ const screens = [
     drawn: { page: 'dorudadidu-screen', css: '[data-testid="dorudadidu-card"]' },
   },
   { name: 'chat (tab)', user: 1, tap: tapTab('Chat'), drawn: { page: 'chat-list-screen', css: '[data-testid="chat-room"]' } },
+  {
+    // The room is the host's chat screen (the browser's stand-in lies over the application, outside
+    // the navigator's pages): its messages are looked for in the whole document, and it is left by
+    // its own close button.
+    name: 'chat room',
+    user: 1,
+    before: [tapTab('Chat')],
+    tap: tapTestId('chat-room'),
+    drawn: { css: '[data-testid="chat-room-page"] [aria-label="Pesan"] li' },
+    back: (page) => page.getByTestId('chat-room-page').getByRole('button', { name: 'Tutup' }),
+  },
   { name: 'shop', user: 2, tap: tapTab('Belanja'), drawn: { page: 'commerce-landing-page', css: '[data-testid="catalog-item-1"]' } },
   {
     name: 'product detail',
@@ -150,15 +173,27 @@ function armTap(drawn) {
 /** The longest interaction since the timer was armed (or the record cleared). */
 const worstInteraction = (page) => page.evaluate(() => Math.max(0, ...window.__interactions.values()));
 
-async function tapAndTime(page, locator, drawn) {
+/** Times one tap; with `trace` (a name), records a performance trace of it and prints its summary. */
+async function tapAndTime(page, locator, drawn, trace) {
   await locator.waitFor({ state: 'visible', timeout: drawnTimeoutMs });
   await page.evaluate(armTap, drawn);
+  const path = trace ? `${traceDir}/${trace.replace(/\W+/g, '_')}.json` : undefined;
+  if (path) {
+    mkdirSync(traceDir, { recursive: true });
+    await page.context().browser().startTracing(page, { path });
+  }
   await locator.click();
   let timer;
   const timeout = new Promise((_, reject) => {
     timer = setTimeout(() => reject(new Error(`nothing drawn in ${drawnTimeoutMs / 1000} s`)), drawnTimeoutMs);
   });
   const ms = await Promise.race([page.evaluate(() => window.__tapDone), timeout]).finally(() => clearTimeout(timer));
+  if (path) {
+    await page.waitForTimeout(100);
+    await page.context().browser().stopTracing();
+    console.log(`    ${trace}: ${Math.round(ms)} ms (${path})`);
+    summarizeTrace(path, ms);
+  }
   return ms;
 }
 
@@ -193,7 +228,7 @@ async function resetBackend() {
 }
 
 /** One run of one screen: first visit and again, in a fresh context. */
-async function measureScreen(browser, screen, throttled) {
+async function measureScreen(browser, screen, throttled, traced) {
   const { context, page } = await newContext(browser, throttled, { session: await newSession(screen.user), tips: seenTips });
   try {
     await page.goto(`${appOrigin}/`);
@@ -203,10 +238,13 @@ async function measureScreen(browser, screen, throttled) {
       await step(page).click();
       await settle(page, throttled);
     }
-    const first = await tapAndTime(page, screen.tap(page), screen.drawn);
+    const label = `${screen.name} ${throttled ? '4x' : '1x'}`;
+    const first = await tapAndTime(page, screen.tap(page), screen.drawn, traced ? `${label} first` : undefined);
     const firstWorst = await worstInteraction(page);
     await settle(page, throttled);
-    if (screen.name.endsWith('(tab)')) {
+    if (screen.back) {
+      await screen.back(page).click();
+    } else if (screen.name.endsWith('(tab)')) {
       // A tab again: away to another tab and back.
       const away = screen.name === 'home (tab)' ? tapTab('Chat') : tapTab('Hari Ini');
       await away(page).click();
@@ -214,7 +252,7 @@ async function measureScreen(browser, screen, throttled) {
       await page.goBack();
     }
     await settle(page, throttled);
-    const again = await tapAndTime(page, screen.tap(page), screen.drawn);
+    const again = await tapAndTime(page, screen.tap(page), screen.drawn, traced ? `${label} again` : undefined);
     const againWorst = await worstInteraction(page);
     let extra = {};
     if (screen.name === 'food search') extra = { typing: await typingWorst(page, page.locator(onTop('meal-list-screen')).getByRole('textbox').first(), throttled) };
@@ -287,12 +325,16 @@ async function series(browser, throttled) {
   const label = throttled ? '4x slower CPU' : 'unthrottled';
   console.log(`\n${label} (median of ${runs} runs; tap to the frame that holds the data)`);
   const bare = [];
-  for (let index = 0; index < runs; index += 1) bare.push(await measureBare(browser, throttled));
+  if (withBare) for (let index = 0; index < runs; index += 1) bare.push(await measureBare(browser, throttled));
   const of = (list, key) => median(list.map((result) => result[key]));
   console.log(`  ${pad('screen', 22)}${pad('first visit', 14)}${pad('again', 14)}worst interaction (first / again)`);
   console.log(
     `  ${pad('bare React page', 22)}${pad(ms(of(bare, 'first')), 14)}${pad(ms(of(bare, 'again')), 14)}${ms(of(bare, 'firstWorst'))}`,
   );
+  if (!withApp) {
+    console.log(`  bare page typing ${ms(of(bare, 'typing'))}, sheet ${ms(of(bare, 'sheetWorst'))} (drawn ${ms(of(bare, 'sheet'))})`);
+    return;
+  }
   const chosen = only.length === 0 ? screens : screens.filter((screen) => only.includes(screen.name));
   const typing = [];
   for (const screen of chosen) {
@@ -300,7 +342,7 @@ async function series(browser, throttled) {
     for (let index = 0; index < runs; index += 1) {
       try {
         await resetBackend();
-        results.push(await measureScreen(browser, screen, throttled));
+        results.push(await measureScreen(browser, screen, throttled, tracing && index === 0));
       } catch (error) {
         console.log(`    ${screen.name}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
       }
@@ -336,10 +378,18 @@ async function series(browser, throttled) {
 const executablePath = ensureChromium();
 const { tls, certificate } = makeCertificate();
 if (build) {
-  const built = await buildBoth({ backendOrigin, outDir, bareOutDir });
+  const built = await buildBoth({ backendOrigin, outDir, bareOutDir, extraArgs: args.includes('--sourcemap') ? ['--sourcemap'] : [] });
   if (built !== 0) process.exit(built);
 }
-const stop = await serveBoth({ backendPort, appPort, barePort, outDir, bareOutDir, tls, certificate });
+const stop = await serveBoth({
+  backendPort,
+  appPort: withApp ? appPort : null,
+  barePort: withBare ? barePort : null,
+  outDir,
+  bareOutDir,
+  tls,
+  certificate,
+});
 try {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const profile = process.env.BENCH_PROFILE ?? 'both';

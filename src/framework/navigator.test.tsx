@@ -277,6 +277,33 @@ describe('RouteNavigator.prefetch', () => {
   });
 });
 
+describe('PageDefinition.opening', () => {
+  it('runs as each route of the page is pushed, with that route on the stack, and never for a prefetch or an ignored push', async () => {
+    const opened: Array<{ id: string; onTop: boolean }> = [];
+    const navigator = new RouteNavigator({
+      pages: [
+        page('/a'),
+        page('/b', {
+          opening: (route) => opened.push({ id: route.id, onTop: navigator.top?.id === route.id }),
+        }),
+      ],
+      unknownRoute: page('/splash'),
+      initialRoute: '/a',
+    });
+    navigator.start();
+    await navigator.prefetch('/b');
+    expect(opened).toEqual([]);
+    void navigator.pushNamed('/b');
+    // The same page pushed over itself is ignored.
+    void navigator.pushNamed('/b');
+    void navigator.pushReplacementNamed('/b');
+    void navigator.offAllNamed('/b');
+    expect(opened.map((open) => open.onTop)).toEqual([true, true, true]);
+    expect(new Set(opened.map((open) => open.id)).size).toBe(3);
+    expect(opened[2]!.id).toBe(navigator.top!.id);
+  });
+});
+
 describe('BackDispatcher', () => {
   it('asks the latest handler first and falls back when none consumes the press', () => {
     const dispatcher = new BackDispatcher();

@@ -22,6 +22,12 @@ export interface PageDefinition {
    * covers or replaces stays on screen (for a page that is long to draw, such as the main screen).
    */
   readonly drawnInBackground?: boolean;
+  /**
+   * Called as a route of this page is pushed, before its code has arrived or it is drawn (never
+   * for a prefetch): starts what the page's first drawing will wait for, such as its first
+   * requests, so that they leave as the navigation starts.
+   */
+  readonly opening?: (route: RouteEntry) => void;
 }
 
 export interface RouteEntry {
@@ -156,7 +162,10 @@ export class RouteNavigator {
     if (top && top.kind === 'page' && top.name === page.name && (page.preventDuplicates ?? true)) {
       return Promise.resolve(undefined);
     }
-    return this.pushEntry<T>(this.makeEntry(page, 'page', options.arguments));
+    const entry = this.makeEntry(page, 'page', options.arguments);
+    const promise = this.pushEntry<T>(entry);
+    page.opening?.(entry);
+    return promise;
   }
 
   /** Pushes a dialog, sheet or pop-up route built by `build`. */
@@ -209,6 +218,7 @@ export class RouteNavigator {
     this.previous = old?.entry.name ?? this.previous;
     this.current = entry.name;
     this.changed('replace', 'page');
+    page.opening?.(entry);
     return promise;
   }
 
@@ -219,7 +229,9 @@ export class RouteNavigator {
     options: PushOptions = {},
   ): Promise<T | undefined> {
     const page = this.resolvePage(name);
-    const promise = this.pushEntry<T>(this.makeEntry(page, 'page', options.arguments));
+    const entry = this.makeEntry(page, 'page', options.arguments);
+    const promise = this.pushEntry<T>(entry);
+    page.opening?.(entry);
     for (let index = this.items.length - 2; index >= 0; index--) {
       const item = this.items[index]!;
       if (predicate(item.entry)) break;

@@ -2,7 +2,13 @@
  * The shop's pages and registrations as one lazily loaded set: opening any shop page loads the
  * browsing pages together, since a visit moves between them.
  */
+import type { RouteEntry } from '../../../framework/navigator';
+import { locator } from '../../../framework/service_locator';
 import { commerceInjection } from '../commerce_injection';
+import { CommerceCartCubit } from '../presentation/bloc/commerce_cart_cubit';
+import { CommerceProductCubit } from '../presentation/bloc/commerce_product_cubit';
+import { CommerceSearchProductCubit } from '../presentation/bloc/commerce_search_product_cubit';
+import { startShopLanding } from '../presentation/bloc/shop_landing_loads';
 
 commerceInjection();
 
@@ -18,3 +24,12 @@ export { OrderSummaryPage } from '../presentation/pages/order_summary_page';
 export { PaymentProcessPage, PaymentSuccessPage } from '../presentation/pages/payment_result_pages';
 export { OrderDeliveryProofPage, OrderDetailPage, TransactionDetailTrackPackagePage } from '../presentation/pages/order_detail_pages';
 export { CommercePaymentWebviewPage } from '../presentation/pages/commerce_payment_webview_page';
+
+/** Begins the first loads of the shop landing opened as `route` (its holders live for the run). */
+export function startLandingLoads(route: RouteEntry): void {
+  startShopLanding(route, {
+    cart: locator.find(CommerceCartCubit),
+    search: locator.find(CommerceSearchProductCubit),
+    product: locator.find(CommerceProductCubit),
+  });
+}

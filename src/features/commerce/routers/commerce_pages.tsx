@@ -1,6 +1,6 @@
 import { type ComponentType } from 'react';
 import { lazyWithRetry } from '../../../framework/lazy_page';
-import type { PageDefinition } from '../../../framework/navigator';
+import type { PageDefinition, RouteEntry } from '../../../framework/navigator';
 import { ensureRegistered } from '../../../framework/lazy_feature_page';
 import { promoRegistrations } from '../../promo/routers/promo_registrations';
 import { CommerceRoutes } from './commerce_routes';
@@ -12,12 +12,30 @@ type PageSet = typeof import('./commerce_page_set');
  * page set loads, so nothing of the shop is on the start-up path.
  */
 function commercePage(pick: (set: PageSet) => ComponentType) {
-  return lazyWithRetry(async () => {
-    // The cart and the checkout use the voucher engine's holder.
-    await ensureRegistered(promoRegistrations);
-    return { default: pick(await import('./commerce_page_set')) };
-  });
+  return lazyWithRetry(async () => ({ default: pick(await loadPageSet()) }));
 }
+
+/**
+ * The page set, with the registrations made. The cart and the checkout use the voucher engine's
+ * holder: its registrations are asked for beside the page set and made before any page draws.
+ */
+async function loadPageSet(): Promise<PageSet> {
+  const set = import('./commerce_page_set');
+  set.catch(() => undefined);
+  await ensureRegistered(promoRegistrations);
+  return set;
+}
+
+/**
+ * The landing's first requests leave as the shop's code arrives, before the page draws. When the
+ * code cannot be loaded the page shows its failed view and, drawn again, begins them itself.
+ */
+const startLanding = (route: RouteEntry) => {
+  loadPageSet().then(
+    (set) => set.startLandingLoads(route),
+    () => undefined,
+  );
+};
 
 const CommerceLandingPage = commercePage((set) => set.CommerceLandingPage);
 const ProductSearchPage = commercePage((set) => set.ProductSearchPage);
@@ -38,7 +56,7 @@ const CommercePaymentWebviewPage = commercePage((set) => set.CommercePaymentWebv
 /** The shop pages; each screen is loaded when its route first opens. */
 export class CommercePages {
   static readonly pages: readonly PageDefinition[] = [
-    { name: CommerceRoutes.landingPage, builder: () => <CommerceLandingPage /> },
+    { name: CommerceRoutes.landingPage, builder: () => <CommerceLandingPage />, opening: startLanding },
     { name: CommerceRoutes.paymentWebview, builder: () => <CommercePaymentWebviewPage /> },
     { name: CommerceRoutes.productSearchPage, builder: () => <ProductSearchPage /> },
     // A detail page opens on top of another one: the user walks from product to product and back.

@@ -8,7 +8,7 @@ import { CommerceProductResponse, Product } from '../../domain/entities/product'
 import { CommerceCartCubit } from './commerce_cart_cubit';
 import { CommerceProductCubit } from './commerce_product_cubit';
 import { CommerceSearchProductCubit } from './commerce_search_product_cubit';
-import { loadShopLanding } from './shop_landing_loads';
+import { loadShopLanding, startShopLanding } from './shop_landing_loads';
 
 /** A use case whose answers the test hands out: it notes each call and answers when told. */
 function deferred<T>() {
@@ -82,6 +82,22 @@ describe('the shop landing first loads', () => {
     expect(shop.list.calls).toHaveLength(1);
     expect(shop.stamps.calls).toHaveLength(1);
     expect(shop.banners.calls).toHaveLength(1);
+  });
+
+  it('begins once per landing, whoever asks first (the navigation or the page), and again for another landing', () => {
+    const loads = { loadCartList: vi.fn(async () => undefined) };
+    const holders = {
+      cart: loads,
+      search: { loadCategories: vi.fn(async () => undefined) },
+      product: { initCatalogProduct: vi.fn(async () => undefined), fetchProductStamps: vi.fn(async () => undefined), initBanner: vi.fn(async () => undefined) },
+    };
+    const first = {};
+    startShopLanding(first, holders);
+    startShopLanding(first, holders);
+    expect(loads.loadCartList).toHaveBeenCalledTimes(1);
+    startShopLanding({}, holders);
+    expect(loads.loadCartList).toHaveBeenCalledTimes(2);
+    expect(holders.product.initBanner).toHaveBeenCalledTimes(2);
   });
 
   it.each([

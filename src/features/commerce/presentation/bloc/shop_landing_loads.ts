@@ -22,3 +22,17 @@ export async function loadShopLanding(holders: {
     product.initBanner(),
   ]);
 }
+
+/** The shop landings (their routes) whose first loads have begun. */
+const started = new WeakSet<object>();
+
+/**
+ * Begins the first loads of the shop landing `landing` (its route, or the page itself outside a
+ * navigator) once: the navigation that opens it begins them as the shop's code arrives, and the
+ * page begins them as it first draws when nothing did before.
+ */
+export function startShopLanding(landing: object, holders: Parameters<typeof loadShopLanding>[0]): void {
+  if (started.has(landing)) return;
+  started.add(landing);
+  void loadShopLanding(holders);
+}

@@ -4,7 +4,7 @@ import { canBack } from '../../../../core/helpers/app_helpers';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { prefetchWhenIdle } from '../../../../framework/idle_prefetch';
 import { backDispatcher } from '../../../../framework/navigator';
-import { useIsRouteVisible, useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
+import { useIsRouteVisible, useNavigator, useRouteArguments, useRouteEntry } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
@@ -13,7 +13,7 @@ import { CommerceRoutes } from '../../routers/commerce_routes';
 import { CommerceCartCubit } from '../bloc/commerce_cart_cubit';
 import { CommerceProductCubit } from '../bloc/commerce_product_cubit';
 import { CommerceSearchProductCubit } from '../bloc/commerce_search_product_cubit';
-import { loadShopLanding } from '../bloc/shop_landing_loads';
+import { startShopLanding } from '../bloc/shop_landing_loads';
 import styles from '../widgets/shop.module.css';
 import { OrderHistoryPage } from './order_history_page';
 import { ProductCatalogPage } from './product_catalog_page';
@@ -44,13 +44,14 @@ export function CommerceLandingPage() {
   const product = useLocated(CommerceProductCubit);
   const search = useLocated(CommerceSearchProductCubit);
   const cart = useLocated(CommerceCartCubit);
-  const started = useRef(false);
+  const route = useRouteEntry();
+  const page = useRef({});
+  const landing = route ?? page.current;
 
+  // Begun by the navigation that opened the shop, unless it could not.
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void loadShopLanding({ cart, search, product });
-  }, [cart, product, search]);
+    startShopLanding(landing, { cart, search, product });
+  }, [cart, landing, product, search]);
 
   // The pages the catalogue links to most: their code is fetched while the shop is idle.
   useEffect(

@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useIsRouteVisible } from '../../../../framework/navigator_view';
 import type { Product } from '../../domain/entities/product';
 import { ProductItemVerticalWidget } from './product_item_vertical_widget';
 import styles from './shop.module.css';
@@ -27,17 +28,23 @@ const cellRatio = 14 / 29;
 export function ProductGrid(props: ProductGridProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const [layout, setLayout] = useState({ width: 390, offset: 0 });
+  const visible = useIsRouteVisible();
+  const measured = useRef(false);
+  // The grid's width and its place in the scroller: read as it first draws; after each later
+  // drawing while its page is shown (what lies above it may have grown) by the observer's first
+  // report, which comes after the browser's own layout, so that a drawing forces no layout.
   useLayoutEffect(() => {
     const host = hostRef.current;
     const scroller = props.scrollRef.current;
-    if (!host || !scroller) return;
+    if (!host || !scroller || !visible) return undefined;
     const measure = () => {
       const width = host.clientWidth || 390;
       const offset = host.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       setLayout((current) => (current.width === width && current.offset === offset ? current : { width, offset }));
     };
-    measure();
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    if (!measured.current || !observer) measure();
+    measured.current = true;
     observer?.observe(scroller);
     observer?.observe(host);
     return () => observer?.disconnect();

@@ -312,7 +312,25 @@ export function Subscription() {
   );
 }
 
+/**
+ * The testimonies' carousel. Until the testimonies arrive it is its empty frame: the carousel is
+ * set up (which measures the page) once there are slides, not as the page first draws.
+ */
 function TestimonyCarousel(props: { count: number; children: React.ReactNode[] }) {
+  if (props.count === 0) {
+    return (
+      <>
+        <div className={styles.carousel} style={{ height: 135 }}>
+          <div className={styles.carouselTrack} />
+        </div>
+        <div className={styles.dots} />
+      </>
+    );
+  }
+  return <SlidingTestimonies {...props} />;
+}
+
+function SlidingTestimonies(props: { count: number; children: React.ReactNode[] }) {
   const [ref, api] = useEmblaCarousel({
     loop: true,
     startIndex: firstCarouselPage(props.count),
