@@ -117,9 +117,13 @@ async function runLane(browser: Browser, names: readonly string[]): Promise<Row[
       try {
         let row = await test.step(name, () => failPage(page, failures, name));
         if (row.result === 'code came with the start') {
-          // The code may have come with an earlier row's page: tried again from a fresh start.
+          // The code may have come with an earlier row's page, or with what the home fetches
+          // ahead while idle: tried again from a fresh start whose idle periods never come.
           await page.close();
           page = await context.newPage();
+          await page.addInitScript(() => {
+            window.requestIdleCallback = () => 0;
+          });
           failures = await chunkFailures(page);
           await openHome(page);
           row = await test.step(`${name} from a fresh start`, () => failPage(page, failures, name));
