@@ -53,6 +53,10 @@ test('without an address the list shows the offline view and retries', async ({ 
   await page.goto('/');
   await page.getByTestId('bottom-navbar').getByRole('button', { name: 'Chat', exact: true }).click();
   await expect(page.getByText('Koneksi Internet anda terputus')).toBeVisible();
+  // The start-up's own chat set-up reloads the list once more: it is over (and offline too)
+  // before the address comes back, so only the button brings the rooms.
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByText('Koneksi Internet anda terputus')).toBeVisible();
   await request.put(`${backendUrl}/__test/chat/no-address`, { data: { enabled: false } });
   await page.getByRole('button', { name: 'Coba Kembali' }).click();
   await expect(page.getByTestId('chat-list-screen').getByTestId('chat-room')).toHaveCount(3);
