@@ -1,69 +1,25 @@
-import { createElement } from 'react';
 import { format } from 'date-fns';
 import { Logger } from '../../../../app/logger';
-import { Flavor } from '../../../../app/models/flavors';
 import { NetworkService } from '../../../../app/network/network_service';
 import { DialogService } from '../../../../app/services/dialog_service';
-import { ConfigStore } from '../../../../app/stores/config_store';
-import { Cubit } from '../../../../framework/cubit';
+import { Cubit, type StateStep } from '../../../../framework/cubit';
 import { maybeRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
-import { DialogType } from '../../../../resources/enums/dialog_type';
 import { TimeFrame, timeFrameToString } from '../../../../resources/enums/time_frame_enum';
-import { ObservableValue } from '../../../../resources/helpers/observable_value';
-import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
-import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import type { TimeOfDay } from '../../../../resources/widgets/time_picker_dialog';
-import type {
-  FrequencyConfig,
-  GerdConfig,
-  LevelConfig,
-  ResultConfig,
-  SymptomConfig,
-  TriggerConfigData,
-} from '../../data/models/gerd_config';
-import { GerdData, GerdDataRequest } from '../../data/models/gerd_data';
-import { GerdInsightParam } from '../../data/models/gerd_insight';
+import type { GerdConfig, SymptomConfig, TriggerConfigData } from '../../data/models/gerd_config';
+import { GerdData } from '../../data/models/gerd_data';
 import { BiometricRepository } from '../../data/repositories/biometric_repository';
 import { BiometricRoutes } from '../../routers/biometric_routes';
 import { showBiometricAlert } from './biometric_alert';
 import { dayText } from './biometric_dates';
-import {
-  formMarks,
-  gerdEntry,
-  GerdFormNotReadyError,
-  GerdNotSavedError,
-  nowTimeOfDay,
-  openedSingleSheet,
-  openedSymptomSheet,
-  openedTriggerSheet,
-  savedSingleSheet,
-  savedSymptomSheet,
-  savedTriggerSheet,
-  symptomDurationOf,
-  withAllSheetTicks,
-  withConfig,
-  withSheetTick,
-  withStoredChoice,
-  withSymptomKeys,
-  withTime,
-  withTriggerKeys,
-  withTriggerText,
-  withoutSymptom,
-  withoutTrigger,
-  maxSymptomDuration,
-  type GerdEntryValues,
-} from './gerd_form_rules';
-import {
-  gerdInsightFrameOf,
-  gerdInsightPeriod,
-  gerdStatisticFrameOf,
-  gerdStatisticPeriod,
-  statisticNewestFirst,
-} from './gerd_period_rules';
+import * as rules from './gerd_form_rules';
+import * as period from './gerd_period_rules';
+import { dayLog, insight, LatestAnswer, statistic } from './gerd_report_rules';
 import { GerdSectionDrawerControllerEnum, GerdState } from './gerd_state';
+import { GerdEntryForm } from './gerd_entry_form';
+import { confirmedNoSymptoms, logContent, sendDay, type GerdSendDeps } from './gerd_save_rules';
 import { TrackerLoads } from './tracker_loads';
-import { withEntry } from './whole_day';
 
 const tag = 'GerdCubit';
 
@@ -71,43 +27,43 @@ const tag = 'GerdCubit';
 export class GerdCubit extends Cubit<GerdState> {
   /** -1 while the form holds a new entry, else the position in the day's log of the edited one. */
   editIndex = -1;
-  readonly selectedTime = new ObservableValue<TimeOfDay | null>(null);
-  readonly selectedDate = new ObservableValue<Date | null>(null);
-  readonly isFormComplete = new ObservableValue(true);
-  readonly isDateEditable = new ObservableValue(false);
-  readonly level = new ObservableValue(0);
-  readonly frequency = new ObservableValue(0);
-  readonly selectedLevel = new ObservableValue<LevelConfig | null>(null);
-  readonly selectedFrequency = new ObservableValue<FrequencyConfig | null>(null);
-  readonly levels = new ObservableValue<LevelConfig[]>([]);
-  readonly frequencies = new ObservableValue<FrequencyConfig[]>([]);
-  readonly levelsLabel = new ObservableValue<string[]>([]);
-  readonly frequenciesLabel = new ObservableValue<string[]>([]);
-  readonly gradeResults = new ObservableValue<ResultConfig[]>([]);
-  readonly gradeResult = new ObservableValue<ResultConfig | null>(null);
-  readonly gradeError = new ObservableValue(false);
-  readonly isZeroGrade = new ObservableValue(true);
-  readonly symptomDuration = new ObservableValue(0);
-  readonly symptomError = new ObservableValue(false);
-  readonly symptomDurationError = new ObservableValue(false);
-  readonly durationController = new TextEditingController();
-  readonly showSectionAlert = new ObservableValue(false);
-  readonly stress = new ObservableValue(0);
-  readonly selectedStress = new ObservableValue<TriggerConfigData | null>(null);
-  readonly stresses = new ObservableValue<TriggerConfigData[]>([]);
-  readonly stressesLabel = new ObservableValue<string[]>([]);
+  /** The entry form's fields (gerd_entry_form.ts), each also named here for the form's widgets. */
+  readonly form = new GerdEntryForm();
+  readonly selectedTime = this.form.selectedTime;
+  readonly selectedDate = this.form.selectedDate;
+  readonly isFormComplete = this.form.isFormComplete;
+  readonly isDateEditable = this.form.isDateEditable;
+  readonly level = this.form.level;
+  readonly frequency = this.form.frequency;
+  readonly selectedLevel = this.form.selectedLevel;
+  readonly selectedFrequency = this.form.selectedFrequency;
+  readonly levels = this.form.levels;
+  readonly frequencies = this.form.frequencies;
+  readonly levelsLabel = this.form.levelsLabel;
+  readonly frequenciesLabel = this.form.frequenciesLabel;
+  readonly gradeResults = this.form.gradeResults;
+  readonly gradeResult = this.form.gradeResult;
+  readonly gradeError = this.form.gradeError;
+  readonly isZeroGrade = this.form.isZeroGrade;
+  readonly symptomDuration = this.form.symptomDuration;
+  readonly symptomError = this.form.symptomError;
+  readonly symptomDurationError = this.form.symptomDurationError;
+  readonly durationController = this.form.durationController;
+  readonly showSectionAlert = this.form.showSectionAlert;
+  readonly stress = this.form.stress;
+  readonly selectedStress = this.form.selectedStress;
+  readonly stresses = this.form.stresses;
+  readonly stressesLabel = this.form.stressesLabel;
 
   private readonly loads = new TrackerLoads();
   /** The day of the held `gerdLog`; null while it was never loaded or its last load failed. */
-  private logDay: string | null = null;
+  private readonly heldLog: { day: string | null } = { day: null };
   /** Whether the form's option table loaded for the entry being written. */
   private formReady = false;
   private formTicket = 0;
   private configTicket = 0;
-  private statisticTicket = 0;
-  private statisticShownFor: string | null = null;
-  private insightTicket = 0;
-  private insightShownFor: string | null = null;
+  private readonly statisticAnswer = new LatestAnswer();
+  private readonly insightAnswer = new LatestAnswer();
 
   constructor(
     private readonly repository: BiometricRepository = new BiometricRepository(new NetworkService()),
@@ -120,28 +76,14 @@ export class GerdCubit extends Cubit<GerdState> {
   override reset(): void {
     super.reset();
     // The next account starts with an empty form.
-    this.selectedTime.value = null;
-    this.selectedDate.value = null;
-    this.level.value = 0;
-    this.frequency.value = 0;
-    this.selectedLevel.value = null;
-    this.selectedFrequency.value = null;
-    this.gradeResults.value = [];
-    this.gradeResult.value = null;
-    this.durationController.text = '';
-    this.symptomDuration.value = 0;
-    this.symptomDurationError.value = false;
-    this.stress.value = 0;
-    this.selectedStress.value = null;
+    this.form.clear();
     this.resetError();
     this.editIndex = -1;
-    this.logDay = null;
+    this.heldLog.day = null;
     this.formReady = false;
-    this.statisticShownFor = null;
-    this.insightShownFor = null;
     this.formTicket++;
-    this.statisticTicket++;
-    this.insightTicket++;
+    this.statisticAnswer.reset();
+    this.insightAnswer.reset();
   }
 
   /** Whether the form may be saved: its option table loaded for this entry. */
@@ -149,14 +91,16 @@ export class GerdCubit extends Cubit<GerdState> {
     return this.formReady;
   }
 
-  /** Writes a debug line that carries entry content only in the staging flavour. */
-  private logContent(text: string): void {
-    const flavor = locator.isRegistered(ConfigStore) ? locator.find(ConfigStore).flavor : null;
-    if (flavor === Flavor.staging) Logger.print(text);
-  }
-
   showAlertDialog(error: unknown): void {
     showBiometricAlert(this.dialogService, error);
+  }
+
+  /** Applies each step of a flow (gerd_report_rules.ts) to the current state; answers its result. */
+  private async run<R>(flow: AsyncGenerator<StateStep<GerdState>, R>): Promise<R> {
+    for (let next = await flow.next(); ; next = await flow.next()) {
+      if (next.done) return next.value;
+      this.emit(next.value(this.state));
+    }
   }
 
   // -- start-up, option table and the grade ----------------------------------------------------
@@ -182,24 +126,15 @@ export class GerdCubit extends Cubit<GerdState> {
   }
 
   private applyConfig(config: GerdConfig): void {
-    const { state, rows } = withConfig(this.state, config);
+    const { state, rows } = rules.withConfig(this.state, config);
     Logger.print(`drink_length: ${config.trigger?.drinks ? config.trigger.drinks.length : 'null'}`);
-    this.levels.value = rows.levels;
-    this.levelsLabel.value = rows.levelsLabel;
-    this.frequencies.value = rows.frequencies;
-    this.frequenciesLabel.value = rows.frequenciesLabel;
-    this.stresses.value = rows.stresses;
-    this.stressesLabel.value = rows.stressesLabel;
+    this.form.showRows(rows);
     this.emit(state);
   }
 
   /** The grade of the sliders' positions. */
   getGradeValue(): void {
-    this.gradeError.value = false;
-    const level = Math.trunc(this.level.value);
-    const frequency = Math.trunc(this.frequency.value);
-    this.gradeResult.value =
-      this.gradeResults.value.find((row) => row.level === level && row.frequency === frequency) ?? null;
+    this.form.showGrade();
   }
 
   initSymptomValue(): void {
@@ -213,8 +148,8 @@ export class GerdCubit extends Cubit<GerdState> {
     this.editIndex = -1;
     const ticket = ++this.formTicket;
     this.formReady = false;
-    this.selectedTime.value = nowTimeOfDay();
-    this.selectedDate.value = withTime(this.selectedDate.value ?? new Date(), this.selectedTime.value);
+    this.selectedTime.value = rules.nowTimeOfDay();
+    this.selectedDate.value = rules.withTime(this.selectedDate.value ?? new Date(), this.selectedTime.value);
     this.getGradeValue();
     try {
       await this.getGerdConfig();
@@ -229,16 +164,7 @@ export class GerdCubit extends Cubit<GerdState> {
   }
 
   resetValues(): void {
-    this.level.value = 0;
-    this.selectedLevel.value = this.levels.value[0] ?? null;
-    this.frequency.value = 0;
-    this.selectedFrequency.value = this.frequencies.value[0] ?? null;
-    this.durationController.text = '';
-    this.symptomDuration.value = 0;
-    this.symptomDurationError.value = false;
-    this.stress.value = 0;
-    this.selectedStress.value = this.stresses.value[0] ?? null;
-    this.gradeResults.value = this.state.gerdConfig?.symptomGrade?.results ?? [];
+    this.form.startValues(this.state.gerdConfig?.symptomGrade?.results ?? []);
     this.emit(
       this.state.copyWith({
         selectedSleepTrigger: undefined,
@@ -250,7 +176,7 @@ export class GerdCubit extends Cubit<GerdState> {
   }
 
   setDate(date: Date): void {
-    const value = withTime(date, this.selectedTime.value);
+    const value = rules.withTime(date, this.selectedTime.value);
     this.selectedDate.value = value;
     Logger.print(`DATE_SELECTED: ${format(value, 'yyyy-MM-dd hh:mm:ss')}`);
     this.emit(this.state.copyWith({ date: value }));
@@ -258,7 +184,7 @@ export class GerdCubit extends Cubit<GerdState> {
 
   setTime(time: TimeOfDay): void {
     this.selectedTime.value = time;
-    const value = withTime(this.selectedDate.value ?? this.state.date ?? new Date(), time);
+    const value = rules.withTime(this.selectedDate.value ?? this.state.date ?? new Date(), time);
     this.selectedDate.value = value;
     Logger.print(`DATE_SELECTED: ${format(value, 'yyyy-MM-dd hh:mm:ss')}`);
     this.emit(this.state.copyWith({ date: value }));
@@ -279,22 +205,15 @@ export class GerdCubit extends Cubit<GerdState> {
   private async loadDay(day: string): Promise<GerdData[] | null> {
     const ticket = this.loads.start('log');
     this.emit(this.state.copyWith({ loading: true }));
-    let failure: unknown = null;
-    let log: GerdData[] | null = null;
+    const isLatest = () => this.loads.isLatest('log', ticket);
+    let answer: { log: GerdData[] | null; failure: unknown } = { log: null, failure: null };
     try {
-      log = await this.repository.getGerdLog(day);
-      if (this.loads.isLatest('log', ticket) && dayText(this.state.date) === day) {
-        this.logDay = day;
-        this.emit(this.state.copyWith({ gerdLog: log }));
-      }
-    } catch (error) {
-      failure = error;
-      if (this.loads.isLatest('log', ticket) && dayText(this.state.date) === day) this.logDay = null;
+      answer = await this.run(dayLog(() => this.state, this.repository, day, isLatest, this.heldLog));
     } finally {
       this.emit(this.state.copyWith({ loading: this.loads.end() }));
     }
-    if (failure !== null) this.showAlertDialog(failure);
-    return log;
+    if (answer.failure !== null) this.showAlertDialog(answer.failure);
+    return answer.log;
   }
 
   async getSubscription(): Promise<void> {
@@ -308,37 +227,32 @@ export class GerdCubit extends Cubit<GerdState> {
   // -- the grade and symptom sections ---------------------------------------------------------
 
   updateLevelData(position: number): void {
-    this.level.value = position;
-    this.selectedLevel.value = this.levels.value.find((item) => item.value === Math.trunc(position)) ?? null;
+    this.form.setLevel(position);
     this.getGradeValue();
   }
 
   updateFrequencyData(position: number): void {
-    this.frequency.value = position;
-    this.selectedFrequency.value =
-      this.frequencies.value.find((item) => item.value === Math.trunc(position)) ?? null;
+    this.form.setFrequency(position);
     this.getGradeValue();
   }
 
   /** The duration field's text after an edit: the minutes (0 when none) and the limit's mark. */
   setSymptomDuration(text: string): void {
-    const { minutes, tooLong } = symptomDurationOf(text);
-    this.symptomDuration.value = minutes;
-    this.symptomDurationError.value = tooLong;
+    this.form.typeDuration(text);
   }
 
   syncSymptomData(): void {
-    this.emit(openedSymptomSheet(this.state));
+    this.emit(rules.openedSymptomSheet(this.state));
   }
 
   updateBatchSelectedTrigger(selected: boolean): void {
-    this.emit(withAllSheetTicks(this.state, selected));
+    this.emit(rules.withAllSheetTicks(this.state, selected));
   }
 
   setSelectedTrigger(index: number, selected: boolean): void {
-    this.logContent(`${tag} selectedItemMap: ${JSON.stringify([...(this.state.selectedItemMap ?? [])])}`);
-    const next = withSheetTick(this.state, index, selected);
-    this.logContent(`${tag} selectedItemMap: ${JSON.stringify([...(next.selectedItemMap ?? [])])}`);
+    logContent(`${tag} selectedItemMap: ${JSON.stringify([...(this.state.selectedItemMap ?? [])])}`);
+    const next = rules.withSheetTick(this.state, index, selected);
+    logContent(`${tag} selectedItemMap: ${JSON.stringify([...(next.selectedItemMap ?? [])])}`);
     this.emit(next);
   }
 
@@ -347,58 +261,58 @@ export class GerdCubit extends Cubit<GerdState> {
   }
 
   saveSymptomData(): void {
-    const next = savedSymptomSheet(this.state);
+    const next = rules.savedSymptomSheet(this.state);
     void this.formValidation();
     this.emit(next);
   }
 
   deleteSymptom(symptom: SymptomConfig): void {
     this.symptomError.value = false;
-    const next = withoutSymptom(this.state, symptom);
+    const next = rules.withoutSymptom(this.state, symptom);
     Logger.print(`DELETE: ${symptom.name ?? ''} - ${String(symptom.selected)}`);
     this.emit(next);
   }
 
   setSymptomData(keys: readonly string[]): void {
     this.symptomError.value = false;
-    this.emit(withSymptomKeys(this.state, keys));
+    this.emit(rules.withSymptomKeys(this.state, keys));
   }
 
   // -- the trigger section ---------------------------------------------------------------------
 
   syncDrinkTriggerData(): void {
-    this.emit(openedTriggerSheet(this.state, 'drink'));
+    this.emit(rules.openedTriggerSheet(this.state, 'drink'));
   }
   syncFoodTriggerData(): void {
-    this.emit(openedTriggerSheet(this.state, 'food'));
+    this.emit(rules.openedTriggerSheet(this.state, 'food'));
   }
   syncOtherTriggerData(): void {
-    this.emit(openedTriggerSheet(this.state, 'other'));
+    this.emit(rules.openedTriggerSheet(this.state, 'other'));
   }
 
   saveDrinkTriggerData(otherTicked: boolean): void {
-    this.emit(savedTriggerSheet(this.state, 'drink', otherTicked));
+    this.emit(rules.savedTriggerSheet(this.state, 'drink', otherTicked));
     void this.formValidation();
   }
   saveFoodTriggerData(otherTicked: boolean): void {
-    this.emit(savedTriggerSheet(this.state, 'food', otherTicked));
+    this.emit(rules.savedTriggerSheet(this.state, 'food', otherTicked));
     void this.formValidation();
   }
   saveOtherTriggerData(otherTicked: boolean): void {
-    this.emit(savedTriggerSheet(this.state, 'other', otherTicked));
+    this.emit(rules.savedTriggerSheet(this.state, 'other', otherTicked));
     void this.formValidation();
   }
 
   deleteDrinkTrigger(row: TriggerConfigData): void {
-    this.emit(withoutTrigger(this.state, 'drink', row));
+    this.emit(rules.withoutTrigger(this.state, 'drink', row));
     void this.formValidation();
   }
   deleteFoodTrigger(row: TriggerConfigData): void {
-    this.emit(withoutTrigger(this.state, 'food', row));
+    this.emit(rules.withoutTrigger(this.state, 'food', row));
     void this.formValidation();
   }
   deleteOtherTrigger(row: TriggerConfigData): void {
-    this.emit(withoutTrigger(this.state, 'other', row));
+    this.emit(rules.withoutTrigger(this.state, 'other', row));
     void this.formValidation();
   }
 
@@ -407,7 +321,7 @@ export class GerdCubit extends Cubit<GerdState> {
   }
 
   syncSleepTriggerData(): void {
-    this.emit(openedSingleSheet(this.state, 'sleep'));
+    this.emit(rules.openedSingleSheet(this.state, 'sleep'));
   }
 
   setSelectedTreatment(index: number): void {
@@ -421,50 +335,48 @@ export class GerdCubit extends Cubit<GerdState> {
   }
 
   saveSleepTriggerData(): void {
-    this.emit(savedSingleSheet(this.state, 'sleep'));
+    this.emit(rules.savedSingleSheet(this.state, 'sleep'));
   }
 
   updateStressIntencityData(position: number): void {
-    this.stress.value = position;
-    this.selectedStress.value =
-      this.stresses.value.find((item) => item.value === Math.trunc(position) + 1) ?? null;
+    this.form.setStress(position);
     void this.formValidation();
   }
 
   setDrinkTriggerData(keys: readonly string[]): void {
-    this.emit(withTriggerKeys(this.state, 'drink', keys));
+    this.emit(rules.withTriggerKeys(this.state, 'drink', keys));
   }
   setFoodTriggerData(keys: readonly string[]): void {
-    this.emit(withTriggerKeys(this.state, 'food', keys));
+    this.emit(rules.withTriggerKeys(this.state, 'food', keys));
   }
   setOtherTriggerData(keys: readonly string[]): void {
-    this.emit(withTriggerKeys(this.state, 'other', keys));
+    this.emit(rules.withTriggerKeys(this.state, 'other', keys));
   }
 
   setOtherDrinkTrigger(text: string): void {
-    this.emit(withTriggerText(this.state, 'drink', text));
+    this.emit(rules.withTriggerText(this.state, 'drink', text));
   }
   setOtherFoodTrigger(text: string): void {
-    this.emit(withTriggerText(this.state, 'food', text));
+    this.emit(rules.withTriggerText(this.state, 'food', text));
   }
   setOtherOtherTrigger(text: string): void {
-    this.emit(withTriggerText(this.state, 'other', text));
+    this.emit(rules.withTriggerText(this.state, 'other', text));
   }
 
   setSleepTriggerData(key: string): void {
-    this.emit(withStoredChoice(this.state, 'sleep', key));
+    this.emit(rules.withStoredChoice(this.state, 'sleep', key));
   }
 
   // -- the medicine section --------------------------------------------------------------------
 
   syncTreatmentFrequencyData(): void {
-    this.emit(openedSingleSheet(this.state, 'frequency'));
+    this.emit(rules.openedSingleSheet(this.state, 'frequency'));
   }
   syncTreatmentDosageData(): void {
-    this.emit(openedSingleSheet(this.state, 'dosage'));
+    this.emit(rules.openedSingleSheet(this.state, 'dosage'));
   }
   syncTreatmentTypeData(): void {
-    this.emit(openedSingleSheet(this.state, 'type'));
+    this.emit(rules.openedSingleSheet(this.state, 'type'));
   }
 
   setOtherTreatmentTemp(text: string): void {
@@ -472,64 +384,49 @@ export class GerdCubit extends Cubit<GerdState> {
   }
 
   saveTreatmentFrequencyData(otherTicked: boolean): void {
-    this.emit(savedSingleSheet(this.state, 'frequency', otherTicked));
+    this.emit(rules.savedSingleSheet(this.state, 'frequency', otherTicked));
     void this.formValidation();
   }
   saveTreatmentTypeData(otherTicked: boolean): void {
-    this.emit(savedSingleSheet(this.state, 'type', otherTicked));
+    this.emit(rules.savedSingleSheet(this.state, 'type', otherTicked));
     void this.formValidation();
   }
   saveTreatmentDosageData(): void {
-    this.emit(savedSingleSheet(this.state, 'dosage'));
+    this.emit(rules.savedSingleSheet(this.state, 'dosage'));
     void this.formValidation();
   }
 
   setTreatmentFrequencyData(value: string): void {
-    this.emit(withStoredChoice(this.state, 'frequency', value));
+    this.emit(rules.withStoredChoice(this.state, 'frequency', value));
   }
   setTreatmentTypeData(value: string): void {
-    this.emit(withStoredChoice(this.state, 'type', value));
+    this.emit(rules.withStoredChoice(this.state, 'type', value));
   }
   setTreatmentDosageData(value: string): void {
-    this.emit(withStoredChoice(this.state, 'dosage', value));
+    this.emit(rules.withStoredChoice(this.state, 'dosage', value));
   }
 
   // -- validation and saving -------------------------------------------------------------------
 
-  /** The form's values beside its state, as the entry and its marks read them. */
-  private get entryValues(): GerdEntryValues {
-    return {
-      level: this.level.value,
-      frequency: this.frequency.value,
-      stressIntensity: this.selectedStress.value?.value ?? null,
-      duration: this.symptomDuration.value,
-      durationError: this.symptomDurationError.value,
-      date: this.selectedDate.value,
-    };
-  }
-
   /** Sets the error marks; true when the entry may be sent. */
   async formValidation(): Promise<boolean> {
-    const marks = formMarks(this.state, this.entryValues);
-    this.isZeroGrade.value = marks.isZeroGrade;
-    this.gradeError.value = marks.gradeError;
-    this.symptomError.value = marks.symptomError;
-    this.isFormComplete.value = marks.isFormComplete;
+    const marks = rules.formMarks(this.state, this.form.values());
+    this.form.showMarks(marks);
     return marks.isFormComplete;
   }
 
   async saveData(): Promise<void> {
     if (this.state.savingData) return;
     if (!this.formReady) {
-      this.showAlertDialog(new GerdFormNotReadyError());
+      this.showAlertDialog(new rules.GerdFormNotReadyError());
       return;
     }
     const valid = await this.formValidation();
     if (!valid) {
       Logger.print('DATA_UNCOMPLETED');
-      this.logContent(`data_otherFoodTrigger:: ${this.state.otherFoodTrigger}`);
-      this.logContent(`data_otherDrinkTrigger:: ${this.state.otherDrinkTrigger}`);
-      this.logContent(`data_otherOtherTrigger:: ${this.state.otherOtherTrigger}`);
+      logContent(`data_otherFoodTrigger:: ${this.state.otherFoodTrigger}`);
+      logContent(`data_otherDrinkTrigger:: ${this.state.otherDrinkTrigger}`);
+      logContent(`data_otherOtherTrigger:: ${this.state.otherOtherTrigger}`);
       return;
     }
     if (this.isZeroGrade.value) await this.zeroGradePopUpConfirmation();
@@ -538,23 +435,12 @@ export class GerdCubit extends Cubit<GerdState> {
 
   /** Asks whether an empty entry means no symptoms; "Tidak Ada" sends it. */
   async zeroGradePopUpConfirmation(): Promise<void> {
-    const response = await this.dialogService.showDialogUntilClosed(DialogType.customDialog, {
-      illustration: createElement('img', {
-        src: assetUrl('assets/svgs/biometric/gerd_confirmation_ilust.png'),
-        alt: '',
-        height: 140,
-      }),
-      title: 'Sempat mengalami gejala GERD dalam 7 hari terakhir?',
-      description: 'Kalau iya, isi dulu grade gejala gastritis & gejalanya.',
-      cancelLabel: 'Ada gejala GERD',
-      confirmLabel: 'Tidak Ada',
-    });
-    if (response?.confirmed === true) await this.sendData();
+    if (await confirmedNoSymptoms(this.dialogService)) await this.sendData();
   }
 
   /** The entry the form holds, as it is posted. */
   buildEntry(): GerdData {
-    return gerdEntry(this.state, this.entryValues);
+    return rules.gerdEntry(this.state, this.form.values());
   }
 
   /**
@@ -565,31 +451,14 @@ export class GerdCubit extends Cubit<GerdState> {
     if (this.state.savingData) return;
     this.emit(this.state.copyWith({ savingData: true }));
     const date = this.selectedDate.value ?? this.state.date ?? new Date();
-    const day = dayText(date);
-    try {
-      const entry = this.buildEntry();
-      let log: readonly GerdData[] | null = this.logDay === day ? (this.state.gerdLog ?? []) : null;
-      if (log === null) {
-        log = await this.loadDay(day);
-        if (log === null) {
-          this.emit(this.state.copyWith({ savingData: false }));
-          return;
-        }
-      }
-      const list = withEntry(log, entry, this.editIndex);
-      this.logContent(`CURRENT_DATA: ${JSON.stringify(entry.toJson())}`);
-      const status = await this.repository.postGerdConfig(new GerdDataRequest(list, date));
-      Logger.print(`GERD_DATA_SENT_STATUS: ${status}`);
-      this.emit(this.state.copyWith({ savingData: false, date }));
-      if (status !== true) {
-        this.showAlertDialog(new GerdNotSavedError());
-        return;
-      }
-    } catch (error) {
-      this.emit(this.state.copyWith({ savingData: false }));
-      this.showAlertDialog(error);
-      return;
-    }
+    const deps: GerdSendDeps = {
+      repository: this.repository,
+      buildEntry: () => this.buildEntry(),
+      heldLog: (day) => (this.heldLog.day === day ? (this.state.gerdLog ?? []) : null),
+      loadDay: (day) => this.loadDay(day),
+      showAlert: (error) => this.showAlertDialog(error),
+    };
+    if (!(await this.run(sendDay(deps, date, dayText(date), this.editIndex)))) return;
     this.symptomDuration.value = 0;
     await this.loadGerdLog();
     const navigator = maybeRootNavigator();
@@ -597,10 +466,7 @@ export class GerdCubit extends Cubit<GerdState> {
   }
 
   resetError(): void {
-    this.gradeError.value = false;
-    this.symptomError.value = false;
-    this.isFormComplete.value = true;
-    this.isZeroGrade.value = true;
+    this.form.clearMarks();
   }
 
   // -- editing ---------------------------------------------------------------------------------
@@ -618,14 +484,11 @@ export class GerdCubit extends Cubit<GerdState> {
       return;
     }
     if (ticket !== this.formTicket || !entry) return;
-    this.logContent(`${tag}::editFprm() => ${JSON.stringify(entry.toJson())}`);
+    logContent(`${tag}::editFprm() => ${JSON.stringify(entry.toJson())}`);
     this.gradeResults.value = this.state.gerdConfig?.symptomGrade?.results ?? [];
     this.updateLevelData(entry.symptomGrade?.level ?? 0);
     this.updateFrequencyData(entry.symptomGrade?.frequency ?? 0);
-    const duration = entry.symptom?.duration ?? null;
-    this.durationController.text = duration === null ? '' : String(duration);
-    this.symptomDuration.value = duration ?? 0;
-    this.symptomDurationError.value = (duration ?? 0) > maxSymptomDuration;
+    this.form.fillDuration(entry.symptom?.duration ?? null);
     this.setSymptomData(entry.symptom?.types ?? []);
     const trigger = entry.trigger;
     this.setOtherDrinkTrigger(trigger?.drink ?? '');
@@ -640,7 +503,7 @@ export class GerdCubit extends Cubit<GerdState> {
     this.setTreatmentFrequencyData(entry.medicine?.frequency ?? '');
     this.setTreatmentTypeData(entry.medicine?.type ?? '');
     // An edit is recorded at the time it is made: the stored time is not restored.
-    this.setTime(nowTimeOfDay());
+    this.setTime(rules.nowTimeOfDay());
     this.emit(this.state.copyWith({ otherTemp: '', otherTreatmentTemp: '' }));
     this.formReady = true;
   }
@@ -648,14 +511,14 @@ export class GerdCubit extends Cubit<GerdState> {
   // -- statistic -------------------------------------------------------------------------------
 
   changeStatisticTimeFrame(text: string): void {
-    const timeFrame = gerdStatisticFrameOf(text);
+    const timeFrame = period.gerdStatisticFrameOf(text);
     Logger.print(`${tag}::changeStatisticTimeFrame() timeFrame -> ${timeFrameToString(timeFrame)}`);
     this.emit(this.state.copyWith({ timeFrame }));
     this.setDateRangeStatistic(new Date());
   }
 
   setDateRangeStatistic(date: Date): void {
-    const range = gerdStatisticPeriod(this.state.timeFrame, date);
+    const range = period.gerdStatisticPeriod(this.state.timeFrame, date);
     if (range === null) return;
     this.emit(this.state.copyWith({ dateRangeToShowStatistic: range }));
     Logger.print(
@@ -672,29 +535,12 @@ export class GerdCubit extends Cubit<GerdState> {
   /** Loads the period's points (newest first) and the latest entry; an older answer is dropped. */
   async getDataStatistic(): Promise<void> {
     const range = this.state.dateRangeToShowStatistic;
-    const start = dayText(range?.[0]);
-    const end = dayText(range?.[1]);
-    const shownFor = `${start}|${end}`;
-    const ticket = ++this.statisticTicket;
+    const isLatest = this.statisticAnswer.start();
     this.loads.start('statistic');
     this.emit(this.state.copyWith({ loading: true }));
     let failure: unknown = null;
     try {
-      const points = await this.repository.getGerdStatistic(end, start);
-      const latest = await this.repository.getLatestGerdLog();
-      const sorted = statisticNewestFirst(points);
-      if (ticket === this.statisticTicket) {
-        this.statisticShownFor = shownFor;
-        this.emit(this.state.copyWith({ gerdStatisticDataByTimeFrame: sorted, latestGerdLog: latest }));
-      }
-    } catch (error) {
-      if (ticket === this.statisticTicket) {
-        failure = error;
-        if (this.statisticShownFor !== shownFor) {
-          this.statisticShownFor = null;
-          this.emit(this.state.copyWith({ gerdStatisticDataByTimeFrame: [] }));
-        }
-      }
+      failure = await this.run(statistic(this.repository, range, isLatest, this.statisticAnswer));
     } finally {
       this.emit(this.state.copyWith({ loading: this.loads.end() }));
     }
@@ -706,7 +552,9 @@ export class GerdCubit extends Cubit<GerdState> {
   async setDateRangeInsight(date: Date): Promise<void> {
     if (this.state.insightTimeFrame === TimeFrame.program) return;
     this.emit(
-      this.state.copyWith({ dateRangeToShowInsight: gerdInsightPeriod(this.state.insightTimeFrame, date) }),
+      this.state.copyWith({
+        dateRangeToShowInsight: period.gerdInsightPeriod(this.state.insightTimeFrame, date),
+      }),
     );
     await this.getGerdInsight();
   }
@@ -718,31 +566,14 @@ export class GerdCubit extends Cubit<GerdState> {
       this.emit(this.state.copyWith({ loadingInsight: false }));
       return;
     }
-    const param = new GerdInsightParam(range[0]!, range[range.length - 1]!);
-    const query = param.toMap();
-    const shownFor = `${this.state.insightTimeFrame}|${query.start_date}|${query.end_date}`;
-    const ticket = ++this.insightTicket;
+    const timeFrame = this.state.insightTimeFrame;
+    const isLatest = this.insightAnswer.start();
     this.emit(this.state.copyWith({ loadingInsight: true }));
-    try {
-      const insight = await this.repository.getGerdInsight(param);
-      if (ticket !== this.insightTicket) return;
-      this.insightShownFor = shownFor;
-      this.emit(this.state.copyWith({ gerdInsight: insight, loadingInsight: false }));
-    } catch (error) {
-      Logger.print(`${tag} getGerdInsight e: ${String(error)}`);
-      if (ticket !== this.insightTicket) return;
-      if (this.insightShownFor !== shownFor) {
-        this.insightShownFor = null;
-        this.emit(this.state.copyWith({ gerdInsight: undefined, loadingInsight: false }));
-      } else {
-        this.emit(this.state.copyWith({ loadingInsight: false }));
-      }
-      // The insight is a summary beside the log: its failure is only written to the log.
-    }
+    await this.run(insight(this.repository, timeFrame, range, isLatest, this.insightAnswer));
   }
 
   async changeInsightTimeFrame(label: string): Promise<void> {
-    const insightTimeFrame = gerdInsightFrameOf(label);
+    const insightTimeFrame = period.gerdInsightFrameOf(label);
     this.emit(this.state.copyWith({ insightTimeFrame }));
     if (insightTimeFrame === TimeFrame.program) {
       await this.getSubscription();

@@ -21,7 +21,7 @@ import type { FeatureFlagging } from '../../../../app/models/feature_flagging';
 import type { HomeLayoutFlagging } from '../../../../app/models/home_layout_flagging';
 import { Logger } from '../../../../core/helpers/logger';
 import { NetworkState } from '../../../../core/network/network_state';
-import { Cubit } from '../../../../framework/cubit';
+import { Cubit, type StateStep } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
 import { yieldToBrowser } from '../../../../framework/yield_to_browser';
 import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
@@ -29,6 +29,7 @@ import type { User } from '../../../../app/models/user';
 import { defaultGoalList } from './default_goal_list';
 import { HomeGuide } from './home_guide';
 import type { TodayDependencies } from './today_dependencies';
+import * as load from './today_load_rules';
 import { openFirstUnreadLesson } from './today_lesson';
 import { keepSubscriptionIds, refreshOtherHolders } from './today_reload_rules';
 import { TodayState } from './today_state';
@@ -96,7 +97,9 @@ export class TodayCubit extends Cubit<TodayState> {
           : () => Promise.resolve(dependencies);
     this.renewalReminder =
       renewalReminder ??
-      (locator.isRegistered(RenewalReminderStore) ? locator.find(RenewalReminderStore) : new RenewalReminderStore());
+      (locator.isRegistered(RenewalReminderStore)
+        ? locator.find(RenewalReminderStore)
+        : new RenewalReminderStore());
     this.stopListening = [
       mealLogged.listen(() => this.updateSummaryCalorie()),
       exerciseLogged.listen(() => this.updateSummaryCalorie()),
@@ -177,6 +180,19 @@ export class TodayCubit extends Cubit<TodayState> {
         // The state could not take the failure; the load goes on.
       }
     }
+  }
+
+  /** Runs a load step that reads one answer (today_load_rules.ts) and applies its step, or `failed` when it throws. */
+  private readStep(
+    name: string,
+    read: (deps: TodayDependencies) => Promise<StateStep<TodayState>>,
+    failed: StateStep<TodayState>,
+  ): Promise<void> {
+    return this.step(
+      name,
+      async (deps) => this.emit((await read(deps))(this.state)),
+      () => this.emit(failed(this.state)),
+    );
   }
 
   /** Forwards an analytics event. */
@@ -354,20 +370,7 @@ export class TodayCubit extends Cubit<TodayState> {
   // -- load steps ------------------------------------------------------------------------------
 
   async updateSummaryCalorie(): Promise<void> {
-    await this.step(
-      '_onTodayEventUpdateSummaryCalorie',
-      async (deps) => {
-        const result = await deps.getSummaryCalorie();
-        result.fold(
-          () => this.emit(this.state.copyWith({ summaryCalorieState: NetworkState.failed })),
-          (summary) =>
-            this.emit(
-              this.state.copyWith({ summaryCalorie: summary, summaryCalorieState: NetworkState.ready }),
-            ),
-        );
-      },
-      () => this.emit(this.state.copyWith({ summaryCalorieState: NetworkState.failed })),
-    );
+    await this.readStep('_onTodayEventUpdateSummaryCalorie', load.summaryCalorie, load.failedSummaryCalorie);
   }
 
   /**
@@ -392,67 +395,23 @@ export class TodayCubit extends Cubit<TodayState> {
   }
 
   async checkingFirstUnreadDorudadidu(): Promise<void> {
-    await this.step(
-      '_onTodayEventCheckFirstUnreadDorudadidu',
-      async (deps) => {
-        const result = await deps.checkFirstUnreadDorudadidu();
-        result.fold(
-          () => this.emit(this.state.copyWith({ firstUnreadDorudadiduState: NetworkState.failed })),
-          (item) =>
-            this.emit(
-              this.state.copyWith({
-                firstUnreadDorudadidu: item,
-                firstUnreadDorudadiduState: NetworkState.ready,
-              }),
-            ),
-        );
-      },
-      () => this.emit(this.state.copyWith({ firstUnreadDorudadiduState: NetworkState.failed })),
-    );
+    await this.readStep('_onTodayEventCheckFirstUnreadDorudadidu', load.firstUnread, load.failedFirstUnread);
   }
 
   async fetchFoodCallMessage(): Promise<void> {
-    const restore = () => this.emit(this.state.copyWith({ goalList: defaultGoalList() }));
-    await this.step(
-      '_onTodayEventFetchFoodCallMessage',
-      async (deps) => {
-        const result = await deps.getFoodCallMessage();
-        const { goalListWithFoodRecall } = await rules();
-        result.fold(restore, (message) => {
-          const goalList = goalListWithFoodRecall(this.state.goalList, message.message);
-          if (goalList) this.emit(this.state.copyWith({ goalList }));
-        });
-      },
-      restore,
-    );
+    await this.readStep('_onTodayEventFetchFoodCallMessage', load.foodCallMessage, load.restoredGoalList);
   }
 
   /** Today's weigh-in; a failed or unreadable answer fails the step and leaves the answer unknown. */
   async fetchWeightIn(): Promise<void> {
-    await this.step(
-      '_onTodayEventFetchWeightIn',
-      async (deps) => {
-        const result = await deps.getWeightIn();
-        result.fold(
-          (failure) => {
-            Logger.error(tag, `_onTodayEventFetchWeightIn:: ERROR ${failure.message}`);
-            this.emit(this.state.copyWith({ isWeighIn: undefined, weighInState: NetworkState.failed }));
-          },
-          (isWeighIn) => this.emit(this.state.copyWith({ isWeighIn, weighInState: NetworkState.ready })),
-        );
-      },
-      () => this.emit(this.state.copyWith({ isWeighIn: undefined, weighInState: NetworkState.failed })),
-    );
+    await this.readStep('_onTodayEventFetchWeightIn', load.weightIn, load.failedWeightIn);
   }
 
   async fetchBiometricAvailability(): Promise<void> {
-    await this.step(
+    await this.readStep(
       '_onTodayEventFetchBiometricAvailability',
-      async (deps) => {
-        const showBiometricTask = await deps.getBiometricAvailability();
-        this.emit(this.state.copyWith({ showBiometricTask }));
-      },
-      () => this.emit(this.state.copyWith({ showBiometricTask: false })),
+      load.biometricAvailability,
+      load.noBiometricTask,
     );
   }
 
@@ -514,55 +473,16 @@ export class TodayCubit extends Cubit<TodayState> {
   }
 
   async fetchBanner(): Promise<void> {
-    const failed = () => this.emit(this.state.copyWith({ bannerState: NetworkState.failed }));
-    await this.step(
-      '_onTodayEventFetchBanner',
-      async (deps) => {
-        const result = await deps.getBanner();
-        result.fold(failed, (banners) => {
-          const last = (type: string) => banners.filter((banner) => banner.type === type).at(-1) ?? null;
-          this.emit(
-            this.state.copyWith({
-              firstCall: last('first_call'),
-              scheduleCall: last('schedule_call'),
-              payment: last('unsubscribed'),
-              bannerState: NetworkState.ready,
-            }),
-          );
-          Logger.debug(tag, '_onTodayEventFetchBanner:: OK');
-        });
-      },
-      failed,
-    );
+    await this.readStep('_onTodayEventFetchBanner', load.banner, load.failedBanner);
   }
 
   /** The next coaching call; an answer without a call clears the one held, a failure keeps it. */
   async fetchNextCall(): Promise<void> {
-    const ready = () => this.emit(this.state.copyWith({ nextCallState: NetworkState.ready }));
-    await this.step(
-      '_onTodayEventFetchNextCall',
-      async (deps) => {
-        const result = await deps.getNextCall();
-        result.fold(ready, (call) =>
-          this.emit(this.state.copyWith({ nextCall: call ?? undefined, nextCallState: NetworkState.ready })),
-        );
-      },
-      ready,
-    );
+    await this.readStep('_onTodayEventFetchNextCall', load.nextCall, load.nextCallReady);
   }
 
   async fetchMealRecipe(): Promise<void> {
-    const failed = () => this.emit(this.state.copyWith({ mealRecipeState: NetworkState.failed }));
-    await this.step(
-      '_onTodayEventFetchMealRecipe',
-      async (deps) => {
-        const result = await deps.getMealRecipe();
-        result.fold(failed, (mealRecipeList) =>
-          this.emit(this.state.copyWith({ mealRecipeList, mealRecipeState: NetworkState.ready })),
-        );
-      },
-      failed,
-    );
+    await this.readStep('_onTodayEventFetchMealRecipe', load.mealRecipe, load.failedMealRecipe);
   }
 
   async getProfileStatus(): Promise<void> {

@@ -3,7 +3,6 @@ import { createElement } from 'react';
 import { NetworkService } from '../../../../app/network/network_service';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { DialogService } from '../../../../app/services/dialog_service';
-import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { showDialogNetworkException } from '../../../../core/helpers/app_helpers';
 import { DoubleExtensions } from '../../../../core/extensions/double';
@@ -11,14 +10,10 @@ import { Logger } from '../../../../core/helpers/logger';
 import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
 import { DialogType } from '../../../../resources/enums/dialog_type';
-import { fileForPath } from '../../../../platform/file_picker/picked_files';
-import { fileStore, type FileStore } from '../../../../platform/file_store/file_store';
 import type { ImageCompressor } from '../../../../platform/image_compressor/image_compressor';
-import { imagePicker } from '../../../../platform/image_picker/image_picker';
 import { ObservableValue } from '../../../../resources/helpers/observable_value';
 import { VanduUiFadeIn } from '../../../../resources/widgets/animation_fade_in';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
-import { PlatformHelper } from '../../../../resources/helpers/platform_helper';
 import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
 import type { User } from '../../../../app/models/user';
 import type { JobModel } from '../../../../app/models/job_model';
@@ -29,33 +24,19 @@ import {
   type Town,
   type Village,
 } from '../../data/models/address_level';
-import {
-  avatarFilePath,
-  avatarFolder,
-  builtInAvatarAsset,
-  extensionOf,
-  isAvatarFilePath,
-  lastBuiltInAvatarId,
-  MyAvatar,
-  withSelected,
-} from '../../../../app/models/avatar_list';
-import { NotAPictureError, PictureTooLargeError, squareJpeg } from '../../data/datasources/own_picture';
+import type { MyAvatar } from '../../../../app/models/avatar_list';
+import type { FileStore } from '../../../../platform/file_store/file_store';
 import type { UserAddress } from '../../../../app/models/user_address';
 import { ProfileRepository } from '../../data/repositories/profile_repository';
 import {
-  avatarChoices,
-  avatarSourceAddress,
   decimalText,
   goalCheckBody,
   informationBody,
   informationFailures,
-  nextOwnPictureId,
   parentIdOf,
   parseDecimal,
-  uncachedAddress,
-  withChosenAvatar,
-  withUserAvatarMarked,
 } from './profile_rules';
+import { ProfileAvatars } from './profile_avatars';
 import { ProfileState } from './profile_state';
 
 interface ProfileCubitDependencies {
@@ -84,7 +65,6 @@ class FormText {
 export class ProfileCubit extends Cubit<ProfileState> {
   private readonly tag = 'ProfileCubit';
   private readonly repository: ProfileRepository;
-  private readonly preferences: SharedPreferencesRepository;
 
   // information form
   readonly name = new FormText();
@@ -111,18 +91,14 @@ export class ProfileCubit extends Cubit<ProfileState> {
   readonly villageError = new ObservableValue('');
   readonly completeAddress = new FormText();
 
-  // avatar
-  readonly avatars = new ObservableValue<readonly MyAvatar[]>([]);
-  /** The avatar chosen on screen; an entry of `avatars` while `hasSelectedAvatar` is true. */
-  readonly selectedAvatar = new ObservableValue<MyAvatar>(new MyAvatar());
-  /** The last avatar known to be the user's; cancelling goes back to it. */
-  readonly savedAvatar = new ObservableValue<MyAvatar>(new MyAvatar());
-  /** A picture just picked is shown in the upload box. */
-  readonly hasNewPicture = new ObservableValue(false);
-  readonly savingPicture = new ObservableValue(false);
-  readonly hasSelectedAvatar = new ObservableValue(true);
-  private readonly files: FileStore | null;
-  private readonly compressor: ImageCompressor | null;
+  // avatar (profile_avatars.ts)
+  readonly avatar: ProfileAvatars;
+  readonly avatars: ProfileAvatars['avatars'];
+  readonly selectedAvatar: ProfileAvatars['selectedAvatar'];
+  readonly savedAvatar: ProfileAvatars['savedAvatar'];
+  readonly hasNewPicture: ProfileAvatars['hasNewPicture'];
+  readonly savingPicture: ProfileAvatars['savingPicture'];
+  readonly hasSelectedAvatar: ProfileAvatars['hasSelectedAvatar'];
 
   // goal
   readonly goalWeightController = new TextEditingController();
@@ -135,13 +111,33 @@ export class ProfileCubit extends Cubit<ProfileState> {
   constructor(dependencies: ProfileCubitDependencies = {}) {
     super(new ProfileState());
     this.repository = dependencies.repository ?? new ProfileRepository(new NetworkService());
-    this.preferences = dependencies.preferences ?? new SharedPreferencesRepository();
-    this.files = dependencies.files ?? null;
-    this.compressor = dependencies.compressor ?? null;
-  }
-
-  private get fileStore(): FileStore {
-    return this.files ?? fileStore();
+    this.avatar = new ProfileAvatars({
+      repository: this.repository,
+      preferences: dependencies.preferences ?? new SharedPreferencesRepository(),
+      files: dependencies.files ?? null,
+      compressor: dependencies.compressor ?? null,
+      signedInUser: () => this.signedInUser,
+      shownUser: () => this.state.user,
+      choicesChanged: () => this.emit(this.state.copyWith({ avatarList: this.avatars.value })),
+      shown: (userAvatar) =>
+        this.emit(
+          new ProfileState({
+            ...this.state,
+            user: this.signedInUser,
+            userAvatar,
+            avatarList: this.avatars.value,
+          }),
+        ),
+      setUser: (user) => this.authenticationStore.setUser(user),
+      dialogService: () => this.dialogService,
+      showFailure: (error) => this.showFailure(error),
+    });
+    this.avatars = this.avatar.avatars;
+    this.selectedAvatar = this.avatar.selectedAvatar;
+    this.savedAvatar = this.avatar.savedAvatar;
+    this.hasNewPicture = this.avatar.hasNewPicture;
+    this.savingPicture = this.avatar.savingPicture;
+    this.hasSelectedAvatar = this.avatar.hasSelectedAvatar;
   }
 
   private get authenticationStore(): AuthenticationStore {
@@ -210,270 +206,86 @@ export class ProfileCubit extends Cubit<ProfileState> {
     }
   }
 
-  // -- avatar -------------------------------------------------------------------------------------
+  // -- avatar (profile_avatars.ts) -----------------------------------------------------------
 
-  /** The folder of own pictures, inside the application's documents folder. */
   getAvatarDirectory(): string {
-    return avatarFolder;
+    return this.avatar.getAvatarDirectory();
   }
 
-  /** Creates the avatar folder when it does not exist. */
-  async checkAvatarDirectoryIsExist(): Promise<void> {
-    if (!(await this.fileStore.exists(avatarFolder))) await this.fileStore.makeFolder(avatarFolder);
+  checkAvatarDirectoryIsExist(): Promise<void> {
+    return this.avatar.checkAvatarDirectoryIsExist();
   }
 
-  /** The user record the choices are built for: the shown one, else the signed-in one. */
-  private get avatarUser(): User | undefined {
-    return this.state.user ?? this.signedInUser;
+  initProfilePicture(): Promise<void> {
+    return this.avatar.initProfilePicture();
   }
 
-  /**
-   * The choices: the saved own pictures (highest id first), then the built-in avatars of the
-   * user's gender; the marked entry (or the user's avatar) becomes the chosen and saved one.
-   */
-  async initProfilePicture(): Promise<void> {
-    const user = this.avatarUser;
-    const { choices, unusable } = avatarChoices((await this.preferences.profilePics) ?? [], user);
-    for (const avatar of unusable) void this.preferences.removeProfilePic(avatar).catch(() => undefined);
-    this.avatars.value = choices;
-    const marked = this.avatars.value.find((avatar) => avatar.selected === true);
-    if (marked) {
-      const avatar = await this.getMyAvatar(marked);
-      this.selectedAvatar.value = avatar;
-      this.savedAvatar.value = avatar;
-    } else {
-      this.selectedAvatar.value = await this.buildAvatar(this.signedInUser?.avatar ?? 0, this.signedInUser?.avatarUrl ?? '');
-    }
-    // Opening starts with a choice held: only a deletion of the chosen picture takes it away. A
-    // user whose avatar is not among the choices (none yet, or one of another gender) could
-    // otherwise neither save nor leave the screen.
-    this.hasSelectedAvatar.value = true;
-    this.emit(
-      new ProfileState({
-        ...this.state,
-        user: this.signedInUser,
-        userAvatar: this.selectedAvatar.value,
-        avatarList: this.avatars.value,
-      }),
-    );
+  buildAvatar(id: number, address: string): Promise<MyAvatar> {
+    return this.avatar.buildAvatar(id, address);
   }
 
-  /** The entry of a user's avatar: a built-in asset, or an own picture (fetched when missing). */
-  async buildAvatar(id: number, address: string): Promise<MyAvatar> {
-    if (id > lastBuiltInAvatarId) {
-      return this.getMyAvatar(new MyAvatar({ id, url: address, src: 1, selected: true }));
-    }
-    return new MyAvatar({ id, url: builtInAvatarAsset(id), src: 0, selected: true });
+  getMyAvatar(avatar: MyAvatar): Promise<MyAvatar> {
+    return this.avatar.getMyAvatar(avatar);
   }
 
-  /** The avatar; an own picture missing on the device is fetched first. */
-  async getMyAvatar(avatar: MyAvatar): Promise<MyAvatar> {
-    if ((avatar.id ?? 0) > lastBuiltInAvatarId && !(await this.checkAvatarFileIsExist(avatar))) {
-      return this.getNetworkFile(avatar);
-    }
-    return avatar;
+  checkAvatarFileIsExist(avatar: MyAvatar): Promise<boolean> {
+    return this.avatar.checkAvatarFileIsExist(avatar);
   }
 
-  /** Whether the avatar's file (its id and its address's extension) is in the avatar folder. */
-  async checkAvatarFileIsExist(avatar: MyAvatar): Promise<boolean> {
-    if (avatar.id === null) return false;
-    return this.fileStore.exists(avatarFilePath(avatar.id, extensionOf(avatar.url ?? '')));
+  getNetworkFile(avatar: MyAvatar): Promise<MyAvatar> {
+    return this.avatar.getNetworkFile(avatar);
   }
 
-  /**
-   * Fetches the avatar's picture (past any cache) and keeps it in the avatar folder as its id and
-   * ".png", the only copy; the local entry becomes the chosen one and is answered.
-   */
-  async getNetworkFile(avatar: MyAvatar): Promise<MyAvatar> {
-    const id = avatar.id;
-    if (id === null) throw new Error('An avatar without id has no picture');
-    const address = avatarSourceAddress(avatar, this.signedInUser);
-    const picture = await this.repository.getNetworkImage(uncachedAddress(address, Date.now()));
-    const path = avatarFilePath(id, 'png');
-    await this.fileStore.write(path, picture);
-    await this.changeAvatar(new MyAvatar({ id, url: path, src: 1, selected: true }));
-    return this.selectedAvatar.value;
+  changeAvatar(avatar: MyAvatar): Promise<void> {
+    return this.avatar.changeAvatar(avatar);
   }
 
-  /** Makes the avatar the chosen entry (replacing the entry of its id, or added last) and stores the list. */
-  async changeAvatar(avatar: MyAvatar): Promise<void> {
-    this.hasNewPicture.value = false;
-    const marked = withChosenAvatar(this.avatars.value, avatar);
-    this.avatars.value = marked;
-    await this.preferences.updateProfilePic(marked);
-    const chosen = marked.find((entry) => entry.selected === true);
-    if (chosen) this.selectedAvatar.value = chosen;
-    this.checkHasSelectedAvatar();
-    this.emit(this.state.copyWith({ avatarList: this.avatars.value }));
-  }
-
-  /** Whether the chosen avatar is one of the choices; with nothing marked, the user's avatar is marked. */
   checkHasSelectedAvatar(): void {
-    const list = this.avatars.value;
-    this.hasSelectedAvatar.value = list.includes(this.selectedAvatar.value);
-    const next = withUserAvatarMarked(list, this.state.user?.avatar);
-    if (next !== null) this.avatars.value = next;
+    return this.avatar.checkHasSelectedAvatar();
   }
 
-  /** The permissions of the photo features (`PlatformHelper.updatePermission`). */
   updatePermission(): Promise<void> {
-    return PlatformHelper.updatePermission();
+    return this.avatar.updatePermission();
   }
 
-  /**
-   * The upload box: picks one picture (the system photo picker from Android 13 on, else the
-   * gallery picker once the permissions are granted) and adds it. A file that is no picture, or
-   * stays too large, is refused with a dialog and changes nothing.
-   */
-  async pickNewPicture(): Promise<void> {
-    try {
-      if (await PlatformHelper.isAndroid13()) {
-        let answered = false;
-        let picked: File | null = null;
-        await PlatformHelper.openPhotoPicker((file) => {
-          answered = true;
-          picked = file;
-        });
-        if (answered) await this.processingNewAvatarAndroid13(picked);
-        return;
-      }
-      await this.updatePermission();
-      if (!PlatformHelper.isPermissionGranted.value) return;
-      const path = await imagePicker().pickImage({ crop: { ratioX: 1, ratioY: 1 } });
-      await this.processingNewAvatar(path ? [await fileForPath(path)] : []);
-    } catch (error) {
-      if (error instanceof NotAPictureError || error instanceof PictureTooLargeError) {
-        await this.dialogService.showDialog(DialogType.alertCritical, {
-          title: 'Foto tidak dapat digunakan',
-          description: 'ukuran maksimal 2MB, format file berbentuk .png / .jpg',
-        });
-        return;
-      }
-      await this.showFailure(error);
-    }
+  pickNewPicture(): Promise<void> {
+    return this.avatar.pickNewPicture();
   }
 
-  /** Adds a picture of the system photo picker (none when the user backed out). */
   processingNewAvatarAndroid13(file: File | null): Promise<void> {
-    return this.addPickedPicture(file, (id, picked) => this.copyAvatarFileAndroid13(id, picked));
+    return this.avatar.processingNewAvatarAndroid13(file);
   }
 
-  /** Adds the first picture of the gallery picker. */
   processingNewAvatar(images: readonly File[]): Promise<void> {
-    return this.addPickedPicture(images[0] ?? null, (id, picked) => this.copyAvatarFile(id, picked));
+    return this.avatar.processingNewAvatar(images);
   }
 
-  /** Keeps a picture of the system photo picker in the avatar folder; answers the copy's path. */
   copyAvatarFileAndroid13(id: number, file: File): Promise<string> {
-    return this.keepPicture(id, file);
+    return this.avatar.copyAvatarFileAndroid13(id, file);
   }
 
-  /** Keeps a picture of the gallery picker in the avatar folder; answers the copy's path. */
   copyAvatarFile(id: number, image: File): Promise<string> {
-    return this.keepPicture(id, image);
+    return this.avatar.copyAvatarFile(id, image);
   }
 
-  /** The picture's square JPEG (within 2 MB), written to the avatar folder as the id and ".jpg". */
-  private async keepPicture(id: number, file: File): Promise<string> {
-    const path = avatarFilePath(id, 'jpg');
-    const picture = await squareJpeg(file, `${id}.jpg`, this.compressor ?? undefined);
-    await this.fileStore.write(path, picture);
-    return path;
+  deleteImage(avatar: MyAvatar): Promise<void> {
+    return this.avatar.deleteImage(avatar);
   }
 
-  private async addPickedPicture(
-    picked: File | null,
-    copy: (id: number, picked: File) => Promise<string>,
-  ): Promise<void> {
-    const saved = (await this.preferences.profilePics) ?? [];
-    const unmarked = this.avatars.value.map((avatar) => withSelected(avatar, false));
-    if (!picked) {
-      this.avatars.value = unmarked;
-      this.hasNewPicture.value = false;
-      return;
-    }
-    const id = nextOwnPictureId(saved);
-    // The picture is made and kept first: a refused file leaves the choices as they were.
-    const path = await copy(id, picked);
-    const entry = new MyAvatar({ id, url: path, src: 1, selected: true });
-    this.avatars.value = [entry, ...unmarked];
-    await this.changeAvatar(entry);
-    this.hasNewPicture.value = true;
+  deleteCustomImage(avatar: MyAvatar): Promise<void> {
+    return this.avatar.deleteCustomImage(avatar);
   }
 
-  /** Removes an entry, its stored copy and, for an own picture, its file. */
-  async deleteImage(avatar: MyAvatar): Promise<void> {
-    if (this.hasNewPicture.value && this.selectedAvatar.value.id === avatar.id) this.hasNewPicture.value = false;
-    this.avatars.value = this.avatars.value.filter((entry) => entry !== avatar);
-    await this.preferences.removeProfilePic(avatar);
-    if ((avatar.id ?? 0) > lastBuiltInAvatarId) await this.deleteCustomImage(avatar);
-    this.checkHasSelectedAvatar();
-    this.emit(this.state.copyWith({ avatarList: this.avatars.value }));
+  getLocalFile(avatar: MyAvatar): Promise<Blob> {
+    return this.avatar.getLocalFile(avatar);
   }
 
-  /** Deletes the own picture's file; only files of the avatar folder are ever deleted. */
-  async deleteCustomImage(avatar: MyAvatar): Promise<void> {
-    const path = avatar.url ?? '';
-    if (isAvatarFilePath(path)) await this.fileStore.delete(path);
+  cancelAvatarChanges(): Promise<void> {
+    return this.avatar.cancelAvatarChanges();
   }
 
-  /** The own picture's file. */
-  async getLocalFile(avatar: MyAvatar): Promise<Blob> {
-    const path = avatar.url ?? '';
-    const file = isAvatarFilePath(path) ? await this.fileStore.read(path) : null;
-    if (!file) throw new Error(`No picture at ${path}`);
-    return file;
-  }
-
-  /** Back to the saved avatar (leaving the edit screen without saving). */
-  async cancelAvatarChanges(): Promise<void> {
-    const saved = this.savedAvatar.value;
-    this.selectedAvatar.value = saved;
-    // An empty saved avatar (none was known) is no choice to add to the list.
-    if (saved.id !== null) await this.changeAvatar(saved);
-    this.emit(
-      new ProfileState({
-        ...this.state,
-        user: this.signedInUser,
-        userAvatar: saved,
-        avatarList: this.avatars.value,
-      }),
-    );
-  }
-
-  /** Uploads the chosen avatar or own picture; the answer's status and message show in a dialog. */
-  async saveProfilePicture(): Promise<void> {
-    void locator.find(AmplitudeStore).logEvent('Saved Profile Picture Click', { type: 'Click' });
-    if (!this.avatars.value.some((avatar) => avatar.selected === true)) return;
-    const id = this.signedInUser?.id;
-    if (id === null || id === undefined) return;
-    this.savingPicture.value = true;
-    try {
-      const avatar = this.selectedAvatar.value;
-      const isAvatar = avatar.src === 0;
-      const image = isAvatar ? null : { file: await this.getLocalFile(avatar), path: avatar.url ?? '' };
-      const response = await this.repository.updateUserPhoto(avatar.id ?? 0, image, isAvatar, id);
-      this.hasNewPicture.value = false;
-      this.savingPicture.value = false;
-      if (response.status === 'SUCCESS') {
-        this.savedAvatar.value = avatar;
-        const user = await this.repository.getUser(id);
-        await this.authenticationStore.setUser(user);
-        await this.dialogService.showDialog(DialogType.alertSuccess, {
-          title: response.status,
-          description: response.message ?? '',
-        });
-        return;
-      }
-      await this.dialogService.showDialog(DialogType.alertCritical, {
-        title: response.status ?? '',
-        description: response.message ?? '',
-      });
-    } catch (error) {
-      this.hasNewPicture.value = false;
-      this.savingPicture.value = false;
-      await this.showFailure(error);
-    }
+  saveProfilePicture(): Promise<void> {
+    return this.avatar.saveProfilePicture();
   }
 
   // -- information form ---------------------------------------------------------------------------
@@ -534,7 +346,11 @@ export class ProfileCubit extends Cubit<ProfileState> {
         icon: createElement(
           VanduUiFadeIn,
           { delay: 100 },
-          createElement(SvgAssetIcon, { asset: 'assets/svgs/icons/check_circle.svg', width: 18, color: 0xff5ca898 }),
+          createElement(SvgAssetIcon, {
+            asset: 'assets/svgs/icons/check_circle.svg',
+            width: 18,
+            color: 0xff5ca898,
+          }),
         ),
       });
     } catch (error) {
