@@ -14,6 +14,9 @@ class CounterCubit extends Cubit<{ count: number; label: string }> {
   rename(label: string) {
     this.emit({ ...this.state, label });
   }
+  follow<R>(flow: AsyncGenerator<(current: { count: number; label: string }) => { count: number; label: string }, R>, current?: () => boolean) {
+    return this.applySteps(flow, current);
+  }
   protected override onClose() {
     this.closedHook();
   }
@@ -35,6 +38,28 @@ describe('Cubit', () => {
     expect(cubit.closedHook).toHaveBeenCalledTimes(1);
     cubit.close();
     expect(cubit.closedHook).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['every step applied', () => true, { count: 2, label: 'b' }],
+    ['no step applied once a newer call took over', () => false, { count: 0, label: 'b' }],
+  ])("applies a flow's steps to the state current at each, keeping other changes: %s", async (_, current, end) => {
+    const cubit = new CounterCubit();
+    let release: () => void = () => undefined;
+    const later = new Promise<void>((resolve) => (release = resolve));
+    async function* flow() {
+      yield (s: { count: number; label: string }) => ({ ...s, count: s.count + 1 });
+      await later;
+      yield (s: { count: number; label: string }) => ({ ...s, count: s.count + 1 });
+      return 'done';
+    }
+    const running = cubit.follow(flow(), current);
+    // Another change lands while the flow waits: its step is built on top of it.
+    await Promise.resolve();
+    cubit.rename('b');
+    release();
+    await expect(running).resolves.toBe('done');
+    expect(cubit.state).toEqual(end);
   });
 
   it('does not notify for the same state object', () => {

@@ -39,6 +39,22 @@ export abstract class Cubit<S> {
     return this._state;
   }
 
+  /**
+   * Emits, as they come, the state each step of `flow` makes from the state current at that
+   * moment, except while `current` answers false (a newer call has taken over: the flow still runs
+   * to its end); gives back what the flow returns.
+   */
+  protected async applySteps<R = void>(
+    flow: AsyncIterator<StateStep<S>, R>,
+    current: () => boolean = () => true,
+  ): Promise<R> {
+    for (;;) {
+      const next = await flow.next();
+      if (next.done) return next.value;
+      if (current()) this.emit(next.value(this.state));
+    }
+  }
+
   get isClosed(): boolean {
     return this._closed;
   }

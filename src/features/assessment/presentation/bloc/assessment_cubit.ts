@@ -75,13 +75,13 @@ export class AssessmentCubit extends Cubit<AssessmentState> {
   /** Loads the sections with their saved answers. */
   async getAssessmentEvent(): Promise<void> {
     const rules = await loadRules();
-    await this.emitEach(rules.getAssessmentEvent(this.deps));
+    await this.applySteps(rules.getAssessmentEvent(this.deps));
   }
 
   /** Selects a section and opens its cover. */
   async selectAssessmentSectionEvent(section: Assessment): Promise<void> {
     const rules = await loadRules();
-    await this.emitEach(rules.selectAssessmentSectionEvent(section));
+    await this.applySteps(rules.selectAssessmentSectionEvent(section));
   }
 
   /** Shows the selected section's first question. */
@@ -92,7 +92,7 @@ export class AssessmentCubit extends Cubit<AssessmentState> {
   /** Shows the next question; after the last one the answers are sent. */
   async nextQuestion(): Promise<void> {
     const rules = await loadRules();
-    await this.emitEach(rules.nextQuestion(this.current, this.deps));
+    await this.applySteps(rules.nextQuestion(this.current, this.deps));
   }
 
   /** Shows the previous question, or the cover before the first one. */
@@ -113,13 +113,13 @@ export class AssessmentCubit extends Cubit<AssessmentState> {
   /** Uploads a file of a custom question's sub-answer. */
   async uploadFile(customId: string | null, file: PickedFile): Promise<void> {
     const rules = await loadRules();
-    await this.emitEach(rules.uploadFile(this.current, this.deps, customId, file));
+    await this.applySteps(rules.uploadFile(this.current, this.deps, customId, file));
   }
 
   /** Loads the daily calorie target of the personal goal. */
   async checkDailyCalorie(): Promise<void> {
     const rules = await loadRules();
-    await this.emitEach(rules.checkDailyCalorie(this.deps));
+    await this.applySteps(rules.checkDailyCalorie(this.deps));
   }
 
   showAlertDialog(message: string): void {
@@ -148,7 +148,4 @@ export class AssessmentCubit extends Cubit<AssessmentState> {
     for (const next of steps) this.emit(next(this.state));
   }
 
-  private async emitEach(flow: AsyncIterable<StateStep<AssessmentState>>): Promise<void> {
-    for await (const next of flow) this.emit(next(this.state));
-  }
 }

@@ -3,7 +3,7 @@ import type { NetworkException } from '../../../../app/network/network_exception
 import type { Either } from '../../../../core/network/either';
 import { NoParams } from '../../../../core/usecases/usecase';
 import { yieldToBrowser } from '../../../../framework/yield_to_browser';
-import { Cubit, type StateStep } from '../../../../framework/cubit';
+import { Cubit } from '../../../../framework/cubit';
 import { MethodChannel, type MethodCall } from '../../../../framework/method_channel';
 import type { AppBadge } from '../../../../platform/app_badge/app_badge';
 import {
@@ -184,15 +184,11 @@ export class ChatListCubit extends Cubit<ChatListState> implements ChatEventHand
   /** What the rules use of this holder. */
   private readonly ruleDeps: ChatListRules.ChatListRuleDeps;
 
-  /** Applies each step of a flow to the state current at that moment. */
-  private async emitEach(flow: AsyncIterable<StateStep<ChatListState>>): Promise<void> {
-    for await (const next of flow) this.emit(next(this.state));
-  }
 
   /** Registers the push token, stores the chat user and loads the rooms. */
   async registerFcm(pushToken: string): Promise<void> {
     const flows = await rules();
-    await this.emitEach(flows.registerFcm(this.ruleDeps, pushToken));
+    await this.applySteps(flows.registerFcm(this.ruleDeps, pushToken));
   }
 
   /** Reads the service's unread total and follows its changes (one subscription per holder). */
@@ -246,7 +242,7 @@ export class ChatListCubit extends Cubit<ChatListState> implements ChatEventHand
   /** Loads one page of joined rooms, names them, sums their unread counts and opens what is asked. */
   async reloadChat(options: ReloadChatOptions = {}): Promise<void> {
     const flows = await rules();
-    await this.emitEach(flows.reloadChat(this.ruleDeps, options));
+    await this.applySteps(flows.reloadChat(this.ruleDeps, options));
   }
 
   /** Marks the room read and opens it in the host's chat screen; completes when that closes. */

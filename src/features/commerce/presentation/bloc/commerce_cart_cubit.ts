@@ -73,21 +73,17 @@ export class CommerceCartCubit extends Cubit<CommerceCartState> {
           cart.promoCodeText = text;
         },
       },
-      alongside: (flow) => void this.follow(flow),
+      alongside: (flow) => void this.applySteps(flow),
     };
   }
 
-  /** Emits each state a flow of the cart's rules yields, in turn. */
-  private async follow(flow: CartFlow): Promise<void> {
-    for await (const next of flow) this.emit(next(this.state));
-  }
 
   /** Runs a flow of the cart's rules once the shop has connected the cart. */
   private async run(
     flow: (rules: CommerceCartLinks['rules'], state: () => CommerceCartState, deps: CartRuleDeps) => CartFlow,
   ): Promise<void> {
     const links = this.links;
-    if (links) await this.follow(flow(links.rules, () => this.state, this.deps(links)));
+    if (links) await this.applySteps(flow(links.rules, () => this.state, this.deps(links)));
   }
 
   /** Clears the voucher, loads the cart with its loading state and the free-shipping rule. */
@@ -213,7 +209,7 @@ export class CommerceCartCubit extends Cubit<CommerceCartState> {
     const earlier = this.pendingLineChanges.get(key);
     const run = (async () => {
       if (earlier) await earlier.catch(() => undefined);
-      await this.follow(
+      await this.applySteps(
         links.rules.updateCartItem(() => this.state, this.deps(links), options, earlier !== undefined),
       );
     })();

@@ -1,7 +1,7 @@
 import type { TooltipCollection } from '../../../../app/models/tooltip_collection';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { NoParams } from '../../../../core/usecases/usecase';
-import { Cubit, type StateStep } from '../../../../framework/cubit';
+import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
 import { DialogType } from '../../../../resources/enums/dialog_type';
 import { TourController } from '../../../../resources/widgets/tour/tour_controller';
@@ -104,19 +104,19 @@ export class DorudadiduCubit extends Cubit<DorudadiduState> {
   async getAllMonth(): Promise<void> {
     const request = ++this.requests.allMonth;
     const rules = await loadRules();
-    await this.emitEach(rules.getAllMonth(this.current, this.deps, () => request === this.requests.allMonth));
+    await this.applySteps(rules.getAllMonth(this.current, this.deps, () => request === this.requests.allMonth));
   }
 
   /** Loads the last-read module and sub-module. */
   async getClientProgressEvent(): Promise<void> {
     const rules = await loadRules();
-    await this.emitEach(rules.getClientProgressEvent(this.deps));
+    await this.applySteps(rules.getClientProgressEvent(this.deps));
   }
 
   /** Loads the categories, selects the first unlocked one and checks the tour. */
   async getDorudadiduCategoriesEvent(): Promise<void> {
     const rules = await loadRules();
-    await this.emitEach(rules.getDorudadiduCategoriesEvent(this.deps));
+    await this.applySteps(rules.getDorudadiduCategoriesEvent(this.deps));
   }
 
   /** Selects a category and loads its month groups. */
@@ -130,7 +130,7 @@ export class DorudadiduCubit extends Cubit<DorudadiduState> {
     const request = ++this.requests.moduleDetail;
     const rules = await loadRules();
     const isLatest = () => request === this.requests.moduleDetail;
-    await this.emitEach(rules.getModuleDetail(this.deps, isLatest, moduleId));
+    await this.applySteps(rules.getModuleDetail(this.deps, isLatest, moduleId));
   }
 
   /** Loads the pages of a sub-module; only the newest request's answer shows. */
@@ -138,25 +138,25 @@ export class DorudadiduCubit extends Cubit<DorudadiduState> {
     const request = ++this.requests.subModule;
     const rules = await loadRules();
     const isLatest = () => request === this.requests.subModule;
-    await this.emitEach(rules.getSubModuleContents(this.deps, isLatest, subModule, subModuleId));
+    await this.applySteps(rules.getSubModuleContents(this.deps, isLatest, subModule, subModuleId));
   }
 
   /** Reports a page of the sub-module as read. */
   async updateProgress(contentOrder: number, subModule: DorudadiduSubModule): Promise<void> {
     const rules = await loadRules();
-    await this.emitEach(rules.updateProgress(this.current, this.deps, contentOrder, subModule));
+    await this.applySteps(rules.updateProgress(this.current, this.deps, contentOrder, subModule));
   }
 
   /** Starts the library tour if it is enabled and not shown yet. */
   async checkDorudadiduTooltipEvent(options: { startingIndex?: number } = {}): Promise<void> {
     const rules = await loadRules();
-    await this.emitEach(rules.checkDorudadiduTooltipEvent(this.deps, options));
+    await this.applySteps(rules.checkDorudadiduTooltipEvent(this.deps, options));
   }
 
   /** Marks the tour's collection shown on this device. */
   async closeTooltipEvent(collection: TooltipCollection | undefined): Promise<void> {
     const rules = await loadRules();
-    await this.emitEach(rules.closeTooltipEvent(collection));
+    await this.applySteps(rules.closeTooltipEvent(collection));
   }
 
   /** Starts the tour at a display index (0 for the first step). */
@@ -165,8 +165,4 @@ export class DorudadiduCubit extends Cubit<DorudadiduState> {
     else void loadRules().then((rules) => this.tooltipController.start(rules.tourStepIds, index));
   }
 
-  /** Applies each step of a flow to the state current at that moment. */
-  private async emitEach(flow: AsyncIterable<StateStep<DorudadiduState>>): Promise<void> {
-    for await (const next of flow) this.emit(next(this.state));
-  }
 }

@@ -10,7 +10,7 @@ import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { formatDate3 } from '../../../../core/helpers/helper';
 import { NoParams } from '../../../../core/usecases/usecase';
-import { Cubit, type StateStep } from '../../../../framework/cubit';
+import { Cubit } from '../../../../framework/cubit';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { DialogType } from '../../../../resources/enums/dialog_type';
@@ -454,25 +454,21 @@ export class MealLogCubit extends Cubit<MealLogState> {
   /** The gallery route: size test, then the old-Android type test or compression. */
   async processingImage(path: string | null, options: { oldAndroid?: boolean } = {}): Promise<void> {
     const rules = await writes();
-    await this.emitEach(rules.processingImage(this.ruleDeps, path, options));
+    await this.applySteps(rules.processingImage(this.ruleDeps, path, options));
   }
 
   /** Refuses a HEIC picture (old Android cannot show it), else compresses it. */
   async oldAndroidImageHandler(path: string): Promise<void> {
     const rules = await writes();
-    await this.emitEach(rules.oldAndroidImageHandler(this.ruleDeps, path));
+    await this.applySteps(rules.oldAndroidImageHandler(this.ruleDeps, path));
   }
 
   /** Compresses the picture within the time limit into `mealPhotoFile`; a failure keeps the previous photo. */
   async compressingImage(path: string | null): Promise<void> {
     const rules = await writes();
-    await this.emitEach(rules.compressingImage(this.ruleDeps, path));
+    await this.applySteps(rules.compressingImage(this.ruleDeps, path));
   }
 
-  /** Applies each step of a flow to the state current at that moment. */
-  private async emitEach(flow: AsyncIterable<StateStep<MealLogState>>): Promise<void> {
-    for await (const next of flow) this.emit(next(this.state));
-  }
 
   /** The photo could not be shown: it is dropped and the size error shows. */
   loadingImageFailed(): void {

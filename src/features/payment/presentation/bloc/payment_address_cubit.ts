@@ -81,7 +81,7 @@ export class PaymentAddressCubit extends Cubit<PaymentAddressState> {
       'PaymentAddressCubit',
       () => this.ops(),
       async (rules) => {
-        for await (const step of start(rules)) this.emit(step(this.state));
+        await this.applySteps(start(rules));
       },
     );
   }

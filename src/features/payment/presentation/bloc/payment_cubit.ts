@@ -56,21 +56,10 @@ export class PaymentCubit extends Cubit<PaymentState> {
     };
   }
 
-  /**
-   * Emits the state each step of `flow` makes from the current one, as the steps come; gives back
-   * what the flow returns.
-   */
-  private async follow<R>(flow: PaymentFlow<R>): Promise<R> {
-    for (;;) {
-      const next = await flow.next();
-      if (next.done) return next.value;
-      this.emit(next.value(this.state));
-    }
-  }
 
   /** Runs a flow of the rules, emitting the state each of its steps makes. */
   private drive(start: (rules: Rules) => PaymentFlow): Promise<void> {
-    return this.run((rules) => this.follow(start(rules)));
+    return this.run((rules) => this.applySteps(start(rules)));
   }
 
   /** Starts a checkout of `program`, with the shipping address when one is known. */
@@ -144,7 +133,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
       const next = rules.createPayment(this.state, program);
       if (next instanceof PaymentState) this.emit(next);
       else if (next === 'link' && program)
-        void this.follow(rules.getPaymentLinkEvent(this.current, this.deps(), program, false, undefined));
+        void this.applySteps(rules.getPaymentLinkEvent(this.current, this.deps(), program, false, undefined));
     });
   }
 

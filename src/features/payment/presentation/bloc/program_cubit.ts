@@ -73,7 +73,7 @@ export class ProgramCubit extends Cubit<ProgramState> {
   /** Runs a flow of the rules, emitting the state each of its steps makes from the current one. */
   private drive(start: (rules: Rules) => ProgramFlow): Promise<void> {
     return this.run(async (rules) => {
-      for await (const step of start(rules)) this.emit(step(this.state));
+      await this.applySteps(start(rules));
     });
   }
 

@@ -19,7 +19,7 @@ import type { Gender } from '../../models/gender_enum';
 import { activityLevelIcons } from './activity_level_icons';
 import { measureErrorText, optionalMeasureWrong, requiredMeasureOk } from './persona_measures';
 import { calculateAge, parseDecimal } from './persona_numbers';
-import type { PersonaFlow, PersonaRuleDeps } from './persona_questionnaire_rules';
+import type { PersonaRuleDeps } from './persona_questionnaire_rules';
 import {
   LazyPersonaRepository,
   loadPersonaRepository,
@@ -260,17 +260,6 @@ export class PersonaCubit extends Cubit<PersonaState> {
     };
   }
 
-  /**
-   * Emits each state a flow yields, except while `current` says that a newer call has taken over
-   * (the flow still runs to its end, as its requests are under way); the flow's result at its end.
-   */
-  private async follow<R>(flow: PersonaFlow<R>, current: () => boolean = () => true): Promise<R> {
-    for (;;) {
-      const step = await flow.next();
-      if (step.done) return step.value;
-      if (current()) this.emit(step.value(this.state));
-    }
-  }
 
   // -- body measurements ------------------------------------------------------------------------------
 
@@ -338,7 +327,7 @@ export class PersonaCubit extends Cubit<PersonaState> {
 
   async showAllActivityLevels(): Promise<void> {
     const rules = await this.rules();
-    await this.follow(rules.showAllActivityLevels(() => this.state, this.deps));
+    await this.applySteps(rules.showAllActivityLevels(() => this.state, this.deps));
   }
   selectActivity(level: ActivityLevel): void {
     this.emit(this.state.copyWith({ selectedActivityLevel: level }));
@@ -352,7 +341,7 @@ export class PersonaCubit extends Cubit<PersonaState> {
   }
   async showAllGoals(): Promise<void> {
     const rules = await this.rules();
-    await this.follow(rules.showAllGoals(() => this.state, this.deps));
+    await this.applySteps(rules.showAllGoals(() => this.state, this.deps));
   }
   selectGoal(goal: Goal): void {
     this.emit(this.state.copyWith({ selectedGoal: goal }));
@@ -374,7 +363,7 @@ export class PersonaCubit extends Cubit<PersonaState> {
   async goalCheck(text: string): Promise<void> {
     const sequence = ++this.goalCheckSequence;
     const rules = await this.rules();
-    await this.follow(
+    await this.applySteps(
       rules.goalCheck(() => this.state, this.deps, text),
       () => sequence === this.goalCheckSequence,
     );
@@ -453,13 +442,13 @@ export class PersonaCubit extends Cubit<PersonaState> {
   }
   async initJobs(): Promise<void> {
     const rules = await this.rules();
-    const own = await this.follow(rules.initJobs(() => this.state, this.deps));
+    const own = await this.applySteps(rules.initJobs(() => this.state, this.deps));
     if (own) this.changeJob(own);
   }
   /** The towns whose name holds `search`; the list shown stays when the search fails. */
   async searchTown(search: string): Promise<void> {
     const rules = await this.rules();
-    const own = await this.follow(rules.searchTown(() => this.state, this.deps, search));
+    const own = await this.applySteps(rules.searchTown(() => this.state, this.deps, search));
     if (own) this.changeTown(own);
   }
   changeAvatar(id: number): void {
@@ -516,7 +505,7 @@ export class PersonaCubit extends Cubit<PersonaState> {
   }
   async updateUserInfo(): Promise<void> {
     const rules = await this.rules();
-    await this.follow(rules.updateUserInfo(() => this.state, this.deps));
+    await this.applySteps(rules.updateUserInfo(() => this.state, this.deps));
   }
 
   /** Sends the questionnaire's answers so far on the user record; a refused save is a failure. */

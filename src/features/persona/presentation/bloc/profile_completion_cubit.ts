@@ -247,16 +247,6 @@ export class ProfileCompletionCubit extends Cubit<ProfileCompletionState> {
     };
   }
 
-  /**
-   * Emits each state a flow yields, except while `current` says that a newer call has taken over
-   * (the flow still runs to its end, as its requests are under way).
-   */
-  private async follow(flow: ProfileCompletionFlow, current: () => boolean = () => true): Promise<void> {
-    for await (const next of flow) {
-      if (current()) this.emit(next(this.state));
-    }
-  }
-
   private async run(
     flow: (
       rules: CompletionRules,
@@ -266,7 +256,7 @@ export class ProfileCompletionCubit extends Cubit<ProfileCompletionState> {
     current?: () => boolean,
   ): Promise<void> {
     const rules = await this.rules();
-    await this.follow(
+    await this.applySteps(
       flow(rules, () => this.state, this.deps),
       current,
     );
