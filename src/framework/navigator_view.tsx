@@ -1,6 +1,5 @@
 import {
   createContext,
-  memo,
   startTransition,
   Suspense,
   useContext,
@@ -141,59 +140,33 @@ export function NavigatorView(props: NavigatorViewProps) {
     <NavigatorContext.Provider value={navigator}>
       {stack.map((entry, index) => {
         const visible = index >= firstVisible;
+        const active = visible && !waiting;
+        const isPage = entry.kind === 'page';
         return (
-          <RouteView
-            key={entry.id}
-            entry={entry}
-            index={index}
-            visible={visible}
-            active={visible && !waiting}
-            fallback={props.fallback}
-            failed={props.failed}
-          />
+          <RouteContext.Provider key={entry.id} value={entry}>
+            <RouteActiveContext.Provider value={visible}>
+              <div
+                data-route={entry.name}
+                data-route-kind={entry.kind}
+                aria-hidden={visible ? undefined : true}
+                inert={active ? undefined : true}
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  visibility: visible ? 'visible' : 'hidden',
+                  pointerEvents: isPage || visible ? undefined : 'none',
+                  overflow: 'hidden',
+                  zIndex: index,
+                }}
+              >
+                <LoadBoundary failed={props.failed}>
+                  <Suspense fallback={props.fallback ?? null}>{entry.build(entry)}</Suspense>
+                </LoadBoundary>
+              </div>
+            </RouteActiveContext.Provider>
+          </RouteContext.Provider>
         );
       })}
     </NavigatorContext.Provider>
   );
 }
-
-interface RouteViewProps {
-  readonly entry: RouteEntry;
-  readonly index: number;
-  readonly visible: boolean;
-  readonly active: boolean;
-  readonly fallback: ReactNode;
-  readonly failed: NavigatorViewProps['failed'];
-}
-
-/**
- * One route of the stack. Drawn again only when its place or its showing changes: a page opened
- * over the others, or one closed, leaves the pages that stay as they are drawn.
- */
-const RouteView = memo(function RouteView({ entry, index, visible, active, fallback, failed }: RouteViewProps) {
-  const isPage = entry.kind === 'page';
-  return (
-    <RouteContext.Provider value={entry}>
-      <RouteActiveContext.Provider value={visible}>
-        <div
-          data-route={entry.name}
-          data-route-kind={entry.kind}
-          aria-hidden={visible ? undefined : true}
-          inert={active ? undefined : true}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            visibility: visible ? 'visible' : 'hidden',
-            pointerEvents: isPage || visible ? undefined : 'none',
-            overflow: 'hidden',
-            zIndex: index,
-          }}
-        >
-          <LoadBoundary failed={failed}>
-            <Suspense fallback={fallback ?? null}>{entry.build(entry)}</Suspense>
-          </LoadBoundary>
-        </div>
-      </RouteActiveContext.Provider>
-    </RouteContext.Provider>
-  );
-});
