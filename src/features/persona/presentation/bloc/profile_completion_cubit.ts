@@ -44,47 +44,27 @@ function loadCompletionRules(): Promise<CompletionRules> {
   return import('./profile_completion_rules');
 }
 
-/** The form's fields, each new. */
+/** The form's fields, each new; `observables` lists every observable among them. */
 function newFields(): ProfileCompletionFields {
-  const waistCircumference = new ObservableValue('');
-  const bodyFat = new ObservableValue('');
-  const waistCircumferenceError = new ObservableValue('');
-  const bodyFatError = new ObservableValue('');
-  const showAllWaistSizeResult = new ObservableValue(false);
-  const selectedActivityLevel = new ObservableValue<ActivityLevel | null>(null);
-  const selectedFoodConsumptions = new ObservableValue<readonly FoodConsumption[]>([]);
-  const foodConsumptionLoading = new ObservableValue(false);
-  const selectedGoal = new ObservableValue<Goal | null>(null);
-  const goalWeight = new ObservableValue<number | null>(null);
-  const goalWeightError = new ObservableValue('');
-  return {
+  const fields = {
     waistCircumferenceController: new TextEditingController(),
     bodyFatController: new TextEditingController(),
-    waistCircumference,
-    bodyFat,
-    waistCircumferenceError,
-    bodyFatError,
-    showAllWaistSizeResult,
-    selectedActivityLevel,
-    selectedFoodConsumptions,
-    foodConsumptionLoading,
-    selectedGoal,
-    goalWeight,
-    goalWeightError,
-    observables: [
-      waistCircumference,
-      bodyFat,
-      waistCircumferenceError,
-      bodyFatError,
-      showAllWaistSizeResult,
-      selectedActivityLevel,
-      selectedFoodConsumptions,
-      foodConsumptionLoading,
-      selectedGoal,
-      goalWeight,
-      goalWeightError,
-    ] as readonly ObservableValue<unknown>[],
+    waistCircumference: new ObservableValue(''),
+    bodyFat: new ObservableValue(''),
+    waistCircumferenceError: new ObservableValue(''),
+    bodyFatError: new ObservableValue(''),
+    showAllWaistSizeResult: new ObservableValue(false),
+    selectedActivityLevel: new ObservableValue<ActivityLevel | null>(null),
+    selectedFoodConsumptions: new ObservableValue<readonly FoodConsumption[]>([]),
+    foodConsumptionLoading: new ObservableValue(false),
+    selectedGoal: new ObservableValue<Goal | null>(null),
+    goalWeight: new ObservableValue<number | null>(null),
+    goalWeightError: new ObservableValue(''),
   };
+  const observables = (Object.values(fields) as unknown[]).filter(
+    (field): field is ObservableValue<unknown> => field instanceof ObservableValue,
+  );
+  return { ...fields, observables };
 }
 
 /**
