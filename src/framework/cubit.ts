@@ -12,9 +12,6 @@ export type StateListener<S> = (state: S, previous: S) => void;
  */
 export type StateStep<S> = (current: S) => S;
 
-/** A whole next state, or a step made from the current one. */
-export type StateUpdate<S> = S | StateStep<S>;
-
 export abstract class Cubit<S> {
   private readonly initialState: S;
   private _state: S;
