@@ -26,4 +26,24 @@ describe('prefetchWhenIdle', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(begun).toEqual(['a', 'b']);
   });
+
+  it('runs the given number of chains side by side, and stop drops the waiting ones', async () => {
+    vi.useFakeTimers();
+    const begun: string[] = [];
+    const settles: (() => void)[] = [];
+    const load = (name: string) => () => {
+      begun.push(name);
+      return new Promise<void>((resolve) => settles.push(resolve));
+    };
+    const stop = prefetchWhenIdle([load('a'), load('b'), load('c'), load('d')], 2);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(begun).toEqual(['a', 'b']);
+    settles[1]?.();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(begun).toEqual(['a', 'b', 'c']);
+    settles[0]?.();
+    stop();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(begun).toEqual(['a', 'b', 'c']);
+  });
 });

@@ -1,23 +1,38 @@
 /**
- * Fetches code ahead of its use while the page is idle: each load in an idle period of its own
- * (one at a time, so that what the loads run on arrival never lines up into one long task).
+ * Fetches code ahead of its use while the page is idle, up to `lanes` loads at a time: an idle
+ * period begins as many as are free, and a settled load frees its lane for the next idle period.
+ * What the loads run on arrival stays in tasks of their own, never one long task.
  * Answers how to stop; loads not begun by then are dropped.
  */
-export function prefetchWhenIdle(loads: readonly (() => Promise<unknown>)[]): () => void {
+export function prefetchWhenIdle(loads: readonly (() => Promise<unknown>)[], lanes = 1): () => void {
   const pending = [...loads];
+  const width = Math.max(1, lanes);
   let stopped = false;
-  let cancel = () => {};
-  const next = () => {
-    const load = pending.shift();
-    if (stopped || !load) return;
-    cancel = whenIdle(() => {
-      void load().catch(() => undefined).finally(next);
-    });
+  let running = 0;
+  let cancel: (() => void) | null = null;
+  const fill = () => {
+    cancel = null;
+    while (!stopped && running < width) {
+      const load = pending.shift();
+      if (!load) return;
+      running += 1;
+      void load()
+        .catch(() => undefined)
+        .finally(() => {
+          running -= 1;
+          schedule();
+        });
+    }
   };
-  next();
+  const schedule = () => {
+    if (stopped || cancel !== null || pending.length === 0) return;
+    cancel = whenIdle(fill);
+  };
+  schedule();
   return () => {
     stopped = true;
-    cancel();
+    cancel?.();
+    cancel = null;
   };
 }
 

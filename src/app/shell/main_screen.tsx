@@ -327,8 +327,9 @@ export function MainScreenView(props: { arguments: unknown }) {
     }
   }, [amplitude, cubits, navigator, props.arguments, session, todayBegun]);
 
-  // The code of the pages the home links to most is fetched while the home is idle.
-  useEffect(() => prefetchWhenIdle(homeLinkedRoutes.map((name) => () => navigator.prefetch(name))), [navigator]);
+  // The code of the pages the home links to most is fetched while the home is idle, three
+  // downloads at a time, so that most of it is in within a second or two of the home's first draw.
+  useEffect(() => prefetchWhenIdle(homeLinkedRoutes.map((name) => () => navigator.prefetch(name)), 3), [navigator]);
 
   useEffect(
     () =>

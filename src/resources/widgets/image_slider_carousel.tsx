@@ -2,7 +2,7 @@
  * The carousel of `VanduUiImageSlider` (loaded on its own, see image_slider.tsx): endless, snapping
  * pages with optional auto-play, and the page dots.
  */
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import { cssColor } from '../colors/colors';
@@ -61,9 +61,14 @@ export default function ImageSliderCarousel(props: VanduUiImageSliderProps) {
     };
   }, [embla]);
 
-  // Pages added or removed: the carousel measures again.
+  // Pages added or removed after the carousel was set up: it measures again (set up, it has just
+  // measured the pages it was given).
+  const measuredCount = useRef<{ embla: typeof embla; count: number } | null>(null);
   useEffect(() => {
-    embla?.reInit();
+    if (!embla) return;
+    const known = measuredCount.current;
+    measuredCount.current = { embla, count: images.length };
+    if (known?.embla === embla && known.count !== images.length) embla.reInit();
   }, [embla, images.length]);
 
   const currentIndex = images.length > 0 ? Math.min(selected, images.length - 1) : 0;

@@ -132,13 +132,17 @@ describe('VanduUiImageSlider', () => {
     />
   );
 
-  it('marks the last dot current when the list shrinks below the current page', async () => {
+  it('marks the last dot current when the list shrinks below the current page, measuring again only then', async () => {
+    const reInit = vi.spyOn(embla, 'reInit');
     const urls = ['1', '2', '3', '4', '5'].map((n) => `https://x/${n}.png`);
     const { rerender } = render(slider(urls));
     await screen.findByTestId('image-slider');
+    // Just set up with its pages, the carousel has measured them.
+    expect(reInit).not.toHaveBeenCalled();
     fireEvent.click(screen.getByLabelText('Halaman 5'));
     await waitFor(() => expect(screen.getByLabelText('Halaman 5')).toHaveAttribute('aria-selected', 'true'));
     rerender(slider(urls.slice(0, 2)));
+    expect(reInit).toHaveBeenCalledTimes(1);
     expect(screen.getAllByRole('tab').map((dot) => dot.getAttribute('aria-selected'))).toEqual(['false', 'true']);
     expect(screen.getByLabelText('Halaman 2').style.width).toBe('17px');
   });

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { featureRegistrations, lazyFeaturePage } from '../../../framework/lazy_feature_page';
-import type { PageDefinition } from '../../../framework/navigator';
+import type { PageDefinition, RouteEntry } from '../../../framework/navigator';
 import { chatRegistrations } from '../../chat/routers/chat_registrations';
 import { personaRegistrations } from '../../persona/routers/persona_registrations';
 import { biometricRegistrations } from './biometric_registrations';
@@ -17,10 +17,24 @@ function biometricPage<M>(load: () => Promise<M>, pick: (module: M) => Component
   return lazyFeaturePage(registrations, () => load().then(pick)).Page;
 }
 
-const BiometricScreen = biometricPage(
-  () => import('../presentation/pages/biometric_screen'),
-  (module) => module.BiometricScreen,
-);
+const loadLanding = () => import('../presentation/pages/biometric_screen');
+const landingPage = lazyFeaturePage(registrations, () => loadLanding().then((module) => module.BiometricScreen));
+const BiometricScreen = landingPage.Page;
+
+/**
+ * The landing's first requests leave as its code and registrations arrive, before the page draws.
+ * When the code cannot be loaded the page shows its failed view and, drawn again, begins them
+ * itself.
+ */
+const startLanding = (route: RouteEntry) => {
+  void landingPage.preload().then(() => {
+    if (!landingPage.isLoaded) return undefined;
+    return loadLanding().then(
+      (module) => module.startLandingLoads(route),
+      () => undefined,
+    );
+  });
+};
 const LabDataLogScreen = biometricPage(
   () => import('../presentation/pages/lab_data_log_screen'),
   (module) => module.LabDataLogScreen,
@@ -62,7 +76,7 @@ const GerdInsightScreen = biometricPage(
 /** The health-record pages, each loaded when its route first opens. */
 export class BiometricPages {
   static readonly pages: readonly PageDefinition[] = [
-    { name: BiometricRoutes.biometric, builder: () => <BiometricScreen /> },
+    { name: BiometricRoutes.biometric, builder: () => <BiometricScreen />, opening: startLanding },
     { name: BiometricRoutes.labDataLog, builder: () => <LabDataLogScreen /> },
     { name: BiometricRoutes.bloodSugarLog, builder: () => <BloodSugarLogScreen /> },
     { name: BiometricRoutes.bloodSugarStatistic, builder: () => <BloodSugarStatisticScreen /> },

@@ -23,14 +23,23 @@ async function loadPageSet(): Promise<PageSet> {
   const set = import('./commerce_page_set');
   set.catch(() => undefined);
   await ensureRegistered(promoRegistrations);
-  return set;
+  loadedSet = await set;
+  return loadedSet;
 }
 
+/** The page set once it has loaded, with its registrations made. */
+let loadedSet: PageSet | null = null;
+
 /**
- * The landing's first requests leave as the shop's code arrives, before the page draws. When the
- * code cannot be loaded the page shows its failed view and, drawn again, begins them itself.
+ * The landing's first requests leave as the navigation begins when the shop's code is in, else as
+ * it arrives, before the page draws. When the code cannot be loaded the page shows its failed view
+ * and, drawn again, begins them itself.
  */
 const startLanding = (route: RouteEntry) => {
+  if (loadedSet) {
+    loadedSet.startLandingLoads(route);
+    return;
+  }
   loadPageSet().then(
     (set) => set.startLandingLoads(route),
     () => undefined,

@@ -5,7 +5,8 @@ import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { DoubleExtensions } from '../../../../core/extensions/double';
 import { useCubit, useCubitSelector } from '../../../../framework/cubit_react';
-import { useIsRouteVisible, useNavigator } from '../../../../framework/navigator_view';
+import { useIsRouteVisible, useNavigator, useRouteEntry } from '../../../../framework/navigator_view';
+import type { RouteEntry } from '../../../../framework/navigator';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { showVanduUiModalBottomSheet } from '../../../../resources/widgets/bottom_sheet_widget';
@@ -21,6 +22,7 @@ import { ChatListCubit } from '../../../chat/presentation/bloc/chat_list_cubit';
 import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
 import { BiometricRoutes } from '../../routers/biometric_routes';
 import { BiometricCubit } from '../bloc/biometric_cubit';
+import { startBiometricLanding } from '../bloc/biometric_landing_loads';
 import { BloodPressureCubit } from '../bloc/blood_pressure_cubit';
 import { BloodSugarCubit } from '../bloc/blood_sugar_cubit';
 import { GerdCubit } from '../bloc/gerd_cubit';
@@ -68,18 +70,19 @@ export function BiometricScreen() {
   const strip = useWeekStrip(selected);
   const active = user?.isSubscriptionActivated === true;
 
+  // Begun by the navigation that opened the landing, unless it could not.
+  const route = useRouteEntry();
+  const page = useRef({});
+  const landing = route ?? page.current;
   useEffect(() => {
-    void chatBloc.reloadChat({ withUpdateUnread: false });
-    void biometricCubit.init();
-    void bloodSugarCubit.init();
-    void bloodPressureCubit.init();
-    void gerdCubit.init();
-    // The trackers work on the day shown here, also when it was kept from an earlier visit.
-    const day = biometricCubit.state.selectedDate ?? new Date();
-    bloodSugarCubit.setDate(day);
-    bloodPressureCubit.setDate(day);
-    gerdCubit.setDate(day);
-  }, [biometricCubit, bloodSugarCubit, bloodPressureCubit, gerdCubit, chatBloc]);
+    startBiometricLanding(landing, {
+      chat: chatBloc,
+      biometric: biometricCubit,
+      bloodSugar: bloodSugarCubit,
+      bloodPressure: bloodPressureCubit,
+      gerd: gerdCubit,
+    });
+  }, [landing, biometricCubit, bloodSugarCubit, bloodPressureCubit, gerdCubit, chatBloc]);
 
   // Back from a tracker's log or the reflux pages, the day record is reloaded.
   const visible = useIsRouteVisible();
@@ -362,4 +365,15 @@ export function BiometricScreen() {
       </PullToRefresh>
     </BiometricScaffold>
   );
+}
+
+/** Begins the first loads of the landing opened as `route` (its holders live for the run). */
+export function startLandingLoads(route: RouteEntry): void {
+  startBiometricLanding(route, {
+    chat: locator.find(ChatListCubit),
+    biometric: locator.find(BiometricCubit),
+    bloodSugar: locator.find(BloodSugarCubit),
+    bloodPressure: locator.find(BloodPressureCubit),
+    gerd: locator.find(GerdCubit),
+  });
 }

@@ -1,0 +1,30 @@
+import { describe, expect, it, vi } from 'vitest';
+import { startBiometricLanding, type BiometricLandingHolders } from './biometric_landing_loads';
+
+function holders(selectedDate: Date | undefined) {
+  const tracker = () => ({ init: vi.fn(async () => undefined), setDate: vi.fn() });
+  return {
+    chat: { reloadChat: vi.fn(async () => undefined) },
+    biometric: { init: vi.fn(async () => undefined), state: { selectedDate } },
+    bloodSugar: tracker(),
+    bloodPressure: tracker(),
+    gerd: tracker(),
+  };
+}
+
+describe('startBiometricLanding', () => {
+  it('begins the loads once per landing, the trackers on the day the landing keeps', () => {
+    const kept = new Date(2026, 11, 20);
+    const all = holders(kept);
+    const landing = {};
+    startBiometricLanding(landing, all as unknown as BiometricLandingHolders);
+    startBiometricLanding(landing, all as unknown as BiometricLandingHolders);
+    for (const holder of [all.biometric, all.bloodSugar, all.bloodPressure, all.gerd]) expect(holder.init).toHaveBeenCalledTimes(1);
+    expect(all.chat.reloadChat).toHaveBeenCalledTimes(1);
+    for (const holder of [all.bloodSugar, all.bloodPressure, all.gerd]) expect(holder.setDate).toHaveBeenCalledWith(kept);
+
+    // A landing opened anew loads again.
+    startBiometricLanding({}, all as unknown as BiometricLandingHolders);
+    expect(all.biometric.init).toHaveBeenCalledTimes(2);
+  });
+});

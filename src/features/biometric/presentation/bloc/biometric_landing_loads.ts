@@ -1,0 +1,38 @@
+import type { ChatListCubit } from '../../../chat/presentation/bloc/chat_list_cubit';
+import type { BiometricCubit } from './biometric_cubit';
+import type { BloodPressureCubit } from './blood_pressure_cubit';
+import type { BloodSugarCubit } from './blood_sugar_cubit';
+import type { GerdCubit } from './gerd_cubit';
+
+export interface BiometricLandingHolders {
+  readonly chat: Pick<ChatListCubit, 'reloadChat'>;
+  readonly biometric: Pick<BiometricCubit, 'init' | 'state'>;
+  readonly bloodSugar: Pick<BloodSugarCubit, 'init' | 'setDate'>;
+  readonly bloodPressure: Pick<BloodPressureCubit, 'init' | 'setDate'>;
+  readonly gerd: Pick<GerdCubit, 'init' | 'setDate'>;
+}
+
+/** The health-record landings (their routes) whose first loads have begun. */
+const started = new WeakSet<object>();
+
+/**
+ * Begins the first loads of the health-record landing `landing` (its route, or the page itself
+ * outside a navigator) once: the chat's rooms, the day record and the three trackers, which work
+ * on the day the landing shows (also when it was kept from an earlier visit). The navigation that
+ * opens the landing begins them as its code arrives; the page begins them as it first draws when
+ * nothing did before.
+ */
+export function startBiometricLanding(landing: object, holders: BiometricLandingHolders): void {
+  if (started.has(landing)) return;
+  started.add(landing);
+  const { chat, biometric, bloodSugar, bloodPressure, gerd } = holders;
+  void chat.reloadChat({ withUpdateUnread: false });
+  void biometric.init();
+  void bloodSugar.init();
+  void bloodPressure.init();
+  void gerd.init();
+  const day = biometric.state.selectedDate ?? new Date();
+  bloodSugar.setDate(day);
+  bloodPressure.setDate(day);
+  gerd.setDate(day);
+}
