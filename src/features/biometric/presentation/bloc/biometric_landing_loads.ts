@@ -1,11 +1,11 @@
-import type { ChatListCubit } from '../../../chat/presentation/bloc/chat_list_cubit';
 import type { BiometricCubit } from './biometric_cubit';
 import type { BloodPressureCubit } from './blood_pressure_cubit';
 import type { BloodSugarCubit } from './blood_sugar_cubit';
 import type { GerdCubit } from './gerd_cubit';
 
 export interface BiometricLandingHolders {
-  readonly chat: Pick<ChatListCubit, 'reloadChat'>;
+  /** The chat's rooms, which the coach button reads. */
+  readonly chat: { reloadChat(options: { withUpdateUnread: boolean }): Promise<void> };
   readonly biometric: Pick<BiometricCubit, 'init' | 'state'>;
   readonly bloodSugar: Pick<BloodSugarCubit, 'init' | 'setDate'>;
   readonly bloodPressure: Pick<BloodPressureCubit, 'init' | 'setDate'>;
