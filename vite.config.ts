@@ -31,13 +31,12 @@ const isEntryChunk = (file: string): boolean => /(^|\/)(main|kit)-[\w-]+\.js$/.t
  */
 const startChunks = /(^|\/)(main_screen|walkthrough_screen|splash_later|network_transport)-[\w-]+\.js$/;
 /**
- * The pages the home links to (its tasks, the content library, the coaching plan, the recipe, the
- * profile, the shop and the subscription, most several levels of imports deep): the start-up
- * chunk lists their chunks' imports too, so that each one's code, fetched while the home is idle
- * or on a tap, arrives in one wave instead of one level of imports at a time.
+ * The heaviest pages the home links to (the content library, the profile, the shop and the
+ * subscription, each several levels of imports deep): the start-up chunk lists their chunks'
+ * imports too, so that a tap on one whose code has not arrived fetches it in one wave instead of
+ * one level of imports at a time.
  */
-const linkedPageChunks =
-  /(^|\/)(meal_log_list_screen|weight_log_screen|exercise_landing_page|assessment_page_set|biometric_(screen|injection)|dorudadidu_page_set|coaching_plan_page|recipe_detail_screen|profile_screen|commerce_page_set|payment_catalogue_pages)-[\w-]+\.js$/;
+const linkedPageChunks = /(^|\/)(dorudadidu_page_set|profile_screen|commerce_page_set|payment_catalogue_pages)-[\w-]+\.js$/;
 /**
  * The main screen with the registrations of the features its tabs read: one chunk (with what they
  * import and the start-up chunk does not hold), fetched while the splash shows, instead of a
