@@ -30,6 +30,16 @@ export function useRouteEntry(): RouteEntry | null {
   return useContext(RouteContext);
 }
 
+/**
+ * What stands for this opening of the page: its route, or the page itself (the same object for
+ * its life) outside any route.
+ */
+export function useOpeningKey(): object {
+  const route = useContext(RouteContext);
+  const page = useRef({});
+  return route ?? page.current;
+}
+
 export function useRouteArguments<T>(): T | undefined {
   return useContext(RouteContext)?.arguments as T | undefined;
 }

@@ -1,3 +1,4 @@
+import { oncePerOpening } from '../../../../framework/first_loads';
 import type { BiometricCubit } from './biometric_cubit';
 import type { BloodPressureCubit } from './blood_pressure_cubit';
 import type { BloodSugarCubit } from './blood_sugar_cubit';
@@ -12,19 +13,13 @@ export interface BiometricLandingHolders {
   readonly gerd: Pick<GerdCubit, 'init' | 'setDate'>;
 }
 
-/** The health-record landings (their routes) whose first loads have begun. */
-const started = new WeakSet<object>();
-
 /**
- * Begins the first loads of the health-record landing `landing` (its route, or the page itself
- * outside a navigator) once: the chat's rooms, the day record and the three trackers, which work
- * on the day the landing shows (also when it was kept from an earlier visit). The navigation that
- * opens the landing begins them as its code arrives; the page begins them as it first draws when
- * nothing did before.
+ * Begins the first loads of a health-record landing once per opening: the chat's rooms, the day
+ * record and the three trackers, which work on the day the landing shows (also when it was kept
+ * from an earlier visit). The navigation that opens the landing begins them as its code arrives;
+ * the page begins them as it first draws when nothing did before.
  */
-export function startBiometricLanding(landing: object, holders: BiometricLandingHolders): void {
-  if (started.has(landing)) return;
-  started.add(landing);
+export const startBiometricLanding = oncePerOpening((holders: BiometricLandingHolders) => {
   const { chat, biometric, bloodSugar, bloodPressure, gerd } = holders;
   void chat.reloadChat({ withUpdateUnread: false });
   void biometric.init();
@@ -35,4 +30,4 @@ export function startBiometricLanding(landing: object, holders: BiometricLanding
   bloodSugar.setDate(day);
   bloodPressure.setDate(day);
   gerd.setDate(day);
-}
+});

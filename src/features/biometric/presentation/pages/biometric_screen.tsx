@@ -5,7 +5,7 @@ import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { DoubleExtensions } from '../../../../core/extensions/double';
 import { useCubit, useCubitSelector } from '../../../../framework/cubit_react';
-import { useIsRouteVisible, useNavigator, useRouteEntry } from '../../../../framework/navigator_view';
+import { useIsRouteVisible, useNavigator, useOpeningKey } from '../../../../framework/navigator_view';
 import type { RouteEntry } from '../../../../framework/navigator';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
@@ -71,9 +71,7 @@ export function BiometricScreen() {
   const active = user?.isSubscriptionActivated === true;
 
   // Begun by the navigation that opened the landing, unless it could not.
-  const route = useRouteEntry();
-  const page = useRef({});
-  const landing = route ?? page.current;
+  const landing = useOpeningKey();
   useEffect(() => {
     startBiometricLanding(landing, {
       chat: chatBloc,

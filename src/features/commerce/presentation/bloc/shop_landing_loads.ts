@@ -1,3 +1,4 @@
+import { oncePerOpening } from '../../../../framework/first_loads';
 import type { CommerceCartCubit } from './commerce_cart_cubit';
 import type { CommerceProductCubit } from './commerce_product_cubit';
 import type { CommerceSearchProductCubit } from './commerce_search_product_cubit';
@@ -23,16 +24,11 @@ export async function loadShopLanding(holders: {
   ]);
 }
 
-/** The shop landings (their routes) whose first loads have begun. */
-const started = new WeakSet<object>();
-
 /**
- * Begins the first loads of the shop landing `landing` (its route, or the page itself outside a
- * navigator) once: the navigation that opens it begins them as the shop's code arrives, and the
- * page begins them as it first draws when nothing did before.
+ * Begins the first loads of a shop landing once per opening: the navigation that opens it begins
+ * them as the shop's code arrives, and the page begins them as it first draws when nothing did
+ * before.
  */
-export function startShopLanding(landing: object, holders: Parameters<typeof loadShopLanding>[0]): void {
-  if (started.has(landing)) return;
-  started.add(landing);
+export const startShopLanding = oncePerOpening((holders: Parameters<typeof loadShopLanding>[0]) => {
   void loadShopLanding(holders);
-}
+});

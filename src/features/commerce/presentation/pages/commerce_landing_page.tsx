@@ -1,10 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { canBack } from '../../../../core/helpers/app_helpers';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { prefetchWhenIdle } from '../../../../framework/idle_prefetch';
 import { backDispatcher } from '../../../../framework/navigator';
-import { useIsRouteVisible, useNavigator, useRouteArguments, useRouteEntry } from '../../../../framework/navigator_view';
+import { useIsRouteVisible, useNavigator, useOpeningKey, useRouteArguments } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
@@ -44,9 +44,7 @@ export function CommerceLandingPage() {
   const product = useLocated(CommerceProductCubit);
   const search = useLocated(CommerceSearchProductCubit);
   const cart = useLocated(CommerceCartCubit);
-  const route = useRouteEntry();
-  const page = useRef({});
-  const landing = route ?? page.current;
+  const landing = useOpeningKey();
 
   // Begun by the navigation that opened the shop, unless it could not.
   useEffect(() => {
