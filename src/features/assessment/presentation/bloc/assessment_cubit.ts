@@ -147,5 +147,4 @@ export class AssessmentCubit extends Cubit<AssessmentState> {
   private emitSteps(steps: Iterable<StateStep<AssessmentState>>): void {
     for (const next of steps) this.emit(next(this.state));
   }
-
 }

@@ -184,7 +184,6 @@ export class ChatListCubit extends Cubit<ChatListState> implements ChatEventHand
   /** What the rules use of this holder. */
   private readonly ruleDeps: ChatListRules.ChatListRuleDeps;
 
-
   /** Registers the push token, stores the chat user and loads the rooms. */
   async registerFcm(pushToken: string): Promise<void> {
     const flows = await rules();

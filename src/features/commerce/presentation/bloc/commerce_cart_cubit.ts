@@ -77,7 +77,6 @@ export class CommerceCartCubit extends Cubit<CommerceCartState> {
     };
   }
 
-
   /** Runs a flow of the cart's rules once the shop has connected the cart. */
   private async run(
     flow: (rules: CommerceCartLinks['rules'], state: () => CommerceCartState, deps: CartRuleDeps) => CartFlow,

@@ -164,5 +164,4 @@ export class DorudadiduCubit extends Cubit<DorudadiduState> {
     if (loadedRules) this.tooltipController.start(loadedRules.tourStepIds, index);
     else void loadRules().then((rules) => this.tooltipController.start(rules.tourStepIds, index));
   }
-
 }

@@ -469,7 +469,6 @@ export class MealLogCubit extends Cubit<MealLogState> {
     await this.applySteps(rules.compressingImage(this.ruleDeps, path));
   }
 
-
   /** The photo could not be shown: it is dropped and the size error shows. */
   loadingImageFailed(): void {
     this.update(this.state.copyWith({ errorImageSize: true }));

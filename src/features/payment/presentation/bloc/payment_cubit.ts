@@ -56,7 +56,6 @@ export class PaymentCubit extends Cubit<PaymentState> {
     };
   }
 
-
   /** Runs a flow of the rules, emitting the state each of its steps makes. */
   private drive(start: (rules: Rules) => PaymentFlow): Promise<void> {
     return this.run((rules) => this.applySteps(start(rules)));

@@ -260,7 +260,6 @@ export class PersonaCubit extends Cubit<PersonaState> {
     };
   }
 
-
   // -- body measurements ------------------------------------------------------------------------------
 
   async changeWeight(value: number): Promise<void> {
