@@ -1,3 +1,6 @@
+/** The longest a load waits for an idle period. */
+const longestIdleWaitMs = 1000;
+
 /**
  * Fetches code ahead of its use while the page is idle, up to `lanes` loads at a time: an idle
  * period begins as many as are free, and a settled load frees its lane for the next idle period.
@@ -36,14 +39,18 @@ export function prefetchWhenIdle(loads: readonly (() => Promise<unknown>)[], lan
   };
 }
 
-/** Runs `work` in the browser's next idle period (after at most 5 s), or after a short timer where idle periods are unknown. */
+/**
+ * Runs `work` in the browser's next idle period, or after at most `longestIdleWaitMs` on a page
+ * that stays busy (a slow phone drawing what its answers bring), or after a short timer where
+ * idle periods are unknown.
+ */
 function whenIdle(work: () => void): () => void {
   const idle = globalThis as {
     requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
     cancelIdleCallback?: (handle: number) => void;
   };
   if (typeof idle.requestIdleCallback === 'function') {
-    const handle = idle.requestIdleCallback(work, { timeout: 5000 });
+    const handle = idle.requestIdleCallback(work, { timeout: longestIdleWaitMs });
     return () => idle.cancelIdleCallback?.(handle);
   }
   const timer = setTimeout(work, 50);

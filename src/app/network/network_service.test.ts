@@ -123,6 +123,19 @@ describe('NetworkService requests', () => {
     expect(seen[1]!.headers.has('Authorization')).toBe(false);
   });
 
+  it('once the client is built, a request reaches the transport in the caller\'s own task', async () => {
+    const network = service(answering(200, { data: [] }));
+    const first = network.get('/first/');
+    // The first request waits for the client's code.
+    expect(seen).toHaveLength(0);
+    await first;
+    const second = network.get('/second/', { parameters: { page: 1 } });
+    const third = network.post('/third/', { data: { a: 1 } });
+    expect(seen.map((config) => config.url)).toEqual(['/first/', '/second/', '/third/']);
+    expect((await second).statusCode).toBe(200);
+    expect((await third).data).toEqual({ data: [] });
+  });
+
   it('keeps a text answer as text', async () => {
     const answer = await service(answering(200, 'ok', 'text/plain')).get('/ping/');
     expect(answer.data).toBe('ok');

@@ -53,6 +53,8 @@ export class NetworkService {
   private readonly config: FlavorConfig;
   private client: Promise<AxiosInstance> | null = null;
   private transport: Promise<Transport> | null = null;
+  /** The client once built, with the promise it was built for. */
+  private built: { client: Promise<AxiosInstance>; instance: AxiosInstance; transport: Transport } | null = null;
 
   /**
    * `adapter` replaces the transport (tests); `fetch` sends the GETs asked for ahead (the
@@ -270,13 +272,29 @@ export class NetworkService {
     return this.safeFetch((client) => client.request(config));
   }
 
-  private async safeFetch(
+  /**
+   * Once the client is built, a request is sent in the caller's own task (before the page the
+   * caller is opening is drawn), not after a turn of promise callbacks.
+   */
+  private safeFetch(
+    request: (client: AxiosInstance, transport: Transport) => Promise<AxiosResponse>,
+  ): Promise<HttpResponse> {
+    const built = this.built;
+    if (built !== null && this.client === built.client) {
+      return built.transport.fetchSafely(built.instance, (instance) => request(instance, built.transport));
+    }
+    return this.fetchOnceBuilt(request);
+  }
+
+  private async fetchOnceBuilt(
     request: (client: AxiosInstance, transport: Transport) => Promise<AxiosResponse>,
   ): Promise<HttpResponse> {
     let client: AxiosInstance;
     let transport: Transport;
+    const asked = this.httpClient();
     try {
-      [client, transport] = await Promise.all([this.httpClient(), this.loadTransport()]);
+      [client, transport] = await Promise.all([asked, this.loadTransport()]);
+      this.built = { client: asked, instance: client, transport };
     } catch (error) {
       // The client's code could not be downloaded (offline): the next request tries again.
       this.client = null;

@@ -106,6 +106,25 @@ function cartLinks(overrides: Partial<CommerceCartLinks> = {}): CommerceCartLink
 }
 
 describe('cart holder', () => {
+  it.each([
+    ['answers', async () => right(new Cart({ products: [line()] })), 1, 0],
+    ['throws as it is called', () => {
+      throw new Error('no holder');
+    }, 0, 1],
+  ])('a cart load asks for the cart as it is called; a getter that %s', async (_case, getCart, lines, failures) => {
+    const links = cartLinks({ getCart: vi.fn(getCart as never) });
+    CommerceCartCubit.connect(() => links);
+    const cart = new CommerceCartCubit();
+    const load = cart.loadCartList();
+    // In the caller's own task: before the page that called it is drawn.
+    expect(links.getCart).toHaveBeenCalledTimes(1);
+    await load;
+    expect(cart.state.cart?.products?.length ?? 0).toBe(lines);
+    expect(links.toasts.failure).toHaveBeenCalledTimes(failures);
+    expect(cart.state.isLoadingCartList).toBe(false);
+    CommerceCartCubit.connect(null);
+  });
+
   it('quick taps on one line go out in turn, each from the quantity the previous answer left', async () => {
     let stored = 1;
     const posted: number[] = [];

@@ -171,10 +171,14 @@ export async function* loadCartList(
 ): CartFlow {
   const enableLoadingState = options.enableLoadingState ?? false;
   let openSummary = false;
+  // The request leaves as the load is called, before the loading state is drawn; a throw is
+  // taken below as a failed load.
+  const answer = (async () => deps.links.getCart())();
+  answer.catch(() => undefined);
   yield (s) => s.copyWith({ isLoadingCartList: enableLoadingState });
   let result: Either<NetworkException, Cart>;
   try {
-    result = await deps.links.getCart();
+    result = await answer;
   } catch (error) {
     Logger.error(tag, `loadCartList ${String(error)}`, error);
     deps.links.toasts.failure('Gagal mengunduh keranjang', null);

@@ -11,6 +11,7 @@ import { AuthenticationStore } from '../../../../app/stores/authentication_store
 import { canBack } from '../../../../core/helpers/app_helpers';
 import { formatDate3 } from '../../../../core/helpers/helper';
 import { useCubitListener, useCubitSelector } from '../../../../framework/cubit_react';
+import { prefetchWhenIdle } from '../../../../framework/idle_prefetch';
 import { useNavigator } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
@@ -27,6 +28,7 @@ import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboardin
 import { PaymentRoutes } from '../../../payment/routers/payment_routes';
 import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
 import { MealLogCubit } from '../bloc/meal_log_cubit';
+import { MealLogRoutes } from '../../routers/meal_log_routes';
 import { ItemMealLogTime } from '../widgets/item_meal_log_time';
 import { MakronutrisiSection } from '../widgets/makronutrisi_section';
 import { usePageBack } from '../../../../resources/widgets/page_back';
@@ -254,6 +256,10 @@ export function MealLogListScreen() {
   useEffect(() => {
     if (selectedDate) setWeekStart(weekStartOf(selectedDate));
   }, [selectedDate]);
+
+  // Each meal time's "Tambah" opens the food search: its code is fetched while this page is idle.
+  const navigator = useNavigator();
+  useEffect(() => prefetchWhenIdle([() => navigator.prefetch(MealLogRoutes.meal_list)]), [navigator]);
 
   useCubitListener(
     cubit,
