@@ -46,32 +46,4 @@ describe('prefetchWhenIdle', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(begun).toEqual(['a', 'b', 'c']);
   });
-
-  it('where the browser ranks tasks, begins after the background work posted before it', async () => {
-    vi.useFakeTimers();
-    const order: string[] = [];
-    const queue: (() => void)[] = [];
-    vi.stubGlobal('scheduler', {
-      postTask: (work: () => void) => {
-        queue.push(work);
-        return Promise.resolve();
-      },
-    });
-    try {
-      // A screen's first load, posted at background priority before the prefetch begins.
-      queue.push(() => order.push('first load'));
-      prefetchWhenIdle([
-        () => {
-          order.push('prefetch');
-          return Promise.resolve();
-        },
-      ]);
-      await vi.advanceTimersByTimeAsync(100);
-      expect(order).toEqual([]);
-      while (queue.length > 0) queue.shift()?.();
-      expect(order).toEqual(['first load', 'prefetch']);
-    } finally {
-      vi.unstubAllGlobals();
-    }
-  });
 });

@@ -1,5 +1,3 @@
-import { taskPoster } from './yield_to_browser';
-
 /** The longest a load waits for an idle period. */
 const longestIdleWaitMs = 1000;
 
@@ -31,7 +29,7 @@ export function prefetchWhenIdle(loads: readonly (() => Promise<unknown>)[], lan
   };
   const schedule = () => {
     if (stopped || cancel !== null || pending.length === 0) return;
-    cancel = whenIdle(() => behindBackgroundWork(fill));
+    cancel = whenIdle(fill);
   };
   schedule();
   return () => {
@@ -39,16 +37,6 @@ export function prefetchWhenIdle(loads: readonly (() => Promise<unknown>)[], lan
     cancel?.();
     cancel = null;
   };
-}
-
-/**
- * Runs `work` after the background-priority tasks already posted (a screen's own first loads,
- * which must not wait for code fetched ahead), where the browser ranks tasks; elsewhere at once.
- */
-function behindBackgroundWork(work: () => void): void {
-  const post = taskPoster('background');
-  if (post) post(work);
-  else work();
 }
 
 /**
