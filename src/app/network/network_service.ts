@@ -273,8 +273,9 @@ export class NetworkService {
   }
 
   /**
-   * Once the client is built, a request is sent in the caller's own task (before the page the
-   * caller is opening is drawn), not after a turn of promise callbacks.
+   * Once the client is built, a request is handed to it at once, not after a turn of promise
+   * callbacks: without request logging (production) it leaves in the caller's own code, before
+   * the page the caller is opening is drawn; the request log's step runs as a promise callback.
    */
   private safeFetch(
     request: (client: AxiosInstance, transport: Transport) => Promise<AxiosResponse>,
