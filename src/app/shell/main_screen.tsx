@@ -25,7 +25,7 @@ import { VanduUiConnectivity } from '../../resources/widgets/connectivity';
 import { TourScope } from '../../resources/widgets/tour/tour_scope';
 import { AssessmentCubit } from '../../features/assessment/presentation/bloc/assessment_cubit';
 import { ChatListCubit } from '../../features/chat/presentation/bloc/chat_list_cubit';
-import { ChatTab } from '../../features/chat/routers/chat_tab';
+import { ChatTab, prefetchChatTab } from '../../features/chat/routers/chat_tab';
 import type { CommerceCartCubit } from '../../features/commerce/presentation/bloc/commerce_cart_cubit';
 import { loadShopCart } from '../../features/commerce/routers/shop_cart';
 import { DorudadiduCubit } from '../../features/dorudadidu/presentation/bloc/dorudadidu_cubit';
@@ -330,11 +330,12 @@ export function MainScreenView(props: { arguments: unknown }) {
   // The code of the pages the home links to most is asked for all at once in the home's first
   // idle period: the downloads go out together and each page is set up as it arrives, so that on
   // a slow phone too it is in within a second of the home's first draw (one page waiting for the
-  // one before it left most of it out for two).
-  useEffect(
-    () => prefetchWhenIdle(homeLinkedRoutes.map((name) => () => navigator.prefetch(name)), homeLinkedRoutes.length),
-    [navigator],
-  );
+  // one before it left most of it out for two). The chat tab's own first opening waits for code
+  // of its own too.
+  useEffect(() => {
+    const loads = [...homeLinkedRoutes.map((name) => () => navigator.prefetch(name)), prefetchChatTab];
+    return prefetchWhenIdle(loads, loads.length);
+  }, [navigator]);
 
   useEffect(
     () =>
