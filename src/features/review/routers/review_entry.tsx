@@ -9,12 +9,17 @@ import { locator } from '../../../framework/service_locator';
 import type { GetReviewListParams } from '../domain/entities/params/get_review_list_params';
 import type { ReviewListResponse } from '../domain/entities/review';
 
+const loadReviewCalls = () =>
+  Promise.all([import('../review_data_injection'), import('../domain/usecases/get_review_list')]);
+
+/** Fetches the code of a product's first reviews ahead of its first use (a product page). */
+export function prefetchProductReviews(): Promise<unknown> {
+  return loadReviewCalls();
+}
+
 /** A page of a product's reviews (GET "/review/product"). */
 export async function getProductReviews(params: GetReviewListParams): Promise<Either<NetworkException, ReviewListResponse>> {
-  const [{ reviewDataInjection }, { GetReviewList }] = await Promise.all([
-    import('../review_data_injection'),
-    import('../domain/usecases/get_review_list'),
-  ]);
+  const [{ reviewDataInjection }, { GetReviewList }] = await loadReviewCalls();
   reviewDataInjection();
   return locator.find(GetReviewList).call(params);
 }

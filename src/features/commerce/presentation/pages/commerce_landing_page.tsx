@@ -8,6 +8,7 @@ import { useIsRouteVisible, useNavigator, useOpeningKey, useRouteArguments } fro
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
+import { prefetchProductReviews } from '../../../review/routers/review_entry';
 import { CommerceLandingPageArguments } from '../../routers/commerce_arguments';
 import { CommerceRoutes } from '../../routers/commerce_routes';
 import { CommerceCartCubit } from '../bloc/commerce_cart_cubit';
@@ -51,9 +52,10 @@ export function CommerceLandingPage() {
     startShopLanding(landing, { cart, search, product });
   }, [cart, landing, product, search]);
 
-  // The pages the catalogue links to most: their code is fetched while the shop is idle.
+  // The pages the catalogue links to most, and the product page's first reviews: their code is
+  // fetched while the shop is idle.
   useEffect(
-    () => prefetchWhenIdle(shopLinkedRoutes.map((name) => () => navigator.prefetch(name))),
+    () => prefetchWhenIdle([...shopLinkedRoutes.map((name) => () => navigator.prefetch(name)), prefetchProductReviews]),
     [navigator],
   );
 
