@@ -180,6 +180,9 @@ describe('ChatListCubit', () => {
       const rig = chatTestRig();
       rig.client.channels = [room('a', [], { unreadMessageCount: 2 })];
       const cubit = new ChatListCubit(rig.repository, rig.deps);
+      // The holder's own first unread report (in a task of its own, once its rules are loaded)
+      // is over before the stubs below replace what it calls.
+      await vi.waitFor(() => expect(cubit.state.unread).toBeTypeOf('number'));
       await settle();
       const release: Record<string, () => void> = {};
       rig.probe.hasNetwork = () => new Promise((resolve) => (release.rooms = () => resolve(true)));
