@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TooltipCollection } from '../../../../app/models/tooltip_collection';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
-import { FlaggingService } from '../../../../app/services/flagging_service';
 import { locator } from '../../../../framework/service_locator';
 import { right } from '../../../../core/network/either';
 import {
@@ -122,24 +121,6 @@ describe('checkDorudadiduTooltipEvent', () => {
     await vi.advanceTimersByTimeAsync(1);
     await check;
     expect(cubit.tooltipController.currentId).toBe(tourStepIds[2]);
-  });
-
-  it('opened before the main screen stored the remote collections, stores them first and opens with its dialog', async () => {
-    vi.useFakeTimers();
-    const remote = collection({ is_shown: false, is_enabled: true });
-    const stored: TooltipCollection[] = [];
-    preferences.getTooltipCollection.mockImplementation(async () => stored[0] ?? null);
-    const storeRemote = vi.fn(async () => {
-      stored.push(remote);
-    });
-    locator.put(FlaggingService, { updateTooltipCollectionsLocalData: storeRemote } as unknown as FlaggingService);
-    const cubit = new DorudadiduCubit(useCases({}));
-    const check = cubit.checkDorudadiduTooltipEvent();
-    await vi.advanceTimersByTimeAsync(1000);
-    await check;
-    expect(storeRemote).toHaveBeenCalledTimes(1);
-    expect(preferences.updateTooltipCollection).not.toHaveBeenCalled();
-    expect(cubit.state.dorudadiduTooltipCollection).toBe(remote);
   });
 
   it('marks the collection shown when closed', async () => {

@@ -235,13 +235,7 @@ export async function* checkDorudadiduTooltipEvent(
 ): Flow {
   try {
     const preferences = locator.find(SharedPreferencesRepository);
-    let stored = await preferences.getTooltipCollection(tourCollectionName);
-    if (!stored && locator.isRegistered(FlaggingService)) {
-      // The main screen stores the remote collections as it starts; a library opened before
-      // that has run stores them first, so that the tour starts as it would have.
-      await locator.find(FlaggingService).updateTooltipCollectionsLocalData();
-      stored = await preferences.getTooltipCollection(tourCollectionName);
-    }
+    const stored = await preferences.getTooltipCollection(tourCollectionName);
     if (!stored) {
       const remote = locator.isRegistered(FlaggingService)
         ? locator.find(FlaggingService).tooltipCollections?.find((item) => item.name === tourCollectionName)
