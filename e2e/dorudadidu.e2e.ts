@@ -50,6 +50,9 @@ async function openLibrary(
     // The main screen stores the remote tour collections as it starts; the library opens above it.
     await page.goto('/');
     await expect(page.getByText(/Halo,/)).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.tooltip_collections')))
+      .not.toBeNull();
     await page.evaluate(() => window.__vanduOpenLink?.('vandu://dorudadidu'));
   } else {
     await page.goto(`/?deeplink=${encodeURIComponent('vandu://dorudadidu')}`);
