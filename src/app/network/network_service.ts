@@ -301,9 +301,8 @@ export class NetworkService {
 
   /**
    * Once the client is built (or can be, the request machinery's code being in), a request is
-   * handed to it at once, not after a turn of promise callbacks: without request logging
-   * (production) it leaves in the caller's own code, before the page the caller is opening is
-   * drawn; the request log's step runs as a promise callback.
+   * handed to it at once, not after a turn of promise callbacks: without request logging (production) it leaves in the caller's own code, before
+   * the page the caller is opening is drawn; the request log's step runs as a promise callback.
    */
   private safeFetch(
     request: (client: AxiosInstance, transport: Transport) => Promise<AxiosResponse>,
