@@ -25,9 +25,10 @@ import { VanduUiConnectivity } from '../../resources/widgets/connectivity';
 import { TourScope } from '../../resources/widgets/tour/tour_scope';
 import { AssessmentCubit } from '../../features/assessment/presentation/bloc/assessment_cubit';
 import { ChatListCubit } from '../../features/chat/presentation/bloc/chat_list_cubit';
-import { ChatTab, prefetchChatTab } from '../../features/chat/routers/chat_tab';
+import { ChatTab } from '../../features/chat/routers/chat_tab';
 import type { CommerceCartCubit } from '../../features/commerce/presentation/bloc/commerce_cart_cubit';
 import { loadShopCart } from '../../features/commerce/routers/shop_cart';
+import { prefetchAdminChannelCheck } from '../../features/registration/routers/admin_channel_check';
 import { DorudadiduCubit } from '../../features/dorudadidu/presentation/bloc/dorudadidu_cubit';
 import { ExploreCubit } from '../../features/explore/presentation/bloc/explore_cubit';
 import { ExploreTab } from '../../features/explore/routers/explore_tab';
@@ -330,10 +331,10 @@ export function MainScreenView(props: { arguments: unknown }) {
   // The code of the pages the home links to most is asked for all at once in the home's first
   // idle period: the downloads go out together and each page is set up as it arrives, so that on
   // a slow phone too it is in within a second of the home's first draw (one page waiting for the
-  // one before it left most of it out for two). The chat tab's own first opening waits for code
-  // of its own too.
+  // one before it left most of it out for two). The chat tab's first opening checks the admin
+  // room, whose code is fetched with them.
   useEffect(() => {
-    const loads = [...homeLinkedRoutes.map((name) => () => navigator.prefetch(name)), prefetchChatTab];
+    const loads = [...homeLinkedRoutes.map((name) => () => navigator.prefetch(name)), prefetchAdminChannelCheck];
     return prefetchWhenIdle(loads, loads.length);
   }, [navigator]);
 

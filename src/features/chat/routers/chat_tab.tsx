@@ -1,9 +1,5 @@
 import { EmbeddedPage } from '../../../resources/widgets/page_back';
-import { prefetchAdminChannelCheck } from '../../registration/routers/admin_channel_check';
 import { ChatListScreen } from '../presentation/pages/chat_list_screen';
-
-/** Fetches ahead the code the tab's first opening waits for: its admin-room call. */
-export const prefetchChatTab = prefetchAdminChannelCheck;
 
 /**
  * The chat list as the home screen's chat tab: drawn inside the main screen, not pushed as a
