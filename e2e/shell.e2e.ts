@@ -84,3 +84,24 @@ test('the browser back button does not leave the main screen', async ({ page }) 
   await page.goBack();
   await expect(page.getByTestId('main-screen')).toBeVisible();
 });
+
+test('the home keeps its scroll while another tab or a page over it shows', async ({ page }) => {
+  await signIn(page, { id: 2 });
+  await page.goto('/');
+  const list = page.getByTestId('today-scroll');
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  await expect.poll(() => list.evaluate((element) => element.scrollHeight - element.clientHeight)).toBeGreaterThan(200);
+  await list.evaluate((element) => element.scrollTo(0, 200));
+  const bar = page.getByTestId('bottom-navbar');
+  await bar.getByRole('button', { name: 'Chat', exact: true }).click();
+  await expect(page.getByTestId('chat-list-screen')).toBeVisible();
+  await bar.getByRole('button', { name: 'Hari Ini', exact: true }).click();
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  expect(await list.evaluate((element) => element.scrollTop)).toBe(200);
+  // The home's bar stays on top as its list scrolls: the profile opens over the home from it.
+  await page.getByRole('button', { name: 'Lihat Profil' }).click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  expect(await list.evaluate((element) => element.scrollTop)).toBe(200);
+});

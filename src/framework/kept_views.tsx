@@ -33,7 +33,15 @@ export function KeptViews(props: {
             data-kept-view={index}
             aria-hidden={visible ? undefined : true}
             inert={visible ? undefined : true}
-            style={{ position: 'absolute', inset: 0, overflowY: 'auto', visibility: visible ? 'visible' : 'hidden' }}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              overflowY: 'auto',
+              visibility: visible ? 'visible' : 'hidden',
+              // A hidden view's content is left out of style, layout and paint (its state, scroll
+              // included, stays), so that what covers it draws without going over it again.
+              contentVisibility: visible ? undefined : 'hidden',
+            }}
           >
             <ShowingContext.Provider value={visible ? count : 0}>{render(index, count)}</ShowingContext.Provider>
           </div>

@@ -164,6 +164,8 @@ export function NavigatorView(props: NavigatorViewProps) {
                   position: 'absolute',
                   inset: 0,
                   visibility: visible ? 'visible' : 'hidden',
+                  // A covered page's content is left out of style, layout and paint.
+                  contentVisibility: visible ? undefined : 'hidden',
                   pointerEvents: isPage || visible ? undefined : 'none',
                   overflow: 'hidden',
                   zIndex: index,
