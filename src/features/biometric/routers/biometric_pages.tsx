@@ -17,16 +17,28 @@ function biometricPage<M>(load: () => Promise<M>, pick: (module: M) => Component
   return lazyFeaturePage(registrations, () => load().then(pick)).Page;
 }
 
-const loadLanding = () => import('../presentation/pages/biometric_screen');
+type LandingModule = typeof import('../presentation/pages/biometric_screen');
+
+/** The landing's module once it has arrived. */
+let landingModule: LandingModule | null = null;
+const loadLanding = () =>
+  import('../presentation/pages/biometric_screen').then((module) => {
+    landingModule = module;
+    return module;
+  });
 const landingPage = lazyFeaturePage(registrations, () => loadLanding().then((module) => module.BiometricScreen));
 const BiometricScreen = landingPage.Page;
 
 /**
- * The landing's first requests leave as its code and registrations arrive, before the page draws.
- * When the code cannot be loaded the page shows its failed view and, drawn again, begins them
- * itself.
+ * The landing's first requests leave as the navigation begins when its code and registrations are
+ * in, else as they arrive, before the page draws. When the code cannot be loaded the page shows
+ * its failed view and, drawn again, begins them itself.
  */
 const startLanding = (route: RouteEntry) => {
+  if (landingPage.isLoaded && landingModule) {
+    landingModule.startLandingLoads(route);
+    return;
+  }
   void landingPage.preload().then(() => {
     if (!landingPage.isLoaded) return undefined;
     return loadLanding().then(
