@@ -125,15 +125,28 @@ describe('NetworkService requests', () => {
 
   it('once the client is built, a request reaches the transport in the caller\'s own task', async () => {
     const network = service(answering(200, { data: [] }));
-    const first = network.get('/first/');
-    // The first request waits for the client's code.
-    expect(seen).toHaveLength(0);
-    await first;
+    await network.get('/first/');
     const second = network.get('/second/', { parameters: { page: 1 } });
     const third = network.post('/third/', { data: { a: 1 } });
     expect(seen.map((config) => config.url)).toEqual(['/first/', '/second/', '/third/']);
     expect((await second).statusCode).toBe(200);
     expect((await third).data).toEqual({ data: [] });
+  });
+
+  it('a service made once the request code is in sends its first request in the caller\'s own task', async () => {
+    await service(answering(200, {})).get('/loads-the-code/');
+    const network = service(answering(200, { data: [] }));
+    const first = network.get('/first/', { parameters: { page: 1 } });
+    expect(seen.map((config) => config.url)).toEqual(['/loads-the-code/', '/first/']);
+    expect((await first).data).toEqual({ data: [] });
+    // Interceptors added to its client apply to its later requests.
+    const client = await network.httpClient();
+    client.interceptors.request.use((config) => {
+      config.headers.set('X-Added', 'yes');
+      return config;
+    });
+    await network.get('/second/');
+    expect(seen[2]!.headers.get('X-Added')).toBe('yes');
   });
 
   it('keeps a text answer as text', async () => {

@@ -20,6 +20,15 @@ import { encodeQuery } from './query_string';
 
 type Transport = typeof import('./network_transport');
 
+/** The request machinery once its code is in, for every instance: later clients build at once. */
+let transportInHand: Transport | null = null;
+
+/** What the request log never writes out: the session token of the moment. */
+function sessionSecrets(): readonly string[] {
+  const token = currentToken();
+  return token ? [token] : [];
+}
+
 /** The answer of a GET sent ahead by the browser's own fetch, before the HTTP client was built. */
 export interface AnswerSentAhead {
   readonly status: number;
@@ -66,16 +75,28 @@ export class NetworkService {
 
   /** The HTTP client, loaded and built on first use. */
   httpClient(): Promise<AxiosInstance> {
-    this.client ??= this.createClient();
-    return this.client;
+    if (this.client === null && this.buildAtOnce() === null) this.client = this.createClient();
+    return this.client!;
   }
 
   private async createClient(): Promise<AxiosInstance> {
     const transport = await this.loadTransport();
-    return transport.createHttpClient(this.config, this.options.adapter, () => {
-      const token = currentToken();
-      return token ? [token] : [];
-    });
+    return transport.createHttpClient(this.config, this.options.adapter, sessionSecrets);
+  }
+
+  /**
+   * Builds the HTTP client in the caller's own task when the request machinery's code is already
+   * in (another instance loaded it) and the flavour logs no requests; else null.
+   */
+  private buildAtOnce(): NonNullable<NetworkService['built']> | null {
+    const transport = transportInHand;
+    if (this.client !== null || transport === null) return null;
+    const instance = transport.httpClientAtOnce(this.config, this.options.adapter, sessionSecrets);
+    if (instance === null) return null;
+    this.client = Promise.resolve(instance);
+    this.transport ??= Promise.resolve(transport);
+    this.built = { client: this.client, instance, transport };
+    return this.built;
   }
 
   /** Starts downloading the request machinery ahead of the first request (a signed-in start). */
@@ -90,10 +111,16 @@ export class NetworkService {
 
   /** The request machinery (with the HTTP client's code), loaded with the first request. */
   private loadTransport(): Promise<Transport> {
-    this.transport ??= import('./network_transport').catch((error: unknown) => {
-      this.transport = null;
-      throw error;
-    });
+    this.transport ??= import('./network_transport').then(
+      (transport) => {
+        transportInHand = transport;
+        return transport;
+      },
+      (error: unknown) => {
+        this.transport = null;
+        throw error;
+      },
+    );
     return this.transport;
   }
 
@@ -273,14 +300,15 @@ export class NetworkService {
   }
 
   /**
-   * Once the client is built, a request is handed to it at once, not after a turn of promise
-   * callbacks: without request logging (production) it leaves in the caller's own code, before
-   * the page the caller is opening is drawn; the request log's step runs as a promise callback.
+   * Once the client is built (or can be, the request machinery's code being in), a request is
+   * handed to it at once, not after a turn of promise callbacks: without request logging
+   * (production) it leaves in the caller's own code, before the page the caller is opening is
+   * drawn; the request log's step runs as a promise callback.
    */
   private safeFetch(
     request: (client: AxiosInstance, transport: Transport) => Promise<AxiosResponse>,
   ): Promise<HttpResponse> {
-    const built = this.built;
+    const built = this.built ?? this.buildAtOnce();
     if (built !== null && this.client === built.client) {
       return built.transport.fetchSafely(built.instance, (instance) => request(instance, built.transport));
     }

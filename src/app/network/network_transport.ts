@@ -126,6 +126,27 @@ export async function createHttpClient(
   secrets: () => readonly string[],
 ): Promise<AxiosInstance> {
   const logging = config.enableHttpLog ? await import('./http_logging') : null;
+  return buildHttpClient(config, adapter, secrets, logging);
+}
+
+/**
+ * The HTTP client built in the caller's own task, where the flavour logs no requests; null where
+ * it does (the log's code loads first: `createHttpClient`).
+ */
+export function httpClientAtOnce(
+  config: FlavorConfig,
+  adapter: AxiosAdapter | undefined,
+  secrets: () => readonly string[],
+): AxiosInstance | null {
+  return config.enableHttpLog ? null : buildHttpClient(config, adapter, secrets, null);
+}
+
+function buildHttpClient(
+  config: FlavorConfig,
+  adapter: AxiosAdapter | undefined,
+  secrets: () => readonly string[],
+  logging: typeof import('./http_logging') | null,
+): AxiosInstance {
   const httpClient = axios.create({
     baseURL: config.apiBaseUrl,
     timeout: timeoutMs,
