@@ -51,6 +51,27 @@ describe('lazyFeaturePage', () => {
     expect(page.isLoaded).toBe(true);
   });
 
+  it('asks for the registrations in an ordinary task, also where a yield would wait for an idle page', async () => {
+    // An idle callback's scheduler.yield keeps its low priority: on a busy page it goes on late.
+    const held = { yield: () => new Promise<void>(() => undefined) };
+    const scheduler = (globalThis as { scheduler?: unknown }).scheduler;
+    (globalThis as { scheduler?: unknown }).scheduler = held;
+    try {
+      let registered = false;
+      const page = lazyFeaturePage(
+        async () => () => {
+          registered = true;
+        },
+        async () => () => null,
+      );
+      await page.preload();
+      expect(registered).toBe(true);
+      expect(page.isLoaded).toBe(true);
+    } finally {
+      (globalThis as { scheduler?: unknown }).scheduler = scheduler;
+    }
+  });
+
   it('stays unloaded when the page cannot load, and loads on a later try', async () => {
     let fail = true;
     const page = lazyFeaturePage(

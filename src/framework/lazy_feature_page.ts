@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyPage, type LazyPage } from './lazy_page';
-import { yieldToBrowser } from './yield_to_browser';
+import { nextTask } from './yield_to_browser';
 
 /** Loads a feature's registration function (its `<feature>_injection.ts`) without running it. */
 export type FeatureRegistrations = () => Promise<() => void>;
@@ -18,10 +18,12 @@ export function lazyFeaturePage<P extends object>(
   return lazyPage(async () => {
     // The page's import asks for its chunk and every chunk that one imports. The registrations'
     // imports, often of the same chunks, are asked for in the next task: a preload begun while
-    // the application starts then adds little to that task.
+    // the application starts then adds little to that task. That task keeps the ordinary
+    // priority: a preload begun while the page is idle would otherwise ask for them only once the
+    // page has nothing else to do, and a tap meanwhile would wait for them.
     const component = page();
     component.catch(() => undefined);
-    await yieldToBrowser();
+    await nextTask();
     const [register, loaded] = await Promise.all([registrations(), component]);
     register();
     return loaded;

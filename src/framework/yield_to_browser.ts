@@ -2,6 +2,15 @@
 export function yieldToBrowser(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return nextTask();
+}
+
+/**
+ * Goes on in a task of its own at the page's ordinary priority, also when called from an idle
+ * callback (whose low priority a `scheduler.yield` would keep, leaving the rest of the work until
+ * the page has nothing else to do).
+ */
+export function nextTask(): Promise<void> {
   return new Promise((resolve) => {
     // A message, unlike a timer, is not slowed down in a hidden page.
     const channel = new MessageChannel();
