@@ -35,17 +35,11 @@ const BiometricScreen = landingPage.Page;
  * its failed view and, drawn again, begins them itself.
  */
 const startLanding = (route: RouteEntry) => {
-  if (landingPage.isLoaded && landingModule) {
-    landingModule.startLandingLoads(route);
-    return;
-  }
-  void landingPage.preload().then(() => {
-    if (!landingPage.isLoaded) return undefined;
-    return loadLanding().then(
-      (module) => module.startLandingLoads(route),
-      () => undefined,
-    );
-  });
+  const begin = () => {
+    if (landingPage.isLoaded) landingModule?.startLandingLoads(route);
+  };
+  if (landingPage.isLoaded) begin();
+  else void landingPage.preload().then(begin);
 };
 const LabDataLogScreen = biometricPage(
   () => import('../presentation/pages/lab_data_log_screen'),
