@@ -167,6 +167,26 @@ test('a detail shows its tabs, a related product and goes back', async ({ page }
   await expect(screen(page, 'product-detail-page').getByRole('heading', { name: 'Keripik Tempe' })).toBeVisible();
 });
 
+test('a tab tapped while the reviews arrive still ends at its section', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/review\/product(\?|$)/, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await openShop(page);
+  await screen(page, 'product-catalog-page').getByTestId('catalog-item-1').getByText('Keripik Tempe').click();
+  const detail = screen(page, 'product-detail-page');
+  await expect(detail.getByText('Baca Selengkapnya')).toBeVisible();
+  await detail.getByTestId('tab-bar').getByRole('tab', { name: 'Informasi Nilai Gizi' }).click();
+  // The reviews, above the nutrition facts, come in while the page scrolls down to them.
+  await page.waitForTimeout(100);
+  release();
+  await expect(detail.getByTestId('review-section').getByText('Enak dan renyah!')).toBeAttached();
+  await expect(detail.getByTestId('pinned-tab-bar').getByRole('tab', { name: 'Informasi Nilai Gizi' })).toHaveAttribute('aria-selected', 'true');
+  await expect(detail.getByTestId('nutrition-section').getByText('120 kkal')).toBeInViewport();
+});
+
 test('a detail\'s "Lihat Semua" opens the search in its categories, and the product is shared', async ({ page, request }) => {
   await request.put(`${backendUrl}/__remote-config/commerce_flagging`, {
     data: { share_product: { allowed_slugs: [], text: 'Cek [product_name] seharga [product_price] di [product_url]' } },

@@ -2,7 +2,7 @@
  * What other features use of the reviews: a product's first reviews and the review card. Both
  * load the review code only when they are first used.
  */
-import { lazyWithRetry } from '../../../framework/lazy_page';
+import { lazyPage } from '../../../framework/lazy_page';
 import type { NetworkException } from '../../../app/network/network_exceptions';
 import type { Either } from '../../../core/network/either';
 import { locator } from '../../../framework/service_locator';
@@ -12,9 +12,11 @@ import type { ReviewListResponse } from '../domain/entities/review';
 const loadReviewCalls = () =>
   Promise.all([import('../review_data_injection'), import('../domain/usecases/get_review_list')]);
 
-/** Fetches the code of a product's first reviews ahead of its first use (a product page). */
+const reviewCard = lazyPage(() => import('../presentation/widgets/review_item_2_card').then((module) => module.ReviewItem2Card));
+
+/** Fetches the code of a product's first reviews and of their cards ahead of their first use (a product page). */
 export function prefetchProductReviews(): Promise<unknown> {
-  return loadReviewCalls();
+  return Promise.all([loadReviewCalls(), reviewCard.preload()]);
 }
 
 /** A page of a product's reviews (GET "/review/product"). */
@@ -25,6 +27,4 @@ export async function getProductReviews(params: GetReviewListParams): Promise<Ei
 }
 
 /** One review card. */
-export const ReviewItem2Card = lazyWithRetry(() =>
-  import('../presentation/widgets/review_item_2_card').then((module) => ({ default: module.ReviewItem2Card })),
-);
+export const ReviewItem2Card = reviewCard.Page;

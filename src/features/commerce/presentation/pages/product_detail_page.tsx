@@ -158,14 +158,16 @@ export function ProductDetailPage() {
     const element = sections.current[index];
     if (!body || !element) return;
     const from = body.scrollTop;
-    const to = Math.min(
-      Math.max(element.getBoundingClientRect().top - body.getBoundingClientRect().top + from - tabBarHeight, 0),
-      body.scrollHeight - body.clientHeight,
-    );
+    // Where the section is now: reviews or pictures that arrive during the scroll move it.
+    const target = () =>
+      Math.min(
+        Math.max(element.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop - tabBarHeight, 0),
+        body.scrollHeight - body.clientHeight,
+      );
     const startedAt = performance.now();
     const step = (now: number) => {
       const progress = Math.min((now - startedAt) / 500, 1);
-      body.scrollTop = from + (to - from) * progress;
+      body.scrollTop = from + (target() - from) * progress;
       if (progress < 1) requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
