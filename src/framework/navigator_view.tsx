@@ -1,5 +1,6 @@
 import {
   createContext,
+  memo,
   startTransition,
   Suspense,
   useContext,
@@ -130,6 +131,15 @@ export interface NavigatorViewProps {
 }
 
 /**
+ * A route's page, dialog or sheet. It is drawn again when its route is, or when whether the
+ * navigator can go back changes (pages show their back arrow by it), not whenever a route above
+ * or below it opens or closes; what it reads through this file's hooks keeps it up to date.
+ */
+const RouteBody = memo(function RouteBody(props: { entry: RouteEntry; canPop: boolean }) {
+  return props.entry.build(props.entry);
+});
+
+/**
  * Renders the whole stack: every page stays mounted (state, scroll and typed text survive), only
  * the topmost page and the dialogs and sheets above it are shown. Each route has a boundary of
  * its own, so a route that fails shows `failed` and no other route goes with it.
@@ -139,6 +149,7 @@ export function NavigatorView(props: NavigatorViewProps) {
   // While a page is drawn in the background the pages on screen are on their way out: they take
   // no taps.
   const { shown: stack, waiting } = useShownStack(navigator);
+  const canPop = navigator.canPop();
   let firstVisible = 0;
   for (let index = stack.length - 1; index >= 0; index--) {
     if (stack[index]!.kind === 'page') {
@@ -172,7 +183,9 @@ export function NavigatorView(props: NavigatorViewProps) {
                 }}
               >
                 <LoadBoundary failed={props.failed}>
-                  <Suspense fallback={props.fallback ?? null}>{entry.build(entry)}</Suspense>
+                  <Suspense fallback={props.fallback ?? null}>
+                    <RouteBody entry={entry} canPop={canPop} />
+                  </Suspense>
                 </LoadBoundary>
               </div>
             </RouteActiveContext.Provider>
