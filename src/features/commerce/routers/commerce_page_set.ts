@@ -9,8 +9,13 @@ import { CommerceCartCubit } from '../presentation/bloc/commerce_cart_cubit';
 import { CommerceProductCubit } from '../presentation/bloc/commerce_product_cubit';
 import { CommerceSearchProductCubit } from '../presentation/bloc/commerce_search_product_cubit';
 import { startShopLanding } from '../presentation/bloc/shop_landing_loads';
+import { landingIcons, landingPictures } from '../presentation/pages/commerce_landing_page';
+import { warmPictures, warmTintedIcons } from '../../../resources/widgets/picture_warmup';
 
 commerceInjection();
+// The landing is the page a shop visit begins with: its pictures are read with its code.
+warmTintedIcons(landingIcons);
+warmPictures(landingPictures);
 
 export { CampaignSearchPage } from '../presentation/pages/campaign_search_page';
 export { CommerceLandingPage } from '../presentation/pages/commerce_landing_page';

@@ -31,6 +31,17 @@ const tabEvents = [
   'Commerce Landing Page - Transaction Navbar Button',
 ];
 
+/** The tinted icons of the landing's first drawing: its tabs' and the catalogue's. */
+export const landingIcons = [
+  ...tabs.map((tab) => tab.icon),
+  'assets/svgs/icons/search.svg',
+  'assets/svgs/icons/cart.svg',
+  'assets/svgs/icons/filter.svg',
+  'assets/svgs/icons/sort.svg',
+];
+/** The pictures of the landing's first drawing: the catalogue's banner until the banners arrive. */
+export const landingPictures = ['assets/pngs/default_banner.png'];
+
 /** The pages the catalogue links to most. */
 const shopLinkedRoutes = [CommerceRoutes.productDetailPage, CommerceRoutes.cartPage];
 

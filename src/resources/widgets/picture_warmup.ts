@@ -1,0 +1,35 @@
+import { assetUrl } from './svg_asset_icon';
+
+/**
+ * Bundled pictures asked for ahead of the page that shows them. Each is kept for the run, so the
+ * browser keeps it read and decoded and the page's first drawing finds it ready instead of
+ * reading each picture in a task of its own.
+ */
+const warmed = new Map<string, HTMLImageElement>();
+
+function warm(assets: readonly string[], cors: boolean): void {
+  if (typeof Image === 'undefined') return;
+  for (const asset of assets) {
+    const url = assetUrl(asset);
+    const key = `${cors ? 'cors' : 'plain'} ${url}`;
+    if (warmed.has(key)) continue;
+    const image = new Image();
+    // A mask picture is fetched in CORS mode; the browser reuses only a picture fetched the same way.
+    if (cors) image.crossOrigin = 'anonymous';
+    image.decoding = 'async';
+    image.src = url;
+    warmed.set(key, image);
+    // A picture that cannot be had now is asked for again by the next warm-up.
+    image.decode?.().catch(() => warmed.delete(key));
+  }
+}
+
+/** Fetches and decodes the icons that `SvgAssetIcon` draws tinted (as masks); never fails. */
+export function warmTintedIcons(assets: readonly string[]): void {
+  warm(assets, true);
+}
+
+/** Fetches and decodes pictures drawn as they are (an `img`, or `SvgAssetIcon` without a tint); never fails. */
+export function warmPictures(assets: readonly string[]): void {
+  warm(assets, false);
+}
