@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ObservableValue, useObservableValue } from '../resources/helpers/observable_value';
 import { Cubit } from './cubit';
 import { useCubit, useCubitSelector } from './cubit_react';
-import { holdViews, whenViewsShown } from './view_hold';
+import { gatherViews, holdViews, whenViewsShown } from './view_hold';
 
 class CountCubit extends Cubit<{ count: number }> {
   constructor() {
@@ -75,5 +75,43 @@ describe('holding the views', () => {
     // Without a hold, what waits for the views runs at once.
     whenViewsShown(waited);
     expect(waited).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['its work ends', 'resolve'],
+    ['its work fails', 'reject'],
+    ['the longest wait passes', 'timeout'],
+  ])('a gathering shows the changes together once %s', async (_name, ending) => {
+    vi.useFakeTimers();
+    try {
+      const { cubit, observable } = setUp();
+      let settle: { resolve: () => void; reject: (error: Error) => void } = { resolve: () => {}, reject: () => {} };
+      const work = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+      work.catch(() => undefined);
+      gatherViews(work, 500);
+      act(() => {
+        cubit.set(1);
+        observable.value = 'b';
+      });
+      await act(async () => vi.advanceTimersByTime(499));
+      expect(screen.getByText('0 0 a')).toBeTruthy();
+      await act(async () => {
+        if (ending === 'resolve') settle.resolve();
+        else if (ending === 'reject') settle.reject(new Error('failed'));
+        else vi.advanceTimersByTime(1);
+      });
+      expect(screen.getByText('1 2 b')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a gathering begun during another hold holds nothing more', async () => {
+    const { cubit } = setUp();
+    const outer = holdViews();
+    gatherViews(new Promise(() => undefined), 10_000);
+    act(() => cubit.set(4));
+    act(() => outer());
+    expect(screen.getByText('4 8 a')).toBeTruthy();
   });
 });

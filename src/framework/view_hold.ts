@@ -70,3 +70,19 @@ export function holdViews(): () => void {
     for (const task of waiting) task();
   };
 }
+
+/**
+ * Holds the views while `work` is under way, `longestMs` at most, so that what it changes is drawn
+ * in one go instead of part by part as its answers come in. Not begun while another hold lasts:
+ * that hold's views may show states from before it, which this one would keep on screen longer.
+ */
+export function gatherViews(work: Promise<unknown>, longestMs: number): void {
+  if (holds > 0) return;
+  const release = holdViews();
+  const timer = setTimeout(release, longestMs);
+  const end = () => {
+    clearTimeout(timer);
+    release();
+  };
+  work.then(end, end);
+}

@@ -8,6 +8,7 @@ import { CommerceProductResponse, Product } from '../../domain/entities/product'
 import { CommerceCartCubit } from './commerce_cart_cubit';
 import { CommerceProductCubit } from './commerce_product_cubit';
 import { CommerceSearchProductCubit } from './commerce_search_product_cubit';
+import { shownValue } from '../../../../framework/view_hold';
 import { loadShopLanding, startShopLanding } from './shop_landing_loads';
 
 /** A use case whose answers the test hands out: it notes each call and answers when told. */
@@ -82,6 +83,11 @@ describe('the shop landing first loads', () => {
     expect(shop.list.calls).toHaveLength(1);
     expect(shop.stamps.calls).toHaveLength(1);
     expect(shop.banners.calls).toHaveLength(1);
+    shop.answerCart(new Cart({ products: [] }));
+    shop.list.answer(gridOf([]));
+    shop.stamps.answer([]);
+    shop.categories.answer([]);
+    await shop.done;
   });
 
   it('begins once per landing, whoever asks first (the navigation or the page), and again for another landing', () => {
@@ -117,5 +123,23 @@ describe('the shop landing first loads', () => {
       [1, 0],
       [2, 3],
     ]);
+  });
+
+  it('the views show the answers together, once the last has come', async () => {
+    const shop = landing();
+    await flush();
+    const shown = () => shownValue(shop.product, shop.product.state);
+    expect(shown().isLoadingProductList).toBe(true);
+    shop.list.answer(gridOf([1]));
+    shop.stamps.answer([]);
+    shop.categories.answer([]);
+    await flush();
+    // The grid is in, the cart is not: the views still show the loading page.
+    expect(shop.product.state.productList).toHaveLength(1);
+    expect(shown().isLoadingProductList).toBe(true);
+    shop.answerCart(cartWith(1, 2));
+    await shop.done;
+    await flush();
+    expect(shown().productList?.map((item) => [item.id, item.qty])).toEqual([[1, 2]]);
   });
 });

@@ -1,13 +1,20 @@
 import { oncePerOpening } from '../../../../framework/first_loads';
+import { gatherViews } from '../../../../framework/view_hold';
 import type { CommerceCartCubit } from './commerce_cart_cubit';
 import type { CommerceProductCubit } from './commerce_product_cubit';
 import type { CommerceSearchProductCubit } from './commerce_search_product_cubit';
 
 /**
+ * The longest the landing's first answers wait for one another to be drawn together, so that the
+ * page does not move under the user as each comes in.
+ */
+const gatherAnswersMs = 500;
+
+/**
  * The shop landing's first loads: the cart, the categories, the catalogue's first page, the
  * stamps and the banners. None needs another's answer (the cart's quantities are copied onto the
- * grid whichever of the two arrives first), so all five requests leave at once; completes when
- * all have.
+ * grid whichever of the two arrives first), so all five requests leave at once; their answers are
+ * drawn together. Completes when all have come.
  */
 export async function loadShopLanding(holders: {
   readonly cart: Pick<CommerceCartCubit, 'loadCartList'>;
@@ -15,13 +22,16 @@ export async function loadShopLanding(holders: {
   readonly product: Pick<CommerceProductCubit, 'initCatalogProduct' | 'fetchProductStamps' | 'initBanner'>;
 }): Promise<void> {
   const { cart, search, product } = holders;
-  await Promise.all([
+  const loads = Promise.all([
     cart.loadCartList(),
     search.loadCategories(),
     product.initCatalogProduct(),
     product.fetchProductStamps(),
     product.initBanner(),
   ]);
+  // The page shows its loading state (set as the loads begin), then the answers together.
+  gatherViews(loads, gatherAnswersMs);
+  await loads;
 }
 
 /**
