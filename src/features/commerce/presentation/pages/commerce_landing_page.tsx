@@ -7,6 +7,7 @@ import { backDispatcher } from '../../../../framework/navigator';
 import { useIsRouteVisible, useNavigator, useOpeningKey, useRouteArguments } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
+import { warmPictures, warmTintedIcons } from '../../../../resources/widgets/picture_warmup';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { prefetchProductReviews } from '../../../review/routers/review_entry';
 import { CommerceLandingPageArguments } from '../../routers/commerce_arguments';
@@ -17,6 +18,7 @@ import { CommerceSearchProductCubit } from '../bloc/commerce_search_product_cubi
 import { startShopLanding } from '../bloc/shop_landing_loads';
 import styles from '../widgets/shop.module.css';
 import { OrderHistoryPage } from './order_history_page';
+import { detailIcons, detailPictures } from './product_detail_page';
 import { ProductCatalogPage } from './product_catalog_page';
 
 const tabs = [
@@ -63,10 +65,18 @@ export function CommerceLandingPage() {
     startShopLanding(landing, { cart, search, product });
   }, [cart, landing, product, search]);
 
-  // The pages the catalogue links to most, and the product page's first reviews: their code is
-  // fetched while the shop is idle.
+  // The pages the catalogue links to most, and the product page's first reviews: their code (and
+  // the product page's pictures) is fetched while the shop is idle.
   useEffect(
-    () => prefetchWhenIdle([...shopLinkedRoutes.map((name) => () => navigator.prefetch(name)), prefetchProductReviews]),
+    () =>
+      prefetchWhenIdle([
+        ...shopLinkedRoutes.map((name) => () => navigator.prefetch(name)),
+        prefetchProductReviews,
+        async () => {
+          warmTintedIcons(detailIcons);
+          warmPictures(detailPictures);
+        },
+      ]),
     [navigator],
   );
 

@@ -53,6 +53,15 @@ export function activeTabSection(topIndex: number): number | null {
   return null;
 }
 
+/** The icons a product's first drawing shows tinted, and those it shows as drawn. */
+export const detailIcons = [
+  'assets/svgs/icons/share.svg',
+  'assets/svgs/icons/chevron_right.svg',
+  'assets/svgs/icons/chevron_down.svg',
+  'assets/svgs/icons/check.svg',
+];
+export const detailPictures = ['assets/svgs/icons/star.svg', 'assets/svgs/icons/check_dodekagon.svg'];
+
 /** The height of the pinned tab bar, which the sections scroll up to. */
 const tabBarHeight = 44;
 
