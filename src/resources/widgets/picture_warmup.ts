@@ -2,8 +2,9 @@ import { assetUrl } from './svg_asset_icon';
 
 /**
  * Bundled pictures asked for ahead of the page that shows them. Each is kept for the run, so the
- * browser keeps it read and decoded and the page's first drawing finds it ready instead of
- * reading each picture in a task of its own.
+ * browser keeps it in its memory cache, already read, and the page's first drawing takes it from
+ * there instead of fetching it and reading it in a task of its own. (Remote pictures of an answer
+ * are cached by `precacheImageNetwork`.)
  */
 const warmed = new Map<string, HTMLImageElement>();
 

@@ -53,13 +53,14 @@ export function activeTabSection(topIndex: number): number | null {
   return null;
 }
 
-/** The icons a product's first drawing shows tinted, and those it shows as drawn. */
+/** The icons a product's first drawing shows tinted. */
 export const detailIcons = [
   'assets/svgs/icons/share.svg',
   'assets/svgs/icons/chevron_right.svg',
   'assets/svgs/icons/chevron_down.svg',
   'assets/svgs/icons/check.svg',
 ];
+/** The icons a product's first drawing shows as drawn. */
 export const detailPictures = ['assets/svgs/icons/star.svg', 'assets/svgs/icons/check_dodekagon.svg'];
 
 /** The height of the pinned tab bar, which the sections scroll up to. */
