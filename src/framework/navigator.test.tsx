@@ -3,9 +3,11 @@ import { useLayoutEffect, useState, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { BackDispatcher, RouteNavigator, type PageDefinition, type Routing } from './navigator';
 import { lazyPage } from './lazy_page';
-import { NavigatorView, useRouteArguments } from './navigator_view';
+import { NavigatorView, useCanPop, useRouteArguments } from './navigator_view';
 import { ServiceLocator } from './service_locator';
 import { holdViews } from './view_hold';
+import { Cubit } from './cubit';
+import { useCubit } from './cubit_react';
 
 function page(name: string, extra: Partial<PageDefinition> = {}): PageDefinition {
   return { name, builder: () => <div>{`page ${name}`}</div>, ...extra };
@@ -131,10 +133,10 @@ describe('RouteNavigator', () => {
     const locator = new ServiceLocator();
     class Holder {}
     locator.lazyPut(Holder, () => new Holder());
-    const seen: { belowInert: boolean; holderBuilt: boolean }[] = [];
+    const seen: { belowCovered: boolean; holderBuilt: boolean }[] = [];
     function Main() {
-      const below = document.querySelector('[data-route="/a"]');
-      seen.push({ belowInert: below?.hasAttribute('inert') === true, holderBuilt: locator.isBuilt(Holder) });
+      const cover = document.querySelector('[data-testid="route-wait-cover"]');
+      seen.push({ belowCovered: cover !== null, holderBuilt: locator.isBuilt(Holder) });
       return <div>main</div>;
     }
     const navigator = new RouteNavigator({
@@ -147,9 +149,10 @@ describe('RouteNavigator', () => {
     render(<NavigatorView navigator={navigator} />);
     locator.find(Holder);
     act(() => void navigator.pushReplacementNamed('/main'));
-    expect(seen[0]).toEqual({ belowInert: true, holderBuilt: true });
+    expect(seen[0]).toEqual({ belowCovered: true, holderBuilt: true });
     expect(screen.queryByText('page /a')).toBeNull();
     expect(screen.getByText('main').closest('[data-route]')).not.toHaveAttribute('inert');
+    expect(screen.queryByTestId('route-wait-cover')).toBeNull();
     // What was built under the replaced page goes once the new page is in.
     expect(locator.isBuilt(Holder)).toBe(true);
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
@@ -221,7 +224,7 @@ describe('NavigatorView: a page whose code is on its way', () => {
     const { navigator, arrive } = lazySetup();
     act(() => void navigator.pushNamed('/lazy'));
     expect(shownRoute()).toBe('/a');
-    expect(screen.getByText('page /a').closest('[data-route]')).toHaveAttribute('inert');
+    expect(screen.getByTestId('route-wait-cover')).toBeTruthy();
     expect(screen.queryByText('loading')).toBeNull();
     await act(async () => arrive());
     expect(screen.getByText('lazy page')).toBeVisible();
@@ -252,9 +255,110 @@ describe('NavigatorView: a page whose code is on its way', () => {
     const { navigator, arrive } = lazySetup();
     act(() => void navigator.pushNamed('/lazy'));
     act(() => navigator.pop());
-    expect(screen.getByText('page /a').closest('[data-route]')).not.toHaveAttribute('inert');
+    expect(screen.queryByTestId('route-wait-cover')).toBeNull();
     await act(async () => arrive());
     expect(shownRoute()).toBe('/a');
+  });
+});
+
+describe('NavigatorView: a page whose opening began its first answers', () => {
+  class ValueCubit extends Cubit<string> {
+    constructor() {
+      super('loading');
+    }
+  }
+  function answersSetup() {
+    const value = new ValueCubit();
+    let answer: () => void = () => undefined;
+    function Loaded() {
+      return <div>{`loaded ${useCubit(value)}`}</div>;
+    }
+    const navigator = new RouteNavigator({
+      pages: [
+        page('/a'),
+        {
+          name: '/loaded',
+          builder: () => <Loaded />,
+          opening: () => {
+            value.emit('loading');
+            return new Promise<void>((resolve) => {
+              answer = () => {
+                value.emit('answered');
+                resolve();
+              };
+            });
+          },
+        },
+      ],
+      unknownRoute: page('/splash'),
+      initialRoute: '/a',
+    });
+    navigator.start();
+    render(<NavigatorView navigator={navigator} />);
+    return { navigator, answer: () => answer() };
+  }
+  const shownRoute = () => document.querySelector('[data-route]:not([aria-hidden])')?.getAttribute('data-route');
+
+  it('keeps the page on screen, covered, until the answers come, then draws the new page with them', async () => {
+    const { navigator, answer } = answersSetup();
+    act(() => void navigator.pushNamed('/loaded'));
+    expect(shownRoute()).toBe('/a');
+    expect(screen.getByTestId('route-wait-cover')).toBeTruthy();
+    await act(async () => answer());
+    expect(shownRoute()).toBe('/loaded');
+    expect(screen.getByText('loaded answered')).toBeVisible();
+    expect(screen.queryByTestId('route-wait-cover')).toBeNull();
+  });
+
+  it('shows the new page in its loading state when the answers are slow, and the answers once they come', async () => {
+    vi.useFakeTimers();
+    try {
+      const { navigator, answer } = answersSetup();
+      act(() => void navigator.pushNamed('/loaded'));
+      await act(async () => vi.advanceTimersByTimeAsync(300));
+      expect(shownRoute()).toBe('/loaded');
+      expect(screen.getByText('loaded loading')).toBeTruthy();
+      await act(async () => {
+        answer();
+        await vi.advanceTimersByTimeAsync(10);
+      });
+      expect(screen.getByText('loaded answered')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('NavigatorView: whether a page can go back', () => {
+  it('draws again what reads it when it changes, and no page when a route above it opens or closes', () => {
+    const drawings: string[] = [];
+    function Arrow(props: { name: string }) {
+      const canPop = useCanPop();
+      drawings.push(props.name);
+      return <div>{`${props.name} ${canPop ? 'arrow' : 'no arrow'}`}</div>;
+    }
+    function Body(props: { name: string }) {
+      drawings.push(`${props.name} body`);
+      return <Arrow name={props.name} />;
+    }
+    const navigator = new RouteNavigator({
+      pages: [
+        { name: '/a', builder: () => <Body name="a" /> },
+        { name: '/b', builder: () => <Body name="b" /> },
+      ],
+      unknownRoute: page('/splash'),
+      initialRoute: '/a',
+    });
+    navigator.start();
+    render(<NavigatorView navigator={navigator} />);
+    expect(screen.getByText('a no arrow')).toBeTruthy();
+    drawings.length = 0;
+    act(() => void navigator.pushNamed('/b'));
+    expect(screen.getByText('b arrow')).toBeVisible();
+    act(() => navigator.pop());
+    expect(screen.getByText('a no arrow')).toBeVisible();
+    // The page below was never drawn again as a whole, only what reads whether it can go back.
+    expect(drawings.filter((name) => name === 'a body')).toEqual([]);
   });
 });
 
@@ -284,7 +388,9 @@ describe('PageDefinition.opening', () => {
       pages: [
         page('/a'),
         page('/b', {
-          opening: (route) => opened.push({ id: route.id, onTop: navigator.top?.id === route.id }),
+          opening: (route) => {
+            opened.push({ id: route.id, onTop: navigator.top?.id === route.id });
+          },
         }),
       ],
       unknownRoute: page('/splash'),

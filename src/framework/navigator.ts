@@ -25,9 +25,12 @@ export interface PageDefinition {
   /**
    * Called as a route of this page is pushed, before its code has arrived or it is drawn (never
    * for a prefetch): starts what the page's first drawing will wait for, such as its first
-   * requests, so that they leave as the navigation starts.
+   * requests, so that they leave as the navigation starts. What it answers, when a promise, is
+   * the page's first answers: the pages on screen stay until they have come (a short while at
+   * most, see `NavigatorView`), so that the page is drawn with them, not with its loading state
+   * first.
    */
-  readonly opening?: (route: RouteEntry) => void;
+  readonly opening?: (route: RouteEntry) => unknown;
 }
 
 export interface RouteEntry {
@@ -68,6 +71,26 @@ export interface PushOptions {
 }
 
 let routeCounter = 0;
+
+/** The first answers of the routes whose opening is still waiting for them. */
+const pendingFirstLoads = new WeakMap<RouteEntry, Promise<unknown>>();
+
+/** The first answers that `entry`'s opening began and that have not all come, if any. */
+export function firstLoadsOf(entry: RouteEntry): Promise<unknown> | undefined {
+  return pendingFirstLoads.get(entry);
+}
+
+/** Calls the opening of `page` for `entry`, keeping the first answers it answers until they come. */
+function open(page: PageDefinition, entry: RouteEntry): void {
+  const begun = page.opening?.(entry);
+  if (!(begun instanceof Promise)) return;
+  const settled = begun.then(
+    () => undefined,
+    () => undefined,
+  );
+  pendingFirstLoads.set(entry, settled);
+  void settled.then(() => pendingFirstLoads.delete(entry));
+}
 
 /** The lazily loaded page that `entry` draws (its builder's element is that page), if any. */
 export function lazyPageDrawnBy(entry: RouteEntry): LazyPage<never> | undefined {
@@ -164,7 +187,7 @@ export class RouteNavigator {
     }
     const entry = this.makeEntry(page, 'page', options.arguments);
     const promise = this.pushEntry<T>(entry);
-    page.opening?.(entry);
+    open(page, entry);
     return promise;
   }
 
@@ -218,7 +241,7 @@ export class RouteNavigator {
     this.previous = old?.entry.name ?? this.previous;
     this.current = entry.name;
     this.changed('replace', 'page');
-    page.opening?.(entry);
+    open(page, entry);
     return promise;
   }
 
@@ -231,7 +254,7 @@ export class RouteNavigator {
     const page = this.resolvePage(name);
     const entry = this.makeEntry(page, 'page', options.arguments);
     const promise = this.pushEntry<T>(entry);
-    page.opening?.(entry);
+    open(page, entry);
     for (let index = this.items.length - 2; index >= 0; index--) {
       const item = this.items[index]!;
       if (predicate(item.entry)) break;

@@ -12,13 +12,13 @@ import {
 } from 'react';
 import { LoadBoundary } from './load_boundary';
 import type { LazyPage } from './lazy_page';
-import { lazyPageDrawnBy, type RouteEntry, type RouteNavigator } from './navigator';
+import { firstLoadsOf, lazyPageDrawnBy, type RouteEntry, type RouteNavigator } from './navigator';
 import { holdViews } from './view_hold';
-
 
 const NavigatorContext = createContext<RouteNavigator | null>(null);
 const RouteContext = createContext<RouteEntry | null>(null);
 const RouteActiveContext = createContext<boolean>(true);
+const CanPopContext = createContext<boolean | null>(null);
 
 export function useNavigator(): RouteNavigator {
   const navigator = useContext(NavigatorContext);
@@ -45,6 +45,16 @@ export function useRouteArguments<T>(): T | undefined {
   return useContext(RouteContext)?.arguments as T | undefined;
 }
 
+/**
+ * Whether the nearest navigator can go back (a route lies below its top one), for what a page
+ * draws by it, such as its back arrow: the component is drawn again when that changes.
+ */
+export function useCanPop(): boolean {
+  const known = useContext(CanPopContext);
+  const navigator = useContext(NavigatorContext);
+  return known ?? navigator?.canPop() ?? false;
+}
+
 /** Whether the page this component is in is the one shown (no other page covers it). */
 export function useIsRouteVisible(): boolean {
   return useContext(RouteActiveContext);
@@ -65,12 +75,19 @@ const longestHoldMs = 3000;
  * place) is on its way; after that the new page shows its loading state until its code is in.
  */
 const longestCodeWaitMs = 400;
+/**
+ * The longest the pages on screen stay, the new page's code being in, while the first answers its
+ * opening began are on their way; after that it shows its loading state until they come.
+ */
+const longestAnswerWaitMs = 250;
 
 /**
  * The stack to show: the navigator's, except while the page on top enters and cannot draw yet:
- * while a page drawn in the background is being drawn, and while the code of a lazily loaded page
- * is on its way (it then draws at once, without an empty frame or the hold of a Suspense reveal).
- * Meanwhile the stack shown before stays on screen and the holders' states stay as drawn.
+ * while a page drawn in the background is being drawn, while the code of a lazily loaded page
+ * is on its way (it then draws at once, without an empty frame or the hold of a Suspense reveal),
+ * and, its code being in, while the first answers its opening began are on their way (it then
+ * draws with them, not its loading state first). Meanwhile the stack shown before stays on
+ * screen, under a cover that takes its taps, and the holders' states stay as drawn.
  */
 function useShownStack(navigator: RouteNavigator): { shown: readonly RouteEntry[]; waiting: boolean } {
   const stack = useNavigatorStack(navigator);
@@ -80,22 +97,26 @@ function useShownStack(navigator: RouteNavigator): { shown: readonly RouteEntry[
   const entering = top !== undefined && stack !== drawn && !committed.current.includes(top);
   const background = entering && top.drawnInBackground === true;
   const code = entering && !background ? codeOnItsWay(top) : undefined;
-  const waiting = background || code !== undefined;
+  // A page whose code is still on its way draws as it arrives, with whatever has come by then.
+  const answers = entering && !background && code === undefined ? firstLoadsOf(top) : undefined;
+  const waiting = background || code !== undefined || answers !== undefined;
   const shown = waiting ? committed.current : stack;
   useLayoutEffect(() => {
     committed.current = shown;
     if (!waiting) return;
     const release = holdViews();
     let timer: ReturnType<typeof setTimeout>;
-    if (code) {
+    if (!background) {
       let over = false;
       const show = () => {
         if (over) return;
         over = true;
+        // A page that waited for its answers draws what its holders hold now.
+        if (answers) release();
         setDrawn(stack);
       };
-      timer = setTimeout(show, longestCodeWaitMs);
-      void code.preload().then(show);
+      timer = setTimeout(show, code ? longestCodeWaitMs : longestAnswerWaitMs);
+      void Promise.all([code?.preload(), answers]).then(show, show);
       return () => {
         over = true;
         clearTimeout(timer);
@@ -109,7 +130,7 @@ function useShownStack(navigator: RouteNavigator): { shown: readonly RouteEntry[
       // The views hear of what changed in a task of their own, after the page is in.
       setTimeout(release, 0);
     };
-  }, [waiting, stack, shown, code]);
+  }, [waiting, stack, shown, code, answers, background]);
   return { shown, waiting };
 }
 
@@ -131,11 +152,11 @@ export interface NavigatorViewProps {
 }
 
 /**
- * A route's page, dialog or sheet. It is drawn again when its route is, or when whether the
- * navigator can go back changes (pages show their back arrow by it), not whenever a route above
- * or below it opens or closes; what it reads through this file's hooks keeps it up to date.
+ * A route's page, dialog or sheet. It is drawn again when its route is, not whenever a route
+ * above or below it opens or closes; what it reads through this file's hooks (`useCanPop` for
+ * whether it can go back) keeps it up to date.
  */
-const RouteBody = memo(function RouteBody(props: { entry: RouteEntry; canPop: boolean }) {
+const RouteBody = memo(function RouteBody(props: { entry: RouteEntry }) {
   return props.entry.build(props.entry);
 });
 
@@ -146,8 +167,6 @@ const RouteBody = memo(function RouteBody(props: { entry: RouteEntry; canPop: bo
  */
 export function NavigatorView(props: NavigatorViewProps) {
   const { navigator } = props;
-  // While a page is drawn in the background the pages on screen are on their way out: they take
-  // no taps.
   const { shown: stack, waiting } = useShownStack(navigator);
   const canPop = navigator.canPop();
   let firstVisible = 0;
@@ -159,39 +178,48 @@ export function NavigatorView(props: NavigatorViewProps) {
   }
   return (
     <NavigatorContext.Provider value={navigator}>
-      {stack.map((entry, index) => {
-        const visible = index >= firstVisible;
-        const active = visible && !waiting;
-        const isPage = entry.kind === 'page';
-        return (
-          <RouteContext.Provider key={entry.id} value={entry}>
-            <RouteActiveContext.Provider value={visible}>
-              <div
-                data-route={entry.name}
-                data-route-kind={entry.kind}
-                aria-hidden={visible ? undefined : true}
-                inert={active ? undefined : true}
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  visibility: visible ? 'visible' : 'hidden',
-                  // A covered page's content is left out of style, layout and paint.
-                  contentVisibility: visible ? undefined : 'hidden',
-                  pointerEvents: isPage || visible ? undefined : 'none',
-                  overflow: 'hidden',
-                  zIndex: index,
-                }}
-              >
-                <LoadBoundary failed={props.failed}>
-                  <Suspense fallback={props.fallback ?? null}>
-                    <RouteBody entry={entry} canPop={canPop} />
-                  </Suspense>
-                </LoadBoundary>
-              </div>
-            </RouteActiveContext.Provider>
-          </RouteContext.Provider>
-        );
-      })}
+      <CanPopContext.Provider value={canPop}>
+        {stack.map((entry, index) => {
+          const visible = index >= firstVisible;
+          const isPage = entry.kind === 'page';
+          return (
+            <RouteContext.Provider key={entry.id} value={entry}>
+              <RouteActiveContext.Provider value={visible}>
+                <div
+                  data-route={entry.name}
+                  data-route-kind={entry.kind}
+                  aria-hidden={visible ? undefined : true}
+                  inert={visible ? undefined : true}
+                  style={{
+                    position: 'absolute',
+                    inset: 0,
+                    visibility: visible ? 'visible' : 'hidden',
+                    // A covered page's content is left out of style, layout and paint.
+                    contentVisibility: visible ? undefined : 'hidden',
+                    pointerEvents: isPage || visible ? undefined : 'none',
+                    overflow: 'hidden',
+                    zIndex: index,
+                  }}
+                >
+                  <LoadBoundary failed={props.failed}>
+                    <Suspense fallback={props.fallback ?? null}>
+                      <RouteBody entry={entry} />
+                    </Suspense>
+                  </LoadBoundary>
+                </div>
+              </RouteActiveContext.Provider>
+            </RouteContext.Provider>
+          );
+        })}
+        {/* While the page on top cannot draw yet, the pages on screen are on their way out: a
+            cover takes their taps (marking them inert would restyle every element they hold). */}
+        {waiting && (
+          <div
+            data-testid="route-wait-cover"
+            style={{ position: 'absolute', inset: 0, zIndex: stack.length }}
+          />
+        )}
+      </CanPopContext.Provider>
     </NavigatorContext.Provider>
   );
 }

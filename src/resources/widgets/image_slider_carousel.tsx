@@ -41,6 +41,15 @@ function SlidePicture(props: { url: string; aspectRatio: number; fit: VanduUiIma
   );
 }
 
+/**
+ * Where the carousel places its first page, as a share of the width: centred when it can run
+ * round (the other pages fill the width without it), else at the start, where a carousel that
+ * cannot run round keeps its first page.
+ */
+export function firstPageShift(pages: number, fraction: number): number {
+  return (pages - 1) * fraction >= 1 ? (1 - fraction) / 2 : 0;
+}
+
 export default function ImageSliderCarousel(props: VanduUiImageSliderProps) {
   const images = props.images ?? [];
   const [selected, setSelected] = useState(0);
@@ -48,7 +57,26 @@ export default function ImageSliderCarousel(props: VanduUiImageSliderProps) {
     () => (props.autoPlay ? [Autoplay({ delay: 5000, stopOnInteraction: false, stopOnMouseEnter: false })] : []),
     [props.autoPlay],
   );
-  const [viewportRef, embla] = useEmblaCarousel({ loop: true, align: 'center', startIndex: 0, duration: 40 }, plugins);
+  const [setViewport, embla] = useEmblaCarousel({ loop: true, align: 'center', startIndex: 0, duration: 40 }, plugins);
+
+  // Set up, the carousel measures its pages, which makes the browser lay out the whole page there
+  // and then: it is set up after the page's first frame, which shows the first page where the
+  // carousel will place it (see `firstPageShift`).
+  const viewportRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const viewport = viewportRef.current;
+    if (!viewport) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setViewport(viewport), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [setViewport]);
+  const shift = firstPageShift(images.length, props.viewportFraction);
+  const placed = useMemo(() => ({ transform: `translateX(${shift * 100}%)` }), [shift]);
 
   useEffect(() => {
     if (!embla) return;
@@ -78,7 +106,8 @@ export default function ImageSliderCarousel(props: VanduUiImageSliderProps) {
   return (
     <div className={styles.slider} style={{ paddingBottom: below ? 10 - props.indicatorBottom : 0 }} data-testid="image-slider">
       <div className={styles.viewport} ref={viewportRef}>
-        <div className={styles.container}>
+        {/* The carousel moves the pages by this element's transform once it is set up. */}
+        <div className={styles.container} style={placed}>
           {images.map((url, index) => (
             <div
               key={`${index}-${url}`}

@@ -6,6 +6,7 @@ import { VanduUiImage } from './image';
 import { networkImageKind } from './image_source';
 import { ImagePreviewScreen } from './image_preview';
 import { VanduUiImageSlider, type VanduUiImageSliderProps } from './image_slider';
+import { firstPageShift } from './image_slider_carousel';
 import { PdfPreviewScreen } from './pdf_preview';
 
 const embla = vi.hoisted(() => {
@@ -163,6 +164,19 @@ describe('VanduUiImageSlider', () => {
     await screen.findByTestId('image-slider');
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByTestId('slider-page-0')).toBeNull();
+  });
+});
+
+describe('firstPageShift', () => {
+  // Where the first page stands before the carousel is set up: where the carousel then puts it.
+  it.each([
+    [1, 0.9, 0],
+    [2, 0.9, 0],
+    [3, 0.9, 0.05],
+    [2, 1, 0],
+    [4, 0.5, 0.25],
+  ])('%i pages of %f of the width: shifted by %f', (pages, fraction, shift) => {
+    expect(firstPageShift(pages, fraction)).toBeCloseTo(shift);
   });
 });
 

@@ -1,5 +1,5 @@
 /** The way back of a page that shows no content of its own (it is loading or it failed). */
-import { useMaybeNavigator } from './route_hooks';
+import { useCanPop } from '../../framework/navigator_view';
 import { usePageBack } from './page_back';
 
 /**
@@ -8,6 +8,5 @@ import { usePageBack } from './page_back';
  */
 export function usePlainPageBack(): (() => void) | undefined {
   const back = usePageBack(() => true);
-  const navigator = useMaybeNavigator();
-  return navigator?.canPop() ? back : undefined;
+  return useCanPop() ? back : undefined;
 }

@@ -30,9 +30,12 @@ export { PaymentProcessPage, PaymentSuccessPage } from '../presentation/pages/pa
 export { OrderDeliveryProofPage, OrderDetailPage, TransactionDetailTrackPackagePage } from '../presentation/pages/order_detail_pages';
 export { CommercePaymentWebviewPage } from '../presentation/pages/commerce_payment_webview_page';
 
-/** Begins the first loads of the shop landing opened as `route` (its holders live for the run). */
-export function startLandingLoads(route: RouteEntry): void {
-  startShopLanding(route, {
+/**
+ * Begins the first loads of the shop landing opened as `route` (its holders live for the run);
+ * answers their completion.
+ */
+export function startLandingLoads(route: RouteEntry): Promise<void> | undefined {
+  return startShopLanding(route, {
     cart: locator.find(CommerceCartCubit),
     search: locator.find(CommerceSearchProductCubit),
     product: locator.find(CommerceProductCubit),

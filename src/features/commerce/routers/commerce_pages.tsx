@@ -32,15 +32,12 @@ let loadedSet: PageSet | null = null;
 
 /**
  * The landing's first requests leave as the navigation begins when the shop's code is in, else as
- * it arrives, before the page draws. When the code cannot be loaded the page shows its failed view
- * and, drawn again, begins them itself.
+ * it arrives, before the page draws; answers their completion, which the page is drawn with. When
+ * the code cannot be loaded the page shows its failed view and, drawn again, begins them itself.
  */
-const startLanding = (route: RouteEntry) => {
-  if (loadedSet) {
-    loadedSet.startLandingLoads(route);
-    return;
-  }
-  loadPageSet().then(
+const startLanding = (route: RouteEntry): Promise<void> => {
+  if (loadedSet) return Promise.resolve(loadedSet.startLandingLoads(route));
+  return loadPageSet().then(
     (set) => set.startLandingLoads(route),
     () => undefined,
   );

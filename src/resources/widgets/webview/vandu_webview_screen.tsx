@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Logger } from '../../../core/helpers/logger';
 import { isProductWebPage, isWebViewAddress, isWhatsAppMessageLink } from '../../../core/helpers/link_rules';
-import { useNavigator, useRouteArguments, useRouteEntry } from '../../../framework/navigator_view';
+import { useCanPop, useNavigator, useRouteArguments, useRouteEntry } from '../../../framework/navigator_view';
 import { locator } from '../../../framework/service_locator';
 import { mayShowInFrame } from '../../../platform/web_view_host/web_view_host_browser';
 import { kitHost } from '../../helpers/kit_host';
@@ -58,6 +58,7 @@ export function VanduWebviewScreen() {
   const routeArguments = useRouteArguments<unknown>();
   const args = useMemo(() => VanduWebviewScreenArguments.fromArguments(routeArguments), [routeArguments]);
   const navigator = useNavigator();
+  const canPop = useCanPop();
   const entry = useRouteEntry();
   const onboarding = useMemo(
     () => (locator.isRegistered(onboardingReturnToken) ? locator.find(onboardingReturnToken) : null),
@@ -103,7 +104,7 @@ export function VanduWebviewScreen() {
 
   const showAppBar = args.enableAppBar !== false;
   const leading = showAppBar ? kitHost().deeplinkBackButton() : null;
-  const showBackArrow = showAppBar && !leading && args.enableBackButton !== false && navigator.canPop();
+  const showBackArrow = showAppBar && !leading && args.enableBackButton !== false && canPop;
 
   return (
     <div className={styles.screen} data-testid="webview-screen">

@@ -1,7 +1,7 @@
 import type { PointerEvent, ReactNode } from 'react';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
-import { useNavigator } from '../../../../framework/navigator_view';
+import { useCanPop, useNavigator } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { KitIcon } from '../../../../resources/widgets/kit_assets';
 import { useSystemBack } from '../../../../resources/widgets/page_back';
@@ -51,7 +51,7 @@ export interface BiometricScaffoldProps {
  * goes on to leave the app.
  */
 export function BiometricScaffold(props: BiometricScaffoldProps) {
-  const navigator = useNavigator();
+  const canPop = useCanPop();
   const back = useBiometricBack(props.backEvent, props.onBack);
   useSystemBack(back);
   const linkBack = locator.isRegistered(DeeplinkService)
@@ -66,7 +66,7 @@ export function BiometricScaffold(props: BiometricScaffoldProps) {
       <header className={styles.appBar}>
         <div className={styles.leading}>
           {linkBack ??
-            (navigator.canPop() && (
+            (canPop && (
               <button type="button" className={styles.backButton} aria-label="Kembali" onClick={() => back()}>
                 <KitIcon name="arrowBack" size={24} />
               </button>

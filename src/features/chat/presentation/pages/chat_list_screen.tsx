@@ -7,7 +7,7 @@ import { canBack, openUrl } from '../../../../core/helpers/app_helpers';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useOnEachShowing } from '../../../../framework/kept_views';
-import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
+import { useCanPop, useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import type { ChatChannel } from '../../../../platform/chat_client/chat_client';
@@ -32,6 +32,7 @@ export function ChatListScreen(props: { asTab?: boolean } = {}) {
   const cubit = useLocated(ChatListCubit);
   const state = useCubit(cubit);
   const navigator = useNavigator();
+  const canPop = useCanPop();
   const routeArguments = useRouteArguments<unknown>();
   const user = locator.find(AuthenticationStore).user;
   const flagging = locator.find(FlaggingService);
@@ -119,7 +120,7 @@ export function ChatListScreen(props: { asTab?: boolean } = {}) {
       <VanduUiAppBar
         title="Chat"
         leading={leading ?? undefined}
-        onBack={props.asTab !== true && navigator.canPop() ? goBack : undefined}
+        onBack={props.asTab !== true && canPop ? goBack : undefined}
       />
       <VanduUiRefreshIndicator
         testId="chat-list-refresh"

@@ -37,8 +37,8 @@ export async function loadShopLanding(holders: {
 /**
  * Begins the first loads of a shop landing once per opening: the navigation that opens it begins
  * them as the shop's code arrives, and the page begins them as it first draws when nothing did
- * before.
+ * before. Answers their completion (undefined when they were begun before).
  */
-export const startShopLanding = oncePerOpening((holders: Parameters<typeof loadShopLanding>[0]) => {
-  void loadShopLanding(holders);
-});
+export const startShopLanding = oncePerOpening((holders: Parameters<typeof loadShopLanding>[0]) =>
+  loadShopLanding(holders),
+);

@@ -30,6 +30,12 @@ export function ProductGrid(props: ProductGridProps) {
   const [layout, setLayout] = useState({ width: 390, offset: 0 });
   const visible = useIsRouteVisible();
   const measured = useRef(false);
+  // The scroller holds the grid, so its element is handed over only after the grid's own first
+  // effects: the grid is drawn once more at once (before the page is painted), to find it.
+  const [, setScrollerAsked] = useState(false);
+  useLayoutEffect(() => {
+    if (!props.scrollRef.current) setScrollerAsked(true);
+  }, [props.scrollRef]);
   // The grid's width and its place in the scroller: read as it first draws; after each later
   // drawing while its page is shown (what lies above it may have grown) by the observer's first
   // report, which comes after the browser's own layout, so that a drawing forces no layout.

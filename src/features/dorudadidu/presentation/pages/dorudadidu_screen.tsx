@@ -3,7 +3,7 @@ import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { canBack } from '../../../../core/helpers/app_helpers';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { useCubit } from '../../../../framework/cubit_react';
-import { useNavigator } from '../../../../framework/navigator_view';
+import { useCanPop, useNavigator } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
@@ -102,6 +102,7 @@ export function DorudadiduScreen() {
   const cubit = useLocated(DorudadiduCubit);
   const onboarding = useLocated(OnboardingCubit);
   const navigator = useNavigator();
+  const canPop = useCanPop();
   const state = useCubit(cubit);
 
   useEffect(() => {
@@ -130,7 +131,7 @@ export function DorudadiduScreen() {
     <header className={styles.appBar}>
       <div className={styles.side}>
         {linkBack ??
-          (navigator.canPop() && (
+          (canPop && (
             <button
               type="button"
               className={styles.iconButton}

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { useCubit } from '../../../../framework/cubit_react';
-import { useNavigator } from '../../../../framework/navigator_view';
+import { useCanPop, useNavigator } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { CustomTextFormField } from '../../../../resources/widgets/custom_input_number';
@@ -18,6 +18,7 @@ export function PersonaWeightGoalScreen() {
   const cubit = useLocated(PersonaCubit);
   const amplitude = useLocated(AmplitudeStore);
   const navigator = useNavigator();
+  const canPop = useCanPop();
   const state = useCubit(cubit);
   useRefuseBack();
 
@@ -29,7 +30,7 @@ export function PersonaWeightGoalScreen() {
   return (
     <FlowScaffold
       testId="persona-weight-goal-screen"
-      onBackArrow={navigator.canPop() ? () => navigator.pop() : undefined}
+      onBackArrow={canPop ? () => navigator.pop() : undefined}
       bottomBar={
         <VanduUiButton
           label="Simpan"

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
+import { useCanPop, useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
@@ -33,6 +33,7 @@ function argumentsOf(value: unknown): { redirectTo?: string; redirectArgs?: Reco
 export function ProfileCompletionScreen() {
   const cubit = useLocated(ProfileCompletionCubit);
   const navigator = useNavigator();
+  const canPop = useCanPop();
   const routeArguments = useRouteArguments<unknown>();
 
   useEffect(() => {
@@ -45,7 +46,7 @@ export function ProfileCompletionScreen() {
     <FlowScaffold
       title="Lengkapi Profil"
       testId="profile-completion-screen"
-      onBackArrow={navigator.canPop() ? () => navigator.pop() : undefined}
+      onBackArrow={canPop ? () => navigator.pop() : undefined}
     >
       <div className={styles.content}>
         <img className={styles.picture} src={assetUrl('assets/svgs/persona/complete_profile.svg')} alt="" />

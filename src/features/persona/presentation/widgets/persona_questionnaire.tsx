@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { LocaleStore } from '../../../../app/stores/locale_store';
 import { useCubit } from '../../../../framework/cubit_react';
-import { useNavigator } from '../../../../framework/navigator_view';
+import { useCanPop, useNavigator } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiText } from '../../../../resources/widgets/text';
@@ -31,12 +31,13 @@ export function PersonaQuestionnaireFrame(props: {
 }) {
   useCubit(props.cubit);
   const navigator = useNavigator();
+  const canPop = useCanPop();
   useRefuseBack();
   const enabled = props.enabled ?? true;
   return (
     <FlowScaffold
       testId={props.testId}
-      onBackArrow={navigator.canPop() ? () => navigator.pop() : undefined}
+      onBackArrow={canPop ? () => navigator.pop() : undefined}
       actions={props.actions}
       bottomBar={
         <VanduUiButton
