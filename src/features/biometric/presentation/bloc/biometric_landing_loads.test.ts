@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Cubit } from '../../../../framework/cubit';
+import { shownValue } from '../../../../framework/view_hold';
 import { startBiometricLanding, type BiometricLandingHolders } from './biometric_landing_loads';
 
 function holders(selectedDate: Date | undefined) {
@@ -26,5 +28,32 @@ describe('startBiometricLanding', () => {
     // A landing opened anew loads again.
     startBiometricLanding({}, all as unknown as BiometricLandingHolders);
     expect(all.biometric.init).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws what comes before the day record with it, once it has come', async () => {
+    class Landing extends Cubit<string> {
+      constructor() {
+        super('loading');
+      }
+      answer: () => void = () => undefined;
+      async init() {
+        this.emit('loading');
+        await Promise.resolve();
+        this.emit('trackers');
+        await new Promise<void>((resolve) => {
+          this.answer = resolve;
+        });
+        this.emit('record');
+      }
+    }
+    const landing = new Landing();
+    const all = { ...holders(undefined), biometric: landing };
+    startBiometricLanding({}, all as unknown as BiometricLandingHolders);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(landing.state).toBe('trackers');
+    expect(shownValue(landing, landing.state)).toBe('loading');
+    landing.answer();
+    await vi.waitFor(() => expect(shownValue(landing, landing.state)).toBe('record'));
   });
 });

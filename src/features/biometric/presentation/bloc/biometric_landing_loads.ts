@@ -1,4 +1,5 @@
 import { oncePerOpening } from '../../../../framework/first_loads';
+import { gatherViews } from '../../../../framework/view_hold';
 import type { BiometricCubit } from './biometric_cubit';
 import type { BloodPressureCubit } from './blood_pressure_cubit';
 import type { BloodSugarCubit } from './blood_sugar_cubit';
@@ -14,15 +15,22 @@ export interface BiometricLandingHolders {
 }
 
 /**
+ * The longest the answers before the day record (the programme's availability, the trackers)
+ * wait for it to be drawn with it.
+ */
+const gatherRecordMs = 500;
+
+/**
  * Begins the first loads of a health-record landing once per opening: the chat's rooms, the day
  * record and the three trackers, which work on the day the landing shows (also when it was kept
  * from an earlier visit). The navigation that opens the landing begins them as its code arrives;
- * the page begins them as it first draws when nothing did before.
+ * the page begins them as it first draws when nothing did before. The page shows its loading
+ * state until the day record has come, and what came before it is drawn with it, in one go.
  */
 export const startBiometricLanding = oncePerOpening((holders: BiometricLandingHolders) => {
   const { chat, biometric, bloodSugar, bloodPressure, gerd } = holders;
   void chat.reloadChat({ withUpdateUnread: false });
-  void biometric.init();
+  const record = biometric.init();
   void bloodSugar.init();
   void bloodPressure.init();
   void gerd.init();
@@ -30,4 +38,5 @@ export const startBiometricLanding = oncePerOpening((holders: BiometricLandingHo
   bloodSugar.setDate(day);
   bloodPressure.setDate(day);
   gerd.setDate(day);
+  gatherViews(record, gatherRecordMs);
 });
