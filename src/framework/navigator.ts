@@ -81,7 +81,7 @@ export function firstLoadsOf(entry: RouteEntry): Promise<unknown> | undefined {
 }
 
 /** Calls the opening of `page` for `entry`, keeping the first answers it answers until they come. */
-function open(page: PageDefinition, entry: RouteEntry): void {
+function beginOpening(page: PageDefinition, entry: RouteEntry): void {
   const begun = page.opening?.(entry);
   if (!(begun instanceof Promise)) return;
   const settled = begun.then(
@@ -187,7 +187,7 @@ export class RouteNavigator {
     }
     const entry = this.makeEntry(page, 'page', options.arguments);
     const promise = this.pushEntry<T>(entry);
-    open(page, entry);
+    beginOpening(page, entry);
     return promise;
   }
 
@@ -241,7 +241,7 @@ export class RouteNavigator {
     this.previous = old?.entry.name ?? this.previous;
     this.current = entry.name;
     this.changed('replace', 'page');
-    open(page, entry);
+    beginOpening(page, entry);
     return promise;
   }
 
@@ -254,7 +254,7 @@ export class RouteNavigator {
     const page = this.resolvePage(name);
     const entry = this.makeEntry(page, 'page', options.arguments);
     const promise = this.pushEntry<T>(entry);
-    open(page, entry);
+    beginOpening(page, entry);
     for (let index = this.items.length - 2; index >= 0; index--) {
       const item = this.items[index]!;
       if (predicate(item.entry)) break;

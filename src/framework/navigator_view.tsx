@@ -18,7 +18,7 @@ import { holdViews } from './view_hold';
 const NavigatorContext = createContext<RouteNavigator | null>(null);
 const RouteContext = createContext<RouteEntry | null>(null);
 const RouteActiveContext = createContext<boolean>(true);
-const CanPopContext = createContext<boolean | null>(null);
+const CanPopContext = createContext<boolean>(false);
 
 export function useNavigator(): RouteNavigator {
   const navigator = useContext(NavigatorContext);
@@ -47,12 +47,11 @@ export function useRouteArguments<T>(): T | undefined {
 
 /**
  * Whether the nearest navigator can go back (a route lies below its top one), for what a page
- * draws by it, such as its back arrow: the component is drawn again when that changes.
+ * draws by it, such as its back arrow (false outside any navigator): the component is drawn again
+ * when that changes.
  */
 export function useCanPop(): boolean {
-  const known = useContext(CanPopContext);
-  const navigator = useContext(NavigatorContext);
-  return known ?? navigator?.canPop() ?? false;
+  return useContext(CanPopContext);
 }
 
 /** Whether the page this component is in is the one shown (no other page covers it). */
