@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Logger } from '../logger';
 import { FlaggingService } from '../services/flagging_service';
 import { AmplitudeStore } from '../stores/amplitude_store';
@@ -403,11 +403,7 @@ export function MainScreenView(props: { arguments: unknown }) {
             <KeptViews
               selected={selectedIndex}
               render={(index, showings) => (
-                // A tab that cannot be drawn (its code not loaded) fails alone: the bar and the
-                // other tabs stay. It is tried again when shown again.
-                <LazyPart resetKey={showings} failed={(retry) => <LoadFailedView testId="tab-failed" onRetry={retry} />}>
-                  {bodyOptions(index, firstOpen)}
-                </LazyPart>
+                <TabBody index={index} showings={showings} firstOpen={index === 0 ? firstOpen : false} />
               )}
             />
           </div>
@@ -428,6 +424,19 @@ export function MainScreenView(props: { arguments: unknown }) {
     </VanduUiConnectivity>
   );
 }
+
+/**
+ * A tab's body, drawn again only when what it is drawn from changes, not whenever the bar or the
+ * tab shown does. A tab that cannot be drawn (its code not loaded) fails alone: the bar and the
+ * other tabs stay. It is tried again when shown again.
+ */
+const TabBody = memo(function TabBody(props: { index: number; showings: number; firstOpen: boolean }) {
+  return (
+    <LazyPart resetKey={props.showings} failed={(retry) => <LoadFailedView testId="tab-failed" onRetry={retry} />}>
+      {bodyOptions(props.index, props.firstOpen)}
+    </LazyPart>
+  );
+});
 
 /**
  * The body of a tab: 0 home, 1 chat, 2 and 3 empty, 4 explore, anything else home. The bodies of

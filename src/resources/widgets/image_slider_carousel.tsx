@@ -8,6 +8,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import { cssColor } from '../colors/colors';
 import { cssInsets } from '../themes/layout';
 import { objectFit } from './image_source';
+import { useCarouselViewport } from './carousel_viewport';
 import { assetUrl, KitAssets } from './kit_assets';
 import { VanduUiLoadingSpinner } from './loading_spinner';
 import type { VanduUiImageSliderProps } from './image_slider';
@@ -59,22 +60,9 @@ export default function ImageSliderCarousel(props: VanduUiImageSliderProps) {
   );
   const [setViewport, embla] = useEmblaCarousel({ loop: true, align: 'center', startIndex: 0, duration: 40 }, plugins);
 
-  // Set up, the carousel measures its pages, which makes the browser lay out the whole page there
-  // and then: it is set up after the page's first frame, which shows the first page where the
-  // carousel will place it (see `firstPageShift`).
-  const viewportRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const viewport = viewportRef.current;
-    if (!viewport) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setViewport(viewport), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [setViewport]);
+  // The carousel is set up once its page is shown, after the page's first frame, which shows the
+  // first page where the carousel will place it (see `firstPageShift`).
+  const viewportRef = useCarouselViewport(setViewport);
   const shift = firstPageShift(images.length, props.viewportFraction);
   const placed = useMemo(() => ({ transform: `translateX(${shift * 100}%)` }), [shift]);
 

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WindowedList } from './windowed_list';
 
@@ -28,6 +28,25 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('WindowedList', () => {
+  it('draws its first rows in its first drawing, before its scroller is handed over', () => {
+    // What the first commit holds is what the first frame shows (the list's own later drawing, once
+    // it has found its scroller, comes after the paint).
+    let rowsAtFirstCommit = -1;
+    function Probe() {
+      useLayoutEffect(() => {
+        rowsAtFirstCommit = document.querySelectorAll('[data-testid="row"]').length;
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <Host count={30} />
+        <Probe />
+      </>,
+    );
+    expect(rowsAtFirstCommit).toBeGreaterThan(0);
+  });
+
   it('draws only the rows near the view of a long list', () => {
     render(<Host count={200} />);
     const drawn = screen.getAllByTestId('row').length;

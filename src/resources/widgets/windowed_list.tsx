@@ -59,6 +59,9 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     overscan: props.overscan ?? 4,
     scrollMargin: offset,
     getItemKey,
+    // Until the scroller is found, the rows are chosen for a screen-sized scroller at its top, so
+    // that a list drawn with its rows shows them in its first frame.
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
   });
   const rows = virtualizer.getVirtualItems();
   const lastShown = rows.length === 0 ? -1 : (rows[rows.length - 1]?.index ?? -1);

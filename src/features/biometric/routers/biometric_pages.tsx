@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { featureRegistrations, lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition, RouteEntry } from '../../../framework/navigator';
+import { warmPictures } from '../../../resources/widgets/picture_warmup';
 import { chatRegistrations } from '../../chat/routers/chat_registrations';
 import { personaRegistrations } from '../../persona/routers/persona_registrations';
 import { biometricRegistrations } from './biometric_registrations';
@@ -21,9 +22,11 @@ type LandingModule = typeof import('../presentation/pages/biometric_screen');
 
 /** The landing's module once it has arrived. */
 let landingModule: LandingModule | null = null;
+// The landing's pictures are read with its code, which the home asks for when idle.
 const loadLanding = () =>
   import('../presentation/pages/biometric_screen').then((module) => {
     landingModule = module;
+    warmPictures(module.landingPictures);
     return module;
   });
 const landingPage = lazyFeaturePage(registrations, () => loadLanding().then((module) => module.BiometricScreen));
@@ -31,15 +34,14 @@ const BiometricScreen = landingPage.Page;
 
 /**
  * The landing's first requests leave as the navigation begins when its code and registrations are
- * in, else as they arrive, before the page draws. When the code cannot be loaded the page shows
- * its failed view and, drawn again, begins them itself.
+ * in (and it is drawn with its day record), else as they arrive, before the page draws. When the
+ * code cannot be loaded the page shows its failed view and, drawn again, begins them itself.
  */
 const startLanding = (route: RouteEntry) => {
-  const begin = () => {
-    if (landingPage.isLoaded) landingModule?.startLandingLoads(route);
-  };
-  if (landingPage.isLoaded) begin();
-  else void landingPage.preload().then(begin);
+  const begin = () => (landingPage.isLoaded ? landingModule?.startLandingLoads(route) : undefined);
+  if (landingPage.isLoaded) return begin();
+  void landingPage.preload().then(begin);
+  return undefined;
 };
 const LabDataLogScreen = biometricPage(
   () => import('../presentation/pages/lab_data_log_screen'),

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { featureRegistrations, lazyFeaturePage } from '../../../framework/lazy_feature_page';
-import type { PageDefinition } from '../../../framework/navigator';
+import type { PageDefinition, RouteEntry } from '../../../framework/navigator';
+import { warmPictures } from '../../../resources/widgets/picture_warmup';
 import { chatRegistrations } from '../../chat/routers/chat_registrations';
 import { recipeRegistrations } from '../../recipe/routers/recipe_registrations';
 import { mealLogRegistrations } from './meal_log_registrations';
@@ -30,9 +31,26 @@ const MealLogManualForm = page(() =>
 const MealLogInsightPage = page(() =>
   import('../presentation/pages/meal_log_insight_page').then((module) => module.MealLogInsightPage),
 );
-const MealListScreen = page(() =>
-  import('../presentation/pages/meal_list_screen').then((module) => module.MealListScreen),
+type MealListModule = typeof import('../presentation/pages/meal_list_screen');
+
+/** The catalogue's module once it has arrived. */
+let mealListModule: MealListModule | null = null;
+// The catalogue's pictures are read with its code, which the meal log asks for when idle.
+const mealListPage = lazyFeaturePage(registrations, () =>
+  import('../presentation/pages/meal_list_screen').then((module) => {
+    mealListModule = module;
+    warmPictures(module.mealListPictures);
+    return module.MealListScreen;
+  }),
 );
+const MealListScreen = mealListPage.Page;
+
+/**
+ * The catalogue's first requests leave as the navigation begins when its code is in, and it is
+ * drawn with its recent foods; else the page begins them as it first draws.
+ */
+const startMealList = (route: RouteEntry) =>
+  mealListPage.isLoaded ? mealListModule?.startMealListLoads(route) : undefined;
 const MealFilterScreen = page(() =>
   import('../presentation/pages/meal_filter_screen').then((module) => module.MealFilterScreen),
 );
@@ -49,7 +67,7 @@ export class MealLogPages {
     { name: MealLogRoutes.list, builder: () => <MealLogListScreen /> },
     { name: MealLogRoutes.meal_review, builder: () => <MealReviewScreen /> },
     { name: MealLogRoutes.manual_form, builder: () => <MealLogManualForm /> },
-    { name: MealLogRoutes.meal_list, builder: () => <MealListScreen /> },
+    { name: MealLogRoutes.meal_list, builder: () => <MealListScreen />, opening: startMealList },
     { name: MealLogRoutes.meal_filter, builder: () => <MealFilterScreen /> },
     { name: MealLogRoutes.meal_detail, builder: () => <MealDetailScreen /> },
     { name: MealLogRoutes.food_serving_guide, builder: () => <FoodServingGuideScreen /> },

@@ -48,12 +48,16 @@ describe('startBiometricLanding', () => {
     }
     const landing = new Landing();
     const all = { ...holders(undefined), biometric: landing };
-    startBiometricLanding({}, all as unknown as BiometricLandingHolders);
+    // The navigation that opens the landing waits for what it answers: the day record's coming.
+    const recordCame = vi.fn();
+    void startBiometricLanding({}, all as unknown as BiometricLandingHolders)?.then(recordCame);
     await Promise.resolve();
     await Promise.resolve();
     expect(landing.state).toBe('trackers');
     expect(shownValue(landing, landing.state)).toBe('loading');
+    expect(recordCame).not.toHaveBeenCalled();
     landing.answer();
     await vi.waitFor(() => expect(shownValue(landing, landing.state)).toBe('record'));
+    expect(recordCame).toHaveBeenCalledTimes(1);
   });
 });

@@ -26,6 +26,7 @@ const gatherRecordMs = 500;
  * from an earlier visit). The navigation that opens the landing begins them as its code arrives;
  * the page begins them as it first draws when nothing did before. The page shows its loading
  * state until the day record has come, and what came before it is drawn with it, in one go.
+ * Answers the day record's coming (undefined when the loads were begun before).
  */
 export const startBiometricLanding = oncePerOpening((holders: BiometricLandingHolders) => {
   const { chat, biometric, bloodSugar, bloodPressure, gerd } = holders;
@@ -39,4 +40,5 @@ export const startBiometricLanding = oncePerOpening((holders: BiometricLandingHo
   bloodPressure.setDate(day);
   gerd.setDate(day);
   gatherViews(record, gatherRecordMs);
+  return record;
 });

@@ -54,6 +54,17 @@ const landingReloadsAfter: ReadonlySet<string> = new Set([
 ]);
 
 /** The health-record landing: the day picked on the calendar and one card per tracker. */
+/** The bundled pictures of the landing's first drawing: its trackers, its lab card and its calendar. */
+export const landingPictures = [
+  'assets/svgs/biometric/blood_sugar.svg',
+  'assets/svgs/biometric/blood_presure.svg',
+  'assets/svgs/biometric/gastritis_and_gerd.svg',
+  'assets/svgs/biometric/lab_illustration.png',
+  'assets/svgs/icons/plus_circle.svg',
+  'assets/svgs/icons/chevron_right.svg',
+  'assets/svgs/meal_log/ic_calendar.svg',
+];
+
 export function BiometricScreen() {
   const biometricCubit = useLocated(BiometricCubit);
   const bloodSugarCubit = useLocated(BloodSugarCubit);
@@ -366,8 +377,8 @@ export function BiometricScreen() {
 }
 
 /** Begins the first loads of the landing opened as `route` (its holders live for the run). */
-export function startLandingLoads(route: RouteEntry): void {
-  startBiometricLanding(route, {
+export function startLandingLoads(route: RouteEntry): Promise<void> | undefined {
+  return startBiometricLanding(route, {
     chat: locator.find(ChatListCubit),
     biometric: locator.find(BiometricCubit),
     bloodSugar: locator.find(BloodSugarCubit),

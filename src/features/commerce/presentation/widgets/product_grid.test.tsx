@@ -1,20 +1,28 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Product } from '../../domain/entities/product';
 import { ProductGrid } from './product_grid';
 
 vi.mock('./product_item_vertical_widget', () => ({
-  ProductItemVerticalWidget: (props: { cardKey: string }) => <div data-testid={props.cardKey} />,
+  ProductItemVerticalWidget: (props: { cardKey: string; width: number }) => (
+    <div data-testid={props.cardKey} data-width={props.width} />
+  ),
 }));
 
 /** A page whose scrolling body holds the grid, as the shop's pages do. */
-function Page(props: { products: readonly Product[] }) {
+function Page(props: { products: readonly Product[]; keyPrefix?: string }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
-    <div ref={scrollRef} style={{ overflowY: 'auto', height: 800 }}>
+    <div ref={scrollRef} data-testid="scroller" style={{ overflowY: 'auto', height: 800 }}>
       <div style={{ height: 300 }} />
-      <ProductGrid products={props.products} scrollRef={scrollRef} prefixEventName="Test" keyPrefix="catalog-item-" onTap={() => undefined} />
+      <ProductGrid
+        products={props.products}
+        scrollRef={scrollRef}
+        prefixEventName="Test"
+        keyPrefix={props.keyPrefix ?? 'catalog-item-'}
+        onTap={() => undefined}
+      />
     </div>
   );
 }
@@ -32,5 +40,41 @@ describe('ProductGrid', () => {
     render(<Page products={products} />);
     expect(screen.getByTestId('catalog-item-1')).toBeTruthy();
     expect(screen.getByTestId('catalog-item-3')).toBeTruthy();
+  });
+
+  it("with an observer, reads its width from the observer's report, and a grid drawn again starts from it", () => {
+    const reports: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: (entries: unknown[]) => void) {}
+        observe() {
+          reports.push(() => this.report([]));
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    // The virtualizer reads its scroller's size as it finds it; the grid itself reads nothing.
+    const gridReads: HTMLElement[] = [];
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      if (this.dataset.testid !== 'scroller') gridReads.push(this);
+      return 360;
+    });
+    try {
+      const products = [new Product({ id: 1, name: 'Produk 1' })];
+      const first = render(<Page products={products} keyPrefix="observed-" />);
+      // Drawn across the window (1024 wide here) until the observer reports, without reading the layout.
+      expect(gridReads).toEqual([]);
+      const wide = Number(screen.getByTestId('observed-1').dataset.width);
+      act(() => reports.forEach((report) => report()));
+      const measured = Number(screen.getByTestId('observed-1').dataset.width);
+      expect(measured).toBeLessThan(wide);
+      first.unmount();
+      render(<Page products={products} keyPrefix="observed-" />);
+      expect(Number(screen.getByTestId('observed-1').dataset.width)).toBe(measured);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useIsRouteVisible } from '../../../../framework/navigator_view';
 import type { Product } from '../../domain/entities/product';
 import { ProductItemVerticalWidget } from './product_item_vertical_widget';
@@ -21,39 +21,64 @@ const rowGap = 32;
 /** Cell width over height. */
 const cellRatio = 14 / 29;
 
+interface GridLayout {
+  /** The grid's width. */
+  readonly width: number;
+  /** Where the grid starts in its scroller. */
+  readonly offset: number;
+}
+
+/** Each grid's last measured layout, by its cards' key prefix: the grid of a page opened again starts from it. */
+const lastLayouts = new Map<string, GridLayout>();
+
+/** A grid not measured yet spans the window (the shop's pages are as wide as the screen). */
+function firstLayout(keyPrefix: string): GridLayout {
+  return (
+    lastLayouts.get(keyPrefix) ?? {
+      width: (typeof window === 'undefined' ? 0 : window.innerWidth) || 390,
+      offset: 0,
+    }
+  );
+}
+
 /**
  * Two columns of product cards, 6% of the screen width free on each side; only the rows near
  * the visible part of the page are drawn.
  */
 export function ProductGrid(props: ProductGridProps) {
   const hostRef = useRef<HTMLDivElement>(null);
-  const [layout, setLayout] = useState({ width: 390, offset: 0 });
+  const { keyPrefix } = props;
+  const [layout, setLayout] = useState(() => firstLayout(keyPrefix));
   const visible = useIsRouteVisible();
-  const measured = useRef(false);
   // The scroller holds the grid, so its element is handed over only after the grid's own first
-  // effects: the grid is drawn once more at once (before the page is painted), to find it.
+  // effects: until then the rows are chosen for a screen-sized scroller at its top, and the grid
+  // is drawn once more after its first paint to find it.
   const [, setScrollerAsked] = useState(false);
-  useLayoutEffect(() => {
-    if (!props.scrollRef.current) setScrollerAsked(true);
-  }, [props.scrollRef]);
-  // The grid's width and its place in the scroller: read as it first draws; after each later
-  // drawing while its page is shown (what lies above it may have grown) by the observer's first
-  // report, which comes after the browser's own layout, so that a drawing forces no layout.
+  useEffect(() => setScrollerAsked(true), []);
+  // The grid's width and its place in the scroller, by the observer's reports, which come after
+  // the browser's own layout: a drawing forces no layout (a grid opened before starts from where
+  // it was; one that moves is drawn again after the paint). Without an observer, read at once.
   useLayoutEffect(() => {
     const host = hostRef.current;
     const scroller = props.scrollRef.current;
-    if (!host || !scroller || !visible) return undefined;
+    if (!host || !visible) return undefined;
     const measure = () => {
       const width = host.clientWidth || 390;
-      const offset = host.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      setLayout((current) => (current.width === width && current.offset === offset ? current : { width, offset }));
+      const offset = scroller
+        ? host.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
+        : 0;
+      const next = { width, offset };
+      if (scroller) lastLayouts.set(keyPrefix, next);
+      setLayout((current) => (current.width === width && current.offset === offset ? current : next));
     };
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    if (!measured.current || !observer) measure();
-    measured.current = true;
-    observer?.observe(scroller);
-    observer?.observe(host);
-    return () => observer?.disconnect();
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return undefined;
+    }
+    const observer = new ResizeObserver(measure);
+    if (scroller) observer.observe(scroller);
+    observer.observe(host);
+    return () => observer.disconnect();
   });
   const side = Math.round(layout.width * 0.06);
   const cardWidth = Math.max(100, (layout.width - 2 * side - columnGap) / 2);
@@ -65,6 +90,7 @@ export function ProductGrid(props: ProductGridProps) {
     estimateSize: () => rowHeight,
     overscan: 3,
     scrollMargin: layout.offset + 16,
+    initialRect: { width: layout.width, height: typeof window === 'undefined' ? 0 : window.innerHeight },
   });
   return (
     <div ref={hostRef} style={{ padding: `16px ${side}px 40px` }}>
@@ -78,7 +104,7 @@ export function ProductGrid(props: ProductGridProps) {
             {props.products.slice(row.index * 2, row.index * 2 + 2).map((product, column) => (
               <ProductItemVerticalWidget
                 key={`${product.id ?? 'x'}-${column}`}
-                cardKey={`${props.keyPrefix}${product.id ?? ''}`}
+                cardKey={`${keyPrefix}${product.id ?? ''}`}
                 product={product}
                 width={cardWidth}
                 prefixEventName={props.prefixEventName}

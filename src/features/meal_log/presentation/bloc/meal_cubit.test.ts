@@ -284,6 +284,20 @@ describe('MealCubit.init', () => {
     expect(cubit.state.manualMealList).toHaveLength(4);
     expect(cubit.state.manualMealHasReachedMax).toBe(true);
   });
+
+  it('begun as the catalogue opens, answers once the recent foods have come, before the own foods', async () => {
+    const { cubit, manualList } = setup();
+    const recentCame = vi.fn();
+    void cubit.beginInit().then(recentCame);
+    await flush();
+    expect(recentCame).toHaveBeenCalledTimes(1);
+    expect(cubit.state.recentMealList).toHaveLength(2);
+    expect(manualList.calls).toHaveLength(1);
+    expect(cubit.state.manualMealList).toEqual([]);
+    manualList.calls[0]!.resolve(page(foods(4, 900)));
+    await flush();
+    expect(cubit.state.manualMealList).toHaveLength(4);
+  });
 });
 
 describe('MealCubit.reset', () => {

@@ -172,6 +172,20 @@ export class MealCubit extends Cubit<MealState> {
 
   /** A fresh start of the food selection: no search, no filter, the recent and own foods reloaded. */
   async init(): Promise<void> {
+    await this.start(() => undefined);
+  }
+
+  /** `init`, answering once the recent foods have come (or failed): the catalogue's first view. */
+  beginInit(): Promise<void> {
+    return new Promise<void>((recentCame) => {
+      this.start(recentCame).then(recentCame, (error: unknown) => {
+        recentCame();
+        Logger.error(tag, 'init failed', error);
+      });
+    });
+  }
+
+  private async start(recentCame: () => void): Promise<void> {
     await this.resetFilter();
     this.searchActive.value = false;
     this.mealPage = 1;
@@ -196,6 +210,7 @@ export class MealCubit extends Cubit<MealState> {
       void precacheImageNetwork(frame.image);
     }
     await this.loadRecentMealData();
+    recentCame();
     await this.loadManualMealData();
     await this.checkMealDetailTooltipEvent();
   }

@@ -7,7 +7,10 @@ import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useCubit } from '../../../../framework/cubit_react';
-import { useNavigator } from '../../../../framework/navigator_view';
+import { oncePerOpening } from '../../../../framework/first_loads';
+import type { RouteEntry } from '../../../../framework/navigator';
+import { useNavigator, useOpeningKey } from '../../../../framework/navigator_view';
+import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { FocusNode } from '../../../../resources/helpers/focus_node';
 import { useObservableValue } from '../../../../resources/helpers/observable_value';
@@ -55,6 +58,27 @@ function Illustration(props: { name: string }) {
   return <AssetImage asset={`assets/svgs/meal_log/${props.name}.svg`} width={160} height={120} alt="" />;
 }
 
+/** The bundled pictures of the catalogue's first drawing: its search bar, its rows and its add bar. */
+export const mealListPictures = [
+  'assets/svgs/icons/search.svg',
+  'assets/svgs/icons/filter.svg',
+  'assets/svgs/icons/chevron_down.svg',
+  'assets/svgs/icons/plus_circle.svg',
+  'assets/svgs/icons/add_circle.svg',
+];
+
+/**
+ * Begins the catalogue's fresh start once per opening: by the navigation that opens it (its code
+ * being in) or, when nothing did, by the page as it first draws. Answers when the recent foods,
+ * its first view, have come.
+ */
+const startCatalogue = oncePerOpening((cubit: MealCubit) => cubit.beginInit());
+
+/** Begins the first loads of the catalogue opened as `route` (its holder lives for the run). */
+export function startMealListLoads(route: RouteEntry): Promise<void> | undefined {
+  return startCatalogue(route, locator.find(MealCubit));
+}
+
 export function MealListScreen() {
   const cubit = useLocated(MealCubit);
   const mealLogCubit = useLocated(MealLogCubit);
@@ -66,15 +90,16 @@ export function MealListScreen() {
   const [tabIndex, setTabIndex] = useState(0);
   const [searchController] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
+  const opening = useOpeningKey();
 
   useEffect(() => {
     cubit.mealSearchController = searchController;
     void cubit.checkMealListTooltipEvent();
-    void cubit.init();
+    void startCatalogue(opening, cubit);
     searchController.clear();
     void cubit.resetFilter();
     return () => searchController.dispose();
-  }, [cubit, searchController]);
+  }, [cubit, opening, searchController]);
 
   /** The list of the current tab and mode, recorded in the cubit. */
   const mealDataResource = (index: number = tabIndex): MealDataResource => {

@@ -1,6 +1,7 @@
 /** The carousel's track over embla: one page per view, looping, snapping; follows and reports the page index. */
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, type ReactNode } from 'react';
+import { useCarouselViewport } from '../../../../../resources/widgets/carousel_viewport';
 import styles from './today.module.css';
 
 export default function TodayCarouselTrack(props: {
@@ -8,7 +9,9 @@ export default function TodayCarouselTrack(props: {
   index: number;
   onIndex: (index: number) => void;
 }) {
-  const [viewport, embla] = useEmblaCarousel({ loop: true, align: 'start' });
+  const [setViewport, embla] = useEmblaCarousel({ loop: true, align: 'start' });
+  // Set up once the home is shown, after its first frame (the first page is where it will stay).
+  const viewport = useCarouselViewport(setViewport);
   const { onIndex, index } = props;
   useEffect(() => {
     if (!embla) return;
