@@ -1,11 +1,17 @@
 import { act, render } from '@testing-library/react';
+import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeptViews } from '../../framework/kept_views';
-import { useCarouselViewport } from './carousel_viewport';
+import { CarouselSetUp } from './carousel_viewport';
 
 function Track(props: { setViewport: (viewport: HTMLElement | null) => void }) {
-  const viewport = useCarouselViewport(props.setViewport);
-  return <div ref={viewport} data-testid="viewport" />;
+  const viewport = useRef<HTMLDivElement>(null);
+  return (
+    <>
+      <CarouselSetUp viewportRef={viewport} setViewport={props.setViewport} />
+      <div ref={viewport} data-testid="viewport" />
+    </>
+  );
 }
 
 function Tabs(props: { selected: number; setViewport: (viewport: HTMLElement | null) => void }) {
@@ -17,7 +23,7 @@ function Tabs(props: { selected: number; setViewport: (viewport: HTMLElement | n
   );
 }
 
-describe('useCarouselViewport', () => {
+describe('CarouselSetUp', () => {
   beforeEach(() => {
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],

@@ -8,7 +8,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import { cssColor } from '../colors/colors';
 import { cssInsets } from '../themes/layout';
 import { objectFit } from './image_source';
-import { useCarouselViewport } from './carousel_viewport';
+import { CarouselSetUp } from './carousel_viewport';
 import { assetUrl, KitAssets } from './kit_assets';
 import { VanduUiLoadingSpinner } from './loading_spinner';
 import type { VanduUiImageSliderProps } from './image_slider';
@@ -62,7 +62,7 @@ export default function ImageSliderCarousel(props: VanduUiImageSliderProps) {
 
   // The carousel is set up once its page is shown, after the page's first frame, which shows the
   // first page where the carousel will place it (see `firstPageShift`).
-  const viewportRef = useCarouselViewport(setViewport);
+  const viewportRef = useRef<HTMLDivElement>(null);
   const shift = firstPageShift(images.length, props.viewportFraction);
   const placed = useMemo(() => ({ transform: `translateX(${shift * 100}%)` }), [shift]);
 
@@ -93,6 +93,7 @@ export default function ImageSliderCarousel(props: VanduUiImageSliderProps) {
 
   return (
     <div className={styles.slider} style={{ paddingBottom: below ? 10 - props.indicatorBottom : 0 }} data-testid="image-slider">
+      <CarouselSetUp viewportRef={viewportRef} setViewport={setViewport} />
       <div className={styles.viewport} ref={viewportRef}>
         {/* The carousel moves the pages by this element's transform once it is set up. */}
         <div className={styles.container} style={placed}>

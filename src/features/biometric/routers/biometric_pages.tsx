@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { featureRegistrations, lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition, RouteEntry } from '../../../framework/navigator';
-import { warmPictures } from '../../../resources/widgets/picture_warmup';
 import { chatRegistrations } from '../../chat/routers/chat_registrations';
 import { personaRegistrations } from '../../persona/routers/persona_registrations';
 import { biometricRegistrations } from './biometric_registrations';
@@ -22,11 +21,9 @@ type LandingModule = typeof import('../presentation/pages/biometric_screen');
 
 /** The landing's module once it has arrived. */
 let landingModule: LandingModule | null = null;
-// The landing's pictures are read with its code, which the home asks for when idle.
 const loadLanding = () =>
   import('../presentation/pages/biometric_screen').then((module) => {
     landingModule = module;
-    warmPictures(module.landingPictures);
     return module;
   });
 const landingPage = lazyFeaturePage(registrations, () => loadLanding().then((module) => module.BiometricScreen));

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { featureRegistrations, lazyFeaturePage } from '../../../framework/lazy_feature_page';
 import type { PageDefinition, RouteEntry } from '../../../framework/navigator';
-import { warmPictures } from '../../../resources/widgets/picture_warmup';
 import { chatRegistrations } from '../../chat/routers/chat_registrations';
 import { recipeRegistrations } from '../../recipe/routers/recipe_registrations';
 import { mealLogRegistrations } from './meal_log_registrations';
@@ -35,11 +34,9 @@ type MealListModule = typeof import('../presentation/pages/meal_list_screen');
 
 /** The catalogue's module once it has arrived. */
 let mealListModule: MealListModule | null = null;
-// The catalogue's pictures are read with its code, which the meal log asks for when idle.
 const mealListPage = lazyFeaturePage(registrations, () =>
   import('../presentation/pages/meal_list_screen').then((module) => {
     mealListModule = module;
-    warmPictures(module.mealListPictures);
     return module.MealListScreen;
   }),
 );

@@ -16,6 +16,7 @@ import { VanduUiCard } from '../../../../resources/widgets/card';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
 import { KitIcon } from '../../../../resources/widgets/kit_assets';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
+import { warmPictures } from '../../../../resources/widgets/picture_warmup';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { ChatListCubit } from '../../../chat/presentation/bloc/chat_list_cubit';
@@ -54,8 +55,11 @@ const landingReloadsAfter: ReadonlySet<string> = new Set([
 ]);
 
 /** The health-record landing: the day picked on the calendar and one card per tracker. */
-/** The bundled pictures of the landing's first drawing: its trackers, its lab card and its calendar. */
-export const landingPictures = [
+/**
+ * The bundled pictures of the landing's first drawing (its trackers, its lab card, its calendar):
+ * fetched and read as this page's code arrives, which the home asks for when idle.
+ */
+warmPictures([
   'assets/svgs/biometric/blood_sugar.svg',
   'assets/svgs/biometric/blood_presure.svg',
   'assets/svgs/biometric/gastritis_and_gerd.svg',
@@ -63,7 +67,7 @@ export const landingPictures = [
   'assets/svgs/icons/plus_circle.svg',
   'assets/svgs/icons/chevron_right.svg',
   'assets/svgs/meal_log/ic_calendar.svg',
-];
+]);
 
 export function BiometricScreen() {
   const biometricCubit = useLocated(BiometricCubit);

@@ -22,6 +22,7 @@ import { useBackAction } from '../../../../resources/widgets/app_bar';
 import { VanduUiCalendarSelector } from '../../../../resources/widgets/calendar_selector';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
 import { AssetImage } from '../../../../resources/widgets/kit_assets';
+import { warmPictures } from '../../../../resources/widgets/picture_warmup';
 import { VanduUiShowcaseItem } from '../../../../resources/widgets/showcase_item';
 import { VanduUiTextField } from '../../../../resources/widgets/text_field';
 import { VanduUiTooltipItem } from '../../../../resources/widgets/tooltip_item';
@@ -58,14 +59,17 @@ function Illustration(props: { name: string }) {
   return <AssetImage asset={`assets/svgs/meal_log/${props.name}.svg`} width={160} height={120} alt="" />;
 }
 
-/** The bundled pictures of the catalogue's first drawing: its search bar, its rows and its add bar. */
-export const mealListPictures = [
+/**
+ * The bundled pictures of the catalogue's first drawing (its search bar, its rows, its add bar):
+ * fetched and read as this page's code arrives, which the meal log asks for when idle.
+ */
+warmPictures([
   'assets/svgs/icons/search.svg',
   'assets/svgs/icons/filter.svg',
   'assets/svgs/icons/chevron_down.svg',
   'assets/svgs/icons/plus_circle.svg',
   'assets/svgs/icons/add_circle.svg',
-];
+]);
 
 /**
  * Begins the catalogue's fresh start once per opening: by the navigation that opens it (its code

@@ -1,7 +1,7 @@
 /** The carousel's track over embla: one page per view, looping, snapping; follows and reports the page index. */
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, type ReactNode } from 'react';
-import { useCarouselViewport } from '../../../../../resources/widgets/carousel_viewport';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { CarouselSetUp } from '../../../../../resources/widgets/carousel_viewport';
 import styles from './today.module.css';
 
 export default function TodayCarouselTrack(props: {
@@ -11,7 +11,7 @@ export default function TodayCarouselTrack(props: {
 }) {
   const [setViewport, embla] = useEmblaCarousel({ loop: true, align: 'start' });
   // Set up once the home is shown, after its first frame (the first page is where it will stay).
-  const viewport = useCarouselViewport(setViewport);
+  const viewport = useRef<HTMLDivElement>(null);
   const { onIndex, index } = props;
   useEffect(() => {
     if (!embla) return;
@@ -25,14 +25,17 @@ export default function TodayCarouselTrack(props: {
     if (embla && embla.selectedScrollSnap() !== index) embla.scrollTo(index);
   }, [embla, index]);
   return (
-    <div className={styles.carouselViewport} ref={viewport}>
-      <div className={styles.carouselTrack}>
-        {props.pages.map((page, position) => (
-          <div className={styles.carouselSlide} key={position}>
-            {page}
-          </div>
-        ))}
+    <>
+      <CarouselSetUp viewportRef={viewport} setViewport={setViewport} />
+      <div className={styles.carouselViewport} ref={viewport}>
+        <div className={styles.carouselTrack}>
+          {props.pages.map((page, position) => (
+            <div className={styles.carouselSlide} key={position}>
+              {page}
+            </div>
+          ))}
+        </div>
       </div>
-    </div>
+    </>
   );
 }
