@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { startTransition, Suspense, useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyPage } from './lazy_page';
 
@@ -43,4 +44,45 @@ describe('lazyPage', () => {
     await expect(page.preload()).resolves.toBeUndefined();
     expect(page.isLoaded).toBe(false);
   }, 10_000);
+
+  it('a page drawn in a transition as its code arrives is kept as its parent draws again, not built anew', async () => {
+    // React's own scheduling, as in the browser: outside act, a transition that meets code about
+    // to arrive waits for it and commits the stand-in.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    const mounts = vi.fn();
+    function Counter() {
+      useEffect(() => mounts(), []);
+      return <b>halo</b>;
+    }
+    const page = lazyPage(() => Promise.resolve(Counter));
+    let redraw: () => void = () => undefined;
+    function Parent() {
+      const [, setTick] = useState(0);
+      redraw = () => setTick((tick) => tick + 1);
+      return (
+        <Suspense fallback={<p>memuat</p>}>
+          <page.Page />
+        </Suspense>
+      );
+    }
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    try {
+      startTransition(() => root.render(<Parent />));
+      await wait(30);
+      expect(host.textContent).toBe('halo');
+      redraw();
+      await wait(30);
+      expect(host.textContent).toBe('halo');
+      expect(mounts).toHaveBeenCalledTimes(1);
+    } finally {
+      root.unmount();
+      host.remove();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
+  });
 });

@@ -9,7 +9,7 @@
  * does the next `preload`. Within one try the failure stays, so the error reaches the boundary
  * however often React draws the page meanwhile.
  */
-import { lazy, useContext, type ComponentProps, type ComponentType } from 'react';
+import { lazy, useContext, useState, type ComponentProps, type ComponentType } from 'react';
 import { LoadAttemptContext, type LoadAttempt } from './load_boundary';
 import { retryImport } from './retry_import';
 
@@ -73,7 +73,10 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   };
   function Page(props: P) {
     const attempt = useContext(LoadAttemptContext);
-    const Component = loaded ?? standInFor(attempt);
+    // A page first drawn through its stand-in keeps it: the loaded component is another type, and
+    // React would take the page down and build it anew (its state lost, its loads asked again)
+    // the next time it is drawn. A new try (after a failure) is a new page.
+    const [Component] = useState(() => loaded ?? standInFor(attempt));
     return <Component {...props} />;
   }
   const page: LazyPage<P> = {

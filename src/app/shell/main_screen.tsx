@@ -25,7 +25,7 @@ import { VanduUiConnectivity } from '../../resources/widgets/connectivity';
 import { TourScope } from '../../resources/widgets/tour/tour_scope';
 import { AssessmentCubit } from '../../features/assessment/presentation/bloc/assessment_cubit';
 import { ChatListCubit } from '../../features/chat/presentation/bloc/chat_list_cubit';
-import { ChatTab } from '../../features/chat/routers/chat_tab';
+import { beginChatTabOpening, ChatTab, dropChatTabOpening } from '../../features/chat/routers/chat_tab';
 import type { CommerceCartCubit } from '../../features/commerce/presentation/bloc/commerce_cart_cubit';
 import { loadShopCart } from '../../features/commerce/routers/shop_cart';
 import { prefetchAdminChannelCheck } from '../../features/registration/routers/admin_channel_check';
@@ -355,6 +355,9 @@ export function MainScreenView(props: { arguments: unknown }) {
   const selectIndex = (index: number) => {
     for (const event of tabEventsOf(index)) void amplitude().logEvent(event, { tabIndex: index });
     if (index === 3) void navigator.pushNamed(shopRoute);
+    // The chat tab's rooms are asked for with the tap, not after its switch is drawn.
+    if (index === 1 && selectedIndex !== 1) beginChatTabOpening(props.arguments);
+    else if (index !== 1) dropChatTabOpening();
     // The switch is drawn as a transition: the tap's own task stays short, and a tab shown
     // before is only uncovered.
     startTransition(() => {

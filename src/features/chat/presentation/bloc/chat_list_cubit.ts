@@ -240,6 +240,8 @@ export class ChatListCubit extends Cubit<ChatListState> implements ChatEventHand
 
   /** Loads one page of joined rooms, names them, sums their unread counts and opens what is asked. */
   async reloadChat(options: ReloadChatOptions = {}): Promise<void> {
+    // Loading from the call on, so that a screen drawn before the rules have come shows it.
+    this.emit(this.state.copyWith({ isLoading: true }));
     const flows = await rules();
     await this.applySteps(flows.reloadChat(this.ruleDeps, options));
   }

@@ -94,13 +94,17 @@ export async function* reloadChat(
     }
     // A reload before the main screen has connected the user connects first.
     if (deps.client().currentUser === null) await deps.connect();
-    const rooms = await deps.client().joinedChannels(roomPageSize);
+    const query = deps.client().joinedChannels(roomPageSize);
+    // The network probe needs nothing of the rooms: it goes out with their query.
+    const reach = deps.hasNetwork();
+    reach.catch(() => undefined);
+    const rooms = await query;
     const walk = walkRooms(rooms.slice(0, roomPageSize), {
       directChatWithId: options.directChatWithId,
       showAdminChannel: deps.showAdminChannel(),
     });
     if (withUpdateUnread) void deps.updateUnread(walk.unreadSum);
-    const connected = await deps.hasNetwork();
+    const connected = await reach;
     yield (s) => s.copyWith({ channels: walk.channels, listed: true, isConnected: connected });
     // Each room opens at most once per reload.
     const toOpen: ChatChannel[] = [];

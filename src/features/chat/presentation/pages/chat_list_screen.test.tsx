@@ -12,7 +12,7 @@ import { closeChecklistBack, openWithChecklistBack } from '../../../../test/chec
 import { renderInNavigator } from '../../../../test/navigator_harness';
 import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
 import { ChatListCubit } from '../bloc/chat_list_cubit';
-import { ChatTab } from '../../routers/chat_tab';
+import { beginChatTabOpening, ChatTab, dropChatTabOpening } from '../../routers/chat_tab';
 import { ChatListScreen } from './chat_list_screen';
 
 beforeEach(() => {
@@ -48,6 +48,30 @@ describe('ChatListScreen', () => {
     expect(screen.queryByTestId('chat-shimmer')).toBeNull();
     expect(screen.getByText('Konsultasi dengan Ahli Gizi')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Join Program' })).toBeTruthy();
+  });
+
+  it('shows the placeholder, not the offline view, while its first reload has not begun', async () => {
+    const rig = chatTestRig();
+    const cubit = new ChatListCubit(rig.repository, rig.deps);
+    cubit.reloadChat = async () => undefined;
+    locator.put(ChatListCubit, cubit);
+    renderInNavigator(() => <ChatListScreen />);
+    expect(await screen.findByTestId('chat-shimmer')).toBeTruthy();
+    expect(screen.queryByText('Koneksi Internet anda terputus')).toBeNull();
+  });
+
+  it.each([
+    ['begun with the tap is taken by its showing, which begins no other', false, 1],
+    ['dropped as another tab was chosen leaves the showing to begin its own', true, 2],
+  ])('as the tab, an opening %s', async (_, dropped, reloads) => {
+    const rig = chatTestRig();
+    rig.client.channels = [{ url: 'a', unreadMessageCount: 3, name: 'Coaching', members: [], memberCount: 2 }];
+    locator.put(ChatListCubit, new ChatListCubit(rig.repository, rig.deps));
+    beginChatTabOpening({});
+    if (dropped) dropChatTabOpening();
+    renderInNavigator(() => <ChatTab />);
+    expect((await screen.findByTestId('unread-chip')).textContent).toBe('3');
+    expect(rig.repository.adminChannelCalls).toHaveLength(reloads);
   });
 
   it('shows the offline view when the network probe fails', async () => {

@@ -27,6 +27,52 @@ import styles from './chat_list_screen.module.css';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** One opening of the screen: the rooms' reload, or the room of the link, opened at once. */
+function beginChatListOpening(cubit: ChatListCubit, routeArguments: unknown): void {
+  const args = ChatListScreenArguments.fromArguments(routeArguments);
+  if (args.channelUrl === undefined) {
+    void cubit.reloadChat({
+      openAdminChannel: args.openAdminChannel,
+      openCoachChannel: args.openCoachChannel,
+      checkFeatureFlag: true,
+      directChatWithId: args.userId,
+    });
+  } else {
+    void cubit.openChannel(args.channelUrl, false);
+  }
+  Logger.debug(
+    'ChatRooms',
+    `:: initState ${String(args.openCoachChannel)} ${String(args.openAdminChannel)} ${String(args.userId)}`,
+  );
+}
+
+/** Whether the chat tab's opening has begun with the tap on it, its switch not drawn yet. */
+let tabOpeningBegun = false;
+
+function takeTabOpening(): boolean {
+  const begun = tabOpeningBegun;
+  tabOpeningBegun = false;
+  return begun;
+}
+
+/**
+ * Begins the chat tab's opening as the tab is tapped (the arguments are the main screen's) while
+ * its rooms have never been listed, so that they are on their way while the switch is drawn; the
+ * tab's showing then begins none. Once listed, the rooms show with the switch and the showing
+ * reloads them after it, as it draws nothing in the meantime.
+ */
+export function beginChatTabOpening(mainArguments: unknown): void {
+  const cubit = locator.find(ChatListCubit);
+  if (cubit.state.listed) return;
+  tabOpeningBegun = true;
+  beginChatListOpening(cubit, mainArguments);
+}
+
+/** Another tab was chosen before the chat tab's switch was drawn: its next showing begins its own. */
+export function dropChatTabOpening(): void {
+  tabOpeningBegun = false;
+}
+
 /** The user's chat rooms, support shortcuts and upsell: the Chat tab and the chat list route. */
 export function ChatListScreen(props: { asTab?: boolean } = {}) {
   const cubit = useLocated(ChatListCubit);
@@ -37,23 +83,11 @@ export function ChatListScreen(props: { asTab?: boolean } = {}) {
   const user = locator.find(AuthenticationStore).user;
   const flagging = locator.find(FlaggingService);
 
-  // On each opening (as the home's tab, its body stays mounted while another tab shows).
+  // On each opening (as the home's tab, its body stays mounted while another tab shows); the
+  // tab's may have begun as it was tapped.
   useOnEachShowing(() => {
-    const args = ChatListScreenArguments.fromArguments(routeArguments);
-    if (args.channelUrl === undefined) {
-      void cubit.reloadChat({
-        openAdminChannel: args.openAdminChannel,
-        openCoachChannel: args.openCoachChannel,
-        checkFeatureFlag: true,
-        directChatWithId: args.userId,
-      });
-    } else {
-      void cubit.openChannel(args.channelUrl, false);
-    }
-    Logger.debug(
-      'ChatRooms',
-      `:: initState ${String(args.openCoachChannel)} ${String(args.openAdminChannel)} ${String(args.userId)}`,
-    );
+    if (props.asTab === true && takeTabOpening()) return;
+    beginChatListOpening(cubit, routeArguments);
   });
 
   // The return to the onboarding checklist may replace this page; it closes only when it is
@@ -89,8 +123,12 @@ export function ChatListScreen(props: { asTab?: boolean } = {}) {
     void navigator.pushNamed(PaymentRoutes.subscription);
   };
 
+  // Before the opening's reload has begun (the first drawing comes before it), the rooms are as
+  // good as loading: the offline view would show a failure that did not happen.
+  const reloadAhead =
+    state.isLoading === undefined && ChatListScreenArguments.fromArguments(routeArguments).channelUrl === undefined;
   let content;
-  if (state.isLoading === true && !state.listed) content = <ShimmerListWidget />;
+  if ((state.isLoading === true || reloadAhead) && !state.listed) content = <ShimmerListWidget />;
   else if (state.isConnected !== true)
     content = <ChatOfflineWidget onRetry={() => void cubit.reloadChat()} />;
   else {
