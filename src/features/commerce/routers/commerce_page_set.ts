@@ -8,6 +8,7 @@ import { commerceInjection } from '../commerce_injection';
 import { CommerceCartCubit } from '../presentation/bloc/commerce_cart_cubit';
 import { CommerceProductCubit } from '../presentation/bloc/commerce_product_cubit';
 import { CommerceSearchProductCubit } from '../presentation/bloc/commerce_search_product_cubit';
+import { productIdOf, startProductDetail } from '../presentation/bloc/product_detail_loads';
 import { startShopLanding } from '../presentation/bloc/shop_landing_loads';
 import { landingIcons, landingPictures } from '../presentation/pages/commerce_landing_page';
 import { warmPictures, warmTintedIcons } from '../../../resources/widgets/picture_warmup';
@@ -39,5 +40,14 @@ export function startLandingLoads(route: RouteEntry): Promise<void> | undefined 
     cart: locator.find(CommerceCartCubit),
     search: locator.find(CommerceSearchProductCubit),
     product: locator.find(CommerceProductCubit),
+  });
+}
+
+/** Begins the first loads of the product page opened as `route`; answers the product's load. */
+export function startProductDetailLoads(route: RouteEntry): Promise<void> {
+  return startProductDetail(route, productIdOf(route.arguments), {
+    product: locator.find(CommerceProductCubit),
+    cart: locator.find(CommerceCartCubit),
+    search: locator.find(CommerceSearchProductCubit),
   });
 }

@@ -43,6 +43,15 @@ const startLanding = (route: RouteEntry): Promise<void> => {
   );
 };
 
+/** The product page's product, asked for as the navigation begins, in the same way. */
+const startProductDetail = (route: RouteEntry): Promise<void> => {
+  if (loadedSet) return loadedSet.startProductDetailLoads(route);
+  return loadPageSet().then(
+    (set) => set.startProductDetailLoads(route),
+    () => undefined,
+  );
+};
+
 const CommerceLandingPage = commercePage((set) => set.CommerceLandingPage);
 const ProductSearchPage = commercePage((set) => set.ProductSearchPage);
 const ProductDetailPage = commercePage((set) => set.ProductDetailPage);
@@ -66,7 +75,7 @@ export class CommercePages {
     { name: CommerceRoutes.paymentWebview, builder: () => <CommercePaymentWebviewPage /> },
     { name: CommerceRoutes.productSearchPage, builder: () => <ProductSearchPage /> },
     // A detail page opens on top of another one: the user walks from product to product and back.
-    { name: CommerceRoutes.productDetailPage, builder: () => <ProductDetailPage />, preventDuplicates: false },
+    { name: CommerceRoutes.productDetailPage, builder: () => <ProductDetailPage />, preventDuplicates: false, opening: startProductDetail },
     { name: CommerceRoutes.productSearchInputPage, builder: () => <ProductSearchInputPage /> },
     { name: CommerceRoutes.campaignSearchPage, builder: () => <CampaignSearchPage /> },
     { name: CommerceRoutes.productPackagePage, builder: () => <ProductRecommendationPage /> },

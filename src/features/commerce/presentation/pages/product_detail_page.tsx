@@ -2,7 +2,7 @@ import { LoadFailedView } from '../../../../resources/widgets/load_failed_view';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { priceFormat } from '../../../../core/helpers/helper';
 import { useCubit } from '../../../../framework/cubit_react';
-import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
+import { useNavigator, useOpeningKey, useRouteArguments } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
 import { VanduUiHtmlWidget } from '../../../../resources/widgets/html';
 import { VanduUiImage } from '../../../../resources/widgets/image';
@@ -19,6 +19,7 @@ import { CommerceRoutes } from '../../routers/commerce_routes';
 import { CommerceCartCubit } from '../bloc/commerce_cart_cubit';
 import { CommerceProductCubit } from '../bloc/commerce_product_cubit';
 import { CommerceSearchProductCubit } from '../bloc/commerce_search_product_cubit';
+import { productIdOf, startProductDetail } from '../bloc/product_detail_loads';
 import { CommerceCartIconWidget } from '../widgets/commerce_cart_icon';
 import { ProductButtonWidget } from '../widgets/product_button_widget';
 import { isPurchasable, shortDescription, showsDiscount, showsInitialPrice } from '../widgets/product_card_rules';
@@ -110,27 +111,23 @@ export function checkCategory(
 /** A product with its pictures, prices, information sections, reviews and related products. */
 export function ProductDetailPage() {
   const args = useRouteArguments<unknown>();
-  const productId = args instanceof ProductDetailPageArguments ? args.id : Number((args as { id?: unknown } | undefined)?.id ?? 0);
+  const productId = productIdOf(args);
   const navigator = useNavigator();
   const cubit = useLocated(CommerceProductCubit);
   const cart = useLocated(CommerceCartCubit);
   const search = useLocated(CommerceSearchProductCubit);
   const state = useCubit(cubit);
-  const started = useRef(false);
+  const opening = useOpeningKey();
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   const bodyRef = useRef<HTMLDivElement>(null);
   const sections = useRef<(HTMLDivElement | null)[]>([]);
   const walk = useRef<CategoryWalk>({ top: null, sub: null });
   const [topIndex, setTopIndex] = useState(0);
 
+  // Begun by the navigation that opened the page, unless it could not.
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.openProductDetail(productId).finally(() => setFirstLoadEnded(true));
-    cubit.logEvent('Product Detail Page', { product_id: productId });
-    if (!cart.state.cart) void cart.loadCartList();
-    if (!search.state.categories || search.state.categories.length === 0) void search.loadCategories();
-  }, [cart, cubit, productId, search]);
+    void startProductDetail(opening, productId, { product: cubit, cart, search }).finally(() => setFirstLoadEnded(true));
+  }, [cart, cubit, opening, productId, search]);
 
   const back = () => {
     void cubit.closeProductDetail();

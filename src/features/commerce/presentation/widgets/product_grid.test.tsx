@@ -1,13 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
+import { RouteNavigator } from '../../../../framework/navigator';
+import { NavigatorView } from '../../../../framework/navigator_view';
+import { ServiceLocator } from '../../../../framework/service_locator';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Product } from '../../domain/entities/product';
 import { ProductGrid } from './product_grid';
 
+const cardDrawings = vi.hoisted(() => ({ count: 0 }));
+
 vi.mock('./product_item_vertical_widget', () => ({
-  ProductItemVerticalWidget: (props: { cardKey: string; width: number }) => (
-    <div data-testid={props.cardKey} data-width={props.width} />
-  ),
+  ProductItemVerticalWidget: (props: { cardKey: string; width: number }) => {
+    cardDrawings.count += 1;
+    return <div data-testid={props.cardKey} data-width={props.width} />;
+  },
 }));
 
 /** A page whose scrolling body holds the grid, as the shop's pages do. */
@@ -76,5 +82,26 @@ describe('ProductGrid', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it('leaves its cards as they are while a page opens over it and closes again', async () => {
+    const products = [1, 2, 3].map((id) => new Product({ id, name: `Produk ${id}` }));
+    const shop = { name: '/', builder: () => <Page products={products} keyPrefix="covered-" /> };
+    const navigator = new RouteNavigator({
+      pages: [shop, { name: '/detail', builder: () => <p>detail</p> }],
+      unknownRoute: shop,
+      initialRoute: '/',
+      locator: new ServiceLocator(),
+      scheduleRelease: (release) => release(),
+    });
+    navigator.start();
+    render(<NavigatorView navigator={navigator} />);
+    expect(screen.getByTestId('covered-1')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    const drawn = cardDrawings.count;
+    await act(async () => void navigator.pushNamed('/detail'));
+    expect(await screen.findByText('detail')).toBeTruthy();
+    await act(async () => navigator.pop());
+    expect(cardDrawings.count).toBe(drawn);
   });
 });

@@ -42,25 +42,24 @@ function firstLayout(keyPrefix: string): GridLayout {
 }
 
 /**
- * Two columns of product cards, 6% of the screen width free on each side; only the rows near
- * the visible part of the page are drawn.
+ * Follows the grid's width and its place in the scroller while its page is shown, by the
+ * observer's reports, which come after the browser's own layout: a drawing forces no layout (a
+ * grid opened before starts from where it was; one that moves is drawn again after the paint).
+ * Without an observer, it reads them at once. Drawn inside the grid, it alone is drawn again as
+ * the grid's page is covered or shown, not the grid's cards.
  */
-export function ProductGrid(props: ProductGridProps) {
-  const hostRef = useRef<HTMLDivElement>(null);
-  const { keyPrefix } = props;
-  const [layout, setLayout] = useState(() => firstLayout(keyPrefix));
+function GridMeasure(props: {
+  hostRef: RefObject<HTMLDivElement | null>;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  keyPrefix: string;
+  setLayout: (update: (current: GridLayout) => GridLayout) => void;
+}) {
+  const { hostRef, scrollRef, keyPrefix, setLayout } = props;
   const visible = useIsRouteVisible();
-  // The scroller holds the grid, so its element is handed over only after the grid's own first
-  // effects: until then the rows are chosen for a screen-sized scroller at its top, and the grid
-  // is drawn once more after its first paint to find it.
-  const [, setScrollerAsked] = useState(false);
-  useEffect(() => setScrollerAsked(true), []);
-  // The grid's width and its place in the scroller, by the observer's reports, which come after
-  // the browser's own layout: a drawing forces no layout (a grid opened before starts from where
-  // it was; one that moves is drawn again after the paint). Without an observer, read at once.
+  // Again after each drawing of the grid: the scroller is found in a later one.
   useLayoutEffect(() => {
     const host = hostRef.current;
-    const scroller = props.scrollRef.current;
+    const scroller = scrollRef.current;
     if (!host || !visible) return undefined;
     const measure = () => {
       const width = host.clientWidth || 390;
@@ -80,6 +79,22 @@ export function ProductGrid(props: ProductGridProps) {
     observer.observe(host);
     return () => observer.disconnect();
   });
+  return null;
+}
+
+/**
+ * Two columns of product cards, 6% of the screen width free on each side; only the rows near
+ * the visible part of the page are drawn.
+ */
+export function ProductGrid(props: ProductGridProps) {
+  const hostRef = useRef<HTMLDivElement>(null);
+  const { keyPrefix } = props;
+  const [layout, setLayout] = useState(() => firstLayout(keyPrefix));
+  // The scroller holds the grid, so its element is handed over only after the grid's own first
+  // effects: until then the rows are chosen for a screen-sized scroller at its top, and the grid
+  // is drawn once more after its first paint to find it.
+  const [, setScrollerAsked] = useState(false);
+  useEffect(() => setScrollerAsked(true), []);
   const side = Math.round(layout.width * 0.06);
   const cardWidth = Math.max(100, (layout.width - 2 * side - columnGap) / 2);
   const rowHeight = Math.round(cardWidth / cellRatio) + rowGap;
@@ -94,6 +109,7 @@ export function ProductGrid(props: ProductGridProps) {
   });
   return (
     <div ref={hostRef} style={{ padding: `16px ${side}px 40px` }}>
+      <GridMeasure hostRef={hostRef} scrollRef={props.scrollRef} keyPrefix={keyPrefix} setLayout={setLayout} />
       <div style={{ position: 'relative', height: rows === 0 ? 0 : virtualizer.getTotalSize() - rowGap }}>
         {virtualizer.getVirtualItems().map((row) => (
           <div
