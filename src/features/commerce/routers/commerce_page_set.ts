@@ -43,11 +43,11 @@ export function startLandingLoads(route: RouteEntry): Promise<void> | undefined 
   });
 }
 
-/** Begins the first loads of the product page opened as `route`; answers the product's load. */
+/** Begins the first loads of the product page opened as `route`; answers the product's answer. */
 export function startProductDetailLoads(route: RouteEntry): Promise<void> {
   return startProductDetail(route, productIdOf(route.arguments), {
     product: locator.find(CommerceProductCubit),
     cart: locator.find(CommerceCartCubit),
     search: locator.find(CommerceSearchProductCubit),
-  });
+  }).product;
 }

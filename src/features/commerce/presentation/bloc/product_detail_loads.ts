@@ -14,22 +14,45 @@ export function productIdOf(args: unknown): number {
   return args instanceof ProductDetailPageArguments ? args.id : Number((args as { id?: unknown } | undefined)?.id ?? 0);
 }
 
-/** Each opening's load of its product. */
-const firstLoads = new WeakMap<object, Promise<void>>();
+/** One opening's first loads. */
+export interface ProductDetailOpening {
+  /** The whole load: the product, then its related products, the cart's stock and its reviews. */
+  readonly load: Promise<void>;
+  /** The product's own answer (or failure): what the page is first drawn with. */
+  readonly product: Promise<void>;
+}
+
+const openings = new WeakMap<object, ProductDetailOpening>();
 
 /**
  * Begins a detail page's first loads once per opening (by the navigation that opens it, else by
  * the page as it first draws): the product, its id on top of the opened ids, with the page's
- * event; the cart and the categories when they are not in yet. Answers the product's load, the
- * same to each call of one opening.
+ * event; the cart and the categories when they are not in yet. The same loads answer each call of
+ * one opening.
  */
-export function startProductDetail(opening: object, productId: number, holders: ProductDetailHolders): Promise<void> {
-  const begun = firstLoads.get(opening);
+export function startProductDetail(opening: object, productId: number, holders: ProductDetailHolders): ProductDetailOpening {
+  const begun = openings.get(opening);
   if (begun) return begun;
-  const load = holders.product.openProductDetail(productId);
-  firstLoads.set(opening, load);
-  holders.product.logEvent('Product Detail Page', { product_id: productId });
+  const { product } = holders;
+  const load = product.openProductDetail(productId);
+  // The load has marked the product as loading; the first state that no longer does holds its
+  // answer (a newer load that took over ends the wait with the load itself).
+  const answered = new Promise<void>((resolve) => {
+    const stop = product.subscribe((state) => {
+      if (state.isLoadingProductDetail) return;
+      stop();
+      resolve();
+    });
+    const ended = () => {
+      stop();
+      resolve();
+    };
+    load.then(ended, ended);
+  });
+  const started = { load, product: answered };
+  openings.set(opening, started);
+  product.logEvent('Product Detail Page', { product_id: productId });
   if (!holders.cart.state.cart) void holders.cart.loadCartList();
   if (!holders.search.state.categories || holders.search.state.categories.length === 0) void holders.search.loadCategories();
-  return load;
+  return started;
 }

@@ -126,7 +126,7 @@ export function ProductDetailPage() {
 
   // Begun by the navigation that opened the page, unless it could not.
   useEffect(() => {
-    void startProductDetail(opening, productId, { product: cubit, cart, search }).finally(() => setFirstLoadEnded(true));
+    void startProductDetail(opening, productId, { product: cubit, cart, search }).load.finally(() => setFirstLoadEnded(true));
   }, [cart, cubit, opening, productId, search]);
 
   const back = () => {
