@@ -3,7 +3,8 @@ import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { canBack } from '../../../../core/helpers/app_helpers';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { useCubit } from '../../../../framework/cubit_react';
-import { useCanPop, useNavigator } from '../../../../framework/navigator_view';
+import { oncePerOpening } from '../../../../framework/first_loads';
+import { useCanPop, useNavigator, useOpeningKey } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
@@ -97,6 +98,22 @@ function LastActivityPlaceholder() {
   );
 }
 
+/**
+ * The library's first loads (its categories, the last activity and the modules of every month,
+ * side by side) with its screen event, once per opening: by the navigation that opens it when its
+ * code is in, else by the page as it first draws. Answers their completion.
+ */
+export const startLibrary = oncePerOpening(
+  (cubit: DorudadiduCubit): Promise<void> => {
+    log('Dorudadidu - Module Screen', 'Screen');
+    return Promise.all([
+      cubit.getDorudadiduCategoriesEvent(),
+      cubit.getClientProgressEvent(),
+      cubit.getAllMonth(),
+    ]).then(() => undefined);
+  },
+);
+
 /** The library: the module read last, the categories and the modules of every month. */
 export function DorudadiduScreen() {
   const cubit = useLocated(DorudadiduCubit);
@@ -105,12 +122,12 @@ export function DorudadiduScreen() {
   const canPop = useCanPop();
   const state = useCubit(cubit);
 
+  const opening = useOpeningKey();
+
+  // Begun by the navigation that opened the library, unless it could not.
   useEffect(() => {
-    log('Dorudadidu - Module Screen', 'Screen');
-    void cubit.getDorudadiduCategoriesEvent();
-    void cubit.getClientProgressEvent();
-    void cubit.getAllMonth();
-  }, [cubit]);
+    void startLibrary(opening, cubit);
+  }, [cubit, opening]);
 
   const reload = async () => {
     await cubit.getClientProgressEvent();
