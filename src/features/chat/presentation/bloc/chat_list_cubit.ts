@@ -4,6 +4,7 @@ import type { Either } from '../../../../core/network/either';
 import { NoParams } from '../../../../core/usecases/usecase';
 import { yieldToBrowser } from '../../../../framework/yield_to_browser';
 import { Cubit } from '../../../../framework/cubit';
+import { loadOnce } from '../../../../framework/load_once';
 import { MethodChannel, type MethodCall } from '../../../../framework/method_channel';
 import type { AppBadge } from '../../../../platform/app_badge/app_badge';
 import {
@@ -19,12 +20,11 @@ import { ChatListState } from './chat_list_state';
 
 const tag = 'ChatListBloc';
 
-/** The rules of the room, reload and host-call flows load with the first of them, not at start-up. */
-let rulesModule: Promise<typeof ChatListRules> | null = null;
-function rules(): Promise<typeof ChatListRules> {
-  rulesModule ??= import('./chat_list_rules');
-  return rulesModule;
-}
+/**
+ * The rules of the room, reload and host-call flows load with the first of them, not at start-up;
+ * a failed download is asked for again by the next flow.
+ */
+const rules = loadOnce((): Promise<typeof ChatListRules> => import('./chat_list_rules'));
 const handlerKeys = {
   channel: 'SB_CHANNEL_EVENT_HANDLER',
   user: 'SB_USER_EVENT_HANDLER',
@@ -240,9 +240,16 @@ export class ChatListCubit extends Cubit<ChatListState> implements ChatEventHand
 
   /** Loads one page of joined rooms, names them, sums their unread counts and opens what is asked. */
   async reloadChat(options: ReloadChatOptions = {}): Promise<void> {
-    // Loading from the call on, so that a screen drawn before the rules have come shows it.
+    // Loading from the call on, so that a screen drawn before the rules have come shows it; rules
+    // that cannot be loaded end the loading, as a failed reload does.
     this.emit(this.state.copyWith({ isLoading: true }));
-    const flows = await rules();
+    let flows: typeof ChatListRules;
+    try {
+      flows = await rules();
+    } catch (error) {
+      this.emit(this.state.copyWith({ isLoading: false }));
+      throw error;
+    }
     await this.applySteps(flows.reloadChat(this.ruleDeps, options));
   }
 
