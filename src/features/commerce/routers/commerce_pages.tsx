@@ -31,26 +31,25 @@ async function loadPageSet(): Promise<PageSet> {
 let loadedSet: PageSet | null = null;
 
 /**
- * The landing's first requests leave as the navigation begins when the shop's code is in, else as
- * it arrives, before the page draws; answers their completion, which the page is drawn with. When
+ * A page's first requests, begun as the navigation begins when the shop's code is in, else as it
+ * arrives, before the page draws; answers what `begin` answers, which the page is drawn with. When
  * the code cannot be loaded the page shows its failed view and, drawn again, begins them itself.
  */
-const startLanding = (route: RouteEntry): Promise<void> => {
-  if (loadedSet) return Promise.resolve(loadedSet.startLandingLoads(route));
-  return loadPageSet().then(
-    (set) => set.startLandingLoads(route),
-    () => undefined,
-  );
-};
+function openingOnPageSet(begin: (set: PageSet, route: RouteEntry) => Promise<void> | undefined) {
+  return (route: RouteEntry): Promise<void> => {
+    if (loadedSet) return Promise.resolve(begin(loadedSet, route));
+    return loadPageSet().then(
+      (set) => begin(set, route),
+      () => undefined,
+    );
+  };
+}
 
-/** The product page's product, asked for as the navigation begins, in the same way. */
-const startProductDetail = (route: RouteEntry): Promise<void> => {
-  if (loadedSet) return loadedSet.startProductDetailLoads(route);
-  return loadPageSet().then(
-    (set) => set.startProductDetailLoads(route),
-    () => undefined,
-  );
-};
+/** The landing's loads, answering their completion. */
+const startLanding = openingOnPageSet((set, route) => set.startLandingLoads(route));
+
+/** The product page's loads, answering the product's own answer. */
+const startProductDetail = openingOnPageSet((set, route) => set.startProductDetailLoads(route));
 
 const CommerceLandingPage = commercePage((set) => set.CommerceLandingPage);
 const ProductSearchPage = commercePage((set) => set.ProductSearchPage);
