@@ -1,5 +1,5 @@
 import { LoadFailedView } from '../../../../resources/widgets/load_failed_view';
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { priceFormat } from '../../../../core/helpers/helper';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useNavigator, useOpeningKey, useRouteArguments } from '../../../../framework/navigator_view';
@@ -123,6 +123,9 @@ export function ProductDetailPage() {
   const sections = useRef<(HTMLDivElement | null)[]>([]);
   const walk = useRef<CategoryWalk>({ top: null, sub: null });
   const [topIndex, setTopIndex] = useState(0);
+  // The sections below the first screen (reviews, nutrition, related products) are drawn in a
+  // pass of their own, once the product's first screen is drawn.
+  const drawsBelow = useDeferredValue(true, false);
 
   // Begun by the navigation that opened the page, unless it could not.
   useEffect(() => {
@@ -332,7 +335,7 @@ export function ProductDetailPage() {
             />
           </div>
           <div ref={section(detailSections.review)}>
-            {state.reviewList && (state.reviewList.reviews ?? []).length > 0 && (
+            {drawsBelow && state.reviewList && (state.reviewList.reviews ?? []).length > 0 && (
               <div className={styles.section} data-testid="review-section">
                 <div className={styles.sectionTitle} style={{ padding: 0 }}>
                   <span>Review Produk</span>
@@ -359,10 +362,10 @@ export function ProductDetailPage() {
             )}
           </div>
           <div ref={section(detailSections.nutrition)}>
-            <NutritionSection product={detail} />
+            {drawsBelow && <NutritionSection product={detail} />}
           </div>
           <div ref={section(detailSections.related)}>
-            {(state.relatedProducts ?? []).length > 0 && (
+            {drawsBelow && (state.relatedProducts ?? []).length > 0 && (
               <div className={styles.section} data-testid="related-products">
                 <div className={styles.sectionTitle} style={{ padding: 0, marginBottom: 12 }}>
                   <span>Produk Lainnya</span>
