@@ -285,6 +285,27 @@ describe('MealCubit.init', () => {
     expect(cubit.state.manualMealHasReachedMax).toBe(true);
   });
 
+  it('asks for the own foods without waiting for the recent ones, and ends when both have come', async () => {
+    const { cubit, manualList, recent } = setup();
+    let answerRecent: (foods: Meal[]) => void = () => undefined;
+    recent.call.mockImplementationOnce(
+      () => new Promise((resolve) => (answerRecent = (list) => resolve(right<NetworkException, Meal[]>(list)))),
+    );
+    let ended = false;
+    void cubit.init().then(() => (ended = true));
+    await flush();
+    expect(manualList.calls).toHaveLength(1);
+    manualList.calls[0]!.resolve(page(foods(4, 900)));
+    await flush();
+    expect(cubit.state.manualMealList).toHaveLength(4);
+    expect(ended).toBe(false);
+    answerRecent(foods(3, 500));
+    await flush();
+    expect(ended).toBe(true);
+    expect(cubit.state.recentMealList).toHaveLength(3);
+    expect(cubit.state.manualMealList).toHaveLength(4);
+  });
+
   it('begun as the catalogue opens, answers once the recent foods have come, before the own foods', async () => {
     const { cubit, manualList } = setup();
     const recentCame = vi.fn();

@@ -209,9 +209,9 @@ export class MealCubit extends Cubit<MealState> {
     for (const frame of this.services.mealLogFlagging?.foodLoading?.loadingAnimations ?? []) {
       void precacheImageNetwork(frame.image);
     }
-    await this.loadRecentMealData();
-    recentCame();
-    await this.loadManualMealData();
+    // The own foods need nothing of the recent ones: both lists are asked for together.
+    const recent = this.loadRecentMealData().finally(recentCame);
+    await Promise.all([recent, this.loadManualMealData()]);
     await this.checkMealDetailTooltipEvent();
   }
 
