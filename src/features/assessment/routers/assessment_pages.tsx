@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { featureRegistrations, lazyFeaturePage } from '../../../framework/lazy_feature_page';
-import type { PageDefinition } from '../../../framework/navigator';
+import type { PageDefinition, RouteEntry } from '../../../framework/navigator';
 import { onboardingRegistrations } from '../../onboarding/routers/onboarding_registrations';
 import { personaRegistrations } from '../../persona/routers/persona_registrations';
 import { assessmentRegistrations } from './assessment_registrations';
@@ -8,8 +8,18 @@ import { AssessmentRoutes } from './assessment_routes';
 
 type PageSet = typeof import('../presentation/pages/assessment_page_set');
 
-/** The pages load together, on the first opening of any of them. */
-const loadPages = (): Promise<PageSet> => import('../presentation/pages/assessment_page_set');
+/**
+ * The pages load together, on the first opening of any of them (or their prefetch). The
+ * assessment's rules, which the first page's first load needs, are fetched beside them; a failed
+ * download of them is asked for again by that load.
+ */
+const loadPages = (): Promise<PageSet> => {
+  import('../presentation/bloc/assessment_rules').catch(() => undefined);
+  return import('../presentation/pages/assessment_page_set').then((pages) => (pageSet = pages));
+};
+
+/** The pages once they have arrived. */
+let pageSet: PageSet | null = null;
 
 /** The feature's registrations and those of the holders its pages read. */
 const registrations = featureRegistrations(
@@ -22,7 +32,14 @@ function assessmentPage(pick: (pages: PageSet) => ComponentType): ComponentType 
   return lazyFeaturePage(registrations, () => loadPages().then(pick)).Page;
 }
 
-const AssessmentPage = assessmentPage((pages) => pages.AssessmentPage);
+const listPage = lazyFeaturePage(registrations, () => loadPages().then((pages) => pages.AssessmentPage));
+const AssessmentPage = listPage.Page;
+
+/**
+ * The section list's first load leaves as the navigation begins when the page's code is in, and
+ * the page is drawn with the list; else the page begins it as it first draws.
+ */
+const startList = (route: RouteEntry) => (listPage.isLoaded ? pageSet?.startAssessmentLoads(route) : undefined);
 const AssessmentSectionCoverPage = assessmentPage((pages) => pages.AssessmentSectionCoverPage);
 const AssessmentQuestionPage = assessmentPage((pages) => pages.AssessmentQuestionPage);
 const AssessmentCompletedPage = assessmentPage((pages) => pages.AssessmentCompletedPage);
@@ -31,7 +48,7 @@ const AssessmentPremiumPage = assessmentPage((pages) => pages.AssessmentPremiumP
 /** The health assessment pages. */
 export class AssessmentPages {
   static readonly pages: readonly PageDefinition[] = [
-    { name: AssessmentRoutes.assessmentScreen, builder: () => <AssessmentPage /> },
+    { name: AssessmentRoutes.assessmentScreen, builder: () => <AssessmentPage />, opening: startList },
     { name: AssessmentRoutes.assessmentSectionCover, builder: () => <AssessmentSectionCoverPage /> },
     { name: AssessmentRoutes.assessmentQuestion, builder: () => <AssessmentQuestionPage /> },
     { name: AssessmentRoutes.assessmentCompleted, builder: () => <AssessmentCompletedPage /> },

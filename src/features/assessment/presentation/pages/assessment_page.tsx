@@ -4,7 +4,8 @@ import { AuthenticationStore } from '../../../../app/stores/authentication_store
 import { canBack } from '../../../../core/helpers/app_helpers';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { useCubit, useCubitSelector } from '../../../../framework/cubit_react';
-import { useNavigator } from '../../../../framework/navigator_view';
+import { oncePerOpening } from '../../../../framework/first_loads';
+import { useNavigator, useOpeningKey } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { VanduUiButton } from '../../../../resources/widgets/button';
@@ -47,6 +48,12 @@ export function AssessmentItem(props: { section: Assessment; onTap?: () => void 
   );
 }
 
+/**
+ * The section list's first load, once per opening: begun by the navigation that opens the page
+ * when its code is in, else by the page as it first draws. Answers the load's end.
+ */
+export const startAssessment = oncePerOpening((cubit: AssessmentCubit): Promise<void> => cubit.initEvent());
+
 /** The assessment's section list, with the finish button at its foot. */
 export function AssessmentPage() {
   const cubit = useLocated(AssessmentCubit);
@@ -59,9 +66,10 @@ export function AssessmentPage() {
   const [memberAtOpening] = useState(
     () => locator.find(AuthenticationStore).user?.isSubscriptionActivated === true,
   );
+  const opening = useOpeningKey();
   useEffect(() => {
-    void cubit.initEvent();
-  }, [cubit]);
+    void startAssessment(opening, cubit);
+  }, [cubit, opening]);
 
   const finish = async () => {
     void locator.find(AmplitudeStore).logEvent('Health Assessment Click', {});
