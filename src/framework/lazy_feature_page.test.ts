@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ensureRegistered, featureRegistrations, lazyFeaturePage } from './lazy_feature_page';
+import { ensureRegistered, featureRegistrations, lazyFeaturePage, lazyFeaturePageWithOpening } from './lazy_feature_page';
 import { lazySingleton } from './lazy_singleton';
-import { RouteNavigator } from './navigator';
+import { RouteNavigator, type RouteEntry } from './navigator';
 import { locator, Token } from './service_locator';
 
 afterEach(() => locator.reset());
@@ -86,6 +86,56 @@ describe('lazyFeaturePage', () => {
     fail = false;
     await page.preload();
     expect(page.isLoaded).toBe(true);
+  });
+});
+
+describe('lazyFeaturePageWithOpening', () => {
+  const route = { name: '/page' } as RouteEntry;
+  function setUp(options: { fails?: boolean } = {}) {
+    const steps: string[] = [];
+    let fail = options.fails === true;
+    const answer = Promise.resolve();
+    const { page, opening } = lazyFeaturePageWithOpening(
+      async () => () => steps.push('registered'),
+      async () => {
+        if (fail) throw new Error('offline');
+        return { Page: () => null, tag: 'module' };
+      },
+      (module) => module.Page,
+      (module, opened) => {
+        steps.push(`begun with ${module.tag} for ${opened.name}`);
+        return answer;
+      },
+    );
+    return { page, opening, steps, answer, recover: () => (fail = false) };
+  }
+
+  it("begins the first loads at once when the code is in, answering what they answer", async () => {
+    const { page, opening, steps, answer } = setUp();
+    await page.preload();
+    expect(opening(route)).toBe(answer);
+    expect(steps).toEqual(['registered', 'begun with module for /page']);
+  });
+
+  it('begins them as the code arrives, after the registrations, when it was still on its way', async () => {
+    const { page, opening, steps } = setUp();
+    expect(opening(route)).toBeUndefined();
+    expect(steps).toEqual([]);
+    await page.preload();
+    await Promise.resolve();
+    expect(steps).toEqual(['registered', 'begun with module for /page']);
+  });
+
+  it('begins nothing when the code cannot be loaded, and at once once a later try has loaded it', async () => {
+    const { page, opening, steps, recover } = setUp({ fails: true });
+    expect(opening(route)).toBeUndefined();
+    await page.preload();
+    await Promise.resolve();
+    expect(page.isLoaded).toBe(false);
+    expect(steps).toEqual([]);
+    recover();
+    await page.preload();
+    expect(opening(route)).toBeDefined();
   });
 });
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyPage, type LazyPage } from './lazy_page';
+import type { RouteEntry } from './navigator';
 import { nextTask } from './yield_to_browser';
 
 /** Loads a feature's registration function (its `<feature>_injection.ts`) without running it. */
@@ -28,6 +29,43 @@ export function lazyFeaturePage<P extends object>(
     register();
     return loaded;
   });
+}
+
+/** A lazily loaded page and its route's opening, which begins the page's first loads. */
+export interface PageWithOpening<P extends object> {
+  readonly page: LazyPage<P>;
+  readonly opening: (route: RouteEntry) => Promise<void> | undefined;
+}
+
+/**
+ * A lazily loaded page (as `lazyFeaturePage`, `pick`ed from the module `load` answers) whose
+ * first loads, `begin` (given that module and the route), leave as the navigation begins: at once
+ * when the page's code is in, the opening then answering what `begin` answers (the page is drawn
+ * with it); else as the code arrives, before the page first draws. `begin` runs once per opening
+ * (the page, drawn without an opening that began them, begins them itself); a code that cannot be
+ * loaded begins nothing.
+ */
+export function lazyFeaturePageWithOpening<M, P extends object>(
+  registrations: FeatureRegistrations,
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  begin: (module: M, route: RouteEntry) => Promise<void> | undefined,
+): PageWithOpening<P> {
+  let loaded: M | null = null;
+  const page = lazyFeaturePage(registrations, () =>
+    load().then((module) => {
+      loaded = module;
+      return pick(module);
+    }),
+  );
+  const opening = (route: RouteEntry): Promise<void> | undefined => {
+    if (page.isLoaded && loaded !== null) return begin(loaded, route);
+    void page.preload().then(() => {
+      if (page.isLoaded && loaded !== null) void begin(loaded, route);
+    });
+    return undefined;
+  };
+  return { page, opening };
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { featureRegistrations, lazyFeaturePage } from '../../../framework/lazy_feature_page';
-import type { PageDefinition, RouteEntry } from '../../../framework/navigator';
+import { featureRegistrations, lazyFeaturePage, lazyFeaturePageWithOpening } from '../../../framework/lazy_feature_page';
+import type { PageDefinition } from '../../../framework/navigator';
 import { onboardingRegistrations } from '../../onboarding/routers/onboarding_registrations';
 import { personaRegistrations } from '../../persona/routers/persona_registrations';
 import { assessmentRegistrations } from './assessment_registrations';
@@ -15,11 +15,8 @@ type PageSet = typeof import('../presentation/pages/assessment_page_set');
  */
 const loadPages = (): Promise<PageSet> => {
   import('../presentation/bloc/assessment_rules').catch(() => undefined);
-  return import('../presentation/pages/assessment_page_set').then((pages) => (pageSet = pages));
+  return import('../presentation/pages/assessment_page_set');
 };
-
-/** The pages once they have arrived. */
-let pageSet: PageSet | null = null;
 
 /** The feature's registrations and those of the holders its pages read. */
 const registrations = featureRegistrations(
@@ -32,14 +29,14 @@ function assessmentPage(pick: (pages: PageSet) => ComponentType): ComponentType 
   return lazyFeaturePage(registrations, () => loadPages().then(pick)).Page;
 }
 
-const listPage = lazyFeaturePage(registrations, () => loadPages().then((pages) => pages.AssessmentPage));
-const AssessmentPage = listPage.Page;
-
-/**
- * The section list's first load leaves as the navigation begins when the page's code is in, and
- * the page is drawn with the list; else the page begins it as it first draws.
- */
-const startList = (route: RouteEntry) => (listPage.isLoaded ? pageSet?.startAssessmentLoads(route) : undefined);
+/** The section list's first load leaves as the navigation begins; the page is drawn with the list. */
+const list = lazyFeaturePageWithOpening(
+  registrations,
+  loadPages,
+  (pages) => pages.AssessmentPage,
+  (pages, route) => pages.startAssessmentLoads(route),
+);
+const AssessmentPage = list.page.Page;
 const AssessmentSectionCoverPage = assessmentPage((pages) => pages.AssessmentSectionCoverPage);
 const AssessmentQuestionPage = assessmentPage((pages) => pages.AssessmentQuestionPage);
 const AssessmentCompletedPage = assessmentPage((pages) => pages.AssessmentCompletedPage);
@@ -48,7 +45,7 @@ const AssessmentPremiumPage = assessmentPage((pages) => pages.AssessmentPremiumP
 /** The health assessment pages. */
 export class AssessmentPages {
   static readonly pages: readonly PageDefinition[] = [
-    { name: AssessmentRoutes.assessmentScreen, builder: () => <AssessmentPage />, opening: startList },
+    { name: AssessmentRoutes.assessmentScreen, builder: () => <AssessmentPage />, opening: list.opening },
     { name: AssessmentRoutes.assessmentSectionCover, builder: () => <AssessmentSectionCoverPage /> },
     { name: AssessmentRoutes.assessmentQuestion, builder: () => <AssessmentQuestionPage /> },
     { name: AssessmentRoutes.assessmentCompleted, builder: () => <AssessmentCompletedPage /> },

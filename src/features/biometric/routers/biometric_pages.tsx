@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { featureRegistrations, lazyFeaturePage } from '../../../framework/lazy_feature_page';
-import type { PageDefinition, RouteEntry } from '../../../framework/navigator';
+import { featureRegistrations, lazyFeaturePage, lazyFeaturePageWithOpening } from '../../../framework/lazy_feature_page';
+import type { PageDefinition } from '../../../framework/navigator';
 import { chatRegistrations } from '../../chat/routers/chat_registrations';
 import { personaRegistrations } from '../../persona/routers/persona_registrations';
 import { biometricRegistrations } from './biometric_registrations';
@@ -17,29 +17,17 @@ function biometricPage<M>(load: () => Promise<M>, pick: (module: M) => Component
   return lazyFeaturePage(registrations, () => load().then(pick)).Page;
 }
 
-type LandingModule = typeof import('../presentation/pages/biometric_screen');
-
-/** The landing's module once it has arrived. */
-let landingModule: LandingModule | null = null;
-const loadLanding = () =>
-  import('../presentation/pages/biometric_screen').then((module) => {
-    landingModule = module;
-    return module;
-  });
-const landingPage = lazyFeaturePage(registrations, () => loadLanding().then((module) => module.BiometricScreen));
-const BiometricScreen = landingPage.Page;
-
 /**
- * The landing's first requests leave as the navigation begins when its code and registrations are
- * in (and it is drawn with its day record), else as they arrive, before the page draws. When the
- * code cannot be loaded the page shows its failed view and, drawn again, begins them itself.
+ * The landing's first requests leave as the navigation begins (or as its code and registrations
+ * arrive), and it is drawn with its day record.
  */
-const startLanding = (route: RouteEntry) => {
-  const begin = () => (landingPage.isLoaded ? landingModule?.startLandingLoads(route) : undefined);
-  if (landingPage.isLoaded) return begin();
-  void landingPage.preload().then(begin);
-  return undefined;
-};
+const landing = lazyFeaturePageWithOpening(
+  registrations,
+  () => import('../presentation/pages/biometric_screen'),
+  (module) => module.BiometricScreen,
+  (module, route) => module.startLandingLoads(route),
+);
+const BiometricScreen = landing.page.Page;
 const LabDataLogScreen = biometricPage(
   () => import('../presentation/pages/lab_data_log_screen'),
   (module) => module.LabDataLogScreen,
@@ -81,7 +69,7 @@ const GerdInsightScreen = biometricPage(
 /** The health-record pages, each loaded when its route first opens. */
 export class BiometricPages {
   static readonly pages: readonly PageDefinition[] = [
-    { name: BiometricRoutes.biometric, builder: () => <BiometricScreen />, opening: startLanding },
+    { name: BiometricRoutes.biometric, builder: () => <BiometricScreen />, opening: landing.opening },
     { name: BiometricRoutes.labDataLog, builder: () => <LabDataLogScreen /> },
     { name: BiometricRoutes.bloodSugarLog, builder: () => <BloodSugarLogScreen /> },
     { name: BiometricRoutes.bloodSugarStatistic, builder: () => <BloodSugarStatisticScreen /> },

@@ -1,18 +1,14 @@
 import type { ComponentType } from 'react';
-import { featureRegistrations, lazyFeaturePage } from '../../../framework/lazy_feature_page';
-import type { PageDefinition, RouteEntry } from '../../../framework/navigator';
+import { featureRegistrations, lazyFeaturePage, lazyFeaturePageWithOpening } from '../../../framework/lazy_feature_page';
+import type { PageDefinition } from '../../../framework/navigator';
 import { onboardingRegistrations } from '../../onboarding/routers/onboarding_registrations';
 import { dorudadiduRegistrations } from './dorudadidu_registrations';
 import { DorudadiduRoutes } from './dorudadidu_routes';
 
 type PageSet = typeof import('../presentation/pages/dorudadidu_page_set');
 
-/** The pages once they have arrived. */
-let pageSet: PageSet | null = null;
-
 /** The pages load together, on the first opening of any of them. */
-const loadPages = (): Promise<PageSet> =>
-  import('../presentation/pages/dorudadidu_page_set').then((pages) => (pageSet = pages));
+const loadPages = (): Promise<PageSet> => import('../presentation/pages/dorudadidu_page_set');
 
 /** The feature's registrations and those of the holders its pages read. */
 const registrations = featureRegistrations(
@@ -24,14 +20,14 @@ function dorudadiduPage(pick: (pages: PageSet) => ComponentType): ComponentType 
   return lazyFeaturePage(registrations, () => loadPages().then(pick)).Page;
 }
 
-const libraryPage = lazyFeaturePage(registrations, () => loadPages().then((pages) => pages.DorudadiduScreen));
-const DorudadiduScreen = libraryPage.Page;
-
-/**
- * The library's first requests leave as the navigation begins when its code is in, and it is
- * drawn with their answers; else the page begins them as it first draws.
- */
-const startLibrary = (route: RouteEntry) => (libraryPage.isLoaded ? pageSet?.startLibraryLoads(route) : undefined);
+/** The library's first requests leave as the navigation begins; it is drawn with their answers. */
+const library = lazyFeaturePageWithOpening(
+  registrations,
+  loadPages,
+  (pages) => pages.DorudadiduScreen,
+  (pages, route) => pages.startLibraryLoads(route),
+);
+const DorudadiduScreen = library.page.Page;
 const DorudadiduModuleLandingPage = dorudadiduPage((pages) => pages.DorudadiduModuleLandingPage);
 const DorudadiduSubModuleContentPage = dorudadiduPage((pages) => pages.DorudadiduSubModuleContentPage);
 const DorudadiduPremiumPage = dorudadiduPage((pages) => pages.DorudadiduPremiumPage);
@@ -39,7 +35,7 @@ const DorudadiduPremiumPage = dorudadiduPage((pages) => pages.DorudadiduPremiumP
 /** The content library pages. */
 export class DorudadiduPages {
   static readonly pages: readonly PageDefinition[] = [
-    { name: DorudadiduRoutes.dorudadidu, builder: () => <DorudadiduScreen />, opening: startLibrary },
+    { name: DorudadiduRoutes.dorudadidu, builder: () => <DorudadiduScreen />, opening: library.opening },
     { name: DorudadiduRoutes.dorudadidu_module_landing, builder: () => <DorudadiduModuleLandingPage /> },
     { name: DorudadiduRoutes.dorudadidu_submodule, builder: () => <DorudadiduSubModuleContentPage /> },
     { name: DorudadiduRoutes.dorudadidu_premium, builder: () => <DorudadiduPremiumPage /> },

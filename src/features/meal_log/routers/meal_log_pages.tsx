@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { featureRegistrations, lazyFeaturePage } from '../../../framework/lazy_feature_page';
-import type { PageDefinition, RouteEntry } from '../../../framework/navigator';
+import { featureRegistrations, lazyFeaturePage, lazyFeaturePageWithOpening } from '../../../framework/lazy_feature_page';
+import type { PageDefinition } from '../../../framework/navigator';
 import { chatRegistrations } from '../../chat/routers/chat_registrations';
 import { recipeRegistrations } from '../../recipe/routers/recipe_registrations';
 import { mealLogRegistrations } from './meal_log_registrations';
@@ -30,24 +30,14 @@ const MealLogManualForm = page(() =>
 const MealLogInsightPage = page(() =>
   import('../presentation/pages/meal_log_insight_page').then((module) => module.MealLogInsightPage),
 );
-type MealListModule = typeof import('../presentation/pages/meal_list_screen');
-
-/** The catalogue's module once it has arrived. */
-let mealListModule: MealListModule | null = null;
-const mealListPage = lazyFeaturePage(registrations, () =>
-  import('../presentation/pages/meal_list_screen').then((module) => {
-    mealListModule = module;
-    return module.MealListScreen;
-  }),
+/** The catalogue's first requests leave as the navigation begins; it is drawn with its recent foods. */
+const mealList = lazyFeaturePageWithOpening(
+  registrations,
+  () => import('../presentation/pages/meal_list_screen'),
+  (module) => module.MealListScreen,
+  (module, route) => module.startMealListLoads(route),
 );
-const MealListScreen = mealListPage.Page;
-
-/**
- * The catalogue's first requests leave as the navigation begins when its code is in, and it is
- * drawn with its recent foods; else the page begins them as it first draws.
- */
-const startMealList = (route: RouteEntry) =>
-  mealListPage.isLoaded ? mealListModule?.startMealListLoads(route) : undefined;
+const MealListScreen = mealList.page.Page;
 const MealFilterScreen = page(() =>
   import('../presentation/pages/meal_filter_screen').then((module) => module.MealFilterScreen),
 );
@@ -64,7 +54,7 @@ export class MealLogPages {
     { name: MealLogRoutes.list, builder: () => <MealLogListScreen /> },
     { name: MealLogRoutes.meal_review, builder: () => <MealReviewScreen /> },
     { name: MealLogRoutes.manual_form, builder: () => <MealLogManualForm /> },
-    { name: MealLogRoutes.meal_list, builder: () => <MealListScreen />, opening: startMealList },
+    { name: MealLogRoutes.meal_list, builder: () => <MealListScreen />, opening: mealList.opening },
     { name: MealLogRoutes.meal_filter, builder: () => <MealFilterScreen /> },
     { name: MealLogRoutes.meal_detail, builder: () => <MealDetailScreen /> },
     { name: MealLogRoutes.food_serving_guide, builder: () => <FoodServingGuideScreen /> },
