@@ -41,9 +41,9 @@ export interface PageWithOpening<P extends object> {
  * A lazily loaded page (as `lazyFeaturePage`, `pick`ed from the module `load` answers) whose
  * first loads, `begin` (given that module and the route), leave as the navigation begins: at once
  * when the page's code is in, the opening then answering what `begin` answers (the page is drawn
- * with it); else as the code arrives, before the page first draws. `begin` runs once per opening
- * (the page, drawn without an opening that began them, begins them itself); a code that cannot be
- * loaded begins nothing.
+ * with it); else as the code arrives, before the page first draws. When the code cannot be
+ * loaded nothing is begun. `begin` begins them once per opening (`oncePerOpening`), so that the
+ * page, drawn without an opening that did, begins them itself.
  */
 export function lazyFeaturePageWithOpening<M, P extends object>(
   registrations: FeatureRegistrations,
