@@ -10,8 +10,8 @@ type PageSet = typeof import('../presentation/pages/assessment_page_set');
 
 /**
  * The pages load together, on the first opening of any of them (or their prefetch). The
- * assessment's rules, which the first page's first load needs, are fetched beside them; a failed
- * download of them is asked for again by that load.
+ * assessment's rules, which the section list's first load needs, are fetched beside them; when
+ * that download fails, the load asks for them again itself.
  */
 const loadPages = (): Promise<PageSet> => {
   import('../presentation/bloc/assessment_rules').catch(() => undefined);

@@ -123,8 +123,9 @@ export function ProductDetailPage() {
   const sections = useRef<(HTMLDivElement | null)[]>([]);
   const walk = useRef<CategoryWalk>({ top: null, sub: null });
   const [topIndex, setTopIndex] = useState(0);
-  // The sections below the first screen (reviews, nutrition, related products) are drawn in a
-  // pass of their own, once the product's first screen is drawn.
+  // A page that mounts with its product draws the sections below the first screen (reviews,
+  // nutrition, related products) in a deferred pass after the one that commits the first screen;
+  // one that mounts while its product is loading draws them with it.
   const drawsBelow = useDeferredValue(true, false);
 
   // Begun by the navigation that opened the page, unless it could not.
