@@ -72,9 +72,16 @@ export class AssessmentCubit extends Cubit<AssessmentState> {
     await this.getAssessmentEvent();
   }
 
-  /** Loads the sections with their saved answers. */
+  /** Loads the sections with their saved answers; rules that cannot be downloaded show the failure. */
   async getAssessmentEvent(): Promise<void> {
-    const rules = await loadRules();
+    let rules: Rules;
+    try {
+      rules = await loadRules();
+    } catch (error) {
+      Logger.print(`AssessmentCubit::getAssessmentEvent -> ${String(error)}`);
+      this.showAlertDialog(String(error));
+      return;
+    }
     await this.applySteps(rules.getAssessmentEvent(this.deps));
   }
 
