@@ -48,6 +48,31 @@ describe('ProductGrid', () => {
     expect(screen.getByTestId('catalog-item-3')).toBeTruthy();
   });
 
+  it('draws the rows near the visible part as its scroller scrolls, and drops those left behind', () => {
+    // The grid lies 300 px down its scroller, and moves up as the scroller scrolls.
+    let scrolled = 0;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const top = this.dataset.testid === 'scroller' ? 0 : 300 - scrolled;
+      return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top, toJSON: () => ({}) };
+    });
+    const products = Array.from({ length: 20 }, (_, index) => new Product({ id: index + 1, name: `Produk ${index + 1}` }));
+    render(<Page products={products} />);
+    const shown = () => screen.queryAllByTestId(/^catalog-item-/).map((card) => Number(card.dataset.testid!.slice(13)));
+    // Rows of 347 px from 316 px down an 800 px screen: two rows on it, three more below.
+    expect(shown()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    const scroller = screen.getByTestId('scroller');
+    scrolled = 2000;
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: scrolled });
+    act(() => void scroller.dispatchEvent(new Event('scroll')));
+    // At 2,000 px rows 5 to 8 are on the screen, with three more on either side.
+    expect(shown()).toEqual(products.slice(2).map((product) => product.id));
+    // Scrolled back to the top: the first rows again, the last ones dropped.
+    scrolled = 0;
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: scrolled });
+    act(() => void scroller.dispatchEvent(new Event('scroll')));
+    expect(shown()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+
   it("with an observer, reads its width from the observer's report, and a grid drawn again starts from it", () => {
     const reports: (() => void)[] = [];
     vi.stubGlobal(
