@@ -5,9 +5,11 @@
 import type { RouteEntry } from '../../../framework/navigator';
 import { locator } from '../../../framework/service_locator';
 import { commerceInjection } from '../commerce_injection';
+import { CommerceCampaignCubit } from '../presentation/bloc/commerce_campaign_cubit';
 import { CommerceCartCubit } from '../presentation/bloc/commerce_cart_cubit';
 import { CommerceProductCubit } from '../presentation/bloc/commerce_product_cubit';
 import { CommerceSearchProductCubit } from '../presentation/bloc/commerce_search_product_cubit';
+import { CommerceLandingPageArguments } from './commerce_arguments';
 import { productIdOf, startProductDetail } from '../presentation/bloc/product_detail_loads';
 import { startShopLanding } from '../presentation/bloc/shop_landing_loads';
 import { landingIcons, landingPictures } from '../presentation/pages/commerce_landing_page';
@@ -32,14 +34,17 @@ export { OrderDeliveryProofPage, OrderDetailPage, TransactionDetailTrackPackageP
 export { CommercePaymentWebviewPage } from '../presentation/pages/commerce_payment_webview_page';
 
 /**
- * Begins the first loads of the shop landing opened as `route` (its holders live for the run);
- * answers their completion.
+ * Begins the first loads of the shop landing opened as `route` (its holders live for the run),
+ * with the catalogue's campaign sections when it opens on the catalogue; answers their completion.
  */
 export function startLandingLoads(route: RouteEntry): Promise<void> | undefined {
+  const args = route.arguments;
+  const onCatalogue = !(args instanceof CommerceLandingPageArguments) || args.tabIndex === 1;
   return startShopLanding(route, {
     cart: locator.find(CommerceCartCubit),
     search: locator.find(CommerceSearchProductCubit),
     product: locator.find(CommerceProductCubit),
+    ...(onCatalogue ? { campaign: locator.find(CommerceCampaignCubit) } : {}),
   });
 }
 

@@ -9,7 +9,7 @@ import { CommerceCartCubit } from './commerce_cart_cubit';
 import { CommerceProductCubit } from './commerce_product_cubit';
 import { CommerceSearchProductCubit } from './commerce_search_product_cubit';
 import { shownValue } from '../../../../framework/view_hold';
-import { loadShopLanding, startShopLanding } from './shop_landing_loads';
+import { loadShopLanding, startCatalogueCampaigns, startShopLanding } from './shop_landing_loads';
 
 /** A use case whose answers the test hands out: it notes each call and answers when told. */
 function deferred<T>() {
@@ -104,6 +104,29 @@ describe('the shop landing first loads', () => {
     startShopLanding({}, holders);
     expect(loads.loadCartList).toHaveBeenCalledTimes(2);
     expect(holders.product.initBanner).toHaveBeenCalledTimes(2);
+  });
+
+  it("asks for the catalogue's campaigns with the landing's loads once, and the catalogue asks itself otherwise", () => {
+    const holders = () => ({
+      cart: { loadCartList: vi.fn(async () => undefined) },
+      search: { loadCategories: vi.fn(async () => undefined) },
+      product: { initCatalogProduct: vi.fn(async () => undefined), fetchProductStamps: vi.fn(async () => undefined), initBanner: vi.fn(async () => undefined) },
+    });
+    const campaign = { initCampaignSection: vi.fn(async () => undefined) };
+    // Opened on the catalogue: asked for with the rest, not again as the catalogue first draws.
+    const opened = {};
+    startShopLanding(opened, { ...holders(), campaign });
+    expect(campaign.initCampaignSection).toHaveBeenCalledTimes(1);
+    startCatalogueCampaigns(opened, campaign);
+    expect(campaign.initCampaignSection).toHaveBeenCalledTimes(1);
+    // The catalogue drawn again (back from the orders tab) asks again.
+    startCatalogueCampaigns(opened, campaign);
+    expect(campaign.initCampaignSection).toHaveBeenCalledTimes(2);
+    // Begun by the page (its catalogue drawn first, as children's effects run first): asked once.
+    const drawn = {};
+    startCatalogueCampaigns(drawn, campaign);
+    startShopLanding(drawn, holders());
+    expect(campaign.initCampaignSection).toHaveBeenCalledTimes(3);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { oncePerOpening } from '../../../../framework/first_loads';
 import { gatherViews } from '../../../../framework/view_hold';
+import type { CommerceCampaignCubit } from './commerce_campaign_cubit';
 import type { CommerceCartCubit } from './commerce_cart_cubit';
 import type { CommerceProductCubit } from './commerce_product_cubit';
 import type { CommerceSearchProductCubit } from './commerce_search_product_cubit';
@@ -10,35 +11,60 @@ import type { CommerceSearchProductCubit } from './commerce_search_product_cubit
  */
 const gatherAnswersMs = 500;
 
-/**
- * The shop landing's first loads: the cart, the categories, the catalogue's first page, the
- * stamps and the banners. None needs another's answer (the cart's quantities are copied onto the
- * grid whichever of the two arrives first), so all five requests leave at once; their answers are
- * drawn together. Completes when all have come.
- */
-export async function loadShopLanding(holders: {
+interface LandingHolders {
   readonly cart: Pick<CommerceCartCubit, 'loadCartList'>;
   readonly search: Pick<CommerceSearchProductCubit, 'loadCategories'>;
   readonly product: Pick<CommerceProductCubit, 'initCatalogProduct' | 'fetchProductStamps' | 'initBanner'>;
-}): Promise<void> {
-  const { cart, search, product } = holders;
+  /**
+   * Given when the landing opens on its catalogue: the catalogue's campaign sections, which it
+   * asks for as it is drawn, are asked for with the rest.
+   */
+  readonly campaign?: Pick<CommerceCampaignCubit, 'initCampaignSection'>;
+}
+
+/**
+ * The shop landing's first loads: the cart, the categories, the catalogue's first page, the
+ * stamps and the banners, and the campaign sections where given. None needs another's answer
+ * (the cart's quantities are copied onto the grid and the campaigns whichever arrives first), so
+ * all the requests leave at once; their answers are drawn together. Completes when all have come.
+ */
+export async function loadShopLanding(holders: LandingHolders): Promise<void> {
+  const { cart, search, product, campaign } = holders;
   const loads = Promise.all([
     cart.loadCartList(),
     search.loadCategories(),
     product.initCatalogProduct(),
     product.fetchProductStamps(),
     product.initBanner(),
+    campaign?.initCampaignSection(),
   ]);
   // The page shows its loading state (set as the loads begin), then the answers together.
   gatherViews(loads, gatherAnswersMs);
   await loads;
 }
 
+const beginLanding = oncePerOpening((holders: LandingHolders) => loadShopLanding(holders));
+
+/** Openings whose first loads asked for the campaign sections that their catalogue has not yet taken. */
+const campaignsAskedFor = new WeakSet<object>();
+
 /**
  * Begins the first loads of a shop landing once per opening: the navigation that opens it begins
  * them as the shop's code arrives, and the page begins them as it first draws when nothing did
  * before. Answers their completion (undefined when they were begun before).
  */
-export const startShopLanding = oncePerOpening((holders: Parameters<typeof loadShopLanding>[0]) =>
-  loadShopLanding(holders),
-);
+export function startShopLanding(opening: object, holders: LandingHolders): Promise<void> | undefined {
+  const begun = beginLanding(opening, holders);
+  if (begun !== undefined && holders.campaign) campaignsAskedFor.add(opening);
+  return begun;
+}
+
+/**
+ * The catalogue drawn in the landing `opening`: asks for its campaign sections, unless the
+ * opening's first loads did and no catalogue took them yet (a catalogue drawn again, after the
+ * orders tab, asks again).
+ */
+export function startCatalogueCampaigns(opening: object, campaign: Pick<CommerceCampaignCubit, 'initCampaignSection'>): void {
+  if (campaignsAskedFor.delete(opening)) return;
+  void campaign.initCampaignSection();
+}

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useCubit, useCubitSelector } from '../../../../framework/cubit_react';
-import { useNavigator } from '../../../../framework/navigator_view';
+import { useNavigator, useOpeningKey } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { locator } from '../../../../framework/service_locator';
@@ -15,6 +15,7 @@ import { CommerceCartCubit } from '../bloc/commerce_cart_cubit';
 import { deviceInfo } from '../../../../platform/device_info/device_info';
 import { CommerceProductCubit } from '../bloc/commerce_product_cubit';
 import { CommerceSearchProductCubit } from '../bloc/commerce_search_product_cubit';
+import { startCatalogueCampaigns } from '../bloc/shop_landing_loads';
 import { chooseCatalogFilter, chooseCatalogSort } from '../widgets/catalog_choices';
 import { CommerceCartIconWidget } from '../widgets/commerce_cart_icon';
 import { EmptyProducts } from '../widgets/empty_products';
@@ -43,10 +44,12 @@ export function ProductCatalogPage() {
   const campaignState = useCubit(campaign);
   const scrollRef = useRef<HTMLDivElement>(null);
   const cart = useLocated(CommerceCartCubit);
+  const landing = useOpeningKey();
 
+  // Asked for by the navigation that opened the shop, with its other first loads, unless it did not.
   useEffect(() => {
-    void campaign.initCampaignSection();
-  }, [campaign]);
+    startCatalogueCampaigns(landing, campaign);
+  }, [campaign, landing]);
 
   const openDetail = (id: number | null) => {
     product.logEvent(`${prefix} - Product Detail Button`, { type: 'Click' });
