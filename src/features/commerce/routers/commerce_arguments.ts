@@ -8,6 +8,11 @@ export class CommerceLandingPageArguments {
   constructor(readonly tabIndex: number) {}
 }
 
+/** The tab a landing opened with `args` shows first: the catalogue (1) unless they name another. */
+export function landingTabOf(args: unknown): number {
+  return args instanceof CommerceLandingPageArguments ? args.tabIndex : 1;
+}
+
 /** The product a detail page shows. */
 export class ProductDetailPageArguments {
   constructor(readonly id: number) {}

@@ -9,7 +9,7 @@ import { CommerceCampaignCubit } from '../presentation/bloc/commerce_campaign_cu
 import { CommerceCartCubit } from '../presentation/bloc/commerce_cart_cubit';
 import { CommerceProductCubit } from '../presentation/bloc/commerce_product_cubit';
 import { CommerceSearchProductCubit } from '../presentation/bloc/commerce_search_product_cubit';
-import { CommerceLandingPageArguments } from './commerce_arguments';
+import { landingTabOf } from './commerce_arguments';
 import { productIdOf, startProductDetail } from '../presentation/bloc/product_detail_loads';
 import { startShopLanding } from '../presentation/bloc/shop_landing_loads';
 import { landingIcons, landingPictures } from '../presentation/pages/commerce_landing_page';
@@ -38,8 +38,7 @@ export { CommercePaymentWebviewPage } from '../presentation/pages/commerce_payme
  * with the catalogue's campaign sections when it opens on the catalogue; answers their completion.
  */
 export function startLandingLoads(route: RouteEntry): Promise<void> | undefined {
-  const args = route.arguments;
-  const onCatalogue = !(args instanceof CommerceLandingPageArguments) || args.tabIndex === 1;
+  const onCatalogue = landingTabOf(route.arguments) === 1;
   return startShopLanding(route, {
     cart: locator.find(CommerceCartCubit),
     search: locator.find(CommerceSearchProductCubit),

@@ -10,7 +10,7 @@ import { useLocated } from '../../../../framework/use_located';
 import { warmPictures, warmTintedIcons } from '../../../../resources/widgets/picture_warmup';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { prefetchProductReviews } from '../../../review/routers/review_entry';
-import { CommerceLandingPageArguments } from '../../routers/commerce_arguments';
+import { landingTabOf } from '../../routers/commerce_arguments';
 import { CommerceRoutes } from '../../routers/commerce_routes';
 import { CommerceCartCubit } from '../bloc/commerce_cart_cubit';
 import { CommerceProductCubit } from '../bloc/commerce_product_cubit';
@@ -52,9 +52,7 @@ export function CommerceLandingPage() {
   const args = useRouteArguments<unknown>();
   const navigator = useNavigator();
   const visible = useIsRouteVisible();
-  const [selectedIndex, setSelectedIndex] = useState(() =>
-    args instanceof CommerceLandingPageArguments ? args.tabIndex : 1,
-  );
+  const [selectedIndex, setSelectedIndex] = useState(() => landingTabOf(args));
   const product = useLocated(CommerceProductCubit);
   const search = useLocated(CommerceSearchProductCubit);
   const cart = useLocated(CommerceCartCubit);

@@ -47,9 +47,10 @@ function firstLayout(keyPrefix: string): GridLayout {
 }
 
 /**
- * Follows the grid's width and its place in the scroller while its page is shown, by the
- * observer's reports, which come after the browser's own layout: a drawing forces no layout (a
- * grid opened before starts from where it was; one that moves is drawn again after the paint).
+ * Follows the grid's width, its place in the scroller and the scroller's height while its page is
+ * shown, by the observer's reports, which come after the browser's own layout: a drawing forces
+ * no layout (a grid opened before starts from where it was; one that moves is drawn again after
+ * the paint).
  * Without an observer, it reads them at once. Drawn inside the grid, it alone is drawn again as
  * the grid's page is covered or shown, not the grid's cards.
  */
