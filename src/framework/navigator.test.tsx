@@ -3,7 +3,7 @@ import { useLayoutEffect, useState, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { BackDispatcher, RouteNavigator, type PageDefinition, type Routing } from './navigator';
 import { lazyPage } from './lazy_page';
-import { NavigatorView, useCanPop, useRouteArguments } from './navigator_view';
+import { NavigatorView, useBackPlace, useCanPop, useIsRouteVisible, useRouteArguments } from './navigator_view';
 import { ServiceLocator } from './service_locator';
 import { holdViews } from './view_hold';
 import { Cubit } from './cubit';
@@ -424,5 +424,62 @@ describe('BackDispatcher', () => {
     dispatcher.dispatch();
     expect(calls).toEqual(['dialog', 'page']);
     expect(fallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the handler that lies on top first, whenever each was registered', () => {
+    const dispatcher = new BackDispatcher();
+    const calls: string[] = [];
+    const add = (name: string, place: readonly number[]) => dispatcher.addHandler(() => (calls.push(name), false), place);
+    // Registered in an order unlike their stacking: the dialog over the page before the page.
+    add('outside any route', []);
+    add('dialog over the page', [1, 6]);
+    add('outer dialog', [7]);
+    add('page', [1, 5]);
+    add('menu in the page', [1, 5]);
+    add('host page', [1]);
+    dispatcher.dispatch();
+    expect(calls).toEqual(['outer dialog', 'dialog over the page', 'menu in the page', 'page', 'host page', 'outside any route']);
+  });
+
+  it('puts a dialog opened while the page below it was waiting for its answers above that page', async () => {
+    const dispatcher = new BackDispatcher();
+    const calls: string[] = [];
+    function Handler(props: { name: string }) {
+      const visible = useIsRouteVisible();
+      const place = useBackPlace();
+      useLayoutEffect(() => {
+        if (!visible) return undefined;
+        return dispatcher.addHandler(() => (calls.push(props.name), true), place);
+      }, [visible, place, props.name]);
+      return <div>{props.name}</div>;
+    }
+    let answer: () => void = () => undefined;
+    const inner = new RouteNavigator({
+      pages: [
+        { name: '/a', builder: () => <Handler name="first page" /> },
+        {
+          name: '/waiting',
+          builder: () => <Handler name="waiting page" />,
+          opening: () => new Promise<void>((resolve) => (answer = resolve)),
+        },
+      ],
+      unknownRoute: page('/splash'),
+      initialRoute: '/a',
+    });
+    const outer = new RouteNavigator({
+      pages: [{ name: '/', builder: () => <NavigatorView navigator={inner} /> }],
+      unknownRoute: page('/splash'),
+      initialRoute: '/',
+    });
+    outer.start();
+    inner.start();
+    render(<NavigatorView navigator={outer} />);
+    act(() => void inner.pushNamed('/waiting'));
+    // The page's first load fails, and its failure dialog opens over everything before the page shows.
+    act(() => void outer.pushOverlay('dialog', () => <Handler name="failure dialog" />));
+    await act(async () => answer());
+    expect(screen.getByText('waiting page')).toBeVisible();
+    dispatcher.dispatch();
+    expect(calls).toEqual(['failure dialog']);
   });
 });

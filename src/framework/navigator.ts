@@ -329,32 +329,66 @@ export class RouteNavigator {
   }
 }
 
+const routeIdPrefix = 'route-';
+
 function nextId(): string {
   routeCounter += 1;
-  return `route-${routeCounter}`;
+  return `${routeIdPrefix}${routeCounter}`;
+}
+
+/**
+ * Where a back handler's component lies in the stacking of the routes: the order of its route in
+ * its navigator, after that of the route the navigator stands in, outermost first (empty outside
+ * any route). A route pushed later lies above the routes already in its navigator.
+ */
+export type BackPlace = readonly number[];
+
+/** The order of `entry` among the routes: a route made later lies above one made before it. */
+export function routeOrder(entry: RouteEntry): number {
+  const order = Number(entry.id.slice(routeIdPrefix.length));
+  return Number.isFinite(order) ? order : 0;
+}
+
+/** Whether `a` lies above `b`: the first order they differ in is higher, or `a` lies inside `b`. */
+function liesAbove(a: BackPlace, b: BackPlace): boolean {
+  const shared = Math.min(a.length, b.length);
+  for (let index = 0; index < shared; index++) {
+    if (a[index] !== b[index]) return a[index]! > b[index]!;
+  }
+  return a.length > b.length;
+}
+
+interface BackHandler {
+  readonly handler: () => boolean;
+  readonly place: BackPlace;
 }
 
 /**
  * One place that the hardware back button, the browser's back button and the Escape key report
- * to. Handlers registered later run first (an open dialog before the page below it); the first
- * that answers true consumes the press. When none does, the fallback runs (popping the root
+ * to. Handlers are asked from the one that lies on top down (a dialog before the page below it,
+ * whichever was registered first); of handlers in one place, the one registered later first. The
+ * first that answers true consumes the press. When none does, the fallback runs (popping the root
  * navigator).
  */
 export class BackDispatcher {
-  private readonly handlers: Array<() => boolean> = [];
+  private handlers: BackHandler[] = [];
   fallback: (() => void) | undefined;
 
-  addHandler(handler: () => boolean): () => void {
-    this.handlers.push(handler);
+  addHandler(handler: () => boolean, place: BackPlace = []): () => void {
+    const registered: BackHandler = { handler, place };
+    // Kept bottom first: the new handler goes above every one that does not lie above it.
+    let index = this.handlers.length;
+    while (index > 0 && liesAbove(this.handlers[index - 1]!.place, place)) index--;
+    this.handlers = [...this.handlers.slice(0, index), registered, ...this.handlers.slice(index)];
     return () => {
-      const index = this.handlers.lastIndexOf(handler);
-      if (index >= 0) this.handlers.splice(index, 1);
+      this.handlers = this.handlers.filter((candidate) => candidate !== registered);
     };
   }
 
   dispatch(): void {
-    for (let index = this.handlers.length - 1; index >= 0; index--) {
-      if (this.handlers[index]!()) return;
+    const handlers = this.handlers;
+    for (let index = handlers.length - 1; index >= 0; index--) {
+      if (handlers[index]!.handler()) return;
     }
     this.fallback?.();
   }

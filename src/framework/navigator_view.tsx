@@ -12,13 +12,21 @@ import {
 } from 'react';
 import { LoadBoundary } from './load_boundary';
 import type { LazyPage } from './lazy_page';
-import { firstLoadsOf, lazyPageDrawnBy, type RouteEntry, type RouteNavigator } from './navigator';
+import {
+  firstLoadsOf,
+  lazyPageDrawnBy,
+  routeOrder,
+  type BackPlace,
+  type RouteEntry,
+  type RouteNavigator,
+} from './navigator';
 import { holdViews } from './view_hold';
 
 const NavigatorContext = createContext<RouteNavigator | null>(null);
 const RouteContext = createContext<RouteEntry | null>(null);
 const RouteActiveContext = createContext<boolean>(true);
 const CanPopContext = createContext<boolean>(false);
+const BackPlaceContext = createContext<BackPlace>([]);
 
 export function useNavigator(): RouteNavigator {
   const navigator = useContext(NavigatorContext);
@@ -57,6 +65,14 @@ export function useCanPop(): boolean {
 /** Whether the page this component is in is the one shown (no other page covers it). */
 export function useIsRouteVisible(): boolean {
   return useContext(RouteActiveContext);
+}
+
+/**
+ * Where this component's route lies among the routes, for the back handlers it registers (see
+ * `BackDispatcher`): the same array for the route's life.
+ */
+export function useBackPlace(): BackPlace {
+  return useContext(BackPlaceContext);
 }
 
 export function useNavigatorStack(navigator: RouteNavigator): readonly RouteEntry[] {
@@ -159,6 +175,22 @@ const RouteBody = memo(function RouteBody(props: { entry: RouteEntry }) {
   return props.entry.build(props.entry);
 });
 
+/** The back place of each route of a navigator, inside the route the navigator stands in. */
+function useBackPlaces(): (entry: RouteEntry) => BackPlace {
+  const outer = useBackPlace();
+  const cache = useRef<{ outer: BackPlace; places: WeakMap<RouteEntry, BackPlace> } | null>(null);
+  if (cache.current?.outer !== outer) cache.current = { outer, places: new WeakMap() };
+  const { places } = cache.current;
+  return (entry) => {
+    let place = places.get(entry);
+    if (!place) {
+      place = [...outer, routeOrder(entry)];
+      places.set(entry, place);
+    }
+    return place;
+  };
+}
+
 /**
  * Renders the whole stack: every page stays mounted (state, scroll and typed text survive), only
  * the topmost page and the dialogs and sheets above it are shown. Each route has a boundary of
@@ -168,6 +200,7 @@ export function NavigatorView(props: NavigatorViewProps) {
   const { navigator } = props;
   const { shown: stack, waiting } = useShownStack(navigator);
   const canPop = navigator.canPop();
+  const places = useBackPlaces();
   let firstVisible = 0;
   for (let index = stack.length - 1; index >= 0; index--) {
     if (stack[index]!.kind === 'page') {
@@ -184,28 +217,30 @@ export function NavigatorView(props: NavigatorViewProps) {
           return (
             <RouteContext.Provider key={entry.id} value={entry}>
               <RouteActiveContext.Provider value={visible}>
-                <div
-                  data-route={entry.name}
-                  data-route-kind={entry.kind}
-                  aria-hidden={visible ? undefined : true}
-                  inert={visible ? undefined : true}
-                  style={{
-                    position: 'absolute',
-                    inset: 0,
-                    visibility: visible ? 'visible' : 'hidden',
-                    // A covered page's content is left out of style, layout and paint.
-                    contentVisibility: visible ? undefined : 'hidden',
-                    pointerEvents: isPage || visible ? undefined : 'none',
-                    overflow: 'hidden',
-                    zIndex: index,
-                  }}
-                >
-                  <LoadBoundary failed={props.failed}>
-                    <Suspense fallback={props.fallback ?? null}>
-                      <RouteBody entry={entry} />
-                    </Suspense>
-                  </LoadBoundary>
-                </div>
+                <BackPlaceContext.Provider value={places(entry)}>
+                  <div
+                    data-route={entry.name}
+                    data-route-kind={entry.kind}
+                    aria-hidden={visible ? undefined : true}
+                    inert={visible ? undefined : true}
+                    style={{
+                      position: 'absolute',
+                      inset: 0,
+                      visibility: visible ? 'visible' : 'hidden',
+                      // A covered page's content is left out of style, layout and paint.
+                      contentVisibility: visible ? undefined : 'hidden',
+                      pointerEvents: isPage || visible ? undefined : 'none',
+                      overflow: 'hidden',
+                      zIndex: index,
+                    }}
+                  >
+                    <LoadBoundary failed={props.failed}>
+                      <Suspense fallback={props.fallback ?? null}>
+                        <RouteBody entry={entry} />
+                      </Suspense>
+                    </LoadBoundary>
+                  </div>
+                </BackPlaceContext.Provider>
               </RouteActiveContext.Provider>
             </RouteContext.Provider>
           );

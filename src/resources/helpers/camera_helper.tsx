@@ -1,5 +1,6 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { backDispatcher } from '../../framework/navigator';
+import { useBackPlace } from '../../framework/navigator_view';
 import { rootNavigator } from '../../framework/root_navigator';
 import { MaterialIcon } from '../widgets/material_icon';
 import { VanduUiText } from '../widgets/text';
@@ -63,14 +64,15 @@ function CameraSourceSheet(props: {
   close: () => void;
 }) {
   const { onDismiss, close } = props;
+  const place = useBackPlace();
   useLayoutEffect(
     () =>
       backDispatcher.addHandler(() => {
         onDismiss();
         close();
         return true;
-      }),
-    [close, onDismiss],
+      }, place),
+    [close, onDismiss, place],
   );
   const dismiss = () => {
     onDismiss();

@@ -6,6 +6,7 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { RouteNavigator } from '../../framework/navigator';
 import { backDispatcher } from '../../framework/navigator';
+import { useBackPlace } from '../../framework/navigator_view';
 import { useCloseRoute } from './route_hooks';
 import styles from './dialog_route.module.css';
 
@@ -20,6 +21,7 @@ export interface DialogRouteOptions {
 
 function useBackCloses(closeOnBack: boolean, close: () => void): void {
   const latest = useRef({ closeOnBack, close });
+  const place = useBackPlace();
   useEffect(() => {
     latest.current = { closeOnBack, close };
   });
@@ -29,8 +31,8 @@ function useBackCloses(closeOnBack: boolean, close: () => void): void {
         if (latest.current.closeOnBack) latest.current.close();
         // An open dialog takes the press even when it stays: the page below does not go back.
         return true;
-      }),
-    [],
+      }, place),
+    [place],
   );
 }
 

@@ -5,6 +5,7 @@
  */
 import { useEffect, useId, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { backDispatcher } from '../../framework/navigator';
+import { useBackPlace } from '../../framework/navigator_view';
 import styles from './dropdown_button.module.css';
 
 /** One choice of a dropdown: its value and what is shown for it. */
@@ -35,6 +36,7 @@ export function DropdownButton<T>(props: DropdownButtonProps<T>) {
   const rootRef = useRef<HTMLDivElement>(null);
   const menuId = useId();
   const enabled = props.enabled ?? true;
+  const place = useBackPlace();
   const selected = props.items.find((item) => Object.is(item.value, props.value));
 
   useEffect(() => {
@@ -46,12 +48,12 @@ export function DropdownButton<T>(props: DropdownButtonProps<T>) {
     const removeBack = backDispatcher.addHandler(() => {
       setOpen(false);
       return true;
-    });
+    }, place);
     return () => {
       document.removeEventListener('pointerdown', onPointerDown, true);
       removeBack();
     };
-  }, [open]);
+  }, [open, place]);
 
   const pick = (item: DropdownMenuItem<T>) => {
     setOpen(false);

@@ -2,7 +2,7 @@
 import { createContext, createElement, useCallback, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { backDispatcher } from '../../framework/navigator';
 import { maybeRootNavigator } from '../../framework/root_navigator';
-import { useIsRouteVisible } from '../../framework/navigator_view';
+import { useBackPlace, useIsRouteVisible } from '../../framework/navigator_view';
 import { useCloseRoute, useMaybeNavigator } from './route_hooks';
 
 /**
@@ -13,6 +13,7 @@ import { useCloseRoute, useMaybeNavigator } from './route_hooks';
  */
 export function useSystemBack(handler: () => boolean, enabled = true): void {
   const visible = useIsRouteVisible();
+  const place = useBackPlace();
   const latest = useRef(handler);
   // Both run as the page is committed, so a press that comes the moment a page shows reaches it
   // (and not the one it covers, or the navigator's plain pop).
@@ -21,8 +22,8 @@ export function useSystemBack(handler: () => boolean, enabled = true): void {
   });
   useLayoutEffect(() => {
     if (!visible || !enabled) return undefined;
-    return backDispatcher.addHandler(() => latest.current());
-  }, [visible, enabled]);
+    return backDispatcher.addHandler(() => latest.current(), place);
+  }, [visible, enabled, place]);
 }
 
 /**

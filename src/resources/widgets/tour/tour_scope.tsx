@@ -20,7 +20,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { backDispatcher } from '../../../framework/navigator';
-import { useIsRouteVisible } from '../../../framework/navigator_view';
+import { useBackPlace, useIsRouteVisible } from '../../../framework/navigator_view';
 import type { TourController, TourState } from './tour_controller';
 import styles from './tour_scope.module.css';
 
@@ -333,6 +333,7 @@ export function TourScope(props: TourScopeProps) {
     };
   });
   const visible = useIsRouteVisible();
+  const place = useBackPlace();
   const active = state.index >= 0 && visible;
   useLayoutEffect(() => {
     runningRef.current = state.index >= 0;
@@ -348,8 +349,8 @@ export function TourScope(props: TourScopeProps) {
       if (onBack.current) onBack.current();
       else controller.dismiss();
       return true;
-    });
-  }, [active, controller]);
+    }, place);
+  }, [active, controller, place]);
 
   return (
     <TourContext.Provider value={registry}>

@@ -4,7 +4,7 @@ import { canBack } from '../../../../core/helpers/app_helpers';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { prefetchWhenIdle } from '../../../../framework/idle_prefetch';
 import { backDispatcher } from '../../../../framework/navigator';
-import { useIsRouteVisible, useNavigator, useOpeningKey, useRouteArguments } from '../../../../framework/navigator_view';
+import { useBackPlace, useIsRouteVisible, useNavigator, useOpeningKey, useRouteArguments } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { warmPictures, warmTintedIcons } from '../../../../resources/widgets/picture_warmup';
@@ -52,6 +52,7 @@ export function CommerceLandingPage() {
   const args = useRouteArguments<unknown>();
   const navigator = useNavigator();
   const visible = useIsRouteVisible();
+  const place = useBackPlace();
   const [selectedIndex, setSelectedIndex] = useState(() => landingTabOf(args));
   const product = useLocated(CommerceProductCubit);
   const search = useLocated(CommerceSearchProductCubit);
@@ -81,8 +82,8 @@ export function CommerceLandingPage() {
   // The system back closes the shop unless a dialog or sheet lies over it.
   useLayoutEffect(() => {
     if (!visible) return undefined;
-    return backDispatcher.addHandler(() => !canBack());
-  }, [visible]);
+    return backDispatcher.addHandler(() => !canBack(), place);
+  }, [visible, place]);
 
   const selectIndex = (index: number) => {
     void locator.find(AmplitudeStore).logEvent(tabEvents[index] ?? '', {});

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Logger } from '../../../../core/helpers/logger';
 import { isProductWebPage } from '../../../../core/helpers/link_rules';
 import { backDispatcher } from '../../../../framework/navigator';
-import { useIsRouteVisible, useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
+import { useBackPlace, useIsRouteVisible, useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { webViewHost, type WebViewSession } from '../../../../platform/web_view_host/web_view_host';
 import { VanduWebviewScreenArguments } from '../../../../resources/widgets/webview/vandu_webview_screen_arguments';
 import { ShopScaffold } from '../widgets/shop_scaffold';
@@ -17,6 +17,7 @@ export function CommercePaymentWebviewPage() {
   const args = useMemo(() => VanduWebviewScreenArguments.fromArguments(routeArgs), [routeArgs]);
   const navigator = useNavigator();
   const visible = useIsRouteVisible();
+  const place = useBackPlace();
   const container = useRef<HTMLDivElement>(null);
   const session = useRef<WebViewSession | null>(null);
 
@@ -54,7 +55,7 @@ export function CommercePaymentWebviewPage() {
     return backDispatcher.addHandler(() => {
       back();
       return true;
-    });
+    }, place);
   });
 
   return (

@@ -4,7 +4,7 @@ import { canBack } from '../../../../core/helpers/app_helpers';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { useCubit } from '../../../../framework/cubit_react';
 import { backDispatcher } from '../../../../framework/navigator';
-import { useIsRouteVisible, useNavigator } from '../../../../framework/navigator_view';
+import { useBackPlace, useIsRouteVisible, useNavigator } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { showVanduUiModalBottomSheet } from '../../../../resources/widgets/bottom_sheet_widget';
@@ -115,6 +115,7 @@ export function OrderHistoryPage(props: { selectIndex?: (index: number) => void 
   const state = useCubit(cubit);
   const navigator = useNavigator();
   const visible = useIsRouteVisible();
+  const place = useBackPlace();
   const [text, setText] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const listRef = useRef<HTMLDivElement>(null);
@@ -140,8 +141,8 @@ export function OrderHistoryPage(props: { selectIndex?: (index: number) => void 
     return backDispatcher.addHandler(() => {
       cubit.logEvent('Transaction List Page - Back Button');
       return !canBack();
-    });
-  }, [cubit, visible]);
+    }, place);
+  }, [cubit, visible, place]);
 
   const onText = (value: string) => {
     setText(value);

@@ -5,7 +5,7 @@ import { AuthenticationStore } from '../../../../app/stores/authentication_store
 import { canBack, contactAdmin, launchURL } from '../../../../core/helpers/app_helpers';
 import { useCubit } from '../../../../framework/cubit_react';
 import { backDispatcher } from '../../../../framework/navigator';
-import { useIsRouteVisible, useNavigator } from '../../../../framework/navigator_view';
+import { useBackPlace, useIsRouteVisible, useNavigator } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { VanduUiButton } from '../../../../resources/widgets/button';
@@ -28,10 +28,11 @@ function log(name: string): void {
 /** The system back leaves a result page only as the app-wide back guard allows. */
 function useGuardedBack(): void {
   const visible = useIsRouteVisible();
+  const place = useBackPlace();
   useLayoutEffect(() => {
     if (!visible) return undefined;
-    return backDispatcher.addHandler(() => !canBack());
-  }, [visible]);
+    return backDispatcher.addHandler(() => !canBack(), place);
+  }, [visible, place]);
 }
 
 function CloseButton(props: { onTap: () => void }) {

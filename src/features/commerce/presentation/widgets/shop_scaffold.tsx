@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } fr
 import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { backDispatcher } from '../../../../framework/navigator';
-import { useIsRouteVisible, useNavigator } from '../../../../framework/navigator_view';
+import { useBackPlace, useIsRouteVisible, useNavigator } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { KitIcon } from '../../../../resources/widgets/kit_assets';
 import styles from './shop.module.css';
@@ -39,6 +39,7 @@ export interface ShopScaffoldProps {
 export function ShopScaffold(props: ShopScaffoldProps) {
   const navigator = useNavigator();
   const visible = useIsRouteVisible();
+  const place = useBackPlace();
   const back = () => {
     if (props.onBack) return props.onBack();
     if (!navigator.canPop()) return false;
@@ -52,8 +53,8 @@ export function ShopScaffold(props: ShopScaffoldProps) {
   });
   useLayoutEffect(() => {
     if (!visible) return undefined;
-    return backDispatcher.addHandler(() => backRef.current());
-  }, [visible]);
+    return backDispatcher.addHandler(() => backRef.current(), place);
+  }, [visible, place]);
   const linkBack = locator.isRegistered(DeeplinkService) ? locator.find(DeeplinkService).buildBackButton({ func: props.onLinkBack }) : null;
   const onScroll = props.onScroll;
   const ownBody = useRef<HTMLDivElement>(null);
