@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { featureRegistrations, lazyFeaturePage } from '../../../framework/lazy_feature_page';
+import { featureRegistrations, lazyFeaturePage, lazyFeaturePageWithOpening } from '../../../framework/lazy_feature_page';
 import type { PageDefinition } from '../../../framework/navigator';
 import { onboardingRegistrations } from '../../onboarding/routers/onboarding_registrations';
 import { personaRegistrations } from '../../persona/routers/persona_registrations';
@@ -29,9 +29,14 @@ function assessmentPage(pick: (pages: PageSet) => ComponentType): ComponentType 
   return lazyFeaturePage(registrations, () => loadPages().then(pick)).Page;
 }
 
-// The section list's first load begins as the page first draws: a failed list opens its failure
-// dialog over the page, never before the page is shown (the dialog then takes the back press).
-const AssessmentPage = assessmentPage((pages) => pages.AssessmentPage);
+/** The section list's first load leaves as the navigation begins; the page is drawn with the list. */
+const list = lazyFeaturePageWithOpening(
+  registrations,
+  loadPages,
+  (pages) => pages.AssessmentPage,
+  (pages, route) => pages.startAssessmentLoads(route),
+);
+const AssessmentPage = list.page.Page;
 const AssessmentSectionCoverPage = assessmentPage((pages) => pages.AssessmentSectionCoverPage);
 const AssessmentQuestionPage = assessmentPage((pages) => pages.AssessmentQuestionPage);
 const AssessmentCompletedPage = assessmentPage((pages) => pages.AssessmentCompletedPage);
@@ -40,7 +45,7 @@ const AssessmentPremiumPage = assessmentPage((pages) => pages.AssessmentPremiumP
 /** The health assessment pages. */
 export class AssessmentPages {
   static readonly pages: readonly PageDefinition[] = [
-    { name: AssessmentRoutes.assessmentScreen, builder: () => <AssessmentPage /> },
+    { name: AssessmentRoutes.assessmentScreen, builder: () => <AssessmentPage />, opening: list.opening },
     { name: AssessmentRoutes.assessmentSectionCover, builder: () => <AssessmentSectionCoverPage /> },
     { name: AssessmentRoutes.assessmentQuestion, builder: () => <AssessmentQuestionPage /> },
     { name: AssessmentRoutes.assessmentCompleted, builder: () => <AssessmentCompletedPage /> },

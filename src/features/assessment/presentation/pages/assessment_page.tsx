@@ -48,8 +48,11 @@ export function AssessmentItem(props: { section: Assessment; onTap?: () => void 
   );
 }
 
-/** The section list's first load, once per opening of the page, begun as the page first draws. */
-const startAssessment = oncePerOpening((cubit: AssessmentCubit): Promise<void> => cubit.initEvent());
+/**
+ * The section list's first load, once per opening: begun by the navigation that opens the page
+ * when its code is in, else by the page as it first draws. Answers the load's end.
+ */
+export const startAssessment = oncePerOpening((cubit: AssessmentCubit): Promise<void> => cubit.initEvent());
 
 /** The assessment's section list, with the finish button at its foot. */
 export function AssessmentPage() {

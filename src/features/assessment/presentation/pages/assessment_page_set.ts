@@ -1,5 +1,9 @@
 /** The assessment's pages, loaded as one chunk with the feature's data layer. */
+import type { RouteEntry } from '../../../../framework/navigator';
+import { locator } from '../../../../framework/service_locator';
 import { assessmentDataInjection } from '../../data/assessment_data_injection';
+import { AssessmentCubit } from '../bloc/assessment_cubit';
+import { startAssessment } from './assessment_page';
 
 assessmentDataInjection();
 
@@ -8,3 +12,8 @@ export { AssessmentSectionCoverPage } from './assessment_section_cover_page';
 export { AssessmentQuestionPage } from './assessment_question_page';
 export { AssessmentCompletedPage } from './assessment_completed_page';
 export { AssessmentPremiumPage } from './assessment_premium_page';
+
+/** Begins the section list's first load for the page opened as `route`; answers its end. */
+export function startAssessmentLoads(route: RouteEntry): Promise<void> | undefined {
+  return startAssessment(route, locator.find(AssessmentCubit));
+}
