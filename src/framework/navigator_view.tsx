@@ -5,6 +5,7 @@ import {
   Suspense,
   useContext,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -178,17 +179,17 @@ const RouteBody = memo(function RouteBody(props: { entry: RouteEntry }) {
 /** The back place of each route of a navigator, inside the route the navigator stands in. */
 function useBackPlaces(): (entry: RouteEntry) => BackPlace {
   const outer = useBackPlace();
-  const cache = useRef<{ outer: BackPlace; places: WeakMap<RouteEntry, BackPlace> } | null>(null);
-  if (cache.current?.outer !== outer) cache.current = { outer, places: new WeakMap() };
-  const { places } = cache.current;
-  return (entry) => {
-    let place = places.get(entry);
-    if (!place) {
-      place = [...outer, routeOrder(entry)];
-      places.set(entry, place);
-    }
-    return place;
-  };
+  return useMemo(() => {
+    const places = new WeakMap<RouteEntry, BackPlace>();
+    return (entry: RouteEntry) => {
+      let place = places.get(entry);
+      if (!place) {
+        place = [...outer, routeOrder(entry)];
+        places.set(entry, place);
+      }
+      return place;
+    };
+  }, [outer]);
 }
 
 /**
