@@ -65,6 +65,35 @@ async function pageShown(page: Page, name: string): Promise<boolean> {
   }, { route: name, selector: shownPages });
 }
 
+/**
+ * The system back, pressed until the page `from` is on top again. A request whose code was refused
+ * too may have opened its failure alert over the failed page: the alert lies on top, so a press
+ * closes it and leaves the page where it is; the next press leaves the page.
+ */
+async function systemBackTo(page: Page, from: string | null): Promise<void> {
+  const alerts = page.locator('[data-route-kind="dialog"]');
+  for (let press = 0; press < 4; press++) {
+    const open = await alerts.count();
+    const shown = await topRoute(page);
+    await systemBack(page);
+    if (open > 0) {
+      await expect(alerts).toHaveCount(open - 1);
+      expect(await topRoute(page)).toBe(shown);
+      continue;
+    }
+    // An alert that opened just before the press took it: the page is still there.
+    const left = await expect
+      .poll(() => topRoute(page), { timeout: 3000 })
+      .toBe(from)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (left) return;
+  }
+  await expect.poll(() => topRoute(page)).toBe(from);
+}
+
 type Row = { name: string; result: 'failed and recovered' | 'code came with the start' | 'failed'; error?: string };
 
 /**
@@ -89,8 +118,7 @@ async function failPage(page: Page, failures: { failing: boolean; refused: numbe
     throw error;
   }
   await expect(topPage(page).getByText('Maaf, Telah Terjadi Kesalahan')).toBeVisible();
-  await systemBack(page);
-  await expect.poll(() => topRoute(page)).toBe(from);
+  await systemBackTo(page, from);
 
   await openRoute(page, name);
   await expect(failedView(page)).toBeVisible({ timeout: 10_000 });
