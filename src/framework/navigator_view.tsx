@@ -76,6 +76,17 @@ export function useBackPlace(): BackPlace {
   return useContext(BackPlaceContext);
 }
 
+/**
+ * Lays what it draws in layer `layer` of the place it stands in: the back handlers of a higher
+ * layer lie above those of a lower one, whenever their routes were made (the dialog host's
+ * navigator above the pages' one).
+ */
+export function BackPlaceLayer(props: { layer: number; children?: ReactNode }) {
+  const outer = useBackPlace();
+  const place = useMemo(() => [...outer, props.layer], [outer, props.layer]);
+  return <BackPlaceContext.Provider value={place}>{props.children}</BackPlaceContext.Provider>;
+}
+
 export function useNavigatorStack(navigator: RouteNavigator): readonly RouteEntry[] {
   return useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),

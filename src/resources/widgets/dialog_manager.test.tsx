@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogResponse, DialogService } from '../../app/services/dialog_service';
 import { SnackBarService } from '../../app/services/snackbar_service';
-import { backDispatcher } from '../../framework/navigator';
+import { useLayoutEffect } from 'react';
+import { backDispatcher, RouteNavigator } from '../../framework/navigator';
+import { NavigatorView, useBackPlace } from '../../framework/navigator_view';
 import { locator } from '../../framework/service_locator';
 import { DialogType } from '../enums/dialog_type';
 import { DialogManager, loadDialogContents } from './dialog_manager';
@@ -204,6 +206,42 @@ describe('DialogManager dialogs', () => {
     act(() => backDispatcher.dispatch());
     expect(barriers()).toHaveLength(0);
     expect(await outcome(answer)).toBe(false);
+  });
+
+  it('the back button closes a dialog before a page that was opened and shown after it', async () => {
+    const pageBack = vi.fn(() => true);
+    function Page() {
+      const place = useBackPlace();
+      useLayoutEffect(() => backDispatcher.addHandler(pageBack, place), [place]);
+      return <div>later page</div>;
+    }
+    const pages = new RouteNavigator({
+      pages: [
+        { name: '/first', builder: () => <div>first page</div> },
+        { name: '/later', builder: () => <Page /> },
+      ],
+      unknownRoute: { name: '/first', builder: () => null },
+      initialRoute: '/first',
+    });
+    pages.start();
+    render(
+      <DialogManager>
+        <NavigatorView navigator={pages} />
+      </DialogManager>,
+    );
+    await flush();
+    let answer!: Promise<DialogResponse>;
+    act(() => {
+      answer = dialogs.showDialog(DialogType.dialogConfirmation, { title: 'Keluar?' });
+    });
+    act(() => void pages.pushNamed('/later'));
+    expect(screen.getByText('later page')).toBeTruthy();
+    act(() => backDispatcher.dispatch());
+    expect(barriers()).toHaveLength(0);
+    expect(await outcome(answer)).toBe(false);
+    expect(pageBack).not.toHaveBeenCalled();
+    act(() => backDispatcher.dispatch());
+    expect(pageBack).toHaveBeenCalledTimes(1);
   });
 
   it('asking for a dialog closes the keyboard', () => {

@@ -6,7 +6,7 @@
  */
 import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { RouteNavigator } from '../../framework/navigator';
-import { NavigatorView } from '../../framework/navigator_view';
+import { BackPlaceLayer, NavigatorView } from '../../framework/navigator_view';
 import { ServiceLocator } from '../../framework/service_locator';
 import { DialogType } from '../enums/dialog_type';
 import { kitHost, type KitDialogs, type KitSnackBars } from '../helpers/kit_host';
@@ -186,9 +186,12 @@ export function DialogManager(props: { child?: ReactNode; children?: ReactNode }
   const child = props.child ?? props.children;
   return (
     <div className={styles.surface} data-part="dialog-host">
-      {child ?? <div style={{ width: 0, height: 0 }} />}
+      {/* The host's dialogs lie above every page, for the back press too. */}
+      <BackPlaceLayer layer={0}>{child ?? <div style={{ width: 0, height: 0 }} />}</BackPlaceLayer>
       <div className={styles.dialogLayer}>
-        <NavigatorView navigator={host.outer} />
+        <BackPlaceLayer layer={1}>
+          <NavigatorView navigator={host.outer} />
+        </BackPlaceLayer>
       </div>
       <SnackBarView queue={host.snackBars} />
     </div>
