@@ -1,20 +1,27 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp } from '../app';
+import { loadFixture } from '../fixtures';
 
 const app = createApp({ testRoutes: true });
 const sari = { Authorization: 'Token local-test-token', 'Content-Type': 'application/json' };
 
+const text = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+
+/** The fixture's holidays: by date, or by month and day when they come every year. */
+const holidays = loadFixture<{ holidays: string[] }>('coaching/slots').holidays;
+
+/** The first day calls are held on (a weekday that is no holiday), `from` days from today or later. */
 function nextWeekday(from: number): Date {
   const now = new Date();
   for (let step = from; ; step++) {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + step);
-    if (day.getDay() !== 0 && day.getDay() !== 6) return day;
+    const date = text(day);
+    const holiday = holidays.includes(date) || holidays.includes(date.slice(5));
+    if (day.getDay() !== 0 && day.getDay() !== 6 && !holiday) return day;
   }
 }
-
-const text = (day: Date) =>
-  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
 describe('coaching stand-in', () => {
   beforeEach(async () => {
@@ -22,7 +29,13 @@ describe('coaching stand-in', () => {
   });
 
   it('lists weekday slots within two weeks only', async () => {
-    const weekday = text(nextWeekday(1));
+    // The first day calls are held on that none of the fixture's bookings takes a slot of.
+    const booked = loadFixture<{ days_from_today: number; status: string }[]>('coaching/bookings')
+      .filter((booking) => booking.status === 'booked')
+      .map((booking) => text(nextWeekday(booking.days_from_today)));
+    let from = 1;
+    while (booked.includes(text(nextWeekday(from)))) from++;
+    const weekday = text(nextWeekday(from));
     const slots = (await (
       await app.request(`/user/client/booking/available?date=${weekday}`, { headers: sari })
     ).json()) as { results: unknown[] };
