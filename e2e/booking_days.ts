@@ -33,6 +33,27 @@ export function workingDayFrom(from: number): Date {
   }
 }
 
+const fixtureBookings = JSON.parse(readFileSync('local-backend/fixtures/coaching/bookings.json', 'utf8')) as {
+  days_from_today: number;
+  status: string;
+}[];
+
+/** How many slots the local back end's own bookings take on a day (each falls on a working day). */
+export function bookedSlotsOn(day: Date): number {
+  const date = dateText(day);
+  return fixtureBookings.filter(
+    (booking) => booking.status === 'booked' && dateText(workingDayFrom(booking.days_from_today)) === date,
+  ).length;
+}
+
+/** The first working day, at least `from` days ahead, whose slots are all free. */
+export function freeWorkingDayFrom(from: number): Date {
+  for (let step = from; ; step++) {
+    const day = workingDayFrom(step);
+    if (bookedSlotsOn(day) === 0) return day;
+  }
+}
+
 /** How the booking calendar labels a day's cell ("30 Desember 2026"). */
 export function dayLabel(day: Date): string {
   const month = new Intl.DateTimeFormat('id-ID', { month: 'long' }).format(day);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl, keepUserFields, resetBackend, signIn } from './backend';
-import { dayLabel, workingDayFrom } from './booking_days';
+import { dayLabel, freeWorkingDayFrom } from './booking_days';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -11,7 +11,7 @@ const subscriber = {
 
 /** The next day calls are held at least `from` days ahead, and how the calendar labels its cell. */
 function weekdayLabel(from: number): { label: string; day: Date } {
-  const day = workingDayFrom(from);
+  const day = freeWorkingDayFrom(from);
   return { label: dayLabel(day), day };
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl, keepUserFields, resetBackend, screen, sentCode, signIn, startSession, storeSessionOnce } from './backend';
-import { bookingRange, dayLabel, isWorkingDay, workingDayFrom } from './booking_days';
+import { bookedSlotsOn, bookingRange, dayLabel, isWorkingDay, workingDayFrom } from './booking_days';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -65,8 +65,10 @@ test('the booking calendar offers no slot on today, a weekend or a holiday, and 
     await expectNoSlot();
   }
 
-  await tapDay(page, workingDayFrom(1));
-  await expect(slots.getByRole('option')).toHaveCount(4);
+  const next = workingDayFrom(1);
+  await tapDay(page, next);
+  // Four slots a day, less those the back end's own bookings take.
+  await expect(slots.getByRole('option')).toHaveCount(4 - bookedSlotsOn(next));
   await expect(booking.getByRole('button', { name: 'Jadwalkan' })).toBeVisible();
 });
 
