@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl, keepUserFields, pullDownByFinger, resetBackend, signIn } from './backend';
-import { dayLabel, workingDayFrom } from './booking_days';
+import { dayLabel, freeWorkingDayFrom } from './booking_days';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -128,8 +128,11 @@ test("a member's sections and coach marks", async ({ page }) => {
   await expect(page.getByTestId('explore-tip')).toHaveCount(0);
 });
 
-/** The next day calls are held at least `from` days ahead, as the calendar labels its cell. */
-const weekdayLabel = (from: number): string => dayLabel(workingDayFrom(from));
+/**
+ * The next day calls are held at least `from` days ahead whose slots are all free, as the calendar
+ * labels its cell.
+ */
+const weekdayLabel = (from: number): string => dayLabel(freeWorkingDayFrom(from));
 
 test("a programme member's checklist action books the call and comes back with the task ticked", async ({
   page,
