@@ -8,8 +8,8 @@ import { useCloseRoute, useMaybeNavigator } from './route_hooks';
 /**
  * While the page this hook stands in is shown (and `enabled`), `handler` answers the system back
  * press: true takes the press, false passes it on (to the page below, or to leaving the app).
- * The latest `handler` runs; it is registered once per showing, so a dialog, sheet or tour
- * opened above the page keeps answering first.
+ * The latest `handler` runs; it is registered once per showing, at the page's place among the
+ * routes, so a dialog, sheet or tour that lies above the page answers first whenever it opened.
  */
 export function useSystemBack(handler: () => boolean, enabled = true): void {
   const visible = useIsRouteVisible();
