@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp } from '../app';
 import { loadFixture } from '../fixtures';
+import { isWorkingDay } from './coaching';
 
 const app = createApp({ testRoutes: true });
 const sari = { Authorization: 'Token local-test-token', 'Content-Type': 'application/json' };
@@ -9,7 +10,7 @@ const sari = { Authorization: 'Token local-test-token', 'Content-Type': 'applica
 const text = (day: Date) =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
-/** The fixture's holidays: by date, or by month and day when they come every year. */
+/** The fixture's holidays. */
 const holidays = loadFixture<{ holidays: string[] }>('coaching/slots').holidays;
 
 /** The first day calls are held on (a weekday that is no holiday), `from` days from today or later. */
@@ -17,9 +18,7 @@ function nextWeekday(from: number): Date {
   const now = new Date();
   for (let step = from; ; step++) {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + step);
-    const date = text(day);
-    const holiday = holidays.includes(date) || holidays.includes(date.slice(5));
-    if (day.getDay() !== 0 && day.getDay() !== 6 && !holiday) return day;
+    if (isWorkingDay(day, holidays)) return day;
   }
 }
 

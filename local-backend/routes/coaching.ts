@@ -65,7 +65,7 @@ function daysFromToday(days: number): string {
  * A holiday is listed by its date ("2027-03-10") or, when it falls on the same day every year,
  * by its month and day ("08-17").
  */
-function isWorkingDay(day: Date, holidays: readonly string[]): boolean {
+export function isWorkingDay(day: Date, holidays: readonly string[]): boolean {
   if (day.getDay() === 0 || day.getDay() === 6) return false;
   const date = dateText(day);
   return !holidays.includes(date) && !holidays.includes(date.slice(5));
