@@ -6,12 +6,13 @@ import { setRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { AppliedPromo, PromoCodeStatus } from '../../../promo/domain/entities/promo';
 import { UserAddress } from '../../../../app/models/user_address';
-import { CartProduct } from '../../domain/entities/cart';
+import { Cart, CartProduct } from '../../domain/entities/cart';
 import { ShippingAddress, ShippingSubAddress } from '../../domain/entities/shipping';
 import { CommerceRoutes } from '../../routers/commerce_routes';
 import {
   checkPromoCode,
   fetchShippingAddress,
+  init,
   type CartFlow,
   type CartRuleDeps,
   type CommerceCartLinks,
@@ -144,5 +145,54 @@ describe('the shipping address at checkout', () => {
     expect(deps.alongside).toHaveBeenCalledTimes(kept ? 1 : 0);
     await vi.waitFor(() => expect(navigator.top?.name).toBe(top));
     expect(failure).toHaveBeenCalledTimes(toast ? 1 : 0);
+  });
+});
+
+describe('opening the cart', () => {
+  it('asks for the cart before the vouchers, resets the voucher, then shows the loaded cart', async () => {
+    const asked: string[] = [];
+    const holder = { updateCart: vi.fn() };
+    const cart = new Cart({ products: [line] });
+    const { deps } = depsWith({
+      getCart: vi.fn(async () => {
+        asked.push('cart');
+        return right(cart);
+      }),
+      promo: { fetchEligiblePromo: vi.fn(async () => void asked.push('vouchers')), state: { eligiblePromoList: [] } } as never,
+      getFreeShippingInfo: vi.fn(async () => {
+        asked.push('free shipping');
+        return left(new FetchDataException());
+      }),
+      product: holder as never,
+      search: holder as never,
+      campaign: holder as never,
+      recommendation: holder as never,
+    });
+    const alongside: CartFlow[] = [];
+    const withFlows: CartRuleDeps = { ...deps, alongside: (flow) => void alongside.push(flow) };
+    const applied = new AppliedPromo({ code: 'A', status: true, amount: 500 });
+    const before = new CommerceCartState({ promoCode: 'A', promoCodeStatus: PromoCodeStatus.valid, appliedPromo: applied });
+
+    const flow = init(() => current, withFlows);
+    let current = before;
+    const states: CommerceCartState[] = [];
+    const first = flow.next();
+    // The vouchers' flow is started once the cart's request has left.
+    expect(asked).toEqual(['cart']);
+    expect(alongside).toHaveLength(1);
+    void alongside[0]!.next();
+    expect(asked).toEqual(['cart', 'vouchers']);
+    for (let step = await first; !step.done; step = await flow.next()) {
+      current = step.value(current);
+      states.push(current);
+    }
+
+    expect(states[0]).toMatchObject({ promoCode: '', promoCodeStatus: PromoCodeStatus.undefined, appliedPromo: null });
+    expect(states[1]!.isLoadingCartList).toBe(true);
+    expect(current.isLoadingCartList).toBe(false);
+    expect(current.cart).toBe(cart);
+    expect(current.availableProducts).toEqual([line]);
+    expect(asked[asked.length - 1]).toBe('free shipping');
+    expect(holder.updateCart).toHaveBeenCalledTimes(4);
   });
 });

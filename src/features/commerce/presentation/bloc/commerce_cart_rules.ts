@@ -143,8 +143,14 @@ function productDataList(state: CartState) {
   return productDataOf(state().cart?.products ?? []);
 }
 
-/** Clears the voucher, then loads the cart with its loading state and the free-shipping rule. */
+/**
+ * Clears the voucher, then loads the cart with its loading state and the free-shipping rule; the
+ * eligible vouchers are asked for alongside. The cart's request leaves first: the page waits for
+ * the cart, and its answer is then the first to be handled.
+ */
 export async function* init(state: CartState, deps: CartRuleDeps): CartFlow {
+  const cartLoad = loadCartList(state, deps, { enableLoadingState: true });
+  const loading = cartLoad.next();
   deps.alongside(fetchEligiblePromo(state, deps));
   const flags = locator.isRegistered(FlaggingService) ? locator.find(FlaggingService).commerceFlagging : null;
   deps.voucher.text = '';
@@ -159,7 +165,11 @@ export async function* init(state: CartState, deps: CartRuleDeps): CartFlow {
       selectedPromo: null,
       freeShippingInfo: null,
     });
-  yield* loadCartList(state, deps, { enableLoadingState: true });
+  const first = await loading;
+  if (!first.done) {
+    yield first.value;
+    yield* cartLoad;
+  }
   yield* fetchFreeShippingInfo(state, deps);
 }
 

@@ -120,8 +120,9 @@ export function CartPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void product.initProductsRecommendationList();
+    // The cart first: its answer is what the page waits for.
     void cart.init();
+    void product.initProductsRecommendationList();
   }, [cart, product]);
 
   const hasLines = (state.cart?.products ?? []).length > 0;
