@@ -44,7 +44,7 @@ export function prefetchWhenIdle(loads: readonly (() => Promise<unknown>)[], lan
  * that stays busy (a slow phone drawing what its answers bring), or after a short timer where
  * idle periods are unknown.
  */
-function whenIdle(work: () => void): () => void {
+export function whenIdle(work: () => void): () => void {
   const idle = globalThis as {
     requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
     cancelIdleCallback?: (handle: number) => void;

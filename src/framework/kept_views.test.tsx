@@ -33,4 +33,23 @@ describe('KeptViews', () => {
     expect(container.querySelector('[data-kept-view="1"]')!.getAttribute('aria-hidden')).toBe('true');
     expect(opened.mock.calls.map(([name]) => name)).toEqual(['v0', 'v1', 'v0']);
   });
+
+  it('does not draw again, as it is hidden, a view that waits only for its next showing', () => {
+    const drawn = vi.fn();
+    const opened = vi.fn();
+    function Probe(props: { name: string }) {
+      drawn(props.name);
+      useOnEachShowing(() => opened(props.name));
+      return <span>{props.name}</span>;
+    }
+    // The same elements each time, as a memoised tab body gives.
+    const elements = [<Probe key="a" name="a" />, <Probe key="b" name="b" />];
+    const view = (index: number) => elements[index];
+    const { rerender } = render(<KeptViews selected={0} render={view} />);
+    rerender(<KeptViews selected={1} render={view} />);
+    expect(drawn.mock.calls.map(([name]) => name)).toEqual(['a', 'b']);
+    rerender(<KeptViews selected={0} render={view} />);
+    expect(drawn.mock.calls.map(([name]) => name)).toEqual(['a', 'b', 'a']);
+    expect(opened.mock.calls.map(([name]) => name)).toEqual(['a', 'b', 'a']);
+  });
 });

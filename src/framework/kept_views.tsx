@@ -4,6 +4,12 @@ import { createContext, useContext, useEffect, useEffectEvent, useRef, useState,
 const ShowingContext = createContext<number>(1);
 
 /**
+ * How often the view this component is in has been shown, hidden or not: what only cares for the
+ * next showing is not drawn again as the view is hidden.
+ */
+const ShowingsContext = createContext<number>(1);
+
+/**
  * Draws the view `selected` and keeps every view shown before mounted, hidden and inert, so that
  * showing one again finds it as it was left (state, scroll, typed text) instead of building it
  * anew. A view is first built when first selected; each scrolls on its own, so its scroll stays
@@ -43,7 +49,9 @@ export function KeptViews(props: {
               contentVisibility: visible ? undefined : 'hidden',
             }}
           >
-            <ShowingContext.Provider value={visible ? count : 0}>{render(index, count)}</ShowingContext.Provider>
+            <ShowingsContext.Provider value={count}>
+              <ShowingContext.Provider value={visible ? count : 0}>{render(index, count)}</ShowingContext.Provider>
+            </ShowingsContext.Provider>
           </div>
         );
       })}
@@ -61,11 +69,11 @@ export function useIsViewShown(): boolean {
  * (outside `KeptViews`: once, on mount), as a view built anew on each showing would.
  */
 export function useOnEachShowing(open: () => void): void {
-  const showing = useContext(ShowingContext);
+  const showing = useContext(ShowingsContext);
   const onShown = useEffectEvent(open);
   const ran = useRef(0);
   useEffect(() => {
-    if (showing === 0 || ran.current === showing) return;
+    if (ran.current === showing) return;
     ran.current = showing;
     onShown();
   }, [showing]);

@@ -11,7 +11,7 @@ import {
 } from '../../core/services/notification_service';
 import { useCubitSelector } from '../../framework/cubit_react';
 import { KeptViews } from '../../framework/kept_views';
-import { prefetchWhenIdle } from '../../framework/idle_prefetch';
+import { prefetchWhenIdle, whenIdle } from '../../framework/idle_prefetch';
 import { LazyPart } from '../../framework/load_boundary';
 import { useNavigator, useRouteArguments } from '../../framework/navigator_view';
 import { locator, type LocatorKey } from '../../framework/service_locator';
@@ -361,9 +361,13 @@ export function MainScreenView(props: { arguments: unknown }) {
     // The switch is drawn as a transition: the tap's own task stays short, and a tab shown
     // before is only uncovered.
     startTransition(() => {
-      setFirstOpen(false);
+      // The home reads the flag as it is shown and as it is refreshed: shown again by this tap,
+      // it takes the flag with the switch; otherwise it takes it once the page is idle, so
+      // that the switch does not draw the hidden home again.
+      if (index === 0) setFirstOpen(false);
       if (index !== 3) setSelectedIndex(index);
     });
+    if (index !== 0 && firstOpen) whenIdle(() => startTransition(() => setFirstOpen(false)));
   };
 
   const onTabTap = (index: number) => {
