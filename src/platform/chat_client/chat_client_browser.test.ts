@@ -49,4 +49,26 @@ describe('BrowserChatClient', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(fetchMock.mock.calls.length).toBe(calls);
   });
+
+  it('asks the service for the user once per user and token, and again after a failed connect', async () => {
+    vi.stubEnv('VITE_CHAT_SERVICE_URL', 'http://chat.test');
+    const answers: (() => Response)[] = [
+      () => new Response(JSON.stringify({ code: 'down' }), { status: 500 }),
+      () => new Response(JSON.stringify({ user_id: '1', nickname: 'Sari' })),
+      () => new Response(JSON.stringify({ user_id: '2', nickname: 'Budi' })),
+    ];
+    const fetchMock = vi.fn(async (_url: string) => answers.shift()!());
+    vi.stubGlobal('fetch', fetchMock);
+    const client = new BrowserChatClient(options);
+    await expect(client.connect('1', 'token-a')).rejects.toThrow();
+    expect(await client.connect('1', 'token-a')).toEqual({ userId: '1', nickname: 'Sari' });
+    expect(await client.connect('1', 'token-a')).toEqual({ userId: '1', nickname: 'Sari' });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(await client.connect('2', 'token-b')).toEqual({ userId: '2', nickname: 'Budi' });
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([
+      'http://chat.test/v3/users/1',
+      'http://chat.test/v3/users/1',
+      'http://chat.test/v3/users/2',
+    ]);
+  });
 });

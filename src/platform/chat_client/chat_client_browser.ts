@@ -83,6 +83,8 @@ export class BrowserChatClient implements ChatClient {
   private timer: ReturnType<typeof setInterval> | null = null;
   private firstPoll: ReturnType<typeof setTimeout> | null = null;
   private lastCount: number | null = null;
+  /** The user and token of the last connect that the service answered. */
+  private connectedAs: { userId: string; accessToken: string } | null = null;
 
   constructor(readonly options: ChatClientOptions) {}
 
@@ -91,6 +93,11 @@ export class BrowserChatClient implements ChatClient {
   }
 
   async connect(userId: string, accessToken: string): Promise<ChatUser> {
+    // Connected already as this user with this token: the session stands, as a chat SDK's does,
+    // and nothing is asked again.
+    const known = this.connectedAs;
+    if (this.user && known && known.userId === userId && known.accessToken === accessToken) return this.user;
+    this.connectedAs = null;
     this.accessToken = accessToken;
     this.user = { userId };
     const base = serviceUrl();
@@ -98,6 +105,7 @@ export class BrowserChatClient implements ChatClient {
       const body = await this.request(`/v3/users/${encodeURIComponent(userId)}`);
       if (isObject(body)) this.user = { userId, nickname: text(body['nickname']) };
     }
+    this.connectedAs = { userId, accessToken };
     if (this.listeners.size > 0 || this.handlers.size > 0) this.startPolling();
     return this.user;
   }
