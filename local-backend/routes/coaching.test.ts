@@ -2,25 +2,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp } from '../app';
 import { loadFixture } from '../fixtures';
-import { isWorkingDay } from './coaching';
+import { dateText as text, workingDayFromToday } from './coaching';
 
 const app = createApp({ testRoutes: true });
 const sari = { Authorization: 'Token local-test-token', 'Content-Type': 'application/json' };
-
-const text = (day: Date) =>
-  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
 /** The fixture's holidays. */
 const holidays = loadFixture<{ holidays: string[] }>('coaching/slots').holidays;
 
 /** The first day calls are held on (a weekday that is no holiday), `from` days from today or later. */
-function nextWeekday(from: number): Date {
-  const now = new Date();
-  for (let step = from; ; step++) {
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + step);
-    if (isWorkingDay(day, holidays)) return day;
-  }
-}
+const nextWeekday = (from: number): string => workingDayFromToday(from, holidays);
 
 describe('coaching stand-in', () => {
   beforeEach(async () => {
@@ -31,10 +22,10 @@ describe('coaching stand-in', () => {
     // The first day calls are held on that none of the fixture's bookings takes a slot of.
     const booked = loadFixture<{ days_from_today: number; status: string }[]>('coaching/bookings')
       .filter((booking) => booking.status === 'booked')
-      .map((booking) => text(nextWeekday(booking.days_from_today)));
+      .map((booking) => nextWeekday(booking.days_from_today));
     let from = 1;
-    while (booked.includes(text(nextWeekday(from)))) from++;
-    const weekday = text(nextWeekday(from));
+    while (booked.includes(nextWeekday(from))) from++;
+    const weekday = nextWeekday(from);
     const slots = (await (
       await app.request(`/user/client/booking/available?date=${weekday}`, { headers: sari })
     ).json()) as { results: unknown[] };
@@ -98,7 +89,7 @@ describe('coaching stand-in', () => {
   });
 
   it('books, refuses a taken slot, moves, cancels, and refuses another user booking', async () => {
-    const day = text(nextWeekday(1));
+    const day = nextWeekday(1);
     const slot = { date: day, start_time: '09:00:00', end_time: '09:30:00' };
     const booked = await app.request('/user/client/booking', {
       method: 'POST',

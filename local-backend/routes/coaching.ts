@@ -45,7 +45,7 @@ interface CoachingData {
   nextBookingId: number;
 }
 
-function dateText(date: Date): string {
+export function dateText(date: Date): string {
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
@@ -65,14 +65,14 @@ function daysFromToday(days: number): string {
  * A holiday is listed by its date ("2027-03-10") or, when it falls on the same day every year,
  * by its month and day ("08-17").
  */
-export function isWorkingDay(day: Date, holidays: readonly string[]): boolean {
+function isWorkingDay(day: Date, holidays: readonly string[]): boolean {
   if (day.getDay() === 0 || day.getDay() === 6) return false;
   const date = dateText(day);
   return !holidays.includes(date) && !holidays.includes(date.slice(5));
 }
 
 /** The nearest working day on or after `days` from today (fixture bookings fall on days calls are held). */
-function workingDayFromToday(days: number, holidays: readonly string[]): string {
+export function workingDayFromToday(days: number, holidays: readonly string[]): string {
   const base = today();
   for (let step = days; ; step++) {
     const day = new Date(base.getFullYear(), base.getMonth(), base.getDate() + step);

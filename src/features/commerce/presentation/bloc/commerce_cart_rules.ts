@@ -145,8 +145,8 @@ function productDataList(state: CartState) {
 
 /**
  * Clears the voucher, then loads the cart with its loading state and the free-shipping rule; the
- * eligible vouchers are asked for alongside. The cart's request leaves first: the page waits for
- * the cart, and its answer is then the first to be handled.
+ * eligible vouchers are asked for alongside. The cart's request leaves ahead of the vouchers':
+ * the page waits for the cart's answer only.
  */
 export async function* init(state: CartState, deps: CartRuleDeps): CartFlow {
   const cartLoad = loadCartList(state, deps, { enableLoadingState: true });
