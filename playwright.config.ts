@@ -1,19 +1,44 @@
 import { defineConfig } from '@playwright/test';
+import { appBasePort, backendBasePort, workerCount, workerSlot } from './e2e/ports';
 
-// Ports can be moved (E2E_BACKEND_PORT, E2E_APP_PORT) so that two checkouts test side by side.
-const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 8797);
-const appPort = Number(process.env.E2E_APP_PORT ?? 4179);
+// Every worker drives its own pair of servers: a local back end on backendBasePort + n and the
+// build made for it (its addresses name that back end) on appBasePort + n. Playwright's own
+// process starts them all; each worker process reads its own slot from TEST_PARALLEL_INDEX.
+const workers = workerCount();
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
+const appPort = appBasePort + workerSlot();
+
+const servers = Array.from({ length: workers }, (_, slot) => [
+  {
+    command: `npx tsx local-backend/main.ts`,
+    env: {
+      LOCAL_BACKEND_PORT: String(backendBasePort + slot),
+      LOCAL_BACKEND_TEST_ROUTES: '1',
+      LOCAL_BACKEND_ORIGINS: `http://127.0.0.1:${appBasePort + slot}`,
+    },
+    url: `http://127.0.0.1:${backendBasePort + slot}/__health`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+  {
+    // Several checkouts of one project may preview side by side (each on its own port).
+    command: `npx vite preview --outDir ${outDir}/w${slot} --port ${appBasePort + slot} --strictPort --host 127.0.0.1 --bypass-lock`,
+    url: `http://127.0.0.1:${appBasePort + slot}/`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+]).flat();
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 30_000,
   expect: { timeout: 7_000 },
+  // Files are shared out among the workers; a file's tests run in order in one worker.
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 390, height: 844 },
@@ -27,24 +52,5 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: [
-    {
-      command: `npx tsx local-backend/main.ts`,
-      env: {
-        LOCAL_BACKEND_PORT: String(backendPort),
-        LOCAL_BACKEND_TEST_ROUTES: '1',
-        LOCAL_BACKEND_ORIGINS: `http://127.0.0.1:${appPort}`,
-      },
-      url: `http://127.0.0.1:${backendPort}/__health`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      // Several checkouts of one project may preview side by side (each on its own port).
-      command: `npx vite preview --outDir ${outDir} --port ${appPort} --strictPort --host 127.0.0.1 --bypass-lock`,
-      url: `http://127.0.0.1:${appPort}/`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-  ],
+  webServer: servers,
 });

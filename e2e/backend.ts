@@ -1,6 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { backendBasePort, workerSlot } from './ports';
 
-export const backendUrl = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8797}`;
+/** This worker's own local back end. */
+export const backendUrl = `http://127.0.0.1:${backendBasePort + workerSlot()}`;
 
 /** Restores the local back end's fixtures before a test. */
 export async function resetBackend(request: APIRequestContext): Promise<void> {

@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { backendUrl, keepUserFields, pullDownByFinger, resetBackend, signIn } from './backend';
 import { dayLabel, freeWorkingDayFrom } from './booking_days';
 
+// Every test starts from the fixtures, so the file's tests may run side by side.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 const now = new Date('2026-12-26T09:00:00');

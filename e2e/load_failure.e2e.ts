@@ -186,30 +186,41 @@ async function runLane(browser: Browser, names: readonly string[]): Promise<Row[
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
-test('every lazily loaded page of the route table shows the failed view when its code cannot be loaded, and recovers', async ({
-  page,
-  browser,
-}) => {
-  test.setTimeout(900_000);
-  await openHome(page);
-  const routes = await page.evaluate(() => window.__vanduSession!.lazyRoutes());
-  // The home is the page every row starts from; its own failure has a test of its own below.
-  const all = routes.filter((route) => !route.loaded).map((route) => route.name);
-  expect(all.length).toBeGreaterThan(100);
-  const only = process.env.LOAD_FAILURE_ONLY?.split(',');
-  const names = only ? all.filter((name) => only.includes(name)) : all;
-  await page.close();
-  const lanes = Number(process.env.LOAD_FAILURE_LANES ?? 4);
-  const results = await Promise.all(
-    Array.from({ length: lanes }, (_, lane) => runLane(browser, names.filter((_, index) => index % lanes === lane))),
-  );
-  const rows = results.flat();
-  const withStart = rows.filter((row) => row.result === 'code came with the start').map((row) => row.name);
-  test.info().annotations.push({ type: 'code came with the start', description: withStart.join(', ') });
-  expect(rows).toHaveLength(names.length);
-  expect(rows.filter((row) => row.result === 'failed')).toEqual([]);
-  // Only a page whose module the main screen draws itself comes without a download.
-  expect(withStart).toEqual(['/chat/chat-list']);
+// The route table's pages are shared out among a few tests, so that the workers of the run take
+// them side by side; each test drives its share in a few lanes of its own.
+const parts = Number(process.env.LOAD_FAILURE_PARTS ?? 4);
+
+test.describe('every lazily loaded page of the route table shows the failed view when its code cannot be loaded, and recovers', () => {
+  test.describe.configure({ mode: 'parallel' });
+  for (let part = 0; part < parts; part += 1) {
+    test(`part ${part + 1} of ${parts}`, async ({ page, browser }) => {
+      test.setTimeout(900_000);
+      await openHome(page);
+      const routes = await page.evaluate(() => window.__vanduSession!.lazyRoutes());
+      // The home is the page every row starts from; its own failure has a test of its own below.
+      const all = routes.filter((route) => !route.loaded).map((route) => route.name);
+      expect(all.length).toBeGreaterThan(100);
+      expect(all).toContain('/chat/chat-list');
+      const only = process.env.LOAD_FAILURE_ONLY?.split(',');
+      const names = (only ? all.filter((name) => only.includes(name)) : all).filter(
+        (_, index) => index % parts === part,
+      );
+      await page.close();
+      const lanes = Number(process.env.LOAD_FAILURE_LANES ?? 2);
+      const results = await Promise.all(
+        Array.from({ length: lanes }, (_, lane) =>
+          runLane(browser, names.filter((_, index) => index % lanes === lane)),
+        ),
+      );
+      const rows = results.flat();
+      const withStart = rows.filter((row) => row.result === 'code came with the start').map((row) => row.name);
+      test.info().annotations.push({ type: 'code came with the start', description: withStart.join(', ') });
+      expect(rows).toHaveLength(names.length);
+      expect(rows.filter((row) => row.result === 'failed')).toEqual([]);
+      // Only a page whose module the main screen draws itself comes without a download.
+      expect(withStart).toEqual(names.filter((name) => name === '/chat/chat-list'));
+    });
+  }
 });
 
 test('a home section whose code cannot be loaded is left out, the home stays, and it loads with the next pull', async ({

@@ -42,6 +42,9 @@ async function waitAndCheck(page: Page): Promise<void> {
   await waiting.getByRole('button', { name: 'Memuat Kembali' }).click();
 }
 
+// Every test starts from the fixtures, so the file's tests may run side by side.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
   await signIn(page, { email: 'sari@example.com' });

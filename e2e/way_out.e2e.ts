@@ -105,6 +105,9 @@ const pages: PageCase[] = [
   },
 ];
 
+// Every test starts from the fixtures, so the file's tests may run side by side.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 test.describe('every page can be left by the arrow and by the system back', () => {
