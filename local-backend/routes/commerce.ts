@@ -373,19 +373,54 @@ commerceRouter.post('/payment/shipment-options', async (c) => {
   return c.json({ status: true, data: shipping.get().durations });
 });
 
+/** What the basket's lines cost at the shop's own prices ({id, qty} entries; unknown ones count nothing). */
+function basketPrice(lines: unknown): number {
+  if (!Array.isArray(lines)) return 0;
+  let total = 0;
+  for (const entry of lines) {
+    const line = typeof entry === 'object' && entry !== null ? (entry as Json) : {};
+    const product = productById(line['id']);
+    const qty = Number(line['qty']);
+    if (product && Number.isInteger(qty) && qty > 0) total += product.price * qty;
+  }
+  return total;
+}
+
+/**
+ * A courier option for a basket: above the free-shipping minimum its fee is reduced by up to the
+ * rule's maximum, and the reduction is added to its discount (an amount is always the fee after
+ * its discounts). The prices with the fee follow the new amount.
+ */
+function courierForBasket(option: Json, itemsPrice: number): Json {
+  const rule = shipping.get().free_shipping;
+  const amount = Number(option['amount'] ?? 0);
+  if (!(itemsPrice >= 1 && itemsPrice > rule.min_purchase) || rule.max_discount < 1 || amount <= 0) return option;
+  const reduction = Math.min(amount, rule.max_discount);
+  const detail = (option['shipping_detail'] ?? {}) as Json;
+  const insurance = Number(detail['insurance_fee'] ?? 0);
+  return {
+    ...option,
+    amount: amount - reduction,
+    discount: Number(option['discount'] ?? 0) + reduction,
+    shipping_detail: { ...detail, total_price: amount - reduction + insurance, final_price: amount - reduction + insurance },
+  };
+}
+
 commerceRouter.post('/payment/expedition-options/:type', async (c) => {
   const body = await jsonBody(c);
   if (!body || !areaReachable(body['area_id'])) return c.json({ error_message: 'area not reachable' }, 422);
   const table = shipping.get().couriers;
   const type = c.req.param('type');
-  return c.json({ status: true, data: Object.prototype.hasOwnProperty.call(table, type) ? table[type] : [] });
+  const options = Object.prototype.hasOwnProperty.call(table, type) ? table[type]! : [];
+  const itemsPrice = basketPrice(body['products']);
+  return c.json({ status: true, data: options.map((option) => courierForBasket(option, itemsPrice)) });
 });
 
-/** The courier option of a rate id, from every duration. */
-function courierOf(rateId: unknown): Json | null {
+/** The courier option of a rate id, from every duration, as it is offered for the basket. */
+function courierOf(rateId: unknown, itemsPrice: number): Json | null {
   for (const list of Object.values(shipping.get().couriers)) {
     const found = list.find((option) => (option['shipping_detail'] as Json)['rate_id'] === rateId);
-    if (found) return found;
+    if (found) return courierForBasket(found, itemsPrice);
   }
   return null;
 }
@@ -458,9 +493,9 @@ commerceRouter.post('/payment/create', async (c) => {
   // An order with a line that is shipped needs a known courier (its fee is the back end's own); a
   // basket of products that are not shipped (need_address false) has neither courier nor fee.
   const shipped = requested.some((line) => (line.product as Json)['need_address'] !== false);
-  const courier = courierOf(body['rate_id']);
-  if (shipped && !courier) return c.json({ error_message: 'A courier is required.' }, 400);
   const itemsPrice = requested.reduce((sum, line) => sum + line.product!.price * line.qty, 0);
+  const courier = courierOf(body['rate_id'], itemsPrice);
+  if (shipped && !courier) return c.json({ error_message: 'A courier is required.' }, 400);
   const codes = voucherCodes.get().accepted;
   const code = Array.isArray(body['vouchers']) && typeof body['vouchers'][0] === 'string' ? (body['vouchers'][0] as string) : '';
   const discount = code !== '' && Object.prototype.hasOwnProperty.call(codes, code) ? Math.min(shopVoucherDiscount(codes[code] as unknown as Json, itemsPrice) ?? 0, itemsPrice) : 0;

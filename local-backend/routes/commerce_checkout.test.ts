@@ -45,6 +45,26 @@ describe('shop checkout stand-in', () => {
     expect(list.map((courier) => courier.shipping_detail.insurance_fee)).toEqual([0, 1000]);
   });
 
+  it.each([
+    // 5 x 17.500 is below the free-shipping minimum of 100.000: the couriers keep their fees.
+    { qty: 5, regular: [[15000, 0], [20000, 5000]], instant: [[30000, 0]], paid: 87500 + 20000 + 1000 },
+    // 6 x 17.500 is above it: each fee loses up to 20.000, which joins the courier's discount.
+    { qty: 6, regular: [[0, 15000], [0, 25000]], instant: [[10000, 20000]], paid: 105000 + 0 + 1000 },
+  ])('offers and charges the couriers of a basket of $qty by the free-shipping rule it answers', async ({ qty, regular, instant, paid }) => {
+    const rule = (await call(token, '/payment/discount-ongkir')).body.data as { min_purchase: number; max_discount: number };
+    expect(rule).toMatchObject({ min_purchase: 100000, max_discount: 20000 });
+    const products = [{ id: 3, qty }];
+    for (const [type, expected] of [['regular', regular], ['instant', instant]] as const) {
+      const list = (await call(token, `/payment/expedition-options/${type}`, { area_id: 11111, products })).body['data'] as unknown as {
+        amount: number;
+        discount: number;
+      }[];
+      expect(list.map((courier) => [courier.amount, courier.discount])).toEqual(expected);
+    }
+    const created = await call(token, '/payment/create', order(products, { rate_id: 12 }));
+    expect(created.body['amount']).toBe(paid);
+  });
+
   it('prices an order itself: the voucher, the courier and its insurance, whatever the app sends', async () => {
     const created = await call(token, '/payment/create', order([{ id: 3, qty: 2, price: 1 }], { vouchers: ['HEMAT2'], amount: 1 }));
     expect(created.body['url']).toMatch(/\/__shop-payment\/page\?order=\d+&ref=[0-9a-f-]{36}$/);
@@ -67,7 +87,8 @@ describe('shop checkout stand-in', () => {
     expect(await check(7)).toEqual([true, 18375]);
     expect(await check(5)).toEqual([false, 0]);
     const created = await call(token, '/payment/create', order([{ id: 3, qty: 7 }], { vouchers: ['HEMAT1'] }));
-    expect(created.body['amount']).toBe(122500 - 18375 + 20000 + 1000);
+    // 122.500 is above the free-shipping minimum: the courier's 20.000 is taken off whole.
+    expect(created.body['amount']).toBe(122500 - 18375 + 0 + 1000);
     const below = await call(token, '/payment/create', order([{ id: 3, qty: 5 }], { vouchers: ['HEMAT1'] }));
     expect(below.body['amount']).toBe(87500 + 20000 + 1000);
   });

@@ -7,12 +7,14 @@ import { locator } from '../../../../framework/service_locator';
 import { AppliedPromo, PromoCodeStatus } from '../../../promo/domain/entities/promo';
 import { UserAddress } from '../../../../app/models/user_address';
 import { Cart, CartProduct } from '../../domain/entities/cart';
+import { Product } from '../../domain/entities/product';
 import { ShippingAddress, ShippingSubAddress } from '../../domain/entities/shipping';
 import { CommerceRoutes } from '../../routers/commerce_routes';
 import {
   checkPromoCode,
   fetchShippingAddress,
   init,
+  removeCartItem,
   type CartFlow,
   type CartRuleDeps,
   type CommerceCartLinks,
@@ -140,7 +142,7 @@ describe('the shipping address at checkout', () => {
     });
     const states = await statesOf((state) => fetchShippingAddress(state, deps), withLine);
     expect(states.map((s) => s.isFetchShippingAddress)).toEqual([true, false]);
-    expect(states.at(-1)!.shippingAddress !== null).toBe(kept);
+    expect(states.at(-1)!.shippingAddress).toBe(kept && saved.isRight ? saved.value : null);
     // A saved address goes on to reload the cart alongside, which opens the summary.
     expect(deps.alongside).toHaveBeenCalledTimes(kept ? 1 : 0);
     await vi.waitFor(() => expect(navigator.top?.name).toBe(top));
@@ -194,5 +196,17 @@ describe('opening the cart', () => {
     expect(current.availableProducts).toEqual([line]);
     expect(asked[asked.length - 1]).toBe('free shipping');
     expect(holder.updateCart).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe("deleting a product card's line", () => {
+  it.each([
+    ['the loaded cart names it', new CommerceCartState({ cart: new Cart({ products: [line] }) }), null, 10],
+    ["the cart is not loaded: the product's own line id", new CommerceCartState(), 10, 10],
+  ])('%s', async (_label, initial, own, sent) => {
+    const deleteCartItem = vi.fn(async () => left(new FetchDataException()));
+    const { deps } = depsWith({ deleteCartItem });
+    await statesOf((state) => removeCartItem(state, deps, { item: new Product({ id: 1, cartItemId: own }) }), initial);
+    expect(deleteCartItem).toHaveBeenCalledWith({ itemId: sent, itemIds: null });
   });
 });

@@ -630,7 +630,8 @@ export async function* removeCartItem(
   yield* removePromoCode(state, deps);
   let itemId = options.itemId ?? null;
   if (options.item) {
-    itemId = (state().cart?.products ?? []).find((line) => line.id === options.item?.id)?.itemId ?? null;
+    // The loaded cart's line, else the line id the product itself carries (a cart not loaded).
+    itemId = (state().cart?.products ?? []).find((line) => line.id === options.item?.id)?.itemId ?? options.item.cartItemId ?? null;
   }
   try {
     const result = await deps.links.deleteCartItem({ itemId, itemIds: options.itemIds ?? null });

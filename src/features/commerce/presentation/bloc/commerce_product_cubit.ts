@@ -170,7 +170,7 @@ export class CommerceProductCubit extends Cubit<CommerceProductState> {
   async openBanner(banner: Banner): Promise<void> {
     if (!banner.linkUrl) return;
     try {
-      await this.deps.openLink(banner.linkUrl, banner.captionTitle ?? banner.eventName ?? '');
+      await this.deps.openLink(banner.linkUrl, banner.captionTitle || banner.eventName || '');
     } catch (error) {
       Logger.print(`ERROR:: ${String(error)}`);
     }
@@ -227,8 +227,19 @@ export class CommerceProductCubit extends Cubit<CommerceProductState> {
     // The reviews need only the id: their request leaves with the product's, and they are shown
     // once the product's own sections are in.
     const reviews = this.reviewsOf(id);
-    const result = await this.deps.getProductDetail.call(new GetProductDetailParam(id));
+    let result: Awaited<ReturnType<GetProductDetail['call']>> | null;
+    try {
+      result = await this.deps.getProductDetail.call(new GetProductDetailParam(id));
+    } catch (error) {
+      // No answer at all (no connection): the load ends as a failed one.
+      Logger.print(`ERROR:: ${String(error)}`);
+      result = null;
+    }
     if (!current()) return;
+    if (result === null) {
+      this.emit(this.state.copyWith({ isLoadingProductDetail: false }));
+      return;
+    }
     if (result.isLeft) {
       Logger.print(`ERROR:: ${String(result.value)}`);
       this.emit(this.state.copyWith({ isLoadingProductDetail: false }));
@@ -279,14 +290,24 @@ export class CommerceProductCubit extends Cubit<CommerceProductState> {
     await this.showProductReview(this.reviewsOf(id), current);
   }
 
-  private reviewsOf(id: number): Promise<Either<NetworkException, ReviewListResponse>> {
-    return this.deps.getReviewList(new GetReviewListParams({ productId: id, page: 1, pageSize: 3 }));
+  /**
+   * The product's first reviews. A request that raises instead of answering comes back as no
+   * reviews, so a load that ends early (failed or taken over) leaves nothing unhandled behind.
+   */
+  private reviewsOf(id: number): Promise<ReviewListResponse | null> {
+    return this.deps.getReviewList(new GetReviewListParams({ productId: id, page: 1, pageSize: 3 })).then(
+      (result) => (result.isRight ? result.value : null),
+      (error: unknown) => {
+        Logger.print(`ERROR:: ${String(error)}`);
+        return null;
+      },
+    );
   }
 
-  private async showProductReview(reviews: Promise<Either<NetworkException, ReviewListResponse>>, current: () => boolean): Promise<void> {
-    const result = await reviews;
+  private async showProductReview(reviews: Promise<ReviewListResponse | null>, current: () => boolean): Promise<void> {
+    const reviewList = await reviews;
     if (!current()) return;
-    this.emit(this.state.copyWith({ reviewList: result.isRight ? result.value : null }));
+    this.emit(this.state.copyWith({ reviewList }));
   }
 
   async initProductsRecommendationList(): Promise<void> {

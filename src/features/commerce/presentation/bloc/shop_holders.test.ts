@@ -3,7 +3,8 @@ import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { Banner } from '../../../../app/models/banner';
 import type { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { left, right, type Either } from '../../../../core/network/either';
-import { FetchDataException, type NetworkException } from '../../../../app/network/network_exceptions';
+import { FetchDataException, NetworkFailureError, type NetworkException } from '../../../../app/network/network_exceptions';
+import { ServerException } from '../../../../app/network/server_exception';
 import { Cart, CartProduct } from '../../domain/entities/cart';
 import type { ProductListParam } from '../../domain/entities/params/shop_params';
 import { CommerceProductResponse, Product, ProductCategory, ProductRecommendation, ProductStamp } from '../../domain/entities/product';
@@ -22,14 +23,17 @@ const cart = new CommerceCartCubit();
 
 function listUseCase(answers: ((param: ProductListParam) => Promise<Either<NetworkException, CommerceProductResponse>>)[]) {
   const calls: ProductListParam[] = [];
+  const answered: Promise<unknown>[] = [];
   const useCase = {
     call: (param: ProductListParam) => {
       calls.push(param);
       const answer = answers.shift();
-      return answer ? answer(param) : Promise.resolve(page([]));
+      const reply = answer ? answer(param) : Promise.resolve(page([]));
+      answered.push(reply);
+      return reply;
     },
   } as unknown as GetProductList;
-  return { useCase, calls };
+  return { useCase, calls, answered };
 }
 
 function productDeps(getProductList: GetProductList, getProductDetail: unknown = { call: vi.fn() }): CommerceProductCubitDeps {
@@ -197,12 +201,13 @@ describe('CommerceProductCubit recommended products', () => {
     ['stops at the last page', [[3], [4]], 2, [3, 4]],
   ])('%s', async (_case, pages, requested, shown) => {
     cart.emit(cart.state.copyWith({ availableProducts: [new CartProduct({ id: 1 }), new CartProduct({ id: 2 })] }));
-    const { useCase, calls } = listUseCase(pages.map((ids) => () => Promise.resolve(pageOf(ids, pages.length))));
+    const { useCase, calls, answered } = listUseCase(pages.map((ids) => () => Promise.resolve(pageOf(ids, pages.length))));
     const cubit = productCubit(useCase);
     await cubit.initProductsRecommendationList();
     await vi.waitFor(() => expect(calls).toHaveLength(requested));
     await vi.waitFor(() => expect(cubit.state.productsRecommendationList?.map((p) => p.id)).toEqual(shown));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Once every page asked for is answered and handled, a further page would have been asked for.
+    await Promise.all(answered);
     expect(calls).toHaveLength(requested);
     expect(calls.map((call) => call.toJson()['sort'])).toEqual(Array(requested).fill('sold'));
     cart.emit(cart.state.copyWith({ availableProducts: null }));
@@ -290,6 +295,30 @@ describe('CommerceProductCubit product detail first loads', () => {
     await opened;
     expect(list.calls.map((param) => param.categoryId)).toEqual([3]);
     expect(reviewCalls).toHaveLength(1);
+  });
+});
+
+describe('CommerceProductCubit product detail ending early', () => {
+  it.each([
+    ['is answered with a failure', async () => left(new FetchDataException())],
+    ['gets no answer at all', async () => Promise.reject(new NetworkFailureError())],
+  ])('a product load that %s ends, and its reviews raising are handled', async (_case, answer) => {
+    const unhandled: unknown[] = [];
+    const note = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', note);
+    try {
+      const cubit = new CommerceProductCubit({
+        ...productDeps(listUseCase([]).useCase, { call: answer }),
+        getReviewList: () => Promise.reject(new ServerException()),
+      });
+      await cubit.openProductDetail(1);
+      expect(cubit.state.isLoadingProductDetail).toBe(false);
+      expect(cubit.state.productDetail).toBeNull();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', note);
+    }
   });
 });
 

@@ -2,7 +2,7 @@ import { LoadFailedView } from '../../../../resources/widgets/load_failed_view';
 import { Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { priceFormat } from '../../../../core/helpers/helper';
 import { useCubit } from '../../../../framework/cubit_react';
-import { useNavigator, useOpeningKey, useRouteArguments } from '../../../../framework/navigator_view';
+import { useNavigator, useOpeningKey, useRouteArguments, useRouteEntry } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
 import { VanduUiHtmlWidget } from '../../../../resources/widgets/html';
 import { VanduUiImage } from '../../../../resources/widgets/image';
@@ -62,7 +62,8 @@ export const detailIcons = [
   'assets/svgs/icons/check.svg',
 ];
 /** The icons a product's first drawing shows as drawn. */
-export const detailPictures = ['assets/svgs/icons/star.svg', 'assets/svgs/icons/check_dodekagon.svg'];
+// The failed view's picture too: a detail page that cannot load (offline) still draws it.
+export const detailPictures = ['assets/svgs/icons/star.svg', 'assets/svgs/icons/check_dodekagon.svg', 'assets/svgs/failed.svg'];
 
 /** The height of the pinned tab bar, which the sections scroll up to. */
 const tabBarHeight = 44;
@@ -133,9 +134,20 @@ export function ProductDetailPage() {
     void startProductDetail(opening, productId, { product: cubit, cart, search }).load.finally(() => setFirstLoadEnded(true));
   }, [cart, cubit, opening, productId, search]);
 
+  // Back closes the page once the page beneath holds its own product again; a second back while
+  // that reload runs is the same request.
+  const route = useRouteEntry();
+  const leaving = useRef(false);
   const back = () => {
-    void cubit.closeProductDetail();
-    navigator.pop();
+    if (leaving.current) return true;
+    leaving.current = true;
+    const leave = () => {
+      leaving.current = false;
+      if (!route) return;
+      if (navigator.top?.id === route.id) navigator.pop();
+      else if (navigator.stack.some((entry) => entry.id === route.id)) navigator.removeRoute(route.id);
+    };
+    void cubit.closeProductDetail().then(leave, leave);
     return true;
   };
 
