@@ -137,6 +137,9 @@ describe('registration stand-in', () => {
     await post('/user/', { weight: 70, height: 171 }, session.token);
     const later = (await (await get(`/user/${session.user_id}`, session.token)).json()) as Record<string, unknown>;
     expect(later).toMatchObject({ weight: 70, initial_height: 170, initial_weight: 73.4 });
+    // Every user has a referral code of their own, the same at each request.
+    const code = async () => (await (await get('/vouchers/referrals/code', session.token)).json()) as { code: string };
+    expect([(await code()).code, (await code()).code]).toEqual(['VANDUDEWI', 'VANDUDEWI']);
   });
 
   it('answers a new user without a coach or a meal guideline with empty answers', async () => {

@@ -149,7 +149,7 @@ describe('review, voucher, explore and referral routes', () => {
   });
 
   it('answers the referral code and members of the token user', async () => {
-    expect(await (await get('/vouchers/referrals/code')).json()).toEqual({ id: 10, code: 'VANDUBUDI' });
+    expect(await (await get('/vouchers/referrals/code')).json()).toEqual({ id: 10, code: 'VANDUSARI' });
     const page = (await (await get('/vouchers/referrals?page=2&page_size=20&')).json()) as { count: number; results: unknown[] };
     expect([page.count, page.results.length]).toEqual([23, 3]);
   });
