@@ -25,6 +25,10 @@ test('a new user registered at 160 cm and 72 kg sees them on the profile, then t
   request,
 }) => {
   test.setTimeout(120_000);
+  const failedAnswers: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) failedAnswers.push(`${response.status()} ${new URL(response.url()).pathname}`);
+  });
   await signInNewNumber(page, request, '081377778888');
   const terms = page.getByTestId('registration-toc-page');
   await terms.getByRole('checkbox', { name: /Syarat dan Ketentuan/ }).click();
@@ -68,4 +72,11 @@ test('a new user registered at 160 cm and 72 kg sees them on the profile, then t
   await expect(figure(profile, 'BB saat ini')).toHaveText('70 Kg');
   await expect(figure(profile, 'BB Awal')).toHaveText('72 kg');
   await expect(profile.getByTestId('weight-chip')).toHaveText('-2 Kg');
+
+  // Neither the coach nor the meal guideline, which this user lacks, is answered as a failure.
+  const guideline = page.waitForResponse((response) => response.url().includes('/meal-guideline/client/result-banner'));
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://meal_log')}`);
+  await expect(page.getByTestId('meal-log-list-screen')).toBeVisible();
+  await guideline;
+  expect(failedAnswers.filter((answer) => /\/user\/client\/coach|\/meal-guideline\//.test(answer))).toEqual([]);
 });
