@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { buildSettingsPlugin } from './scripts/build_settings';
+import { buildSettingsPlugin } from './scripts/build_settings.ts';
 
 /** Settings named after one flavour that both flavours read. */
 const sharedFlavourSettings = new Set(['VITE_PRODUCTION_ANDROID_APP_ID', 'VITE_STAGING_WEB_HOST']);

@@ -42,6 +42,8 @@ test('a blood-sugar reading logged on an earlier day is edited from its log', as
   const token = await openLanding(page, request, 2);
   const landing = screen(page, 'biometric-screen');
   await expect(landing.getByText('Kategori Pemeriksaan')).toBeVisible();
+  // The week row, Sunday first, with the Indonesian weekdays' initials.
+  await expect(landing.getByTestId('week-strip').locator('button > span:first-child')).toHaveText(['M', 'S', 'S', 'R', 'K', 'J', 'S']);
   await landing.getByRole('button', { name: '13 Desember 2026' }).click();
   const card = landing.getByTestId('card-blood-sugar');
   await expect(card.getByText('Belum ada Data')).toBeVisible();

@@ -66,6 +66,11 @@ test('a subscriber books a call from the booking link', async ({ page }) => {
   await slots.getByRole('option', { name: '10:00 - 10:30' }).click();
   await expect(booking.getByText('10:00 WIB - 10:30 WIB')).toBeVisible();
   await expect(booking.getByText('Ringkasan Penjadwalan', { exact: true })).toBeVisible();
+  // The summary names the day in Indonesian, as "Senin, 04 Januari 2027".
+  const { day } = weekdayLabel(1);
+  const name = (options: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat('id-ID', options).format(day);
+  const summaryDay = `${name({ weekday: 'long' })}, ${String(day.getDate()).padStart(2, '0')} ${name({ month: 'long' })} ${day.getFullYear()}`;
+  await expect(booking.getByText(summaryDay, { exact: true })).toBeVisible();
   await booking.getByRole('button', { name: 'Jadwalkan' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Penjadwalan Konsultasi Awal Berhasil')).toBeVisible();

@@ -158,7 +158,7 @@ test("the explore tab's banners open their links, the referral banner invites, a
   // The referral banner shows the code and leads to the landing.
   const referral = explore.getByTestId('referral-banner');
   await expect(referral.getByText('Ajak Teman', { exact: true })).toBeVisible();
-  await expect(referral.getByTestId('code-box')).toContainText('VANDUBUDI');
+  await expect(referral.getByTestId('code-box')).toContainText('VANDUSARI');
   await referral.getByRole('button', { name: /Lihat Selengkapnya/ }).click();
   await expect(screen(page, 'referral-page')).toBeVisible();
   await page.goBack();

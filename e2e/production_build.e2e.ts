@@ -97,12 +97,15 @@ test('the policy lets the phone’s own clients through and refuses a frame from
   expect(await violations(page)).toEqual([]);
 
   await page.evaluate(async () => {
-    for (const src of ['https://vandu.example.com/faq', 'https://partner.example/page']) {
+    for (const src of ['https://vandu.example.com/faq', 'https://partner.example/page', 'https://staging.vandu.example.com/faq']) {
       const frame = document.createElement('iframe');
       frame.src = src;
       document.body.append(frame);
     }
     await new Promise((resolve) => setTimeout(resolve, 300));
   });
-  await expect.poll(() => violations(page)).toEqual(['frame-src https://partner.example']);
+  // The staging web host is no production host.
+  await expect
+    .poll(async () => [...(await violations(page))].sort())
+    .toEqual(['frame-src https://partner.example', 'frame-src https://staging.vandu.example.com']);
 });

@@ -44,7 +44,7 @@ test('the referral landing shows the code, info, summary and menu, then the memb
   const landing = page.getByTestId('referral-page');
   await expect(landing).toBeVisible();
   await expect(landing.getByText('Referral Vandu')).toBeVisible();
-  await expect(landing.getByTestId('code-box')).toContainText('VANDUBUDI');
+  await expect(landing.getByTestId('code-box')).toContainText('VANDUSARI');
   await expect(landing.getByTestId('referral-info')).toContainText('Bagikan kodemu');
   await expect(landing.getByTestId('referral-summary')).toContainText('23 Referral');
   const menu = landing.getByRole('button', { name: /Skema Referral|Cara Pakai Referral|Tersembunyi/ });
@@ -108,16 +108,16 @@ test('the home banner copies and shares the code and opens the landing, whose me
   await signIn(page);
   await page.goto('/');
   const banner = page.getByTestId('today-screen').getByTestId('referral-banner');
-  await expect(banner.getByTestId('code-box')).toContainText('VANDUBUDI');
+  await expect(banner.getByTestId('code-box')).toContainText('VANDUSARI');
   await banner.getByRole('button', { name: 'Salin kode' }).click();
   await expect(page.getByText('Kode berhasil disalin')).toBeVisible();
   await banner.getByRole('button', { name: 'Bagikan kode' }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { copied: string[] }).copied))
-    .toEqual(['VANDUBUDI']);
+    .toEqual(['VANDUSARI']);
   await expect
     .poll(() => page.evaluate(() => JSON.stringify((window as unknown as { shared: ShareData[] }).shared)))
-    .toContain('Pakai VANDUBUDI di ');
+    .toContain('Pakai VANDUSARI di ');
 
   await banner.getByRole('button', { name: /Lihat Selengkapnya/ }).click();
   const landing = page.getByTestId('referral-page');

@@ -32,6 +32,7 @@ test("an order's products are reviewed in turn, one with a photo and one rated l
   const landing = page.getByTestId('product-review-page');
   await expect(landing.getByTestId('product-0')).toContainText('Teh Hijau Rendah Gula');
   await expect(landing.getByTestId('product-2')).toContainText('Susu Almond');
+  await expect(landing.getByTestId('review-info')).toContainText('Transaksi pada 01 Mei 2024, ');
   await landing.getByTestId('product-0').getByRole('button', { name: 'Review' }).click();
 
   // The form opens the rating page first; 5 stars return to the form.

@@ -8,10 +8,15 @@ import { addFailureScriptRoute, scriptedFailures } from './test_failures';
 import { featureRouters } from './routes/all_routes';
 import { absoluteMediaLinks } from './media_links';
 import { addLongAnswerRoutes, longAnswerMiddleware } from './long_answers';
+import { reviewPhotoLimits } from './routes/review';
 import { users } from './routes/user';
 
-/** Bodies of the upload routes may be a few megabytes; every other body at most 1 MB. */
+/**
+ * Bodies of the upload routes may be a few megabytes (a review's, all of its photos at their
+ * largest and the form's fields); every other body at most 1 MB.
+ */
 export const uploadBodyLimit = 8 * 1024 * 1024;
+export const reviewBodyLimit = reviewPhotoLimits.count * reviewPhotoLimits.bytes + 1024 * 1024;
 export const jsonBodyLimit = 1024 * 1024;
 
 /** The routes that take a file, whatever content type another route's caller declares. */
@@ -20,8 +25,8 @@ const uploadRoutes: readonly RegExp[] = [
   /^\/biometric\/track\/lab-data\/upload$/,
   /^\/user\/[0-9]+\/photo$/,
   /^\/v3\/meallogs\/client\/(food-recall\/)?manual$/,
-  /^\/review\/[0-9]+(\/[0-9]+)?$/,
 ];
+const reviewRoute = /^\/review\/[0-9]+(\/[0-9]+)?$/;
 
 /** The application's own origins: the dev server, `npm start`'s server and the phone shells. */
 export const defaultAllowedOrigins = [
@@ -50,6 +55,7 @@ function originsFromEnvironment(): string[] {
 }
 
 const limitExceeded = bodyLimit({ maxSize: uploadBodyLimit, onError: (c) => c.json({ detail: 'Body too large.' }, 413) });
+const reviewLimitExceeded = bodyLimit({ maxSize: reviewBodyLimit, onError: (c) => c.json({ detail: 'Body too large.' }, 413) });
 const jsonLimitExceeded = bodyLimit({ maxSize: jsonBodyLimit, onError: (c) => c.json({ detail: 'Body too large.' }, 413) });
 
 /**
@@ -71,6 +77,7 @@ export function createApp(options: LocalBackendOptions = {}): Hono {
   app.use('*', compress());
   app.use('*', async (c, next) => {
     if (c.req.method === 'GET' || c.req.method === 'HEAD' || c.req.method === 'OPTIONS') return next();
+    if (reviewRoute.test(c.req.path)) return reviewLimitExceeded(c, next);
     const upload = uploadRoutes.some((route) => route.test(c.req.path));
     return (upload ? limitExceeded : jsonLimitExceeded)(c, next);
   });

@@ -124,7 +124,6 @@ describe('the Content-Security-Policy', () => {
     expect(frames).toEqual([
       'https://vandu.example.com',
       'https://www.vandu.example.com',
-      'https://staging.vandu.example.com',
       'https://checkout.pay.example.com',
       'https://form.example.com',
       'https://book.example.com',
@@ -143,6 +142,7 @@ describe('the Content-Security-Policy', () => {
     const policy = contentSecurityPolicy({ ...production, VITE_STAGING_PAYMENT_STANDIN_ORIGIN: 'http://127.0.0.1:8787' });
     expect(policy).not.toContain('127.0.0.1');
     expect(policy).not.toContain('api.staging.example.com');
+    expect(policy).not.toContain('staging.vandu.example.com');
     expect(directive(policy, 'connect-src')).toContain('https://api.example.com');
   });
 

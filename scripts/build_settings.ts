@@ -3,9 +3,9 @@
  * (what the application may load, from the build's own settings), and the check that stops a
  * production build whose settings are missing or name an address that is not https:.
  */
-import { productWebHosts } from '../src/core/helpers/link_rules';
-import { analyticsApiHost } from '../src/platform/analytics/analytics_service';
-import { chatServiceHosts } from '../src/platform/chat_client/chat_service_hosts';
+import { productWebHosts } from '../src/core/helpers/link_rules.ts';
+import { analyticsApiHost } from '../src/platform/analytics/analytics_service.ts';
+import { chatServiceHosts } from '../src/platform/chat_client/chat_service_hosts.ts';
 
 export type BuildSettings = Readonly<Record<string, string | undefined>>;
 
@@ -125,11 +125,13 @@ export function deviceServiceSources(env: BuildSettings): string[] {
 /**
  * The pages that may be framed: the product's own web site (its hosts and its public address),
  * the payment gateway's hosted payment page, and the questionnaire and consultation-booking pages
- * that the payment view leads through; in staging also the local payment stand-in.
+ * that the payment view leads through; in staging also the staging web host and the local payment
+ * stand-in.
  */
 export function framedPageSources(env: BuildSettings): string[] {
-  const productHosts = productWebHosts(value(env, 'VITE_WEB_HOST'), value(env, 'VITE_STAGING_WEB_HOST'));
-  const standIn = isStagingBuild(env) ? originsOf(env, ['VITE_STAGING_PAYMENT_STANDIN_ORIGIN']) : [];
+  const staging = isStagingBuild(env);
+  const productHosts = productWebHosts(value(env, 'VITE_WEB_HOST'), staging ? value(env, 'VITE_STAGING_WEB_HOST') : undefined);
+  const standIn = staging ? originsOf(env, ['VITE_STAGING_PAYMENT_STANDIN_ORIGIN']) : [];
   return unique([
     ...productHosts.map((host) => `https://${host}`),
     ...originsOf(env, ['VITE_PUBLIC_WEBSITE_URL', 'VITE_PAYMENT_PAGE_ORIGIN', 'VITE_QUESTIONNAIRE_ORIGIN', 'VITE_BOOKING_ORIGIN']),

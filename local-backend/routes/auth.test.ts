@@ -132,6 +132,22 @@ describe('registration stand-in', () => {
     expect(await saved.json()).toEqual({ status: 'success', message: 'User is updated' });
     const user = (await (await get(`/user/${session.user_id}`, session.token)).json()) as Record<string, unknown>;
     expect(user).toMatchObject({ name: 'Dewi Lestari', location: 'Bandung, Jawa Barat', is_registration_completed: true });
+    // The registration's figures are the ones the user starts from; a later save keeps them.
+    expect(user).toMatchObject({ initial_height: 170, initial_weight: 73.4 });
+    await post('/user/', { weight: 70, height: 171 }, session.token);
+    const later = (await (await get(`/user/${session.user_id}`, session.token)).json()) as Record<string, unknown>;
+    expect(later).toMatchObject({ weight: 70, initial_height: 170, initial_weight: 73.4 });
+    // Every user has a referral code of their own, the same at each request.
+    const code = async () => (await (await get('/vouchers/referrals/code', session.token)).json()) as { code: string };
+    expect([(await code()).code, (await code()).code]).toEqual(['VANDUDEWI', 'VANDUDEWI']);
+  });
+
+  it('answers a new user without a coach or a meal guideline with empty answers', async () => {
+    const session = await signInByPhone('+6281500004444');
+    const coach = await get('/user/client/coach', session.token);
+    expect([coach.status, await coach.json()]).toEqual([200, null]);
+    const guideline = await get('/meal-guideline/client/result-banner', session.token);
+    expect([guideline.status, await guideline.json()]).toEqual([200, { url: null }]);
   });
 
   it('refuses an e-mail address that another account holds', async () => {

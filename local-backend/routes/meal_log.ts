@@ -477,8 +477,8 @@ mealLogRouter.get('/meallogs/client/food-recall/message', (c) =>
 
 mealLogRouter.get('/meal-guideline/client/result-banner', (c) => {
   const url = accountOf(mealLogData.get(), userIdOf(c)).guideline_url;
-  if (!url) return c.json({ status: false, error_message: 'Guideline belum tersedia.' }, 404);
-  return c.json({ url });
+  // An account without a guideline gets an empty answer: no link.
+  return c.json({ url: url || null });
 });
 
 mealLogRouter.post('/meallogs/client', (c) => saveCatalogue(c, false));

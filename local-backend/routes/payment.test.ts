@@ -224,11 +224,11 @@ describe('payment routes', () => {
     const programme = (await (
       await post('/vouchers/eligible', { page: 1, page_size: 100, program_id: 72, products: [] })
     ).json()) as {
-      results: { code: string; is_eligible: boolean }[];
+      results: { code: string; is_eligible: boolean; valid_until: string }[];
     };
-    expect(programme.results.map((v) => [v.code, v.is_eligible])).toEqual([
-      ['HEMAT50', true],
-      ['TEMAN10', true],
+    expect(programme.results.map((v) => [v.code, v.is_eligible, v.valid_until])).toEqual([
+      ['HEMAT50', true, '31 Des 2030'],
+      ['TEMAN10', true, '31 Des 2030'],
     ]);
     const shop = (await (
       await post('/vouchers/eligible', {

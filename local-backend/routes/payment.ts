@@ -377,6 +377,7 @@ const listed = (v: Json) => ({
   code: v.code,
   description: v.description,
   banner: v.banner,
+  valid_until: v.valid_until ?? null,
   discount_category_type: v.discount_category_name,
   discount_category_value: v.discount_category_value,
   is_eligible: true,

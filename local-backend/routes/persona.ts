@@ -143,8 +143,10 @@ personaRouter.post('/user/', requireToken, async (c, next) => {
 personaRouter.get('/user/client/coach', requireToken, (c) => {
   const table = coaches.get();
   const key = String(userIdOf(c));
-  if (!own(table, key)) return c.json({ detail: 'Not found.' }, 404);
-  return c.json(table[key]);
+  if (own(table, key)) return c.json(table[key]);
+  // A user without an assigned coach gets an empty answer, as the product back end gives.
+  const details = ownUser(c).coach_details;
+  return c.json(isObject(details) ? details : null);
 });
 
 personaRouter.get('/user/status/profile/:id{[0-9]+}', requireToken, (c) => {

@@ -155,6 +155,11 @@ registrationRouter.post('/user/', requireToken, async (c) => {
     weight: number('weight') ?? user.weight ?? 0,
     job: job ?? user.job ?? null,
   };
+  // Until the registration is complete, its body figures are the ones the user starts from.
+  if (user.is_registration_completed !== true) {
+    if (number('height') !== null) updated.initial_height = number('height');
+    if (number('weight') !== null) updated.initial_weight = number('weight');
+  }
   updated.is_registration_completed = isComplete(updated);
   replaceUser(updated);
   return c.json({ status: 'success', message: 'User is updated' });

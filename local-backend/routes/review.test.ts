@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
+import { storedBytes, uploadCaps } from '../uploads';
 
 const app = createApp({ testRoutes: true });
 const auth = { Authorization: 'Token local-test-token' };
@@ -77,6 +78,29 @@ describe('review, voucher, explore and referral routes', () => {
     expect((await app.request('/media/review/..%2Fapp.ts')).status).toBe(404);
   });
 
+  it('takes five photos at their largest, and a send again at the owner\'s cap frees the earlier photos first', async () => {
+    const largest = new Uint8Array(3_000_000).fill(7);
+    largest.set([0xff, 0xd8, 0xff, 0xe0]);
+    const send = async () => {
+      const form = new FormData();
+      form.append('product_id', '14');
+      form.append('rating', '5');
+      for (let index = 0; index < 5; index += 1) form.append('images', new File([largest], 'p.jpeg', { type: 'image/jpeg' }));
+      return (await app.request('/review/502', { method: 'POST', headers: auth, body: form })).status;
+    };
+    const cap = uploadCaps.perUser;
+    // Room for one review's photos beside what the user already keeps.
+    uploadCaps.perUser = storedBytes(1) + 5 * largest.length;
+    try {
+      expect(await send()).toBe(200);
+      expect(await send()).toBe(200);
+      const order = (await (await get('/payment/detail/502')).json()) as { items: Array<{ review: { images: string[] } }> };
+      expect(order.items[0]!.review.images).toHaveLength(5);
+    } finally {
+      uploadCaps.perUser = cap;
+    }
+  });
+
   it.each([
     ['more than five photos', Array.from({ length: 6 }, () => new Uint8Array([0xff, 0xd8, 0xff, 0xe0]))],
     ['an empty photo', [new Uint8Array(0)]],
@@ -125,7 +149,7 @@ describe('review, voucher, explore and referral routes', () => {
   });
 
   it('answers the referral code and members of the token user', async () => {
-    expect(await (await get('/vouchers/referrals/code')).json()).toEqual({ id: 10, code: 'VANDUBUDI' });
+    expect(await (await get('/vouchers/referrals/code')).json()).toEqual({ id: 10, code: 'VANDUSARI' });
     const page = (await (await get('/vouchers/referrals?page=2&page_size=20&')).json()) as { count: number; results: unknown[] };
     expect([page.count, page.results.length]).toEqual([23, 3]);
   });

@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import { requireToken, userIdOf } from '../auth';
 import { loadFixture } from '../fixtures';
 import { dataSlot, onUserDeleted } from '../state';
-import { removeUpload, sniffType, storeUpload, tooLarge, uploadResponse } from '../uploads';
+import { removeUpload, sniffType, storedBytes, storeUpload, tooLarge, uploadCaps, uploadInfo, uploadResponse } from '../uploads';
 import { users } from './user';
 
 type Json = Record<string, unknown>;
@@ -41,8 +41,9 @@ let nextReviewId = 5000;
 /** The upload keys of the sent reviews' photos: only these are served under /media/review/. */
 const reviewPhotos = dataSlot<Set<string>>('review_photos', () => new Set());
 /** The form's limits: at most five photos, each within what the app's compression sends. */
-const maxPhotos = 5;
-const maxPhotoBytes = 3_000_000;
+export const reviewPhotoLimits = { count: 5, bytes: 3_000_000 } as const;
+const maxPhotos = reviewPhotoLimits.count;
+const maxPhotoBytes = reviewPhotoLimits.bytes;
 const photoPath = '/media/review/';
 
 /** The upload keys of a review's photos that this back end stored. */
@@ -140,7 +141,23 @@ async function saveReview(c: Context, reviewId: number | null): Promise<Response
     if (type !== 'image/jpeg' && type !== 'image/png') return c.json({ detail: 'Foto tidak valid.' }, 400);
     pictures.push({ bytes, type });
   }
-  // The photos are kept in the upload store under unguessable names, within the owner's cap.
+  // A sent again review's earlier photos go (the new send carries the ones it keeps), so they
+  // count as freed when the new ones are weighed against the owner's and the total cap; when the
+  // new ones do not fit, nothing changes.
+  const earlier = photoKeysOf(existing);
+  const freed = earlier.reduce((sum, key) => sum + (uploadInfo(key)?.size ?? 0), 0);
+  const incoming = pictures.reduce((sum, picture) => sum + picture.bytes.length, 0);
+  if (
+    storedBytes(found.user_id) - freed + incoming > uploadCaps.perUser ||
+    storedBytes() - freed + incoming > uploadCaps.total
+  ) {
+    return tooLarge(c);
+  }
+  for (const key of earlier) {
+    reviewPhotos.get().delete(key);
+    removeUpload(key);
+  }
+  // The photos are kept in the upload store under unguessable names.
   const keys: string[] = [];
   for (const picture of pictures) {
     const saved = storeUpload(found.user_id, picture.bytes, picture.type, picture.type === 'image/png' ? '.png' : '.jpeg');
@@ -149,11 +166,6 @@ async function saveReview(c: Context, reviewId: number | null): Promise<Response
       return tooLarge(c);
     }
     keys.push(saved.key);
-  }
-  // A sent again review's earlier photos go: the new send carries the ones it keeps.
-  for (const key of photoKeysOf(existing)) {
-    reviewPhotos.get().delete(key);
-    removeUpload(key);
   }
   for (const key of keys) reviewPhotos.get().add(key);
   const id = reviewId ?? nextReviewId++;

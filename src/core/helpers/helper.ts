@@ -4,8 +4,9 @@ import { id as idLocale } from 'date-fns/locale';
 
 type MaybeDate = Date | null | undefined;
 
+/** Month and weekday names are the application's Indonesian ones. */
 function formatOrNull(date: MaybeDate, pattern: string): string | null {
-  return date == null ? null : format(date, pattern);
+  return date == null ? null : format(date, pattern, { locale: idLocale });
 }
 
 /** "d/M/yyyy" */
@@ -23,7 +24,7 @@ export function formatDate3(date: MaybeDate): string | null {
   return formatOrNull(date, 'yyyy-MM-dd');
 }
 
-/** "dd MMM yyyy" with English month names. */
+/** "dd MMM yyyy" with Indonesian month names. */
 export function formatDate4(date: MaybeDate): string | null {
   return formatOrNull(date, 'dd MMM yyyy');
 }
@@ -42,7 +43,7 @@ export function formatTime(date: MaybeDate): string | null {
 export function formatDateDDMMMFromString(text: string | null | undefined): string | null {
   if (text == null) return null;
   const time = Date.parse(text);
-  return Number.isNaN(time) ? null : format(new Date(time), 'dd MMM');
+  return Number.isNaN(time) ? null : format(new Date(time), 'dd MMM', { locale: idLocale });
 }
 
 /** "EEEE, dd MMMM yyyy" with Indonesian weekday and month names. */

@@ -79,6 +79,32 @@ describe('the crash reports’ scrubbing', () => {
     });
   });
 
+  it('withholds the values of secret, personal and body-measure keys at any depth, and survives a cycle', () => {
+    const deep: Record<string, unknown> = { access_token: 'tok-deep' };
+    let nested: Record<string, unknown> = deep;
+    for (let level = 0; level < 9; level += 1) nested = { level, inner: nested, note: 'see /fcm?token=fcm-deep' };
+    const cycle: Record<string, unknown> = { otp: '482913' };
+    cycle['self'] = cycle;
+    const event = scrubEvent({
+      tags: { token: 'tok-tag', last_call: '/fcm?token=fcm-tag' },
+      contexts: {
+        profile: { name: 'Budi Santoso', birth: '1990-01-01', weight: 72.5, height: 160, goal_weight: 62 },
+        os: { name: 'Android', version: '14' },
+      },
+      extra: { nested, cycle },
+      breadcrumbs: [{ category: 'ui', data: { fcmToken: 'tok-crumb', list: [{ Otp: '111222' }] } }],
+    });
+    const text = JSON.stringify(event);
+    for (const secret of ['tok-', 'fcm-', 'Budi', '1990-01-01', '72.5', '482913', '111222'])
+      expect([secret, text.includes(secret)]).toEqual([secret, false]);
+    expect(event.contexts).toEqual({
+      profile: { name: '[Filtered]', birth: '[Filtered]', weight: '[Filtered]', height: '[Filtered]', goal_weight: '[Filtered]' },
+      os: { name: 'Android', version: '14' },
+    });
+    expect(event.tags).toEqual({ token: '[Filtered]', last_call: '/fcm' });
+    expect((event.extra!['cycle'] as Record<string, unknown>)['self']).toBe('[Circular]');
+  });
+
   it('is what the SDK sends: a report after the push token’s request carries neither the token nor the user’s address', async () => {
     const sent: string[] = [];
     Sentry.init({
@@ -94,6 +120,9 @@ describe('the crash reports’ scrubbing', () => {
     try {
       Sentry.addBreadcrumb(pushTokenRequest);
       Sentry.setUser({ id: '4', email: 'budi@example.com' });
+      Sentry.setTag('last_call', '/fcm?token=fcm-tag-token');
+      Sentry.setContext('profile', { name: 'Budi Santoso', birth: '1990-01-01' });
+      Sentry.setExtra('answer', { access_token: 'tok-extra-secret', otp: '482913', weight: 72.5, height: 160, goal_weight: 62 });
       Sentry.captureException(new Error('Home failed for 081234567890'));
       await Sentry.flush(2000);
     } finally {
@@ -101,7 +130,9 @@ describe('the crash reports’ scrubbing', () => {
     }
     const report = sent.join('\n');
     expect(report).toContain('https://api.example.com/fcm');
-    for (const secret of ['fcm-secret-token', 'budi@example.com', '081234567890'])
-      expect(report).not.toContain(secret);
+    for (const secret of ['fcm-', 'budi@example.com', '081234567890', 'Budi Santoso', '1990-01-01', 'tok-extra', '482913'])
+      expect([secret, report.includes(secret)]).toEqual([secret, false]);
+    expect(report).toContain('"weight":"[Filtered]"');
+    expect(report).toContain('"last_call":"/fcm"');
   });
 });

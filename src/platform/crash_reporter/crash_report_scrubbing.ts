@@ -1,8 +1,10 @@
 /**
  * What leaves the phone in a crash report: no query string or fragment of any address (push
- * tokens, payment sessions and codes travel in them) and nothing that the application's
- * personal-data redaction takes out (phone numbers, e-mail addresses, the user record's values),
- * which the application hands down at start-up (crash_report_redaction.ts).
+ * tokens, payment sessions and codes travel in them), no value held under a key that names a
+ * secret, a person or a body measure (at any depth of breadcrumb data, tags, contexts and extra
+ * values), and nothing that the application's personal-data redaction takes out of a text (phone
+ * numbers, e-mail addresses, the user record's values), which the application hands down at
+ * start-up (crash_report_redaction.ts).
  */
 import { crashReportRedaction } from './crash_report_redaction';
 
@@ -22,14 +24,100 @@ export function scrubText(text: string): string {
 /** The fields of a breadcrumb's or a request's data that hold one address each. */
 const addressKeys = new Set(['url', 'from', 'to', 'href', 'Referer', 'referer']);
 
-function scrubValue(value: unknown, key: string | null, depth: number): unknown {
+/** What a value under a withheld key becomes. */
+export const withheldValue = '[Filtered]';
+
+/**
+ * Keys whose values never leave the phone, compared without case, "_" and "-": session and push
+ * tokens, codes and credentials; who the user is; the user's body measures.
+ */
+const withheldKeys = new Set([
+  'token',
+  'otp',
+  'otpcode',
+  'password',
+  'secret',
+  'authorization',
+  'cookie',
+  'setcookie',
+  'sessionid',
+  'apikey',
+  'name',
+  'fullname',
+  'firstname',
+  'lastname',
+  'nickname',
+  'email',
+  'newemail',
+  'phone',
+  'phonenumber',
+  'birth',
+  'birthdate',
+  'dateofbirth',
+  'age',
+  'gender',
+  'address',
+  'completeaddress',
+  'zipcode',
+  'receiver',
+  'avatarurl',
+  'ipaddress',
+  'weight',
+  'height',
+  'goalweight',
+  'targetweight',
+  'initialweight',
+  'initialheight',
+  'progressweight',
+  'diffweight',
+  'waistcircumference',
+  'bodyfat',
+  'bmi',
+]);
+
+/** Endings that name a secret whatever comes before them ("access_token", "fcmToken"). */
+const withheldEndings = ['token', 'password', 'secret'];
+
+function isWithheldKey(key: string): boolean {
+  const plain = key.replace(/[_-]/g, '').toLowerCase();
+  return withheldKeys.has(plain) || withheldEndings.some((ending) => plain.endsWith(ending));
+}
+
+/** Nesting beyond this is withheld whole rather than walked (reports never hold such data). */
+const deepest = 64;
+
+/**
+ * A value with every text scrubbed and every withheld key's value replaced, at any depth; an
+ * object met again inside itself becomes "[Circular]". `keepNames` leaves "name" keys as they
+ * are (the SDK's descriptions of the system, such as the operating system's name).
+ */
+function scrubValue(value: unknown, key: string | null, ancestors: object[] = [], keepNames = false): unknown {
+  if (key !== null && isWithheldKey(key) && !(keepNames && key === 'name') && value !== null && value !== undefined)
+    return withheldValue;
   if (typeof value === 'string') {
     return scrubText(key !== null && addressKeys.has(key) ? addressWithoutQuery(value) : value);
   }
-  if (depth > 6 || typeof value !== 'object' || value === null) return value;
-  if (Array.isArray(value)) return value.map((item) => scrubValue(item, null, depth + 1));
+  if (typeof value !== 'object' || value === null || value instanceof Date) return value;
+  if (ancestors.includes(value)) return '[Circular]';
+  if (ancestors.length >= deepest) return withheldValue;
+  const inner = [...ancestors, value];
+  if (Array.isArray(value)) return value.map((item) => scrubValue(item, null, inner, keepNames));
+  if (value instanceof Error) {
+    return { name: value.name, message: scrubText(value.message), stack: scrubText(value.stack ?? '') };
+  }
   const out: Record<string, unknown> = {};
-  for (const [name, item] of Object.entries(value)) out[name] = scrubValue(item, name, depth + 1);
+  for (const [name, item] of Object.entries(value)) out[name] = scrubValue(item, name, inner, keepNames);
+  return out;
+}
+
+/** The SDK's own descriptions of the system, whose "name" keys name software, not people. */
+const systemContexts = new Set(['os', 'browser', 'runtime', 'app', 'culture', 'trace', 'react']);
+
+function scrubContexts(contexts: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [name, context] of Object.entries(contexts)) {
+    out[name] = systemContexts.has(name) ? scrubValue(context, null, [], true) : scrubValue(context, name);
+  }
   return out;
 }
 
@@ -42,7 +130,7 @@ interface BreadcrumbLike {
 export function scrubBreadcrumb<B extends BreadcrumbLike>(breadcrumb: B): B {
   const scrubbed = { ...breadcrumb };
   if (typeof scrubbed.message === 'string') scrubbed.message = scrubText(scrubbed.message);
-  if (scrubbed.data) scrubbed.data = scrubValue(scrubbed.data, null, 0) as Record<string, unknown>;
+  if (scrubbed.data) scrubbed.data = scrubValue(scrubbed.data, null) as Record<string, unknown>;
   return scrubbed;
 }
 
@@ -58,12 +146,14 @@ interface EventLike {
   };
   breadcrumbs?: BreadcrumbLike[];
   extra?: Record<string, unknown>;
+  tags?: Record<string, unknown>;
+  contexts?: Record<string, unknown>;
   user?: { id?: string | number };
   transaction?: string;
 }
 
 /**
- * `beforeSend`: the event's texts, request, breadcrumbs and extra values scrubbed; of the user
+ * `beforeSend`: the event's texts, request, breadcrumbs, tags, contexts and extra values scrubbed; of the user
  * only the id is kept; the request's query, cookies and body are dropped.
  */
 export function scrubEvent<E extends EventLike>(event: E): E {
@@ -87,13 +177,15 @@ export function scrubEvent<E extends EventLike>(event: E): E {
     delete request.data;
     if (request.headers) {
       const { Cookie: _cookie, cookie: _lower, ...headers } = request.headers;
-      request.headers = scrubValue(headers, null, 0) as Record<string, string>;
+      request.headers = scrubValue(headers, null) as Record<string, string>;
     }
     scrubbed.request = request;
   }
   if (scrubbed.breadcrumbs)
     scrubbed.breadcrumbs = scrubbed.breadcrumbs.map((breadcrumb) => scrubBreadcrumb(breadcrumb));
-  if (scrubbed.extra) scrubbed.extra = scrubValue(scrubbed.extra, null, 0) as Record<string, unknown>;
+  if (scrubbed.extra) scrubbed.extra = scrubValue(scrubbed.extra, null) as Record<string, unknown>;
+  if (scrubbed.tags) scrubbed.tags = scrubValue(scrubbed.tags, null) as Record<string, unknown>;
+  if (scrubbed.contexts) scrubbed.contexts = scrubContexts(scrubbed.contexts);
   if (scrubbed.user) scrubbed.user = scrubbed.user.id === undefined ? {} : { id: scrubbed.user.id };
   return scrubbed;
 }

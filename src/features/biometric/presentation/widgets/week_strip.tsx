@@ -76,7 +76,7 @@ export function WeekStrip(props: { week: Date; selected: Date; onSelect: (date: 
             aria-label={format(day, 'd MMMM y', { locale: id })}
             onClick={() => props.onSelect(day)}
           >
-            <span className={styles.weekday}>{format(day, 'E').charAt(0)}</span>
+            <span className={styles.weekday}>{format(day, 'E', { locale: id }).charAt(0)}</span>
             <span className={styles.number}>{day.getDate()}</span>
           </button>
         );

@@ -3,9 +3,9 @@ import { id as indonesian } from 'date-fns/locale';
 import type { BookedTime } from '../../domain/entities/booked_time';
 import { shortTime } from './time_selector';
 
-/** The summary's day: English names, as the formatter's default locale writes them. */
+/** The summary's day, in Indonesian. */
 export function summaryDayText(date: Date): string {
-  return format(date, 'EEEE, dd MMMM y');
+  return format(date, 'EEEE, dd MMMM y', { locale: indonesian });
 }
 
 /** The success dialog's bold part: the day in Indonesian, " | " and the slot. */
