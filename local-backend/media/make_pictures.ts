@@ -134,6 +134,56 @@ function slide(name: string, heading: string, text: string): string {
   );
 }
 
+/** A blood drop with a reading line under it: the subject of the blood-sugar pictures. */
+function drop(cx: number, cy: number, r: number): string {
+  const colour = '#E0525A';
+  return (
+    `<path d="M${cx} ${cy - r * 1.6}C${cx + r * 0.4} ${cy - r * 0.9} ${cx + r} ${cy - r * 0.4} ${cx + r} ${cy + r * 0.15}` +
+    `a${r} ${r} 0 0 1 -${r * 2} 0C${cx - r} ${cy - r * 0.4} ${cx - r * 0.4} ${cy - r * 0.9} ${cx} ${cy - r * 1.6}z" fill="${colour}"/>` +
+    `<path d="M${cx - r * 0.45} ${cy + r * 0.2}a${r * 0.5} ${r * 0.5} 0 0 0 ${r * 0.4} ${r * 0.45}" stroke="#ffffff" stroke-width="${r * 0.12}" fill="none" stroke-linecap="round" opacity="0.8"/>`
+  );
+}
+
+/** A bathroom scale seen from above, its needle at a lower weight. */
+function scale(cx: number, cy: number, r: number, colour: string): string {
+  return (
+    `<rect x="${cx - r}" y="${cy - r}" width="${r * 2}" height="${r * 2}" rx="${r * 0.3}" fill="#ffffff" stroke="${colour}" stroke-width="${r * 0.08}"/>` +
+    `<path d="M${cx - r * 0.55} ${cy - r * 0.2}a${r * 0.55} ${r * 0.55} 0 0 1 ${r * 1.1} 0z" fill="${colour}" opacity="0.3"/>` +
+    `<line x1="${cx}" y1="${cy - r * 0.2}" x2="${cx - r * 0.3}" y2="${cy - r * 0.6}" stroke="#E57C7C" stroke-width="${r * 0.07}" stroke-linecap="round"/>` +
+    `<rect x="${cx - r * 0.6}" y="${cy + r * 0.15}" width="${r * 0.45}" height="${r * 0.6}" rx="${r * 0.15}" fill="${colour}" opacity="0.55"/>` +
+    `<rect x="${cx + r * 0.15}" y="${cy + r * 0.15}" width="${r * 0.45}" height="${r * 0.6}" rx="${r * 0.15}" fill="${colour}" opacity="0.55"/>`
+  );
+}
+
+/** A programme's picture: its subject drawn large on a tinted field, with the programme's name. */
+function programme(name: string, width: number, height: number, label: string, subject: (cx: number, cy: number, r: number, colour: string) => string): string {
+  const colour = colourOf(name);
+  const r = Math.min(width, height) * 0.2;
+  const size = Math.max(12, Math.round(Math.min(width, height) / 13));
+  return svg(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="${colour}" opacity="0.25"/>` +
+      `<circle cx="${width / 2}" cy="${height * 0.42}" r="${r * 1.7}" fill="#ffffff" opacity="0.9"/>` +
+      subject(width / 2, height * 0.42, r, colour) +
+      textLines(wrap(label, Math.max(10, Math.floor(width / (size * 0.62)))).slice(0, 2), width / 2, height * 0.42 + r * 1.7 + size * 1.6, size, '#2D3748', 'middle', 600),
+  );
+}
+
+/** A programme's banner: its name and a line of text beside its subject. */
+function programmeBanner(name: string, width: number, height: number, title: string, subtitle: string, subject: (cx: number, cy: number, r: number, colour: string) => string): string {
+  const colour = colourOf(name);
+  return svg(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="${colour}"/>` +
+      `<circle cx="${width * 0.82}" cy="${height * 0.5}" r="${height * 0.36}" fill="#ffffff" opacity="0.9"/>` +
+      subject(width * 0.82, height * 0.52, height * 0.18, colour) +
+      textLines([title], width * 0.06, height * 0.45, Math.round(height / 8), '#ffffff', 'start', 700) +
+      textLines(wrap(subtitle, 30), width * 0.06, height * 0.45 + height / 6, Math.round(height / 13), '#ffffff', 'start'),
+  );
+}
+
 const products = [
   'Keripik Tempe', 'Keripik Kale', 'Granola Madu', 'Granola Cokelat', 'Sereal Oat', 'Sereal Gandum',
   'Teh Hijau Melati', 'Teh Hijau Murni', 'Susu Almond', 'Susu Oat', 'Multivitamin', 'Omega 3',
@@ -174,10 +224,11 @@ const pictures: Record<string, string> = {
   'banner-referral': banner('banner-referral', 750, 350, 'Ajak Teman', 'Dapatkan hadiah untuk setiap teman yang bergabung'),
   'banner-mid': banner('banner-mid', 750, 350, 'Tantangan 30 Hari', 'Catat makananmu setiap hari dan raih lencana'),
   'app-icon-partner': badge('app-icon-partner', 48, 'K'),
-  'program-weight-loss': card('program-weight-loss', 400, 400, 'Program Turun Berat Badan'),
-  'program-weight-loss-banner': banner('program-weight-loss-banner', 750, 350, 'Turun Berat Badan', 'Program 12 minggu bersama coach dan ahli gizi'),
+  'program-weight-loss': programme('program-weight-loss', 400, 400, 'Program Turun Berat Badan', scale),
+  'program-weight-loss-banner': programmeBanner('program-weight-loss-banner', 750, 350, 'Turun Berat Badan', 'Program 12 minggu bersama coach dan ahli gizi', scale),
   'program-weight-loss-icon': badge('program-weight-loss-icon', 48, 'P'),
-  'program-blood-sugar': card('program-blood-sugar', 400, 400, 'Program Gula Darah'),
+  'program-blood-sugar': programme('program-blood-sugar', 400, 400, 'Program Gula Darah', drop),
+  'program-blood-sugar-banner': programmeBanner('program-blood-sugar-banner', 750, 350, 'Gula Darah', 'Kendalikan gula darah bersama coach dan ahli gizi', drop),
   'kit-scale': card('kit-scale', 96, 96, 'Timbangan'),
   'kit-tape': card('kit-tape', 96, 96, 'Meteran'),
   'goal-weight-loss': card('goal-weight-loss', 160, 160, 'Turun Berat'),

@@ -95,6 +95,7 @@ export function WalkthroughScreen() {
           <div className={styles.start}>
             <VanduUiButton
               label={indonesian ? 'Mulai' : 'Start'}
+              width="100%"
               height={45}
               onPressed={() => {
                 store.logEvent(`Walkthrough ${index + 1} Start Click`);

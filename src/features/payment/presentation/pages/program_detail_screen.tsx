@@ -144,7 +144,8 @@ export function ProgramDetailScreen() {
   const idle = opened && !state.loadingProgram && !loadingPaymentLink;
   const showContent =
     begun &&
-    ((!state.loadingProgram && !args.direct && detail?.hasCoaching === true) || (idle && detail !== undefined));
+    ((!state.loadingProgram && !args.direct && detail?.hasCoaching === true) ||
+      (idle && detail !== undefined));
   const showFailed = idle && detail === undefined;
   const banner = locator.find(FlaggingService).freemiumBannerFlagging?.subscription;
 
@@ -210,28 +211,30 @@ export function ProgramDetailScreen() {
       case 'feature':
         return (
           <div key={key}>
-            <VanduUiText variant="headline6" text="Fitur Pendukung Programmu" />
-            <div className={styles.hScroll}>
-              {supportFeatures.map(([title, description, color, background], index) => (
-                <div
-                  key={index}
-                  style={{
-                    flex: '0 0 202px',
-                    height: 249,
-                    borderRadius: 10,
-                    background: cssColor(background),
-                    padding: 8,
-                    boxSizing: 'border-box',
-                    textAlign: 'center',
-                  }}
-                >
-                  <VanduUiText variant="title" text={title} color={color} textAlign="center" />
-                  <VanduUiText variant="small1" text={description} textAlign="center" />
-                  {VanduUiImage.network(`/assets/pngs/program/program_support_${index + 1}.png`, {
-                    height: 160,
-                  })}
-                </div>
-              ))}
+            <div className={styles.card}>
+              <VanduUiText variant="headline6" text="Fitur Pendukung Programmu" />
+              <div className={styles.hScroll}>
+                {supportFeatures.map(([title, description, color, background], index) => (
+                  <div
+                    key={index}
+                    style={{
+                      flex: '0 0 202px',
+                      height: 249,
+                      borderRadius: 10,
+                      background: cssColor(background),
+                      padding: 8,
+                      boxSizing: 'border-box',
+                      textAlign: 'center',
+                    }}
+                  >
+                    <VanduUiText variant="title" text={title} color={color} textAlign="center" />
+                    <VanduUiText variant="small1" text={description} textAlign="center" />
+                    {VanduUiImage.network(`/assets/pngs/program/program_support_${index + 1}.png`, {
+                      height: 160,
+                    })}
+                  </div>
+                ))}
+              </div>
             </div>
             <Divider />
           </div>

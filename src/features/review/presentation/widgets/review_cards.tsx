@@ -175,7 +175,7 @@ export function ReviewGroup(props: { title: string; children: ReactNode }) {
   const [open, setOpen] = useState(true);
   return (
     <div data-testid="review-group">
-      <button type="button" className={styles.sortRow} aria-expanded={open} onClick={() => setOpen(!open)}>
+      <button type="button" className={styles.groupRow} aria-expanded={open} onClick={() => setOpen(!open)}>
         <VanduUiText variant="lead2" text={props.title} />
         <SvgAssetIcon asset="assets/svgs/icons/chevron_down.svg" width={20} color={0xff7e7e7e} />
       </button>
