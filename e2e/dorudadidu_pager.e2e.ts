@@ -114,3 +114,29 @@ test('the page reached by the arrow lights its bar and shows the last page\'s bu
   await expect(bars.nth(0)).toHaveAttribute('data-active', 'true', { timeout: 1300 });
   await expect(pager.getByTestId('dorudadidu-last-buttons')).toHaveCount(0);
 });
+
+test('the viewer shows no failure mark while the pages of its sub-module are on their way', async ({ page }) => {
+  // Notes whether the failure mark is ever drawn, were it for one frame only.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { retrySeen: boolean };
+    seen.retrySeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="dorudadidu-pager-retry"]')) seen.retrySeen = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const pages = (url: URL) => url.pathname.endsWith('/dorudadidu/content') && url.searchParams.get('sub_module_id') === '101';
+  await page.route(pages, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openLibrary(page);
+  await screen(page, 'dorudadidu-screen').getByTestId('dorudadidu-card').filter({ hasText: 'Piring Makanku' }).click();
+  const pager = screen(page, 'dorudadidu-pager');
+  await expect(pager).toBeVisible();
+  await page.waitForTimeout(300);
+  release();
+  await expect(pager.getByTestId('dorudadidu-page').first()).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { retrySeen: boolean }).retrySeen)).toBe(false);
+});

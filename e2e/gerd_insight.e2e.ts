@@ -12,6 +12,14 @@ test.use({ timezoneId: 'Asia/Jakarta' });
 
 async function openInsight(page: Page): Promise<void> {
   await resetBackend(page.request);
+  // Notes any failure alert drawn from now on, were it shown for a moment only.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { alertSeen: boolean };
+    seen.alertSeen = false;
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes('Maaf, Telah Terjadi Kesalahan')) seen.alertSeen = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
   const session = await startSession(page.request, 2);
   await page.clock.setFixedTime(now);
   await storeSessionOnce(page, session);
@@ -56,6 +64,7 @@ for (const [name, answer] of answers) {
     await expect(body.getByRole('progressbar')).toHaveCount(0);
     await expect(body.getByText('Penggunaan Obat')).toBeVisible();
     await expect(body).not.toContainText('hari');
-    await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toHaveCount(0);
+    // Settled (its spinner gone, its period's tiles drawn): no alert came at any time.
+    expect(await page.evaluate(() => (window as unknown as { alertSeen: boolean }).alertSeen)).toBe(false);
   });
 }

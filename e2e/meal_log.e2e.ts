@@ -443,3 +443,84 @@ test('pulling the day down loads it again', async ({ page }) => {
   await expect.poll(() => reloads.length).toBeGreaterThan(0);
   await expect(dayScreen(page).getByTestId('meal-item-101')).toBeVisible();
 });
+
+test('a manual entry saved before the food-recall message has answered still goes to the food-recall endpoint', async ({
+  page,
+  request,
+}) => {
+  await request.put(`${backendUrl}/__test/meal-log/food-recall`, {
+    data: { user_id: 1, meallog_day: 3, message: 'Hari ke-3 food recall' },
+  });
+  await request.put(`${backendUrl}/__remote-config/general_config`, {
+    data: { contact_admin_link: null, meal_log_portion_options: [{ name: 'Porsi', image: null, size: null }], delay_for_profile_completion: null },
+  });
+  // The food-recall message answers only once the entry has been saved.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/meallogs/client/food-recall/message', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.show_meallog_photo_tutorial', 'true'));
+  await reviewNoticeSeen(page);
+  await openMealLog(page);
+  await dayScreen(page).getByRole('button', { name: 'Tambah Makan Malam' }).click();
+  await page.getByRole('button', { name: 'Input Makanan secara manual' }).first().click();
+  const form = page.getByTestId('meal-log-manual-form');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('manual-photo-empty').click();
+  await (await chooser).setFiles({ name: 'malam.png', mimeType: 'image/png', buffer: mealPhoto });
+  await expect(form.getByTestId('manual-photo-preview')).toBeVisible();
+  await form.getByPlaceholder('Contoh: Ketoprak Sayur').fill('Sop Ayam');
+  await form.getByPlaceholder('Contoh : Ketoprak sayur tanpa bumbu kacang').fill('Sop ayam bening');
+  await form.getByPlaceholder('0', { exact: true }).fill('1');
+  await form.getByTestId('portion-unit').getByTestId('select-picker').click();
+  await page.getByTestId('select-picker-sheet').getByText('Porsi', { exact: true }).click();
+  const sent = page.waitForRequest((candidate) => candidate.method() === 'POST' && candidate.url().includes('/meallogs/'));
+  await form.getByTestId('manual-save').click();
+  await page.waitForTimeout(500);
+  release();
+  expect(new URL((await sent).url()).pathname).toBe('/v3/meallogs/client/food-recall/manual');
+  await expect(dayScreen(page).getByTestId('meal-time-5').getByText('Sop Ayam')).toBeVisible();
+});
+
+/** The figure of one line of the home's calorie card, read also while a page covers the home. */
+async function homeCalories(page: Page, label: string): Promise<string> {
+  const line = page
+    .locator('[data-route="/home/"]')
+    .getByTestId('calorie-summary')
+    .first()
+    .locator('div, li, p')
+    .filter({ hasText: label })
+    .last();
+  return /(-?\d+) Kal/.exec((await line.textContent()) ?? '')?.[1] ?? '';
+}
+
+test("the home's calorie card follows a delete on the day screen and a change seen on the way back", async ({ page, request }) => {
+  await reviewNoticeSeen(page);
+  await signIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  await expect.poll(() => homeCalories(page, 'Kalori Dikonsumsi')).toMatch(/^\d+$/);
+  const before = Number(await homeCalories(page, 'Kalori Dikonsumsi'));
+  await page.getByTestId('task-food_recall').click();
+  await expect(dayScreen(page).getByTestId('meal-time-list')).toBeVisible();
+
+  // Teh Manis (85 kcal) deleted on the day screen: the home beneath follows at once.
+  const breakfast = dayScreen(page).getByTestId('meal-time-2');
+  await swipeLeft(page, breakfast.getByTestId('meal-item-102').getByRole('button').last());
+  await breakfast.getByTestId('meal-item-102').getByRole('button', { name: 'Hapus' }).click();
+  await page.getByRole('button', { name: 'YAKIN' }).click();
+  await expect(breakfast.getByTestId('meal-item-102')).toHaveCount(0);
+  await expect.poll(() => homeCalories(page, 'Kalori Dikonsumsi')).toBe(String(before - 85));
+
+  // Another item of the day removed elsewhere (another device); back on the home the card has it.
+  const removed = await request.delete(`${backendUrl}/meallogs/client/101/detail`, {
+    headers: { Authorization: 'Token local-test-token' },
+  });
+  expect(removed.ok()).toBe(true);
+  await page.locator('[data-route="/meal-log/"]').getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  // Nasi Goreng Ayam (450 kcal) is gone from the home's figure too.
+  await expect.poll(() => homeCalories(page, 'Kalori Dikonsumsi')).toBe(String(before - 85 - 450));
+});

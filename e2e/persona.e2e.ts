@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl, keepUserFields, resetBackend, signIn } from './backend';
 import { answerProfileForm, incompleteProfile } from './persona_helpers';
+import { closeDialog } from './profile_flow';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -225,4 +226,66 @@ test('the waist guide of the first step shows the remote description and picture
   await expect(form.getByTestId('waist-input').locator('input')).toHaveValue('78');
   const events = await page.evaluate(() => (window.__vanduAnalytics?.events ?? []).map((event) => event.name));
   expect(events).toContain('How to Measure Waist Line Screen - Back Button');
+});
+
+test('a refused save keeps the form and its answers with the alert, and a second try goes on', async ({ page }) => {
+  let refuse = true;
+  let posts = 0;
+  await page.route(/\/user\/$/, async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    posts += 1;
+    if (!refuse) return route.continue();
+    return route.fulfill({ status: 500, json: { detail: 'Sedang gangguan.' } });
+  });
+  const stopKeeping = await keepUserFields(page, 1, { is_profile_completed: false });
+  await signIn(page, incompleteProfile);
+  await page.goto('/');
+  await page.getByTestId('profile-completion-card').click();
+  await answerProfileForm(page);
+
+  const alert = page.getByRole('alert').filter({ hasText: 'Maaf, Telah Terjadi Kesalahan' });
+  await expect(alert).toContainText('Harap coba kembali dalam beberapa saat lagi');
+  expect(posts).toBe(1);
+  await closeDialog(page, 'Maaf, Telah Terjadi Kesalahan');
+  // The form stays on its last step with the goal weight and its check; the button is free again.
+  const form = page.getByTestId('profile-completion-form-screen');
+  await expect(form.getByTestId('profile-completion-step-5')).toBeVisible();
+  await expect(form.getByTestId('goal-check-result')).toBeVisible();
+  await expect(page.getByTestId('profile-completion-loader-screen')).toHaveCount(0);
+  const next = form.getByRole('button', { name: 'Lanjut' });
+  await expect(next).toBeEnabled();
+
+  refuse = false;
+  await stopKeeping();
+  await next.click();
+  await expect(page.getByTestId('program-recommendation-screen').getByText('Program Turun Berat Badan Sudah Siap')).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(posts).toBe(2);
+});
+
+test('a recommendation that cannot be loaded shows its failure, and "Coba Lagi" brings it', async ({ page }) => {
+  test.setTimeout(60_000);
+  let fail = true;
+  await page.route('**/personalization/recommendation', async (route) => {
+    if (!fail) return route.continue();
+    return route.fulfill({ status: 503, json: { detail: 'Sedang gangguan.' } });
+  });
+  await keepUserFields(page, 1, { is_profile_completed: false });
+  await signIn(page, incompleteProfile);
+  await page.goto('/');
+  await page.getByTestId('profile-completion-card').click();
+  await answerProfileForm(page);
+
+  // The loader waits out the retries; the page then says the plan could not be loaded.
+  const recommendation = page.getByTestId('program-recommendation-screen');
+  const failed = recommendation.getByTestId('program-recommendation-failed');
+  await expect(failed).toBeVisible({ timeout: 30_000 });
+  await expect(failed).toContainText('Rekomendasi program belum bisa dimuat. Harap coba kembali.');
+  await expect(recommendation.getByTestId('program-recommendation-loading')).toHaveCount(0);
+
+  fail = false;
+  await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(recommendation.getByText('Program Turun Berat Badan Sudah Siap')).toBeVisible();
+  await expect(recommendation.getByTestId('program-tile')).toHaveCount(3);
 });

@@ -121,3 +121,44 @@ test('the stories hold while touched, follow a swipe and a dot, and the benefit 
   await benefits.getByRole('button', { name: 'Benefit 3' }).click();
   await expect(shownSlide(benefits).getByText('Pantau progres')).toBeVisible();
 });
+
+test('the body step names an empty or too small height and weight, and goes on once both are sound', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  const birth = await openBirthDate(page, request, '081355557777', 'Rina Amelia');
+  await turnTo(page, birth.getByRole('spinbutton', { name: 'Tahun' }), '1992');
+  await birth.getByRole('button', { name: 'Lanjut' }).click();
+  const body = page.getByTestId('registration-body-page');
+  await expect(body.getByText('Data Fisik')).toBeVisible();
+  const height = body.getByRole('spinbutton', { name: 'Angka bulat (cm)' });
+  const weight = body.getByRole('spinbutton', { name: 'Angka bulat (kg)' });
+  const weightTenths = body.getByRole('spinbutton', { name: 'Angka desimal' }).nth(1);
+
+  /** Turns a wheel by a tap on the row showing `value` (its middle copy). */
+  async function turnFast(wheel: typeof height, value: string): Promise<void> {
+    const rows = wheel.getByText(value, { exact: true });
+    await rows.nth(Math.floor((await rows.count()) / 2)).click();
+    await expect(wheel).toHaveAttribute('aria-valuetext', value);
+  }
+
+  await turnFast(height, '0');
+  await expect(body.getByText('Mohon Masukkan Tinggi Badan')).toBeVisible();
+  await turnFast(height, '15');
+  await expect(body.getByText('Tinggi yang dimasukkan harus lebih besar dari atau sama dengan 20')).toBeVisible();
+  await expect(body.getByText('Mohon Masukkan Tinggi Badan')).toHaveCount(0);
+
+  await turnFast(weight, '0');
+  await expect(body.getByText('Mohon Masukkan Berat Badan')).toBeVisible();
+  await turnFast(weightTenths, '5');
+  await expect(body.getByText('Berat yang dimasukkan harus lebih besar dari atau sama dengan 1')).toBeVisible();
+
+  // "Lanjut" stays on the step while either is wrong.
+  await body.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(body).toBeVisible();
+  await expect(page.getByTestId('registration-brief-result-page')).toHaveCount(0);
+
+  await turnFast(height, '165');
+  await turnFast(weight, '60');
+  await expect(body.getByText(/Tinggi yang dimasukkan|Berat yang dimasukkan|Mohon Masukkan/)).toHaveCount(0);
+  await body.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(page.getByTestId('registration-brief-result-page').getByTestId('bmi-value')).toHaveText('22.22');
+});

@@ -41,6 +41,17 @@ async function started(os: 'android' | 'ios' = 'android'): Promise<NotificationS
   return service;
 }
 
+/** Answers once the plug-in has shown `count` notifications, however long the deliveries take. */
+function shownCount(count: number): Promise<void> {
+  const show = plugin.show.bind(plugin);
+  return new Promise((resolve) => {
+    plugin.show = async (...args: Parameters<typeof show>) => {
+      await show(...args);
+      if (plugin.shown.length >= count) resolve();
+    };
+  });
+}
+
 beforeEach(() => {
   locator.reset();
   launched.length = 0;
@@ -74,8 +85,9 @@ describe('NotificationService', () => {
 
   it('a data-only message shows no title or body, carries its data, and a tap opens its action_url', async () => {
     await started();
+    const shown = shownCount(1);
     push.deliver({ notification: null, data: { action_url: 'vandu://recipe', kind: 'promo' } });
-    await vi.waitFor(() => expect(plugin.shown).toHaveLength(1));
+    await shown;
     expect(plugin.shown[0]).toMatchObject({ title: null, body: null, payload: '{"action_url":"vandu://recipe","kind":"promo"}' });
     await plugin.tap();
     expect(launched).toEqual(['vandu://recipe']);
@@ -85,9 +97,10 @@ describe('NotificationService', () => {
     await started();
     const sender = { id: '42', name: 'Coach Rina' };
     const channel = { name: 'Ruang Sari', channel_url: 'sendbird_group_1' };
+    const shownTwice = shownCount(2);
     push.deliver(chatMessage(sender, channel));
     push.deliver(chatMessage(sender, channel));
-    await vi.waitFor(() => expect(plugin.shown).toHaveLength(2));
+    await shownTwice;
     expect(plugin.shown.map((shown) => [shown.id, shown.title, shown.body])).toEqual([
       [42, 'Coach Rina', 'Halo Sari'],
       [42, 'Coach Rina', 'Halo Sari'],
@@ -113,8 +126,9 @@ describe('NotificationService', () => {
     const log = new FakeDeveloperLog();
     setDeveloperLog(log);
     await started();
+    const shown = shownCount(1);
     push.deliver({ notification: { title: 'Kode', body: 'Kode masuk' }, data: { otp: '918273', fcm_token: 'push-token-9', kind: 'otp' } });
-    await vi.waitFor(() => expect(plugin.shown).toHaveLength(1));
+    await shown;
     const printed = log.lines.join('\n');
     expect(printed).toContain('fcm onMessage');
     expect(printed).not.toContain('918273');
@@ -123,9 +137,10 @@ describe('NotificationService', () => {
 
   it('two foreground pushes with the same texts are two notifications', async () => {
     await started();
+    const shown = shownCount(2);
     push.deliver({ notification: { title: 'Promo', body: 'Diskon 50%' }, data: {} });
     push.deliver({ notification: { title: 'Promo', body: 'Diskon 50%' }, data: {} });
-    await vi.waitFor(() => expect(plugin.shown).toHaveLength(2));
+    await shown;
     expect(plugin.shown[0]!.id).not.toBe(plugin.shown[1]!.id);
     const first = await backgroundPayload({ notification: null, data: { title: 'A', body: 'B' } });
     const second = await backgroundPayload({ notification: null, data: { title: 'A', body: 'B' } });
@@ -134,8 +149,9 @@ describe('NotificationService', () => {
 
   it('a room URL is encoded into the chat link, so it cannot add a parameter', async () => {
     await started();
+    const shown = shownCount(1);
     push.deliver(chatMessage({ id: '7', name: 'Rina' }, { name: 'Ruang', channel_url: 'room&to=admin' }));
-    await vi.waitFor(() => expect(plugin.shown).toHaveLength(1));
+    await shown;
     await plugin.tap();
     expect(launched).toEqual(['vandu://chat?channel_url=room%26to%3Dadmin']);
     const link = new URL(launched[0]!);

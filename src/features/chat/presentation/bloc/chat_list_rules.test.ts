@@ -82,7 +82,8 @@ describe('reloadChat', () => {
   });
 
   it('opens the coach room once when it is also the room asked for', async () => {
-    const deps = depsWith(async () => rooms);
+    // The coach option looks at the last room only: here the coach's, which is also the one asked for.
+    const deps = depsWith(async () => [rooms[1]!, rooms[0]!]);
     await statesOf(reloadChat(deps, { openCoachChannel: true, directChatWithId: 'c' }));
     expect(deps.openChannel.mock.calls).toEqual([['a']]);
   });

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
-import { right } from '../../../../core/network/either';
+import { FetchDataException } from '../../../../app/network/network_exceptions';
+import { left, right } from '../../../../core/network/either';
 import { RouteNavigator } from '../../../../framework/navigator';
 import { NavigatorView } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
@@ -20,10 +21,14 @@ vi.mock('embla-carousel-react', () => ({ default: () => [() => undefined, undefi
 
 afterEach(() => locator.reset());
 
-function openPager(pages: SubModuleContent[] | null, held?: SubModuleContent[]) {
-  const useCases = {
+function openPager(pages: SubModuleContent[] | null | 'failing', held?: SubModuleContent[]) {
+  const answer = () => {
+    if (pages === 'failing') return Promise.resolve(left(new FetchDataException()));
     // No pages: the load is still on its way.
-    getSubModuleContents: { call: vi.fn(() => (pages ? Promise.resolve(right(pages)) : new Promise(() => {}))) },
+    return pages ? Promise.resolve(right(pages)) : new Promise(() => {});
+  };
+  const useCases = {
+    getSubModuleContents: { call: vi.fn(answer) },
     updateUserProgress: { call: vi.fn(async () => right(null)) },
   } as unknown as DorudadiduUseCases;
   const cubit = new DorudadiduCubit(useCases);
@@ -60,4 +65,11 @@ it('shows none of the pages held for the sub-module opened before while its own 
   openPager(null, before);
   expect(await screen.findByTestId('dorudadidu-pager')).toBeTruthy();
   expect(screen.queryAllByTestId('dorudadidu-page')).toHaveLength(0);
+});
+
+it('shows its failure only once its load has failed, never while the load is on its way', async () => {
+  openPager('failing');
+  expect(screen.getByTestId('dorudadidu-pager')).toBeTruthy();
+  expect(screen.queryByTestId('dorudadidu-pager-retry')).toBeNull();
+  expect(await screen.findByTestId('dorudadidu-pager-retry')).toHaveTextContent('Gagal memuat data');
 });

@@ -17,7 +17,7 @@ import { useSystemBack } from '../../../../resources/widgets/page_back';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
 import { PaymentRoutes } from '../../../payment/routers/payment_routes';
-import type { SubModuleContent } from '../../domain/entities/dorudadidu_models';
+import type { DorudadiduSubModule, SubModuleContent } from '../../domain/entities/dorudadidu_models';
 import { DorudadiduSubModuleContentPageArguments } from '../../routers/dorudadidu_arguments';
 import { DorudadiduRoutes } from '../../routers/dorudadidu_routes';
 import { DorudadiduCubit } from '../bloc/dorudadidu_cubit';
@@ -69,10 +69,22 @@ export function DorudadiduSubModuleContentPage() {
     subModule?.id ?? null,
   );
 
+  // The sub-module whose pages this page has asked for and whose load has ended: until then a
+  // missing page list is still on its way, not a failure.
+  const [loadEndedFor, setLoadEndedFor] = useState<number | null>(null);
+  const loadContents = useCallback(
+    (sub: DorudadiduSubModule) => {
+      const id = sub.id ?? 0;
+      setLoadEndedFor(null);
+      return cubit.getSubModuleContents(sub, id).finally(() => setLoadEndedFor(id));
+    },
+    [cubit],
+  );
+
   useEffect(() => {
     log('Dorudadidu - Content - Page 1 Screen', 'Screen');
-    if (subModule) void cubit.getSubModuleContents(subModule, subModule.id ?? 0);
-  }, [cubit, subModule]);
+    if (subModule) void loadContents(subModule);
+  }, [loadContents, subModule]);
 
   useSystemBack(() => !canBack());
 
@@ -185,12 +197,12 @@ export function DorudadiduSubModuleContentPage() {
             <span className={styles.pagerName}>{subModule?.name ?? ''}</span>
           </div>
         </div>
-        {!state.loadingSubModule && subModule && (
+        {!state.loadingSubModule && subModule && loadEndedFor === (subModule.id ?? 0) && (
           <button
             type="button"
             className={styles.pagerRetry}
             data-testid="dorudadidu-pager-retry"
-            onClick={() => void cubit.getSubModuleContents(subModule, subModule.id ?? 0)}
+            onClick={() => void loadContents(subModule)}
           >
             {'Gagal memuat data\nTap untuk memuat ulang'}
           </button>

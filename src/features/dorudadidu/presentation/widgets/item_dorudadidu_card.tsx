@@ -228,7 +228,8 @@ export function NetworkPicture(props: {
         key={attempt}
         className={props.className}
         style={phase === 'loading' ? { visibility: 'hidden' } : undefined}
-        src={attempt ? `${props.src}${props.src.includes('?') ? '&' : '?'}r=${attempt}` : props.src}
+        // Each try is a new picture element at the same address (a signed address refuses another).
+        src={props.src}
         alt=""
         data-fallback="own"
         onLoad={() => setPhase('done')}

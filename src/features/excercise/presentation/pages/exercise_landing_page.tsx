@@ -1,9 +1,10 @@
 import { format } from 'date-fns';
 import { id as idLocale } from 'date-fns/locale';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { canBack } from '../../../../core/helpers/app_helpers';
 import { isSameDay } from '../../../../core/helpers/statistic_period';
 import { useCubit } from '../../../../framework/cubit_react';
+import { useOnEachShowing } from '../../../../framework/kept_views';
 import { useNavigator } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
 import { ArrowPosition } from '../../../../resources/enums/arrow_position';
@@ -32,10 +33,12 @@ export function ExerciseLandingPage() {
   const navigator = useNavigator();
   const pages = useRef<CalendarPageController | null>(null);
 
-  useEffect(() => {
+  // On each showing (as the home's section, its tab stays mounted while another tab shows): the
+  // day chosen last, loaded again.
+  useOnEachShowing(() => {
     cubit.init();
     void cubit.changeDate(cubit.state.selectedDate ?? new Date());
-  }, [cubit]);
+  });
 
   const onBack = usePageBack(() => {
     cubit.logEvent('Exercise Log - Back Button');

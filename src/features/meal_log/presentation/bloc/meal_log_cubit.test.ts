@@ -26,6 +26,8 @@ const stopListening: (() => void)[] = [];
 function setUp(options: {
   days?: (date: string) => Promise<Either<NetworkException, MealLogs>>;
   recall?: FoodRecallMessage;
+  /** The food-recall message's answer, when it is not at once. */
+  recallAnswer?: () => Promise<Either<NetworkException, FoodRecallMessage>>;
   failDelete?: boolean;
   guideline?: Either<NetworkException, string | null>;
   macronutrients?: () => Promise<Either<NetworkException, unknown[]>>;
@@ -49,7 +51,9 @@ function setUp(options: {
     ),
     postSaveManualMealLog: record('postSaveManualMealLog', () => right(true)),
     postSaveFoodRecallManual: record('postSaveFoodRecallManual', () => right(true)),
-    getFoodCallMessage: record('getFoodCallMessage', () => right(options.recall ?? { meallogDay: null, message: '' })),
+    getFoodCallMessage: record('getFoodCallMessage', () =>
+      options.recallAnswer ? options.recallAnswer() : right(options.recall ?? { meallogDay: null, message: '' }),
+    ),
     getMealGuidelineUrl: record('getMealGuidelineUrl', () => options.guideline ?? right(null)),
     getMacronutrient: record('getMacronutrient', () => (options.macronutrients ? options.macronutrients() : right([]))),
     putSetReviewByUser: record('putSetReviewByUser', () => right(true)),
@@ -206,6 +210,32 @@ describe('MealLogCubit: saving and deleting', () => {
     expect(body).toMatchObject({ id: 4, mealtime_id: 2, date: '2024-03-06', meal_log_details: [{ food_id: 77, portion: { calorie: 195 } }] });
     expect(mealLogEvents).toHaveBeenCalledTimes(endpoint === 'postSaveMealLog' ? 1 : 0);
     expect(cubit.state.loadingSaveMealLogs).toBe(false);
+  });
+
+  it.each([
+    ['a catalogue food', 'postSaveFoodRecall'],
+    ['a food entered by hand', 'postSaveFoodRecallManual'],
+  ])('saves %s on a food-recall day to the food recall when the message answers after the day', async (_what, endpoint) => {
+    let answerRecall: (() => void) | null = null;
+    const { cubit, calls } = setUp({
+      days: async () => right(seededDay),
+      recallAnswer: () =>
+        new Promise((resolve) => {
+          answerRecall = () => resolve(right({ meallogDay: 3, message: 'Hari ke-3' }));
+        }),
+    });
+    const opening = cubit.initMealLog(new Date(2024, 2, 6));
+    await vi.waitFor(() => expect(cubit.state.mealLogs).toBeTruthy());
+    await cubit.mealTimeChangedMealLog(seededDay.mealLogs[0]!, { openFoodList: false });
+    const saving =
+      endpoint === 'postSaveFoodRecall'
+        ? cubit.saveMealLog(portion, 77)
+        : cubit.saveManualMealLog({ description: '', foodName: 'Ketoprak', portion: 1, portionUnit: 'porsi' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls.filter((call) => call.name.startsWith('postSave'))).toEqual([]);
+    answerRecall!();
+    await Promise.all([opening, saving]);
+    expect(calls.filter((call) => call.name.startsWith('postSave')).map((call) => call.name)).toEqual([endpoint]);
   });
 
   it('sends "id": null into a meal time without a log and null portion values without a portion', async () => {

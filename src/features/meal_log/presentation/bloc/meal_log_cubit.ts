@@ -151,15 +151,26 @@ export class MealLogCubit extends Cubit<MealLogState> {
   // -- the day ---------------------------------------------------------------------------------
 
   /**
+   * The latest read of the food-recall message: a save waits for it, since the message decides
+   * where the entry is stored.
+   */
+  private foodRecallRead: Promise<void> = Promise.resolve();
+
+  /**
    * Opens a day: the food-recall message, the day's macronutrients and the day's logs. None needs
    * another's answer, so the three requests leave together; each answer is shown as it arrives.
+   * A save made before the message has answered waits for it.
    */
   async initMealLog(date: Date): Promise<void> {
     this.update(this.state.copyWith({ selectedDate: date }));
-    const message = this.useCases.getFoodCallMessage.call(new NoParams()).then((answer) => {
-      if (answer.isRight) this.update(this.state.copyWith({ foodRecallMessage: answer.value }));
-      else this.showAlertDialog('_checkFoodRecall', answer.value);
-    });
+    const message = this.useCases.getFoodCallMessage
+      .call(new NoParams())
+      .then((answer) => {
+        if (answer.isRight) this.update(this.state.copyWith({ foodRecallMessage: answer.value }));
+        else this.showAlertDialog('_checkFoodRecall', answer.value);
+      })
+      .catch((error: unknown) => this.showAlertDialog('_checkFoodRecall', error));
+    this.foodRecallRead = message;
     await Promise.all([message, this.getMacronutrientData(formatDate3(date)), this.loadMealLogsData()]);
   }
 
@@ -296,6 +307,7 @@ export class MealLogCubit extends Cubit<MealLogState> {
       this.update(this.state.copyWith({ loadingSaveMealLogs: false })),
     );
     if (!module) return;
+    await this.foodRecallRead;
     for await (const next of module.saveMealLog(this.current, this.ruleDeps, calculatedPortion, foodId)) {
       this.update(next(this.state));
     }
@@ -309,7 +321,9 @@ export class MealLogCubit extends Cubit<MealLogState> {
     const module = await this.loadWrites(() => {
       this.isSavingManualMealLog.value = false;
     });
-    if (module) await module.saveManualMealLog(this.state, this.ruleDeps, entry);
+    if (!module) return;
+    await this.foodRecallRead;
+    await module.saveManualMealLog(this.state, this.ruleDeps, entry);
   }
 
   /**

@@ -287,7 +287,11 @@ export function MealLogListScreen() {
   const chatCoach = () => {
     const chat = locator.find(ChatListCubit);
     const chatState = chat.state;
-    const coachId = locator.find(PersonaCubit).state.user?.coachDetails?.coachId;
+    // The persona's user record once the home has loaded it; before that (a page opened alone by a
+    // link) the session's, which the saves read too.
+    const personaUser = locator.isRegistered(PersonaCubit) ? locator.find(PersonaCubit).state.user : undefined;
+    const user = personaUser ?? locator.find(AuthenticationStore).user;
+    const coachId = user?.coachDetails?.coachId;
     const room = findCoachRoom(
       chatState.channels,
       chatState.sendBirdUser?.userId ?? '',

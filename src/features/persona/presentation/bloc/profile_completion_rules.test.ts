@@ -86,16 +86,30 @@ describe('the goal check', () => {
   });
 });
 
-it('the three lists that a new pass loads side by side all stay', async () => {
+it('the three lists that a new pass loads side by side all stay, whatever order they answer in', async () => {
+  // The food questions answer first, the goals next, the activity levels last.
+  const answers = new Map<string, () => void>();
+  const later = <T,>(name: string, value: T) => new Promise<T>((resolve) => answers.set(name, () => resolve(value)));
   const cubit = cubitWith({
-    getAllActivityLevels: async () => [new ActivityLevel({ id: 1 })],
-    getAllGoals: async () => [new Goal({ id: 11 }), new Goal({ id: 12 })],
-    getAllFoodConsumption: async () => [new FoodConsumption({ id: 1 }), new FoodConsumption({ id: 2 })],
+    getAllActivityLevels: () => later('levels', [new ActivityLevel({ id: 1 })]),
+    getAllGoals: () => later('goals', [new Goal({ id: 11 }), new Goal({ id: 12 })]),
+    getAllFoodConsumption: () => later('food', [new FoodConsumption({ id: 21 }), new FoodConsumption({ id: 22 })]),
   });
   cubit.init();
+  await vi.waitFor(() => expect(answers.size).toBe(3));
+  expect(cubit.foodConsumptionLoading.value).toBe(true);
+  for (const name of ['food', 'goals', 'levels']) {
+    answers.get(name)!();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
   await vi.waitFor(() => expect(cubit.foodConsumptionLoading.value).toBe(false));
-  await new Promise((resolve) => setTimeout(resolve, 0));
   const s = cubit.state;
-  expect([s.activityLevelList?.length, s.goalList?.length, s.foodConsumptionList?.length]).toEqual([1, 2, 2]);
+  expect(s.step).toBe(1);
+  expect(s.activityLevelList?.map((level) => level.id)).toEqual([1]);
+  expect(s.goalList?.map((goal) => goal.id)).toEqual([11, 12]);
+  expect(s.foodConsumptionList?.map((question) => question.id)).toEqual([21, 22]);
+  expect(cubit.selectedActivityLevel.value).toBeNull();
+  expect(cubit.goalWeight.value).toBe(60);
+  // Loading the lists leaves the user where they are.
   expect(stands.navigator.top?.name).toBe('/home/');
 });

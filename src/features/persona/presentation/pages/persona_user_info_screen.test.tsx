@@ -11,7 +11,7 @@ import { Province, Town } from '../../../../app/models/town';
 import { PersonaCubit } from '../bloc/persona_cubit';
 import '../bloc/persona_questionnaire_rules';
 import { FakeAuthenticationStore, fakeDialogService, fakeRepository, fixtureUser, installAppStandIns } from '../../testing/persona_fakes';
-import { PersonaUserInfoScreen } from './persona_user_info_screen';
+import { dateOfInput, PersonaUserInfoScreen } from './persona_user_info_screen';
 
 const towns = [
   new Town({ id: 10, name: 'Bandung', province: new Province({ id: 32, name: 'Jawa Barat' }) }),
@@ -87,6 +87,18 @@ describe('PersonaUserInfoScreen', () => {
     tomorrow.setDate(tomorrow.getDate() + 1);
     fireEvent.change(input, { target: { value: format(tomorrow, 'yyyy-MM-dd') } });
     expect(cubit.state.birthDate).toEqual(new Date(1992, 4, 17));
+  });
+
+  it.each([
+    ['1992-05-17', new Date(1992, 4, 17)],
+    ['1992-02-29', new Date(1992, 1, 29)],
+    ['1991-04-31', null],
+    ['1991-02-29', null],
+    ['1991-13-01', null],
+    ['1991-00-10', null],
+    ['1991-05-00', null],
+  ])('reads the typed birth date %s as a day that exists, or as none', (typed, expected) => {
+    expect(dateOfInput(typed, '2030-01-01')).toEqual(expected);
   });
 
   it('a new gender offers its own avatars and drops a picked one it does not offer', async () => {

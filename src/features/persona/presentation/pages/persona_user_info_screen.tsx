@@ -71,14 +71,17 @@ const genders: ReadonlyArray<readonly [Gender, string]> = [
 ];
 
 /**
- * The date of an input's "yyyy-MM-dd" value, in local time; nothing for an empty or bad one, or
- * for a day after `today` (a typed value is not held to the picker's bounds).
+ * The date of an input's "yyyy-MM-dd" value, in local time; nothing for an empty or bad one, for
+ * a day its month does not have (the 31st of April is no 1st of May), or for a day after `today`
+ * (a typed value is not held to the picker's bounds).
  */
-function dateOfInput(value: string, today: string): Date | null {
+export function dateOfInput(value: string, today: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
   if (!match || value > today) return null;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(date.getTime()) ? null : date;
+  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const date = new Date(year, month, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month || date.getDate() !== day) return null;
+  return date;
 }
 
 /** Avatar, gender, birth date, job and town: the rest of the personal data. */

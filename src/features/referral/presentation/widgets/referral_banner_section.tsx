@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { FacebookService } from '../../../../app/services/facebook_service';
 import { useCubit } from '../../../../framework/cubit_react';
+import { useOnEachShowing } from '../../../../framework/kept_views';
 import { useNavigator } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
@@ -34,10 +34,10 @@ export function ReferralBannerSection(props: { title?: string | null; location: 
   const state = useCubit(cubit);
   const place = locations[props.location];
 
-  // Started once when shown; concurrent runs share one.
-  useEffect(() => {
+  // Started on each showing of the tab or page it stands in; concurrent runs share one.
+  useOnEachShowing(() => {
     void cubit.init();
-  }, [cubit]);
+  });
 
   if (!place.shown(state)) return null;
   const config = state.sectionConfig;

@@ -25,6 +25,7 @@ describe('RegistrationBirthOfDateScreen', () => {
     ['day 31 through February to March', [['Tanggal', '31'], ['Bulan', 'Februari'], ['Bulan', 'Maret']], new Date(1990, 2, 31)],
     ['day 31 in February', [['Tanggal', '31'], ['Bulan', 'Februari']], new Date(1990, 1, 28)],
     ['29 February, then another year and back', [['Tahun', '1992'], ['Bulan', 'Februari'], ['Tanggal', '29'], ['Tahun', '1993'], ['Tahun', '1996']], new Date(1996, 1, 29)],
+    ['day and month turned in one draw', [[['Tanggal', '15'], ['Bulan', 'Juni']]], new Date(1990, 5, 15)],
   ] as const)('hands over the date of all three wheels: %s', async (_name, turns, expected) => {
     const cubit = new RegistrationCubit({
       amplitudeStore: { logEvent: async () => undefined },
@@ -42,7 +43,11 @@ describe('RegistrationBirthOfDateScreen', () => {
     setRootNavigator(navigator);
     render(<NavigatorView navigator={navigator} />);
     await act(async () => navigator.start());
-    for (const [wheel, text] of turns) await act(async () => turn(wheel, text));
+    // A step of several turns turns them all before the screen is drawn again.
+    for (const step of turns) {
+      const together = typeof step[0] === 'string' ? [step as readonly [string, string]] : (step as readonly (readonly [string, string])[]);
+      await act(async () => together.forEach(([wheel, text]) => turn(wheel, text)));
+    }
     expect(changed.mock.calls.at(-1)?.[0]).toEqual(expected);
   });
 });

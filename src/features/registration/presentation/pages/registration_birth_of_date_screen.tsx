@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { monthNames } from '../../../../core/helpers/helper';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useLocated } from '../../../../framework/use_located';
@@ -43,6 +43,8 @@ export function RegistrationBirthOfDateScreen() {
     month: start.getMonth(),
     day: start.getDate(),
   }));
+  // The wheels as last turned, also before the turn is drawn (two wheels may turn in one draw).
+  const latestWheels = useRef(wheels);
   useRefuseBack();
 
   // The starting date is only what the picker shows: until a wheel turns, the user has
@@ -50,7 +52,8 @@ export function RegistrationBirthOfDateScreen() {
   useEffect(() => cubit.logEvent('Registration 3 Page', {}), [cubit]);
 
   const change = (turned: Partial<typeof wheels>) => {
-    const next = { ...wheels, ...turned };
+    const next = { ...latestWheels.current, ...turned };
+    latestWheels.current = next;
     setWheels(next);
     cubit.changeBirthDate(clampDate(next.year, next.month, next.day, today));
   };

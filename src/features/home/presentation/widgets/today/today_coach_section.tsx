@@ -7,6 +7,7 @@ import { AuthenticationStore } from '../../../../../app/stores/authentication_st
 import { getRangeTimeInLocal } from '../../../../../core/helpers/value_helpers';
 import { NetworkState } from '../../../../../core/network/network_state';
 import { useCubit, useCubitSelector } from '../../../../../framework/cubit_react';
+import { useOnEachShowing } from '../../../../../framework/kept_views';
 import { useNavigator } from '../../../../../framework/navigator_view';
 import type { RouteNavigator } from '../../../../../framework/navigator';
 import { locator } from '../../../../../framework/service_locator';
@@ -212,9 +213,11 @@ export function TodayCoachSection() {
   const personaCoach = useCubitSelector(persona, (s) => s.user?.coachDetails);
   const unread = useCubitSelector(chatList, (s) => s.unread);
 
-  useEffect(() => {
+  // The checklist is loaded again on each showing of the home (its tab stays mounted while
+  // another tab shows).
+  useOnEachShowing(() => {
     onboarding.init();
-  }, [onboarding]);
+  });
 
   if (state.bannerState === NetworkState.loading) return <Shimmer />;
   const coach = state.user?.coachDetails;
