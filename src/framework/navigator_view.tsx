@@ -117,10 +117,10 @@ const longestAnswerWaitMs = 250;
  * draws with them, not its loading state first). Meanwhile the stack shown before stays on
  * screen, under a cover that takes its taps, and the holders' states stay as drawn.
  *
- * A system back pressed while the code or the first answers are on their way belongs to the
- * entering page, not to the page still on screen: the wait ends, the entering page is drawn (in
- * its loading state while its code is still on its way) and the press is handed on to it, so that
- * its own back rules close it (a page whose code has not come closes by the navigator's pop).
+ * A system back pressed during the wait belongs to the entering page, not to the page still on
+ * screen: the entering page is drawn (at once when its code is in; else as its code comes, or in
+ * its loading state once the wait is over) and the press is handed on to it, so that its own back
+ * rules close it (a page still in its loading state closes by the navigator's pop).
  */
 function useShownStack(
   navigator: RouteNavigator,
@@ -155,10 +155,11 @@ function useShownStack(
       };
       timer = setTimeout(show, code ? longestCodeWaitMs : longestAnswerWaitMs);
       void Promise.all([code?.preload(), answers]).then(show, show);
-      // Above every page on screen: the press waits for the entering page's own handlers.
+      // Above every page on screen: the press waits for the entering page's own handlers. A page
+      // drawn before its code is in could not answer it.
       const stopBack = backDispatcher.addHandler(() => {
         pressedFor.current = top;
-        show();
+        if (!code) show();
         return true;
       }, placeOf(top));
       return () => {

@@ -102,23 +102,39 @@ describe('a system back pressed while the next page is on its way', () => {
     return { navigator, listBack, enteringBack, arrive: () => arrive() };
   }
 
-  it.each<[string, 'code' | 'answers', number]>([
-    // A page whose code has not come has no back rule of its own yet: the navigator pops it.
-    ['its code is', 'code', 0],
-    // A page drawn but waiting for its first answers closes by its own rule.
-    ['its first answers are', 'answers', 1],
-  ])('closes the entering page, not the page beneath, while %s on its way', async (_name, waitFor, enteringRuns) => {
+  it.each<[string, 'code' | 'answers']>([
+    ['its code is', 'code'],
+    ['its first answers are', 'answers'],
+  ])('hands the press to the entering page, not the page beneath, while %s on its way', async (_name, waitFor) => {
     const { navigator, listBack, enteringBack, arrive } = setUp(waitFor);
     expect(screen.getByTestId('route-wait-cover')).toBeTruthy();
     act(() => backDispatcher.dispatch());
+    // A page whose code is on its way is drawn as its code comes: its own back rule then closes it.
+    if (waitFor === 'code') await act(async () => arrive());
     expect(navigator.stack.map((route) => route.name)).toEqual(['/home', '/list']);
-    expect(enteringBack).toHaveBeenCalledTimes(enteringRuns);
+    expect(enteringBack).toHaveBeenCalledTimes(1);
     expect(listBack).not.toHaveBeenCalled();
-    await act(async () => arrive());
+    if (waitFor === 'answers') await act(async () => arrive());
     expect(screen.getByText('list page')).toBeVisible();
     // The page beneath keeps its own back.
     act(() => backDispatcher.dispatch());
     expect(listBack).toHaveBeenCalledTimes(1);
     expect(navigator.stack.map((route) => route.name)).toEqual(['/home']);
+  });
+
+  it('pops the entering page whose code has not come by the end of the wait', async () => {
+    vi.useFakeTimers();
+    try {
+      const { navigator, listBack, enteringBack, arrive } = setUp('code');
+      act(() => backDispatcher.dispatch());
+      await act(async () => vi.advanceTimersByTimeAsync(500));
+      expect(navigator.stack.map((route) => route.name)).toEqual(['/home', '/list']);
+      expect(listBack).not.toHaveBeenCalled();
+      await act(async () => arrive());
+      expect(enteringBack).not.toHaveBeenCalled();
+      expect(screen.getByText('list page')).toBeVisible();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
