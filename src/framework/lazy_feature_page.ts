@@ -42,8 +42,8 @@ export interface PageWithOpening<P extends object> {
  * first loads, `begin` (given that module and the route), leave as the navigation begins: at once
  * when the page's code is in, the opening then answering what `begin` answers (the page is drawn
  * with it); else as the code arrives, before the page first draws, unless the route has left by
- * then. When the code cannot be loaded nothing is begun. `begin` begins them once per opening (`oncePerOpening`), so that the
- * page, drawn without an opening that did, begins them itself.
+ * then. When the code cannot be loaded nothing is begun. `begin` begins them once per opening
+ * (`oncePerOpening`), so that the page, drawn without an opening that did, begins them itself.
  */
 export function lazyFeaturePageWithOpening<M, P extends object>(
   registrations: FeatureRegistrations,

@@ -32,8 +32,9 @@ let loadedSet: PageSet | null = null;
 
 /**
  * A page's first requests, begun as the navigation begins when the shop's code is in, else as it
- * arrives, before the page draws (nothing when the route has left by then); answers what `begin` answers, which the page is drawn with. When
- * the code cannot be loaded the page shows its failed view and, drawn again, begins them itself.
+ * arrives, before the page draws (nothing when the route has left by then); answers what `begin`
+ * answers, which the page is drawn with. When the code cannot be loaded the page shows its failed
+ * view and, drawn again, begins them itself.
  */
 function openingOnPageSet(begin: (set: PageSet, route: RouteEntry) => Promise<void> | undefined) {
   return (route: RouteEntry): Promise<void> => {
