@@ -126,6 +126,25 @@ describe('lazyFeaturePageWithOpening', () => {
     expect(steps).toEqual(['registered', 'begun with module for /page']);
   });
 
+  it('begins nothing for a route left before the code arrived', async () => {
+    const { page, opening, steps } = setUp();
+    const navigator = new RouteNavigator({
+      pages: [
+        { name: '/a', builder: () => null },
+        { name: '/page', builder: () => null, opening },
+      ],
+      unknownRoute: { name: '/a', builder: () => null },
+      initialRoute: '/a',
+      scheduleRelease: () => undefined,
+    });
+    navigator.start();
+    void navigator.pushNamed('/page');
+    navigator.pop();
+    await page.preload();
+    await Promise.resolve();
+    expect(steps).toEqual(['registered']);
+  });
+
   it('begins nothing when the code cannot be loaded, and at once once a later try has loaded it', async () => {
     const { page, opening, steps, recover } = setUp({ fails: true });
     expect(opening(route)).toBeUndefined();

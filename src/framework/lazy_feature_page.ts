@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyPage, type LazyPage } from './lazy_page';
-import type { RouteEntry } from './navigator';
+import { hasRouteLeft, type RouteEntry } from './navigator';
 import { nextTask } from './yield_to_browser';
 
 /** Loads a feature's registration function (its `<feature>_injection.ts`) without running it. */
@@ -41,9 +41,9 @@ export interface PageWithOpening<P extends object> {
  * A lazily loaded page (as `lazyFeaturePage`, `pick`ed from the module `load` answers) whose
  * first loads, `begin` (given that module and the route), leave as the navigation begins: at once
  * when the page's code is in, the opening then answering what `begin` answers (the page is drawn
- * with it); else as the code arrives, before the page first draws. When the code cannot be
- * loaded nothing is begun. `begin` begins them once per opening (`oncePerOpening`), so that the
- * page, drawn without an opening that did, begins them itself.
+ * with it); else as the code arrives, before the page first draws, unless the route has left by
+ * then. When the code cannot be loaded nothing is begun. `begin` begins them once per opening
+ * (`oncePerOpening`), so that the page, drawn without an opening that did, begins them itself.
  */
 export function lazyFeaturePageWithOpening<M, P extends object>(
   registrations: FeatureRegistrations,
@@ -61,7 +61,9 @@ export function lazyFeaturePageWithOpening<M, P extends object>(
   const opening = (route: RouteEntry): Promise<void> | undefined => {
     if (page.isLoaded && loaded !== null) return begin(loaded, route);
     void page.preload().then(() => {
-      if (page.isLoaded && loaded !== null) void begin(loaded, route);
+      // A route left before its code came begins nothing: no request, and no failure shown over
+      // the page the user went back to.
+      if (page.isLoaded && loaded !== null && !hasRouteLeft(route)) void begin(loaded, route);
     });
     return undefined;
   };

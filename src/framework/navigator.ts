@@ -80,6 +80,17 @@ export function firstLoadsOf(entry: RouteEntry): Promise<unknown> | undefined {
   return pendingFirstLoads.get(entry);
 }
 
+/** The routes that have left their navigator's stack. */
+const leftRoutes = new WeakSet<RouteEntry>();
+
+/**
+ * Whether `entry` has left its navigator's stack (popped, replaced or removed): an opening that
+ * finishes later begins nothing for it.
+ */
+export function hasRouteLeft(entry: RouteEntry): boolean {
+  return leftRoutes.has(entry);
+}
+
 /** Calls the opening of `page` for `entry`, keeping the first answers it answers until they come. */
 function beginOpening(page: PageDefinition, entry: RouteEntry): void {
   const begun = page.opening?.(entry);
@@ -296,6 +307,7 @@ export class RouteNavigator {
 
   private leave(item: StackItem, result: unknown): void {
     const { entry } = item;
+    leftRoutes.add(entry);
     this.locator.setCurrentRoute(this.top?.id ?? null);
     const released = entry.kind === 'page' || entry.kind === 'dialog';
     if (released) {

@@ -14,6 +14,7 @@ import {
 import { LoadBoundary } from './load_boundary';
 import type { LazyPage } from './lazy_page';
 import {
+  backDispatcher,
   firstLoadsOf,
   lazyPageDrawnBy,
   routeOrder,
@@ -115,11 +116,21 @@ const longestAnswerWaitMs = 250;
  * and, its code being in, while the first answers its opening began are on their way (it then
  * draws with them, not its loading state first). Meanwhile the stack shown before stays on
  * screen, under a cover that takes its taps, and the holders' states stay as drawn.
+ *
+ * A system back pressed during the wait belongs to the entering page, not to the page still on
+ * screen: the entering page is drawn (at once when its code is in; else as its code comes, or in
+ * its loading state once the wait is over) and the press is handed on to it, so that its own back
+ * rules close it (a page still in its loading state closes by the navigator's pop).
  */
-function useShownStack(navigator: RouteNavigator): { shown: readonly RouteEntry[]; waiting: boolean } {
+function useShownStack(
+  navigator: RouteNavigator,
+  placeOf: (entry: RouteEntry) => BackPlace,
+): { shown: readonly RouteEntry[]; waiting: boolean } {
   const stack = useNavigatorStack(navigator);
   const [drawn, setDrawn] = useState<readonly RouteEntry[] | null>(null);
   const committed = useRef(stack);
+  /** The entering route a back press came for during its wait, until the press is handed on. */
+  const pressedFor = useRef<RouteEntry | null>(null);
   const top = stack[stack.length - 1];
   const entering = top !== undefined && stack !== drawn && !committed.current.includes(top);
   const background = entering && top.drawnInBackground === true;
@@ -144,8 +155,16 @@ function useShownStack(navigator: RouteNavigator): { shown: readonly RouteEntry[
       };
       timer = setTimeout(show, code ? longestCodeWaitMs : longestAnswerWaitMs);
       void Promise.all([code?.preload(), answers]).then(show, show);
+      // Above every page on screen: the press waits for the entering page's own handlers. A page
+      // drawn before its code is in could not answer it.
+      const stopBack = backDispatcher.addHandler(() => {
+        pressedFor.current = top;
+        if (!code) show();
+        return true;
+      }, placeOf(top));
       return () => {
         over = true;
+        stopBack();
         clearTimeout(timer);
         setTimeout(release, 0);
       };
@@ -157,7 +176,14 @@ function useShownStack(navigator: RouteNavigator): { shown: readonly RouteEntry[
       // The views hear of what changed in a task of their own, after the page is in.
       setTimeout(release, 0);
     };
-  }, [waiting, stack, shown, code, answers, background]);
+  }, [waiting, stack, shown, code, answers, background, top, placeOf]);
+  // Runs after the entering page's own handlers were registered (its effects run before these).
+  useLayoutEffect(() => {
+    const pressed = pressedFor.current;
+    if (waiting || pressed === null) return;
+    pressedFor.current = null;
+    if (navigator.top === pressed) backDispatcher.dispatch();
+  });
   return { shown, waiting };
 }
 
@@ -210,9 +236,9 @@ function useBackPlaces(): (entry: RouteEntry) => BackPlace {
  */
 export function NavigatorView(props: NavigatorViewProps) {
   const { navigator } = props;
-  const { shown: stack, waiting } = useShownStack(navigator);
-  const canPop = navigator.canPop();
   const places = useBackPlaces();
+  const { shown: stack, waiting } = useShownStack(navigator, places);
+  const canPop = navigator.canPop();
   let firstVisible = 0;
   for (let index = stack.length - 1; index >= 0; index--) {
     if (stack[index]!.kind === 'page') {

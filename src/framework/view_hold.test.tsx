@@ -81,20 +81,21 @@ describe('holding the views', () => {
     ['its work ends', 'resolve'],
     ['its work fails', 'reject'],
     ['the longest wait passes', 'timeout'],
-  ])('a gathering shows the changes together once %s', async (_name, ending) => {
+  ])("a gathering shows its holders' changes together once %s, and every other view's at once", async (_name, ending) => {
     vi.useFakeTimers();
     try {
       const { cubit, observable } = setUp();
       let settle: { resolve: () => void; reject: (error: Error) => void } = { resolve: () => {}, reject: () => {} };
       const work = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
       work.catch(() => undefined);
-      gatherViews(work, 500);
+      gatherViews(work, 500, [cubit]);
       act(() => {
         cubit.set(1);
         observable.value = 'b';
       });
+      expect(screen.getByText('0 0 b')).toBeTruthy();
       await act(async () => vi.advanceTimersByTime(499));
-      expect(screen.getByText('0 0 a')).toBeTruthy();
+      expect(screen.getByText('0 0 b')).toBeTruthy();
       await act(async () => {
         if (ending === 'resolve') settle.resolve();
         else if (ending === 'reject') settle.reject(new Error('failed'));
@@ -109,7 +110,7 @@ describe('holding the views', () => {
   it('a gathering begun during another hold holds nothing more', async () => {
     const { cubit } = setUp();
     const outer = holdViews();
-    gatherViews(new Promise(() => undefined), 10_000);
+    gatherViews(new Promise(() => undefined), 10_000, [cubit]);
     act(() => cubit.set(4));
     act(() => outer());
     expect(screen.getByText('4 8 a')).toBeTruthy();

@@ -6,19 +6,26 @@
  *
  * Holders call `noteChange` before they tell their listeners; views read `shownValue` and
  * subscribe through `subscribeView`. Listeners that are not views (reactions, other holders)
- * always hear at once.
+ * always hear at once. A gathering (`gatherViews`) holds the views of the holders it names only.
  */
 
+/** How many holds of every view last. */
 let holds = 0;
+/** The holders whose views a gathering holds (one gathering at a time each). */
+const gathered = new Set<object>();
 /** The state each holder that changed during the hold was drawn with. */
 const drawnStates = new Map<object, unknown>();
 const views = new WeakMap<object, Set<() => void>>();
 /** What waits for the hold's end. */
 let afterHold: (() => void)[] = [];
 
+function isHeld(source: object): boolean {
+  return holds > 0 || gathered.has(source);
+}
+
 /** A holder's state is about to change from `previous`. */
 export function noteChange(source: object, previous: unknown): void {
-  if (holds > 0 && !drawnStates.has(source)) drawnStates.set(source, previous);
+  if (isHeld(source) && !drawnStates.has(source)) drawnStates.set(source, previous);
 }
 
 /** What a view of `source` shows: its state as drawn while a hold lasts, else `current`. */
@@ -37,7 +44,7 @@ export function subscribeView(source: ViewSource, onChange: () => void): () => v
   views.set(source, listeners);
   listeners.add(onChange);
   const unsubscribe = source.subscribe(() => {
-    if (holds === 0) onChange();
+    if (!isHeld(source)) onChange();
   });
   return () => {
     unsubscribe();
@@ -60,29 +67,40 @@ export function holdViews(): () => void {
     held = false;
     holds -= 1;
     if (holds > 0) return;
-    const changed = [...drawnStates.keys()];
-    drawnStates.clear();
-    for (const source of changed) {
-      for (const onChange of [...(views.get(source) ?? [])]) onChange();
-    }
+    showChanges([...drawnStates.keys()]);
     const waiting = afterHold;
     afterHold = [];
     for (const task of waiting) task();
   };
 }
 
+/** Tells the views of each of `sources` that is no longer held and changed meanwhile. */
+function showChanges(sources: readonly object[]): void {
+  const shown = sources.filter((source) => !isHeld(source) && drawnStates.delete(source));
+  for (const source of shown) {
+    for (const onChange of [...(views.get(source) ?? [])]) onChange();
+  }
+}
+
 /**
- * Holds the views while `work` is under way, `longestMs` at most, so that what it changes is drawn
- * in one go instead of part by part as its answers come in. Not begun while another hold lasts:
- * that hold's views may show states from before it, which this one would keep on screen longer.
+ * Holds the views of the holders `sources` (a page's own) while `work` is under way, `longestMs`
+ * at most, so that what it changes is drawn in one go instead of part by part as its answers come
+ * in; the views of every other holder show their changes at once. Not begun while another hold of
+ * these views lasts: that hold's views may show states from before it, which this one would keep
+ * on screen longer.
  */
-export function gatherViews(work: Promise<unknown>, longestMs: number): void {
-  if (holds > 0) return;
-  const release = holdViews();
-  const timer = setTimeout(release, longestMs);
+export function gatherViews(work: Promise<unknown>, longestMs: number, sources: readonly object[]): void {
+  if (holds > 0 || sources.some((source) => gathered.has(source))) return;
+  const held = [...new Set(sources)];
+  for (const source of held) gathered.add(source);
+  let over = false;
   const end = () => {
+    if (over) return;
+    over = true;
     clearTimeout(timer);
-    release();
+    for (const source of held) gathered.delete(source);
+    showChanges(held);
   };
+  const timer = setTimeout(end, longestMs);
   work.then(end, end);
 }

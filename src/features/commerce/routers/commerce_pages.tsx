@@ -1,6 +1,6 @@
 import { type ComponentType } from 'react';
 import { lazyWithRetry } from '../../../framework/lazy_page';
-import type { PageDefinition, RouteEntry } from '../../../framework/navigator';
+import { hasRouteLeft, type PageDefinition, type RouteEntry } from '../../../framework/navigator';
 import { ensureRegistered } from '../../../framework/lazy_feature_page';
 import { promoRegistrations } from '../../promo/routers/promo_registrations';
 import { CommerceRoutes } from './commerce_routes';
@@ -32,14 +32,16 @@ let loadedSet: PageSet | null = null;
 
 /**
  * A page's first requests, begun as the navigation begins when the shop's code is in, else as it
- * arrives, before the page draws; answers what `begin` answers, which the page is drawn with. When
- * the code cannot be loaded the page shows its failed view and, drawn again, begins them itself.
+ * arrives, before the page draws (nothing when the route has left by then); answers what `begin`
+ * answers, which the page is drawn with. When the code cannot be loaded the page shows its failed
+ * view and, drawn again, begins them itself.
  */
 function openingOnPageSet(begin: (set: PageSet, route: RouteEntry) => Promise<void> | undefined) {
   return (route: RouteEntry): Promise<void> => {
     if (loadedSet) return Promise.resolve(begin(loadedSet, route));
+    // A route left before the code came begins nothing.
     return loadPageSet().then(
-      (set) => begin(set, route),
+      (set) => (hasRouteLeft(route) ? undefined : begin(set, route)),
       () => undefined,
     );
   };

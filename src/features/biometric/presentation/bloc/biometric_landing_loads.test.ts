@@ -30,7 +30,7 @@ describe('startBiometricLanding', () => {
     expect(all.biometric.init).toHaveBeenCalledTimes(2);
   });
 
-  it('draws what comes before the day record with it, once it has come', async () => {
+  it("draws what comes before the day record with it, once it has come; other pages' views show theirs at once", async () => {
     class Landing extends Cubit<string> {
       constructor() {
         super('loading');
@@ -56,6 +56,10 @@ describe('startBiometricLanding', () => {
     expect(landing.state).toBe('trackers');
     expect(shownValue(landing, landing.state)).toBe('loading');
     expect(recordCame).not.toHaveBeenCalled();
+    // A holder of another page (a sheet's field, the home's day) changes meanwhile.
+    const elsewhere = new Landing();
+    elsewhere.emit('picked');
+    expect(shownValue(elsewhere, elsewhere.state)).toBe('picked');
     landing.answer();
     await vi.waitFor(() => expect(shownValue(landing, landing.state)).toBe('record'));
     expect(recordCame).toHaveBeenCalledTimes(1);

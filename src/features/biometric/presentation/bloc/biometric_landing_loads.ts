@@ -39,6 +39,7 @@ export const startBiometricLanding = oncePerOpening((holders: BiometricLandingHo
   bloodSugar.setDate(day);
   bloodPressure.setDate(day);
   gerd.setDate(day);
-  gatherViews(record, gatherRecordMs);
+  // Only the landing's own views wait: the chat's rooms and every other page show what comes at once.
+  gatherViews(record, gatherRecordMs, [biometric, bloodSugar, bloodPressure, gerd]);
   return record;
 });

@@ -8,6 +8,7 @@ import { CommerceProductResponse, Product } from '../../domain/entities/product'
 import { CommerceCartCubit } from './commerce_cart_cubit';
 import { CommerceProductCubit } from './commerce_product_cubit';
 import { CommerceSearchProductCubit } from './commerce_search_product_cubit';
+import { Cubit } from '../../../../framework/cubit';
 import { shownValue } from '../../../../framework/view_hold';
 import { loadShopLanding, startCatalogueCampaigns, startShopLanding } from './shop_landing_loads';
 
@@ -72,6 +73,13 @@ function landing() {
 const cartWith = (productId: number, qty: number) =>
   new Cart({ products: [new CartProduct({ id: productId, itemId: 70, qty })] });
 const gridOf = (ids: number[]) => new CommerceProductResponse({ results: ids.map((id) => new Product({ id, name: `P${id}`, isAvailable: true })) });
+/** A holder of another page. */
+class Field extends Cubit<string> {
+  constructor() {
+    super('typed');
+  }
+}
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the shop landing first loads', () => {
@@ -148,7 +156,7 @@ describe('the shop landing first loads', () => {
     ]);
   });
 
-  it('the views show the answers together, once the last has come', async () => {
+  it("the landing's views show the answers together, once the last has come; other views at once", async () => {
     const shop = landing();
     await flush();
     const shown = () => shownValue(shop.product, shop.product.state);
@@ -160,6 +168,10 @@ describe('the shop landing first loads', () => {
     // The grid is in, the cart is not: the views still show the loading page.
     expect(shop.product.state.productList).toHaveLength(1);
     expect(shown().isLoadingProductList).toBe(true);
+    // A holder no landing load touches shows its change at once.
+    const elsewhere = new Field();
+    elsewhere.emit('typed again');
+    expect(shownValue(elsewhere, elsewhere.state)).toBe('typed again');
     shop.answerCart(cartWith(1, 2));
     await shop.done;
     await flush();

@@ -38,8 +38,9 @@ export async function loadShopLanding(holders: LandingHolders): Promise<void> {
     product.initBanner(),
     campaign?.initCampaignSection(),
   ]);
-  // The page shows its loading state (set as the loads begin), then the answers together.
-  gatherViews(loads, gatherAnswersMs);
+  // The page shows its loading state (set as the loads begin), then the answers together; only the
+  // views of the landing's holders wait for them.
+  gatherViews(loads, gatherAnswersMs, campaign ? [cart, search, product, campaign] : [cart, search, product]);
   await loads;
 }
 
