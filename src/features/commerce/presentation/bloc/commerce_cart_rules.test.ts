@@ -13,6 +13,7 @@ import {
   checkPromoCode,
   fetchShippingAddress,
   init,
+  loadCartList,
   type CartFlow,
   type CartRuleDeps,
   type CommerceCartLinks,
@@ -194,5 +195,41 @@ describe('opening the cart', () => {
     expect(current.availableProducts).toEqual([line]);
     expect(asked[asked.length - 1]).toBe('free shipping');
     expect(holder.updateCart).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe('a voucher checked again after the basket changed', () => {
+  it.each([
+    ['accepts', new AppliedPromo({ code: 'A', status: true, amount: 700, productsApplied: [] })],
+    ['refuses', new AppliedPromo({ code: 'A', status: false, message: 'Sudah habis' })],
+  ])('leaves the voucher put in force while the check ran when the answer %s the old one', async (_label, verdict) => {
+    let release: (answer: unknown) => void = () => undefined;
+    const check = vi.fn(() => new Promise((resolve) => (release = resolve)));
+    const holder = { updateCart: vi.fn() };
+    const { deps, failure } = depsWith({
+      getCart: vi.fn(async () => right(new Cart({ products: [line] }))),
+      checkPromoCode: check as never,
+      product: holder as never,
+      search: holder as never,
+      campaign: holder as never,
+      recommendation: holder as never,
+    });
+    let current = new CommerceCartState({
+      availableProducts: [line],
+      promoCode: 'A',
+      promoCodeStatus: PromoCodeStatus.valid,
+      appliedPromo: new AppliedPromo({ code: 'A', status: true, amount: 500 }),
+    });
+    const flow = loadCartList(() => current, deps);
+    const done = (async () => {
+      for await (const step of flow) current = step(current);
+    })();
+    await vi.waitFor(() => expect(check).toHaveBeenCalled());
+    const other = new AppliedPromo({ code: 'B', status: true, amount: 300 });
+    current = current.copyWith({ promoCode: 'B', appliedPromo: other });
+    release(right(verdict));
+    await done;
+    expect([current.promoCode, current.appliedPromo?.code, current.promoCodeStatus]).toEqual(['B', 'B', PromoCodeStatus.valid]);
+    expect(failure).not.toHaveBeenCalled();
   });
 });
