@@ -138,6 +138,16 @@ describe('MealLogCubit: the day', () => {
     expect(cubit.state.mealLog?.mealLogId).toBeNull();
   });
 
+  it('keeps a meal time picked while the day loads', async () => {
+    let answerDay: (value: Either<NetworkException, MealLogs>) => void = () => undefined;
+    const { cubit } = setUp({ days: () => new Promise((resolve) => (answerDay = resolve)) });
+    const opened = cubit.initMealLog(new Date(2024, 2, 6));
+    await cubit.mealTimeChangedMealLog({ ...seededDay.mealLogs[1]!, mealLogId: null }, { openFoodList: false });
+    answerDay(right(seededDay));
+    await opened;
+    expect(cubit.state.mealLog).toBe(seededDay.mealLogs[1]);
+  });
+
   it('drops the answer of a day the user has already left', async () => {
     const pending = new Map<string, (value: Either<NetworkException, MealLogs>) => void>();
     const { cubit } = setUp({

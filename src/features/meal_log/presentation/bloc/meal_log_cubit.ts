@@ -221,7 +221,9 @@ export class MealLogCubit extends Cubit<MealLogState> {
         return;
       }
       const day = result.value;
-      const current = day.mealLogs.find((mealLog) => mealLog.mealtimeId === mealtimeId) ?? placeholder;
+      // The meal time current now: one picked while the day loaded stays.
+      const shownId = this.state.mealLog?.mealtimeId ?? null;
+      const current = day.mealLogs.find((mealLog) => mealLog.mealtimeId === shownId) ?? mealLogWithId(shownId);
       this.emit(
         new MealLogState({
           ...this.state,
