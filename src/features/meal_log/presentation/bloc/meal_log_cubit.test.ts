@@ -218,6 +218,23 @@ describe('MealLogCubit: saving and deleting', () => {
     expect(cubit.state.loadingSaveMealLogs).toBe(false);
   });
 
+  it.each<[string, string, (cubit: MealLogCubit) => Promise<void>]>([
+    ['a catalogue food', 'postSaveMealLog', (cubit) => cubit.saveMealLog(null, 7)],
+    [
+      'a food entered by hand',
+      'postSaveManualMealLog',
+      (cubit) => cubit.saveManualMealLog({ description: '', foodName: 'Ketoprak', portion: 1, portionUnit: 'porsi' }),
+    ],
+  ])('sends %s once for a second tap while the first save runs, and again after it', async (_label, endpoint, save) => {
+    const { cubit, calls } = setUp({ days: async () => right(seededDay) });
+    await cubit.initMealLog(new Date(2024, 2, 6));
+    await cubit.mealTimeChangedMealLog(seededDay.mealLogs[0]!, { openFoodList: false });
+    await Promise.all([save(cubit), save(cubit)]);
+    expect(calls.filter((call) => call.name === endpoint)).toHaveLength(1);
+    await save(cubit);
+    expect(calls.filter((call) => call.name === endpoint)).toHaveLength(2);
+  });
+
   it('sends "id": null into a meal time without a log and null portion values without a portion', async () => {
     const { cubit, calls } = setUp({ days: async () => right(seededDay) });
     await cubit.initMealLog(new Date(2024, 2, 6));
