@@ -437,7 +437,7 @@ describe('checkout code that cannot be loaded', () => {
 });
 
 describe('pay buttons tapped twice', () => {
-  it.each<[string, (cubit: PaymentCubit) => Promise<void>, keyof PaymentUseCases]>([
+  it.each<[string, (cubit: PaymentCubit) => Promise<void>, 'getPaymentLink' | 'createDurianOrder']>([
     ['the payment link', (cubit) => cubit.getPaymentLinkEvent(program), 'getPaymentLink'],
     ['the summary button', (cubit) => cubit.onPaymentEventCreatePayment(program), 'getPaymentLink'],
     ['the gateway checkout', (cubit) => cubit.onPaymentEventDurianCheckout(program), 'createDurianOrder'],
@@ -447,7 +447,7 @@ describe('pay buttons tapped twice', () => {
     };
     const { cubit } = cubitWith({ getPaymentLink: getPaymentLink as never });
     await cubit.init(undefined, program);
-    const asked = (cubit.givenUseCases![useCase] as { call: ReturnType<typeof vi.fn> }).call;
+    const asked = vi.mocked(cubit.givenUseCases![useCase].call);
     await Promise.all([pay(cubit), pay(cubit)]);
     await vi.waitFor(() => expect(cubit.state.loadingPaymentLink).toBe(false));
     expect(asked).toHaveBeenCalledTimes(1);
