@@ -320,6 +320,13 @@ describe('saving the whole day', () => {
     expect(body!.gerd[0]).toMatchObject({ grade: 1, description: 'ringan' });
   });
 
+  it('a second tap while the zero-grade question is open asks nothing more and posts once', async () => {
+    const { cubit, question, posted } = await newEntry();
+    await Promise.all([cubit.saveData(), cubit.saveData()]);
+    expect(question).toHaveBeenCalledTimes(1);
+    expect(posted()).toHaveLength(1);
+  });
+
   it('asks the zero-grade question for an untouched form and sends only after "Tidak Ada"', async () => {
     const { cubit, question, repository, posted } = await newEntry();
     question.mockResolvedValueOnce(new DialogResponse(false));

@@ -415,8 +415,20 @@ export class GerdCubit extends Cubit<GerdState> {
     return marks.isFormComplete;
   }
 
+  /** True from a tap on the save until its confirmation and send end; a second tap is refused. */
+  private saving = false;
+
   async saveData(): Promise<void> {
-    if (this.state.savingData) return;
+    if (this.state.savingData || this.saving) return;
+    this.saving = true;
+    try {
+      await this.checkAndSend();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async checkAndSend(): Promise<void> {
     if (!this.formReady) {
       this.showAlertDialog(new rules.GerdFormNotReadyError());
       return;

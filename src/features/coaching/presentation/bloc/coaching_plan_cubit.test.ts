@@ -118,6 +118,23 @@ describe('CoachingPlanCubit spinner', () => {
     expect(cubit.state.loadingProcess).toBe(false);
     expect(cubit.state.manualTasks).toHaveLength(1);
   });
+
+  it.each([
+    ['fails', () => Promise.resolve(left(new FetchDataException()))],
+    ['throws', () => Promise.reject(new Error('down'))],
+  ])('keeps spinning while a newer load runs when an older one %s', async (_how, older) => {
+    const pending: Array<(answer: () => Promise<unknown>) => void> = [];
+    const { cubit } = rig(at(2026, 12, 20, 10), () => new Promise((resolve) => pending.push((answer) => resolve(answer()))));
+    const first = cubit.selectedFullDate(at(2026, 12, 21));
+    const second = cubit.selectedFullDate(at(2026, 12, 22));
+    pending.shift()!(older);
+    await first;
+    expect(cubit.state.loadingProcess).toBe(true);
+    pending.shift()!(async () => right([task(1, 'yes_no')]));
+    await second;
+    expect(cubit.state.loadingProcess).toBe(false);
+    expect(cubit.state.manualTasks).toHaveLength(1);
+  });
 });
 
 describe('CoachingPlanCubit tasks', () => {

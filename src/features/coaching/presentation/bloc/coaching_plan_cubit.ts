@@ -87,12 +87,12 @@ export class CoachingPlanCubit extends Cubit<CoachingPlanState> {
     try {
       const result = await this.getCoachingPlan.call(new GetCoachingPlanParams(requested));
       if (result.isLeft) {
-        this.emit(this.state.copyWith({ loadingProcess: false }));
+        if (load === this.loads) this.emit(this.state.copyWith({ loadingProcess: false }));
         return;
       }
       tasks = result.value;
     } catch {
-      this.emit(this.state.copyWith({ loadingProcess: false }));
+      if (load === this.loads) this.emit(this.state.copyWith({ loadingProcess: false }));
       return;
     }
     if (this.selected.getTime() !== requested.getTime()) {

@@ -551,3 +551,37 @@ describe('payment holder', () => {
     expect(payment.state.isStillPending).toBe(!paid);
   });
 });
+
+describe('shop saves tapped twice', () => {
+  it('the address save sends one shipment check and one address while the first runs', async () => {
+    const area = new ShippingSubAddress({ id: 4, name: 'Coblong' });
+    const cases = {
+      postShipmentOptions: { call: vi.fn(async () => right([])) },
+      postShippingAddress: { call: vi.fn(async () => right(true)) },
+      getShippingAddress: { call: vi.fn(async () => right(new ShippingAddress({ area }))) },
+    };
+    const order = { reFetchShippingAddress: vi.fn(async () => undefined) };
+    const navigator = { pop: vi.fn(), pushReplacementNamed: vi.fn(async () => undefined) };
+    const form = new CommerceShippingAddressCubit(order as never, cases as never, undefined, () => navigator as never);
+    form.emit(
+      form.state.copyWith({ provinsi: area, city: area, district: area, area, zipCode: '40132', completeAddress: 'Jl. Dago 1' }),
+    );
+    await Promise.all([form.validateInput(), form.validateInput()]);
+    expect([cases.postShipmentOptions.call.mock.calls.length, cases.postShippingAddress.call.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('the pay button sends one order while the first runs', async () => {
+    const postPaymentCreate = { call: vi.fn(async () => right(CommercePaymentResponse.fromJson({ status: 'paid' }))) };
+    const navigator = { pushNamedAndRemoveUntil: vi.fn(async () => undefined) };
+    const cart = new CommerceCartCubit();
+    const payment = new CommercePaymentCubit(
+      cart,
+      new CommerceOrderCubit(cart),
+      new CommerceOrderHistoryCubit(),
+      { postPaymentCreate } as never,
+      () => navigator as never,
+    );
+    await Promise.all([payment.payCheckout(), payment.payCheckout()]);
+    expect(postPaymentCreate.call).toHaveBeenCalledTimes(1);
+  });
+});

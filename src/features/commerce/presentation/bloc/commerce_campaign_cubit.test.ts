@@ -16,13 +16,13 @@ import { CommerceCampaignCubit } from './commerce_campaign_cubit';
 const productsOf = (ids: number[]) => ids.map((id) => new Product({ id, name: `P${id}`, price: 1000 }));
 const range = (from: number, count: number) => Array.from({ length: count }, (_, index) => from + index);
 
-function campaignCubit(pages: number[][] = [], sections: Campaign[] = []) {
+function campaignCubit(pages: (number[] | Promise<number[]>)[] = [], sections: Campaign[] = []) {
   const calls: GetCampaignParams[] = [];
   const getCampaignById = {
     call: vi.fn(
       async (params: GetCampaignParams): Promise<Either<NetworkException, CommerceProductResponse>> => {
         calls.push(params);
-        return right(new CommerceProductResponse({ results: productsOf(pages.shift() ?? []) }));
+        return right(new CommerceProductResponse({ results: productsOf(await (pages.shift() ?? [])) }));
       },
     ),
   };
@@ -82,6 +82,17 @@ describe('CommerceCampaignCubit', () => {
       1,
       'lowest',
     ]);
+  });
+
+  it('keeps the count a card took while the next page loaded', async () => {
+    let release: (ids: number[]) => void = () => undefined;
+    const { cubit } = campaignCubit([range(1, 10), new Promise((resolve) => (release = resolve))]);
+    await cubit.refresh({ campaign: new Campaign({ id: 4 }) });
+    const next = cubit.loadProductList(1000, 1000);
+    cubit.updateCart(new Cart({ products: [new CartProduct({ id: 1, itemId: 9, qty: 3 })] }));
+    release([11]);
+    await next;
+    expect(cubit.state.campaignProductsList?.map((product) => product.qty)).toEqual([3, ...Array(10).fill(0)]);
   });
 
   it("copies the cart's quantities onto the sections' products, and 0 without a cart", async () => {

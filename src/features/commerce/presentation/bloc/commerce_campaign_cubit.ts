@@ -59,7 +59,6 @@ export class CommerceCampaignCubit extends Cubit<CommerceCampaignState> {
   async fetchCampaign(): Promise<void> {
     const query = this.query;
     this.emit(this.state.copyWith({ isLoadingCampaignProductsList: true }));
-    const shown = this.state.campaignProductsList;
     const page = this.page;
     const filters = this.state.filters;
     const result = await this.deps.getCampaignById.call(
@@ -80,12 +79,9 @@ export class CommerceCampaignCubit extends Cubit<CommerceCampaignState> {
       this.emit(this.state.copyWith({ isLoadingCampaignProductsList: false }));
     } else {
       const mapped = mappingProductQty(this.state.cart, result.value.results ?? []);
-      let list: Product[];
-      if (page === 1 || !shown) list = mapped;
-      else {
-        shown.push(...mapped);
-        list = shown;
-      }
+      // A next page follows the list as it is now (a count changed meanwhile stays).
+      const shown = this.state.campaignProductsList;
+      const list: Product[] = page === 1 || !shown ? mapped : [...shown, ...mapped];
       this.emit(this.state.copyWith({ campaignProductsList: list, isLoadingCampaignProductsList: false }));
       if (list.length > 0) await this.deps.cart().updateAvailableItems(list);
     }

@@ -14,6 +14,7 @@ import {
   checkPromoCode,
   fetchShippingAddress,
   init,
+  loadCartList,
   removeCartItem,
   type CartFlow,
   type CartRuleDeps,
@@ -208,5 +209,41 @@ describe("deleting a product card's line", () => {
     const { deps } = depsWith({ deleteCartItem });
     await statesOf((state) => removeCartItem(state, deps, { item: new Product({ id: 1, cartItemId: own }) }), initial);
     expect(deleteCartItem).toHaveBeenCalledWith({ itemId: sent, itemIds: null });
+  });
+});
+
+describe('a voucher checked again after the basket changed', () => {
+  it.each([
+    ['accepts', new AppliedPromo({ code: 'A', status: true, amount: 700, productsApplied: [] })],
+    ['refuses', new AppliedPromo({ code: 'A', status: false, message: 'Sudah habis' })],
+  ])('leaves the voucher put in force while the check ran when the answer %s the old one', async (_label, verdict) => {
+    let release: (answer: unknown) => void = () => undefined;
+    const check = vi.fn(() => new Promise((resolve) => (release = resolve)));
+    const holder = { updateCart: vi.fn() };
+    const { deps, failure } = depsWith({
+      getCart: vi.fn(async () => right(new Cart({ products: [line] }))),
+      checkPromoCode: check as never,
+      product: holder as never,
+      search: holder as never,
+      campaign: holder as never,
+      recommendation: holder as never,
+    });
+    let current = new CommerceCartState({
+      availableProducts: [line],
+      promoCode: 'A',
+      promoCodeStatus: PromoCodeStatus.valid,
+      appliedPromo: new AppliedPromo({ code: 'A', status: true, amount: 500 }),
+    });
+    const flow = loadCartList(() => current, deps);
+    const done = (async () => {
+      for await (const step of flow) current = step(current);
+    })();
+    await vi.waitFor(() => expect(check).toHaveBeenCalled());
+    const other = new AppliedPromo({ code: 'B', status: true, amount: 300 });
+    current = current.copyWith({ promoCode: 'B', appliedPromo: other });
+    release(right(verdict));
+    await done;
+    expect([current.promoCode, current.appliedPromo?.code, current.promoCodeStatus]).toEqual(['B', 'B', PromoCodeStatus.valid]);
+    expect(failure).not.toHaveBeenCalled();
   });
 });

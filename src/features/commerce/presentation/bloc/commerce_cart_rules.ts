@@ -271,14 +271,18 @@ async function* keepAppliedVoucher(state: CartState, deps: CartRuleDeps, basketC
     return;
   }
   const result = await deps.links.checkPromoCode(code, productDataList(state));
+  // A voucher put in force or taken away while the check ran is the one that holds.
+  if (state().appliedPromo?.code !== code) return;
   if (result.isRight && result.value?.status === true) {
     const accepted = result.value;
     yield (s) =>
-      withAppliedPromoCode(s, null, accepted.productsApplied ?? [], {
-        promoCode,
-        appliedPromo: accepted,
-        promo: selectedPromo,
-      });
+      s.appliedPromo?.code !== code
+        ? s
+        : withAppliedPromoCode(s, null, accepted.productsApplied ?? [], {
+            promoCode: s.promoCode,
+            appliedPromo: accepted,
+            promo: s.selectedPromo,
+          });
     return;
   }
   const reason = result.isRight ? (result.value?.message ?? '') : 'Kode promo tidak sesuai';

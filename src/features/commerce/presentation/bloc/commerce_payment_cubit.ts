@@ -136,8 +136,22 @@ export class CommercePaymentCubit extends Cubit<CommercePaymentState> {
     }
   }
 
+  /** True while an order is being sent (its one repetition included); a second tap is refused. */
+  private paying = false;
+
   /** Sends the order as the checkout holds it: its area, courier, lines, address, voucher and zip code. */
-  payCheckout(resent = false): Promise<void> {
+  async payCheckout(resent = false): Promise<void> {
+    if (resent) return this.sendCheckout(true);
+    if (this.paying) return;
+    this.paying = true;
+    try {
+      await this.sendCheckout(false);
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  private sendCheckout(resent: boolean): Promise<void> {
     const checkout = this.commerceOrderCubit.state;
     const code = checkout.appliedPromo?.code;
     return this.createPayment(

@@ -109,7 +109,6 @@ export class CommerceProductCubit extends Cubit<CommerceProductState> {
   async loadProductData(): Promise<void> {
     const query = this.listQuery;
     this.emit(this.state.copyWith({ isLoadingProductList: true }));
-    const shown = this.state.productList;
     const page = this.page;
     const result = await this.deps.getProductList.call(this.listParam(page, this.selectedSort?.slug ?? null));
     if (query !== this.listQuery) return;
@@ -118,6 +117,8 @@ export class CommerceProductCubit extends Cubit<CommerceProductState> {
       this.emit(this.state.copyWith({ isLoadingProductList: false }));
     } else {
       const mapped = mappingProductQty(this.state.cart, result.value.results ?? []);
+      // A next page follows the list as it is now (a count changed meanwhile stays).
+      const shown = this.state.productList;
       if (page === 1 || !shown) {
         this.emit(this.state.copyWith({ productList: mapped, isLoadingProductList: false }));
       } else {

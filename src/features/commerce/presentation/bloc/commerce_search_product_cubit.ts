@@ -108,7 +108,6 @@ export class CommerceSearchProductCubit extends Cubit<CommerceSearchProductState
     this.emit(this.state.copyWith({ isLoadingProductList: true }));
     const { category1, category2, category3, filters } = this.state;
     const categoryId = category3?.id ?? category2?.id ?? category1?.id ?? null;
-    const shown = this.state.productList;
     const page = this.page;
     const result = await this.deps.getProductList.call(
       new ProductListParam({
@@ -126,9 +125,11 @@ export class CommerceSearchProductCubit extends Cubit<CommerceSearchProductState
     if (query !== this.query) return;
     if (result.isLeft) {
       Logger.print(`ERROR:: ${String(result.value)}`);
-      this.emit(this.state.copyWith({ isLoadingProductList: false, hasLoaded: true, productList: shown ?? [] }));
+      this.emit(this.state.copyWith({ isLoadingProductList: false, hasLoaded: true, productList: this.state.productList ?? [] }));
     } else {
       const received = mappingProductQty(this.state.cart, result.value.results ?? []);
+      // A next page follows the list as it is now (a count changed meanwhile stays).
+      const shown = this.state.productList;
       const list = page === 1 || !shown ? received : [...shown, ...received];
       this.emit(this.state.copyWith({ productList: list, isLoadingProductList: false, hasLoaded: true }));
       await this.deps.cart().updateAvailableItems(received);
@@ -171,8 +172,8 @@ export class CommerceSearchProductCubit extends Cubit<CommerceSearchProductState
 
   /** Removes the keyword from the store and from the shown list (which is not read again). */
   async deleteRecentSearchKeywords(keyword: string): Promise<void> {
-    const shown = this.state.recentSearchKeywords ?? [];
     await this.deps.preferences.deleteCommerceSearchKeywords(keyword);
+    const shown = this.state.recentSearchKeywords ?? [];
     this.emit(this.state.copyWith({ recentSearchKeywords: [] }));
     this.emit(this.state.copyWith({ recentSearchKeywords: shown.filter((entry) => entry !== keyword) }));
   }

@@ -220,8 +220,21 @@ export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressS
     this.emit(this.state.copyWith({ completeAddress: text, isCompleteAddressInvalid: false, ...this.keep() }));
   }
 
+  /** True while a save runs (its retries included); a second tap is refused. */
+  private saving = false;
+
   /** The save button: marks every missing input at once, or checks and saves the address. */
   async validateInput(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      await this.markAndSave();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async markAndSave(): Promise<void> {
     const s = this.state;
     const marks = {
       isProvinsiInvalid: !s.provinsi,

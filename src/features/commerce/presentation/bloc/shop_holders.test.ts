@@ -170,6 +170,41 @@ describe('CommerceProductCubit', () => {
   });
 });
 
+describe('a next page that answers after a cart change', () => {
+  const searchCubit = (getProductList: GetProductList) =>
+    new CommerceSearchProductCubit({
+      getCategories: { call: async () => right([]) } as never,
+      getProductList,
+      amplitude,
+      preferences: {} as SharedPreferencesRepository,
+      cart: () => cart,
+    });
+  it.each([
+    ['catalogue', (useCase: GetProductList) => {
+      const cubit = productCubit(useCase);
+      return { cubit, first: () => cubit.initCatalogProduct() };
+    }],
+    ['search', (useCase: GetProductList) => {
+      const cubit = searchCubit(useCase);
+      return { cubit, first: () => cubit.refresh() };
+    }],
+  ] as const)('keeps the count the %s card took while the page loaded', async (_list, make) => {
+    let release: (value: Either<NetworkException, CommerceProductResponse>) => void = () => undefined;
+    const { useCase } = listUseCase([
+      () => Promise.resolve(page(Array.from({ length: 10 }, (_, index) => index + 1))),
+      () => new Promise((resolve) => (release = resolve)),
+    ]);
+    const { cubit, first } = make(useCase);
+    await first();
+    const next = cubit.loadProductList(800, 1000);
+    cubit.updateCart(new Cart({ products: [new CartProduct({ id: 1, itemId: 5, qty: 3 })] }));
+    release(page([11]));
+    await next;
+    expect(cubit.state.productList?.map((product) => product.id)).toHaveLength(11);
+    expect(cubit.state.productList?.[0]?.qty).toBe(3);
+  });
+});
+
 describe('CommerceProductCubit banners', () => {
   it.each([
     ['its caption', { linkUrl: 'https://vandu.example.com/p?to=internal', captionTitle: 'Promo', eventName: 'Ev' }, 'Promo'],
@@ -387,6 +422,23 @@ describe('CommerceSearchProductCubit', () => {
     expect(cubit.state.recentSearchKeywords).toEqual([' b', 'B', 'b', 'e', 'd']);
     await cubit.deleteAllRecentSearchKeywords();
     expect(cubit.state.recentSearchKeywords).toEqual([]);
+  });
+
+  it('two deletes that overlap leave both keywords out', async () => {
+    const preferences = {
+      getCommerceSearchKeywords: async () => ['a', 'b', 'c'],
+      deleteCommerceSearchKeywords: async () => undefined,
+    } as unknown as SharedPreferencesRepository;
+    const cubit = new CommerceSearchProductCubit({
+      getCategories: { call: async () => right([]) } as never,
+      getProductList: listUseCase([]).useCase,
+      amplitude,
+      preferences,
+      cart: () => cart,
+    });
+    await cubit.fetchRecentSearchKeywords();
+    await Promise.all([cubit.deleteRecentSearchKeywords('a'), cubit.deleteRecentSearchKeywords('b')]);
+    expect(cubit.state.recentSearchKeywords).toEqual(['c']);
   });
 });
 

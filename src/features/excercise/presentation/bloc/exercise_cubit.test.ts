@@ -181,6 +181,12 @@ describe('ExerciseCubit save', () => {
     expect(cubit.state.activityDuration).toBe(0);
   });
 
+  it('a second tap while a save runs sends nothing', async () => {
+    const { cubit, save } = await ready();
+    await Promise.all([cubit.saveExercise(), cubit.saveExercise()]);
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
   it('a flow begun in the home screen returns to the home screen, not past it', async () => {
     const context = await ready();
     const stack = [{ name: '/home/main' }, { name: '/exercise/category' }, { name: '/exercise/manual-log' }];

@@ -310,7 +310,20 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
     else navigator.maybePop();
   }
 
+  /** True while a save runs; a second call is refused, whatever the button shows. */
+  private saving = false;
+
   async saveExercise(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      await this.sendExercise();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async sendExercise(): Promise<void> {
     this.update({ loadingSaveExercise: true });
     try {
       const state = this.state;

@@ -142,6 +142,16 @@ describe('MealLogCubit: the day', () => {
     expect(cubit.state.mealLog?.mealLogId).toBeNull();
   });
 
+  it('keeps a meal time picked while the day loads', async () => {
+    let answerDay: (value: Either<NetworkException, MealLogs>) => void = () => undefined;
+    const { cubit } = setUp({ days: () => new Promise((resolve) => (answerDay = resolve)) });
+    const opened = cubit.initMealLog(new Date(2024, 2, 6));
+    await cubit.mealTimeChangedMealLog({ ...seededDay.mealLogs[1]!, mealLogId: null }, { openFoodList: false });
+    answerDay(right(seededDay));
+    await opened;
+    expect(cubit.state.mealLog).toBe(seededDay.mealLogs[1]);
+  });
+
   it('drops the answer of a day the user has already left', async () => {
     const pending = new Map<string, (value: Either<NetworkException, MealLogs>) => void>();
     const { cubit } = setUp({
@@ -236,6 +246,23 @@ describe('MealLogCubit: saving and deleting', () => {
     answerRecall!();
     await Promise.all([opening, saving]);
     expect(calls.filter((call) => call.name.startsWith('postSave')).map((call) => call.name)).toEqual([endpoint]);
+  });
+
+  it.each<[string, string, (cubit: MealLogCubit) => Promise<void>]>([
+    ['a catalogue food', 'postSaveMealLog', (cubit) => cubit.saveMealLog(null, 7)],
+    [
+      'a food entered by hand',
+      'postSaveManualMealLog',
+      (cubit) => cubit.saveManualMealLog({ description: '', foodName: 'Ketoprak', portion: 1, portionUnit: 'porsi' }),
+    ],
+  ])('sends %s once for a second tap while the first save runs, and again after it', async (_label, endpoint, save) => {
+    const { cubit, calls } = setUp({ days: async () => right(seededDay) });
+    await cubit.initMealLog(new Date(2024, 2, 6));
+    await cubit.mealTimeChangedMealLog(seededDay.mealLogs[0]!, { openFoodList: false });
+    await Promise.all([save(cubit), save(cubit)]);
+    expect(calls.filter((call) => call.name === endpoint)).toHaveLength(1);
+    await save(cubit);
+    expect(calls.filter((call) => call.name === endpoint)).toHaveLength(2);
   });
 
   it('sends "id": null into a meal time without a log and null portion values without a portion', async () => {

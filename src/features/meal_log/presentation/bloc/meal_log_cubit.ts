@@ -232,7 +232,9 @@ export class MealLogCubit extends Cubit<MealLogState> {
         return;
       }
       const day = result.value;
-      const current = day.mealLogs.find((mealLog) => mealLog.mealtimeId === mealtimeId) ?? placeholder;
+      // The meal time current now: one picked while the day loaded stays.
+      const shownId = this.state.mealLog?.mealtimeId ?? null;
+      const current = day.mealLogs.find((mealLog) => mealLog.mealtimeId === shownId) ?? mealLogWithId(shownId);
       this.emit(
         new MealLogState({
           ...this.state,
@@ -300,30 +302,46 @@ export class MealLogCubit extends Cubit<MealLogState> {
 
   // -- saves, delete, acknowledgement ----------------------------------------------------------
 
+  /** The saves that run; a second call of a running save is refused, whatever the button shows. */
+  private savingCatalogueFood = false;
+  private savingManualFood = false;
+
   /** Saves a catalogue food with its calculated portion into the current meal time. */
   async saveMealLog(calculatedPortion: PortionJson | null | undefined, foodId: number): Promise<void> {
-    this.update(this.state.copyWith({ loadingSaveMealLogs: true }));
-    const module = await this.loadWrites(() =>
-      this.update(this.state.copyWith({ loadingSaveMealLogs: false })),
-    );
-    if (!module) return;
-    await this.foodRecallRead;
-    for await (const next of module.saveMealLog(this.current, this.ruleDeps, calculatedPortion, foodId)) {
-      this.update(next(this.state));
+    if (this.savingCatalogueFood) return;
+    this.savingCatalogueFood = true;
+    try {
+      this.update(this.state.copyWith({ loadingSaveMealLogs: true }));
+      const module = await this.loadWrites(() =>
+        this.update(this.state.copyWith({ loadingSaveMealLogs: false })),
+      );
+      if (!module) return;
+      await this.foodRecallRead;
+      for await (const next of module.saveMealLog(this.current, this.ruleDeps, calculatedPortion, foodId)) {
+        this.update(next(this.state));
+      }
+      await this.loadMealLogsData();
+      await this.getMacronutrientData(formatDate3(this.state.selectedDate));
+    } finally {
+      this.savingCatalogueFood = false;
     }
-    await this.loadMealLogsData();
-    await this.getMacronutrientData(formatDate3(this.state.selectedDate));
   }
 
   /** Saves a food entered by hand with the form's photo into the current meal time. */
   async saveManualMealLog(entry: ManualSaveEntry): Promise<void> {
-    this.isSavingManualMealLog.value = true;
-    const module = await this.loadWrites(() => {
-      this.isSavingManualMealLog.value = false;
-    });
-    if (!module) return;
-    await this.foodRecallRead;
-    await module.saveManualMealLog(this.state, this.ruleDeps, entry);
+    if (this.savingManualFood) return;
+    this.savingManualFood = true;
+    try {
+      this.isSavingManualMealLog.value = true;
+      const module = await this.loadWrites(() => {
+        this.isSavingManualMealLog.value = false;
+      });
+      if (!module) return;
+      await this.foodRecallRead;
+      await module.saveManualMealLog(this.state, this.ruleDeps, entry);
+    } finally {
+      this.savingManualFood = false;
+    }
   }
 
   /**

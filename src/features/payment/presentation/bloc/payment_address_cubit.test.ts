@@ -152,3 +152,14 @@ describe('address save', () => {
     expect(cubit.state.savingAddress).toBe(false);
   });
 });
+
+describe('address save', () => {
+  it('a second tap while the save runs sends nothing', async () => {
+    const post = vi.fn(async () => right(true));
+    const { cubit, paymentCubit } = cubitWith({ postShippingAddress: { call: post } as never });
+    await cubit.initPaymentAddress(known, program);
+    await Promise.all([cubit.saveAddress(), cubit.saveAddress()]);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(paymentCubit.init).toHaveBeenCalledTimes(1);
+  });
+});

@@ -116,9 +116,18 @@ export class PaymentAddressCubit extends Cubit<PaymentAddressState> {
     this.emit(this.state.copyWith({ completeAddress, completeAddressError: '' }));
   }
 
+  /** True while a save runs (with the checkout it hands the address to); a second call is refused. */
+  private saving = false;
+
   /** Validates, saves and hands the address to the checkout. */
   async saveAddress(): Promise<void> {
-    await this.drive((rules) => rules.saveAddress(this.current, this.deps()));
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      await this.drive((rules) => rules.saveAddress(this.current, this.deps()));
+    } finally {
+      this.saving = false;
+    }
   }
 
   logEvent(eventName: string, properties: Record<string, unknown> = {}): void {

@@ -435,3 +435,21 @@ describe('checkout code that cannot be loaded', () => {
     expect(ops).toHaveBeenCalledTimes(3);
   });
 });
+
+describe('pay buttons tapped twice', () => {
+  it.each<[string, (cubit: PaymentCubit) => Promise<void>, 'getPaymentLink' | 'createDurianOrder']>([
+    ['the payment link', (cubit) => cubit.getPaymentLinkEvent(program), 'getPaymentLink'],
+    ['the summary button', (cubit) => cubit.onPaymentEventCreatePayment(program), 'getPaymentLink'],
+    ['the gateway checkout', (cubit) => cubit.onPaymentEventDurianCheckout(program), 'createDurianOrder'],
+  ])('%s asks once while the first call runs', async (_name, pay, useCase) => {
+    const getPaymentLink = {
+      call: vi.fn(async () => right(PaymentResponse.fromJson({ url: 'https://pay.example/s/1', session_id: 'ses_1' }))),
+    };
+    const { cubit } = cubitWith({ getPaymentLink: getPaymentLink as never });
+    await cubit.init(undefined, program);
+    const asked = vi.mocked(cubit.givenUseCases![useCase].call);
+    await Promise.all([pay(cubit), pay(cubit)]);
+    await vi.waitFor(() => expect(cubit.state.loadingPaymentLink).toBe(false));
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+});

@@ -101,12 +101,25 @@ export class PaymentCubit extends Cubit<PaymentState> {
     await this.drive((rules) => rules.checkShippingFee(this.deps(), paymentAddress, program));
   }
 
+  /** True while a payment link or the gateway's order is being made; a second call is refused. */
+  private paying = false;
+
+  private async pay(start: (rules: Rules) => PaymentFlow): Promise<void> {
+    if (this.paying) return;
+    this.paying = true;
+    try {
+      await this.drive(start);
+    } finally {
+      this.paying = false;
+    }
+  }
+
   /** Creates the web payment link and opens the payment web view; returns when it is closed. */
   async getPaymentLinkEvent(
     program: ProgramDetail,
     options: { direct?: boolean; paymentAddress?: PaymentAddress } = {},
   ): Promise<void> {
-    await this.drive((rules) =>
+    await this.pay((rules) =>
       rules.getPaymentLinkEvent(
         this.current,
         this.deps(),
@@ -132,7 +145,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
       const next = rules.createPayment(this.state, program);
       if (next instanceof PaymentState) this.emit(next);
       else if (next === 'link' && program)
-        void this.applySteps(rules.getPaymentLinkEvent(this.current, this.deps(), program, false, undefined));
+        void this.pay((links) => links.getPaymentLinkEvent(this.current, this.deps(), program, false, undefined));
     });
   }
 
@@ -144,7 +157,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
 
   /** Pays through the gateway's sheet. */
   async onPaymentEventDurianCheckout(program: ProgramDetail | undefined): Promise<void> {
-    await this.drive((rules) => rules.onPaymentEventDurianCheckout(this.current, this.deps(), program));
+    await this.pay((rules) => rules.onPaymentEventDurianCheckout(this.current, this.deps(), program));
   }
 
   logEvent(eventName: string, properties: Record<string, unknown> = {}): void {

@@ -188,3 +188,55 @@ describe('refreshUser', () => {
     expect(cubit.state.user).toBe(fresh);
   });
 });
+
+describe('loads that answer while an address level loads', () => {
+  function deferred<T>() {
+    let resolve: (value: T) => void = () => undefined;
+    const promise = new Promise<T>((done) => (resolve = done));
+    return { promise, resolve };
+  }
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const guru = new JobModel({ id: 3, name: 'Guru' });
+
+  it.each([
+    ['town', 'getTownList', (cubit: ProfileCubit) => cubit.getTown()],
+    ['district', 'getDistrictList', (cubit: ProfileCubit) => cubit.getDistrict()],
+    ['village', 'getVillageList', (cubit: ProfileCubit) => cubit.getVillage()],
+  ] as const)(
+    'the %s list answering last keeps the job list and the save in progress; a second tap sends nothing',
+    async (_level, method, loadLevel) => {
+      const level = deferred<never[]>();
+      const saved = deferred<boolean>();
+      const saveUser = vi.fn((_body: Record<string, unknown>, _id: number) => saved.promise);
+      const { cubit } = setUp({
+        [method]: () => level.promise,
+        getJobs: vi.fn(async () => [guru]),
+        saveUser,
+        getUser: vi.fn(async () => fixtureUser({ id: 7 })),
+      });
+      cubit.name.set('Sari');
+      cubit.birthDate.value = new Date(1990, 4, 6);
+      cubit.height.set('160');
+      cubit.initialWeight.set('70');
+      cubit.selectedProvince.value = new Province({ id: 1, name: 'Jawa Barat' });
+      cubit.selectedTown.value = new Town({ id: 2, name: 'Bandung' });
+
+      const levelLoad = loadLevel(cubit);
+      await cubit.initJob();
+      cubit.selectedJob.value = guru;
+      void cubit.saveProfileInformationData();
+      level.resolve([]);
+      await levelLoad;
+
+      expect(cubit.state.jobOptions).toEqual([guru]);
+      expect(cubit.state.loadingJob).toBe(false);
+      expect(cubit.state.loadingProfileInformation).toBe(true);
+      await cubit.saveProfileInformationData();
+      expect(saveUser).toHaveBeenCalledTimes(1);
+
+      saved.resolve(true);
+      await flush();
+      expect(cubit.state.loadingProfileInformation).toBe(false);
+    },
+  );
+});

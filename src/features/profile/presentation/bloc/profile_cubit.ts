@@ -415,10 +415,14 @@ export class ProfileCubit extends Cubit<ProfileState> {
     if (saved) this.selectedVillage.value = matchByName(this.state.villageOptions ?? [], saved);
   }
 
-  /** Loads the options of a lower address level and shows them; a failure is shown. */
+  /**
+   * Loads the options of a lower address level and shows them in the state current when they
+   * arrive (the job list or a save may have changed it meanwhile); a failure is shown.
+   */
   private async loadLevel(load: () => Promise<Parameters<ProfileState['copyWith']>[0]>): Promise<void> {
     try {
-      this.emit(this.state.copyWith(await load()));
+      const options = await load();
+      this.emit(this.state.copyWith(options));
     } catch (error) {
       await this.showFailure(error);
     }

@@ -93,6 +93,14 @@ describe('WeightLogCubit', () => {
     expect(cubit.state.dataSaving).toBe(false);
   });
 
+  it('a second tap while a save runs sends nothing', async () => {
+    const { cubit, repository } = setup([]);
+    await cubit.init();
+    cubit.updateWeightInput('71');
+    await Promise.all([cubit.saveData(), cubit.saveData()]);
+    expect(repository.saveWeightLog).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed save shows the critical alert and keeps the input and the new-day flag', async () => {
     const { cubit, showDialog } = setup([], {
       saveWeightLog: vi.fn(async () => {

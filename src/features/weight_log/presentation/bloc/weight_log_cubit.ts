@@ -124,7 +124,20 @@ export class WeightLogCubit extends Cubit<WeightLogState> {
     }
   }
 
+  /** True while a save runs; a second call is refused, whatever the button shows. */
+  private saving = false;
+
   async saveData(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      await this.saveWeight();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async saveWeight(): Promise<void> {
     const wasNew = this.state.isNewData === true;
     this.emitFields({ dataSaving: true });
     try {

@@ -1,0 +1,131 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { backendUrl, resetBackend, signIn } from './backend';
+
+test.use({ timezoneId: 'Asia/Jakarta' });
+
+test.beforeEach(async ({ request }) => resetBackend(request));
+
+/** Opens the meal log of Wednesday 6 March 2024 and the form of a meal time's food. */
+async function openMealLog(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date('2024-03-06T03:00:00.000Z') });
+  await page.clock.resume();
+  await signIn(page);
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.show_meallog_has_reviewed_info', 'true'));
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://meal_log')}`);
+  await expect(page.getByTestId('meal-log-list-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Tambah Makan Siang' }).click();
+  await expect(page.getByTestId('meal-list-screen')).toBeVisible();
+}
+
+/** A small PNG for the manual form's photo. */
+const mealPhoto = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAAQ0lEQVR42u3PQQkAAAgEsAtmMCMaywp+hcEKLNP1WgQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQErhYYG9EAD2sj5gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+interface Save {
+  readonly name: string;
+  /** Opens the form with a complete entry and gives its save button. */
+  readonly open: (page: Page) => Promise<Locator>;
+  /** The save's request. */
+  readonly sent: (method: string, path: string) => boolean;
+  /** What the screen shows once the save is done. */
+  readonly done: (page: Page) => Locator;
+}
+
+const saves: readonly Save[] = [
+  {
+    name: 'the food detail',
+    open: async (page) => {
+      await openMealLog(page);
+      const field = page.getByTestId('meal-list-screen').getByPlaceholder('Makan apa ya, hari ini?');
+      await field.fill('nasi goreng');
+      await field.press('Enter');
+      await page.getByTestId('meal-list').getByText('Nasi Goreng Telur').click();
+      const detail = page.getByTestId('meal-detail-screen');
+      await expect(detail.getByTestId('donut-calorie')).toHaveText('420');
+      return detail.getByTestId('meal-detail-save');
+    },
+    sent: (method, path) => method === 'POST' && path === '/meallogs/client',
+    done: (page) => page.getByTestId('meal-log-list-screen'),
+  },
+  {
+    name: 'the manual meal',
+    open: async (page) => {
+      await page.request.put(`${backendUrl}/__remote-config/general_config`, {
+        data: { contact_admin_link: null, meal_log_portion_options: [{ name: 'Porsi', image: null, size: null }], delay_for_profile_completion: null },
+      });
+      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.show_meallog_photo_tutorial', 'true'));
+      await openMealLog(page);
+      await page.getByRole('button', { name: 'Input Makanan secara manual' }).first().click();
+      const form = page.getByTestId('meal-log-manual-form');
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByTestId('manual-photo-empty').click();
+      await (await chooser).setFiles({ name: 'siang.png', mimeType: 'image/png', buffer: mealPhoto });
+      await expect(form.getByTestId('manual-photo-preview')).toBeVisible();
+      await form.getByPlaceholder('Contoh: Ketoprak Sayur').fill('Ketoprak Sayur');
+      await form.getByPlaceholder('Contoh : Ketoprak sayur tanpa bumbu kacang').fill('Tanpa bumbu kacang');
+      await form.getByPlaceholder('Tulis Kalori').fill('320');
+      await form.getByPlaceholder('0', { exact: true }).fill('1');
+      await form.getByTestId('portion-unit').getByTestId('select-picker').click();
+      await page.getByTestId('select-picker-sheet').getByText('Porsi', { exact: true }).click();
+      const save = form.getByTestId('manual-save');
+      await expect(save).toBeEnabled();
+      return save;
+    },
+    sent: (method, path) => method === 'POST' && path === '/v3/meallogs/client/manual',
+    done: (page) => page.getByTestId('meal-log-list-screen').getByText('Ketoprak Sayur'),
+  },
+  {
+    name: 'the weight',
+    open: async (page) => {
+      await page.request.post(`${backendUrl}/__test/weight_log/today`, { data: { today: '2025-06-11' } });
+      await signIn(page, { height: 160, weight: 72.5, goal_weight: 62 });
+      await page.clock.setFixedTime(new Date('2025-06-11T10:00:00+07:00'));
+      await page.goto(`/?deeplink=${encodeURIComponent('vandu://log_weight')}`);
+      await page.getByLabel('Berat badan').fill('72.5');
+      return page.getByTestId('weight-save');
+    },
+    sent: (method, path) => method === 'POST' && path === '/progress/journal/',
+    done: (page) => page.getByText('Berat badan berhasil disimpan'),
+  },
+  {
+    name: 'the activity',
+    open: async (page) => {
+      await signIn(page, { weight: 72.5 });
+      await page.clock.setFixedTime(new Date('2025-06-11T10:00:00+07:00'));
+      await page.goto(`/?deeplink=${encodeURIComponent('vandu://exercise')}`);
+      await page.getByTestId('exercise-input-button').click();
+      await page.getByTestId('exercise-category-page').getByRole('button', { name: 'Tambah Lari' }).click();
+      await page.getByRole('button', { name: 'Log Aktivitas Manual' }).click();
+      const manual = page.getByTestId('exercise-manual-page');
+      await manual.getByTestId('dropdown-sheet-field').click();
+      await page.getByText('Jogging (8 km/jam)').click();
+      await manual.getByLabel('Durasi Aktivitas').fill('30');
+      await manual.getByLabel('Intensitas Aktivitas').fill('50');
+      await expect(manual.getByTestId('exercise-calories')).toHaveText('290');
+      return manual.getByTestId('exercise-save');
+    },
+    sent: (method, path) => method === 'POST' && path === '/exercises/client',
+    done: (page) => page.getByText('Aktivitas olahraga berhasil disimpan'),
+  },
+];
+
+for (const save of saves) {
+  test(`${save.name}: a second tap that lands before the spinner is drawn saves nothing more`, async ({ page }) => {
+    const button = await save.open(page);
+    await expect(button).toBeEnabled();
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (save.sent(request.method(), path)) sent.push(path);
+    });
+    // Both taps in one task: the page cannot draw the loading state between them.
+    await button.evaluate((element: HTMLElement) => {
+      element.click();
+      element.click();
+    });
+    await expect(save.done(page).first()).toBeVisible();
+    expect(sent).toHaveLength(1);
+  });
+}
