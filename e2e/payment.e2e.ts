@@ -95,6 +95,32 @@ test('the same programme paid through the gateway sheet', async ({ page, request
   });
 });
 
+test('a payment link answered without its session leaves a waiting page whose check asks nothing and says the payment failed', async ({
+  page,
+}) => {
+  await openUpsell(page);
+  await chooseProgramme(page);
+  await enterAddress(page);
+  await summaryWithVoucher(page);
+  await page.route('**/payment/create/**', async (route) => {
+    const response = await route.fetch();
+    const { session_id: _dropped, ...rest } = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: rest });
+  });
+  await page.getByTestId('payment-options').getByText('Transfer Bank & E-Wallet').click();
+  const frame = page.frameLocator('[data-testid="payment-webview-frame"] iframe');
+  await frame.getByRole('button', { name: 'Kembali ke Vandu' }).click();
+  const waiting = page.getByTestId('payment-process');
+  await expect(waiting.getByText('Pembayaran kamu sedang kami proses')).toBeVisible();
+  const statusAsked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/payment/status/')) statusAsked.push(request.url());
+  });
+  await waiting.getByRole('button', { name: 'Memuat Kembali' }).click();
+  await expect(page.getByTestId('payment-unable').getByText('Pembayaran gagal diproses')).toBeVisible();
+  expect(statusAsked).toEqual([]);
+});
+
 test('an unpaid payment keeps the user waiting until the back end says it has expired', async ({
   page,
   request,
