@@ -101,15 +101,15 @@ test('the referral banner whose first code request failed gets its code when its
   await expect.poll(() => failed).toBeGreaterThan(0);
   // Every request made so far has answered: the banner shows no code.
   await expect(banner.getByTestId('code-box')).toContainText('-');
-  await expect(banner.getByTestId('code-box')).not.toContainText('VANDUBUDI');
+  await expect(banner.getByTestId('code-box')).not.toContainText('VANDUSARI');
 
   // The connection is back; the home is left for the Chat tab and shown again.
   failing = false;
   await tab(page, 'Chat').click();
   await expect(page.getByTestId('chat-list-screen')).toBeVisible();
-  await expect(banner.getByTestId('code-box')).not.toContainText('VANDUBUDI');
+  await expect(banner.getByTestId('code-box')).not.toContainText('VANDUSARI');
   await tab(page, 'Hari Ini').click();
-  await expect(banner.getByTestId('code-box')).toContainText('VANDUBUDI');
+  await expect(banner.getByTestId('code-box')).toContainText('VANDUSARI');
 });
 
 test('the explore tour left before it opens waits for the tab to be shown again', async ({ page, request }) => {
