@@ -10,6 +10,9 @@
  *   When that route is removed its non-permanent registrations get the release mark; once the
  *   route is disposed they are released: lazy ones drop their instance, immediate ones are
  *   removed. Nothing is closed: whoever still holds an instance keeps a working object.
+ * - An instance looked up while its route is being removed is taken over by the route on top at
+ *   that lookup (a page that replaces another takes the holders it finds): it is tied to that
+ *   route from then on and released with it, never under the page that shows it.
  */
 
 // Any class, abstract or with a private constructor, can be a key.
@@ -89,13 +92,19 @@ export class ServiceLocator {
     return this.registrations.get(key)?.built ?? false;
   }
 
-  /** The instance registered under `key`; throws for an unregistered key. */
+  /**
+   * The instance registered under `key`; throws for an unregistered key. An instance whose route is
+   * leaving moves to the route on top now, which holds it from then on.
+   */
   find<T>(key: LocatorKey<T>): T {
     const registration = this.registrations.get(key) as Registration<T> | undefined;
     if (!registration) {
       throw new Error(`"${keyName(key)}" is not registered in the service locator`);
     }
-    if (registration.built) return registration.instance as T;
+    if (registration.built) {
+      if (registration.releaseMark) this.adopt(key);
+      return registration.instance as T;
+    }
     const factory = registration.factory;
     if (!factory) throw new Error(`"${keyName(key)}" has no factory`);
     const instance = factory();
