@@ -182,6 +182,50 @@ test("a programme member's checklist action books the call and comes back with t
   await expect(page.getByTestId('today-screen')).toBeVisible();
 });
 
+test("a call booked over the home shows on the home's coach card when the booking closes", async ({ page }) => {
+  const subscriber = {
+    is_subscription_activated: true,
+    coach_details: { coach_id: 7, coach_name: 'Rina Kusuma', coach_avatar: '' },
+  };
+  await page.route('**/user/*/subscription-status', (route) => route.fulfill({ json: { is_subscription_activated: true } }));
+  await keepUserFields(page, 1, subscriber);
+  await page.addInitScript(() => {
+    for (const key of ['schedule_tooltip', 'button_schedule_tooltip', 'explore_tooltip'])
+      localStorage.setItem(`CapacitorStorage.${key}`, 'true');
+  });
+  await signIn(page, subscriber);
+  await page.goto('/');
+  const coach = page.getByTestId('coach-section');
+  await expect(coach.getByTestId('booking-button')).toBeVisible();
+  await expect(coach.getByTestId('booked-call')).toHaveCount(0);
+
+  await page.evaluate(() => window.__vanduOpenLink?.('vandu://booking_call'));
+  const booking = page.getByTestId('calendaring-page');
+  const terms = page.getByTestId('scheduling-terms');
+  await expect(terms).toBeVisible({ timeout: 5_000 });
+  await terms.getByRole('button', { name: 'Lanjut' }).click();
+  const day = freeWorkingDayFrom(1);
+  let cell = booking.getByRole('gridcell', { name: dayLabel(day), exact: true });
+  if ((await cell.count()) === 0 || !(await cell.isVisible())) {
+    await booking.getByRole('button', { name: 'Bulan berikutnya' }).click();
+    cell = booking.getByRole('gridcell', { name: dayLabel(day), exact: true });
+  }
+  await cell.click();
+  await booking.getByRole('listbox', { name: 'Slot waktu' }).getByRole('option', { name: '10:00 - 10:30' }).click();
+  await booking.getByRole('button', { name: 'Jadwalkan' }).click();
+  const success = page.getByRole('dialog').filter({ hasText: /Penjadwalan Konsultasi .*Berhasil/ });
+  await success.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByTestId('calendaring-page')).toHaveCount(0);
+
+  // The same home as before the booking, reset to the call just booked.
+  await expect(page.locator('[data-route="/home/"]')).toHaveCount(1);
+  const call = coach.getByTestId('booked-call');
+  await expect(call).toContainText('Jadwal Konsultasi');
+  await expect(call).toContainText('10:00');
+  await expect(call).toContainText(String(day.getDate()));
+  await expect(coach.getByTestId('booking-button')).toHaveCount(0);
+});
+
 test('the coach card asks for the open checklist tasks before booking', async ({ page }) => {
   await page.request.post(`${backendUrl}/__test/session`, { data: { user_id: 3 } });
   await signIn(page, { id: 2 });

@@ -15,6 +15,7 @@ import { ChatListCubit } from './features/chat/presentation/bloc/chat_list_cubit
 import { CommerceCartCubit } from './features/commerce/presentation/bloc/commerce_cart_cubit';
 import { CommerceOrderCubit } from './features/commerce/presentation/bloc/commerce_order_cubit';
 import { TodayCubit } from './features/home/presentation/bloc/today_cubit';
+import { ProfileCubit } from './features/profile/presentation/bloc/profile_cubit';
 import { PaymentCubit } from './features/payment/presentation/bloc/payment_cubit';
 import { PaymentAddressCubit } from './features/payment/presentation/bloc/payment_address_cubit';
 import { ProgramCubit } from './features/payment/presentation/bloc/program_cubit';
@@ -144,12 +145,22 @@ describe('lifetimes', () => {
     const navigator = navigatorWith(['/home/', '/meal-log/']);
     navigator.start();
     void navigator.pushNamed('/meal-log/');
-    const first = locator.find(TodayCubit);
-    expect(locator.find(TodayCubit)).toBe(first);
+    const first = locator.find(ProfileCubit);
+    expect(locator.find(ProfileCubit)).toBe(first);
     navigator.pop();
-    const second = locator.find(TodayCubit);
-    expect(second).not.toBe(first);
-    expect(second.state.isTooltipOpened).toBe(false);
+    expect(locator.find(ProfileCubit)).not.toBe(first);
+  });
+
+  it("keeps the home's holder for the run, whichever page first looked it up", () => {
+    const navigator = navigatorWith(['/home/', '/meal-log/', '/auth/login']);
+    navigator.start();
+    void navigator.pushNamed('/meal-log/');
+    const today = locator.find(TodayCubit);
+    navigator.pop();
+    void navigator.offAllNamed('/auth/login');
+    void navigator.offAllNamed('/home/');
+    expect(locator.find(TodayCubit)).toBe(today);
+    expect(today.isClosed).toBe(false);
   });
 
   it('keeps the permanent flags and the immediate stores across every route', () => {

@@ -82,6 +82,29 @@ describe('ServiceLocator', () => {
     expect(locator.find(Repo)).not.toBe(repo);
   });
 
+  it('gives an instance looked up while its route is leaving to the route on top, which keeps it', () => {
+    locator.lazyPut(Repo, () => new RepoImpl());
+    locator.lazyPut(Service, () => new Service(locator.find(Repo)));
+    locator.setCurrentRoute('home-1');
+    const service = locator.find(Service);
+    const repo = locator.find(Repo);
+    // A second home replaces the first: pushed, then the first removed; it is drawn before the
+    // first is disposed.
+    locator.setCurrentRoute('home-2');
+    locator.markRouteRemoved('home-1');
+    expect(locator.find(Service)).toBe(service);
+    locator.releaseRoute('home-1');
+    expect(locator.find(Service)).toBe(service);
+    // Not looked up in the meantime: released with the first home.
+    expect(locator.find(Repo)).not.toBe(repo);
+    // A registration made again keeps the instance in use.
+    locator.lazyPut(Service, () => new Service(new RepoImpl()));
+    expect(locator.find(Service)).toBe(service);
+    locator.markRouteRemoved('home-2');
+    locator.releaseRoute('home-2');
+    expect(locator.find(Service)).not.toBe(service);
+  });
+
   it('keeps an instance built before any route for the whole run when a route adopts it', () => {
     locator.lazyPut(Repo, () => new RepoImpl());
     const early = locator.find(Repo);

@@ -10,6 +10,10 @@
  *   When that route is removed its non-permanent registrations get the release mark; once the
  *   route is disposed they are released: lazy ones drop their instance, immediate ones are
  *   removed. Nothing is closed: whoever still holds an instance keeps a working object.
+ * - An instance looked up while its route is being removed, by a route that came on top after
+ *   that one (a page that replaces another takes the holders it finds), is taken over by the new
+ *   route: tied to it from then on and released with it, never under the page that shows it. A
+ *   lookup from a route that was there before (the page a pop uncovers) takes nothing over.
  */
 
 // Any class, abstract or with a private constructor, can be a key.
@@ -43,6 +47,9 @@ export class ServiceLocator {
   private currentRoute: string | null = null;
   /** the route id each key's instance is tied to */
   private readonly keyRoute = new Map<LocatorKey<unknown>, string>();
+  /** route id -> the order in which it first came on top */
+  private readonly routeOrder = new Map<string, number>();
+  private routeCount = 0;
 
   /** Registers an already built instance; answers the instance in force afterwards. */
   put<T>(key: LocatorKey<T>, instance: T, options: { permanent?: boolean } = {}): T {
@@ -89,13 +96,20 @@ export class ServiceLocator {
     return this.registrations.get(key)?.built ?? false;
   }
 
-  /** The instance registered under `key`; throws for an unregistered key. */
+  /**
+   * The instance registered under `key`; throws for an unregistered key. An instance whose route is
+   * leaving moves to the route on top now when that route came after it, and is held by it from
+   * then on.
+   */
   find<T>(key: LocatorKey<T>): T {
     const registration = this.registrations.get(key) as Registration<T> | undefined;
     if (!registration) {
       throw new Error(`"${keyName(key)}" is not registered in the service locator`);
     }
-    if (registration.built) return registration.instance as T;
+    if (registration.built) {
+      if (registration.releaseMark && this.isOnTopSince(this.keyRoute.get(key))) this.adopt(key);
+      return registration.instance as T;
+    }
     const factory = registration.factory;
     if (!factory) throw new Error(`"${keyName(key)}" has no factory`);
     const instance = factory();
@@ -124,6 +138,7 @@ export class ServiceLocator {
   /** The navigator reports the route on top after every change (null while there is none). */
   setCurrentRoute(routeId: string | null): void {
     this.currentRoute = routeId;
+    if (routeId !== null && !this.routeOrder.has(routeId)) this.routeOrder.set(routeId, ++this.routeCount);
   }
 
   /** A route is leaving the navigator: its non-permanent registrations get the release mark. */
@@ -138,6 +153,7 @@ export class ServiceLocator {
   releaseRoute(routeId: string): void {
     const keys = this.routeKeys.get(routeId);
     this.routeKeys.delete(routeId);
+    this.routeOrder.delete(routeId);
     if (!keys) return;
     for (const key of keys) {
       if (this.keyRoute.get(key) !== routeId) continue;
@@ -164,7 +180,15 @@ export class ServiceLocator {
     this.registrations.clear();
     this.routeKeys.clear();
     this.keyRoute.clear();
+    this.routeOrder.clear();
+    this.routeCount = 0;
     this.currentRoute = null;
+  }
+
+  /** Whether the route on top came on top after `routeId` did. */
+  private isOnTopSince(routeId: string | undefined): boolean {
+    if (this.currentRoute === null || routeId === undefined) return false;
+    return (this.routeOrder.get(this.currentRoute) ?? 0) > (this.routeOrder.get(routeId) ?? 0);
   }
 
   private tie(key: LocatorKey<unknown>): void {

@@ -1,5 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mealLogged } from '../events/app_events';
+import { backToHome } from '../../resources/helpers/back_to_home';
 import { AmplitudeStore } from '../stores/amplitude_store';
 import { AuthenticationStore } from '../stores/authentication_store';
 import { RouteNavigator } from '../../framework/navigator';
@@ -73,7 +76,11 @@ afterEach(async () => {
   setDeveloperLog(null);
 });
 
-async function openMain(args: unknown, user: User | null = new User({ isSubscriptionActivated: false })) {
+async function openMain(
+  args: unknown,
+  user: User | null = new User({ isSubscriptionActivated: false }),
+  home: () => ReactNode = () => <MainScreen />,
+) {
   locator.find(AuthenticationStore).user = user;
   const pages = [
     '/home/',
@@ -82,7 +89,7 @@ async function openMain(args: unknown, user: User | null = new User({ isSubscrip
     '/persona/profile_completion_form_screen',
   ].map((name) => ({
     name,
-    builder: () => (name === '/home/' ? <MainScreen /> : <p>{name}</p>),
+    builder: () => (name === '/home/' ? home() : <p>{name}</p>),
   }));
   navigator = new RouteNavigator({ pages, unknownRoute: pages[0]!, initialRoute: '/nothing', locator });
   render(<NavigatorView navigator={navigator} />);
@@ -237,6 +244,47 @@ describe('MainScreen', () => {
     beginTodayLoad();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves no load begun while it first renders for a later main screen to take', async () => {
+    const fetch = vi.spyOn(locator.find(TodayCubit), 'fetchTodayEvent').mockResolvedValue(undefined);
+    let begun = false;
+    // A load begun ahead after the screen's first render and before it counts as mounted.
+    function BeginLoadOnce() {
+      if (!begun) {
+        begun = true;
+        beginTodayLoad();
+      }
+      return null;
+    }
+    await openMain({}, undefined, () => (
+      <>
+        <MainScreen />
+        <BeginLoadOnce />
+      </>
+    ));
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    await act(async () => backToHome(navigator));
+    // The fresh main screen loads today itself.
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+  });
+
+  it('after a fresh main screen replaces it, shows and keeps the same loaded holders', async () => {
+    await openMain({});
+    const today = locator.find(TodayCubit);
+    const holders = [ExploreCubit, ProfileCubit, ReferralCubit, ChatListCubit].map((key) => locator.find<unknown>(key));
+    await act(async () => backToHome(navigator));
+    // The first main screen's route is released once the fresh one is drawn.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/home/']);
+    expect([ExploreCubit, ProfileCubit, ReferralCubit, ChatListCubit].map((key) => locator.find<unknown>(key))).toEqual(
+      holders,
+    );
+    expect(locator.find(TodayCubit)).toBe(today);
+    // The home still follows the application's announcements.
+    const summary = vi.spyOn(today, 'updateSummaryCalorie').mockResolvedValue(undefined);
+    await act(async () => mealLogged.emit());
+    expect(summary).toHaveBeenCalledTimes(1);
   });
 
   it('draws the first home section with the list and the others in later tasks', async () => {

@@ -183,16 +183,13 @@ export function beginTodayLoad(): void {
 
 /**
  * Takes over today's first load if it was begun ahead, lately, and its holder is still the one
- * registered; a load is taken once. The holder, built while the splash was on top, moves to the
- * route of the screen that takes it, so that the splash's removal does not release it.
+ * registered; a load is taken once.
  */
 function takeEarlyTodayLoad(): boolean {
   const early = earlyTodayLoad;
   earlyTodayLoad = null;
   if (early === null || Date.now() - early.at > earlyTodayLoadLifetimeMs) return false;
-  if (!locator.isBuilt(TodayCubit) || locator.find(TodayCubit) !== early.cubit) return false;
-  locator.adopt(TodayCubit);
-  return true;
+  return locator.isBuilt(TodayCubit) && locator.find(TodayCubit) === early.cubit;
 }
 
 /**
@@ -254,6 +251,9 @@ export function MainScreenView(props: { arguments: unknown }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // A load begun ahead after this screen first rendered, and before it counted as mounted, is
+    // this screen's: taken now, it is not left for a later main screen to take.
+    const todayTaken = todayBegun || takeEarlyTodayLoad();
     const args = argumentsMap(props.arguments);
     // Each call runs on its own: one that throws or fails is logged and the next still runs.
     const calls: readonly [string, () => unknown][] = [
@@ -300,7 +300,7 @@ export function MainScreenView(props: { arguments: unknown }) {
     }
     const later = calls.filter(([name]) => name !== 'subscription' && name !== 'today');
     setTimeout(() => {
-      if (!todayBegun) for (const [name, call] of calls) if (name === 'today') runStartupCall(name, call);
+      if (!todayTaken) for (const [name, call] of calls) if (name === 'today') runStartupCall(name, call);
       runInBackground(later.map(([name, call]) => () => runStartupCall(name, call)));
     }, 0);
     if (args['redirectTo'] === 'program') {

@@ -9,6 +9,7 @@ import { homeStateResetKey } from '../../app/stores/authentication_store';
 import { FirebaseStore } from '../../app/stores/firebase_store';
 import { canShowFloatingButton } from '../../core/helpers/app_helpers';
 import { NoParams } from '../../core/usecases/usecase';
+import { lazySingleton } from '../../framework/lazy_singleton';
 import { locator, type ClassKey } from '../../framework/service_locator';
 import { checkAssessment } from '../assessment/routers/assessment_calls';
 import { getBiometricAvailability } from '../biometric/routers/biometric_calls';
@@ -43,14 +44,9 @@ export function homeInjection(): void {
   locator.lazyPut(HomeRemoteDataSource, () => new HomeRemoteDataSourceImpl(locator.find(NetworkService)));
   locator.lazyPut(HomeRepository, () => new HomeRepositoryImpl(locator.find(HomeRemoteDataSource)));
   for (const useCase of useCaseClasses) locator.lazyPut(useCase, () => new useCase(locator.find(HomeRepository)));
-  let today: TodayCubit | null = null;
-  locator.lazyPut(TodayCubit, () => {
-    // A holder released with its route stops listening to the application's events once another
-    // takes its place.
-    today?.close();
-    today = new TodayCubit(loadTodayDependencies);
-    return today;
-  });
+  // One home holder for the run: every main screen, whichever route draws it first, shows it and
+  // it follows the application's events throughout; sign-out resets it.
+  lazySingleton(TodayCubit, () => new TodayCubit(loadTodayDependencies));
   // Sign-out resets the home state.
   locator.lazyPut(homeStateResetKey, () => ({ resetState: () => locator.find(TodayCubit).resetState() }));
   locator.lazyPut(homeLinkTargetsToken, () => ({
