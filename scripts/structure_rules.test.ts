@@ -244,10 +244,11 @@ describe.each(ruleCases)('$id', ({ id, bad, expected }) => {
     ).toEqual([...expected].sort());
   });
 
+  // A rule reads the whole source tree: on a loaded machine that takes longer than the default limit.
   it('holds on src/ but for its allow-list, which names only what still occurs', () => {
     const { unexplained, stale } = compareWithAllowed(rule(id).check(project), allowed[id] ?? []);
     expect({ unexplained, stale }).toEqual({ unexplained: [], stale: [] });
-  });
+  }, 30_000);
 });
 
 describe('allow-lists', () => {

@@ -73,8 +73,7 @@ describe('lazyPage', () => {
     const root = createRoot(host);
     try {
       startTransition(() => root.render(<Parent />));
-      await wait(30);
-      expect(host.textContent).toBe('halo');
+      await vi.waitFor(() => expect(host.textContent).toBe('halo'));
       redraw();
       await wait(30);
       expect(host.textContent).toBe('halo');
