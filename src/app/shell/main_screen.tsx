@@ -31,7 +31,7 @@ import { loadShopCart } from '../../features/commerce/routers/shop_cart';
 import { prefetchAdminChannelCheck } from '../../features/registration/routers/admin_channel_check';
 import { DorudadiduCubit } from '../../features/dorudadidu/presentation/bloc/dorudadidu_cubit';
 import { ExploreCubit } from '../../features/explore/presentation/bloc/explore_cubit';
-import { ExploreTab } from '../../features/explore/routers/explore_tab';
+import { ExploreTab, preloadExploreTab } from '../../features/explore/routers/explore_tab';
 import { AppNotification } from '../models/app_notification';
 import { PersonaCubit } from '../../features/persona/presentation/bloc/persona_cubit';
 import { ProfileCubit } from '../../features/profile/presentation/bloc/profile_cubit';
@@ -332,9 +332,9 @@ export function MainScreenView(props: { arguments: unknown }) {
   // idle period: the downloads go out together and each page is set up as it arrives, so that on
   // a slow phone too it is in within a second of the home's first draw (one page waiting for the
   // one before it left most of it out for two). The chat tab's first opening checks the admin
-  // room, whose code is fetched with them.
+  // room, whose code is fetched with them, and so is the explore tab's code.
   useEffect(() => {
-    const loads = [...homeLinkedRoutes.map((name) => () => navigator.prefetch(name)), prefetchAdminChannelCheck];
+    const loads = [...homeLinkedRoutes.map((name) => () => navigator.prefetch(name)), prefetchAdminChannelCheck, preloadExploreTab];
     return prefetchWhenIdle(loads, loads.length);
   }, [navigator]);
 
