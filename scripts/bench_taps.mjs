@@ -21,7 +21,8 @@
 //      --trace records a performance trace of each screen's taps in its first run, under
 //      .tmp/taps-traces/, and prints where the main thread's time went; --sourcemap builds with
 //      source maps, so that the summary names the source files)
-//     (BENCH_BACKEND_PORT, BENCH_APP_PORT, BENCH_BARE_PORT; BENCH_PROFILE=throttled|unthrottled)
+//     (BENCH_BACKEND_PORT, BENCH_APP_PORT, BENCH_BARE_PORT; BENCH_PROFILE=throttled|unthrottled;
+//      BENCH_OUT_DIR the application's build folder)
 import { chromium } from '@playwright/test';
 import { buildBoth, makeCertificate, serveBoth } from './bench_serve.mjs';
 import { ensureChromium } from './chromium.mjs';
@@ -47,7 +48,7 @@ const soonAfterHomeMs = 2000;
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 9896);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 9897);
 const barePort = Number(process.env.BENCH_BARE_PORT ?? 9898);
-const outDir = '.tmp/taps-benchmark';
+const outDir = process.env.BENCH_OUT_DIR ?? '.tmp/taps-benchmark';
 const bareOutDir = '.tmp/taps-benchmark-bare';
 const backendOrigin = `https://127.0.0.1:${backendPort}`;
 const appOrigin = `https://127.0.0.1:${appPort}`;
@@ -233,7 +234,7 @@ async function tapAndTime(page, locator, drawn, trace) {
     await page.waitForTimeout(100);
     await page.context().browser().stopTracing();
     console.log(`    ${trace}: ${Math.round(ms)} ms (${path})`);
-    summarizeTrace(path, ms);
+    summarizeTrace(path, ms, console.log, `${outDir}/assets`);
   }
   return ms;
 }
