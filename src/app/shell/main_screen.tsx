@@ -243,6 +243,8 @@ export function MainScreenView(props: { arguments: unknown }) {
   const cubits = useMemo(() => ({ today, persona, chatList }), [today, persona, chatList]);
   const amplitude = useCallback(() => locator.find(AmplitudeStore), []);
   const started = useRef(false);
+  /** The first loads still waiting for their background task, by name: each runs once. */
+  const waitingLoads = useRef(new Map<string, () => void>());
 
   useEffect(() => {
     mountedMainScreens += 1;
@@ -298,10 +300,21 @@ export function MainScreenView(props: { arguments: unknown }) {
     for (const [name, call] of calls) {
       if (name === 'subscription') runInNextTask(() => runStartupCall(name, call));
     }
-    const later = calls.filter(([name]) => name !== 'subscription' && name !== 'today');
+    // A tab opened before its load's task has come begins that load itself (see `selectIndex`).
+    const later = calls
+      .filter(([name]) => name !== 'subscription' && name !== 'today')
+      .map(([name, call]) => {
+        const run = () => {
+          if (waitingLoads.current.get(name) !== run) return;
+          waitingLoads.current.delete(name);
+          runStartupCall(name, call);
+        };
+        waitingLoads.current.set(name, run);
+        return run;
+      });
     setTimeout(() => {
       if (!todayBegun) for (const [name, call] of calls) if (name === 'today') runStartupCall(name, call);
-      runInBackground(later.map(([name, call]) => () => runStartupCall(name, call)));
+      runInBackground(later);
     }, 0);
     if (args['redirectTo'] === 'program') {
       setTimeout(() => void navigator.pushNamed(PaymentRoutes.program_list), 0);
@@ -355,6 +368,8 @@ export function MainScreenView(props: { arguments: unknown }) {
   const selectIndex = (index: number) => {
     for (const event of tabEventsOf(index)) void amplitude().logEvent(event, { tabIndex: index });
     if (index === 3) void navigator.pushNamed(shopRoute);
+    // The explore tab's sections come from its first load: one still waiting begins with the tap.
+    if (index === 4) waitingLoads.current.get('explore')?.();
     // The chat tab's rooms are asked for with the tap, not after its switch is drawn.
     if (index === 1 && selectedIndex !== 1) beginChatTabOpening(props.arguments);
     else if (index !== 1) dropChatTabOpening();
