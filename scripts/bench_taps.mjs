@@ -9,13 +9,20 @@
 // frame) of typing in the food search, of a bottom-tab switch and of opening a bottom sheet,
 // beside the bare page's typing, swap and sheet. Medians of the runs, unthrottled and with a four
 // times slower CPU (the network unthrottled).
+// The page is drawn as a phone draws it, at a device pixel ratio of 2 (and, in one more pass of
+// the main rows, 3), and each screen is tapped twice over: soon after the home shows (two seconds
+// after its task list is drawn, the steps before the tap taken as soon as their buttons show),
+// and once the page has settled. The bare page is timed the same two ways.
 //
 //   node scripts/bench_taps.mjs [runs] [--no-build] [--only=name,name] [--no-bare]
 //     (--no-bare leaves the bare page out; --only=bare measures the bare page alone;
+//      --main measures the main rows alone; --dpr=N the pixel ratio of the main passes (2);
+//      --no-dpr3 leaves the pass at a pixel ratio of 3 out; --timing=soon|settled one timing only;
 //      --trace records a performance trace of each screen's taps in its first run, under
 //      .tmp/taps-traces/, and prints where the main thread's time went; --sourcemap builds with
 //      source maps, so that the summary names the source files)
-//     (BENCH_BACKEND_PORT, BENCH_APP_PORT, BENCH_BARE_PORT; BENCH_PROFILE=throttled|unthrottled)
+//     (BENCH_BACKEND_PORT, BENCH_APP_PORT, BENCH_BARE_PORT; BENCH_PROFILE=throttled|unthrottled;
+//      BENCH_OUT_DIR the application's build folder)
 import { chromium } from '@playwright/test';
 import { buildBoth, makeCertificate, serveBoth } from './bench_serve.mjs';
 import { ensureChromium } from './chromium.mjs';
@@ -31,10 +38,17 @@ const withBare = !args.includes('--no-bare');
 const tracing = args.includes('--trace');
 const traceDir = '.tmp/taps-traces';
 const withApp = !(only.length === 1 && only[0] === 'bare');
-const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 8896);
-const appPort = Number(process.env.BENCH_APP_PORT ?? 4396);
-const barePort = Number(process.env.BENCH_BARE_PORT ?? 4397);
-const outDir = '.tmp/taps-benchmark';
+const mainOnly = args.includes('--main');
+const pixelRatio = Number(args.find((arg) => arg.startsWith('--dpr='))?.slice(6) ?? 2);
+const withDpr3 = !args.includes('--no-dpr3') && pixelRatio !== 3;
+const timingArg = args.find((arg) => arg.startsWith('--timing='))?.slice(9);
+const timings = timingArg ? [timingArg] : ['soon', 'settled'];
+/** How long after the home's task list is drawn a user who taps soon taps. */
+const soonAfterHomeMs = 2000;
+const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 9896);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 9897);
+const barePort = Number(process.env.BENCH_BARE_PORT ?? 9898);
+const outDir = process.env.BENCH_OUT_DIR ?? '.tmp/taps-benchmark';
 const bareOutDir = '.tmp/taps-benchmark-bare';
 const backendOrigin = `https://127.0.0.1:${backendPort}`;
 const appOrigin = `https://127.0.0.1:${appPort}`;
@@ -86,6 +100,18 @@ const screens = [
     tap: (page) => page.locator(onTop('dorudadidu-weekly-section')).getByRole('button', { name: 'Lihat Semua' }),
     drawn: { page: 'dorudadidu-screen', css: '[data-testid="dorudadidu-card"]' },
   },
+  {
+    name: 'content module',
+    user: 2,
+    tap: (page) => page.locator(onTop('dorudadidu-weekly-section')).getByTestId('dorudadidu-card').first(),
+    // A weekly card opens its module, or its sub-module's slides.
+    drawn: {
+      css: ['dorudadidu-module-page"] [data-testid="dorudadidu-timeline-entry', 'dorudadidu-pager"] [data-testid="dorudadidu-page']
+        .map((testIds) => onTop(testIds))
+        .join(', '),
+    },
+  },
+  { name: 'explore (tab)', user: 2, tap: tapTab('Explore'), drawn: { page: 'explore-screen', css: '[data-section-index] img, [data-section-index] button' } },
   { name: 'chat (tab)', user: 1, tap: tapTab('Chat'), drawn: { page: 'chat-list-screen', css: '[data-testid="chat-room"]' } },
   {
     // The room is the host's chat screen (the browser's stand-in lies over the application, outside
@@ -116,6 +142,22 @@ const screens = [
   },
   { name: 'home (tab)', user: 2, before: [tapTab('Chat')], tap: tapTab('Hari Ini'), drawn: { page: 'today-screen', css: '[data-section]' } },
 ];
+
+/** The rows of the screens users open most: measured in every pass. */
+const mainRows = new Set([
+  'explore (tab)',
+  'chat (tab)',
+  'product detail',
+  'shop',
+  'meal log',
+  'cart',
+  'profile',
+  'content module',
+  'content library',
+  'food search',
+  'subscription',
+  'weight log',
+]);
 
 /** Installed before any page script: the tips seen, the sign-in and an Event Timing record. */
 function prepare({ session, tips }) {
@@ -192,7 +234,7 @@ async function tapAndTime(page, locator, drawn, trace) {
     await page.waitForTimeout(100);
     await page.context().browser().stopTracing();
     console.log(`    ${trace}: ${Math.round(ms)} ms (${path})`);
-    summarizeTrace(path, ms);
+    summarizeTrace(path, ms, console.log, `${outDir}/assets`);
   }
   return ms;
 }
@@ -200,8 +242,32 @@ async function tapAndTime(page, locator, drawn, trace) {
 /** Lets the page finish what a step started (its answers, its idle work) before the next tap. */
 const settle = (page, throttled) => page.waitForTimeout(throttled ? 1200 : 400);
 
-async function newContext(browser, throttled, prepared) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, ignoreHTTPSErrors: true });
+/** Waits until the home's task list is drawn (its tasks, or its empty state), not its placeholder. */
+const homeTasksShown = (page) =>
+  page
+    .locator(`${onTop('task-list-section')} [data-testid^="task-"]:not([data-testid="task-list-shimmer"])`)
+    .first()
+    .waitFor({ state: 'visible', timeout: 60_000 });
+
+/**
+ * Waits, in the soon timing, until two seconds after `shownAt` (when the home's task list or the
+ * bare page's first line was drawn); in the settled timing, lets the page settle.
+ */
+async function beforeFirstTap(page, pass, shownAt) {
+  if (pass.timing === 'settled') return settle(page, pass.throttled);
+  const left = shownAt + soonAfterHomeMs - Date.now();
+  if (left > 0) await page.waitForTimeout(left);
+}
+
+async function newContext(browser, { throttled, dpr }, prepared) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: dpr,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'id-ID',
+    ignoreHTTPSErrors: true,
+  });
   const page = await context.newPage();
   if (throttled) {
     const cdp = await context.newCDPSession(page);
@@ -228,17 +294,19 @@ async function resetBackend() {
 }
 
 /** One run of one screen: first visit and again, in a fresh context. */
-async function measureScreen(browser, screen, throttled, traced) {
-  const { context, page } = await newContext(browser, throttled, { session: await newSession(screen.user), tips: seenTips });
+async function measureScreen(browser, screen, pass, traced) {
+  const { throttled } = pass;
+  const { context, page } = await newContext(browser, pass, { session: await newSession(screen.user), tips: seenTips });
   try {
     await page.goto(`${appOrigin}/`);
-    await page.locator(onTop('today-screen')).waitFor({ state: 'visible', timeout: 60_000 });
-    await settle(page, throttled);
+    await homeTasksShown(page);
+    const shownAt = Date.now();
     for (const step of screen.before ?? []) {
+      if (pass.timing === 'settled') await settle(page, throttled);
       await step(page).click();
-      await settle(page, throttled);
     }
-    const label = `${screen.name} ${throttled ? '4x' : '1x'}`;
+    await beforeFirstTap(page, pass, shownAt);
+    const label = `${screen.name} ${throttled ? '4x' : '1x'} dpr ${pass.dpr} ${pass.timing}`;
     const first = await tapAndTime(page, screen.tap(page), screen.drawn, traced ? `${label} first` : undefined);
     const firstWorst = await worstInteraction(page);
     await settle(page, throttled);
@@ -272,8 +340,9 @@ async function typingWorst(page, field, throttled) {
 }
 
 /** The bottom sheet: the shop search's sort sheet, opened from its button. */
-async function measureSheet(browser, throttled) {
-  const { context, page } = await newContext(browser, throttled, { session: await newSession(2), tips: seenTips });
+async function measureSheet(browser, pass) {
+  const { throttled } = pass;
+  const { context, page } = await newContext(browser, pass, { session: await newSession(2), tips: seenTips });
   try {
     await page.goto(`${appOrigin}/`);
     await page.locator(onTop('today-screen')).waitFor({ state: 'visible', timeout: 60_000 });
@@ -291,12 +360,13 @@ async function measureSheet(browser, throttled) {
   }
 }
 
-async function measureBare(browser, throttled) {
-  const { context, page } = await newContext(browser, throttled, { session: null, tips: [] });
+async function measureBare(browser, pass) {
+  const { throttled } = pass;
+  const { context, page } = await newContext(browser, pass, { session: null, tips: [] });
   try {
     await page.goto(`${bareOrigin}/`);
     await page.getByTestId('bare-content').waitFor();
-    await settle(page, throttled);
+    await beforeFirstTap(page, pass, Date.now());
     const open = page.getByRole('button', { name: 'Buka' });
     const first = await tapAndTime(page, open, { css: '[data-testid="bare-screen"] li' });
     const firstWorst = await worstInteraction(page);
@@ -321,11 +391,19 @@ const median = (values) => {
 const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'n/a');
 const pad = (text, width) => String(text).padEnd(width);
 
-async function series(browser, throttled) {
-  const label = throttled ? '4x slower CPU' : 'unthrottled';
+/** The passes: each timing at the main pixel ratio, then the main rows at a pixel ratio of 3. */
+function passesOf(throttled) {
+  const passes = timings.map((timing) => ({ throttled, dpr: pixelRatio, timing, mainRowsOnly: mainOnly }));
+  if (withDpr3) passes.push(...timings.map((timing) => ({ throttled, dpr: 3, timing, mainRowsOnly: true })));
+  return passes;
+}
+
+async function series(browser, pass) {
+  const { throttled } = pass;
+  const label = `${throttled ? '4x slower CPU' : 'unthrottled'}, pixel ratio ${pass.dpr}, tapped ${pass.timing === 'soon' ? `${soonAfterHomeMs / 1000} s after the home's tasks show` : 'once settled'}`;
   console.log(`\n${label} (median of ${runs} runs; tap to the frame that holds the data)`);
   const bare = [];
-  if (withBare) for (let index = 0; index < runs; index += 1) bare.push(await measureBare(browser, throttled));
+  if (withBare) for (let index = 0; index < runs; index += 1) bare.push(await measureBare(browser, pass));
   const of = (list, key) => median(list.map((result) => result[key]));
   console.log(`  ${pad('screen', 22)}${pad('first visit', 14)}${pad('again', 14)}worst interaction (first / again)`);
   console.log(
@@ -335,14 +413,14 @@ async function series(browser, throttled) {
     console.log(`  bare page typing ${ms(of(bare, 'typing'))}, sheet ${ms(of(bare, 'sheetWorst'))} (drawn ${ms(of(bare, 'sheet'))})`);
     return;
   }
-  const chosen = only.length === 0 ? screens : screens.filter((screen) => only.includes(screen.name));
+  const chosen = screens.filter((screen) => (only.length === 0 || only.includes(screen.name)) && (!pass.mainRowsOnly || mainRows.has(screen.name)));
   const typing = [];
   for (const screen of chosen) {
     const results = [];
     for (let index = 0; index < runs; index += 1) {
       try {
         await resetBackend();
-        results.push(await measureScreen(browser, screen, throttled, tracing && index === 0));
+        results.push(await measureScreen(browser, screen, pass, tracing && index === 0));
       } catch (error) {
         console.log(`    ${screen.name}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
       }
@@ -352,16 +430,13 @@ async function series(browser, throttled) {
       `  ${pad(screen.name, 22)}${pad(ms(of(results, 'first')), 14)}${pad(ms(of(results, 'again')), 14)}${ms(of(results, 'firstWorst'))} / ${ms(of(results, 'againWorst'))}`,
     );
   }
-  const tabs = [];
-  for (const name of ['chat (tab)', 'home (tab)']) {
-    if (chosen.some((screen) => screen.name === name)) tabs.push(name);
-  }
+  if (pass.mainRowsOnly) return;
   const sheets = [];
-  if (only.length === 0 || only.includes('sheet')) {
+  if (pass.timing === 'settled' && (only.length === 0 || only.includes('sheet'))) {
     for (let index = 0; index < runs; index += 1) {
       try {
         await resetBackend();
-        sheets.push(await measureSheet(browser, throttled));
+        sheets.push(await measureSheet(browser, pass));
       } catch (error) {
         console.log(`    sheet: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
       }
@@ -393,8 +468,8 @@ const stop = await serveBoth({
 try {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const profile = process.env.BENCH_PROFILE ?? 'both';
-  if (profile !== 'throttled') await series(browser, false);
-  if (profile !== 'unthrottled') await series(browser, true);
+  const profiles = [...(profile !== 'throttled' ? [false] : []), ...(profile !== 'unthrottled' ? [true] : [])];
+  for (const throttled of profiles) for (const pass of passesOf(throttled)) await series(browser, pass);
   await browser.close();
 } finally {
   stop();

@@ -219,6 +219,30 @@ describe('MainScreen', () => {
     expect(screen.getByTestId('main-screen')).toBeInTheDocument();
   });
 
+  it('a tap on the explore tab begins its first load while that load waits for its task, and the task loads nothing again', async () => {
+    const held: (() => void)[] = [];
+    vi.stubGlobal('scheduler', {
+      postTask: (work: () => void, options: { priority: string }) => {
+        if (options.priority === 'background') held.push(work);
+        else work();
+        return Promise.resolve();
+      },
+    });
+    try {
+      const init = vi.spyOn(locator.find(ExploreCubit), 'init').mockResolvedValue(undefined);
+      await openMain({});
+      expect(init).not.toHaveBeenCalled();
+      fireEvent.click(tab('Explore'));
+      expect(init).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        for (const work of held.splice(0)) work();
+      });
+      expect(init).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each<[string, number | null, number]>([
     ['loads today itself when no load was begun ahead', null, 1],
     ['takes over a load begun ahead', 0, 1],

@@ -31,7 +31,7 @@ import { loadShopCart } from '../../features/commerce/routers/shop_cart';
 import { prefetchAdminChannelCheck } from '../../features/registration/routers/admin_channel_check';
 import { DorudadiduCubit } from '../../features/dorudadidu/presentation/bloc/dorudadidu_cubit';
 import { ExploreCubit } from '../../features/explore/presentation/bloc/explore_cubit';
-import { ExploreTab } from '../../features/explore/routers/explore_tab';
+import { ExploreTab, preloadExploreTab } from '../../features/explore/routers/explore_tab';
 import { AppNotification } from '../models/app_notification';
 import { PersonaCubit } from '../../features/persona/presentation/bloc/persona_cubit';
 import { ProfileCubit } from '../../features/profile/presentation/bloc/profile_cubit';
@@ -240,6 +240,8 @@ export function MainScreenView(props: { arguments: unknown }) {
   const cubits = useMemo(() => ({ today, persona, chatList }), [today, persona, chatList]);
   const amplitude = useCallback(() => locator.find(AmplitudeStore), []);
   const started = useRef(false);
+  /** The first loads still waiting for their background task, by name: each runs once. */
+  const waitingLoads = useRef(new Map<string, () => void>());
 
   useEffect(() => {
     mountedMainScreens += 1;
@@ -298,10 +300,21 @@ export function MainScreenView(props: { arguments: unknown }) {
     for (const [name, call] of calls) {
       if (name === 'subscription') runInNextTask(() => runStartupCall(name, call));
     }
-    const later = calls.filter(([name]) => name !== 'subscription' && name !== 'today');
+    // A tab opened before its load's task has come begins that load itself (see `selectIndex`).
+    const later = calls
+      .filter(([name]) => name !== 'subscription' && name !== 'today')
+      .map(([name, call]) => {
+        const run = () => {
+          if (waitingLoads.current.get(name) !== run) return;
+          waitingLoads.current.delete(name);
+          runStartupCall(name, call);
+        };
+        waitingLoads.current.set(name, run);
+        return run;
+      });
     setTimeout(() => {
       if (!todayTaken) for (const [name, call] of calls) if (name === 'today') runStartupCall(name, call);
-      runInBackground(later.map(([name, call]) => () => runStartupCall(name, call)));
+      runInBackground(later);
     }, 0);
     if (args['redirectTo'] === 'program') {
       setTimeout(() => void navigator.pushNamed(PaymentRoutes.program_list), 0);
@@ -332,9 +345,9 @@ export function MainScreenView(props: { arguments: unknown }) {
   // idle period: the downloads go out together and each page is set up as it arrives, so that on
   // a slow phone too it is in within a second of the home's first draw (one page waiting for the
   // one before it left most of it out for two). The chat tab's first opening checks the admin
-  // room, whose code is fetched with them.
+  // room, whose code is fetched with them, and so is the explore tab's code.
   useEffect(() => {
-    const loads = [...homeLinkedRoutes.map((name) => () => navigator.prefetch(name)), prefetchAdminChannelCheck];
+    const loads = [...homeLinkedRoutes.map((name) => () => navigator.prefetch(name)), prefetchAdminChannelCheck, preloadExploreTab];
     return prefetchWhenIdle(loads, loads.length);
   }, [navigator]);
 
@@ -355,6 +368,8 @@ export function MainScreenView(props: { arguments: unknown }) {
   const selectIndex = (index: number) => {
     for (const event of tabEventsOf(index)) void amplitude().logEvent(event, { tabIndex: index });
     if (index === 3) void navigator.pushNamed(shopRoute);
+    // The explore tab's sections come from its first load: one still waiting begins with the tap.
+    if (index === 4) waitingLoads.current.get('explore')?.();
     // The chat tab's rooms are asked for with the tap, not after its switch is drawn.
     if (index === 1 && selectedIndex !== 1) beginChatTabOpening(props.arguments);
     else if (index !== 1) dropChatTabOpening();

@@ -2,7 +2,7 @@
  * `VanduUiImageSlider`, the banner carousel with page dots. The carousel library is loaded on
  * its own when a slider is first shown, so it stays out of the first screen.
  */
-import { lazyWithRetry } from '../../framework/lazy_page';
+import { lazyPage } from '../../framework/lazy_page';
 import { LazyPart } from '../../framework/load_boundary';
 import type { EdgeInsets } from '../themes/layout';
 import type { BoxFit } from './image_source';
@@ -28,7 +28,11 @@ export interface VanduUiImageSliderProps {
   fit?: BoxFit;
 }
 
-const ImageSliderCarousel = lazyWithRetry(() => import('./image_slider_carousel'));
+const carousel = lazyPage(() => import('./image_slider_carousel').then((module) => module.default));
+const ImageSliderCarousel = carousel.Page;
+
+/** Fetches the slider's carousel ahead of its first showing; never fails. */
+export const preloadImageSlider = (): Promise<void> => carousel.preload();
 
 export function VanduUiImageSlider(props: VanduUiImageSliderProps) {
   return (

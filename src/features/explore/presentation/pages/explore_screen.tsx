@@ -10,6 +10,7 @@ import { ArrowPosition } from '../../../../resources/enums/arrow_position';
 import { VanduUiShowcaseItem } from '../../../../resources/widgets/showcase_item';
 import { TourScope, TourTarget } from '../../../../resources/widgets/tour/tour_scope';
 import { VanduUiText } from '../../../../resources/widgets/text';
+import { preloadImageSlider } from '../../../../resources/widgets/image_slider';
 import { TodayRecipeSection } from '../../../home/routers/today_recipe_entry';
 import { ReferralBannerSection, SectionLocation } from '../../../referral/routers/referral_banner_entry';
 import { ExploreCubit } from '../bloc/explore_cubit';
@@ -24,6 +25,9 @@ import {
 import styles from './explore_screen.module.css';
 
 const tag = 'ExploreScreen';
+
+/** Fetches the code the sections load as they are first drawn (the banner slider). */
+export const preloadExploreSections = (): Promise<void> => preloadImageSlider();
 export const tourDelayMs = 3000;
 
 function sectionOf(section: HomeLayoutFlagging): ReactNode {
