@@ -99,6 +99,12 @@ test('the stories hold while touched, follow a swipe and a dot, and the benefit 
 
   const stories = page.getByTestId('registration-testimonial-page');
   await expect(shownSlide(stories).getByRole('article', { name: 'Rina' })).toBeVisible();
+  // The story in view, the first one too, stands in the middle of the screen, away from its edges.
+  const centreOf = async (name: string) => {
+    const shown = (await shownSlide(stories).getByRole('article', { name }).boundingBox())!;
+    return Math.round(shown.x + shown.width / 2);
+  };
+  await expect.poll(() => centreOf('Rina')).toBe(195);
   // Held by a finger for longer than a story's 5 s, the first story stays.
   const card = shownSlide(stories).getByRole('article', { name: 'Rina' });
   const box = (await card.boundingBox())!;
@@ -112,6 +118,7 @@ test('the stories hold while touched, follow a swipe and a dot, and the benefit 
   await expect(shownSlide(stories).getByRole('article', { name: 'Budi' })).toBeVisible();
   await stories.getByRole('button', { name: 'Cerita 3' }).click();
   await expect(shownSlide(stories).getByRole('article', { name: 'Sinta' })).toBeVisible();
+  await expect.poll(() => centreOf('Sinta')).toBe(195);
 
   const benefits = page.getByTestId('registration-benefits-page');
   await expect(benefits.getByText('Ayo Mulai!')).toBeVisible({ timeout: 15_000 });

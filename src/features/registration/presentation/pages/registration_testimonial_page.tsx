@@ -70,7 +70,8 @@ export function RegistrationTestimonialPage() {
   });
   const [index, setIndex] = useState(0);
   const [touched, setTouched] = useState(false);
-  const [viewportRef, embla] = useEmblaCarousel({ loop: false, align: 'center', duration: 40 });
+  // Every card, the first and the last too, comes to rest in the middle of the screen.
+  const [viewportRef, embla] = useEmblaCarousel({ loop: false, align: 'center', containScroll: false, duration: 40 });
   useRefuseBack(true);
 
   useEffect(() => cubit.logEvent('Registration - Loading Screen', {}), [cubit]);
