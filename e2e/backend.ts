@@ -43,9 +43,13 @@ export async function signIn(page: Page, user: Record<string, unknown> = {}): Pr
 
 /** The one-time code the local back end last sent to a phone number (test-only route). */
 export async function sentCode(request: APIRequestContext, phoneNumber: string): Promise<string> {
-  const response = await request.get(`${backendUrl}/__test/otp`, { params: { phone_number: phoneNumber } });
-  if (!response.ok()) throw new Error(`No code was sent to ${phoneNumber}`);
-  return ((await response.json()) as { otp: string }).otp;
+  // The request that sends it may still be on its way from the tap that asked for it.
+  for (let tries = 0; ; tries += 1) {
+    const response = await request.get(`${backendUrl}/__test/otp`, { params: { phone_number: phoneNumber } });
+    if (response.ok()) return ((await response.json()) as { otp: string }).otp;
+    if (tries >= 50) throw new Error(`No code was sent to ${phoneNumber}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /**
