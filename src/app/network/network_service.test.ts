@@ -133,30 +133,6 @@ describe('NetworkService requests', () => {
     expect((await third).data).toEqual({ data: [] });
   });
 
-  it('a request begun while the user\'s tap is handled leaves after the tap\'s frame, and later ones queue behind it', async () => {
-    const network = service(answering(200, { data: [] }));
-    await network.get('/first/');
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
-    const event = vi.spyOn(window, 'event', 'get').mockReturnValue({ isTrusted: true, type: 'click' } as Event);
-    try {
-      const tapped = network.get('/tapped/');
-      event.mockReturnValue(undefined);
-      const later = network.post('/later/', { data: {} });
-      expect(seen.map((config) => config.url)).toEqual(['/first/']);
-      for (const frame of frames.splice(0)) frame(0);
-      expect((await tapped).statusCode).toBe(200);
-      await later;
-      expect(seen.map((config) => config.url)).toEqual(['/first/', '/tapped/', '/later/']);
-      // Past the frame, and outside a tap, requests leave at once again.
-      void network.get('/after/');
-      expect(seen.at(-1)?.url).toBe('/after/');
-    } finally {
-      event.mockRestore();
-      vi.unstubAllGlobals();
-    }
-  });
-
   it('a service made once the request code is in sends its first request in the caller\'s own task', async () => {
     await service(answering(200, {})).get('/loads-the-code/');
     const network = service(answering(200, { data: [] }));

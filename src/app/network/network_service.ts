@@ -11,7 +11,6 @@ import { Logger } from '../logger';
 import { FlavorConfig, flavorOfPackageName, type Flavor } from '../models/flavors';
 import { AuthenticationStore } from '../stores/authentication_store';
 import { ConfigStore } from '../stores/config_store';
-import { waitForTapFrame } from './after_tap_frame';
 import type { CancelToken } from './cancel_token';
 import { keepEarlyAnswer, requestKey, takeEarlyAnswer } from './early_answers';
 import type { HttpResponse } from './http_response';
@@ -304,18 +303,9 @@ export class NetworkService {
    * Once the client is built (or can be, the request machinery's code being in), a request is
    * handed to it at once, not after a turn of promise callbacks: without request logging
    * (production) it leaves in the caller's own code, before the page the caller is opening is
-   * drawn; the request log's step runs as a promise callback. One begun while a tap is handled
-   * leaves once the tap's frame is painted (`waitForTapFrame`).
+   * drawn; the request log's step runs as a promise callback.
    */
   private safeFetch(
-    request: (client: AxiosInstance, transport: Transport) => Promise<AxiosResponse>,
-  ): Promise<HttpResponse> {
-    const wait = waitForTapFrame();
-    if (wait !== null) return wait.then(() => this.fetchNow(request));
-    return this.fetchNow(request);
-  }
-
-  private fetchNow(
     request: (client: AxiosInstance, transport: Transport) => Promise<AxiosResponse>,
   ): Promise<HttpResponse> {
     const built = this.built ?? this.buildAtOnce();
