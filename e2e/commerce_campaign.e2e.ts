@@ -90,9 +90,7 @@ test("the clear icon reloads the whole campaign at once, without the typing's wa
   await expect(campaign.getByTestId('catalog-item-13')).toHaveCount(0);
   await campaign.getByRole('button', { name: 'Hapus teks' }).click();
   await expect(field).toHaveValue('');
-  // Only the tap's own frame goes by (requests begun by a tap leave once it is painted), far
-  // less than the typing's wait: the reload went out with the tap itself.
-  await page.clock.runFor(100);
+  // No timer has run: the reload went out on the tap itself.
   await expect(campaign.getByTestId('catalog-item-13')).toBeVisible();
 });
 
