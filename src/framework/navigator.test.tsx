@@ -329,6 +329,59 @@ describe('NavigatorView: a page whose opening began its first answers', () => {
   });
 });
 
+describe('NavigatorView: a page whose code and first answers are both on their way', () => {
+  it('waits for both and draws the page once, with its answers, when the code comes first', async () => {
+    const value = new (class extends Cubit<string> {
+      constructor() {
+        super('loading');
+      }
+    })();
+    const drawn: string[] = [];
+    function Loaded() {
+      const shown = useCubit(value);
+      drawn.push(shown);
+      return <div>{`loaded ${shown}`}</div>;
+    }
+    let arrive: () => void = () => undefined;
+    const lazy = lazyPage(
+      () =>
+        new Promise<() => ReactElement>((resolve) => {
+          arrive = () => resolve(Loaded);
+        }),
+    );
+    let answer: () => void = () => undefined;
+    const navigator = new RouteNavigator({
+      pages: [
+        page('/a'),
+        {
+          name: '/lazy',
+          builder: () => <lazy.Page />,
+          opening: () =>
+            new Promise<void>((resolve) => {
+              answer = () => {
+                value.emit('answered');
+                resolve();
+              };
+            }),
+        },
+      ],
+      unknownRoute: page('/splash'),
+      initialRoute: '/a',
+    });
+    navigator.start();
+    render(<NavigatorView navigator={navigator} />);
+    const shownRoute = () => document.querySelector('[data-route]:not([aria-hidden])')?.getAttribute('data-route');
+    act(() => void navigator.pushNamed('/lazy'));
+    await act(async () => arrive());
+    expect(shownRoute()).toBe('/a');
+    expect(screen.getByTestId('route-wait-cover')).toBeTruthy();
+    await act(async () => answer());
+    expect(shownRoute()).toBe('/lazy');
+    expect(screen.getByText('loaded answered')).toBeVisible();
+    expect(drawn).not.toContain('loading');
+  });
+});
+
 describe('NavigatorView: whether a page can go back', () => {
   it('draws again what reads it when it changes, and no page when a route above it opens or closes', () => {
     const drawings: string[] = [];

@@ -100,7 +100,8 @@ export function useNavigatorStack(navigator: RouteNavigator): readonly RouteEntr
 const longestHoldMs = 3000;
 /**
  * The longest the pages on screen stay while the code of a page opened over them (or in their
- * place) is on its way; after that the new page shows its loading state until its code is in.
+ * place) is on its way, with the first answers its opening began; after that the new page shows
+ * its loading state until they are in.
  */
 const longestCodeWaitMs = 400;
 /**
@@ -113,8 +114,8 @@ const longestAnswerWaitMs = 250;
  * The stack to show: the navigator's, except while the page on top enters and cannot draw yet:
  * while a page drawn in the background is being drawn, while the code of a lazily loaded page
  * is on its way (it then draws at once, without an empty frame or the hold of a Suspense reveal),
- * and, its code being in, while the first answers its opening began are on their way (it then
- * draws with them, not its loading state first). Meanwhile the stack shown before stays on
+ * and while the first answers its opening began are on their way (it then draws with them, not
+ * its loading state first). Meanwhile the stack shown before stays on
  * screen, under a cover that takes its taps, and the holders' states stay as drawn.
  *
  * A system back pressed during the wait belongs to the entering page, not to the page still on
@@ -135,8 +136,10 @@ function useShownStack(
   const entering = top !== undefined && stack !== drawn && !committed.current.includes(top);
   const background = entering && top.drawnInBackground === true;
   const code = entering && !background ? codeOnItsWay(top) : undefined;
-  // A page whose code is still on its way draws as it arrives, with whatever has come by then.
-  const answers = entering && !background && code === undefined ? firstLoadsOf(top) : undefined;
+  // A page whose code is still on its way waits for it and for the first answers its opening
+  // began, within the code's wait: drawn as its code came, it would be drawn once with the states
+  // held during the wait and again with its answers.
+  const answers = entering && !background ? firstLoadsOf(top) : undefined;
   const waiting = background || code !== undefined || answers !== undefined;
   const shown = waiting ? committed.current : stack;
   useLayoutEffect(() => {
@@ -160,6 +163,7 @@ function useShownStack(
       const stopBack = backDispatcher.addHandler(() => {
         pressedFor.current = top;
         if (!code) show();
+        else void code.preload().then(show, show);
         return true;
       }, placeOf(top));
       return () => {
