@@ -189,6 +189,36 @@ test("a programme payment's result", async ({ page }) => {
   await freshMainScreenWorks(page, 1);
 });
 
+test("the failed payment's way back to the upsell page, once that page is closed", async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await tipsSeen(page);
+  await signIn(page, { email: 'sari@example.com' });
+  await openUpsell(page);
+  await chooseProgramme(page);
+  await enterAddress(page);
+  const summary = page.getByTestId('payment-summary');
+  await expect(summary.getByText('Ringkasan Pembelian')).toBeVisible();
+  await summary.getByRole('button', { name: 'Lanjut' }).click();
+  const created = page.waitForResponse((response) => response.url().includes('/payment/create/'));
+  await page.getByTestId('payment-options').getByText('Transfer Bank & E-Wallet').click();
+  const { session_id: sessionId } = (await (await created).json()) as { session_id: string };
+  const frame = page.frameLocator('[data-testid="payment-webview-frame"] iframe');
+  await frame.getByRole('button', { name: 'Kembali ke Vandu' }).click();
+  // The payment fails at the gateway.
+  const failed = await request.post(`${backendUrl}/__test/payment/status`, { data: { session_id: sessionId, status: 'failed' } });
+  expect(failed.ok()).toBe(true);
+  await page.getByTestId('payment-process').getByRole('button', { name: 'Memuat Kembali' }).click();
+  const unable = page.getByTestId('payment-unable');
+  await expect(unable.getByText('Pembayaran gagal diproses')).toBeVisible();
+  await unable.getByRole('button', { name: 'Tutup' }).click();
+  // The upsell page opens over a fresh home; closing it uncovers that home.
+  const upsell = screen(page, 'subscription');
+  await expect(upsell.getByText('Apa Yang Didapatkan')).toBeVisible();
+  await upsell.getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(page.getByTestId('subscription')).toHaveCount(0);
+  await freshMainScreenWorks(page, 1);
+});
+
 test('a booking opened by a launch link, which also shows the booked call on the home', async ({ page }) => {
   test.setTimeout(90_000);
   const subscriber = {

@@ -7,6 +7,7 @@ import { AmplitudeStore } from '../stores/amplitude_store';
 import { AuthenticationStore } from '../stores/authentication_store';
 import { RouteNavigator } from '../../framework/navigator';
 import { NavigatorView } from '../../framework/navigator_view';
+import { setRootNavigator } from '../../framework/root_navigator';
 import { locator } from '../../framework/service_locator';
 import { Injector } from '../../injector';
 import { ensureRegistered } from '../../framework/lazy_feature_page';
@@ -27,6 +28,9 @@ import { ChatListCubit } from '../../features/chat/presentation/bloc/chat_list_c
 import { ChatListState } from '../../features/chat/presentation/bloc/chat_list_state';
 import { DorudadiduCubit } from '../../features/dorudadidu/presentation/bloc/dorudadidu_cubit';
 import { ExploreCubit } from '../../features/explore/presentation/bloc/explore_cubit';
+import { OnboardingCubit } from '../../features/onboarding/presentation/bloc/onboarding_cubit';
+import { PaymentUnable } from '../../features/payment/presentation/pages/payment_result_screens';
+import { PersonaCubit } from '../../features/persona/presentation/bloc/persona_cubit';
 import { ProfileCubit } from '../../features/profile/presentation/bloc/profile_cubit';
 import { profileInjection } from '../../features/profile/profile_injection';
 import { RecipeCubit } from '../../features/recipe/presentation/bloc/recipe_cubit';
@@ -39,6 +43,8 @@ import { NetworkState } from '../../core/network/network_state';
 
 // The carousel library needs a browser's media queries; its track is not under test here.
 vi.mock('../../features/home/presentation/widgets/today/today_carousel_track', () => ({ default: () => null }));
+// The payment failure page's animation needs a canvas.
+vi.mock('../../resources/widgets/lottie_animation', () => ({ default: () => null }));
 import { beginTodayLoad, firstOpenOf, MainScreen } from './main_screen';
 
 let navigator: RouteNavigator;
@@ -69,6 +75,7 @@ afterEach(async () => {
   cleanup();
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   locator.reset();
+  setRootNavigator(null);
   setKeyValueStore(null);
   setConnectivity(null);
   setAppLifecycle(null);
@@ -87,11 +94,13 @@ async function openMain(
     '/commerce-app/',
     '/payment/subscription',
     '/persona/profile_completion_form_screen',
+    '/payment/payment_unable',
   ].map((name) => ({
     name,
-    builder: () => (name === '/home/' ? home() : <p>{name}</p>),
+    builder: () => (name === '/home/' ? home() : name === '/payment/payment_unable' ? <PaymentUnable /> : <p>{name}</p>),
   }));
   navigator = new RouteNavigator({ pages, unknownRoute: pages[0]!, initialRoute: '/nothing', locator });
+  setRootNavigator(navigator);
   render(<NavigatorView navigator={navigator} />);
   await act(async () => {
     void navigator.pushNamed('/home/', { arguments: args });
@@ -309,6 +318,21 @@ describe('MainScreen', () => {
     const summary = vi.spyOn(today, 'updateSummaryCalorie').mockResolvedValue(undefined);
     await act(async () => mealLogged.emit());
     expect(summary).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened afresh by the payment failure page under the subscription page, keeps its holders once that page closes', async () => {
+    await openMain({});
+    await act(async () => void navigator.pushNamed('/payment/payment_unable'));
+    fireEvent.click(within(screen.getByTestId('payment-unable')).getByRole('button', { name: 'Tutup' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/home/', '/payment/subscription']);
+    const keys = [ExploreCubit, ProfileCubit, ReferralCubit, PersonaCubit, OnboardingCubit];
+    const holders = keys.map((key) => locator.find<unknown>(key));
+    await act(async () => navigator.pop());
+    // The subscription page's route is released once it has gone.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/home/']);
+    expect(keys.map((key) => locator.find<unknown>(key))).toEqual(holders);
   });
 
   it('draws the first home section with the list and the others in later tasks', async () => {

@@ -360,6 +360,35 @@ describe('shipping address form', () => {
     expect(getShippingDistricts.call).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['province', 'setProvinsi', 'getShippingCities', 'provinsi', 'cities'],
+    ['city', 'setCity', 'getShippingDistricts', 'city', 'districts'],
+    ['district', 'setDistrict', 'getShippingAreas', 'district', 'areas'],
+  ] as const)('two %s picks answered in reverse order keep the later pick and its list', async (_level, pick, useCase, choice, level) => {
+    const answers: ((list: ShippingSubAddress[]) => void)[] = [];
+    const held = {
+      call: vi.fn(
+        () => new Promise<Either<NetworkException, ShippingSubAddress[]>>((resolve) => answers.push((found) => resolve(right(found)))),
+      ),
+    };
+    const form = new CommerceShippingAddressCubit(new CommerceOrderCubit(new CommerceCartCubit()), { [useCase]: held } as never);
+    const [province, city] = [new ShippingSubAddress({ id: 3, name: 'Jawa Barat' }), list[0]!];
+    form.emit(form.state.copyWith({ provinsi: province, city }));
+    const [earlier, later] = [new ShippingSubAddress({ id: 11, name: 'Satu' }), new ShippingSubAddress({ id: 12, name: 'Dua' })];
+    const [earlierList, laterList] = [[new ShippingSubAddress({ id: 21 })], [new ShippingSubAddress({ id: 22 })]];
+    const picks = [form[pick](earlier), form[pick](later)];
+    expect(answers).toHaveLength(2);
+    answers[1]!(laterList);
+    await picks[1];
+    answers[0]!(earlierList);
+    await picks[0];
+    expect(form.state[choice]).toBe(later);
+    expect(form.state[level]).toEqual(laterList);
+    // The levels above stay as chosen.
+    if (choice !== 'provinsi') expect(form.state.provinsi).toBe(province);
+    if (choice === 'district') expect(form.state.city).toBe(city);
+  });
+
   it('an absent answer keeps the list of its level; a failed level keeps its list and loads nothing below', async () => {
     const getCommerceProvinces = { call: vi.fn(async () => right(null)) };
     const getShippingCities = { call: vi.fn(async () => left(new FetchDataException())) };

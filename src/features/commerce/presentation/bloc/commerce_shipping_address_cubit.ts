@@ -153,7 +153,8 @@ export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressS
     const province = this.state.provinsi;
     if (!province?.id || !this.useCases) return;
     const list = await this.loadLevel(this.useCases.getShippingCities.call(new GetShippingCitiesParams(province.id)), this.state.cities);
-    if (!list) return;
+    // An answer for a province no longer chosen is dropped, with the levels below it.
+    if (!list || this.state.provinsi !== province) return;
     const saved = this.state.shippingAddress?.city ?? null;
     let city: ShippingSubAddress | null = null;
     if (!reset) {
@@ -167,7 +168,7 @@ export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressS
     const city = this.state.city;
     if (!city?.id || !this.useCases) return;
     const list = await this.loadLevel(this.useCases.getShippingDistricts.call(new GetShippingDistrictsParams(city.id)), this.state.districts);
-    if (!list) return;
+    if (!list || this.state.city !== city) return;
     const saved = this.state.shippingAddress?.suburb ?? null;
     const district = reset || !saved ? null : (list.find((entry) => entry.id === saved.id) ?? saved);
     this.emit(this.state.copyWith({ city, district, districts: list }));
@@ -178,7 +179,7 @@ export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressS
     const district = this.state.district;
     if (!district?.id || !this.useCases) return;
     const list = await this.loadLevel(this.useCases.getShippingAreas.call(new GetShippingAreasParams(district.id)), this.state.areas);
-    if (!list) return;
+    if (!list || this.state.district !== district) return;
     const savedId = this.state.shippingAddress?.area?.id ?? null;
     const area = reset ? null : (list.find((entry) => entry.id === savedId) ?? null);
     this.emit(

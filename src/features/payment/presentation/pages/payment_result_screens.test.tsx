@@ -32,9 +32,9 @@ it.each([
   if (closeEarly) view.unmount();
   act(() => void vi.advanceTimersByTime(200));
   expect(navigator.offAllNamed).toHaveBeenCalledTimes(handOvers);
-  expect(navigator.pushNamed).toHaveBeenCalledTimes(handOvers);
+  // The fresh home opens the upsell page itself once it has rendered.
+  expect(navigator.pushNamed).not.toHaveBeenCalled();
   if (handOvers) {
-    expect(navigator.offAllNamed).toHaveBeenCalledWith(HomeRoutes.homePage);
-    expect(navigator.pushNamed).toHaveBeenCalledWith(PaymentRoutes.subscription);
+    expect(navigator.offAllNamed).toHaveBeenCalledWith(HomeRoutes.homePage, { arguments: { nextRoute: PaymentRoutes.subscription } });
   }
 });

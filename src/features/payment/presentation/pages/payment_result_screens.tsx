@@ -138,9 +138,13 @@ export function PaymentConfirmedScreen() {
   );
 }
 
+/**
+ * A fresh home screen in place of every route, which opens the subscription page over itself once
+ * it has rendered: the holders it looks up as it renders are then its own, not the subscription
+ * page's, and closing that page leaves them.
+ */
 function backToSubscription(): void {
-  void rootNavigator().offAllNamed(HomeRoutes.homePage);
-  void rootNavigator().pushNamed(PaymentRoutes.subscription);
+  void rootNavigator().offAllNamed(HomeRoutes.homePage, { arguments: { nextRoute: PaymentRoutes.subscription } });
 }
 
 /** The failure page; after 3 seconds the home screen with the subscription page on top. */
