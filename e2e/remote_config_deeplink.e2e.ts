@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, resetBackend, signIn } from './backend';
+import { backendUrl, resetBackend, screen, signIn } from './backend';
+import { seenTips } from './seen_tips';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -36,6 +37,36 @@ test('a broken remote document falls back to its default and the screen still wo
   await page.goto('/');
   await expect(mainScreen(page)).toBeVisible();
   await expect(page.getByText('Baru', { exact: true })).toHaveCount(0);
+});
+
+test('a start without the remote configuration reaches the home, and its retry brings the layout once it answers', async ({
+  page,
+}) => {
+  let unavailable = true;
+  await page.route(/\/__remote-config(\?.*)?$/, (route) =>
+    unavailable ? route.fulfill({ status: 503, body: 'unavailable' }) : route.continue(),
+  );
+  await page.addInitScript((keys) => {
+    for (const key of keys) localStorage.setItem(`CapacitorStorage.${key}`, 'true');
+  }, seenTips);
+  await signIn(page);
+  await page.goto('/');
+  // With the built-in defaults the home has no layout: its failed view with the retry, no spinner.
+  await expect(mainScreen(page)).toBeVisible();
+  const failed = screen(page, 'home-failed');
+  await expect(failed).toBeVisible();
+  await expect(screen(page, 'home-spinner')).toHaveCount(0);
+  await expect(screen(page, 'task-list-section')).toHaveCount(0);
+  // The other tabs work meanwhile.
+  await mainScreen(page).getByRole('button', { name: 'Chat', exact: true }).click();
+  await expect(page.getByTestId('chat-list-screen')).toBeVisible();
+  await mainScreen(page).getByRole('button', { name: 'Hari Ini', exact: true }).click();
+
+  // The retry fetches again: the fetched layout and flags take over from the defaults.
+  unavailable = false;
+  await failed.getByRole('button', { name: 'Coba Kembali' }).click();
+  await expect(screen(page, 'task-list-section')).toBeVisible();
+  await expect(failed).toHaveCount(0);
 });
 
 test('a "vandu://" launch link opens its screen for a signed-in user', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { backendUrl, resetBackend, signIn } from './backend';
 
 test.use({ timezoneId: 'Asia/Jakarta' });
@@ -158,6 +158,47 @@ test('another day picked on the week strip and in the date picker', async ({ pag
   await closeDialog(page, 'Berat badan berhasil diupdate');
 });
 
+test('the statistic screen by year: monthly means, carried forward, and the year before', async ({ page, request }) => {
+  for (const [weight, date] of [
+    [75, '2024-12-20'],
+    [70, '2025-03-17'],
+    [71, '2025-03-24'],
+    [69.5, '2025-06-02'],
+    [68.5, '2025-06-09'],
+  ] as const) {
+    await entry(request, weight, date);
+  }
+  await openWeightLog(page);
+  await page.getByRole('button', { name: 'Lihat Statistik' }).click();
+  const screen = page.getByTestId('weight-log-statistic');
+  await expect(screen.getByTestId('weight-log-chart')).toBeVisible();
+  await screen.getByText('Tahunan', { exact: true }).click();
+  await expect(screen.getByText('2025', { exact: true })).toBeVisible();
+  // Every entry of the year, oldest first, and none of the year before.
+  const rows = screen.getByTestId('weight-progress-list');
+  await expect(rows).toHaveText(
+    'Progres Berat Badan' + '70 kg17 Maret 2025' + '71 kg24 Maret 2025' + '69.5 kg02 Juni 2025' + '68.5 kg09 Juni 2025',
+  );
+  // One point a month: March's mean carried through April and May, June the month's own mean.
+  const tooltip = screen.getByTestId('chart-tooltip');
+  await expect(tooltip).toContainText('69 kg');
+  await expect(tooltip).toContainText('Juni');
+  const dots = screen.getByTestId('weight-log-chart').locator('.recharts-line-dot');
+  await expect(dots).toHaveCount(4);
+  // April's point carries March's mean and shows the month it came from.
+  const april = (await dots.nth(1).boundingBox())!;
+  await page.mouse.click(april.x + april.width / 2, april.y + april.height / 2);
+  await expect(tooltip).toContainText('70.5 kg');
+  await expect(tooltip).toContainText('Maret');
+
+  // The year before: its one December entry, the last point of a past year.
+  await screen.getByRole('button', { name: 'Periode sebelumnya' }).click();
+  await expect(screen.getByText('2024', { exact: true })).toBeVisible();
+  await expect(rows).toHaveText('Progres Berat Badan' + '75 kg20 Desember 2024');
+  await expect(tooltip).toContainText('75 kg');
+  await expect(tooltip).toContainText('Desember');
+});
+
 test('the progress spotlight opens once over the progress card and is stored as shown', async ({ page, request }) => {
   await entry(request, 73, '2025-06-09');
   const spotlight = {
@@ -196,3 +237,52 @@ test("the home's weight card opens the statistic once today's weight is logged",
   await expect(screen).toBeVisible();
   await expect(screen.getByTestId('weight-progress-list')).toContainText('11 Juni 2025');
 });
+
+/** Holds the weight log's 90-day read until `release`; `asked` settles once the read has come. */
+async function holdNinetyDayRead(page: Page) {
+  const held: Route[] = [];
+  let open = false;
+  let arrived = () => {};
+  const asked = new Promise<void>((resolve) => (arrived = resolve));
+  await page.route(/\/progress\/journal\/weight_entries\?days=90$/, async (route) => {
+    if (open) return route.continue();
+    held.push(route);
+    arrived();
+  });
+  return {
+    asked,
+    release: async () => {
+      open = true;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+  };
+}
+
+for (const row of [
+  { day: 'a day without an entry', today: null, button: 'Input Berat Badan', change: '2 kg', saved: 'Berat badan berhasil disimpan' },
+  { day: "a day whose entry the load brings", today: 72.5, button: 'Update Berat Badan', change: '1.5 kg', saved: 'Berat badan berhasil diupdate' },
+]) {
+  test(`a weight typed while the log is still loading is kept and saved, on ${row.day}`, async ({ page, request }) => {
+    await entry(request, 73, '2025-06-09');
+    if (row.today !== null) await entry(request, row.today, '2025-06-11');
+    const read = await holdNinetyDayRead(page);
+    await openWeightLog(page);
+    await read.asked;
+    const input = page.getByLabel('Berat badan');
+    await input.fill('71');
+    await read.release();
+    // The load's answer is in: the change is counted from the latest entry, the typed weight stays.
+    await expect(page.getByTestId('weight-change-amount')).toHaveText(row.change);
+    await expect(input).toHaveValue('71');
+    const save = page.getByTestId('weight-save');
+    await expect(save).toHaveText(row.button);
+    await save.click();
+    await expect(page.getByText(row.saved)).toBeVisible();
+    await expect(input).toHaveValue('71');
+    const answer = await request.get(`${backendUrl}/progress/journal/weight_entries?days=90`, {
+      headers: { Authorization: 'Token local-test-token' },
+    });
+    const body = (await answer.json()) as { results: Array<{ weight: string; date: string }> };
+    expect(body.results.filter((item) => item.date === '2025-06-11').map((item) => item.weight)).toEqual(['71.0']);
+  });
+}
