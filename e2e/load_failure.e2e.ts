@@ -186,6 +186,40 @@ async function runLane(browser: Browser, names: readonly string[]): Promise<Row[
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
+/**
+ * Whether this browser asks again for a module whose download failed. Older Chromium builds keep
+ * the failure for the page's life, so no retry short of a reload can load that code; the failed
+ * views are then all a test here could see, and its recovery cannot happen.
+ */
+async function refetchesFailedModules(browser: Browser): Promise<boolean> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  try {
+    let asked = 0;
+    await page.route('**/__module-probe.js', (route) => {
+      asked += 1;
+      return asked === 1
+        ? route.fulfill({ status: 500, body: 'unavailable' })
+        : route.fulfill({ status: 200, contentType: 'text/javascript', body: 'export default 1;' });
+    });
+    await page.goto('/');
+    return await page.evaluate(async () => {
+      const url = `${location.origin}/__module-probe.js`;
+      const load = () => import(/* @vite-ignore */ url).then(() => true, () => false);
+      await load();
+      return load();
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+let refetching: boolean | null = null;
+test.beforeEach(async ({ browser }) => {
+  refetching ??= await refetchesFailedModules(browser);
+  test.skip(!refetching, 'this browser keeps a failed module download failed for the life of the page');
+});
+
 // The route table's pages are shared out among a few tests, so that the workers of the run take
 // them side by side; each test drives its share in a few lanes of its own.
 const parts = Number(process.env.LOAD_FAILURE_PARTS ?? 4);
