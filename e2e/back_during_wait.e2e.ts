@@ -147,7 +147,8 @@ test("a back while a product's first answer is on its way closes its page, and n
   const back = await backOnceTheWaitBegins(page);
   await catalog.getByTestId('catalog-item-1').getByText('Keripik Tempe').click();
   await back.pressed();
-  expect(asked).toEqual([1]);
+  // The request left with the tap; the route hears of it a moment later.
+  await expect.poll(() => asked).toEqual([1]);
   await expect(waitCover(page)).toHaveCount(0);
   await expect(catalog).toBeVisible();
   holdFirst = false;
