@@ -93,8 +93,11 @@ export class BrowserChatScreen {
       };
       const path = `/v3/group_channels/${encodeURIComponent(channelUrl)}`;
       const render = async () => {
-        const body = await this.request(`${path}/messages`).catch(() => null);
-        const room = await this.request(path).catch(() => null);
+        // The messages and the room's details are asked for together: neither needs the other.
+        const [body, room] = await Promise.all([
+          this.request(`${path}/messages`).catch(() => null),
+          this.request(path).catch(() => null),
+        ]);
         if (isObject(room)) {
           title.textContent =
             typeof room['name'] === 'string' && room['name'] !== '' ? room['name'] : channelUrl;
