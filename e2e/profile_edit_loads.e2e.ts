@@ -58,3 +58,44 @@ test('"Ubah Profil" keeps its job list and its save in progress when a district 
   await expect(page.getByText('Informasi Pribadi Berhasil Diubah')).toBeVisible();
   expect(saves).toHaveLength(1);
 });
+
+test('"Ubah Profil": a district list of an earlier town pick that answers last leaves the later town its own districts', async ({
+  page,
+}) => {
+  await signIn(page, { id: 1 });
+  const heldDistricts: Route[] = [];
+  await page.route('**/address/district', (route) => void heldDistricts.push(route));
+  const answered = async (route: Route) => {
+    const answer = page.waitForResponse((response) => response.request() === route.request());
+    await route.fallback();
+    await (await answer).finished();
+  };
+
+  const profile = await openProfile(page);
+  await profile.getByRole('button', { name: 'Ubah' }).click();
+  const edit = page.getByTestId('edit-profile-screen');
+  await edit.getByRole('tab', { name: 'Informasi Alamat' }).click();
+  // The saved town's districts come first.
+  await expect.poll(() => heldDistricts.length).toBe(1);
+  await answered(heldDistricts.shift()!);
+
+  const town = edit.getByTestId('town-select');
+  const pickTown = async (name: string) => {
+    await town.getByRole('button').first().click();
+    await town.getByRole('option', { name, exact: true }).click();
+  };
+  // KABUPATEN BANDUNG, then KOTA BANDUNG; the first pick's districts answer after the second's.
+  await pickTown('KABUPATEN BANDUNG');
+  await expect.poll(() => heldDistricts.length).toBe(1);
+  await pickTown('KOTA BANDUNG');
+  await expect.poll(() => heldDistricts.length).toBe(2);
+  await answered(heldDistricts[1]!);
+  await answered(heldDistricts[0]!);
+  // Time for the page to take in the last answer before the options are read.
+  await page.waitForTimeout(100);
+
+  await expect(town.getByRole('button').first()).toContainText('KOTA BANDUNG');
+  const district = edit.getByTestId('district-select');
+  await district.getByRole('button').first().click();
+  await expect(district.getByRole('option')).toHaveText(['COBLONG']);
+});

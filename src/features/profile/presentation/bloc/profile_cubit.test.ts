@@ -11,7 +11,7 @@ import {
   fixtureUser,
 } from '../../../persona/testing/persona_fakes';
 import { JobModel } from '../../../../app/models/job_model';
-import { Province, Town } from '../../data/models/address_level';
+import { District, Province, Town, Village } from '../../data/models/address_level';
 import type { ProfileRepository } from '../../data/repositories/profile_repository';
 import { ProfileCubit } from './profile_cubit';
 
@@ -237,6 +237,40 @@ describe('loads that answer while an address level loads', () => {
       saved.resolve(true);
       await flush();
       expect(cubit.state.loadingProfileInformation).toBe(false);
+    },
+  );
+});
+
+describe('address picks', () => {
+  const province = new Province({ id: 1, name: 'Jawa Barat' });
+  const town = new Town({ id: 2, name: 'Bandung' });
+
+  it.each([
+    ['province', 'selectProvince', 'getTownList', 'selectedProvince', 'townOptions', [new Province({ id: 11 }), new Province({ id: 12 })]],
+    ['town', 'selectTown', 'getDistrictList', 'selectedTown', 'districtOptions', [new Town({ id: 21 }), new Town({ id: 22 })]],
+    ['district', 'selectDistrict', 'getVillageList', 'selectedDistrict', 'villageOptions', [new District({ id: 31 }), new District({ id: 32 })]],
+  ] as const)(
+    'two %s picks whose lists answer in reverse order keep the later pick and its own options',
+    async (_level, pick, method, selected, options, [earlier, later]) => {
+      const answers: ((list: Village[]) => void)[] = [];
+      const load = vi.fn((_parent: string) => new Promise<Village[]>((resolve) => answers.push(resolve)));
+      const { cubit } = setUp({ [method]: load });
+      cubit.selectedProvince.value = province;
+      cubit.selectedTown.value = town;
+      const [earlierList, laterList] = [[new Village({ id: 41 })], [new Village({ id: 42 })]];
+
+      const picks = [cubit[pick](earlier as never), cubit[pick](later as never)];
+      expect(load.mock.calls.map(([parent]) => parent)).toEqual([String(earlier.id), String(later.id)]);
+      answers[1]!(laterList);
+      await picks[1];
+      answers[0]!(earlierList);
+      await picks[0];
+
+      expect(cubit[selected].value).toBe(later);
+      expect(cubit.state[options]).toEqual(laterList);
+      // The levels above stay as chosen.
+      if (selected !== 'selectedProvince') expect(cubit.selectedProvince.value).toBe(province);
+      if (selected === 'selectedDistrict') expect(cubit.selectedTown.value).toBe(town);
     },
   );
 });

@@ -416,12 +416,19 @@ export class ProfileCubit extends Cubit<ProfileState> {
   }
 
   /**
-   * Loads the options of a lower address level and shows them in the state current when they
-   * arrive (the job list or a save may have changed it meanwhile); a failure is shown.
+   * Loads the options of a lower address level for the pick current at the level above and shows
+   * them in the state current when they arrive (the job list or a save may have changed it
+   * meanwhile); a failure is shown.
    */
-  private async loadLevel(load: () => Promise<Parameters<ProfileState['copyWith']>[0]>): Promise<void> {
+  private async loadLevel<T extends { id: number | null }>(
+    pick: ObservableValue<T | null>,
+    load: (parent: string) => Promise<Parameters<ProfileState['copyWith']>[0]>,
+  ): Promise<void> {
+    const chosen = pick.value;
     try {
-      const options = await load();
+      const options = await load(parentIdOf(chosen));
+      // An answer for a pick no longer chosen is dropped, so the newer pick keeps its own options.
+      if (pick.value !== chosen) return;
       this.emit(this.state.copyWith(options));
     } catch (error) {
       await this.showFailure(error);
@@ -429,18 +436,21 @@ export class ProfileCubit extends Cubit<ProfileState> {
   }
 
   getTown(): Promise<void> {
-    const parent = parentIdOf(this.selectedProvince.value);
-    return this.loadLevel(async () => ({ townOptions: await this.repository.getTownList(parent) }));
+    return this.loadLevel(this.selectedProvince, async (parent) => ({
+      townOptions: await this.repository.getTownList(parent),
+    }));
   }
 
   getDistrict(): Promise<void> {
-    const parent = parentIdOf(this.selectedTown.value);
-    return this.loadLevel(async () => ({ districtOptions: await this.repository.getDistrictList(parent) }));
+    return this.loadLevel(this.selectedTown, async (parent) => ({
+      districtOptions: await this.repository.getDistrictList(parent),
+    }));
   }
 
   getVillage(): Promise<void> {
-    const parent = parentIdOf(this.selectedDistrict.value);
-    return this.loadLevel(async () => ({ villageOptions: await this.repository.getVillageList(parent) }));
+    return this.loadLevel(this.selectedDistrict, async (parent) => ({
+      villageOptions: await this.repository.getVillageList(parent),
+    }));
   }
 
   async selectProvince(province: Province): Promise<void> {
