@@ -35,16 +35,25 @@ export { CommercePaymentWebviewPage } from '../presentation/pages/commerce_payme
 
 /**
  * Begins the first loads of the shop landing opened as `route` (its holders live for the run),
- * with the catalogue's campaign sections when it opens on the catalogue; answers their completion.
+ * with the catalogue's campaign sections when it opens on the catalogue; answers their completion,
+ * which the landing is drawn with. A catalogue shown before is drawn at once with what its holders
+ * still hold, and its new answers replace that together (nothing to wait for).
  */
 export function startLandingLoads(route: RouteEntry): Promise<void> | undefined {
   const onCatalogue = landingTabOf(route.arguments) === 1;
-  return startShopLanding(route, {
-    cart: locator.find(CommerceCartCubit),
-    search: locator.find(CommerceSearchProductCubit),
-    product: locator.find(CommerceProductCubit),
-    ...(onCatalogue ? { campaign: locator.find(CommerceCampaignCubit) } : {}),
-  });
+  const product = locator.find(CommerceProductCubit);
+  const shownBefore = onCatalogue && (product.state.productList?.length ?? 0) > 0;
+  const begun = startShopLanding(
+    route,
+    {
+      cart: locator.find(CommerceCartCubit),
+      search: locator.find(CommerceSearchProductCubit),
+      product,
+      ...(onCatalogue ? { campaign: locator.find(CommerceCampaignCubit) } : {}),
+    },
+    shownBefore,
+  );
+  return shownBefore ? undefined : begun;
 }
 
 /** Begins the first loads of the product page opened as `route`; answers the product's answer. */

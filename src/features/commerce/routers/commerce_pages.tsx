@@ -33,12 +33,12 @@ let loadedSet: PageSet | null = null;
 /**
  * A page's first requests, begun as the navigation begins when the shop's code is in, else as it
  * arrives, before the page draws (nothing when the route has left by then); answers what `begin`
- * answers, which the page is drawn with. When the code cannot be loaded the page shows its failed
- * view and, drawn again, begins them itself.
+ * answers, which the page is drawn with (at once when that is nothing). When the code cannot be
+ * loaded the page shows its failed view and, drawn again, begins them itself.
  */
 function openingOnPageSet(begin: (set: PageSet, route: RouteEntry) => Promise<void> | undefined) {
-  return (route: RouteEntry): Promise<void> => {
-    if (loadedSet) return Promise.resolve(begin(loadedSet, route));
+  return (route: RouteEntry): Promise<void> | undefined => {
+    if (loadedSet) return begin(loadedSet, route);
     // A route left before the code came begins nothing.
     return loadPageSet().then(
       (set) => (hasRouteLeft(route) ? undefined : begin(set, route)),

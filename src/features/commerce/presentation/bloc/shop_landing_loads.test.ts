@@ -67,7 +67,9 @@ function landing() {
     },
   };
   const done = loadShopLanding({ cart, search, product });
-  return { done, product, list, stamps, banners, categories, cartCalls, answerCart: (value: Cart) => answerCart(value) };
+  /** The landing opened again over what the first one loaded, keeping it shown. */
+  const again = () => loadShopLanding({ cart, search, product }, true);
+  return { done, again, product, list, stamps, banners, categories, cartCalls, answerCart: (value: Cart) => answerCart(value) };
 }
 
 const cartWith = (productId: number, qty: number) =>
@@ -176,5 +178,33 @@ describe('the shop landing first loads', () => {
     await shop.done;
     await flush();
     expect(shown().productList?.map((item) => [item.id, item.qty])).toEqual([[1, 2]]);
+  });
+
+  it('a landing shown again keeps what it showed, not its loading state, until its new answers are all in', async () => {
+    const shop = landing();
+    await flush();
+    const answerAll = (ids: number[]) => {
+      shop.list.answer(gridOf(ids));
+      shop.stamps.answer([]);
+      shop.banners.answer([]);
+      shop.categories.answer([]);
+      shop.answerCart(new Cart({ products: [] }));
+    };
+    answerAll([1]);
+    await shop.done;
+    await flush();
+    const shown = () => shownValue(shop.product, shop.product.state);
+    const again = shop.again();
+    await flush();
+    expect(shop.product.state.isLoadingProductList).toBe(true);
+    expect(shown().isLoadingProductList).toBe(false);
+    expect(shown().productList?.map((item) => item.id)).toEqual([1]);
+    shop.list.answer(gridOf([1, 2]));
+    await flush();
+    expect(shown().productList?.map((item) => item.id)).toEqual([1]);
+    answerAll([1, 2]);
+    await again;
+    await flush();
+    expect(shown().productList?.map((item) => item.id)).toEqual([1, 2]);
   });
 });

@@ -27,9 +27,16 @@ interface LandingHolders {
  * stamps and the banners, and the campaign sections where given. None needs another's answer
  * (the cart's quantities are copied onto the grid and the campaigns whichever arrives first), so
  * all the requests leave at once; their answers are drawn together. Completes when all have come.
+ *
+ * The landing shows its loading state (set as the loads begin), then the answers together; with
+ * `keepShown` (a landing whose holders hold what an earlier visit showed) it shows what they hold
+ * until the new answers replace it together. Only the views of the landing's holders wait.
  */
-export async function loadShopLanding(holders: LandingHolders): Promise<void> {
+export async function loadShopLanding(holders: LandingHolders, keepShown = false): Promise<void> {
   const { cart, search, product, campaign } = holders;
+  const sources = campaign ? [cart, search, product, campaign] : [cart, search, product];
+  let ended: () => void = () => undefined;
+  if (keepShown) gatherViews(new Promise<void>((resolve) => (ended = resolve)), gatherAnswersMs, sources);
   const loads = Promise.all([
     cart.loadCartList(),
     search.loadCategories(),
@@ -38,13 +45,14 @@ export async function loadShopLanding(holders: LandingHolders): Promise<void> {
     product.initBanner(),
     campaign?.initCampaignSection(),
   ]);
-  // The page shows its loading state (set as the loads begin), then the answers together; only the
-  // views of the landing's holders wait for them.
-  gatherViews(loads, gatherAnswersMs, campaign ? [cart, search, product, campaign] : [cart, search, product]);
+  if (keepShown) void loads.then(ended, ended);
+  else gatherViews(loads, gatherAnswersMs, sources);
   await loads;
 }
 
-const beginLanding = oncePerOpening((holders: LandingHolders) => loadShopLanding(holders));
+const beginLanding = oncePerOpening(({ holders, keepShown }: { holders: LandingHolders; keepShown: boolean }) =>
+  loadShopLanding(holders, keepShown),
+);
 
 /** Openings whose first loads asked for the campaign sections that their catalogue has not yet taken. */
 const campaignsAskedFor = new WeakSet<object>();
@@ -54,8 +62,8 @@ const campaignsAskedFor = new WeakSet<object>();
  * them as the shop's code arrives, and the page begins them as it first draws when nothing did
  * before. Answers their completion (undefined when they were begun before).
  */
-export function startShopLanding(opening: object, holders: LandingHolders): Promise<void> | undefined {
-  const begun = beginLanding(opening, holders);
+export function startShopLanding(opening: object, holders: LandingHolders, keepShown = false): Promise<void> | undefined {
+  const begun = beginLanding(opening, { holders, keepShown });
   if (begun !== undefined && holders.campaign) campaignsAskedFor.add(opening);
   return begun;
 }
