@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { oneAtATime } from '../../../../framework/one_at_a_time';
 import { Logger } from '../../../../app/logger';
 import { NetworkService } from '../../../../app/network/network_service';
 import { DialogService } from '../../../../app/services/dialog_service';
@@ -415,17 +416,12 @@ export class GerdCubit extends Cubit<GerdState> {
     return marks.isFormComplete;
   }
 
-  /** True from a tap on the save until its confirmation and send end; a second tap is refused. */
-  private saving = false;
+  /** One save at a time, from a tap until its confirmation and send end; a second tap is refused. */
+  private readonly saveOnce = oneAtATime(() => this.checkAndSend());
 
   async saveData(): Promise<void> {
-    if (this.state.savingData || this.saving) return;
-    this.saving = true;
-    try {
-      await this.checkAndSend();
-    } finally {
-      this.saving = false;
-    }
+    if (this.state.savingData) return;
+    await this.saveOnce();
   }
 
   private async checkAndSend(): Promise<void> {

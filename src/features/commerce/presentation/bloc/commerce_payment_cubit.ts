@@ -1,4 +1,5 @@
 import { DialogService } from '../../../../app/services/dialog_service';
+import { oneAtATime } from '../../../../framework/one_at_a_time';
 import { NetworkException } from '../../../../app/network/network_exceptions';
 import { isProductWebPage } from '../../../../core/helpers/link_rules';
 import { Logger } from '../../../../core/helpers/logger';
@@ -136,19 +137,13 @@ export class CommercePaymentCubit extends Cubit<CommercePaymentState> {
     }
   }
 
-  /** True while an order is being sent (its one repetition included); a second tap is refused. */
-  private paying = false;
+  /** One order sent at a time (its one repetition included); a second tap is refused. */
+  private readonly payOnce = oneAtATime(() => this.sendCheckout(false));
 
   /** Sends the order as the checkout holds it: its area, courier, lines, address, voucher and zip code. */
   async payCheckout(resent = false): Promise<void> {
     if (resent) return this.sendCheckout(true);
-    if (this.paying) return;
-    this.paying = true;
-    try {
-      await this.sendCheckout(false);
-    } finally {
-      this.paying = false;
-    }
+    await this.payOnce();
   }
 
   private sendCheckout(resent: boolean): Promise<void> {

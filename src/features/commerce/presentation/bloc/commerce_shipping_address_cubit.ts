@@ -1,4 +1,5 @@
 import { UnprocessableEntityException, type NetworkException } from '../../../../app/network/network_exceptions';
+import { oneAtATime } from '../../../../framework/one_at_a_time';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { contactAdmin } from '../../../../core/helpers/app_helpers';
@@ -221,18 +222,12 @@ export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressS
     this.emit(this.state.copyWith({ completeAddress: text, isCompleteAddressInvalid: false, ...this.keep() }));
   }
 
-  /** True while a save runs (its retries included); a second tap is refused. */
-  private saving = false;
+  /** One save at a time (its retries included); a second tap is refused. */
+  private readonly saveOnce = oneAtATime(() => this.markAndSave());
 
   /** The save button: marks every missing input at once, or checks and saves the address. */
-  async validateInput(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      await this.markAndSave();
-    } finally {
-      this.saving = false;
-    }
+  validateInput(): Promise<void> {
+    return this.saveOnce();
   }
 
   private async markAndSave(): Promise<void> {

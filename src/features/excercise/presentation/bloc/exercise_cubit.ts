@@ -1,4 +1,5 @@
 import { exerciseLogged } from '../../../../app/events/app_events';
+import { oneAtATime } from '../../../../framework/one_at_a_time';
 import { Logger } from '../../../../app/logger';
 import type { TooltipCollection } from '../../../../app/models/tooltip_collection';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
@@ -310,17 +311,11 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
     else navigator.maybePop();
   }
 
-  /** True while a save runs; a second call is refused, whatever the button shows. */
-  private saving = false;
+  /** One save at a time; a second call is refused, whatever the button shows. */
+  private readonly saveOnce = oneAtATime(() => this.sendExercise());
 
-  async saveExercise(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      await this.sendExercise();
-    } finally {
-      this.saving = false;
-    }
+  saveExercise(): Promise<void> {
+    return this.saveOnce();
   }
 
   private async sendExercise(): Promise<void> {

@@ -1,4 +1,5 @@
 import { mealLogged } from '../../../../app/events/app_events';
+import { oneAtATime } from '../../../../framework/one_at_a_time';
 import type { TooltipCollection } from '../../../../app/models/tooltip_collection';
 import { tooltipCollectionToJson } from '../../../../app/models/tooltip_collection';
 import { NetworkException } from '../../../../app/network/network_exceptions';
@@ -302,46 +303,36 @@ export class MealLogCubit extends Cubit<MealLogState> {
 
   // -- saves, delete, acknowledgement ----------------------------------------------------------
 
-  /** The saves that run; a second call of a running save is refused, whatever the button shows. */
-  private savingCatalogueFood = false;
-  private savingManualFood = false;
+  /** The saves, one call of each at a time; a second call is refused, whatever the button shows. */
+  private readonly catalogueSave = oneAtATime(async (calculatedPortion: PortionJson | null | undefined, foodId: number) => {
+    this.update(this.state.copyWith({ loadingSaveMealLogs: true }));
+    const module = await this.loadWrites(() => this.update(this.state.copyWith({ loadingSaveMealLogs: false })));
+    if (!module) return;
+    await this.foodRecallRead;
+    for await (const next of module.saveMealLog(this.current, this.ruleDeps, calculatedPortion, foodId)) {
+      this.update(next(this.state));
+    }
+    await this.loadMealLogsData();
+    await this.getMacronutrientData(formatDate3(this.state.selectedDate));
+  });
+  private readonly manualSave = oneAtATime(async (entry: ManualSaveEntry) => {
+    this.isSavingManualMealLog.value = true;
+    const module = await this.loadWrites(() => {
+      this.isSavingManualMealLog.value = false;
+    });
+    if (!module) return;
+    await this.foodRecallRead;
+    await module.saveManualMealLog(this.state, this.ruleDeps, entry);
+  });
 
   /** Saves a catalogue food with its calculated portion into the current meal time. */
-  async saveMealLog(calculatedPortion: PortionJson | null | undefined, foodId: number): Promise<void> {
-    if (this.savingCatalogueFood) return;
-    this.savingCatalogueFood = true;
-    try {
-      this.update(this.state.copyWith({ loadingSaveMealLogs: true }));
-      const module = await this.loadWrites(() =>
-        this.update(this.state.copyWith({ loadingSaveMealLogs: false })),
-      );
-      if (!module) return;
-      await this.foodRecallRead;
-      for await (const next of module.saveMealLog(this.current, this.ruleDeps, calculatedPortion, foodId)) {
-        this.update(next(this.state));
-      }
-      await this.loadMealLogsData();
-      await this.getMacronutrientData(formatDate3(this.state.selectedDate));
-    } finally {
-      this.savingCatalogueFood = false;
-    }
+  saveMealLog(calculatedPortion: PortionJson | null | undefined, foodId: number): Promise<void> {
+    return this.catalogueSave(calculatedPortion, foodId);
   }
 
   /** Saves a food entered by hand with the form's photo into the current meal time. */
-  async saveManualMealLog(entry: ManualSaveEntry): Promise<void> {
-    if (this.savingManualFood) return;
-    this.savingManualFood = true;
-    try {
-      this.isSavingManualMealLog.value = true;
-      const module = await this.loadWrites(() => {
-        this.isSavingManualMealLog.value = false;
-      });
-      if (!module) return;
-      await this.foodRecallRead;
-      await module.saveManualMealLog(this.state, this.ruleDeps, entry);
-    } finally {
-      this.savingManualFood = false;
-    }
+  saveManualMealLog(entry: ManualSaveEntry): Promise<void> {
+    return this.manualSave(entry);
   }
 
   /**

@@ -1,4 +1,5 @@
 import { withLoadedCode } from '../../../../app/services/code_load_failure';
+import { oneAtATime } from '../../../../framework/one_at_a_time';
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { Cubit } from '../../../../framework/cubit';
 import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
@@ -116,18 +117,12 @@ export class PaymentAddressCubit extends Cubit<PaymentAddressState> {
     this.emit(this.state.copyWith({ completeAddress, completeAddressError: '' }));
   }
 
-  /** True while a save runs (with the checkout it hands the address to); a second call is refused. */
-  private saving = false;
+  /** One save at a time (with the checkout it hands the address to); a second call is refused. */
+  private readonly saveOnce = oneAtATime(() => this.drive((rules) => rules.saveAddress(this.current, this.deps())));
 
   /** Validates, saves and hands the address to the checkout. */
-  async saveAddress(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      await this.drive((rules) => rules.saveAddress(this.current, this.deps()));
-    } finally {
-      this.saving = false;
-    }
+  saveAddress(): Promise<void> {
+    return this.saveOnce();
   }
 
   logEvent(eventName: string, properties: Record<string, unknown> = {}): void {

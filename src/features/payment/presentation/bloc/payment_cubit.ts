@@ -1,4 +1,5 @@
 import { withLoadedCode } from '../../../../app/services/code_load_failure';
+import { oneAtATime } from '../../../../framework/one_at_a_time';
 import type { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import type { AuthenticationStore } from '../../../../app/stores/authentication_store';
@@ -101,18 +102,8 @@ export class PaymentCubit extends Cubit<PaymentState> {
     await this.drive((rules) => rules.checkShippingFee(this.deps(), paymentAddress, program));
   }
 
-  /** True while a payment link or the gateway's order is being made; a second call is refused. */
-  private paying = false;
-
-  private async pay(start: (rules: Rules) => PaymentFlow): Promise<void> {
-    if (this.paying) return;
-    this.paying = true;
-    try {
-      await this.drive(start);
-    } finally {
-      this.paying = false;
-    }
-  }
+  /** One payment link or gateway order made at a time; a second call is refused. */
+  private readonly pay = oneAtATime((start: (rules: Rules) => PaymentFlow) => this.drive(start));
 
   /** Creates the web payment link and opens the payment web view; returns when it is closed. */
   async getPaymentLinkEvent(

@@ -1,4 +1,5 @@
 import { weightLogged } from '../../../../app/events/app_events';
+import { oneAtATime } from '../../../../framework/one_at_a_time';
 import { NetworkException } from '../../../../app/network/network_exceptions';
 import { NetworkService } from '../../../../app/network/network_service';
 import type { TooltipCollection } from '../../../../app/models/tooltip_collection';
@@ -124,17 +125,11 @@ export class WeightLogCubit extends Cubit<WeightLogState> {
     }
   }
 
-  /** True while a save runs; a second call is refused, whatever the button shows. */
-  private saving = false;
+  /** One save at a time; a second call is refused, whatever the button shows. */
+  private readonly saveOnce = oneAtATime(() => this.saveWeight());
 
-  async saveData(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      await this.saveWeight();
-    } finally {
-      this.saving = false;
-    }
+  saveData(): Promise<void> {
+    return this.saveOnce();
   }
 
   private async saveWeight(): Promise<void> {
