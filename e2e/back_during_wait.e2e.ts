@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { backendUrl, resetBackend, screen, signIn } from './backend';
-import { seenTips } from './seen_tips';
+import { resetBackend, screen, signIn } from './backend';
+import { withoutTips } from './seen_tips';
 
 // A system back pressed while the next page is still on its way (its code, or its first answers)
 // closes that page: the page it was opened from stays, keeps its own back, and nothing the closed
@@ -10,10 +10,7 @@ const failure = 'Maaf, Telah Terjadi Kesalahan';
 
 /** Signs in user 2 (a programme member with every home task) and opens the home. */
 async function openHome(page: Page): Promise<void> {
-  await page.request.put(`${backendUrl}/__remote-config/tooltip_collections`, { data: [] });
-  await page.addInitScript((keys) => {
-    for (const key of keys) localStorage.setItem(`CapacitorStorage.${key}`, 'true');
-  }, seenTips);
+  await withoutTips(page);
   await signIn(page, { id: 2 });
   await page.goto('/');
   await expect(screen(page, 'today-screen')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { backendUrl, keepUserFields, pullDownByFinger, resetBackend, screen, signIn, startSession } from './backend';
+import { everyChecklistTaskDone } from './checklist';
 import { dayLabel, freeWorkingDayFrom } from './booking_days';
 import { chooseProgramme, enterAddress, openUpsell } from './programme';
 
@@ -147,17 +148,7 @@ test('"Kembali Ke Home" of the module finish pop-up', async ({ page }) => {
 
 test('the checklist\'s "Selesai" with every task done', async ({ page }) => {
   test.setTimeout(90_000);
-  await page.route(/\/onboarding\/user-progress$/, async (route) => {
-    if (route.request().method() !== 'GET') return route.continue();
-    const response = await route.fetch();
-    const body = (await response.json().catch(() => null)) as unknown;
-    if (body === null) return;
-    const done = (task: Record<string, unknown>) => ({ ...task, is_completed: true });
-    const json = Array.isArray(body)
-      ? body.map(done)
-      : { ...(body as Record<string, unknown>), data: ((body as { data?: Record<string, unknown>[] }).data ?? []).map(done) };
-    return route.fulfill({ response, json });
-  });
+  await everyChecklistTaskDone(page);
   await tipsSeen(page);
   await signIn(page, { id: 2 });
   await page.goto('/');
@@ -167,8 +158,8 @@ test('the checklist\'s "Selesai" with every task done', async ({ page }) => {
   await freshMainScreenWorks(page, 2);
 });
 
-test("a programme payment's result", async ({ page }) => {
-  test.setTimeout(120_000);
+/** A buyer without a programme walks from the upsell page to the payment options of a programme. */
+async function toPaymentOptions(page: Page): Promise<void> {
   await tipsSeen(page);
   await signIn(page, { email: 'sari@example.com' });
   await openUpsell(page);
@@ -177,6 +168,11 @@ test("a programme payment's result", async ({ page }) => {
   const summary = page.getByTestId('payment-summary');
   await expect(summary.getByText('Ringkasan Pembelian')).toBeVisible();
   await summary.getByRole('button', { name: 'Lanjut' }).click();
+}
+
+test("a programme payment's result", async ({ page }) => {
+  test.setTimeout(120_000);
+  await toPaymentOptions(page);
   await page.getByTestId('payment-options').getByText('Transfer Bank & E-Wallet').click();
   const frame = page.frameLocator('[data-testid="payment-webview-frame"] iframe');
   await frame.getByRole('button', { name: 'Bayar Sekarang' }).click();
@@ -191,14 +187,7 @@ test("a programme payment's result", async ({ page }) => {
 
 test("the failed payment's way back to the upsell page, once that page is closed", async ({ page, request }) => {
   test.setTimeout(120_000);
-  await tipsSeen(page);
-  await signIn(page, { email: 'sari@example.com' });
-  await openUpsell(page);
-  await chooseProgramme(page);
-  await enterAddress(page);
-  const summary = page.getByTestId('payment-summary');
-  await expect(summary.getByText('Ringkasan Pembelian')).toBeVisible();
-  await summary.getByRole('button', { name: 'Lanjut' }).click();
+  await toPaymentOptions(page);
   const created = page.waitForResponse((response) => response.url().includes('/payment/create/'));
   await page.getByTestId('payment-options').getByText('Transfer Bank & E-Wallet').click();
   const { session_id: sessionId } = (await (await created).json()) as { session_id: string };

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl, keepUserFields, pullDownByFinger, resetBackend, signIn } from './backend';
+import { everyChecklistTaskDone } from './checklist';
 import { dayLabel, freeWorkingDayFrom } from './booking_days';
 
 // Every test starts from the fixtures, so the file's tests may run side by side.
@@ -425,18 +426,7 @@ test('an incomplete profile shows its card, which opens the profile form', async
 });
 
 test('with every checklist task done, "Selesai" returns to the one main screen', async ({ page }) => {
-  await page.route(/\/onboarding\/user-progress$/, async (route) => {
-    if (route.request().method() !== 'GET') return route.continue();
-    const response = await route.fetch();
-    // A request of the page that the test's own navigation replaced has no answer to read.
-    const body = (await response.json().catch(() => null)) as unknown;
-    if (body === null) return;
-    const done = (task: Record<string, unknown>) => ({ ...task, is_completed: true });
-    const json = Array.isArray(body)
-      ? body.map(done)
-      : { ...(body as Record<string, unknown>), data: ((body as { data?: Record<string, unknown>[] }).data ?? []).map(done) };
-    return route.fulfill({ response, json });
-  });
+  await everyChecklistTaskDone(page);
   await signIn(page, { id: 2 });
   await page.goto('/');
   await page.getByTestId('home-checklist-button').click();

@@ -1,17 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl, keepUserFields, resetBackend, screen, signIn } from './backend';
 import { answerProfileForm, incompleteProfile } from './persona_helpers';
-import { seenTips } from './seen_tips';
+import { withoutTips } from './seen_tips';
 
 // What the main screen does as it opens: the promotion pop-up, the link of a notification that
 // launched the application, the route it was handed to open next; and the language it follows.
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
-  await request.put(`${backendUrl}/__remote-config/tooltip_collections`, { data: [] });
-  await page.addInitScript((keys) => {
-    for (const key of keys) localStorage.setItem(`CapacitorStorage.${key}`, 'true');
-  }, seenTips);
+  await withoutTips(page, request);
 });
 
 /** The page of `route` while it is the one shown. */

@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { backendUrl, pullDownByFinger, resetBackend, screen, signIn } from './backend';
-import { seenTips } from './seen_tips';
+import { pullDownByFinger, resetBackend, screen, signIn } from './backend';
+import { withoutTips } from './seen_tips';
 
 // A download that fails never takes the application down: a page whose code cannot be loaded
 // shows the failed view in its place, with its way back and a retry; a section of the home whose
@@ -28,10 +28,7 @@ async function chunkFailures(page: Page) {
 
 /** Signs fixture user 2 (a programme member) in and opens the home, with no tips in the way. */
 async function openHome(page: Page): Promise<void> {
-  await page.request.put(`${backendUrl}/__remote-config/tooltip_collections`, { data: [] });
-  await page.addInitScript((keys) => {
-    for (const key of keys) localStorage.setItem(`CapacitorStorage.${key}`, 'true');
-  }, seenTips);
+  await withoutTips(page);
   await signIn(page, { id: 2 });
   await page.goto('/');
   await expect(screen(page, 'today-screen')).toBeVisible();

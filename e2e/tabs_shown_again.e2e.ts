@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl, resetBackend, screen, signIn } from './backend';
-import { seenTips } from './seen_tips';
+import { withoutTips } from './seen_tips';
 
 // The main screen keeps its tabs' bodies while another tab shows: what a tab loads as it opens,
 // it loads again each time it is shown again.
@@ -11,10 +11,7 @@ const auth = { Authorization: 'Token local-test-token' };
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
-  await request.put(`${backendUrl}/__remote-config/tooltip_collections`, { data: [] });
-  await page.addInitScript((keys) => {
-    for (const key of keys) localStorage.setItem(`CapacitorStorage.${key}`, 'true');
-  }, seenTips);
+  await withoutTips(page, request);
 });
 
 const tab = (page: Page, name: string) => page.getByTestId('bottom-navbar').getByRole('button', { name, exact: true });

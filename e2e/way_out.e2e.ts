@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl, resetBackend, screen, signIn } from './backend';
-import { seenTips } from './seen_tips';
+import { withoutTips } from './seen_tips';
 
 // Every page opened the way a user opens it can be left by the app bar's arrow and by the system
 // back (the browser's back here), landing on the page it was opened from; and a page whose first
@@ -11,10 +11,7 @@ import { seenTips } from './seen_tips';
  * a booked call and every home task; user 1 has no programme and a finished shop order.
  */
 async function openHome(page: Page, userId = 2): Promise<void> {
-  await page.request.put(`${backendUrl}/__remote-config/tooltip_collections`, { data: [] });
-  await page.addInitScript((keys) => {
-    for (const key of keys) localStorage.setItem(`CapacitorStorage.${key}`, 'true');
-  }, seenTips);
+  await withoutTips(page);
   await signIn(page, { id: userId });
   await page.goto('/');
   await expect(screen(page, 'today-screen')).toBeVisible();
