@@ -37,8 +37,8 @@ test('the data section opens and closes under its arrow while "Tidak" is chosen'
   const arrow = async () =>
     consent
       .getByTestId('data-setting-arrow')
-      .locator('span')
-      .evaluate((element) => getComputedStyle(element).maskImage || getComputedStyle(element).webkitMaskImage);
+      .locator('[data-asset]')
+      .getAttribute('data-asset');
   const section = consent.getByText('Pilih data yang kamu izinkan untuk disimpan');
   await consent.getByRole('radio', { name: 'Ya' }).click();
   await bar.click();

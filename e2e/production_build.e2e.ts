@@ -51,6 +51,21 @@ test('the production build walks its main screens under its own policy without a
   expect(await violations(page)).toEqual([]);
 });
 
+test('the production build draws its bundled pictures inline from its icon sheet, fetched once', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await page.goto(start);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.getByTestId('bottom-navbar').getByRole('button', { name: 'Belanja', exact: true }).click();
+  const cart = screen(page, 'commerce-landing-page').getByTestId('cart-icon');
+  // The cart is drawn in the shop's orange, as its own drawing, not as a picture or a mask.
+  await expect(cart.locator('svg[data-asset="assets/svgs/icons/cart.svg"]')).toBeVisible();
+  await expect(cart.locator('svg[data-asset] circle').first()).toHaveCSS('stroke', 'rgb(255, 97, 18)');
+  await page.waitForLoadState('networkidle');
+  expect(asked.filter((path) => path === `${start}assets/icon-sheet.json`)).toHaveLength(1);
+  expect(asked.filter((path) => path.endsWith('/cart.svg') || path.endsWith('/search.svg'))).toEqual([]);
+});
+
 test('the policy lets the phone’s own clients through and refuses a frame from a host no setting names', async ({
   page,
 }) => {

@@ -19,6 +19,7 @@ import { mainScreenPage } from './app/shell/home_pages';
 import { PreferenceKeys } from './app/repositories/preference_schema';
 import { beginSignedInStart } from './features/splash/presentation/bloc/signed_in_start';
 import { installImageFallback } from './resources/widgets/image_fallback';
+import { assetUrl } from './resources/widgets/kit_assets';
 import { pushMessaging } from './platform/push_messaging/push_messaging';
 import { viewportWidth } from './resources/helpers/viewport_size';
 import { runInNextTask, yieldToBrowser } from './framework/yield_to_browser';
@@ -96,6 +97,8 @@ export async function startUp(render: () => void = renderRoot): Promise<void> {
   // The steps below run in tasks apart from the start chunk's evaluation (React's and every
   // module's top-level code) and from the first render, so that none holds the page for long.
   await yieldToBrowser();
+  // The bundled pictures are drawn inline once their sheet is in (well before the home draws).
+  void import('./resources/widgets/icon_sheet_load').then((sheet) => sheet.loadIconSheet(assetUrl('assets/icon-sheet.json')));
   await installPlatformDefaults();
   // The splash reads the remote configuration first: its documents and its key table download
   // from here on.

@@ -4,6 +4,7 @@
  */
 import type { CSSProperties } from 'react';
 import { cssColor, type Color } from '../colors/colors';
+import { iconSheet } from './icon_sheet';
 import styles from './kit_assets.module.css';
 
 /** The address of a bundled asset ("assets/svgs/icons/x.svg"). */
@@ -35,6 +36,13 @@ interface AssetImageProps {
 
 /** A bundled picture; with `tint` its shape is painted in one colour. */
 export function AssetImage(props: AssetImageProps) {
+  const tinted = props.tint !== undefined;
+  const inline = iconSheet.draw({
+    ...props,
+    named: tinted,
+    className: `${tinted ? styles.tinted : styles.image} ${props.className ?? ''}`,
+  });
+  if (inline) return inline;
   const url = assetUrl(props.asset);
   if (props.tint !== undefined) {
     const mask = `url("${url}") center / contain no-repeat`;

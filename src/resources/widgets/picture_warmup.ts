@@ -1,3 +1,4 @@
+import { iconSheet } from './icon_sheet';
 import { assetUrl } from './svg_asset_icon';
 
 /**
@@ -11,6 +12,8 @@ const warmed = new Map<string, HTMLImageElement>();
 function warm(assets: readonly string[], cors: boolean): void {
   if (typeof Image === 'undefined') return;
   for (const asset of assets) {
+    // A picture of the icon sheet is drawn inline: there is nothing to fetch.
+    if (iconSheet.holds(asset)) continue;
     const url = assetUrl(asset);
     const key = `${cors ? 'cors' : 'plain'} ${url}`;
     if (warmed.has(key)) continue;

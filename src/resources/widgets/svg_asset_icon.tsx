@@ -1,6 +1,10 @@
-/** Pictures of the kit's bundled assets: tinted (a mask in `color`) or as drawn. */
+/**
+ * Pictures of the kit's bundled assets, tinted in `color` or as drawn: inline from the icon sheet
+ * where it holds them, else from their addresses (a tint as a mask).
+ */
 import type { CSSProperties } from 'react';
 import { cssColor, type Color } from '../colors/colors';
+import { iconSheet } from './icon_sheet';
 
 /** The address of a bundled asset ("assets/..." lives under public/). */
 export function assetUrl(path: string): string {
@@ -20,24 +24,19 @@ export interface SvgAssetIconProps {
 export function SvgAssetIcon(props: SvgAssetIconProps) {
   const { asset, color, width } = props;
   const height = props.height ?? width;
+  const inline = iconSheet.draw({
+    asset,
+    tint: color,
+    width,
+    height,
+    alt: props.alt,
+    style: color === undefined ? { display: 'block' } : { display: 'inline-block', flex: 'none' },
+  });
+  if (inline) return inline;
   if (color === undefined) {
     return <img src={assetUrl(asset)} width={width} height={height} alt={props.alt ?? ''} style={{ display: 'block' }} />;
   }
-  const url = `url("${assetUrl(asset)}")`;
-  const style: CSSProperties = {
-    display: 'inline-block',
-    flex: 'none',
-    width,
-    height,
-    backgroundColor: cssColor(color),
-    maskImage: url,
-    WebkitMaskImage: url,
-    maskSize: 'contain',
-    WebkitMaskSize: 'contain',
-    maskRepeat: 'no-repeat',
-    WebkitMaskRepeat: 'no-repeat',
-    maskPosition: 'center',
-    WebkitMaskPosition: 'center',
-  };
+  const mask = `url("${assetUrl(asset)}") center / contain no-repeat`;
+  const style: CSSProperties = { display: 'inline-block', flex: 'none', width, height, backgroundColor: cssColor(color), mask, WebkitMask: mask };
   return <span role={props.alt ? 'img' : undefined} aria-label={props.alt} aria-hidden={props.alt ? undefined : true} data-asset={asset} style={style} />;
 }

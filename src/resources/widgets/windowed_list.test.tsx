@@ -47,6 +47,34 @@ describe('WindowedList', () => {
     expect(rowsAtFirstCommit).toBeGreaterThan(0);
   });
 
+  it("draws each row's content once as it mounts, however often the list lays itself out", () => {
+    const drawn = new Map<number, number>();
+    function Counted(props: { label: string }) {
+      const scrollRef = useRef<HTMLDivElement>(null);
+      const items = useRef(Array.from({ length: 30 }, (_, index) => index)).current;
+      return (
+        <div ref={scrollRef} style={{ height: 600, overflowY: 'auto' }}>
+          <WindowedList
+            items={items}
+            scrollRef={scrollRef}
+            estimateSize={80}
+            itemKey={(item) => item}
+            renderRow={(item) => {
+              drawn.set(item, (drawn.get(item) ?? 0) + 1);
+              return <div data-testid="row">{props.label} {item}</div>;
+            }}
+          />
+        </div>
+      );
+    }
+    const { rerender } = render(<Counted label="row" />);
+    expect(drawn.size).toBeGreaterThan(0);
+    expect([...drawn.values()].every((times) => times === 1)).toBe(true);
+    // A drawing of the page around it draws the rows again, with what it hands down.
+    rerender(<Counted label="line" />);
+    expect(screen.getByText('line 0')).toBeTruthy();
+  });
+
   it('draws only the rows near the view of a long list', () => {
     render(<Host count={200} />);
     const drawn = screen.getAllByTestId('row').length;

@@ -4,7 +4,7 @@
  * `onLastRowsShown` runs once for each list length, so a paged list can ask for its next page.
  */
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 
 export interface WindowedListProps<T> {
   readonly items: readonly T[];
@@ -19,6 +19,14 @@ export interface WindowedListProps<T> {
   readonly endRows?: number;
   readonly overscan?: number;
 }
+
+/**
+ * One row's content: drawn again when its item, its place or the list's row drawing changes, not
+ * when only the list's own layout does (a row measured, the scroller found, the list moved).
+ */
+const RowContent = memo(function RowContent(props: { item: unknown; index: number; renderRow: (item: never, index: number) => ReactNode }) {
+  return props.renderRow(props.item as never, props.index);
+});
 
 export function WindowedList<T>(props: WindowedListProps<T>) {
   const hostRef = useRef<HTMLDivElement>(null);
@@ -94,7 +102,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
               transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
             }}
           >
-            {props.renderRow(item, row.index)}
+            <RowContent item={item} index={row.index} renderRow={props.renderRow} />
           </div>
         );
       })}

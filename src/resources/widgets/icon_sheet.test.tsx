@@ -1,0 +1,105 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { iconSheet } from './icon_sheet';
+import { loadIconSheet, takeIconSheet } from './icon_sheet_load';
+import { AssetImage } from './kit_assets';
+import { warmPictures } from './picture_warmup';
+import { SvgAssetIcon } from './svg_asset_icon';
+
+const cart = 'assets/svgs/icons/cart.svg';
+const cartIcon = ['0 0 24 24', 24, 24, '<g fill="none" stroke="#000"><circle cx="9" cy="20" r="1.5" fill="#fff" fill-opacity="0.5"/></g>'] as const;
+
+afterEach(() => {
+  takeIconSheet({});
+  vi.unstubAllGlobals();
+});
+
+describe('bundled pictures drawn from the icon sheet', () => {
+  it('draws a picture of the sheet inline, as it is or in one colour where it paints', () => {
+    takeIconSheet({ [cart]: cartIcon });
+    const { container } = render(
+      <>
+        <SvgAssetIcon asset={cart} width={16} />
+        <SvgAssetIcon asset={cart} width={20} color={0xffff0000} alt="Keranjang" />
+      </>,
+    );
+    const [plain, tinted] = [...container.querySelectorAll('svg')];
+    expect(plain).toHaveAttribute('data-asset', cart);
+    expect(plain).toHaveAttribute('width', '16');
+    expect(plain).toHaveAttribute('height', '16');
+    expect(plain).toHaveAttribute('aria-hidden', 'true');
+    const paints = (picture: Element) =>
+      [...picture.querySelectorAll('g, circle')].map((shape) => [shape.getAttribute('fill'), shape.getAttribute('stroke'), shape.getAttribute('fill-opacity')]);
+    expect(paints(plain!)).toEqual([
+      ['none', '#000', null],
+      ['#fff', null, '0.5'],
+    ]);
+    expect(screen.getByRole('img', { name: 'Keranjang' })).toBe(tinted);
+    expect(tinted!.style.color).toBe('rgb(255, 0, 0)');
+    // Every paint but "none" takes the colour; what is unpainted and the opacities stay.
+    expect(paints(tinted!)).toEqual([
+      ['currentColor', null, null],
+      ['none', 'currentColor', null],
+      ['currentColor', null, '0.5'],
+    ]);
+    expect(container.querySelector('img, [style*="mask"]')).toBeNull();
+  });
+
+  it('gives a picture without a size its own, and one side the other by its proportions', () => {
+    takeIconSheet({ [cart]: ['0 0 50 25', 50, 25, '<path d="M0 0"/>'] });
+    const { container } = render(
+      <>
+        <AssetImage asset={cart} />
+        <AssetImage asset={cart} width={10} />
+      </>,
+    );
+    const [own, wide] = [...container.querySelectorAll('svg')];
+    expect([own!.getAttribute('width'), own!.getAttribute('height')]).toEqual(['50', '25']);
+    expect([wide!.getAttribute('width'), wide!.hasAttribute('height')]).toEqual(['10', false]);
+  });
+
+  it('draws a picture the sheet does not hold from its address, and takes only well-formed entries', () => {
+    takeIconSheet({ [cart]: ['0 0 1 1', '24', 24, '<path/>'], 'assets/svgs/other.svg': null });
+    const { container } = render(
+      <>
+        <SvgAssetIcon asset={cart} width={16} />
+        <AssetImage asset="assets/pngs/default_banner.png" />
+      </>,
+    );
+    expect(container.querySelector('svg')).toBeNull();
+    expect([...container.querySelectorAll('img')].map((image) => image.getAttribute('src'))).toEqual([
+      `/${cart}`,
+      '/assets/pngs/default_banner.png',
+    ]);
+  });
+
+  it('leaves the pictures as they are when the sheet cannot be read', async () => {
+    takeIconSheet({ [cart]: cartIcon });
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('not json', { status: 200 })));
+    await loadIconSheet('/assets/icon-sheet.json');
+    expect(iconSheet.holds(cart)).toBe(true);
+    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('offline'))));
+    await loadIconSheet('/assets/icon-sheet.json');
+    expect(iconSheet.holds(cart)).toBe(true);
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify({ [cart]: cartIcon }), { status: 200 })));
+    takeIconSheet({});
+    await loadIconSheet('/assets/icon-sheet.json');
+    expect(iconSheet.holds(`/${cart}`)).toBe(true);
+  });
+
+  it('fetches nothing ahead for a picture drawn inline', () => {
+    takeIconSheet({ [cart]: cartIcon });
+    const created: string[] = [];
+    class CountingImage {
+      set src(value: string) {
+        created.push(value);
+      }
+      decode() {
+        return Promise.resolve();
+      }
+    }
+    vi.stubGlobal('Image', CountingImage);
+    warmPictures([cart, 'assets/pngs/warm_only.png']);
+    expect(created).toEqual(['/assets/pngs/warm_only.png']);
+  });
+});
