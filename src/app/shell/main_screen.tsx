@@ -341,13 +341,14 @@ export function MainScreenView(props: { arguments: unknown }) {
     }
   }, [amplitude, cubits, navigator, props.arguments, session, todayBegun]);
 
-  // The code of the pages the home links to most is asked for all at once in the home's first
-  // idle period: the downloads go out together and each page is set up as it arrives, so that on
-  // a slow phone too it is in within a second of the home's first draw (one page waiting for the
-  // one before it left most of it out for two). The chat tab's first opening checks the admin
-  // room, whose code is fetched with them, and so is the explore tab's code.
+  // The code of the pages the home links to most is asked for from the home's first idle period
+  // on, as many at a time as each idle period has time to begin, all downloading together and each
+  // page set up as it arrives, so that on a slow phone too it is in within a second or two of the
+  // home's first draw (one page waiting for the one before it left most of it out for longer). The
+  // two tabs' code comes first: the explore tab's, and the admin room check of the chat tab's
+  // first opening.
   useEffect(() => {
-    const loads = [...homeLinkedRoutes.map((name) => () => navigator.prefetch(name)), prefetchAdminChannelCheck, preloadExploreTab];
+    const loads = [preloadExploreTab, prefetchAdminChannelCheck, ...homeLinkedRoutes.map((name) => () => navigator.prefetch(name))];
     return prefetchWhenIdle(loads, loads.length);
   }, [navigator]);
 
