@@ -2,7 +2,6 @@ import { defineConfig } from 'vitest/config';
 import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSettingsPlugin } from './scripts/build_settings.ts';
-import { iconSheetPlugin } from './scripts/icon_sheet.ts';
 
 /** Settings named after one flavour that both flavours read. */
 const sharedFlavourSettings = new Set(['VITE_PRODUCTION_ANDROID_APP_ID', 'VITE_STAGING_WEB_HOST']);
@@ -63,10 +62,7 @@ const kitPage = process.env['KIT_PAGE'] === '1';
 const inputs = (): Record<string, string> => (kitPage ? { kit: 'kit.html' } : { main: 'index.html' });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    ...(mode === 'test' ? [] : [buildSettingsPlugin(() => loadEnv(mode, process.cwd(), 'VITE_')), iconSheetPlugin()]),
-  ],
+  plugins: [react(), ...(mode === 'test' ? [] : [buildSettingsPlugin(() => loadEnv(mode, process.cwd(), 'VITE_'))])],
   define: mode === 'test' ? {} : otherFlavourBlanks(mode),
   build: {
     target: 'es2022',

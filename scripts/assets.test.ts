@@ -8,7 +8,6 @@ import { describe, expect, it } from 'vitest';
 import { orderHistoryStatusImages } from '../src/features/commerce/presentation/bloc/order_history_status';
 import { defaultGoalList } from '../src/features/home/presentation/bloc/default_goal_list';
 import { lastBuiltInAvatarId } from '../src/app/models/avatar_list';
-import { sheetFile } from './icon_sheet';
 
 const root = resolve(__dirname, '..');
 const src = join(root, 'src');
@@ -33,8 +32,6 @@ const builtAddresses: Record<string, readonly string[]> = {
 
 /** Addresses that are missing on purpose: the kit gallery's demonstration of broken pictures. */
 const missingOnPurpose = new Set(['assets/missing.png', 'assets/missing-banner.png']);
-/** What the build writes beside public/'s files. */
-const writtenByTheBuild = new Set([sheetFile]);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -112,10 +109,7 @@ describe('bundled assets', () => {
 
   it('ships every address named as it is', () => {
     const missing = literals
-      .filter(
-        (named) =>
-          !missingOnPurpose.has(named.address) && !writtenByTheBuild.has(named.address) && !existsSync(join(publicDir, named.address)),
-      )
+      .filter((named) => !missingOnPurpose.has(named.address) && !existsSync(join(publicDir, named.address)))
       .map((named) => `${named.file}: ${named.address}`);
     expect(missing).toEqual([]);
   });

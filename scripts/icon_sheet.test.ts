@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { buildIconSheet, sheetIconOf } from './icon_sheet';
+import { buildIconSheet, iconSheetText, sheetFile, sheetIconOf } from './icon_sheet';
 
 const svg = (inner: string, root = 'xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"') => `<svg ${root}>${inner}</svg>`;
 
@@ -61,9 +61,11 @@ describe('the sheet of a folder of pictures', () => {
     expect(Object.keys(buildIconSheet(folder))).toEqual(['assets/svgs/icons/dot.svg']);
   });
 
-  it("takes in nearly all of the application's own pictures", () => {
-    const sheet = buildIconSheet(resolve(__dirname, '..', 'public'));
+  it("is kept in public/ as the application's own pictures make it (npm run icons writes it again)", () => {
+    const publicDir = resolve(__dirname, '..', 'public');
+    const sheet = buildIconSheet(publicDir);
     expect(sheet['assets/svgs/icons/chevron_right.svg']).toBeDefined();
-    expect(Object.keys(sheet).length).toBeGreaterThan(200);
+    expect(readFileSync(join(publicDir, sheetFile), 'utf8')).toBe(iconSheetText(sheet));
+    expect(JSON.parse(iconSheetText(sheet))).toEqual(sheet);
   });
 });

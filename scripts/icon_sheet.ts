@@ -1,6 +1,6 @@
 /**
  * The icon sheet: every bundled SVG picture under public/assets/svgs, as one JSON file
- * (assets/icon-sheet.json) that the application reads once and draws from inline. A picture
+ * (public/assets/icon-sheet.json) that the application reads once and draws from inline. A picture
  * drawn from an address costs the page a document of its own (parsed and laid out on the page's
  * thread, tens of milliseconds on a slow phone); drawn inline it costs a few elements.
  *
@@ -8,12 +8,10 @@
  * to anything (no ids, links, styles or scripts). A file with anything else is left out and
  * drawn from its address as before.
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import type { Plugin } from 'vite';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import type { SheetIcon } from '../src/resources/widgets/icon_sheet_load.tsx';
 
-/** One picture: its view box, its size, and its drawing (what the root held, as markup). */
-export type SheetIcon = readonly [viewBox: string, width: number, height: number, body: string];
 export type IconSheet = Readonly<Record<string, SheetIcon>>;
 
 export const sheetFile = 'assets/icon-sheet.json';
@@ -115,25 +113,14 @@ export function buildIconSheet(publicDir: string): IconSheet {
   return sheet;
 }
 
-/** Writes the sheet into the build, and serves it from the development server. */
-export function iconSheetPlugin(): Plugin {
-  let publicDir = 'public';
-  let base = '/';
-  return {
-    name: 'icon-sheet',
-    configResolved(config) {
-      publicDir = config.publicDir || 'public';
-      base = config.base.endsWith('/') ? config.base : `${config.base}/`;
-    },
-    configureServer(server) {
-      server.middlewares.use((request, response, next) => {
-        if ((request.url ?? '').split('?')[0] !== `${base}${sheetFile}`) return next();
-        response.setHeader('Content-Type', 'application/json');
-        response.end(JSON.stringify(buildIconSheet(publicDir)));
-      });
-    },
-    generateBundle() {
-      this.emitFile({ type: 'asset', fileName: sheetFile, source: JSON.stringify(buildIconSheet(publicDir)) });
-    },
-  };
+/** The sheet's text as it is kept: one picture a line, so that a change shows as the lines it changed. */
+export function iconSheetText(sheet: IconSheet): string {
+  const lines = Object.entries(sheet).map(([asset, icon]) => `${JSON.stringify(asset)}:${JSON.stringify(icon)}`);
+  return `{\n${lines.join(',\n')}\n}\n`;
+}
+
+// npm run icons: writes the sheet again from the pictures (a test fails while it is out of date).
+if (process.argv[1]?.endsWith('icon_sheet.ts')) {
+  const publicDir = resolve(import.meta.dirname, '..', 'public');
+  writeFileSync(join(publicDir, sheetFile), iconSheetText(buildIconSheet(publicDir)));
 }

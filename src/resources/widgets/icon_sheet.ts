@@ -1,9 +1,9 @@
 /**
- * The bundled SVG pictures drawn inline from the build's icon sheet, once it is in (see
- * `icon_sheet_load.ts`, which reads it and draws from it): a picture drawn from its address costs
- * the page a document of its own, parsed and laid out on the page's thread (tens of milliseconds
- * each on a slow phone). Until then, or for a picture the sheet does not hold, the pictures are
- * drawn from their addresses.
+ * The bundled SVG pictures drawn inline from the icon sheet (assets/icon-sheet.json), once it is
+ * in (see `icon_sheet_load.tsx`, which reads it and draws from it): a picture drawn from its
+ * address costs the page a document of its own, parsed and laid out on the page's thread (tens of
+ * milliseconds each on a slow phone). Until then, or for a picture the sheet does not hold, the
+ * pictures are drawn from their addresses.
  */
 import type { CSSProperties, ReactElement } from 'react';
 import type { Color } from '../colors/colors';

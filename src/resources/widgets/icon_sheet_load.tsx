@@ -1,4 +1,4 @@
-/** Reading the build's icon sheet and drawing its pictures inline (see `icon_sheet.ts`), in a chunk of its own. */
+/** Reading the icon sheet and drawing its pictures inline (see `icon_sheet.ts`), in a chunk of its own. */
 import { cssColor } from '../colors/colors';
 import { iconSheet, type SheetPictureRequest } from './icon_sheet';
 
@@ -40,7 +40,7 @@ function draw(icon: SheetIcon, request: SheetPictureRequest) {
       aria-hidden={labelled ? undefined : true}
       className={request.className}
       style={tint === undefined ? request.style : { color: cssColor(tint), ...request.style }}
-      // The sheet holds only plain drawings of the build's own pictures (checked as it is built).
+      // The sheet holds only plain drawings of the application's own pictures (checked as it is written).
       dangerouslySetInnerHTML={{ __html: tint === undefined ? body : tintedBody(icon) }}
     />
   );
@@ -60,7 +60,7 @@ export function takeIconSheet(sheet: unknown): void {
   });
 }
 
-/** Reads the sheet (at `url`, the build's own file); a sheet that cannot be had leaves the pictures as they are. */
+/** Reads the sheet (at `url`, the application's own file); a sheet that cannot be had leaves the pictures as they are. */
 export async function loadIconSheet(url: string): Promise<void> {
   try {
     const response = await fetch(url);

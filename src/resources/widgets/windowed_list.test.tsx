@@ -1,19 +1,32 @@
 import { render, screen } from '@testing-library/react';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WindowedList } from './windowed_list';
 
-function Host(props: { count: number; onLastRowsShown?: () => void }) {
+function Host(props: {
+  count: number;
+  onLastRowsShown?: () => void;
+  estimateSize?: number;
+  label?: string;
+  onRowDrawn?: (item: number) => void;
+}) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const items = Array.from({ length: props.count }, (_, index) => index);
+  const items = useMemo(() => Array.from({ length: props.count }, (_, index) => index), [props.count]);
   return (
     <div ref={scrollRef} style={{ height: 600, overflowY: 'auto' }}>
       <WindowedList
         items={items}
         scrollRef={scrollRef}
-        estimateSize={100}
+        estimateSize={props.estimateSize ?? 100}
         itemKey={(item) => item}
-        renderRow={(item) => <div data-testid="row">row {item}</div>}
+        renderRow={(item) => {
+          props.onRowDrawn?.(item);
+          return (
+            <div data-testid="row">
+              {props.label ?? 'row'} {item}
+            </div>
+          );
+        }}
         onLastRowsShown={props.onLastRowsShown}
       />
     </div>
@@ -49,29 +62,13 @@ describe('WindowedList', () => {
 
   it("draws each row's content once as it mounts, however often the list lays itself out", () => {
     const drawn = new Map<number, number>();
-    function Counted(props: { label: string }) {
-      const scrollRef = useRef<HTMLDivElement>(null);
-      const items = useRef(Array.from({ length: 30 }, (_, index) => index)).current;
-      return (
-        <div ref={scrollRef} style={{ height: 600, overflowY: 'auto' }}>
-          <WindowedList
-            items={items}
-            scrollRef={scrollRef}
-            estimateSize={80}
-            itemKey={(item) => item}
-            renderRow={(item) => {
-              drawn.set(item, (drawn.get(item) ?? 0) + 1);
-              return <div data-testid="row">{props.label} {item}</div>;
-            }}
-          />
-        </div>
-      );
-    }
-    const { rerender } = render(<Counted label="row" />);
+    const onRowDrawn = (item: number) => drawn.set(item, (drawn.get(item) ?? 0) + 1);
+    // Rows measured taller than their estimate lay the list out again.
+    const { rerender } = render(<Host count={30} estimateSize={80} onRowDrawn={onRowDrawn} />);
     expect(drawn.size).toBeGreaterThan(0);
     expect([...drawn.values()].every((times) => times === 1)).toBe(true);
     // A drawing of the page around it draws the rows again, with what it hands down.
-    rerender(<Counted label="line" />);
+    rerender(<Host count={30} estimateSize={80} onRowDrawn={onRowDrawn} label="line" />);
     expect(screen.getByText('line 0')).toBeTruthy();
   });
 
