@@ -304,7 +304,7 @@ export class MealLogCubit extends Cubit<MealLogState> {
   // -- saves, delete, acknowledgement ----------------------------------------------------------
 
   /** The saves, one call of each at a time; a second call is refused, whatever the button shows. */
-  private readonly catalogueSave = oneAtATime(async (calculatedPortion: PortionJson | null | undefined, foodId: number) => {
+  private readonly catalogueSave = oneAtATime(async (_write, calculatedPortion: PortionJson | null | undefined, foodId: number) => {
     this.update(this.state.copyWith({ loadingSaveMealLogs: true }));
     const module = await this.loadWrites(() => this.update(this.state.copyWith({ loadingSaveMealLogs: false })));
     if (!module) return;
@@ -315,7 +315,7 @@ export class MealLogCubit extends Cubit<MealLogState> {
     await this.loadMealLogsData();
     await this.getMacronutrientData(formatDate3(this.state.selectedDate));
   });
-  private readonly manualSave = oneAtATime(async (entry: ManualSaveEntry) => {
+  private readonly manualSave = oneAtATime(async (_write, entry: ManualSaveEntry) => {
     this.isSavingManualMealLog.value = true;
     const module = await this.loadWrites(() => {
       this.isSavingManualMealLog.value = false;

@@ -103,7 +103,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
   }
 
   /** One payment link or gateway order made at a time; a second call is refused. */
-  private readonly pay = oneAtATime((start: (rules: Rules) => PaymentFlow) => this.drive(start));
+  private readonly pay = oneAtATime((_write, start: (rules: Rules) => PaymentFlow) => this.drive(start));
 
   /** Creates the web payment link and opens the payment web view; returns when it is closed. */
   async getPaymentLinkEvent(
