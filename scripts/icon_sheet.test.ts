@@ -43,6 +43,25 @@ describe('icon sheet entries', () => {
     expect(sheetIconOf(svg(inner))).toBeNull();
   });
 
+  const root = 'xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"';
+  it.each([
+    ['a character reference', svg('<path d="M0 0" fill="url&#40;https://elsewhere.test/p.svg#a&#41;"/>')],
+    ['a hexadecimal reference', svg('<path d="M0 0" stroke="url&#x28;#a)"/>')],
+    ['a named reference', svg('<path d="M0 0" fill="url&lpar;#a)"/>')],
+    ['a CSS escape', svg('<path d="M0 0" fill="\\75 rl(https://elsewhere.test/p.svg#a)"/>')],
+    ['a reference on the root', svg('<path d="M0 0"/>', `${root} fill="u&#114;l(https://elsewhere.test/p.svg#a)"`)],
+    ['a plain link on the root', svg('<path d="M0 0"/>', `${root} stroke="url(https://elsewhere.test/p.svg#a)"`)],
+    ['a paint that is not a colour', svg('<path d="M0 0" fill="image(x.png)"/>')],
+  ])('leaves out a paint that names another document through %s', (_, file) => {
+    expect(sheetIconOf(file)).toBeNull();
+  });
+
+  it('keeps paints that are colours, none or the current colour', () => {
+    const paints = ['#fff', '#FF6112cc', 'none', 'currentColor', 'red', 'rgba(0, 0, 0, 0.5)', 'hsl(20 100% 50%)'];
+    for (const paint of paints) expect(sheetIconOf(svg(`<path d="M0 0" fill="${paint}" stroke="${paint}"/>`)), paint).not.toBeNull();
+    expect(sheetIconOf(svg('<path d="M0 0"/>', `${root} fill="#000"`))).not.toBeNull();
+  });
+
   it('leaves out what is not one svg drawing', () => {
     expect(sheetIconOf('<html><body/></html>')).toBeNull();
     expect(sheetIconOf(`${svg('<path d="M0 0"/>')}<svg/>`)).toBeNull();

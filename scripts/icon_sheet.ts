@@ -28,6 +28,15 @@ const rootOnly = new Set(['xmlns', 'viewBox', 'width', 'height', 'version']);
 
 const tagPattern = /<(\/?)([a-zA-Z][\w-]*)((?:\s+[a-zA-Z][\w:-]*\s*=\s*"[^"<>]*")*)\s*(\/?)>/y;
 const attributePattern = /([a-zA-Z][\w:-]*)\s*=\s*"([^"<>]*)"/g;
+/**
+ * What an attribute may hold: no character reference or CSS escape (which could spell out a
+ * reference the check below would not see), and nothing that names another document.
+ */
+const plainValue = (value: string) => !/[&\\]/.test(value) && !/url\s*\(/i.test(value);
+/** A paint is a colour, `none` or `currentColor`: never a reference to a paint server or a file. */
+const plainPaint = /^\s*(?:#[0-9a-f]{3,8}|[a-z]+|(?:rgba?|hsla?)\([\d\s.,%+-]*\))\s*$/i;
+const paintAttributes = new Set(['fill', 'stroke']);
+const plainAttribute = ([key, value]: [string, string]) => plainValue(value) && (!paintAttributes.has(key) || plainPaint.test(value));
 /** Text between tags: no markup and only the five named references or numeric ones. */
 const plainText = /^(?:[^<>&]|&(?:amp|lt|gt|quot|apos|#\d+|#x[0-9a-fA-F]+);)*$/;
 
@@ -69,12 +78,14 @@ export function sheetIconOf(source: string): SheetIcon | null {
     const attributes = attributesOf(attributeText);
     if (root === null) {
       if (name !== 'svg' || selfClosing) return null;
-      if (attributes.some(([key]) => !rootOnly.has(key) && !drawingAttributes.has(key))) return null;
+      if (attributes.some((attribute) => (!rootOnly.has(attribute[0]) && !drawingAttributes.has(attribute[0])) || !plainAttribute(attribute))) {
+        return null;
+      }
       root = attributes;
       open.push(name);
       continue;
     }
-    if (!drawingElements.has(name) || attributes.some(([key, value]) => !drawingAttributes.has(key) || /url\s*\(/i.test(value))) {
+    if (!drawingElements.has(name) || attributes.some((attribute) => !drawingAttributes.has(attribute[0]) || !plainAttribute(attribute))) {
       return null;
     }
     body += whole;

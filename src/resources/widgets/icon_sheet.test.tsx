@@ -45,17 +45,30 @@ describe('bundled pictures drawn from the icon sheet', () => {
     expect(container.querySelector('img, [style*="mask"]')).toBeNull();
   });
 
-  it('gives a picture without a size its own, and one side the other by its proportions', () => {
+  it('gives a picture its size as an image would: the sizes asked as hints, a side left out free for the CSS', () => {
     takeIconSheet({ [cart]: ['0 0 50 25', 50, 25, '<path d="M0 0"/>'] });
     const { container } = render(
       <>
-        <AssetImage asset={cart} />
+        <AssetImage asset={cart} className="caller" />
         <AssetImage asset={cart} width={10} />
+        <SvgAssetIcon asset={cart} width={16} />
+        <SvgAssetIcon asset={cart} width={20} color={0xffff0000} />
       </>,
     );
-    const [own, wide] = [...container.querySelectorAll('svg')];
-    expect([own!.getAttribute('width'), own!.getAttribute('height')]).toEqual(['50', '25']);
-    expect([wide!.getAttribute('width'), wide!.hasAttribute('height')]).toEqual(['10', false]);
+    const drawn = [...container.querySelectorAll('svg')].map((picture) => [
+      picture.getAttribute('width'),
+      picture.getAttribute('height'),
+      picture.getAttribute('class')!.split(' ').filter((name) => /free|caller/.test(name)),
+      picture.style.width,
+    ]);
+    expect(drawn).toEqual([
+      // Its own size, which CSS setting one side scales.
+      ['50', '25', ['freeWidth', 'freeHeight', 'caller'], ''],
+      ['10', '5', ['freeHeight'], ''],
+      ['16', '16', [], ''],
+      // A tinted picture keeps the size asked against the CSS, as the box it replaced did.
+      ['20', '20', [], '20px'],
+    ]);
   });
 
   it('draws a picture the sheet does not hold from its address, and takes only well-formed entries', () => {
@@ -71,6 +84,26 @@ describe('bundled pictures drawn from the icon sheet', () => {
       `/${cart}`,
       '/assets/pngs/default_banner.png',
     ]);
+  });
+
+  it('refuses an entry whose drawing names an address, however it is spelt', () => {
+    const refused = {
+      'a.svg': '<path d="M0 0" fill="url(#a)"/>',
+      'b.svg': '<path d="M0 0" fill="url&#40;https://elsewhere.test/p.svg#a&#41;"/>',
+      'c.svg': '<path d="M0 0" fill="url&lpar;#a)"/>',
+      'd.svg': '<path d="M0 0" fill="\\75 rl(https://elsewhere.test/p.svg#a)"/>',
+      'e.svg': '<image href="https://elsewhere.test/p.png"/>',
+      'f.svg': '<img src="p.png">',
+      'g.svg': '<a xlink:href="javascript:alert(1)"><path d="M0 0"/></a>',
+    };
+    takeIconSheet({
+      ...Object.fromEntries(Object.entries(refused).map(([asset, body]) => [asset, ['0 0 24 24', 24, 24, body]])),
+      'box.svg': ['0 0 24 24" onload="alert(1)', 24, 24, '<path d="M0 0"/>'],
+      'empty.svg': ['0 0 24 24', 0, 24, '<path d="M0 0"/>'],
+      [cart]: cartIcon,
+    });
+    expect([...Object.keys(refused), 'box.svg', 'empty.svg'].filter((asset) => iconSheet.holds(asset))).toEqual([]);
+    expect(iconSheet.holds(cart)).toBe(true);
   });
 
   it('leaves the pictures as they are when the sheet cannot be read', async () => {

@@ -14,6 +14,11 @@ export interface SheetPictureRequest {
   readonly tint?: Color;
   readonly width?: number;
   readonly height?: number;
+  /**
+   * The sizes asked hold against the caller's CSS, as a box's own style would; otherwise they are
+   * hints that the CSS may override, as an image's width and height attributes are.
+   */
+  readonly fixedSize?: boolean;
   /** Its name for assistive technology; without one the picture is left out of it. */
   readonly alt?: string;
   /** Named even without `alt` (an empty name). */

@@ -1,17 +1,29 @@
 /** Reading the icon sheet and drawing its pictures inline (see `icon_sheet.ts`), in a chunk of its own. */
+import type { CSSProperties } from 'react';
 import { cssColor } from '../colors/colors';
 import { iconSheet, type SheetPictureRequest } from './icon_sheet';
+import styles from './icon_sheet.module.css';
 
 /** A picture of the sheet: its view box, its size, and its drawing's markup. */
 export type SheetIcon = readonly [viewBox: string, width: number, height: number, body: string];
+
+/**
+ * What in a drawing's markup could name another document or a script: a link, a source, a
+ * `url(`, a scheme, and the character references and CSS escapes that could spell them.
+ */
+const namesAnAddress = /url\s*\(|href|src\s*=|data\s*=|@import|:|\\|&(?!(?:amp|lt|gt|quot|apos);)/i;
 
 const isIcon = (value: unknown): value is SheetIcon =>
   Array.isArray(value) &&
   value.length === 4 &&
   typeof value[0] === 'string' &&
+  /^[-\d.\s,]+$/.test(value[0]) &&
   typeof value[1] === 'number' &&
+  value[1] > 0 &&
   typeof value[2] === 'number' &&
-  typeof value[3] === 'string';
+  value[2] > 0 &&
+  typeof value[3] === 'string' &&
+  !namesAnAddress.test(value[3]);
 
 /**
  * The drawing of `icon` painted in the current text colour wherever it paints, as a mask of
@@ -22,25 +34,34 @@ function tintedBody(icon: SheetIcon): string {
 }
 
 /**
- * `request`'s picture drawn inline at the size asked (a side left out follows the picture's
- * proportions; both left out, its own size).
+ * `request`'s picture drawn inline, sized as an image of the picture would be: the sizes asked
+ * (a side left out in the picture's proportions; both left out, its own size) are its width and
+ * height attributes, which the caller's CSS overrides, and a side left out is auto, so that CSS
+ * that sets one side scales the other. With `fixedSize` the sizes asked hold against that CSS.
  */
 function draw(icon: SheetIcon, request: SheetPictureRequest) {
-  const { asset, tint, alt } = request;
+  const { asset, tint, alt, width, height } = request;
   const [viewBox, ownWidth, ownHeight, body] = icon;
   const labelled = (alt !== undefined && alt !== '') || request.named === true;
+  const className = [styles.drawn, width === undefined && styles.freeWidth, height === undefined && styles.freeHeight, request.className];
+  const style: CSSProperties = {
+    ...(request.fixedSize === true ? { width, height } : {}),
+    ...(tint === undefined ? {} : { color: cssColor(tint) }),
+    ...request.style,
+  };
   return (
     <svg
       viewBox={viewBox}
-      width={request.width ?? (request.height === undefined ? ownWidth : undefined)}
-      height={request.height ?? (request.width === undefined ? ownHeight : undefined)}
+      width={width ?? (height === undefined ? ownWidth : (height * ownWidth) / ownHeight)}
+      height={height ?? (width === undefined ? ownHeight : (width * ownHeight) / ownWidth)}
       data-asset={asset}
       role={labelled ? 'img' : undefined}
       aria-label={labelled ? (alt ?? '') : undefined}
       aria-hidden={labelled ? undefined : true}
-      className={request.className}
-      style={tint === undefined ? request.style : { color: cssColor(tint), ...request.style }}
-      // The sheet holds only plain drawings of the application's own pictures (checked as it is written).
+      className={className.filter(Boolean).join(' ')}
+      style={style}
+      // The sheet holds only plain drawings of the application's own pictures (checked as it is
+      // written, and as it is read).
       dangerouslySetInnerHTML={{ __html: tint === undefined ? body : tintedBody(icon) }}
     />
   );

@@ -40,6 +40,7 @@ export function AssetImage(props: AssetImageProps) {
   const inline = iconSheet.draw({
     ...props,
     named: tinted,
+    fixedSize: tinted,
     className: `${tinted ? styles.tinted : styles.image} ${props.className ?? ''}`,
   });
   if (inline) return inline;

@@ -30,6 +30,7 @@ export function SvgAssetIcon(props: SvgAssetIconProps) {
     width,
     height,
     alt: props.alt,
+    fixedSize: color !== undefined,
     style: color === undefined ? { display: 'block' } : { display: 'inline-block', flex: 'none' },
   });
   if (inline) return inline;
