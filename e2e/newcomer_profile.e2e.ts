@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetBackend } from './backend';
 import { answerProfileForm } from './persona_helpers';
-import { answerLandingAndGender, signInNewNumber, turnTo } from './registration_helpers';
+import { registerToBriefResult } from './registration_helpers';
 
 // A new user's profile shows the height and weight given at registration as the starting figures,
 // the change once a weight is logged, and the user's own referral code.
@@ -29,20 +29,14 @@ test('a new user registered at 160 cm and 72 kg sees them on the profile, then t
   page.on('response', (response) => {
     if (response.status() >= 400) failedAnswers.push(`${response.status()} ${new URL(response.url()).pathname}`);
   });
-  await signInNewNumber(page, request, '081377778888');
-  const terms = page.getByTestId('registration-toc-page');
-  await terms.getByRole('checkbox', { name: /Syarat dan Ketentuan/ }).click();
-  await terms.getByRole('checkbox', { name: /data kesehatan/ }).click();
-  await terms.getByRole('button', { name: 'Lanjut' }).click();
-  await answerLandingAndGender(page, 'Rani Lestari', 'rani.lestari@example.com');
-  const birth = page.getByTestId('registration-birth-date-page');
-  await turnTo(page, birth.getByRole('spinbutton', { name: 'Tahun' }), '1991');
-  await birth.getByRole('button', { name: 'Lanjut' }).click();
-  const body = page.getByTestId('registration-body-page');
-  await turnTo(page, body.getByRole('spinbutton', { name: 'Angka bulat (cm)' }), '160');
-  await turnTo(page, body.getByRole('spinbutton', { name: 'Angka bulat (kg)' }), '72');
-  await body.getByRole('button', { name: 'Lanjut' }).click();
-  await page.getByTestId('registration-brief-result-page').getByRole('button', { name: 'Skip dulu' }).click();
+  const result = await registerToBriefResult(page, request, '081377778888', {
+    name: 'Rani Lestari',
+    email: 'rani.lestari@example.com',
+    year: '1991',
+    heightCm: '160',
+    weightKg: '72',
+  });
+  await result.getByRole('button', { name: 'Skip dulu' }).click();
   const benefits = page.getByTestId('registration-benefits-page');
   await expect(benefits.getByRole('button', { name: 'Menuju Homepage' })).toBeVisible({ timeout: 30_000 });
   await benefits.getByRole('button', { name: 'Menuju Homepage' }).click();

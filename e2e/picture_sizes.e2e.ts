@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { backendUrl, resetBackend, screen, signIn, startSession, storeSessionOnce } from './backend';
 import { chooseProgramme, enterAddress, openUpsell } from './programme';
-import { answerLandingAndGender, signInNewNumber, turnTo } from './registration_helpers';
+import { registerToBriefResult } from './registration_helpers';
 
 // The bundled pictures take the size their screen's layout gives them, drawn inline from the icon
 // sheet as they were as images: a size asked for, or CSS that sets one side and leaves the other
@@ -136,21 +136,17 @@ test("the payment summary's address row", async ({ page }) => {
   ]);
 });
 
-async function registerUpToBenefits(page: Page): Promise<Locator> {
-  await signInNewNumber(page, page.request, '081377779999');
-  const terms = page.getByTestId('registration-toc-page');
-  await terms.getByRole('checkbox', { name: /Syarat dan Ketentuan/ }).click();
-  await terms.getByRole('checkbox', { name: /data kesehatan/ }).click();
-  await terms.getByRole('button', { name: 'Lanjut' }).click();
-  await answerLandingAndGender(page, 'Rani Lestari', 'rani.lestari@example.com');
-  const birth = page.getByTestId('registration-birth-date-page');
-  await turnTo(page, birth.getByRole('spinbutton', { name: 'Tahun' }), '1991');
-  await birth.getByRole('button', { name: 'Lanjut' }).click();
-  const body = page.getByTestId('registration-body-page');
-  await turnTo(page, body.getByRole('spinbutton', { name: 'Angka bulat (cm)' }), '160');
-  await turnTo(page, body.getByRole('spinbutton', { name: 'Angka bulat (kg)' }), '72');
-  await body.getByRole('button', { name: 'Lanjut' }).click();
-  const result = page.getByTestId('registration-brief-result-page');
+test("the registration: the result's icons, and the benefits background as wide as the screen less 14 each side, in its proportions (360 by 240)", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const result = await registerToBriefResult(page, page.request, '081377779999', {
+    name: 'Rani Lestari',
+    email: 'rani.lestari@example.com',
+    year: '1991',
+    heightCm: '160',
+    weightKg: '72',
+  });
   await expect(result.getByTestId('bmi-value')).toBeVisible();
   await expectDrawn(result, [
     [svgs('persona/ic_imt'), 32, 32],
@@ -159,18 +155,9 @@ async function registerUpToBenefits(page: Page): Promise<Locator> {
   await result.getByRole('button', { name: 'Skip dulu' }).click();
   const benefits = page.getByTestId('registration-benefits-page');
   await expect(benefits.getByRole('button', { name: 'Menuju Homepage' })).toBeVisible({ timeout: 30_000 });
-  return benefits;
-}
-
-test("the registration's benefits background is the screen's width less 14 each side, in its proportions (360 by 240)", async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
-  const benefits = await registerUpToBenefits(page);
-  const background = svgs('persona/bg_benefits');
   for (const width of [390, 600]) {
     await page.setViewportSize({ width, height: viewport.height });
     const shown = width - 28;
-    await expectDrawn(benefits, [[background, shown, (shown * 240) / 360]]);
+    await expectDrawn(benefits, [[svgs('persona/bg_benefits'), shown, (shown * 240) / 360]]);
   }
 });

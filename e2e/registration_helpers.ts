@@ -40,3 +40,29 @@ export async function answerLandingAndGender(page: Page, name: string, email: st
   await gender.getByRole('radio', { name: 'Perempuan' }).click();
   await gender.getByRole('button', { name: 'Lanjut' }).click();
 }
+
+/**
+ * A new phone number through the consent, the landing form, the birth year and the body
+ * figures to the brief result page.
+ */
+export async function registerToBriefResult(
+  page: Page,
+  request: Parameters<typeof sentCode>[0],
+  national: string,
+  answers: { name: string; email: string; year: string; heightCm: string; weightKg: string },
+): Promise<Locator> {
+  await signInNewNumber(page, request, national);
+  const terms = page.getByTestId('registration-toc-page');
+  await terms.getByRole('checkbox', { name: /Syarat dan Ketentuan/ }).click();
+  await terms.getByRole('checkbox', { name: /data kesehatan/ }).click();
+  await terms.getByRole('button', { name: 'Lanjut' }).click();
+  await answerLandingAndGender(page, answers.name, answers.email);
+  const birth = page.getByTestId('registration-birth-date-page');
+  await turnTo(page, birth.getByRole('spinbutton', { name: 'Tahun' }), answers.year);
+  await birth.getByRole('button', { name: 'Lanjut' }).click();
+  const body = page.getByTestId('registration-body-page');
+  await turnTo(page, body.getByRole('spinbutton', { name: 'Angka bulat (cm)' }), answers.heightCm);
+  await turnTo(page, body.getByRole('spinbutton', { name: 'Angka bulat (kg)' }), answers.weightKg);
+  await body.getByRole('button', { name: 'Lanjut' }).click();
+  return page.getByTestId('registration-brief-result-page');
+}
