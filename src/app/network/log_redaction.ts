@@ -1,13 +1,9 @@
 /**
- * Keeps secrets out of the request logs and failures: the "Authorization" header shows its name
- * only, and the values of secret keys (redaction.ts) in bodies, query parameters and URLs are
- * replaced by `hiddenText`.
+ * Keeps secrets out of the request logs and failures: secret headers ("Authorization", cookies,
+ * service keys) show their names only, and the values of secret keys (redaction.ts) in bodies,
+ * query parameters and URLs are replaced by `hiddenText`.
  */
 import { hiddenText, isSecretKey } from '../../core/helpers/redaction';
-
-export function isSecretHeader(name: string): boolean {
-  return name.toLowerCase() === 'authorization';
-}
 
 /** Replaces every occurrence of a known secret (such as the current session token) in a text. */
 export function scrubSecrets(text: string, secrets: readonly string[]): string {
@@ -134,7 +130,7 @@ export function headerLines(
   const lines: string[] = [];
   for (const [name, value] of Object.entries(headers)) {
     if (value === undefined || value === null || value === false) continue;
-    lines.push(isSecretHeader(name) ? name : scrubSecrets(`${name}: ${String(value)}`, secrets));
+    lines.push(isSecretKey(name) ? name : scrubSecrets(`${name}: ${String(value)}`, secrets));
   }
   return lines;
 }
