@@ -53,6 +53,7 @@ describe('the redaction of texts', () => {
     ['a phone with dots', 'call 0812.3456.7804', `call ${P}`],
     ['an international phone', 'AFTER_SUBMIT_OTP_1: +62 812-3456-7890', `AFTER_SUBMIT_OTP_1: ${P}`],
     ['a phone after another figure', 'row 7 081234567890', `row 7 ${P}`],
+    ['a phone and a name under their keys', 'phone: +62 812-3456-7890, name: Budi Santoso; ok', `phone: ${P}, name: ${P}; ok`],
     ['body figures with units', 'weighed 72,5 kg at 160cm, 120/80 mmHg', `weighed ${P} at ${P}, ${P}`],
     ['health figures under keys', 'sistole=120 blood_sugar: 95 waist_circumference=80', `sistole=${P} blood_sugar: ${P} waist_circumference=${P}`],
   ])('takes the values out of %s', (_, text, expected) => {

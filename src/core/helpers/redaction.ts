@@ -101,9 +101,14 @@ const oneTimeCode = /^["'\\]*\d{4,8}["'\\]*$/;
  * "key": value, key=value and key: value, with the key plain, quoted or quoted inside a JSON text
  * (\"key\"), and "=" also written "%3D".
  */
-const keyedValue = /(?<![\w.-])(\\?["']?)([A-Za-z_][\w-]*)\1[ \t]*(?:=|:|%3D)[ \t]*/gi;
-/** A value without quotes or brackets, a credential with its scheme ("Bearer 3f9a…") included. */
-const bareValue = /^(?:(?:bearer|token|basic|digest)[ \t]+)?[^\s&,;"'{}[\]()]+/i;
+const keyedValue = /(?<![\w.-])(\\?["']?)([A-Za-z_][\w-]*)\1[ \t]*(=|:|%3D)[ \t]*/gi;
+/** A value without quotes or brackets after "=": up to the next space or parameter. */
+const bareValue = /^[^\s&,;"'{}[\]()]+/;
+/**
+ * A value without quotes or brackets after ":": its words up to the end of the clause or the next
+ * key ("name: Budi Santoso, …", "x-api-key: k-1 auth=…").
+ */
+const clauseValue = /^[^\s,;"'{}[\]()]+(?:[ \t]+(?![A-Za-z_][\w-]*[ \t]*(?:=|:|%3D))[^\s,;"'{}[\]()]+)*/;
 
 /** Where a bracketed value that starts at `start` ends (after its closing bracket). */
 function bracketEnd(text: string, start: number): number {
@@ -129,7 +134,7 @@ function bracketEnd(text: string, start: number): number {
  * Where the value that starts at `start` ends, and its quote (null for a bracketed or bare value);
  * null for no value.
  */
-function valueEnd(text: string, start: number): { end: number; quote: string | null } | null {
+function valueEnd(text: string, start: number, separator: string): { end: number; quote: string | null } | null {
   const first = text[start];
   if (first === '{' || first === '[') return { end: bracketEnd(text, start), quote: null };
   if (text.startsWith('\\"', start)) {
@@ -141,7 +146,7 @@ function valueEnd(text: string, start: number): { end: number; quote: string | n
     while (index < text.length && text[index] !== first) index += text[index] === '\\' ? 2 : 1;
     return { end: Math.min(index + 1, text.length), quote: first };
   }
-  const bare = bareValue.exec(text.slice(start, start + 4096));
+  const bare = (separator === ':' ? clauseValue : bareValue).exec(text.slice(start, start + 4096));
   return bare ? { end: start + bare[0].length, quote: null } : null;
 }
 
@@ -154,7 +159,7 @@ function redactKeyedValues(text: string): string {
     const kind = keyKind(key);
     if (kind === null && !codeKey.test(key)) continue;
     const start = match.index + match[0].length;
-    const value = valueEnd(text, start);
+    const value = valueEnd(text, start, match[3]!);
     if (!value) continue;
     if (kind === null && !oneTimeCode.test(text.slice(start, value.end))) continue;
     const marker = kind === 'personal' ? personalText : hiddenText;
@@ -173,9 +178,9 @@ const schemeCredential = /\b(bearer|token|basic|digest)([ \t]+)(?=[\w.~+/=-]*\d)
  * A query or fragment with parameters, wherever it stands: after an address with or without a
  * scheme or a path, or alone; "?" also written "%3F".
  */
-const query = /(\?|%3F|#)(?=[^\s=&"'<>?#]+(?:=|%3D))[^\s"'<>]*/gi;
-/** E-mail addresses, "@" also written "%40". */
-const emailAddress = /[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/gi;
+const query = /(\?|%3F|#)(?=[^\s=&"'<>?#]{1,64}(?:=|%3D))[^\s"'<>]*/gi;
+/** E-mail addresses, "@" also written "%40" (a name part is at most 64 characters). */
+const emailAddress = /(?<![A-Za-z0-9._%+-])[A-Za-z0-9._%+-]{1,64}(?:@|%40)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/gi;
 /**
  * Digit runs that may be phone numbers: a "+", "0", "(0" or "62" start, and digits with spaces,
  * dashes, dots and brackets between.
@@ -195,12 +200,12 @@ function isPhoneNumber(text: string): boolean {
 
 /** A text without secrets and personal values. */
 export function redactText(text: string): string {
-  const withoutQueries = text
+  const patterned = text
     .replace(schemeCredential, `$1$2${hiddenText}`)
-    .replace(query, (_, mark: string) => `${mark === '#' ? '#' : '?'}${personalText}`);
-  return redactKeyedValues(withoutQueries)
+    .replace(query, (_, mark: string) => `${mark === '#' ? '#' : '?'}${personalText}`)
     .replace(emailAddress, personalText)
-    .replace(phoneCandidate, (match) => (isPhoneNumber(match) ? personalText : match))
+    .replace(phoneCandidate, (match) => (isPhoneNumber(match) ? personalText : match));
+  return redactKeyedValues(patterned)
     .replace(codeInWords, `$1$2${hiddenText}`)
     .replace(figureWithUnit, personalText);
 }
