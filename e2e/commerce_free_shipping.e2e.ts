@@ -8,15 +8,36 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-const carts = [
+interface FreeShippingCart {
+  qty: number;
+  /** A voucher taken in the cart before checking out. */
+  voucher?: { code: string; name: string };
+  total: string;
+  promise: string;
+  fee: string;
+  feeDiscount: string | null;
+  finalPrice: string;
+}
+
+const carts: FreeShippingCart[] = [
   {
-    // 6 x Rp 17.500 is above the free-shipping minimum of Rp 100.000.
+    // 6 x Rp 17.500 = Rp 105.000 is above the free-shipping minimum of Rp 100.000.
     qty: 6,
     total: 'Rp 105.000',
     promise: 'Kamu dapat Gratis Ongkir max Rp 20.000',
     fee: 'GRATIS',
     feeDiscount: 'Diskon Rp 15.000',
     finalPrice: 'Rp 105.000',
+  },
+  {
+    // 7 x Rp 17.500 = Rp 122.500 is above the minimum; the voucher's Rp 25.000 does not take it back.
+    qty: 7,
+    voucher: { code: 'HEMAT2', name: 'Promo Hemat 2' },
+    total: 'Rp 97.500',
+    promise: 'Kamu dapat Gratis Ongkir max Rp 20.000',
+    fee: 'GRATIS',
+    feeDiscount: 'Diskon Rp 15.000',
+    finalPrice: 'Rp 97.500',
   },
   {
     qty: 2,
@@ -40,6 +61,13 @@ for (const cart of carts) {
     await screen(page, 'product-catalog-page').getByTestId('cart-icon').click();
 
     const cartPage = screen(page, 'cart-page');
+    if (cart.voucher) {
+      await cartPage.getByTestId('promo-entry').click();
+      const picker = page.getByTestId('eligible-promo-page');
+      await picker.getByTestId('promo-card').filter({ hasText: cart.voucher.code }).click();
+      await picker.getByRole('button', { name: 'Gunakan Promo' }).click();
+      await expect(cartPage.getByTestId('promo-entry')).toContainText(cart.voucher.name);
+    }
     await expect(cartPage.getByTestId('cart-total')).toContainText(cart.total);
     await expect(cartPage.getByTestId('free-shipping')).toHaveText(cart.promise);
     await cartPage.getByTestId('cart-next').click();

@@ -28,7 +28,7 @@ import { loadRemoteConfigTable } from './app/services/remote_config_table';
 import { loadPageStateViews } from './app/page_state_views';
 import { screenOrientation } from './platform/screen_orientation/screen_orientation';
 import { applyCrashReportRedaction } from './platform/crash_reporter/crash_report_redaction';
-import { redactPersonal } from './core/helpers/personal_redaction';
+import { redaction } from './core/helpers/redaction';
 
 /** Writes an error that nothing else caught to the developer log; the application goes on. */
 export async function reportError(error: unknown, stackTrace: unknown): Promise<void> {
@@ -88,6 +88,9 @@ function renderRoot(): void {
 
 /** The start-up steps, in order; `render` runs the root component at the end. */
 export async function startUp(render: () => void = renderRoot): Promise<void> {
+  // Crash reports leave the phone through the logs' redaction, whatever the flavour, from the
+  // first line on.
+  applyCrashReportRedaction(redaction);
   // A browser holding a session will most likely open the main screen after the splash: its code
   // downloads from here on, beside the splash's, instead of once the splash has read the session.
   // Where the browser ranks tasks, it is asked for in the task right after this one, which
@@ -107,8 +110,6 @@ export async function startUp(render: () => void = renderRoot): Promise<void> {
   // The views a page shows while its code loads or after it failed come with the same chunk.
   loadPageStateViews().catch(() => undefined);
   Logger.applyPolicy(logPolicyOf(flavorOfPackageName(packageInfoReader().buildPackageName)));
-  // Crash reports leave the phone without personal values, whatever the flavour.
-  applyCrashReportRedaction(redactPersonal);
   await startService('Firebase', () => firebaseApp().initializeApp());
   // The second push service starts on its own; nothing waits for it.
   void startService('PushNotificationServiceImpl', () => PushNotificationServiceImpl.initialize());

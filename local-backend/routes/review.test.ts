@@ -78,6 +78,57 @@ describe('review, voucher, explore and referral routes', () => {
     expect((await app.request('/media/review/..%2Fapp.ts')).status).toBe(404);
   });
 
+  it('keeps one review per order item: a send again replaces it in the product\'s list, and a refused one changes nothing', async () => {
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    const send = async (photos: Uint8Array<ArrayBuffer>[], description: string) => {
+      const form = new FormData();
+      form.append('product_id', '14');
+      form.append('rating', '4');
+      form.append('description', description);
+      for (const photo of photos) form.append('images', new File([photo], 'p.jpeg', { type: 'image/jpeg' }));
+      return (await app.request('/review/502', { method: 'POST', headers: auth, body: form })).status;
+    };
+    const reviewOnItem = async () =>
+      ((await (await get('/payment/detail/502')).json()) as { items: Array<{ review: { id: number; images: string[]; description: string } }> })
+        .items[0]!.review;
+    const listed = async () =>
+      ((await (await get('/review/product?product_id=14&page=1&page_size=100')).json()) as {
+        results: { number_of_review: number; reviews: Array<{ id: number; images: string[] }> };
+      }).results;
+    const before = (await listed()).number_of_review;
+    expect(await send([jpeg, jpeg], 'Pertama')).toBe(200);
+    const first = await reviewOnItem();
+    expect(await send([jpeg], 'Kedua')).toBe(200);
+    expect(await send([jpeg], 'Ketiga')).toBe(200);
+    const last = await reviewOnItem();
+    expect([last.id, last.description]).toEqual([first.id, 'Ketiga']);
+    const list = await listed();
+    expect(list.number_of_review).toBe(before + 1);
+    for (const image of list.reviews.flatMap((review) => review.images)) {
+      if (image.includes('/media/review/')) expect((await app.request(new URL(image).pathname)).status).toBe(200);
+    }
+    // A send again that is refused keeps the earlier review and its photos.
+    const notPicture = new TextEncoder().encode('<html></html>');
+    expect(await send([notPicture], 'Keempat')).toBe(400);
+    expect(await reviewOnItem()).toEqual(last);
+    expect((await app.request(new URL(last.images[0]!).pathname)).status).toBe(200);
+  });
+
+  it.each([
+    ['500 characters', 'a'.repeat(500), 200],
+    ['500 characters outside the basic plane', '😀'.repeat(500), 200],
+    ['501 characters', 'a'.repeat(501), 400],
+    ['15 MB', 'a'.repeat(15 * 1024 * 1024), 400],
+  ])('answers a description of %s as the form\'s limit says', async (_name, description, status) => {
+    const form = new FormData();
+    form.append('product_id', '14');
+    form.append('rating', '5');
+    form.append('description', description);
+    expect((await app.request('/review/502', { method: 'POST', headers: auth, body: form })).status).toBe(status);
+    const review = ((await (await get('/payment/detail/502')).json()) as { items: Array<{ review: { description: string } | null }> }).items[0]!.review;
+    expect(review?.description.length ?? 0).toBe(status === 200 ? description.length : 0);
+  });
+
   it('takes five photos at their largest, and a send again at the owner\'s cap frees the earlier photos first', async () => {
     const largest = new Uint8Array(3_000_000).fill(7);
     largest.set([0xff, 0xd8, 0xff, 0xe0]);

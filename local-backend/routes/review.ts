@@ -42,6 +42,8 @@ let nextReviewId = 5000;
 const reviewPhotos = dataSlot<Set<string>>('review_photos', () => new Set());
 /** The form's limits: at most five photos, each within what the app's compression sends. */
 export const reviewPhotoLimits = { count: 5, bytes: 3_000_000 } as const;
+/** The form's text box takes at most 500 characters. */
+export const reviewDescriptionLimit = 500;
 const maxPhotos = reviewPhotoLimits.count;
 const maxPhotoBytes = reviewPhotoLimits.bytes;
 const photoPath = '/media/review/';
@@ -118,6 +120,14 @@ function reviewerName(userId: number): string {
   return typeof name === 'string' ? name : '';
 }
 
+/**
+ * The characters of a text as the form's counter counts them; a text of more than twice the
+ * limit's UTF-16 units is over the limit however it is counted, and is not walked.
+ */
+function characterCount(text: string): number {
+  return text.length > 2 * reviewDescriptionLimit ? text.length : [...text].length;
+}
+
 async function saveReview(c: Context, reviewId: number | null): Promise<Response> {
   const found = ownOrder(c);
   if (found instanceof Response) return found;
@@ -128,6 +138,10 @@ async function saveReview(c: Context, reviewId: number | null): Promise<Response
   if (!item) return c.json({ detail: 'The product is not part of this order.' }, 400);
   const existing = item.review as Json | null;
   if (reviewId !== null && (!existing || existing.id !== reviewId)) return c.json({ detail: 'Not found.' }, 404);
+  const description = form.get('description') ?? '';
+  if (typeof description !== 'string' || characterCount(description) > reviewDescriptionLimit) {
+    return c.json({ detail: `The description must be a text of at most ${reviewDescriptionLimit} characters.` }, 400);
+  }
   const rating = Number(form.get('rating'));
   const chosen = form.getAll('health_condition_ids').map(Number);
   const photos = form.getAll('images').filter((part): part is File => typeof part !== 'string');
@@ -168,11 +182,12 @@ async function saveReview(c: Context, reviewId: number | null): Promise<Response
     keys.push(saved.key);
   }
   for (const key of keys) reviewPhotos.get().add(key);
-  const id = reviewId ?? nextReviewId++;
+  // An order item has one review: sent again, it replaces the earlier one under the same id.
+  const id = reviewId ?? (typeof existing?.id === 'number' ? existing.id : nextReviewId++);
   item.review = {
     id,
     product_id: productId,
-    description: String(form.get('description') ?? ''),
+    description,
     rating: Number.isInteger(rating) && rating >= 1 && rating <= 5 ? rating : null,
     health_condition_id: null,
     // Relative: the answers carry them as links on the origin the request came to.

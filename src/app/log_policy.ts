@@ -1,11 +1,11 @@
 import type { LogPolicy } from '../core/helpers/logger';
-import { redactPersonal } from '../core/helpers/personal_redaction';
+import { redactText } from '../core/helpers/redaction';
 import { Flavor } from './models/flavors';
 
 /**
- * A production build writes no debug lines to the device log; staging writes them without
- * personal data (the user record, phone numbers, e-mail addresses, the queries of addresses).
+ * A production build writes no debug lines to the device log; every build writes its lines
+ * without secrets and personal data (redaction.ts), as the crash reports carry them.
  */
 export function logPolicyOf(flavor: Flavor): LogPolicy {
-  return { debugLines: flavor !== Flavor.production, redact: redactPersonal };
+  return { debugLines: flavor !== Flavor.production, redact: redactText };
 }

@@ -6,7 +6,7 @@ import { FakeDeveloperLog } from '../platform/developer_log/developer_log_fake';
 import { Logger } from './logger';
 import { Flavor } from './models/flavors';
 import { logPolicyOf } from './log_policy';
-import { personalText, redactPersonal } from '../core/helpers/personal_redaction';
+import { personalText, redactText } from '../core/helpers/redaction';
 
 describe('Logger', () => {
   let log: FakeDeveloperLog;
@@ -103,7 +103,7 @@ describe('the log policy of each flavour', () => {
     Logger.applyPolicy(logPolicyOf(Flavor.staging));
     Logger.print(`USER_DATA: ${user}`);
     expect(log.lines[0]).toBe(
-      `USER_DATA: {"id":7,"name":"${personalText}","phone_number":"${personalText}","email":"${personalText}","height":160}`,
+      `USER_DATA: {"id":7,"name":"${personalText}","phone_number":"${personalText}","email":"${personalText}","height":"${personalText}"}`,
     );
   });
 
@@ -111,12 +111,12 @@ describe('the log policy of each flavour', () => {
     ['AFTER_SUBMIT_OTP_1: +62 812-3456-7890', `AFTER_SUBMIT_OTP_1: ${personalText}`],
     ['nomor 081234567890 disimpan', `nomor ${personalText} disimpan`],
     ['email baru: budi.s+1@mail.example.co.id', `email baru: ${personalText}`],
-    ['Page started loading: https://pay.example.com/page?session_id=s1&x=2#top', `Page started loading: https://pay.example.com/page?${personalText}#top`],
+    ['Page started loading: https://pay.example.com/page?session_id=s1&x=2#top', `Page started loading: https://pay.example.com/page?${personalText}`],
     ['open vandu://program?id=3&direct=true', `open vandu://program?${personalText}`],
     // Figures that are not phone numbers stay: ids, times in milliseconds, amounts.
     ['order 9001 at 1735300000000 for 249000', 'order 9001 at 1735300000000 for 249000'],
     ['{"address":{"city":"Bandung"},"id":1}', `{"address":"${personalText}","id":1}`],
   ])('redacts %s', (line, expected) => {
-    expect(redactPersonal(line)).toBe(expected);
+    expect(redactText(line)).toBe(expected);
   });
 });

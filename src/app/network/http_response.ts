@@ -1,5 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isSecretHeader, queryValueText, redactBody, redactUrl } from './log_redaction';
+import { isSecretKey } from '../../core/helpers/redaction';
+import { queryValueText, redactBody, redactUrl } from './log_redaction';
 
 /**
  * What was asked of the back end: the options of one request, as failures and logs may show them
@@ -30,7 +31,7 @@ function headersOf(config: InternalAxiosRequestConfig | undefined): Record<strin
     typeof source.toJSON === 'function' ? (source.toJSON() as Record<string, unknown>) : { ...source };
   for (const [name, value] of Object.entries(plain)) {
     // Failures travel into logs and crash reports: the session token stays behind.
-    if (isSecretHeader(name)) continue;
+    if (isSecretKey(name)) continue;
     if (value !== undefined && value !== null && value !== false) headers[name] = String(value);
   }
   return headers;

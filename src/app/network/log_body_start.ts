@@ -2,7 +2,8 @@
  * The start of a logged answer: a long answer is written out only as far as the log prints it
  * (loaded with the request logs, apart from the start-up code).
  */
-import { deepText, hiddenText, isDecodedJson, isSecretBodyKey, redactionDepth, scrubSecrets } from './log_redaction';
+import { hiddenText, isSecretKey } from '../../core/helpers/redaction';
+import { deepText, isDecodedJson, redactionDepth, scrubSecrets } from './log_redaction';
 
 /**
  * The start of a decoded body's text with its secrets hidden: the first `limit` characters of
@@ -71,7 +72,7 @@ class BoundedJsonWriter {
     let first = true;
     for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
       if (this.full) break;
-      const shown = isSecretBodyKey(key) && item !== null && item !== undefined ? hiddenText : item;
+      const shown = isSecretKey(key) && item !== null && item !== undefined ? hiddenText : item;
       const mark = this.parts.length;
       const before = this.length;
       this.put(`${first ? '' : ','}${JSON.stringify(key)}:`);

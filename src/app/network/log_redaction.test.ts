@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bodyTextStart } from './log_body_start';
-import { bodyText, hiddenText, isSecretBodyKey } from './log_redaction';
+import { hiddenText, isSecretKey } from '../../core/helpers/redaction';
+import { bodyText, headerLines } from './log_redaction';
 import { printedBodyLimit, printedResponseBody } from './logging_interceptor';
 
 describe('log redaction', () => {
@@ -16,7 +17,17 @@ describe('log redaction', () => {
     ['name', false],
     ['invoice_number', false],
   ])('%s is a secret key: %s, however often it is asked', (key, secret) => {
-    for (let round = 0; round < 3; round += 1) expect(isSecretBodyKey(key)).toBe(secret);
+    for (let round = 0; round < 3; round += 1) expect(isSecretKey(key)).toBe(secret);
+  });
+
+  it('writes secret headers by their names only', () => {
+    expect(headerLines({ Authorization: 'Token t-1', Cookie: 's=1', 'X-Api-Key': 'k-1', 'Access-Token': 'a-1', Accept: 'application/json' })).toEqual([
+      'Authorization',
+      'Cookie',
+      'X-Api-Key',
+      'Access-Token',
+      'Accept: application/json',
+    ]);
   });
 
   it("hides every row's secrets in a long answer, and scrubs one body again for other secrets", () => {

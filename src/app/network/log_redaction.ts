@@ -1,50 +1,9 @@
 /**
- * Keeps secrets out of the request logs and failures: the "Authorization" header shows its name
- * only, and tokens, passwords and one-time codes in bodies, query parameters and URLs are
- * replaced by `hiddenText`.
+ * Keeps secrets out of the request logs and failures: secret headers ("Authorization", cookies,
+ * service keys) show their names only, and the values of secret keys (redaction.ts) in bodies,
+ * query parameters and URLs are replaced by `hiddenText`.
  */
-export const hiddenText = '<hidden>';
-
-/** Keys whose values are secrets, compared without case, "_" or "-". */
-const secretKeys = new Set(
-  [
-    'password',
-    'otp',
-    'otp_code',
-    'verification_code',
-    'pin',
-    'player_id',
-    'registration_id',
-    'subscription_id',
-    'push_subscription_id',
-  ].map(normalisedKey),
-);
-
-function normalisedKey(key: string): string {
-  return key.toLowerCase().replace(/[_-]/g, '');
-}
-
-export function isSecretHeader(name: string): boolean {
-  return name.toLowerCase() === 'authorization';
-}
-
-/**
- * Whether a body or query key holds a secret: any "...token" (session, push, Google and Firebase
- * ID tokens, analytics project tokens), passwords, one-time codes and push subscription ids.
- */
-export function isSecretBodyKey(key: string): boolean {
-  const known = checkedKeys.get(key);
-  if (known !== undefined) return known;
-  const normalised = normalisedKey(key);
-  const secret = normalised.endsWith('token') || secretKeys.has(normalised);
-  // The keys of a long list's rows repeat: each is checked once (the memory stays bounded).
-  if (checkedKeys.size >= checkedKeysLimit) checkedKeys.clear();
-  checkedKeys.set(key, secret);
-  return secret;
-}
-
-const checkedKeysLimit = 2000;
-const checkedKeys = new Map<string, boolean>();
+import { hiddenText, isSecretKey } from '../../core/helpers/redaction';
 
 /** Replaces every occurrence of a known secret (such as the current session token) in a text. */
 export function scrubSecrets(text: string, secrets: readonly string[]): string {
@@ -69,14 +28,14 @@ export function redactBody(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) return value.map((item) => redactBody(item, depth + 1));
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    copy[key] = isSecretBodyKey(key) && item !== null && item !== undefined ? hiddenText : redactBody(item, depth + 1);
+    copy[key] = isSecretKey(key) && item !== null && item !== undefined ? hiddenText : redactBody(item, depth + 1);
   }
   return copy;
 }
 
 /** The value of one query parameter as it may be logged. */
 export function queryValueText(name: string, value: unknown): string {
-  return isSecretBodyKey(name) && value !== null && value !== undefined ? hiddenText : String(value);
+  return isSecretKey(name) && value !== null && value !== undefined ? hiddenText : String(value);
 }
 
 /** A URL or path with the values of secret query parameters hidden. */
@@ -96,7 +55,7 @@ export function redactUrl(url: string): string {
       } catch {
         // A malformed escape: the raw name decides.
       }
-      return isSecretBodyKey(name) ? `${pair.slice(0, equals)}=${encodeURIComponent(hiddenText)}` : pair;
+      return isSecretKey(name) ? `${pair.slice(0, equals)}=${encodeURIComponent(hiddenText)}` : pair;
     })
     .join('&');
   return `${url.slice(0, start + 1)}${redacted}${end < 0 ? '' : url.slice(end)}`;
@@ -106,7 +65,7 @@ function formDataText(form: FormData): string {
   const parts: string[] = [];
   form.forEach((value, key) => {
     const shown = typeof value === 'string' ? value : `<file ${value.name}>`;
-    parts.push(`${key}: ${isSecretBodyKey(key) ? hiddenText : shown}`);
+    parts.push(`${key}: ${isSecretKey(key) ? hiddenText : shown}`);
   });
   return `FormData{${parts.join(', ')}}`;
 }
@@ -171,7 +130,7 @@ export function headerLines(
   const lines: string[] = [];
   for (const [name, value] of Object.entries(headers)) {
     if (value === undefined || value === null || value === false) continue;
-    lines.push(isSecretHeader(name) ? name : scrubSecrets(`${name}: ${String(value)}`, secrets));
+    lines.push(isSecretKey(name) ? name : scrubSecrets(`${name}: ${String(value)}`, secrets));
   }
   return lines;
 }

@@ -1,11 +1,9 @@
-import * as Sentry from '@sentry/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { redactPersonal } from '../../core/helpers/personal_redaction';
-import { applyCrashReportRedaction } from './crash_report_redaction';
+import { personalText, redaction } from '../../core/helpers/redaction';
+import { applyCrashReportRedaction, withheldValue as F } from './crash_report_redaction';
 import { scrubBreadcrumb, scrubEvent } from './crash_report_scrubbing';
-import { sentryPrivacyOptions } from './sentry_device';
 
-beforeEach(() => applyCrashReportRedaction(redactPersonal));
+beforeEach(() => applyCrashReportRedaction(redaction));
 afterEach(() => applyCrashReportRedaction(null));
 
 const pushTokenRequest = {
@@ -22,117 +20,66 @@ describe('the crash reports’ scrubbing', () => {
       { ...pushTokenRequest, data: { ...pushTokenRequest.data, url: 'https://api.example.com/fcm' } },
     ],
     [
-      'a relative request with a payment session',
-      { category: 'fetch', data: { method: 'GET', url: '/payment/status/?session_id=ses_9' } },
-      { category: 'fetch', data: { method: 'GET', url: '/payment/status/' } },
-    ],
-    [
       'a navigation',
-      {
-        category: 'navigation',
-        data: { from: '/payment?session_id=ses_9#top', to: 'capacitor://localhost/home/' },
-      },
+      { category: 'navigation', data: { from: '/payment?session_id=ses_9#top', to: 'capacitor://localhost/home/' } },
       { category: 'navigation', data: { from: '/payment', to: 'capacitor://localhost/home/' } },
     ],
     [
-      'a console line with an address, a phone number and a record',
+      'a console call',
       {
         category: 'console',
-        message:
-          'opened https://pay.example/s/1?session_id=ses_9 for 081234567890 {"email":"budi@example.com"}',
-        data: { arguments: ['budi@example.com', 7] },
+        level: 'log',
+        message: 'saved {"otp":"482913"} for 081234567890',
+        data: { logger: 'console', arguments: ['saved', { otp: '482913', weight: 72.5, ok: true }, '081234567890'] },
       },
       {
         category: 'console',
-        message: 'opened https://pay.example/s/1 for <personal> {"email":"<personal>"}',
-        data: { arguments: ['<personal>', 7] },
+        level: 'log',
+        message: `saved {"otp":"<hidden>"} for ${personalText}`,
+        data: { logger: 'console', arguments: ['saved', { otp: F, weight: F, ok: F }, personalText] },
       },
     ],
-  ])('takes queries and personal values out of %s', (_, breadcrumb, expected) => {
+    [
+      'a breadcrumb of the application’s own keys and fields',
+      { category: 'ui', note: 'x', data: { sistole: 120, player_id: 'p-1', status_code: 500, nested: { url: '/a?b=c' } } },
+      { category: 'ui', data: { sistole: F, player_id: F, status_code: 500, nested: F } },
+    ],
+  ])('leaves only the safe fields of %s', (_, breadcrumb, expected) => {
     expect(scrubBreadcrumb(breadcrumb)).toEqual(expected);
   });
 
-  it('takes them out of an event’s texts, request, breadcrumbs and extra values, and keeps only the user’s id', () => {
-    const event = scrubEvent({
-      message: 'Payment failed for budi@example.com',
-      exception: {
-        values: [
-          { type: 'Error', value: 'GET https://api.example.com/payment/status/?session_id=ses_9 failed' },
-        ],
-      },
-      request: {
-        url: 'capacitor://localhost/payment?session_id=ses_9',
-        query_string: 'session_id=ses_9',
-        headers: { 'User-Agent': 'phone', Referer: 'capacitor://localhost/payment?session_id=ses_9' },
-      },
-      breadcrumbs: [pushTokenRequest],
-      extra: { user: '{"phone_number":"081234567890","id":4}' },
-      user: { id: 4, email: 'budi@example.com', ip_address: '10.0.0.1' },
-    });
-    const text = JSON.stringify(event);
-    for (const secret of ['ses_9', 'fcm-secret-token', 'budi@', '081234567890', '10.0.0.1'])
-      expect(text).not.toContain(secret);
-    expect(event.user).toEqual({ id: 4 });
-    expect(event.request).toEqual({
-      url: 'capacitor://localhost/payment',
-      headers: { 'User-Agent': 'phone', Referer: 'capacitor://localhost/payment' },
-    });
-  });
-
-  it('withholds the values of secret, personal and body-measure keys at any depth, and survives a cycle', () => {
-    const deep: Record<string, unknown> = { access_token: 'tok-deep' };
-    let nested: Record<string, unknown> = deep;
-    for (let level = 0; level < 9; level += 1) nested = { level, inner: nested, note: 'see /fcm?token=fcm-deep' };
-    const cycle: Record<string, unknown> = { otp: '482913' };
+  it('keeps the system’s descriptions but not the device’s name, and withholds the rest of every context', () => {
+    const cycle: Record<string, unknown> = { level: 1 };
     cycle['self'] = cycle;
     const event = scrubEvent({
-      tags: { token: 'tok-tag', last_call: '/fcm?token=fcm-tag' },
       contexts: {
-        profile: { name: 'Budi Santoso', birth: '1990-01-01', weight: 72.5, height: 160, goal_weight: 62 },
         os: { name: 'Android', version: '14' },
+        device: { name: 'Budi’s phone', model: 'Pixel 8', memory_size: 8e9 },
+        profile: { name: 'Budi Santoso', weight: 72.5, url: 'https://x.id/?a=1' },
+        loop: cycle,
       },
-      extra: { nested, cycle },
-      breadcrumbs: [{ category: 'ui', data: { fcmToken: 'tok-crumb', list: [{ Otp: '111222' }] } }],
+      tags: { token: 'tok-tag', screen: 'home', last_call: 'fcm?token=fcm-tag' },
+      user: { id: 4, email: 'budi@example.com', ip_address: '10.0.0.1' },
+      server_name: 'budi-laptop',
+      request: { url: 'capacitor://localhost/pay?session_id=ses_9', cookies: 'a=b', headers: { 'User-Agent': 'phone', Cookie: 'a=b' } },
     });
-    const text = JSON.stringify(event);
-    for (const secret of ['tok-', 'fcm-', 'Budi', '1990-01-01', '72.5', '482913', '111222'])
-      expect([secret, text.includes(secret)]).toEqual([secret, false]);
-    expect(event.contexts).toEqual({
-      profile: { name: '[Filtered]', birth: '[Filtered]', weight: '[Filtered]', height: '[Filtered]', goal_weight: '[Filtered]' },
-      os: { name: 'Android', version: '14' },
+    expect(event).toEqual({
+      contexts: {
+        os: { name: 'Android', version: '14' },
+        device: { model: 'Pixel 8', memory_size: 8e9 },
+        profile: { name: F, weight: F, url: F },
+        loop: { level: F, self: F },
+      },
+      tags: { token: F, screen: 'home', last_call: `fcm?${personalText}` },
+      user: { id: 4 },
+      request: { url: 'capacitor://localhost/pay', headers: { 'User-Agent': 'phone' } },
     });
-    expect(event.tags).toEqual({ token: '[Filtered]', last_call: '/fcm' });
-    expect((event.extra!['cycle'] as Record<string, unknown>)['self']).toBe('[Circular]');
   });
 
-  it('is what the SDK sends: a report after the push token’s request carries neither the token nor the user’s address', async () => {
-    const sent: string[] = [];
-    Sentry.init({
-      dsn: 'https://00000000000000000000000000000000@o0.ingest.example.com/1',
-      ...sentryPrivacyOptions,
-      defaultIntegrations: false,
-      transport: (options) =>
-        Sentry.createTransport(options, async (request) => {
-          sent.push(typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body));
-          return { statusCode: 200 };
-        }),
-    });
-    try {
-      Sentry.addBreadcrumb(pushTokenRequest);
-      Sentry.setUser({ id: '4', email: 'budi@example.com' });
-      Sentry.setTag('last_call', '/fcm?token=fcm-tag-token');
-      Sentry.setContext('profile', { name: 'Budi Santoso', birth: '1990-01-01' });
-      Sentry.setExtra('answer', { access_token: 'tok-extra-secret', otp: '482913', weight: 72.5, height: 160, goal_weight: 62 });
-      Sentry.captureException(new Error('Home failed for 081234567890'));
-      await Sentry.flush(2000);
-    } finally {
-      await Sentry.close();
-    }
-    const report = sent.join('\n');
-    expect(report).toContain('https://api.example.com/fcm');
-    for (const secret of ['fcm-', 'budi@example.com', '081234567890', 'Budi Santoso', '1990-01-01', 'tok-extra', '482913'])
-      expect([secret, report.includes(secret)]).toEqual([secret, false]);
-    expect(report).toContain('"weight":"[Filtered]"');
-    expect(report).toContain('"last_call":"/fcm"');
+  it('withholds every text and keyed value until the application hands its redaction down', () => {
+    applyCrashReportRedaction(null);
+    expect(
+      scrubEvent({ message: 'for 081234567890', tags: { screen: 'home' }, breadcrumbs: [{ message: 'hi', data: { method: 'GET' } }] }),
+    ).toEqual({ message: F, tags: { screen: F }, breadcrumbs: [{ message: F, data: { method: F } }] });
   });
 });

@@ -1,191 +1,257 @@
 /**
- * What leaves the phone in a crash report: no query string or fragment of any address (push
- * tokens, payment sessions and codes travel in them), no value held under a key that names a
- * secret, a person or a body measure (at any depth of breadcrumb data, tags, contexts and extra
- * values), and nothing that the application's personal-data redaction takes out of a text (phone
- * numbers, e-mail addresses, the user record's values), which the application hands down at
- * start-up (crash_report_redaction.ts).
+ * What leaves the phone in a crash report. Of the SDK's own records (the event, its exceptions
+ * and frames, breadcrumbs, the request, the system's descriptions) only the fields named below
+ * leave; free data (breadcrumb data, extra values, contexts the SDK does not describe, an
+ * exception mechanism's data) leaves only under keys named safe, every other key's value is
+ * withheld; tags leave unless the redaction hides their key; the user leaves as an id. Every text
+ * that leaves passes the redaction the logs use (crash_report_redaction.ts), and every address
+ * leaves without its query and fragment.
  */
-import { crashReportRedaction } from './crash_report_redaction';
+import { crashReportRedaction, withheldValue } from './crash_report_redaction';
 
 /** An address without its query and fragment: "https://host/fcm?token=1" is "https://host/fcm". */
 export function addressWithoutQuery(address: string): string {
   return address.replace(/[?#].*$/s, '');
 }
 
-/** Absolute addresses and paths inside a text, each with its query or fragment. */
-const queryInText = /((?:\b[a-z][a-z0-9+.-]*:\/\/|(?<![\w.])\/)[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
-
-/** A free text (a message, a console line) without queries and personal values. */
+/** A free text (a message, a console line) without secrets and personal values. */
 export function scrubText(text: string): string {
-  return crashReportRedaction()(text.replace(queryInText, '$1'));
+  return crashReportRedaction().text(text);
 }
 
-/** The fields of a breadcrumb's or a request's data that hold one address each. */
-const addressKeys = new Set(['url', 'from', 'to', 'href', 'Referer', 'referer']);
+/** An address without its query and fragment, and without secrets and personal values. */
+export function scrubAddress(address: string): string {
+  return scrubText(addressWithoutQuery(address));
+}
 
-/** What a value under a withheld key becomes. */
-export const withheldValue = '[Filtered]';
+type SafeKeys = ReadonlySet<string>;
+const noKeys: SafeKeys = new Set();
+
+/** The keys of free data that hold one address each. */
+const addressKeys = new Set(['url', 'from', 'to']);
 
 /**
- * Keys whose values never leave the phone, compared without case, "_" and "-": session and push
- * tokens, codes and credentials; who the user is; the user's body measures.
+ * Keys of breadcrumb data and extra values that may leave: a request's method, address, answer
+ * and sizes, a navigation's two addresses, a console call's arguments and logger, the function
+ * and handler an error was caught in.
  */
-const withheldKeys = new Set([
-  'token',
-  'otp',
-  'otpcode',
-  'password',
-  'secret',
-  'authorization',
-  'cookie',
-  'setcookie',
-  'sessionid',
-  'apikey',
-  'name',
-  'fullname',
-  'firstname',
-  'lastname',
-  'nickname',
-  'email',
-  'newemail',
-  'phone',
-  'phonenumber',
-  'birth',
-  'birthdate',
-  'dateofbirth',
-  'age',
-  'gender',
-  'address',
-  'completeaddress',
-  'zipcode',
-  'receiver',
-  'avatarurl',
-  'ipaddress',
-  'weight',
-  'height',
-  'goalweight',
-  'targetweight',
-  'initialweight',
-  'initialheight',
-  'progressweight',
-  'diffweight',
-  'waistcircumference',
-  'bodyfat',
-  'bmi',
+const dataKeys: SafeKeys = new Set([
+  'method',
+  'url',
+  'status_code',
+  'request_body_size',
+  'response_body_size',
+  'from',
+  'to',
+  'arguments',
+  'logger',
+  'function',
+  'handler',
+  'target',
 ]);
-
-/** Endings that name a secret whatever comes before them ("access_token", "fcmToken"). */
-const withheldEndings = ['token', 'password', 'secret'];
-
-function isWithheldKey(key: string): boolean {
-  const plain = key.replace(/[_-]/g, '').toLowerCase();
-  return withheldKeys.has(plain) || withheldEndings.some((ending) => plain.endsWith(ending));
-}
 
 /** Nesting beyond this is withheld whole rather than walked (reports never hold such data). */
 const deepest = 64;
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /**
- * A value with every text scrubbed and every withheld key's value replaced, at any depth; an
- * object met again inside itself becomes "[Circular]". `keepNames` leaves "name" keys as they
- * are (the SDK's descriptions of the system, such as the operating system's name).
+ * Free data with every text scrubbed and the value of every key outside `safe` withheld, at any
+ * depth; an object met again inside itself becomes "[Circular]".
  */
-function scrubValue(value: unknown, key: string | null, ancestors: object[] = [], keepNames = false): unknown {
-  if (key !== null && isWithheldKey(key) && !(keepNames && key === 'name') && value !== null && value !== undefined)
-    return withheldValue;
-  if (typeof value === 'string') {
-    return scrubText(key !== null && addressKeys.has(key) ? addressWithoutQuery(value) : value);
-  }
+function scrubData(value: unknown, safe: SafeKeys, ancestors: object[] = []): unknown {
+  if (typeof value === 'string') return scrubText(value);
   if (typeof value !== 'object' || value === null || value instanceof Date) return value;
   if (ancestors.includes(value)) return '[Circular]';
   if (ancestors.length >= deepest) return withheldValue;
   const inner = [...ancestors, value];
-  if (Array.isArray(value)) return value.map((item) => scrubValue(item, null, inner, keepNames));
-  if (value instanceof Error) {
-    return { name: value.name, message: scrubText(value.message), stack: scrubText(value.stack ?? '') };
-  }
+  if (Array.isArray(value)) return value.map((item) => scrubData(item, safe, inner));
+  if (value instanceof Error) return scrubText(`${value.name}: ${value.message}`);
   const out: Record<string, unknown> = {};
-  for (const [name, item] of Object.entries(value)) out[name] = scrubValue(item, name, inner, keepNames);
-  return out;
-}
-
-/** The SDK's own descriptions of the system, whose "name" keys name software, not people. */
-const systemContexts = new Set(['os', 'browser', 'runtime', 'app', 'culture', 'trace', 'react']);
-
-function scrubContexts(contexts: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [name, context] of Object.entries(contexts)) {
-    out[name] = systemContexts.has(name) ? scrubValue(context, null, [], true) : scrubValue(context, name);
+  for (const [key, item] of Object.entries(value)) {
+    if (item === null || item === undefined) out[key] = item;
+    else if (!safe.has(key)) out[key] = withheldValue;
+    else out[key] = addressKeys.has(key) && typeof item === 'string' ? scrubAddress(item) : scrubData(item, safe, inner);
   }
   return out;
 }
 
-interface BreadcrumbLike {
-  message?: string;
-  data?: Record<string, unknown>;
-}
+/** How one field of the SDK's own records leaves. */
+type Rule = 'kept' | 'text' | 'address' | ((value: unknown) => unknown);
+type Shape = Readonly<Record<string, Rule>>;
 
-/** `beforeBreadcrumb`: the breadcrumb with its message and data scrubbed. */
-export function scrubBreadcrumb<B extends BreadcrumbLike>(breadcrumb: B): B {
-  const scrubbed = { ...breadcrumb };
-  if (typeof scrubbed.message === 'string') scrubbed.message = scrubText(scrubbed.message);
-  if (scrubbed.data) scrubbed.data = scrubValue(scrubbed.data, null) as Record<string, unknown>;
-  return scrubbed;
-}
-
-interface EventLike {
-  message?: string;
-  exception?: { values?: { value?: string }[] };
-  request?: {
-    url?: string;
-    query_string?: unknown;
-    cookies?: unknown;
-    data?: unknown;
-    headers?: Record<string, string>;
-  };
-  breadcrumbs?: BreadcrumbLike[];
-  extra?: Record<string, unknown>;
-  tags?: Record<string, unknown>;
-  contexts?: Record<string, unknown>;
-  user?: { id?: string | number };
-  transaction?: string;
-}
-
-/**
- * `beforeSend`: the event's texts, request, breadcrumbs, tags, contexts and extra values scrubbed; of the user
- * only the id is kept; the request's query, cookies and body are dropped.
- */
-export function scrubEvent<E extends EventLike>(event: E): E {
-  const scrubbed = { ...event };
-  if (typeof scrubbed.message === 'string') scrubbed.message = scrubText(scrubbed.message);
-  if (typeof scrubbed.transaction === 'string')
-    scrubbed.transaction = scrubText(addressWithoutQuery(scrubbed.transaction));
-  if (scrubbed.exception?.values) {
-    scrubbed.exception = {
-      ...scrubbed.exception,
-      values: scrubbed.exception.values.map((value) =>
-        typeof value.value === 'string' ? { ...value, value: scrubText(value.value) } : value,
-      ),
-    };
+function byRule(rule: Rule, value: unknown): unknown {
+  if (rule === 'kept') return value;
+  if (rule === 'text' || rule === 'address') {
+    if (typeof value !== 'string') return scrubData(value, noKeys);
+    return rule === 'text' ? scrubText(value) : scrubAddress(value);
   }
-  if (scrubbed.request) {
-    const request = { ...scrubbed.request };
-    if (typeof request.url === 'string') request.url = scrubText(addressWithoutQuery(request.url));
-    delete request.query_string;
-    delete request.cookies;
-    delete request.data;
-    if (request.headers) {
-      const { Cookie: _cookie, cookie: _lower, ...headers } = request.headers;
-      request.headers = scrubValue(headers, null) as Record<string, string>;
-    }
-    scrubbed.request = request;
+  return rule(value);
+}
+
+/** A record with only the fields its shape names, each as its rule says. */
+function shaped(value: unknown, shape: Shape): Record<string, unknown> | undefined {
+  if (!isRecord(value)) return undefined;
+  const out: Record<string, unknown> = {};
+  for (const [key, rule] of Object.entries(shape)) {
+    if (value[key] !== undefined) out[key] = byRule(rule, value[key]);
   }
-  if (scrubbed.breadcrumbs)
-    scrubbed.breadcrumbs = scrubbed.breadcrumbs.map((breadcrumb) => scrubBreadcrumb(breadcrumb));
-  if (scrubbed.extra) scrubbed.extra = scrubValue(scrubbed.extra, null) as Record<string, unknown>;
-  if (scrubbed.tags) scrubbed.tags = scrubValue(scrubbed.tags, null) as Record<string, unknown>;
-  if (scrubbed.contexts) scrubbed.contexts = scrubContexts(scrubbed.contexts);
-  if (scrubbed.user) scrubbed.user = scrubbed.user.id === undefined ? {} : { id: scrubbed.user.id };
-  return scrubbed;
+  return out;
+}
+
+const shapedAs =
+  (shape: Shape) =>
+  (value: unknown): unknown =>
+    shaped(value, shape);
+const listOf =
+  (shape: Shape) =>
+  (value: unknown): unknown =>
+    Array.isArray(value) ? value.map((item) => shaped(item, shape)) : undefined;
+const dataUnder =
+  (safe: SafeKeys) =>
+  (value: unknown): unknown =>
+    scrubData(value, safe);
+
+const frameShape: Shape = {
+  filename: 'address',
+  abs_path: 'address',
+  function: 'text',
+  module: 'text',
+  lineno: 'kept',
+  colno: 'kept',
+  in_app: 'kept',
+  platform: 'kept',
+  package: 'address',
+  instruction_addr: 'kept',
+  symbol_addr: 'kept',
+  image_addr: 'kept',
+};
+
+const exceptionShape: Shape = {
+  type: 'text',
+  value: 'text',
+  module: 'text',
+  thread_id: 'kept',
+  stacktrace: shapedAs({ frames: listOf(frameShape) }),
+  mechanism: shapedAs({
+    type: 'kept',
+    handled: 'kept',
+    synthetic: 'kept',
+    source: 'text',
+    exception_id: 'kept',
+    parent_id: 'kept',
+    is_exception_group: 'kept',
+    data: dataUnder(dataKeys),
+  }),
+};
+
+const breadcrumbShape: Shape = {
+  type: 'kept',
+  category: 'text',
+  level: 'kept',
+  event_id: 'kept',
+  timestamp: 'kept',
+  message: 'text',
+  data: dataUnder(dataKeys),
+};
+
+/** Fields of the system's descriptions that the SDK fills: the device's own name is none of them. */
+const texts = (...keys: string[]): Shape => Object.fromEntries(keys.map((key) => [key, 'text' as const]));
+const systemContexts: Readonly<Record<string, Shape>> = {
+  os: texts('name', 'version', 'build', 'kernel_version', 'rooted', 'theme'),
+  browser: texts('name', 'version'),
+  runtime: texts('name', 'version'),
+  device: texts(
+    'family',
+    'model',
+    'model_id',
+    'brand',
+    'manufacturer',
+    'arch',
+    'simulator',
+    'orientation',
+    'memory_size',
+    'free_memory',
+    'usable_memory',
+    'low_memory',
+    'storage_size',
+    'free_storage',
+    'screen_density',
+    'screen_dpi',
+    'screen_height_pixels',
+    'screen_width_pixels',
+    'screen_resolution',
+    'battery_level',
+    'charging',
+    'online',
+    'processor_count',
+    'boot_time',
+  ),
+  app: texts('app_identifier', 'app_name', 'app_version', 'app_build', 'app_start_time', 'build_type', 'in_foreground'),
+  culture: texts('locale', 'timezone', 'calendar', 'is_24_hour_format'),
+  trace: texts('trace_id', 'span_id', 'parent_span_id', 'op', 'status', 'origin'),
+  react: texts('version', 'componentStack'),
+};
+
+function scrubContexts(value: unknown): unknown {
+  if (!isRecord(value)) return undefined;
+  const out: Record<string, unknown> = {};
+  for (const [name, context] of Object.entries(value)) {
+    const shape = systemContexts[name];
+    out[name] = shape ? shaped(context, shape) : scrubData(context, noKeys);
+  }
+  return out;
+}
+
+function scrubTags(value: unknown): unknown {
+  if (!isRecord(value)) return undefined;
+  const redaction = crashReportRedaction();
+  const out: Record<string, unknown> = {};
+  for (const [key, tag] of Object.entries(value)) {
+    if (tag === null || tag === undefined) out[key] = tag;
+    else out[key] = redaction.hidesKey(key) ? withheldValue : scrubData(tag, noKeys);
+  }
+  return out;
+}
+
+const eventShape: Shape = {
+  event_id: 'kept',
+  timestamp: 'kept',
+  start_timestamp: 'kept',
+  platform: 'kept',
+  level: 'kept',
+  logger: 'text',
+  environment: 'kept',
+  release: 'kept',
+  dist: 'kept',
+  sdk: 'kept',
+  type: 'kept',
+  sdkProcessingMetadata: 'kept',
+  fingerprint: 'text',
+  message: 'text',
+  logentry: shapedAs({ message: 'text', params: 'text' }),
+  transaction: 'address',
+  exception: shapedAs({ values: listOf(exceptionShape) }),
+  request: shapedAs({
+    url: 'address',
+    method: 'kept',
+    headers: shapedAs({ 'User-Agent': 'text', Referer: 'address' }),
+  }),
+  breadcrumbs: listOf(breadcrumbShape),
+  extra: dataUnder(dataKeys),
+  tags: scrubTags,
+  contexts: scrubContexts,
+  user: shapedAs({ id: 'kept' }),
+};
+
+/** `beforeBreadcrumb`: the breadcrumb as it may leave. */
+export function scrubBreadcrumb<B extends object>(breadcrumb: B): B {
+  return shaped(breadcrumb, breadcrumbShape) as B;
+}
+
+/** `beforeSend`: the event as it may leave. */
+export function scrubEvent<E extends object>(event: E): E {
+  return shaped(event, eventShape) as E;
 }

@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { redaction } from '../../core/helpers/redaction';
+import { applyCrashReportRedaction } from './crash_report_redaction';
 import { DeviceCrashReporter, stackFrames } from './crash_reporter_device';
 
 const native = vi.hoisted(() => ({
@@ -13,7 +15,11 @@ vi.mock('@capacitor/core', () => ({
   },
 }));
 
-beforeEach(() => vi.clearAllMocks());
+beforeEach(() => {
+  vi.clearAllMocks();
+  applyCrashReportRedaction(redaction);
+});
+afterEach(() => applyCrashReportRedaction(null));
 
 describe('DeviceCrashReporter', () => {
   it('writes breadcrumbs to the Crashlytics log of the plugin registered by its name', async () => {
@@ -22,11 +28,23 @@ describe('DeviceCrashReporter', () => {
     expect(native.registeredAs).toEqual(['FirebaseCrashlytics']);
   });
 
-  it('sends lines and error texts without the queries of their addresses', async () => {
-    await new DeviceCrashReporter().log('[ERROR] [Home] : POST https://api.example.com/fcm?token=secret-1 failed');
-    await new DeviceCrashReporter().recordError(new Error('GET /payment/status/?session_id=ses_9'), { reason: 'Payment', stack: null });
-    expect(native.plugin.log).toHaveBeenCalledWith({ message: '[ERROR] [Home] : POST https://api.example.com/fcm failed' });
-    expect(native.plugin.recordException).toHaveBeenCalledWith({ message: 'Payment: Error: GET /payment/status/' });
+  it('sends lines, error texts and frames through the redaction the logs use', async () => {
+    await new DeviceCrashReporter().log('[ERROR] [Home] : POST fcm?token=secret-1 failed for (0812) 3456-7803');
+    await new DeviceCrashReporter().recordError(new Error('verify failed code=662299'), {
+      reason: 'Auth {"access_token":"tok-2","weight":68.4}',
+      stack: 'Error\n    at https://localhost/assets/auth.js?session_id=ses_9:3:1',
+    });
+    expect(native.plugin.log).toHaveBeenCalledWith({ message: '[ERROR] [Home] : POST fcm?<personal> failed for <personal>' });
+    expect(native.plugin.recordException).toHaveBeenCalledWith({
+      message: 'Auth {"access_token":"<hidden>","weight":"<personal>"}: Error: verify failed code=<hidden>',
+      stacktrace: [{ functionName: '<anonymous>', fileName: 'https://localhost/assets/auth.js', lineNumber: 3 }],
+    });
+  });
+
+  it('sends no text before the application hands its redaction down', async () => {
+    applyCrashReportRedaction(null);
+    await new DeviceCrashReporter().log('[ERROR] [Home] : failed for 081234567890');
+    expect(native.plugin.log).toHaveBeenCalledWith({ message: '[Filtered]' });
   });
 
   it('records an error with its reason and the frames of the given stack', async () => {

@@ -3,12 +3,13 @@
  * plugin, reached through Capacitor's bridge under its name (its web implementation is never
  * loaded). Breadcrumbs go to the Crashlytics log; a non-fatal error is recorded with the reason
  * in front of the error's text and, when a stack is given, the frames read from it. Lines and
- * texts leave without queries and personal values (crash_report_scrubbing.ts).
+ * texts, and the frames' files and functions, leave without queries, secrets and personal values
+ * (crash_report_scrubbing.ts).
  */
 import { registerPlugin } from '@capacitor/core';
 import type { FirebaseCrashlyticsPlugin, StackFrame } from '@capacitor-firebase/crashlytics';
 import type { CrashReporter } from './crash_reporter';
-import { scrubText } from './crash_report_scrubbing';
+import { scrubAddress, scrubText } from './crash_report_scrubbing';
 
 let plugin: FirebaseCrashlyticsPlugin | null = null;
 
@@ -21,14 +22,18 @@ function crashlyticsPlugin(): FirebaseCrashlyticsPlugin {
 const v8Frame = /^\s*at (?:(.+?) \()?(.+?):(\d+):\d+\)?$/;
 const webKitFrame = /^(.*?)@(.+?):(\d+):\d+$/;
 
-/** The frames of a JavaScript stack text; lines that are no frame are left out. */
+/** The frames of a JavaScript stack text, scrubbed; lines that are no frame are left out. */
 export function stackFrames(stack: string): StackFrame[] {
   const frames: StackFrame[] = [];
   for (const line of stack.split('\n')) {
     const match = v8Frame.exec(line) ?? webKitFrame.exec(line.trim());
     if (!match) continue;
     const [, functionName, fileName, lineNumber] = match;
-    frames.push({ functionName: functionName || '<anonymous>', fileName, lineNumber: Number(lineNumber) });
+    frames.push({
+      functionName: functionName ? scrubText(functionName) : '<anonymous>',
+      fileName: scrubAddress(fileName!),
+      lineNumber: Number(lineNumber),
+    });
   }
   return frames;
 }

@@ -8,6 +8,7 @@
 import { MethodChannel, PlatformException, type MethodCall } from '../../framework/method_channel';
 import { scrubBreadcrumb, scrubEvent } from './crash_report_scrubbing';
 import { sentryChannel } from './sentry_channel';
+import type { CapacitorOptions } from '@sentry/capacitor';
 
 /** The options every start of the SDKs gets besides the DSN. */
 export const sentryPrivacyOptions = {
@@ -21,9 +22,12 @@ export interface SentrySdks {
   start(dsn: string): void;
 }
 
-async function loadSentry(): Promise<SentrySdks> {
+/** Loads both SDKs; `transport` replaces the SDKs' own way of sending (tests). */
+export async function loadSentry(transport?: CapacitorOptions['transport']): Promise<SentrySdks> {
   const [capacitor, react] = await Promise.all([import('@sentry/capacitor'), import('@sentry/react')]);
-  return { start: (dsn) => capacitor.init({ dsn, ...sentryPrivacyOptions }, react.init) };
+  return {
+    start: (dsn) => capacitor.init({ dsn, ...sentryPrivacyOptions, ...(transport ? { transport } : {}) }, react.init),
+  };
 }
 
 export function installDeviceSentry(load: () => Promise<SentrySdks> = loadSentry): void {

@@ -455,7 +455,11 @@ export async function* fetchEligiblePromo(state: CartState, deps: CartRuleDeps):
   deps.alongside(calculateTotalPrice(state, deps));
 }
 
-/** The free-shipping rule as it stands for `total`: applied once the total is above the minimum. */
+/**
+ * The free-shipping rule as it stands for `total`: applied once the total is above the minimum.
+ * The cart weighs it on the basket before the voucher (`basketPrice`), as the back end weighs the
+ * couriers' fees: the courier requests carry the basket's lines and no voucher.
+ */
 export function freeShippingOf(info: FreeShippingInfo, total: number): FreeShippingInfo | null {
   const minimum = info.minPurchase ?? 0;
   const maximum = info.maxDiscount ?? 0;
@@ -477,7 +481,7 @@ export async function* fetchFreeShippingInfo(state: CartState, deps: CartRuleDep
     if (result.isRight) {
       yield (s) =>
         s.copyWith({
-          freeShippingInfo: freeShippingOf(result.value, state().orderSummary?.totalPrice ?? 0),
+          freeShippingInfo: freeShippingOf(result.value, basketPrice(state().orderSummary)),
         });
     } else {
       logFailure(result.value);
@@ -489,11 +493,16 @@ export async function* fetchFreeShippingInfo(state: CartState, deps: CartRuleDep
   }
 }
 
-/** After a cart load the rule's message follows the new total. */
+/** The basket's price before the voucher, 0 without a summary. */
+function basketPrice(summary: OrderSummary | null | undefined): number {
+  return summary?.subTotalPrice ?? 0;
+}
+
+/** After a cart load the rule's message follows the new basket. */
 function freeShippingFollowingTotal(state: CommerceCartState): CommerceCartState | null {
   const info = state.freeShippingInfo;
   if (!info) return null;
-  return state.copyWith({ freeShippingInfo: freeShippingOf(info, state.orderSummary?.totalPrice ?? 0) });
+  return state.copyWith({ freeShippingInfo: freeShippingOf(info, basketPrice(state.orderSummary)) });
 }
 
 export async function updateAvailableItems(

@@ -167,11 +167,14 @@ export class CommerceProductCubit extends Cubit<CommerceProductState> {
     }
   }
 
-  /** Logs nothing itself; opens the banner's link, titled with its caption or event name, when it has one. */
+  /**
+   * Logs nothing itself; opens the banner's link, when it has one, titled with its caption (an
+   * empty one too), or with its event name when it has no caption.
+   */
   async openBanner(banner: Banner): Promise<void> {
     if (!banner.linkUrl) return;
     try {
-      await this.deps.openLink(banner.linkUrl, banner.captionTitle || banner.eventName || '');
+      await this.deps.openLink(banner.linkUrl, banner.captionTitle ?? banner.eventName ?? '');
     } catch (error) {
       Logger.print(`ERROR:: ${String(error)}`);
     }

@@ -209,6 +209,7 @@ describe('CommerceProductCubit banners', () => {
   it.each([
     ['its caption', { linkUrl: 'https://vandu.example.com/p?to=internal', captionTitle: 'Promo', eventName: 'Ev' }, 'Promo'],
     ['its event name without a caption', { linkUrl: 'https://vandu.example.com/p', captionTitle: null, eventName: 'Ev' }, 'Ev'],
+    ['its empty caption', { linkUrl: 'https://vandu.example.com/p?to=internal', captionTitle: '', eventName: 'Ev' }, ''],
   ])('opens a banner link titled with %s; a failing opener is no unhandled failure', async (_case, fields, title) => {
     const openLink = vi.fn(async () => {
       throw new Error('cannot open');
