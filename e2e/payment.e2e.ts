@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { backendUrl, keepUserFields, resetBackend, screen, signIn } from './backend';
 import { chooseProgramme, enterAddress, openUpsell, programLink } from './programme';
 import { answerProfileForm } from './persona_helpers';
+import { withoutTips } from './seen_tips';
 
 /** The summary's voucher: picked from the picker's list, or typed and checked there. */
 async function summaryWithVoucher(page: Page, how: 'picked' | 'typed' = 'picked'): Promise<void> {
@@ -40,6 +41,30 @@ async function waitAndCheck(page: Page): Promise<void> {
   const waiting = page.getByTestId('payment-process');
   await expect(waiting.getByText('Pembayaran kamu sedang kami proses')).toBeVisible();
   await waiting.getByRole('button', { name: 'Memuat Kembali' }).click();
+}
+
+/** From the summary through the gateway's sheet, paid, to the success page; `paid` runs before the check. */
+async function payOnSheet(page: Page, paid: () => Promise<unknown> = async () => undefined): Promise<void> {
+  await page.getByTestId('payment-summary').getByRole('button', { name: 'Lanjut' }).click();
+  await page.getByTestId('payment-options').getByText('DurianPay').click();
+  await page.getByTestId('payment-sheet').getByRole('button', { name: 'Bayar' }).click();
+  await expect(page.getByTestId('payment-process')).toBeVisible();
+  await paid();
+  await waitAndCheck(page);
+  await expect(page.getByTestId('payment-confirmed').getByText('Pembayaranmu berhasil')).toBeVisible();
+}
+
+/**
+ * The success page's close icon leads to the home alone: the waiting page has done its work, is
+ * gone, and a back press does not bring it back.
+ */
+async function homeAlone(page: Page): Promise<void> {
+  await page.getByTestId('payment-confirmed').getByRole('button', { name: 'Tutup' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId('payment-process')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId('payment-process')).toHaveCount(0);
 }
 
 // Every test starts from the fixtures, so the file's tests may run side by side.
@@ -121,30 +146,24 @@ test('a payment link answered without its session leaves a waiting page whose ch
   expect(statusAsked).toEqual([]);
 });
 
-test('an unpaid payment keeps the user waiting until the back end says it has expired', async ({
+test('a payment left unpaid: "Memuat Kembali" opens the failure page, which leads to the home and the upsell page', async ({
   page,
-  request,
 }) => {
   await openUpsell(page);
   await chooseProgramme(page);
   await enterAddress(page);
   await summaryWithVoucher(page);
-  const created = page.waitForResponse((response) => response.url().includes('/payment/create/'));
   await page.getByTestId('payment-options').getByText('Transfer Bank & E-Wallet').click();
-  const { session_id: sessionId } = (await (await created).json()) as { session_id: string };
   const frame = page.frameLocator('[data-testid="payment-webview-frame"] iframe');
   await frame.getByRole('button', { name: 'Kembali ke Vandu' }).click();
   await waitAndCheck(page);
-  const waiting = page.getByTestId('payment-process');
-  await expect(waiting.getByRole('button', { name: 'Memuat Kembali' })).toBeEnabled();
-  await expect(page.getByTestId('payment-unable')).toHaveCount(0);
-  await expect(waiting.getByText('Pembayaran kamu sedang kami proses')).toBeVisible();
-  await request.post(`${backendUrl}/__test/payment/status`, {
-    data: { session_id: sessionId, status: 'expired' },
-  });
-  await waiting.getByRole('button', { name: 'Memuat Kembali' }).click();
   await expect(page.getByTestId('payment-unable').getByText('Pembayaran gagal diproses')).toBeVisible();
-  await expect(page.getByTestId('subscription')).toBeVisible({ timeout: 10_000 });
+  const upsell = page.getByTestId('subscription');
+  await expect(upsell).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('payment-process')).toHaveCount(0);
+  await upsell.getByRole('button', { name: 'Kembali' }).first().click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Premium' })).toBeVisible();
 });
 
 test('a renewing member who has not paid yet is not told the payment succeeded', async ({
@@ -171,17 +190,25 @@ test('a renewing member who has not paid yet is not told the payment succeeded',
   await chooseProgramme(page);
   await enterAddress(page);
   await summaryWithVoucher(page);
-  const created = page.waitForResponse((response) => response.url().includes('/payment/create/'));
   await page.getByTestId('payment-options').getByText('Transfer Bank & E-Wallet').click();
-  const { session_id: sessionId } = (await (await created).json()) as { session_id: string };
   await page
     .frameLocator('[data-testid="payment-webview-frame"] iframe')
     .getByRole('button', { name: 'Kembali ke Vandu' })
     .click();
 
-  // Taps while a check runs start no second one; a pending payment keeps the user waiting.
+  // A failed check says so and leaves the user waiting.
   const waiting = page.getByTestId('payment-process');
   const reload = waiting.getByRole('button', { name: 'Memuat Kembali' });
+  await page.route(/\/payment\/status\//, (route) => route.fulfill({ status: 500, json: {} }));
+  await reload.click();
+  await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toBeVisible();
+  await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toHaveCount(0, { timeout: 8000 });
+  await expect(waiting).toBeVisible();
+  await expect(reload).toBeEnabled();
+  await page.unroute(/\/payment\/status\//);
+
+  // Taps while a check runs start no second one; the payment still pending, the failure page
+  // opens, never the success page.
   let checks = 0;
   await page.route(/\/payment\/status\//, async (route) => {
     checks += 1;
@@ -191,26 +218,49 @@ test('a renewing member who has not paid yet is not told the payment succeeded',
   await reload.click();
   await reload.click({ force: true });
   await reload.click({ force: true });
-  await expect(reload).toBeEnabled();
+  await expect(page.getByTestId('payment-unable').getByText('Pembayaran gagal diproses')).toBeVisible();
   expect(checks).toBe(1);
   await expect(page.getByTestId('payment-confirmed')).toHaveCount(0);
-  await expect(page.getByTestId('payment-unable')).toHaveCount(0);
+});
 
-  // A failed check says so and leaves the user waiting.
-  await page.unroute(/\/payment\/status\//);
-  await page.route(/\/payment\/status\//, (route) => route.fulfill({ status: 500, json: {} }));
-  await reload.click();
-  await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toBeVisible();
-  await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toHaveCount(0, { timeout: 8000 });
-  await expect(waiting).toBeVisible();
-  await page.unroute(/\/payment\/status\//);
+test('a member pays two programmes through the gateway sheet in one run; after each, the home has nothing below it', async ({
+  page,
+  request,
+}) => {
+  // Neither the home's tours nor the new member's first-run page covers the home.
+  await withoutTips(page, request);
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.first_run', 'false'));
+  await openUpsell(page);
+  await chooseProgramme(page);
+  await enterAddress(page);
+  // The programme ends at once (as if its months went by), so that the member can renew it.
+  await payOnSheet(page, () =>
+    request.put(`${backendUrl}/__test/user/1/programme`, {
+      data: {
+        subscription: {
+          program_id: 73,
+          start_date: '2026-01-01T00:00:00.000Z',
+          end_date: new Date(Date.now() - 2 * 24 * 60 * 60 * 1000).toISOString(),
+          plan: 'Program Turun Berat Badan 6 Bulan',
+          current_week: 26,
+        },
+      },
+    }),
+  );
+  await homeAlone(page);
 
-  // Once the payment has arrived, the check says so.
-  await request.post(`${backendUrl}/__test/payment/status`, {
-    data: { session_id: sessionId, status: 'paid' },
-  });
-  await reload.click();
-  await expect(page.getByTestId('payment-confirmed').getByText('Pembayaranmu berhasil')).toBeVisible();
+  await page.getByTestId('home-profile-button').click();
+  await page.getByTestId('profile-screen').getByTestId('renewal-button').click();
+  await expect(page.getByTestId('subscription')).toBeVisible();
+  await chooseProgramme(page);
+  // The address saved with the first payment serves the second: the summary opens at once.
+  await expect(page.getByTestId('payment-summary').getByText('Ringkasan Pembelian')).toBeVisible();
+  await payOnSheet(page);
+  await homeAlone(page);
+  const sent = (await (await request.get(`${backendUrl}/__test/payment/requests`)).json()) as {
+    gateway: unknown[];
+  };
+  expect(sent.gateway).toHaveLength(2);
 });
 
 test('the waiting page signs out from its close icon, after asking', async ({ page }) => {

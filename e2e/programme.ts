@@ -36,8 +36,14 @@ export async function pickOption(page: Page, label: string, option: string): Pro
   await page.getByRole('option', { name: option }).click();
 }
 
-/** The address form, prefilled from the profile, completed with a Jakarta address. */
+/** The address form, prefilled from the profile, completed with a Jakarta address and saved. */
 export async function enterAddress(page: Page): Promise<void> {
+  await fillAddress(page);
+  await page.getByTestId('payment-address').getByRole('button', { name: 'Simpan' }).click();
+}
+
+/** The address form, prefilled from the profile, completed with a Jakarta address; not saved. */
+export async function fillAddress(page: Page): Promise<void> {
   const form = page.getByTestId('payment-address');
   await expect(form.getByText('Masukkan Alamat')).toBeVisible();
   await form.getByRole('button', { name: 'Simpan' }).click();
@@ -49,6 +55,5 @@ export async function enterAddress(page: Page): Promise<void> {
   await form.getByPlaceholder('Masukkan kode pos').fill('10a310');
   await expect(form.getByPlaceholder('Masukkan kode pos')).toHaveValue('10310');
   await form.getByPlaceholder('Masukkan alamat lengkap').fill('Jl. Melati 5');
-  await form.getByRole('button', { name: 'Simpan' }).click();
 }
 

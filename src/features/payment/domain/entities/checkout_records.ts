@@ -128,21 +128,14 @@ export class GetPaymentStatusParams {
   constructor(readonly reference: PaymentReference) {}
 }
 
-/** Where a payment stands as our back end knows it. */
-export type PaymentOutcome = 'paid' | 'failed' | 'pending';
-
-const failedStatuses: ReadonlySet<string> = new Set(['failed', 'expired', 'cancelled', 'canceled']);
-
 /** The answer of GET "/payment/status/": the payment's own status. */
 export class PaymentStatusResponse extends remoteDocument(
   'PaymentStatusResponse',
   { status: field.text('status', { default: '' }) },
   { lenient: true },
 ) {
-  /** "paid" is paid; a failed, expired or cancelled payment has failed; anything else is pending. */
-  get outcome(): PaymentOutcome {
-    const status = this.status.trim().toLowerCase();
-    if (status === 'paid') return 'paid';
-    return failedStatuses.has(status) ? 'failed' : 'pending';
+  /** Whether the payment has arrived; any other status (failed, expired, pending) has not. */
+  get isPaid(): boolean {
+    return this.status.trim().toLowerCase() === 'paid';
   }
 }

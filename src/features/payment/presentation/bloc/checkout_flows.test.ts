@@ -376,7 +376,7 @@ describe('address form flows', () => {
   ])('save: %s', async (_name, start, isDirect, count, next) => {
     const post = vi.fn(async () => right(true));
     const { deps, payment } = setup({ postShippingAddress: { call: post } as never }, isDirect);
-    const { states, last } = await play((state) => addressRules.saveAddress(state, deps), start);
+    const { states, last } = await play((state) => addressRules.saveAddress(state, deps, (call) => call()), start);
     expect(states).toHaveLength(count);
     expect(post).toHaveBeenCalledTimes(next === 'none' ? 0 : 1);
     expect(payment.getPaymentLinkEvent).toHaveBeenCalledTimes(next === 'link' ? 1 : 0);

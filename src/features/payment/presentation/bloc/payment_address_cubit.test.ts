@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UnprocessableEntityException } from '../../../../app/network/network_exceptions';
+import { BadRequestException, UnprocessableEntityException } from '../../../../app/network/network_exceptions';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { left, right } from '../../../../core/network/either';
 import { setRootNavigator } from '../../../../framework/root_navigator';
@@ -161,5 +161,28 @@ describe('address save', () => {
     await Promise.all([cubit.saveAddress(), cubit.saveAddress()]);
     expect(post).toHaveBeenCalledTimes(1);
     expect(paymentCubit.init).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a saved entry is not saved again while it is handed to the checkout', right(true), 1, true],
+    ['a failed save takes the next tap while its failure dialog is still open', left(new BadRequestException()), 2, false],
+  ])('%s', async (_name, answer, posts, busy) => {
+    const post = vi.fn(async () => answer);
+    const { cubit, paymentCubit } = cubitWith({ postShippingAddress: { call: post } as never });
+    let handedOver: () => void = () => undefined;
+    paymentCubit.init.mockImplementationOnce(() => new Promise<undefined>((done) => (handedOver = () => done(undefined))));
+    let closeDialog: () => void = () => undefined;
+    dialogs.showDialog.mockImplementationOnce(
+      () => new Promise((done) => (closeDialog = () => done(new DialogResponse(false)))),
+    );
+    await cubit.initPaymentAddress(known, program);
+    void cubit.saveAddress();
+    await vi.waitFor(() => expect(paymentCubit.init.mock.calls.length + dialogs.showDialog.mock.calls.length).toBe(1));
+    expect(cubit.state.savingAddress).toBe(busy);
+    await cubit.saveAddress();
+    expect(post).toHaveBeenCalledTimes(posts);
+    handedOver();
+    closeDialog();
+    await vi.waitFor(() => expect(cubit.state.savingAddress).toBe(false));
   });
 });

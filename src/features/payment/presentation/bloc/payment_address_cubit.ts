@@ -117,8 +117,10 @@ export class PaymentAddressCubit extends Cubit<PaymentAddressState> {
     this.emit(this.state.copyWith({ completeAddress, completeAddressError: '' }));
   }
 
-  /** One save at a time (with the checkout it hands the address to); a second call is refused. */
-  private readonly saveOnce = oneAtATime(() => this.drive((rules) => rules.saveAddress(this.current, this.deps())));
+  /** One save at a time: a second call is refused from the call until the save's answer. */
+  private readonly saveOnce = oneAtATime((write) =>
+    this.drive((rules) => rules.saveAddress(this.current, this.deps(), write)),
+  );
 
   /** Validates, saves and hands the address to the checkout. */
   saveAddress(): Promise<void> {

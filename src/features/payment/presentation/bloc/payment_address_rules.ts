@@ -8,6 +8,7 @@ import { NetworkException } from '../../../../app/network/network_exceptions';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { contactAdmin, showDialogNetworkException } from '../../../../core/helpers/app_helpers';
 import { isJsonObject } from '../../../../core/helpers/json_reader';
+import type { GuardedWrite } from '../../../../framework/one_at_a_time';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { DialogType } from '../../../../resources/enums/dialog_type';
@@ -315,7 +316,13 @@ export async function* selectDistrict(deps: AddressRuleDeps, district: District)
       current.district === district ? current.copyWith({ subdistrictOptions: list }) : current;
 }
 
-export async function* saveAddress(state: Current, deps: AddressRuleDeps): AddressFlow {
+/**
+ * Validates and saves the address (the write handed to `write`) and hands it to the checkout. A
+ * saved address keeps the form's button busy until the hand-over is done, so the same entry is
+ * not saved twice; a failed save frees it at once.
+ */
+export async function* saveAddress(state: Current, deps: AddressRuleDeps, write: GuardedWrite): AddressFlow {
+  if (state().savingAddress) return;
   const errors = validateAddressForm(state());
   yield (current) => current.copyWith(errors);
   if (Object.values(errors).some((message) => message !== '')) return;
@@ -339,32 +346,22 @@ export async function* saveAddress(state: Current, deps: AddressRuleDeps): Addre
   });
   let failure: unknown = null;
   try {
-    const result = await casesOf(deps).postShippingAddress.call(params);
+    const result = await write(() => casesOf(deps).postShippingAddress.call(params));
     if (result.isLeft) failure = result.value;
   } catch (error) {
     failure = error;
   }
-  yield (current) => current.copyWith({ savingAddress: false });
+  if (failure !== null) yield (current) => current.copyWith({ savingAddress: false });
   const programState = deps.program.state;
   const programDetail = programState.programDetail ?? state().programDetail;
   if (programDetail) yield (current) => current.copyWith({ programDetail });
   if (failure === null) {
-    yield (current) => current.copyWith({ paymentAddress: address });
-    if (programState.isDirect === true && programDetail) {
-      await deps.payment.getPaymentLinkEvent(programDetail, {
-        paymentAddress: address,
-        direct: true,
-      });
-      return;
+    try {
+      yield (current) => current.copyWith({ paymentAddress: address });
+      await handOver(deps, address, programDetail, programState.isDirect === true);
+    } finally {
+      yield (current) => current.copyWith({ savingAddress: false });
     }
-    await deps.payment.init(address, programDetail);
-    const program = deps.payment.state.program;
-    if (program && address.subdistrict?.id != null && program.id !== null) {
-      await casesOf(deps)
-        .getShippingFee.call(new GetShippingFeeParams(address.subdistrict.id, program.id))
-        .catch(() => null);
-    }
-    openSummary();
     return;
   }
   Logger.print(`${tag}::error -> w ${String(failure)}`);
@@ -385,6 +382,27 @@ export async function* saveAddress(state: Current, deps: AddressRuleDeps): Addre
     return;
   }
   await showDialogNetworkException({ error: failure });
+}
+
+/** The saved address goes to the checkout: straight to the payment link, or to the summary. */
+async function handOver(
+  deps: AddressRuleDeps,
+  address: PaymentAddress,
+  programDetail: ProgramDetail | undefined,
+  direct: boolean,
+): Promise<void> {
+  if (direct && programDetail) {
+    await deps.payment.getPaymentLinkEvent(programDetail, { paymentAddress: address, direct: true });
+    return;
+  }
+  await deps.payment.init(address, programDetail);
+  const program = deps.payment.state.program;
+  if (program && address.subdistrict?.id != null && program.id !== null) {
+    await casesOf(deps)
+      .getShippingFee.call(new GetShippingFeeParams(address.subdistrict.id, program.id))
+      .catch(() => null);
+  }
+  openSummary();
 }
 
 /** A 422 answer whose "error_message" says the area has no default courier. */

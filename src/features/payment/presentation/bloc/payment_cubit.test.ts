@@ -227,8 +227,16 @@ describe('payment check', () => {
       right(new PaymentStatusResponse({ status: 'EXPIRED' })),
       PaymentRoutes.payment_unable,
     ],
-    ['pending stays', right(new PaymentStatusResponse({ status: 'pending' })), null],
-    ['an unknown status stays', right(PaymentStatusResponse.fromJson({ status: 7 })), null],
+    [
+      'a payment still pending opens the failure page',
+      right(new PaymentStatusResponse({ status: 'pending' })),
+      PaymentRoutes.payment_unable,
+    ],
+    [
+      'an unknown status opens the failure page',
+      right(PaymentStatusResponse.fromJson({ status: 7 })),
+      PaymentRoutes.payment_unable,
+    ],
   ])('a subscribed member: %s', async (_name, answer, route) => {
     // A renewing member is subscribed already: only this payment's status decides.
     const getPaymentStatus = statusOf(answer);
@@ -239,8 +247,7 @@ describe('payment check', () => {
       { reference: PaymentReference },
     ];
     expect(params.reference.toQuery()).toEqual({ session_id: 'ses_9' });
-    if (route) expect(navigator.pushNamed).toHaveBeenCalledWith(route);
-    else expect(navigator.pushNamed).not.toHaveBeenCalled();
+    expect(navigator.pushNamed.mock.calls).toEqual([[route]]);
     expect(setUser).toHaveBeenCalledTimes(route === PaymentRoutes.paymentConfirmed ? 1 : 0);
     expect(dialogs.showAlertCritical).not.toHaveBeenCalled();
     expect(cubit.state.paymentChecking).toBe(false);
@@ -436,6 +443,12 @@ describe('checkout code that cannot be loaded', () => {
   });
 });
 
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((ok) => (resolve = ok));
+  return { promise, resolve };
+}
+
 describe('pay buttons tapped twice', () => {
   it.each<[string, (cubit: PaymentCubit) => Promise<void>, 'getPaymentLink' | 'createDurianOrder']>([
     ['the payment link', (cubit) => cubit.getPaymentLinkEvent(program), 'getPaymentLink'],
@@ -451,5 +464,43 @@ describe('pay buttons tapped twice', () => {
     await Promise.all([pay(cubit), pay(cubit)]);
     await vi.waitFor(() => expect(cubit.state.loadingPaymentLink).toBe(false));
     expect(asked).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, 'getPaymentLink' | 'createDurianOrder', (cubit: PaymentCubit) => Promise<void>]>([
+    ['the payment link, while its web view stays open', 'getPaymentLink', (cubit) => cubit.getPaymentLinkEvent(program)],
+    [
+      'the gateway checkout, while the waiting page it opened stays',
+      'createDurianOrder',
+      (cubit) => cubit.onPaymentEventDurianCheckout(program),
+    ],
+  ])('%s: refused until the creation answers, taken again from its answer on', async (_name, useCase, pay) => {
+    // The web view and the waiting page never leave: their pushes never answer.
+    navigator.pushNamed.mockReturnValue(new Promise(() => undefined));
+    navigator.offAllNamed.mockReturnValue(new Promise(() => undefined));
+    const made =
+      useCase === 'getPaymentLink'
+        ? right(PaymentResponse.fromJson({ url: 'https://pay.example/s/1', session_id: 'ses_1' }))
+        : right(DurianOrderResponse.fromBody({ data: { id: 'ord_1', access_token: 't' } }));
+    const held = deferred<unknown>();
+    const created = vi
+      .fn()
+      .mockReturnValueOnce(held.promise)
+      .mockResolvedValueOnce(left(new BadRequestException()))
+      .mockResolvedValue(made);
+    const { cubit } = cubitWith({ [useCase]: { call: created } } as never);
+    await cubit.init(undefined, program);
+    void pay(cubit);
+    await vi.waitFor(() => expect(created).toHaveBeenCalledTimes(1));
+    await pay(cubit);
+    expect(created).toHaveBeenCalledTimes(1);
+    held.resolve(made);
+    const opened = useCase === 'getPaymentLink' ? navigator.pushNamed : navigator.offAllNamed;
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    // A refused creation frees the next call at once.
+    await pay(cubit);
+    expect(dialogs.showAlertCritical).toHaveBeenCalledTimes(1);
+    void pay(cubit);
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledTimes(2));
+    expect(created).toHaveBeenCalledTimes(3);
   });
 });

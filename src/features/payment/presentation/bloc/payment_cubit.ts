@@ -1,5 +1,5 @@
 import { withLoadedCode } from '../../../../app/services/code_load_failure';
-import { oneAtATime } from '../../../../framework/one_at_a_time';
+import { oneAtATime, type GuardedWrite } from '../../../../framework/one_at_a_time';
 import type { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import type { AuthenticationStore } from '../../../../app/stores/authentication_store';
@@ -102,18 +102,24 @@ export class PaymentCubit extends Cubit<PaymentState> {
     await this.drive((rules) => rules.checkShippingFee(this.deps(), paymentAddress, program));
   }
 
-  /** One payment link or gateway order made at a time; a second call is refused. */
-  private readonly pay = oneAtATime((_write, start: (rules: Rules) => PaymentFlow) => this.drive(start));
+  /**
+   * One payment link or gateway order made at a time: a second call is refused from the call
+   * until the creation's answer; what follows it (the web view, the sheet) holds nothing.
+   */
+  private readonly pay = oneAtATime((write, start: (rules: Rules, write: GuardedWrite) => PaymentFlow) =>
+    this.drive((rules) => start(rules, write)),
+  );
 
   /** Creates the web payment link and opens the payment web view; returns when it is closed. */
   async getPaymentLinkEvent(
     program: ProgramDetail,
     options: { direct?: boolean; paymentAddress?: PaymentAddress } = {},
   ): Promise<void> {
-    await this.pay((rules) =>
+    await this.pay((rules, write) =>
       rules.getPaymentLinkEvent(
         this.current,
         this.deps(),
+        write,
         program,
         options.direct ?? false,
         options.paymentAddress,
@@ -136,7 +142,9 @@ export class PaymentCubit extends Cubit<PaymentState> {
       const next = rules.createPayment(this.state, program);
       if (next instanceof PaymentState) this.emit(next);
       else if (next === 'link' && program)
-        void this.pay((links) => links.getPaymentLinkEvent(this.current, this.deps(), program, false, undefined));
+        void this.pay((links, write) =>
+          links.getPaymentLinkEvent(this.current, this.deps(), write, program, false, undefined),
+        );
     });
   }
 
@@ -148,7 +156,9 @@ export class PaymentCubit extends Cubit<PaymentState> {
 
   /** Pays through the gateway's sheet. */
   async onPaymentEventDurianCheckout(program: ProgramDetail | undefined): Promise<void> {
-    await this.pay((rules) => rules.onPaymentEventDurianCheckout(this.current, this.deps(), program));
+    await this.pay((rules, write) =>
+      rules.onPaymentEventDurianCheckout(this.current, this.deps(), write, program),
+    );
   }
 
   logEvent(eventName: string, properties: Record<string, unknown> = {}): void {

@@ -22,6 +22,7 @@ import { locator } from '../../../../framework/service_locator';
 import { deviceInfo } from '../../../../platform/device_info/device_info';
 import { packageInfoReader } from '../../../../platform/package_info/package_info';
 import { osVersionFromUserAgent } from '../../../../platform/analytics/analytics_platform_reader';
+import type { GuardedWrite } from '../../../../framework/one_at_a_time';
 import { paymentSheet } from '../../../../platform/payment_sheet/payment_sheet';
 import { ActionsDirection } from '../../../../resources/enums/actions_direction';
 import { DialogType } from '../../../../resources/enums/dialog_type';
@@ -307,9 +308,14 @@ export async function* checkShippingFee(
   }
 }
 
+/**
+ * Creates the web payment link (the write handed to `write`) and opens the payment web view;
+ * ends when the web view is closed.
+ */
 export async function* getPaymentLinkEvent(
   state: Current,
   deps: PaymentRuleDeps,
+  write: GuardedWrite,
   program: ProgramDetail,
   direct: boolean,
   paymentAddress: PaymentAddress | undefined,
@@ -342,7 +348,7 @@ export async function* getPaymentLinkEvent(
       os: osVersionFromUserAgent(globalThis.navigator.userAgent),
       appVersionName: packageInfo?.packageName,
     });
-    const result = await casesOf(deps).getPaymentLink.call(new GetPaymentLinkParams(request));
+    const result = await write(() => casesOf(deps).getPaymentLink.call(new GetPaymentLinkParams(request)));
     if (result.isLeft) {
       showAlertDialog(result.value);
       return;
@@ -388,42 +394,39 @@ export async function* getConsultationLinkEvent(deps: PaymentRuleDeps, sessionId
  * The waiting page's check. The result comes from the status of the payment this checkout
  * created, as our back end reports it: a member renewing is subscribed already, so the user
  * record cannot tell whether this payment arrived. Paid: the user record is read again and
- * stored, and the success page opens; failed or expired: the failure page; pending: the user
- * stays on the waiting page. A failed request shows the alert. With no payment to ask about (the
- * back end gave no reference for it) nothing can confirm it: the failure page says so and leads
- * on, instead of a button that would do nothing.
+ * stored, and the success page opens; any other status (failed, expired, still pending) opens
+ * the failure page, which leads on to the home and the programmes. Only a failed request keeps
+ * the user on the waiting page, with the alert. With no payment to ask about (the back end gave
+ * no reference for it) nothing can confirm it: the failure page opens as well.
  */
 export async function* checkPayment(state: Current, deps: PaymentRuleDeps): PaymentFlow {
   yield (current) => current.copyWith({ paymentChecking: true });
   try {
     const reference = state().paymentReference;
-    if (!reference) {
-      Logger.print(`${tag} checkPayment: no payment to check`);
-      deps.amplitudeStore.logNavigation(PaymentRoutes.payment, PaymentRoutes.payment_unable);
-      yield (current) => current.copyWith({ paymentChecking: false });
-      await rootNavigator().pushNamed(PaymentRoutes.payment_unable);
-      return;
-    }
-    const cases = casesOf(deps);
-    const status = await cases.getPaymentStatus.call(new GetPaymentStatusParams(reference));
-    if (status.isLeft) {
-      showAlertDialog(status.value);
-      return;
-    }
-    const outcome = status.value.outcome;
-    Logger.print(`${tag} checkPayment: ${String(reference)} is ${status.value.status || 'unknown'}`);
-    if (outcome === 'pending') return;
-    if (outcome === 'paid') {
-      const id = deps.authenticationStore.user?.id;
-      if (id === null || id === undefined) throw new Error('checkPayment: no signed-in user');
-      const result = await cases.getPaymentUser.call({ id });
-      if (result.isLeft) {
-        showAlertDialog(result.value);
+    let paid = false;
+    if (reference) {
+      const cases = casesOf(deps);
+      const status = await cases.getPaymentStatus.call(new GetPaymentStatusParams(reference));
+      if (status.isLeft) {
+        showAlertDialog(status.value);
         return;
       }
-      if (result.value.record instanceof User) await deps.authenticationStore.setUser(result.value.record);
+      Logger.print(`${tag} checkPayment: ${String(reference)} is ${status.value.status || 'unknown'}`);
+      paid = status.value.isPaid;
+      if (paid) {
+        const id = deps.authenticationStore.user?.id;
+        if (id === null || id === undefined) throw new Error('checkPayment: no signed-in user');
+        const result = await cases.getPaymentUser.call({ id });
+        if (result.isLeft) {
+          showAlertDialog(result.value);
+          return;
+        }
+        if (result.value.record instanceof User) await deps.authenticationStore.setUser(result.value.record);
+      }
+    } else {
+      Logger.print(`${tag} checkPayment: no payment to check`);
     }
-    const next = outcome === 'paid' ? PaymentRoutes.paymentConfirmed : PaymentRoutes.payment_unable;
+    const next = paid ? PaymentRoutes.paymentConfirmed : PaymentRoutes.payment_unable;
     deps.amplitudeStore.logNavigation(PaymentRoutes.payment, next);
     yield (current) => current.copyWith({ paymentChecking: false });
     await rootNavigator().pushNamed(next);
@@ -456,13 +459,15 @@ export function createPayment(
 
 /**
  * The gateway checkout: our back end prices the order (programme, voucher, address) and asks the
- * gateway for it; the sheet is given the back end's amount. The sheet's "success" only opens the
- * waiting page, whose check against the back end decides; a failed order shows the failure
- * alert, "close" and "error" nothing.
+ * gateway for it (the write handed to `write`); the sheet is given the back end's amount. The
+ * sheet's "success" only opens the waiting page, whose check against the back end decides; the
+ * flow ends as that page opens. A failed order shows the failure alert, "close" and "error"
+ * nothing.
  */
 export async function* onPaymentEventDurianCheckout(
   state: Current,
   deps: PaymentRuleDeps,
+  write: GuardedWrite,
   program: ProgramDetail | undefined,
 ): PaymentFlow {
   yield (current) =>
@@ -482,7 +487,7 @@ export async function* onPaymentEventDurianCheckout(
       checkout.appliedPromo?.code ?? (checkout.promoCode || null),
       checkout.paymentAddress ? checkout.paymentAddress.toJson() : null,
     );
-    const result = await casesOf(deps).createDurianOrder.call(request);
+    const result = await write(() => casesOf(deps).createDurianOrder.call(request));
     if (result.isLeft) {
       showAlertDialog(result.value);
       return;
@@ -509,7 +514,8 @@ export async function* onPaymentEventDurianCheckout(
     // "close" and "error" leave the user on the summary; the sheet has said what went wrong.
     if (answer.status === 'success') {
       yield (current) => current.copyWith({ loadingPaymentLink: false });
-      await rootNavigator().offAllNamed(PaymentRoutes.payment_process);
+      // Its promise answers only when the waiting page leaves, which may be long after.
+      void rootNavigator().offAllNamed(PaymentRoutes.payment_process);
     }
   } catch (error) {
     Logger.print(`${tag} onPaymentEventDurianCheckout: ${String(error)}`);

@@ -42,7 +42,7 @@ function ResultFrame(props: {
   return (
     <div className={styles.result} data-testid={props.testId}>
       <button type="button" className={styles.iconButton} aria-label="Tutup" onClick={props.onClose}>
-        <SvgAssetIcon asset="assets/svgs/icons/times.svg" width={24} />
+        <SvgAssetIcon asset="assets/svgs/icons/close.svg" width={24} />
       </button>
       <div className={styles.resultBody}>
         <VanduUiEmptyState
@@ -114,8 +114,16 @@ function useHandOver(action: () => void): void {
   }, []);
 }
 
+/**
+ * The home in place of every route: the waiting page below the success page has done its work
+ * and is not left to come back with a back press.
+ */
+function homeAlone(): void {
+  void rootNavigator().offAllNamed(HomeRoutes.homePage);
+}
+
 async function homeWithFreshState(): Promise<void> {
-  void rootNavigator().pushReplacementNamed(HomeRoutes.homePage);
+  homeAlone();
   await paymentDone.emit();
 }
 
@@ -133,7 +141,7 @@ export function PaymentConfirmedScreen() {
           ? 'Welcome onboard!’ In order to find you the right Coach, we need you to fill a personalization form'
           : 'Now you can start a healthy program with Vandu with Chat with your coach to get acquainted & make an appointment for an initial consultation'
       }
-      onClose={() => void rootNavigator().pushReplacementNamed(HomeRoutes.homePage)}
+      onClose={homeAlone}
     />
   );
 }

@@ -13,7 +13,7 @@ function PaymentOptions(props: { methods: readonly InvoiceType[] }) {
       <div className={styles.row}>
         <VanduUiText variant="headline6" text="Pilih Metode Pembayaran" />
         <button type="button" className={styles.iconButton} aria-label="Tutup" onClick={() => close()}>
-          <SvgAssetIcon asset="assets/svgs/icons/times.svg" width={20} />
+          <SvgAssetIcon asset="assets/svgs/icons/close.svg" width={20} />
         </button>
       </div>
       {props.methods.map((method, index) => (
