@@ -101,6 +101,44 @@ describe('RouteNavigator', () => {
     expect(locator.find(Holder)).not.toBe(first);
   });
 
+  it.each(['sheet', 'dialog'] as const)(
+    "hands a leaving page's instance looked up from a %s to the page below it, never to the overlay",
+    (kind) => {
+      const { navigator, locator, flush } = setup();
+      class Holder {}
+      locator.lazyPut(Holder, () => new Holder());
+      navigator.start();
+      void navigator.pushNamed('/a');
+      const held = locator.find(Holder);
+      // '/b' replaces '/a'; an overlay over '/b' looks the holder up before '/a' is disposed.
+      void navigator.pushReplacementNamed('/b');
+      void navigator.pushOverlay(kind, () => null);
+      expect(locator.find(Holder)).toBe(held);
+      navigator.pop();
+      flush();
+      // '/b' still shows it.
+      expect(locator.find(Holder)).toBe(held);
+      void navigator.pushReplacementNamed('/c');
+      flush();
+      expect(locator.find(Holder)).not.toBe(held);
+    },
+  );
+
+  it('gives nothing of a popped page to a sheet over the page that the pop uncovered', () => {
+    const { navigator, locator, flush } = setup();
+    class Holder {}
+    locator.lazyPut(Holder, () => new Holder());
+    navigator.start();
+    void navigator.pushNamed('/a');
+    void navigator.pushNamed('/b');
+    const held = locator.find(Holder);
+    navigator.pop();
+    void navigator.pushOverlay('sheet', () => null);
+    expect(locator.find(Holder)).toBe(held);
+    flush();
+    expect(locator.find(Holder)).not.toBe(held);
+  });
+
   it('keeps pages below the top mounted with their state', () => {
     const { navigator } = setup();
     function Counter() {
