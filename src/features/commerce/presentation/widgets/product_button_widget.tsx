@@ -36,8 +36,8 @@ export function ProductButtonWidget(props: ProductButtonWidgetProps) {
   const iconSize = props.iconSize ?? 18;
   const log = (name: string) => productCubit.logEvent(`${prefixEventName} - ${name}`, { type: 'Click' });
   // A card held on what it showed before (the shop shown again, gathering its new answers) takes
-  // no tap: the tap's effect could not be drawn on it, and a second tap would add to what the
-  // user never saw.
+  // no tap: the tap's effect could not be drawn on it, and a further tap would start from a
+  // quantity the cart no longer holds.
   const held = () => [cart, productCubit, search, campaign].some(viewsHeld);
 
   const onDelete = () => {
