@@ -67,16 +67,20 @@ async function backOnceTheWaitBegins(page: Page, presses = 1): Promise<{ pressed
 
 const waitCover = (page: Page) => page.getByTestId('route-wait-cover');
 
-test("a back while the statistic's code is on its way closes the statistic; the exercise log keeps its own back", async ({
-  page,
-}) => {
-  // Held from the start: a prefetch of the page's code waits too.
+/** Opens the exercise log from the home, the statistic's code held from the start (a prefetch of it waits too). */
+async function exerciseWithStatisticHeld(page: Page) {
   const statisticCode = await holdChunk(page, 'exercise_progress_page');
   await openHome(page);
   await screen(page, 'task-exercise').click();
   const exercise = screen(page, 'exercise-landing-page');
   await expect(exercise).toBeVisible();
+  return { statisticCode, exercise };
+}
 
+test("a back while the statistic's code is on its way closes the statistic; the exercise log keeps its own back", async ({
+  page,
+}) => {
+  const { statisticCode, exercise } = await exerciseWithStatisticHeld(page);
   const back = await backOnceTheWaitBegins(page);
   await exercise.getByRole('button', { name: 'Statistik' }).click();
   await back.pressed();
@@ -101,12 +105,7 @@ test("a back while the statistic's code is on its way closes the statistic; the 
 test("two backs while the statistic's code is on its way close the statistic, then the exercise log", async ({
   page,
 }) => {
-  const statisticCode = await holdChunk(page, 'exercise_progress_page');
-  await openHome(page);
-  await screen(page, 'task-exercise').click();
-  const exercise = screen(page, 'exercise-landing-page');
-  await expect(exercise).toBeVisible();
-
+  const { statisticCode, exercise } = await exerciseWithStatisticHeld(page);
   const back = await backOnceTheWaitBegins(page, 2);
   await exercise.getByRole('button', { name: 'Statistik' }).click();
   expect(await back.pressed()).toEqual([true, true]);
