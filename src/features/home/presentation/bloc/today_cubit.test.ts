@@ -353,7 +353,8 @@ describe('TodayCubit load sequence', () => {
   it("drops what a load begun before a sign-out answers, its failures too, and takes the next load's answers", async () => {
     let open: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (open = resolve));
-    const held = <T,>(answer: () => Promise<T>) => async () => (await gate, answer());
+    let asked = 0;
+    const held = <T,>(answer: () => Promise<T>) => async () => (asked++, await gate, answer());
     const { cubit, deps, sendToken } = fixture();
     const heldDeps: TodayDependencies = {
       ...deps,
@@ -362,11 +363,13 @@ describe('TodayCubit load sequence', () => {
       getNextCall: held(deps.getNextCall),
       getWeightIn: held(deps.getWeightIn),
       getHomeLayoutFlagging: held(deps.getHomeLayoutFlagging),
+      getPushToken: held(deps.getPushToken),
       personaRepository: { ...deps.personaRepository, getProfileStatus: held(async () => true) },
     };
     const first = new TodayCubit(heldDeps);
     const loading = first.fetchTodayEvent();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Every section has been asked for but the layout, which waits for the weigh-in.
+    await vi.waitFor(() => expect(asked).toBe(6));
     endSessionLoads();
     await first.resetState();
     const reset = first.state;
