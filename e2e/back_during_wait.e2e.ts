@@ -35,41 +35,52 @@ async function holdChunk(page: Page, name: string) {
 
 declare global {
   interface Window {
-    backPressedInWait?: Promise<void>;
+    backPressedInWait?: Promise<boolean[]>;
   }
 }
 
 /**
  * Presses the system back (the browser's) the moment the next page's wait begins, while the page
- * it opens from is still the one on screen; `pressed` answers once it has been pressed.
+ * it opens from is still the one on screen, `presses` times, each once the one before has been
+ * heard; `pressed` answers, once all have been pressed, whether the wait's cover was up at each.
  */
-async function backOnceTheWaitBegins(page: Page): Promise<{ pressed: () => Promise<void> }> {
-  await page.evaluate(() => {
-    window.backPressedInWait = new Promise<void>((resolve) => {
+async function backOnceTheWaitBegins(page: Page, presses = 1): Promise<{ pressed: () => Promise<boolean[]> }> {
+  await page.evaluate((count) => {
+    window.backPressedInWait = new Promise<boolean[]>((resolve) => {
+      const coverUp: boolean[] = [];
+      const press = () => {
+        coverUp.push(document.querySelector('[data-testid="route-wait-cover"]') !== null);
+        history.back();
+        if (coverUp.length === count) resolve(coverUp);
+        else window.addEventListener('popstate', () => setTimeout(press, 0), { once: true });
+      };
       const observer = new MutationObserver(() => {
         if (!document.querySelector('[data-testid="route-wait-cover"]')) return;
         observer.disconnect();
-        history.back();
-        resolve();
+        press();
       });
       observer.observe(document.body, { childList: true, subtree: true });
     });
-  });
-  return { pressed: () => page.evaluate(() => window.backPressedInWait) };
+  }, presses);
+  return { pressed: () => page.evaluate(() => window.backPressedInWait!) };
 }
 
 const waitCover = (page: Page) => page.getByTestId('route-wait-cover');
 
-test("a back while the statistic's code is on its way closes the statistic; the exercise log keeps its own back", async ({
-  page,
-}) => {
-  // Held from the start: a prefetch of the page's code waits too.
+/** Opens the exercise log from the home, the statistic's code held from the start (a prefetch of it waits too). */
+async function exerciseWithStatisticHeld(page: Page) {
   const statisticCode = await holdChunk(page, 'exercise_progress_page');
   await openHome(page);
   await screen(page, 'task-exercise').click();
   const exercise = screen(page, 'exercise-landing-page');
   await expect(exercise).toBeVisible();
+  return { statisticCode, exercise };
+}
 
+test("a back while the statistic's code is on its way closes the statistic; the exercise log keeps its own back", async ({
+  page,
+}) => {
+  const { statisticCode, exercise } = await exerciseWithStatisticHeld(page);
   const back = await backOnceTheWaitBegins(page);
   await exercise.getByRole('button', { name: 'Statistik' }).click();
   await back.pressed();
@@ -89,6 +100,19 @@ test("a back while the statistic's code is on its way closes the statistic; the 
   await page.goBack();
   await expect(screen(page, 'today-screen')).toBeVisible();
   await expect(page.getByTestId('exercise-landing-page')).toHaveCount(0);
+});
+
+test("two backs while the statistic's code is on its way close the statistic, then the exercise log", async ({
+  page,
+}) => {
+  const { statisticCode, exercise } = await exerciseWithStatisticHeld(page);
+  const back = await backOnceTheWaitBegins(page, 2);
+  await exercise.getByRole('button', { name: 'Statistik' }).click();
+  expect(await back.pressed()).toEqual([true, true]);
+  await expect(screen(page, 'today-screen')).toBeVisible();
+  await expect(waitCover(page)).toHaveCount(0);
+  await expect(page.getByTestId('exercise-landing-page')).toHaveCount(0);
+  await statisticCode.release();
 });
 
 test('the landing left before its code arrives asks nothing and shows no alert over the home', async ({ page }) => {

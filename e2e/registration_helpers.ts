@@ -5,6 +5,11 @@ import { sentCode } from './backend';
 export async function signInNewNumber(page: Page, request: Parameters<typeof sentCode>[0], national: string): Promise<void> {
   await page.goto('/');
   await page.getByTestId('walkthrough-screen').getByRole('button', { name: 'Skip' }).click();
+  await signInFromLogin(page, request, national);
+}
+
+/** Signs a phone number in from the login page on screen, through the code page. */
+export async function signInFromLogin(page: Page, request: Parameters<typeof sentCode>[0], national: string): Promise<void> {
   const login = page.getByTestId('login-page');
   await login.getByLabel('Nomor Telepon').fill(national);
   await login.getByRole('button', { name: 'Lanjut' }).click();

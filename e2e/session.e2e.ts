@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
-import { backendUrl, resetBackend, storeSessionOnce } from './backend';
+import { expect, test, type APIRequestContext, type Route } from '@playwright/test';
+import { backendUrl, resetBackend, screen, signIn, storeSessionOnce } from './backend';
+import { signInFromLogin } from './registration_helpers';
 
 interface Session {
   readonly token: string;
@@ -59,4 +60,47 @@ test('signing out and in as another user shows none of the first account in the 
         isLoadingShippingFee: false,
       },
     });
+});
+
+test("an answer of the first account's home load that comes after its sign-out never shows on the next account's home", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  await resetBackend(request);
+  // Sari's (user 1) day target is 1800, Budi's (user 2) 2000. Sari's first calorie answer is held.
+  let heldFirst = true;
+  const held: Route[] = [];
+  await page.route(/\/budget-calorie\/intake/, async (route) => {
+    if (!heldFirst) return route.continue();
+    heldFirst = false;
+    held.push(route);
+  });
+  await signIn(page, { id: 1 });
+  await page.goto('/');
+  await expect(page.getByText('Halo, Sari Wulandari')).toBeVisible();
+  await expect.poll(() => held.length).toBe(1);
+
+  await page.getByTestId('home-profile-button').click();
+  await page.getByTestId('profile-screen').getByRole('button', { name: 'Pengaturan' }).click();
+  await page.getByTestId('settings-screen').getByTestId('logout-button').click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+
+  await signInFromLogin(page, request, '081298765432');
+  await expect(page.getByText('Halo, Budi Santoso')).toBeVisible();
+  const target = screen(page, 'today-screen')
+    .getByTestId('calorie-summary')
+    .first()
+    .locator('div, li, p')
+    .filter({ hasText: 'Target Kalori' })
+    .last();
+  await expect(target).toContainText('2000 Kal');
+
+  // Sari's answer comes now, and the home has had its frames to draw what it took.
+  const finished = page.waitForEvent('requestfinished', (finishedRequest) => finishedRequest === held[0]!.request());
+  await held[0]!.continue();
+  await finished;
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50)))));
+  await expect(target).toContainText('2000 Kal');
 });

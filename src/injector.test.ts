@@ -22,6 +22,7 @@ import { ProgramCubit } from './features/payment/presentation/bloc/program_cubit
 import { ChatListState } from './features/chat/presentation/bloc/chat_list_state';
 import { PaymentState } from './features/payment/presentation/bloc/payment_state';
 import { provide, ProviderRegistry, setRootProviderRegistry } from './framework/cubit_react';
+import { Cubit } from './framework/cubit';
 import { RouteNavigator } from './framework/navigator';
 import { ensureRegistered, featureRegistrations } from './framework/lazy_feature_page';
 import { locator } from './framework/service_locator';
@@ -235,6 +236,30 @@ describe('sign-out', () => {
     expect(locator.find(PaymentCubit)).toBe(payment);
     // Only whether a guided tour is open survives, as the home holder's own reset says.
     expect(today.state.isTooltipOpened).toBe(true);
+  });
+  it("drops what a holder's flow begun before the sign-out answers after it", async () => {
+    class Loader extends Cubit<string> {
+      constructor() {
+        super('nothing');
+      }
+      load(answer: Promise<string>): Promise<void> {
+        return this.applySteps(
+          (async function* () {
+            const text = await answer;
+            yield () => text;
+          })(),
+        );
+      }
+    }
+    const loader = new Loader();
+    let answer: (text: string) => void = () => undefined;
+    const before = loader.load(new Promise((resolve) => (answer = resolve)));
+    await locator.find(AuthenticationStore).removeData();
+    answer("the first user's");
+    await before;
+    expect(loader.state).toBe('nothing');
+    await loader.load(Promise.resolve("the next user's"));
+    expect(loader.state).toBe("the next user's");
   });
 });
 

@@ -27,6 +27,7 @@ import { ConfigStore } from './app/stores/config_store';
 import { FirebaseStore } from './app/stores/firebase_store';
 import { LocaleStore } from './app/stores/locale_store';
 import { RenewalReminderStore } from './app/stores/renewal_reminder_store';
+import { sessionLoad } from './app/session/session_loads';
 import {
   DeeplinkInitialUrl,
   DeeplinkService,
@@ -47,7 +48,7 @@ import { mainScreenEntry } from './app/shell/home_pages';
 import { mainScreenRegistrations } from './app/shell/main_screen_registrations';
 import { homeLinkTargetsToken } from './features/home/routers/home_link_targets';
 import { createSplashCubit, splashInjection } from './features/splash/splash_injection';
-import { Cubit } from './framework/cubit';
+import { Cubit, setFlowEra } from './framework/cubit';
 import { rootProviderRegistry } from './framework/cubit_react';
 import { ensureRegistered } from './framework/lazy_feature_page';
 import { locator } from './framework/service_locator';
@@ -186,7 +187,11 @@ export function resetSessionHolders(): void {
   }
 }
 
-/** What sign-out resets; the features' holders register with their pages. */
+/**
+ * What sign-out resets; the features' holders register with their pages. A holder's flow begun
+ * before a sign-out emits nothing after it.
+ */
 export function initCubits(): void {
   locator.lazyPut(sessionHoldersResetKey, () => ({ reset: resetSessionHolders }));
+  setFlowEra(sessionLoad);
 }

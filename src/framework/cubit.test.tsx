@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Cubit } from './cubit';
+import { Cubit, setFlowEra } from './cubit';
 import { MultiProvider, ProviderRegistry, provide, useCubit, useCubitListener, useCubitSelector, useProvided } from './cubit_react';
 
 class CounterCubit extends Cubit<{ count: number; label: string }> {
@@ -60,6 +60,36 @@ describe('Cubit', () => {
     release();
     await expect(running).resolves.toBe('done');
     expect(cubit.state).toEqual(end);
+  });
+
+  it('drops the steps of a flow whose era has ended, runs it to its end, and applies a flow of the new era', async () => {
+    let era = 0;
+    setFlowEra(() => {
+      const begun = era;
+      return () => era === begun;
+    });
+    try {
+      const cubit = new CounterCubit();
+      let release: () => void = () => undefined;
+      const later = new Promise<void>((resolve) => (release = resolve));
+      const ran: string[] = [];
+      async function* flow() {
+        yield (s: { count: number; label: string }) => ({ ...s, count: s.count + 1 });
+        await later;
+        yield (s: { count: number; label: string }) => ({ ...s, count: s.count + 10 });
+        ran.push('end');
+      }
+      const running = cubit.follow(flow());
+      await vi.waitFor(() => expect(cubit.state.count).toBe(1));
+      era += 1;
+      release();
+      await running;
+      expect([cubit.state.count, ran]).toEqual([1, ['end']]);
+      await cubit.follow(flow());
+      expect(cubit.state.count).toBe(12);
+    } finally {
+      setFlowEra(() => () => true);
+    }
   });
 
   it('does not notify for the same state object', () => {

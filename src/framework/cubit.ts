@@ -12,6 +12,20 @@ export type StateListener<S> = (state: S, previous: S) => void;
  */
 export type StateStep<S> = (current: S) => S;
 
+/**
+ * Taken as a flow of `applySteps` begins: answers whether the flow still belongs to the
+ * application's current era, such as the session it began in. Set once at start-up; by default a
+ * flow always does.
+ */
+export type FlowEra = () => () => boolean;
+
+let flowEra: FlowEra = () => () => true;
+
+/** Sets what every holder's `applySteps` asks, besides the flow's own `current`. */
+export function setFlowEra(era: FlowEra): void {
+  flowEra = era;
+}
+
 export abstract class Cubit<S> {
   private readonly initialState: S;
   private _state: S;
@@ -38,17 +52,18 @@ export abstract class Cubit<S> {
 
   /**
    * Emits, as they come, the state each step of `flow` makes from the state current at that
-   * moment, except while `current` answers false (a newer call has taken over: the flow still runs
-   * to its end); gives back what the flow returns.
+   * moment, except while `current` answers false (a newer call has taken over) or the flow's era
+   * has ended (see `setFlowEra`): the flow still runs to its end. Gives back what the flow returns.
    */
   protected async applySteps<R = void>(
     flow: AsyncIterator<StateStep<S>, R>,
     current: () => boolean = () => true,
   ): Promise<R> {
+    const inEra = flowEra();
     for (;;) {
       const next = await flow.next();
       if (next.done) return next.value;
-      if (current()) this.emit(next.value(this.state));
+      if (inEra() && current()) this.emit(next.value(this.state));
     }
   }
 

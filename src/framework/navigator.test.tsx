@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useLayoutEffect, useState, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { BackDispatcher, RouteNavigator, type PageDefinition, type Routing } from './navigator';
+import { BackDispatcher, backDispatcher, RouteNavigator, type PageDefinition, type Routing } from './navigator';
 import { lazyPage } from './lazy_page';
 import { NavigatorView, useBackPlace, useCanPop, useIsRouteVisible, useRouteArguments } from './navigator_view';
 import { ServiceLocator } from './service_locator';
@@ -99,6 +99,44 @@ describe('RouteNavigator', () => {
     expect(locator.find(Holder)).toBe(first);
     flush();
     expect(locator.find(Holder)).not.toBe(first);
+  });
+
+  it.each(['sheet', 'dialog'] as const)(
+    "hands a leaving page's instance looked up from a %s to the page below it, never to the overlay",
+    (kind) => {
+      const { navigator, locator, flush } = setup();
+      class Holder {}
+      locator.lazyPut(Holder, () => new Holder());
+      navigator.start();
+      void navigator.pushNamed('/a');
+      const held = locator.find(Holder);
+      // '/b' replaces '/a'; an overlay over '/b' looks the holder up before '/a' is disposed.
+      void navigator.pushReplacementNamed('/b');
+      void navigator.pushOverlay(kind, () => null);
+      expect(locator.find(Holder)).toBe(held);
+      navigator.pop();
+      flush();
+      // '/b' still shows it.
+      expect(locator.find(Holder)).toBe(held);
+      void navigator.pushReplacementNamed('/c');
+      flush();
+      expect(locator.find(Holder)).not.toBe(held);
+    },
+  );
+
+  it('gives nothing of a popped page to a sheet over the page that the pop uncovered', () => {
+    const { navigator, locator, flush } = setup();
+    class Holder {}
+    locator.lazyPut(Holder, () => new Holder());
+    navigator.start();
+    void navigator.pushNamed('/a');
+    void navigator.pushNamed('/b');
+    const held = locator.find(Holder);
+    navigator.pop();
+    void navigator.pushOverlay('sheet', () => null);
+    expect(locator.find(Holder)).toBe(held);
+    flush();
+    expect(locator.find(Holder)).not.toBe(held);
   });
 
   it('keeps pages below the top mounted with their state', () => {
@@ -379,6 +417,81 @@ describe('NavigatorView: a page whose code and first answers are both on their w
     expect(shownRoute()).toBe('/lazy');
     expect(screen.getByText('loaded answered')).toBeVisible();
     expect(drawn).not.toContain('loading');
+  });
+});
+
+describe('NavigatorView: presses and redraws during a wait', () => {
+  /** '/a' under '/b', and '/held' whose code and first answers come when the test lets them. */
+  function heldSetup() {
+    let arrive: () => void = () => undefined;
+    const lazy = lazyPage(
+      () =>
+        new Promise<() => ReactElement>((resolve) => {
+          arrive = () => resolve(() => <div>held page</div>);
+        }),
+    );
+    let answer: () => void = () => undefined;
+    const navigator = new RouteNavigator({
+      pages: [
+        page('/a'),
+        page('/b'),
+        {
+          name: '/held',
+          builder: () => <lazy.Page />,
+          opening: () => new Promise<void>((resolve) => (answer = resolve)),
+        },
+      ],
+      unknownRoute: page('/splash'),
+      initialRoute: '/a',
+    });
+    navigator.start();
+    void navigator.pushNamed('/b');
+    const view = () => <NavigatorView navigator={navigator} fallback={<p>loading</p>} />;
+    const rendered = render(view());
+    return {
+      navigator,
+      arrive: () => arrive(),
+      answer: () => answer(),
+      redraw: () => rendered.rerender(view()),
+    };
+  }
+  const shownRoute = () => document.querySelector('[data-route]:not([aria-hidden])')?.getAttribute('data-route');
+
+  it('hands every back press of the wait on, one after the other', async () => {
+    const { navigator, arrive } = heldSetup();
+    backDispatcher.fallback = () => void navigator.maybePop();
+    try {
+      act(() => void navigator.pushNamed('/held'));
+      act(() => {
+        backDispatcher.dispatch();
+        backDispatcher.dispatch();
+      });
+      expect(shownRoute()).toBe('/b');
+      await act(async () => arrive());
+      // The first press closed '/held', the second '/b'.
+      expect(navigator.stack.map((route) => route.name)).toEqual(['/a']);
+      expect(shownRoute()).toBe('/a');
+    } finally {
+      backDispatcher.fallback = undefined;
+    }
+  });
+
+  it('ends the wait at its longest time from its start, whatever is drawn meanwhile', async () => {
+    vi.useFakeTimers();
+    try {
+      const { navigator, arrive, redraw } = heldSetup();
+      act(() => void navigator.pushNamed('/held'));
+      await act(async () => vi.advanceTimersByTimeAsync(300));
+      // The code comes, the answers do not; the view is drawn again.
+      await act(async () => arrive());
+      act(() => redraw());
+      expect(shownRoute()).toBe('/b');
+      await act(async () => vi.advanceTimersByTimeAsync(110));
+      expect(shownRoute()).toBe('/held');
+      expect(screen.queryByTestId('route-wait-cover')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -217,7 +217,7 @@ export class RouteNavigator {
     const item = this.items[this.items.length - 1]!;
     this.items = this.items.slice(0, -1);
     this.leave(item, result);
-    const uncovered = this.topPageName();
+    const uncovered = this.topPage()?.name ?? '';
     this.current = uncovered;
     this.previous = uncovered;
     this.changed('pop', item.entry.kind);
@@ -248,7 +248,7 @@ export class RouteNavigator {
       this.items = old ? [...this.items.slice(0, -1), item] : [...this.items, item];
     });
     if (old) this.leave(old, options.result);
-    this.locator.setCurrentRoute(entry.id);
+    this.reportTop();
     this.previous = old?.entry.name ?? this.previous;
     this.current = entry.name;
     this.changed('replace', 'page');
@@ -298,7 +298,7 @@ export class RouteNavigator {
     const promise = new Promise<T | undefined>((resolve) => {
       this.items = [...this.items, { entry, resolve: resolve as (value: unknown) => void }];
     });
-    this.locator.setCurrentRoute(entry.id);
+    this.reportTop();
     if (below) this.previous = below.name;
     if (entry.kind === 'page') this.current = entry.name;
     this.changed('push', entry.kind);
@@ -308,13 +308,18 @@ export class RouteNavigator {
   private leave(item: StackItem, result: unknown): void {
     const { entry } = item;
     leftRoutes.add(entry);
-    this.locator.setCurrentRoute(this.top?.id ?? null);
+    this.reportTop();
     const released = entry.kind === 'page' || entry.kind === 'dialog';
     if (released) {
       this.locator.markRouteRemoved(entry.id);
       this.scheduleRelease(() => this.locator.releaseRoute(entry.id));
     }
     item.resolve(result);
+  }
+
+  /** Tells the locator the route on top and the page route nearest it. */
+  private reportTop(): void {
+    this.locator.setCurrentRoute(this.top?.id ?? null, this.topPage()?.id ?? null);
   }
 
   private resolvePage(name: string): PageDefinition {
@@ -326,12 +331,13 @@ export class RouteNavigator {
     return page.drawnInBackground ? { ...entry, drawnInBackground: true } : entry;
   }
 
-  private topPageName(): string {
+  /** The topmost page (dialogs and sheets skipped). */
+  private topPage(): RouteEntry | undefined {
     for (let index = this.items.length - 1; index >= 0; index--) {
       const entry = this.items[index]!.entry;
-      if (entry.kind === 'page') return entry.name;
+      if (entry.kind === 'page') return entry;
     }
-    return '';
+    return undefined;
   }
 
   private changed(event: NavigationEvent, kind: RouteKind): void {

@@ -121,7 +121,9 @@ const longestAnswerWaitMs = 250;
  * A system back pressed during the wait belongs to the entering page, not to the page still on
  * screen: the entering page is drawn (at once when its code is in; else as its code comes, or in
  * its loading state once the wait is over) and the press is handed on to it, so that its own back
- * rules close it (a page still in its loading state closes by the navigator's pop).
+ * rules close it (a page still in its loading state closes by the navigator's pop). Each further
+ * press of the wait is handed on in turn, once the routes the one before it left are drawn. The
+ * wait ends when it began plus its longest time, however often it is drawn meanwhile.
  */
 function useShownStack(
   navigator: RouteNavigator,
@@ -130,8 +132,12 @@ function useShownStack(
   const stack = useNavigatorStack(navigator);
   const [drawn, setDrawn] = useState<readonly RouteEntry[] | null>(null);
   const committed = useRef(stack);
-  /** The entering route a back press came for during its wait, until the press is handed on. */
-  const pressedFor = useRef<RouteEntry | null>(null);
+  /** The entering route of the wait under way and when that wait ends, whatever redraws come. */
+  const wait = useRef<{ readonly route: RouteEntry; readonly endsAt: number } | null>(null);
+  /** The back presses that came during the wait of the entering route, until they are handed on. */
+  const presses = useRef<{ readonly route: RouteEntry; count: number } | null>(null);
+  /** The navigator's stack as the last press handed on left it, while more presses are to come. */
+  const handedOn = useRef<readonly RouteEntry[] | null>(null);
   const top = stack[stack.length - 1];
   const entering = top !== undefined && stack !== drawn && !committed.current.includes(top);
   const background = entering && top.drawnInBackground === true;
@@ -144,7 +150,10 @@ function useShownStack(
   const shown = waiting ? committed.current : stack;
   useLayoutEffect(() => {
     committed.current = shown;
-    if (!waiting) return;
+    if (!waiting) {
+      wait.current = null;
+      return;
+    }
     const release = holdViews();
     let timer: ReturnType<typeof setTimeout>;
     if (!background) {
@@ -156,14 +165,25 @@ function useShownStack(
         if (answers) release();
         setDrawn(stack);
       };
-      timer = setTimeout(show, code ? longestCodeWaitMs : longestAnswerWaitMs);
+      // The wait ends when it would have ended had nothing been drawn again meanwhile.
+      if (wait.current?.route !== top) {
+        wait.current = { route: top, endsAt: Date.now() + (code ? longestCodeWaitMs : longestAnswerWaitMs) };
+      }
+      timer = setTimeout(show, Math.max(0, wait.current.endsAt - Date.now()));
       void Promise.all([code?.preload(), answers]).then(show, show);
-      // Above every page on screen: the press waits for the entering page's own handlers. A page
-      // drawn before its code is in could not answer it.
-      const stopBack = backDispatcher.addHandler(() => {
-        pressedFor.current = top;
+      const showForPress = () => {
         if (!code) show();
         else void code.preload().then(show, show);
+      };
+      if (presses.current?.route === top) showForPress();
+      // Above every page on screen: the presses wait for the entering page's own handlers. A page
+      // drawn before its code is in could not answer them.
+      const stopBack = backDispatcher.addHandler(() => {
+        const pressed = presses.current;
+        if (pressed?.route === top) pressed.count += 1;
+        else presses.current = { route: top, count: 1 };
+        handedOn.current = null;
+        showForPress();
         return true;
       }, placeOf(top));
       return () => {
@@ -182,11 +202,27 @@ function useShownStack(
     };
   }, [waiting, stack, shown, code, answers, background, top, placeOf]);
   // Runs after the entering page's own handlers were registered (its effects run before these).
+  // The presses are handed on one at a time, each once the routes the one before left are drawn.
   useLayoutEffect(() => {
-    const pressed = pressedFor.current;
+    const pressed = presses.current;
+    if (pressed === null) handedOn.current = null;
     if (waiting || pressed === null) return;
-    pressedFor.current = null;
-    if (navigator.top === pressed) backDispatcher.dispatch();
+    if (handedOn.current === null && navigator.top !== pressed.route) {
+      presses.current = null;
+      return;
+    }
+    while (pressed.count > 0) {
+      if (handedOn.current !== null && handedOn.current !== stack) {
+        // The routes have changed again since the last press was handed on: the rest are dropped.
+        if (navigator.stack !== handedOn.current) presses.current = null;
+        return;
+      }
+      pressed.count -= 1;
+      backDispatcher.dispatch();
+      handedOn.current = navigator.stack;
+    }
+    presses.current = null;
+    handedOn.current = null;
   });
   return { shown, waiting };
 }

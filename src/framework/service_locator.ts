@@ -10,10 +10,11 @@
  *   When that route is removed its non-permanent registrations get the release mark; once the
  *   route is disposed they are released: lazy ones drop their instance, immediate ones are
  *   removed. Nothing is closed: whoever still holds an instance keeps a working object.
- * - An instance looked up while its route is being removed, by a route that came on top after
- *   that one (a page that replaces another takes the holders it finds), is taken over by the new
- *   route: tied to it from then on and released with it, never under the page that shows it. A
- *   lookup from a route that was there before (the page a pop uncovers) takes nothing over.
+ * - An instance looked up while its route is being removed, from a page that came on top after
+ *   that one (a page that replaces another takes the holders it finds), is taken over by that
+ *   page: tied to it from then on and released with it, never under the page that shows it. A
+ *   dialog or sheet over the page takes nothing over itself: the page below it does. A lookup
+ *   from a page that was there before (the page a pop uncovers) takes nothing over.
  */
 
 // Any class, abstract or with a private constructor, can be a key.
@@ -45,6 +46,8 @@ export class ServiceLocator {
   /** route id -> keys built while that route was on top */
   private readonly routeKeys = new Map<string, Set<LocatorKey<unknown>>>();
   private currentRoute: string | null = null;
+  /** The page route nearest the top: the route on top, or the page a dialog or sheet lies over. */
+  private currentPage: string | null = null;
   /** the route id each key's instance is tied to */
   private readonly keyRoute = new Map<LocatorKey<unknown>, string>();
   /** route id -> the order in which it first came on top */
@@ -98,8 +101,8 @@ export class ServiceLocator {
 
   /**
    * The instance registered under `key`; throws for an unregistered key. An instance whose route is
-   * leaving moves to the route on top now when that route came after it, and is held by it from
-   * then on.
+   * leaving moves to the page route nearest the top when that page came after it, and is held by
+   * it from then on.
    */
   find<T>(key: LocatorKey<T>): T {
     const registration = this.registrations.get(key) as Registration<T> | undefined;
@@ -120,25 +123,32 @@ export class ServiceLocator {
   }
 
   /**
-   * Ties an instance already built to the route on top now, which takes it over from the route it
-   * was built under: it is then released with the new route, not with the old one. An instance
-   * that no route holds (a permanent one, or one built before any route) keeps its whole-run life.
+   * Ties an instance already built to the page route nearest the top now, which takes it over
+   * from the route it was built under: it is then released with that page, not with the old route
+   * (nor with a dialog or sheet over the page). An instance that no route holds (a permanent one,
+   * or one built before any route) keeps its whole-run life.
    */
   adopt(key: LocatorKey<unknown>): void {
     const registration = this.registrations.get(key);
-    if (registration?.built && this.currentRoute !== null && this.keyRoute.has(key)) {
+    if (registration?.built && this.currentPage !== null && this.keyRoute.has(key)) {
       this.detach(key);
       registration.releaseMark = false;
-      this.tie(key);
+      this.tie(key, this.currentPage);
     }
   }
 
   // -- navigator hooks ------------------------------------------------------------------------
 
-  /** The navigator reports the route on top after every change (null while there is none). */
-  setCurrentRoute(routeId: string | null): void {
+  /**
+   * The navigator reports the route on top after every change (null while there is none) and the
+   * page route nearest the top (the same route unless a dialog or sheet lies over a page).
+   */
+  setCurrentRoute(routeId: string | null, pageRouteId: string | null = routeId): void {
     this.currentRoute = routeId;
-    if (routeId !== null && !this.routeOrder.has(routeId)) this.routeOrder.set(routeId, ++this.routeCount);
+    this.currentPage = pageRouteId;
+    for (const id of [pageRouteId, routeId]) {
+      if (id !== null && !this.routeOrder.has(id)) this.routeOrder.set(id, ++this.routeCount);
+    }
   }
 
   /** A route is leaving the navigator: its non-permanent registrations get the release mark. */
@@ -183,16 +193,16 @@ export class ServiceLocator {
     this.routeOrder.clear();
     this.routeCount = 0;
     this.currentRoute = null;
+    this.currentPage = null;
   }
 
-  /** Whether the route on top came on top after `routeId` did. */
+  /** Whether the page route nearest the top came on top after `routeId` did. */
   private isOnTopSince(routeId: string | undefined): boolean {
-    if (this.currentRoute === null || routeId === undefined) return false;
-    return (this.routeOrder.get(this.currentRoute) ?? 0) > (this.routeOrder.get(routeId) ?? 0);
+    if (this.currentPage === null || routeId === undefined) return false;
+    return (this.routeOrder.get(this.currentPage) ?? 0) > (this.routeOrder.get(routeId) ?? 0);
   }
 
-  private tie(key: LocatorKey<unknown>): void {
-    const route = this.currentRoute;
+  private tie(key: LocatorKey<unknown>, route: string | null = this.currentRoute): void {
     if (route === null) return;
     const registration = this.registrations.get(key);
     if (registration?.permanent) return;

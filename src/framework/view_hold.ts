@@ -23,6 +23,14 @@ function isHeld(source: object): boolean {
   return holds > 0 || gathered.has(source);
 }
 
+/**
+ * Whether the views of `source` are held (a hold or a gathering lasts): what they show may be a
+ * state from before, and what a tap on them changes is not drawn until the hold ends.
+ */
+export function viewsHeld(source: object): boolean {
+  return isHeld(source);
+}
+
 /** A holder's state is about to change from `previous`. */
 export function noteChange(source: object, previous: unknown): void {
   if (isHeld(source) && !drawnStates.has(source)) drawnStates.set(source, previous);

@@ -7,6 +7,7 @@ import { StoreWithNetworkAccessCapability } from '../interfaces/store_with_netwo
 import { Logger } from '../logger';
 import { dropEarlyAnswers } from '../network/early_answers';
 import { SharedPreferencesRepository } from '../repositories/shared_preferences_repository';
+import { endSessionLoads } from '../session/session_loads';
 import type { CoachDetails } from '../models/coach_details';
 import type { User } from '../models/user';
 import { AuthRoutes } from '../../features/auth/routers/auth_routes';
@@ -157,10 +158,12 @@ export class AuthenticationStore extends StoreWithNetworkAccessCapability {
   }
 
   /**
-   * Forgets the whole session and signs out of the identity services. Every step runs: a
-   * failing one is logged and the next still runs.
+   * Forgets the whole session and signs out of the identity services; the answers of loads begun
+   * before it are dropped. Every step runs: a failing one is logged and the next still runs.
    */
   async removeData(): Promise<void> {
+    // What the holders were loading for this user answers into nothing from now on.
+    endSessionLoads();
     const user = this.user;
     const steps: readonly [string, () => Promise<unknown>][] = [
       // Read before the preferences go: the saved list names the files.

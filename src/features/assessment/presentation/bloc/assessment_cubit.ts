@@ -1,5 +1,6 @@
 import { Logger } from '../../../../app/logger';
 import { DialogService } from '../../../../app/services/dialog_service';
+import { sessionLoad } from '../../../../app/session/session_loads';
 import { Cubit, type StateStep } from '../../../../framework/cubit';
 import { NoParams } from '../../../../core/usecases/usecase';
 import { locator } from '../../../../framework/service_locator';
@@ -60,9 +61,10 @@ export class AssessmentCubit extends Cubit<AssessmentState> {
    * failure never hides the home's assessment task.
    */
   async checkAssessmentEvent(): Promise<void> {
+    const live = sessionLoad();
     try {
       const result = await (await this.useCases()).getCheckAssessment.call(new NoParams());
-      if (result.isRight) this.emit(this.state.copyWith({ assessmentCheck: result.value }));
+      if (result.isRight && live()) this.emit(this.state.copyWith({ assessmentCheck: result.value }));
     } catch (error) {
       Logger.print(`AssessmentCubit::checkAssessmentEvent -> ${String(error)}`);
     }

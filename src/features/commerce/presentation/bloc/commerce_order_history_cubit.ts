@@ -1,4 +1,5 @@
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import { sessionLoad } from '../../../../app/session/session_loads';
 import { Logger } from '../../../../core/helpers/logger';
 import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
@@ -204,12 +205,14 @@ export class CommerceOrderHistoryCubit extends Cubit<CommerceOrderHistoryState> 
     await this.loadOrderData();
   }
 
-  /** Loads one order in full. */
+  /** Loads one order in full; an answer that comes after a sign-out is dropped. */
   async getDetail(id: number, options: { isInit?: boolean } = {}): Promise<void> {
     if (!this.useCases) return;
+    const live = sessionLoad();
     this.emit(this.state.copyWith({ isLoadingOrderDetail: true, isInit: options.isInit }));
     try {
       const result = await this.useCases.getPaymentDetail.call(new GetPaymentDetailParams(id));
+      if (!live()) return;
       if (result.isRight) {
         this.emit(this.state.copyWith({ isLoadingOrderDetail: false, paymentDetail: result.value, isItemListShrink: true, isInit: false }));
         return;
@@ -218,15 +221,18 @@ export class CommerceOrderHistoryCubit extends Cubit<CommerceOrderHistoryState> 
     } catch (error) {
       Logger.print(`ERROR:: ${String(error)}`);
     }
-    this.emit(this.state.copyWith({ isLoadingOrderDetail: false, isInit: false }));
+    if (live()) this.emit(this.state.copyWith({ isLoadingOrderDetail: false, isInit: false }));
   }
 
+  /** Loads one order's shipment tracking; an answer that comes after a sign-out is dropped. */
   async getShippingTrack(id: number): Promise<void> {
     if (!this.useCases) return;
     Logger.print(`PAYMENT_ID : ${id}`);
+    const live = sessionLoad();
     this.emit(this.state.copyWith({ isLoadingShipmentTrack: true }));
     try {
       const result = await this.useCases.getShipmentTrack.call(new GetShipmentTrackParams(id));
+      if (!live()) return;
       if (result.isRight) {
         this.emit(this.state.copyWith({ isLoadingShipmentTrack: false, shipmentTrack: result.value, shipmentTrackOrderId: id }));
         return;
@@ -235,7 +241,7 @@ export class CommerceOrderHistoryCubit extends Cubit<CommerceOrderHistoryState> 
     } catch (error) {
       Logger.print(`ERROR:: ${String(error)}`);
     }
-    this.emit(this.state.copyWith({ isLoadingShipmentTrack: false }));
+    if (live()) this.emit(this.state.copyWith({ isLoadingShipmentTrack: false }));
   }
 
   expandOrderList(): void {

@@ -1,5 +1,6 @@
 import type { NetworkException } from '../../../../app/network/network_exceptions';
 import type { AnalyticsValues } from '../../../../app/services/mixpanel_service';
+import { sessionLoad } from '../../../../app/session/session_loads';
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { Logger } from '../../../../core/helpers/logger';
 import { Cubit } from '../../../../framework/cubit';
@@ -44,7 +45,10 @@ export class ProductRecommendationCubit extends Cubit<ProductRecommendationState
   async init(params: GetProductRecommendationParam): Promise<void> {
     Logger.print(`ProductRecommendationCubit getRecommendationProduct(${params.coachId}, ${params.packageId})`);
     this.emit(this.state.copyWith({ isLoading: true, productRecommendation: null }));
+    const live = sessionLoad();
     const result = await this.deps.getProductRecommendation.call(params);
+    // The package of a user who has signed out meanwhile is not the next user's.
+    if (!live()) return;
     if (result.isRight) {
       this.emit(this.state.copyWith({ productRecommendation: result.value, isLoading: false }));
     } else {

@@ -1,6 +1,7 @@
 import { useCubit } from '../../../../framework/cubit_react';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { useLocated } from '../../../../framework/use_located';
+import { viewsHeld } from '../../../../framework/view_hold';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import type { Product } from '../../domain/entities/product';
 import { CommerceCampaignCubit } from '../bloc/commerce_campaign_cubit';
@@ -34,6 +35,10 @@ export function ProductButtonWidget(props: ProductButtonWidgetProps) {
   const { prefixEventName } = props;
   const iconSize = props.iconSize ?? 18;
   const log = (name: string) => productCubit.logEvent(`${prefixEventName} - ${name}`, { type: 'Click' });
+  // A card held on what it showed before (the shop shown again, gathering its new answers) takes
+  // no tap: the tap's effect could not be drawn on it, and a further tap would start from a
+  // quantity the cart no longer holds.
+  const held = () => [cart, productCubit, search, campaign].some(viewsHeld);
 
   const onDelete = () => {
     search.deleteProductCard(product);
@@ -43,6 +48,7 @@ export function ProductButtonWidget(props: ProductButtonWidgetProps) {
   };
 
   const onDeleteTap = async () => {
+    if (held()) return;
     log('Delete Item Button');
     if (!props.confirmDelete) {
       onDelete();
@@ -70,6 +76,7 @@ export function ProductButtonWidget(props: ProductButtonWidgetProps) {
         className={styles.addButton}
         data-testid={props.testId ? `${props.testId}-add` : undefined}
         onClick={() => {
+          if (held()) return;
           log('Add to Cart Button');
           // The after-add action (the campaign row scrolls to the card) waits for the add.
           void cart
@@ -101,6 +108,7 @@ export function ProductButtonWidget(props: ProductButtonWidgetProps) {
         aria-label="Kurangi"
         disabled={!minus}
         onClick={() => {
+          if (held()) return;
           log('Minus Item Button');
           void cart.updateCartItem({ product, qty: product.qty, updateQty: -1 });
           props.onCartAction?.();
@@ -121,6 +129,7 @@ export function ProductButtonWidget(props: ProductButtonWidgetProps) {
         aria-label="Tambah satu"
         disabled={!plus}
         onClick={() => {
+          if (held()) return;
           log('Plus Item Button');
           void cart.updateCartItem({ product, qty: product.qty, updateQty: 1, prefixEventName });
           props.onCartAction?.();

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { locator } from '../../../../framework/service_locator';
+import { gatherViews } from '../../../../framework/view_hold';
 import { Product } from '../../domain/entities/product';
 import { CommerceCampaignCubit } from '../bloc/commerce_campaign_cubit';
 import { CommerceCartCubit } from '../bloc/commerce_cart_cubit';
@@ -66,6 +67,25 @@ describe('ProductItemVerticalWidget', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Tambah' }));
     expect(update).toHaveBeenCalledWith(expect.objectContaining({ updateQty: 1, prefixEventName: 'Commerce Landing Page', showAddedToast: true }));
     expect(amplitude.logEvent).toHaveBeenCalledWith('Commerce Landing Page - Add to Cart Button', { type: 'Click' });
+  });
+
+  it.each([
+    ['"Tambah"', { qty: 0 }, 'Tambah'],
+    ['the plus', { qty: 1 }, 'Tambah satu'],
+    ['the minus', { qty: 2 }, 'Kurangi'],
+  ])('takes no tap on %s while the shop gathers its new answers, and takes it once they are shown', async (_name, fields, button) => {
+    const update = vi.spyOn(cart, 'updateCartItem').mockResolvedValue();
+    card({ isAvailable: true, stock: 5, ...fields });
+    let shown: () => void = () => undefined;
+    gatherViews(new Promise<void>((resolve) => (shown = resolve)), 10_000, [cart, locator.find(CommerceProductCubit)]);
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(update).not.toHaveBeenCalled();
+    shown();
+    await vi.waitFor(() => {
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      expect(update).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('runs the after-add action once the add has ended, not before', async () => {

@@ -2,6 +2,7 @@ import type { TooltipCollection } from '../../../../app/models/tooltip_collectio
 import { DialogService } from '../../../../app/services/dialog_service';
 import { NoParams } from '../../../../core/usecases/usecase';
 import { Cubit } from '../../../../framework/cubit';
+import { sessionLoad } from '../../../../app/session/session_loads';
 import { locator } from '../../../../framework/service_locator';
 import { DialogType } from '../../../../resources/enums/dialog_type';
 import { TourController } from '../../../../resources/widgets/tour/tour_controller';
@@ -83,20 +84,22 @@ export class DorudadiduCubit extends Cubit<DorudadiduState> {
     void locator.find(DialogService).showDialog(dialogType, { title, description: message });
   }
 
-  /** Loads this week's module of the home screen. */
+  /** Loads this week's module of the home screen; what comes after a sign-out is dropped. */
   async getWeeklyData(): Promise<void> {
+    const live = sessionLoad();
     this.emit(this.state.copyWith({ loadingWeeklyModules: true }));
     try {
       const result = await (await this.useCases()).getWeeklyModule.call(new NoParams());
+      if (!live()) return;
       if (result.isLeft) this.showAlert(result.value.toString(), 'Error');
       else {
         const first = result.value[0]?.modules?.[0];
         if (first) this.emit(this.state.copyWith({ weeklyModules: first }));
       }
     } catch (error) {
-      this.showAlert(String(error), 'Error');
+      if (live()) this.showAlert(String(error), 'Error');
     } finally {
-      this.emit(this.state.copyWith({ loadingWeeklyModules: false }));
+      if (live()) this.emit(this.state.copyWith({ loadingWeeklyModules: false }));
     }
   }
 

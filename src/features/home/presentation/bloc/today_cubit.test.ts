@@ -17,6 +17,7 @@ import { AssessmentCubit } from '../../../assessment/presentation/bloc/assessmen
 import { DorudadiduCubit } from '../../../dorudadidu/presentation/bloc/dorudadidu_cubit';
 import { PersonaCubit } from '../../../persona/presentation/bloc/persona_cubit';
 import { RecipeCubit } from '../../../recipe/presentation/bloc/recipe_cubit';
+import { endSessionLoads } from '../../../../app/session/session_loads';
 import { TodayCubit, type TodayDependencies } from './today_cubit';
 import { TodayState } from './today_state';
 
@@ -347,6 +348,38 @@ describe('TodayCubit load sequence', () => {
     ];
     expect([...asked].filter((name) => name !== 'now').sort()).toEqual(sections.sort());
     expect(cubit.isShowRenewalSection.value).toBe(true);
+  });
+
+  it("drops what a load begun before a sign-out answers, its failures too, and takes the next load's answers", async () => {
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    let asked = 0;
+    const held = <T,>(answer: () => Promise<T>) => async () => (asked++, await gate, answer());
+    const { cubit, deps, sendToken } = fixture();
+    const heldDeps: TodayDependencies = {
+      ...deps,
+      getSummaryCalorie: held(deps.getSummaryCalorie),
+      getBanner: held(async () => fail()),
+      getNextCall: held(deps.getNextCall),
+      getWeightIn: held(deps.getWeightIn),
+      getHomeLayoutFlagging: held(deps.getHomeLayoutFlagging),
+      getPushToken: held(deps.getPushToken),
+      personaRepository: { ...deps.personaRepository, getProfileStatus: held(async () => true) },
+    };
+    const first = new TodayCubit(heldDeps);
+    const loading = first.fetchTodayEvent();
+    // Every section has been asked for but the layout, which waits for the weigh-in.
+    await vi.waitFor(() => expect(asked).toBe(6));
+    endSessionLoads();
+    await first.resetState();
+    const reset = first.state;
+    open();
+    await loading;
+    expect(first.state).toBe(reset);
+    expect(sendToken).not.toHaveBeenCalled();
+    // A load begun after the sign-out is the next user's.
+    await cubit.fetchTodayEvent();
+    expect([cubit.state.summaryCalorie?.targetCalorie, cubit.state.nextCall?.id]).toEqual([1800, 7]);
   });
 
   it('todayResetNextCall clears the tooltip flag and keeps the user', async () => {

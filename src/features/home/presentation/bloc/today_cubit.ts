@@ -18,6 +18,7 @@ import {
   type UserChange,
 } from '../../../../app/events/app_events';
 import type { FeatureFlagging } from '../../../../app/models/feature_flagging';
+import { sessionLoad, type SessionCheck } from '../../../../app/session/session_loads';
 import type { HomeLayoutFlagging } from '../../../../app/models/home_layout_flagging';
 import { Logger } from '../../../../core/helpers/logger';
 import { NetworkState } from '../../../../core/network/network_state';
@@ -163,19 +164,24 @@ export class TodayCubit extends Cubit<TodayState> {
     }
   }
 
-  /** Runs one load step; whatever it throws ends there, with a debug line. */
+  /**
+   * Runs one load step; whatever it throws ends there, with a debug line. `run` applies what it
+   * reads only while `live` holds: after a sign-out the step's answers are dropped, and so is its
+   * failure.
+   */
   private async step(
     name: string,
-    run: (deps: TodayDependencies) => Promise<void>,
+    run: (deps: TodayDependencies, live: SessionCheck) => Promise<void>,
     onError?: (error: unknown) => void,
   ): Promise<void> {
+    const live = sessionLoad();
     try {
       Logger.debug(tag, `${name}:: CALLED`);
-      await run(await this.deps());
+      await run(await this.deps(), live);
     } catch (error) {
       Logger.debug(tag, `${name}:: ERROR ${error instanceof Error ? error.message : String(error)}`);
       try {
-        onError?.(error);
+        if (live()) onError?.(error);
       } catch {
         // The state could not take the failure; the load goes on.
       }
@@ -190,7 +196,10 @@ export class TodayCubit extends Cubit<TodayState> {
   ): Promise<void> {
     return this.step(
       name,
-      async (deps) => this.emit((await read(deps))(this.state)),
+      async (deps, live) => {
+        const next = await read(deps);
+        if (live()) this.emit(next(this.state));
+      },
       () => this.emit(failed(this.state)),
     );
   }
@@ -254,6 +263,8 @@ export class TodayCubit extends Cubit<TodayState> {
   }
 
   private async loadTodaySteps(options: { foodRecall: boolean }): Promise<void> {
+    // A sign-out meanwhile ends the load: no later step of it begins.
+    const live = sessionLoad();
     // The steps are asked for in three tasks: answers fetched ahead are often in already, and
     // each group's reading and drawing then runs in its own task instead of all in one.
     const first = Promise.all([
@@ -263,16 +274,18 @@ export class TodayCubit extends Cubit<TodayState> {
     ]);
     first.catch(() => undefined);
     await yieldToBrowser();
+    if (!live()) return;
     const beforeLayout = Promise.all([
       first,
       options.foodRecall ? this.fetchFoodCallMessage() : undefined,
       this.fetchWeightIn(),
       this.fetchBiometricAvailability(),
     ]);
-    const layout = beforeLayout.then(() => this.fetchHomeLayoutFlagging());
+    const layout = beforeLayout.then(() => (live() ? this.fetchHomeLayoutFlagging() : undefined));
     // A failure is the load's, below: none is left unhandled while a task ends.
     layout.catch(() => undefined);
     await yieldToBrowser();
+    if (!live()) return;
     await Promise.all([
       layout,
       this.fetchBanner(),
@@ -281,7 +294,7 @@ export class TodayCubit extends Cubit<TodayState> {
       this.getProfileStatus(),
       this.sendFirebaseToken(),
     ]);
-    await this.setHiddenRenewalDate(await this.currentTime());
+    if (live()) await this.setHiddenRenewalDate(await this.currentTime());
   }
 
   /**
@@ -290,6 +303,7 @@ export class TodayCubit extends Cubit<TodayState> {
    * the floating button.
    */
   async onRefresh(firstOpen = false): Promise<void> {
+    const live = sessionLoad();
     try {
       const persona = locator.find(PersonaCubit);
       await persona.getSubscriptionStatus();
@@ -297,9 +311,12 @@ export class TodayCubit extends Cubit<TodayState> {
     } catch {
       // The home still reloads its own sections.
     }
+    if (!live()) return;
     await this.fetchTodayEvent();
+    if (!live()) return;
     await refreshOtherHolders();
     await this.updateTooltipData();
+    if (!live()) return;
     await this.checkOnboarding(firstOpen);
     await this.checkShowFloatingButton();
   }
@@ -425,15 +442,17 @@ export class TodayCubit extends Cubit<TodayState> {
     };
     await this.step(
       '_onTodayEventGetHomeLayoutFlagging',
-      async (deps) => {
+      async (deps, live) => {
+        if (!live()) return;
         this.emit(this.state.copyWith({ homeLayoutState: NetworkState.loading }));
         const layout = await deps.getHomeLayoutFlagging();
         const flags = await deps.getFeatureFlagging();
-        this.featureFlagging = flags;
         const complete = await deps.checkAssessment();
         // For the tour a failed weigh-in check counts as not weighed in: the free user's tour keeps its steps.
         const weighedIn = this.state.weighInState === NetworkState.failed ? false : this.state.isWeighIn;
         const steps = (await rules()).tourStepsOf(layout, complete, weighedIn);
+        if (!live()) return;
+        this.featureFlagging = flags;
         this.tooltipItems.value = steps.items;
         this.tooltipTotal.value = steps.total;
         this.tooltipCount.value = steps.count;
@@ -446,7 +465,7 @@ export class TodayCubit extends Cubit<TodayState> {
             taskListState: NetworkState.ready,
           }),
         );
-        await this.setDefaultGoalList(layout);
+        await this.setDefaultGoalList(layout, live);
       },
       failed,
     );
@@ -467,9 +486,9 @@ export class TodayCubit extends Cubit<TodayState> {
   }
 
   /** Names the goal entries after the layout's "your_goals" sub-sections. */
-  async setDefaultGoalList(layout: readonly HomeLayoutFlagging[] | null): Promise<void> {
+  async setDefaultGoalList(layout: readonly HomeLayoutFlagging[] | null, live: SessionCheck = sessionLoad()): Promise<void> {
     const { goalListOfLayout } = await rules();
-    this.emit(this.state.copyWith({ goalList: goalListOfLayout(this.state.goalList, layout) }));
+    if (live()) this.emit(this.state.copyWith({ goalList: goalListOfLayout(this.state.goalList, layout) }));
   }
 
   async fetchBanner(): Promise<void> {
@@ -486,19 +505,19 @@ export class TodayCubit extends Cubit<TodayState> {
   }
 
   async getProfileStatus(): Promise<void> {
-    await this.step('_onTodayEventGetProfileStatus', async (deps) => {
+    await this.step('_onTodayEventGetProfileStatus', async (deps, live) => {
       const id = this.authenticationStore.user?.id;
       if (id === null || id === undefined) return;
       const isProfileCompleted = await deps.personaRepository.getProfileStatus(id);
-      this.emit(this.state.copyWith({ isProfileCompleted }));
+      if (live()) this.emit(this.state.copyWith({ isProfileCompleted }));
     });
   }
 
   /** Registers the device's push token; without a token nothing is sent. */
   async sendFirebaseToken(): Promise<void> {
-    await this.step('_onTodayEventSendFirebaseToken', async (deps) => {
+    await this.step('_onTodayEventSendFirebaseToken', async (deps, live) => {
       const token = await deps.getPushToken();
-      if (!token) return;
+      if (!token || !live()) return;
       await deps.sendToken(token);
     });
   }
@@ -539,8 +558,9 @@ export class TodayCubit extends Cubit<TodayState> {
   }
 
   async checkShowFloatingButton(): Promise<void> {
-    await this.step('checkShowFloatingButton', async (deps) => {
-      this.showFloatingButton.value = await deps.canShowFloatingButton();
+    await this.step('checkShowFloatingButton', async (deps, live) => {
+      const shown = await deps.canShowFloatingButton();
+      if (live()) this.showFloatingButton.value = shown;
     });
   }
 

@@ -1,4 +1,5 @@
 import type { AnalyticsValues } from '../../../../app/services/mixpanel_service';
+import { sessionLoad } from '../../../../app/session/session_loads';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { showDialogNetworkException } from '../../../../core/helpers/app_helpers';
 import { Cubit } from '../../../../framework/cubit';
@@ -27,15 +28,20 @@ export class MealInsightCubit extends Cubit<MealInsightState> {
     void this.fetchMealLogCalorieInsight();
   }
 
-  /** Loads the insight of the current period; only the newest request's answer is applied. */
+  /**
+   * Loads the insight of the current period; only the newest request's answer is applied, and
+   * none after a sign-out.
+   */
   async fetchMealLogCalorieInsight(): Promise<void> {
     const request = ++this.request;
+    const live = sessionLoad();
+    const current = () => request === this.request && live();
     this.emit(this.state.copyWith({ isLoading: true }));
     const now = new Date();
     const params = new GetMealLogInsightParams(this.state.startDate ?? now, this.state.endDate ?? now);
     try {
       const result = await this.getMealLogCalorieInsight.call(params);
-      if (request !== this.request) return;
+      if (!current()) return;
       if (result.isRight) {
         this.emit(this.state.copyWith({ isLoading: false, mealLogCalorieInsight: result.value }));
         return;
@@ -47,7 +53,7 @@ export class MealInsightCubit extends Cubit<MealInsightState> {
         error: result.value,
       });
     } finally {
-      if (request === this.request && this.state.isLoading) this.emit(this.state.copyWith({ isLoading: false }));
+      if (current() && this.state.isLoading) this.emit(this.state.copyWith({ isLoading: false }));
     }
   }
 
