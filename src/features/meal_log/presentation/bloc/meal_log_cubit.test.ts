@@ -248,7 +248,7 @@ describe('MealLogCubit: saving and deleting', () => {
     expect(calls.filter((call) => call.name.startsWith('postSave')).map((call) => call.name)).toEqual([endpoint]);
   });
 
-  it.each<[string, string, (cubit: MealLogCubit) => Promise<void>]>([
+  it.each<[string, string, (cubit: MealLogCubit) => Promise<unknown>]>([
     ['a catalogue food', 'postSaveMealLog', (cubit) => cubit.saveMealLog(null, 7)],
     [
       'a food entered by hand',
@@ -296,7 +296,7 @@ describe('MealLogCubit: saving and deleting', () => {
     cubit.mealPhotoFile.value = new File([new Uint8Array(2)], 'compressed_a.jpeg', { type: 'image/jpeg' });
     await expect(
       cubit.saveManualMealLog({ description: 'Tanpa kacang', foodName: 'Ketoprak', portion: 1, portionUnit: 'porsi' }),
-    ).resolves.toBeUndefined();
+    ).resolves.toBe(true);
     const form = await (calls.find((call) => call.name === 'postSaveManualMealLog')!.params as { toFormData(): Promise<FormData> }).toFormData();
     expect(form.get('calorie')).toBe('0.0');
     expect(form.has('coach_id')).toBe(false);
