@@ -231,3 +231,34 @@ for (const save of fastSaves) {
     expect(sent).toHaveLength(1);
   });
 }
+
+test('the food detail: a save the server refused is sent again at once, while the day reloads', async ({ page }) => {
+  const button = await saves[0]!.open(page);
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (saves[0]!.sent(request.method(), new URL(request.url()).pathname)) sent.push(request.url());
+  });
+  await page.request.post(`${backendUrl}/__test/fail`, { data: { method: 'POST', path: '/meallogs/client', status: 500 } });
+  // The day's reload after the failure waits until the test lets it through.
+  let releaseDay: () => void = () => undefined;
+  const dayHeld = new Promise<void>((resolve) => (releaseDay = resolve));
+  let reloading = false;
+  await page.route(
+    (url) => url.pathname === '/meallogs/client',
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      reloading = true;
+      await dayHeld;
+      return route.fallback();
+    },
+  );
+  await button.click();
+  await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toBeVisible();
+  await expect.poll(() => reloading).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toHaveCount(0);
+  await button.click();
+  await expect.poll(() => sent.length).toBe(2);
+  releaseDay();
+  await expect(saves[0]!.done(page)).toBeVisible();
+});
