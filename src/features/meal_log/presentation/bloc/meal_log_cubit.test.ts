@@ -265,6 +265,17 @@ describe('MealLogCubit: saving and deleting', () => {
     expect(calls.filter((call) => call.name === endpoint)).toHaveLength(2);
   });
 
+  it('saves a portion no second time from the screen it leaves, and a portion chosen again', async () => {
+    const { cubit, calls } = setUp({ days: async () => right(seededDay) });
+    await cubit.initMealLog(new Date(2024, 2, 6));
+    await cubit.mealTimeChangedMealLog(seededDay.mealLogs[0]!, { openFoodList: false });
+    await cubit.saveMealLog(portion, 77);
+    await cubit.saveMealLog(portion, 77);
+    expect(calls.filter((call) => call.name === 'postSaveMealLog')).toHaveLength(1);
+    await cubit.saveMealLog({ ...portion }, 77);
+    expect(calls.filter((call) => call.name === 'postSaveMealLog')).toHaveLength(2);
+  });
+
   it('sends "id": null into a meal time without a log and null portion values without a portion', async () => {
     const { cubit, calls } = setUp({ days: async () => right(seededDay) });
     await cubit.initMealLog(new Date(2024, 2, 6));
