@@ -33,8 +33,6 @@ interface Save {
   readonly sent: (method: string, path: string) => boolean;
   /** What the screen shows once the save is done. */
   readonly done: (page: Page) => Locator;
-  /** The path of the save's answer. */
-  readonly answered?: string;
 }
 
 const saves: readonly Save[] = [
@@ -158,20 +156,27 @@ async function tapTwice40msApart(button: Locator, answered: string): Promise<voi
   }, answered);
 }
 
-const fastSaves: readonly Save[] = [
+/** The entry sheet of a second entry of 15 December (a day with one), opened from that day's log. */
+async function secondEntryForm(page: Page, kind: 'blood-sugar' | 'blood-pressure'): Promise<Locator> {
+  await openLanding(page, page.request, 2);
+  await screen(page, 'biometric-screen').getByRole('button', { name: '15 Desember 2026' }).click();
+  await screen(page, 'biometric-screen').getByTestId(`card-${kind}`).click();
+  await screen(page, `${kind}-log-screen`).getByRole('button', { name: 'Tambah' }).click();
+  return page.getByTestId(`${kind}-form`);
+}
+
+/** A save whose answer (at this path) comes faster than a double tap. */
+type FastSave = Save & { readonly answered: string };
+
+const fastSaves: readonly FastSave[] = [
   {
     name: 'the blood sugar',
     open: async (page) => {
-      await openLanding(page, page.request, 2);
-      await screen(page, 'biometric-screen').getByRole('button', { name: '15 Desember 2026' }).click();
-      await screen(page, 'biometric-screen').getByTestId('card-blood-sugar').click();
-      await screen(page, 'blood-sugar-log-screen').getByRole('button', { name: 'Tambah' }).click();
-      const form = page.getByTestId('blood-sugar-form');
+      const form = await secondEntryForm(page, 'blood-sugar');
       await expect(form.getByTestId('blood-sugar-type')).toHaveText(/Gula Darah Puasa/);
       await form.getByRole('textbox').fill('130');
       return form.getByTestId('blood-sugar-save');
     },
-    // A second entry of the day: the sheet closes and the day's log is read again.
     sent: (method, path) => method === 'POST' && path === '/biometric/track',
     answered: '/biometric/track',
     done: (page) => screen(page, 'blood-sugar-log-screen').getByTestId('blood-sugar-row').nth(1),
@@ -179,11 +184,7 @@ const fastSaves: readonly Save[] = [
   {
     name: 'the blood pressure',
     open: async (page) => {
-      await openLanding(page, page.request, 2);
-      await screen(page, 'biometric-screen').getByRole('button', { name: '15 Desember 2026' }).click();
-      await screen(page, 'biometric-screen').getByTestId('card-blood-pressure').click();
-      await screen(page, 'blood-pressure-log-screen').getByRole('button', { name: 'Tambah' }).click();
-      const form = page.getByTestId('blood-pressure-form');
+      const form = await secondEntryForm(page, 'blood-pressure');
       await form.getByTestId('sistolik-field').getByRole('textbox').fill('121');
       await form.getByTestId('diastolik-field').getByRole('textbox').fill('79');
       return form.getByTestId('blood-pressure-save');
@@ -224,7 +225,7 @@ for (const save of fastSaves) {
     const settled = () => (pending -= 1);
     page.on('requestfinished', settled);
     page.on('requestfailed', settled);
-    await tapTwice40msApart(button, save.answered!);
+    await tapTwice40msApart(button, save.answered);
     await expect(save.done(page).first()).toBeVisible();
     // The second tap came long before this: whatever it started is sent once the page is quiet.
     await expect.poll(() => pending).toBe(0);

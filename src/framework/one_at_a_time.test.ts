@@ -80,7 +80,7 @@ describe('oneAtATime', () => {
     await first;
   });
 
-  it('holds again for a later write of the same call, but never takes it from another call', async () => {
+  it('holds again for a later write of the same call', async () => {
     const sent: string[] = [];
     const resend = deferred();
     const second = deferred();
