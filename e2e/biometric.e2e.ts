@@ -1,21 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { backendUrl, pullDown, resetBackend, screen, startSession, storeSessionOnce } from './backend';
-
-// Wednesday 16 December 2026, 10:00 in Jakarta.
-const now = new Date('2026-12-16T10:00:00+07:00');
+import { now, openLanding } from './biometric_flow';
 
 test.use({ timezoneId: 'Asia/Jakarta' });
-
-/** Signs in as a fixture user (2: a member with three trackers; 1: an ended programme) and opens the landing. */
-async function openLanding(page: Page, request: APIRequestContext, userId: number): Promise<string> {
-  await resetBackend(request);
-  const session = await startSession(request, userId);
-  await page.clock.setFixedTime(now);
-  await storeSessionOnce(page, session);
-  await page.goto(`/?deeplink=${encodeURIComponent('vandu://biometric')}`);
-  await expect(page.getByTestId('biometric-screen')).toBeVisible();
-  return session.token;
-}
 
 async function reopenLanding(page: Page): Promise<void> {
   await page.evaluate(() => window.__vanduOpenLink?.('vandu://biometric'));

@@ -1,24 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { resetBackend, screen, startSession, storeSessionOnce } from './backend';
+import { expect, test, type Page } from '@playwright/test';
+import { screen } from './backend';
+import { openLanding } from './biometric_flow';
 
 // The health-record landing and the pages it opens: when the landing reads its day again, failed
 // saves of the entry sheets, and the lab page's refusals and empty state.
 
-// Wednesday 16 December 2026, 10:00 in Jakarta.
-const now = new Date('2026-12-16T10:00:00+07:00');
 const failure = 'Maaf, Telah Terjadi Kesalahan';
 
 test.use({ timezoneId: 'Asia/Jakarta' });
-
-/** Signs in as a fixture user (2: a member with three trackers; 1: an ended programme) and opens the landing. */
-async function openLanding(page: Page, request: APIRequestContext, userId: number, at = now): Promise<void> {
-  await resetBackend(request);
-  const session = await startSession(request, userId);
-  await page.clock.setFixedTime(at);
-  await storeSessionOnce(page, session);
-  await page.goto(`/?deeplink=${encodeURIComponent('vandu://biometric')}`);
-  await expect(page.getByTestId('biometric-screen')).toBeVisible();
-}
 
 const back = (page: Page, testId: string) =>
   screen(page, testId).getByRole('button', { name: 'Kembali' }).first().click();

@@ -347,3 +347,56 @@ test('lines sold out before the payment is created: the dialog leads to the redu
   await expect(page.getByTestId('order-summary-page')).toHaveCount(0);
   await expect(page.getByTestId('commerce-payment-webview')).toHaveCount(0);
 });
+
+test('a first address saved from the checkout is changed from the summary it opened, and the change is sent', async ({ page }) => {
+  await openShop(page);
+  await screen(page, 'catalog-item-1').getByRole('button', { name: 'Tambah' }).click();
+  await screen(page, 'product-catalog-page').getByTestId('cart-icon').click();
+  await screen(page, 'cart-page').getByTestId('cart-next').click();
+  const form = screen(page, 'commerce-address-page');
+  await pickRegion(page, 'address-district', 'Coblong');
+  await pickRegion(page, 'address-area', 'Dago');
+  await form.getByTestId('address-zip').getByRole('textbox').fill('40135');
+  await form.getByTestId('address-complete').getByRole('textbox').fill('Jl. Dago No. 10');
+  const saves: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/user/shipping/address') {
+      saves.push(String((request.postDataJSON() as { complete_address?: unknown }).complete_address));
+    }
+  });
+  await form.getByTestId('address-save').click();
+  const summary = screen(page, 'order-summary-page');
+  await expect(summary.getByTestId('summary-address')).toContainText('Jl. Dago No. 10');
+
+  // The summary the save opened is still open: the form opened from it saves again.
+  await summary.getByTestId('summary-address').click();
+  await screen(page, 'commerce-address-page').getByTestId('address-complete').getByRole('textbox').fill('Jl. Dago No. 12');
+  await screen(page, 'commerce-address-page').getByTestId('address-save').click();
+  await expect(screen(page, 'order-summary-page').getByTestId('summary-address')).toContainText('Jl. Dago No. 12');
+  expect(saves).toEqual(['Jl. Dago No. 10', 'Jl. Dago No. 12']);
+});
+
+test('a second order is paid after the first ended on the orders tab', async ({ page }) => {
+  const { token } = await startSession(page.request);
+  await saveShippingAddress(page, { Authorization: `Token ${token}` });
+  const orders: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/payment/create') orders.push(request.url());
+  });
+  await openShop(page);
+  for (const round of [1, 2]) {
+    await screen(page, 'catalog-item-1').getByRole('button', { name: 'Tambah' }).click();
+    await screen(page, 'product-catalog-page').getByTestId('cart-icon').click();
+    await screen(page, 'cart-page').getByTestId('cart-next').click();
+    await pickDelivery(page, 'JNE REG');
+    await screen(page, 'order-summary-page').getByTestId('pay-now').click();
+    const payment = screen(page, 'commerce-payment-webview');
+    await expect(payment).toBeVisible();
+    expect(orders).toHaveLength(round);
+    // Left by back: the orders tab, which stays open.
+    await payment.getByRole('button', { name: 'Kembali' }).first().click();
+    await expect(screen(page, 'order-history-page')).toBeVisible();
+    await page.getByRole('button', { name: 'Belanja' }).click();
+    await expect(screen(page, 'catalog-item-1')).toBeVisible();
+  }
+});

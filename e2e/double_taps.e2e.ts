@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { backendUrl, resetBackend, signIn } from './backend';
+import { backendUrl, resetBackend, screen, signIn } from './backend';
+import { openLanding } from './biometric_flow';
+import { openOrderReview } from './review_flow';
 
 test.use({ timezoneId: 'Asia/Jakarta' });
 
@@ -129,3 +131,135 @@ for (const save of saves) {
     expect(sent).toHaveLength(1);
   });
 }
+
+/**
+ * Taps `button` twice, 40 ms apart, the second time on whatever is drawn at the same spot (the
+ * form itself while it is still drawn). When the save's answer (`answered` in the page's resource
+ * timing) has not come by then, the second tap waits for it: the answer is faster than the taps.
+ */
+async function tapTwice40msApart(button: Locator, answered: string): Promise<void> {
+  await button.scrollIntoViewIfNeeded();
+  await button.evaluate(async (element: HTMLElement, answered: string) => {
+    const answer = new Promise<void>((resolve) => {
+      const observer = new PerformanceObserver((list) => {
+        if (!list.getEntries().some((entry) => new URL(entry.name).pathname === answered)) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe({ type: 'resource' });
+    });
+    const box = element.getBoundingClientRect();
+    element.click();
+    await Promise.all([new Promise((resolve) => setTimeout(resolve, 40)), answer]);
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) as HTMLElement | null;
+    hit?.click();
+  }, answered);
+}
+
+/** The entry sheet of a second entry of 15 December (a day with one), opened from that day's log. */
+async function secondEntryForm(page: Page, kind: 'blood-sugar' | 'blood-pressure'): Promise<Locator> {
+  await openLanding(page, page.request, 2);
+  await screen(page, 'biometric-screen').getByRole('button', { name: '15 Desember 2026' }).click();
+  await screen(page, 'biometric-screen').getByTestId(`card-${kind}`).click();
+  await screen(page, `${kind}-log-screen`).getByRole('button', { name: 'Tambah' }).click();
+  return page.getByTestId(`${kind}-form`);
+}
+
+/** A save whose answer (at this path) comes faster than a double tap. */
+type FastSave = Save & { readonly answered: string };
+
+const fastSaves: readonly FastSave[] = [
+  {
+    name: 'the blood sugar',
+    open: async (page) => {
+      const form = await secondEntryForm(page, 'blood-sugar');
+      await expect(form.getByTestId('blood-sugar-type')).toHaveText(/Gula Darah Puasa/);
+      await form.getByRole('textbox').fill('130');
+      return form.getByTestId('blood-sugar-save');
+    },
+    sent: (method, path) => method === 'POST' && path === '/biometric/track',
+    answered: '/biometric/track',
+    done: (page) => screen(page, 'blood-sugar-log-screen').getByTestId('blood-sugar-row').nth(1),
+  },
+  {
+    name: 'the blood pressure',
+    open: async (page) => {
+      const form = await secondEntryForm(page, 'blood-pressure');
+      await form.getByTestId('sistolik-field').getByRole('textbox').fill('121');
+      await form.getByTestId('diastolik-field').getByRole('textbox').fill('79');
+      return form.getByTestId('blood-pressure-save');
+    },
+    sent: (method, path) => method === 'POST' && path === '/biometric/track',
+    answered: '/biometric/track',
+    done: (page) => screen(page, 'blood-pressure-log-screen').getByTestId('blood-pressure-row').nth(1),
+  },
+  {
+    name: 'the review',
+    open: async (page) => {
+      await signIn(page);
+      await page.goto('/');
+      await openOrderReview(page, 501);
+      await page.getByTestId('product-review-page').getByTestId('product-0').getByRole('button', { name: 'Review' }).click();
+      await page.getByTestId('input-rating-page').getByRole('radio', { name: '5 bintang' }).click();
+      const form = page.getByTestId('form-review-page');
+      await form.getByPlaceholder('Deskripsikan pendapatmu mengenai produk ini...').fill('Segar');
+      return form.getByRole('button', { name: 'Kirim Review' });
+    },
+    sent: (method, path) => method === 'POST' && path === '/review/501',
+    answered: '/review/501',
+    done: (page) => page.getByTestId('review-dialog').getByText('Sip, 1 review sudah dikirim!'),
+  },
+];
+
+for (const save of fastSaves) {
+  test(`${save.name}: a second tap 40 ms after the first, on an answer faster than that, saves nothing more`, async ({ page }) => {
+    const button = await save.open(page);
+    await expect(button).toBeEnabled();
+    const sent: string[] = [];
+    let pending = 0;
+    page.on('request', (request) => {
+      pending += 1;
+      const path = new URL(request.url()).pathname;
+      if (save.sent(request.method(), path)) sent.push(path);
+    });
+    const settled = () => (pending -= 1);
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
+    await tapTwice40msApart(button, save.answered);
+    await expect(save.done(page).first()).toBeVisible();
+    // The second tap came long before this: whatever it started is sent once the page is quiet.
+    await expect.poll(() => pending).toBe(0);
+    expect(sent).toHaveLength(1);
+  });
+}
+
+test('the food detail: a save the server refused is sent again at once, while the day reloads', async ({ page }) => {
+  const button = await saves[0]!.open(page);
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (saves[0]!.sent(request.method(), new URL(request.url()).pathname)) sent.push(request.url());
+  });
+  await page.request.post(`${backendUrl}/__test/fail`, { data: { method: 'POST', path: '/meallogs/client', status: 500 } });
+  // The day's reload after the failure waits until the test lets it through.
+  let releaseDay: () => void = () => undefined;
+  const dayHeld = new Promise<void>((resolve) => (releaseDay = resolve));
+  let reloading = false;
+  await page.route(
+    (url) => url.pathname === '/meallogs/client',
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      reloading = true;
+      await dayHeld;
+      return route.fallback();
+    },
+  );
+  await button.click();
+  await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toBeVisible();
+  await expect.poll(() => reloading).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toHaveCount(0);
+  await button.click();
+  await expect.poll(() => sent.length).toBe(2);
+  releaseDay();
+  await expect(saves[0]!.done(page)).toBeVisible();
+});

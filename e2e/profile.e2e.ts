@@ -253,3 +253,21 @@ test('on a device without the saved picture, the profile fetches it and keeps it
   );
   expect(stored.sort()).toEqual(['avatars', 'avatars/21.png']);
 });
+
+test('a save refused for an input of the other tab opens that tab at the input', async ({ page }) => {
+  // Fixture user 1 has no job: the personal tab holds the only input in error.
+  await signIn(page, { id: 1 });
+  const saves: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && /\/user\/1$/.test(request.url())) saves.push(request.url());
+  });
+  const profile = await openProfile(page);
+  await profile.getByRole('button', { name: 'Ubah' }).click();
+  const edit = page.getByTestId('edit-profile-screen');
+  await edit.getByRole('tab', { name: 'Informasi Alamat' }).click();
+  await expect(edit.getByTestId('province-select')).toContainText('JAWA BARAT');
+  await edit.getByTestId('profile-save').click();
+  await expect(edit.getByRole('tab', { name: 'Informasi Pribadi' })).toHaveAttribute('aria-selected', 'true');
+  await expect(edit.getByTestId('job-select').getByText('pekerjaan wajib diisi')).toBeInViewport();
+  expect(saves).toEqual([]);
+});

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { resetBackend, screen, signIn } from './backend';
+import { expect, test } from '@playwright/test';
+import { resetBackend, signIn } from './backend';
+import { openOrderReview } from './review_flow';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -10,19 +11,6 @@ const photo = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAAQ0lEQVR42u3PQQkAAAgEsAtmMCMaywp+hcEKLNP1WgQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQErhYYG9EAD2sj5gAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** Opens an order's review page as a user does: the shop's orders tab, the order's detail, "Tulis Review". */
-async function openOrderReview(page: Page, orderId: number): Promise<void> {
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await page.getByText('Belanja', { exact: true }).click();
-  await expect(screen(page, 'product-catalog-page')).toBeVisible();
-  await page.getByRole('button', { name: 'Transaksi' }).click();
-  const list = screen(page, 'order-history-page');
-  await list.getByTestId(`order-card-${orderId}`).getByRole('button', { name: 'Detail' }).click();
-  const detail = screen(page, 'order-detail-page');
-  await expect(detail.getByTestId('order-status-header')).toContainText('Pesanan Selesai');
-  await detail.getByRole('button', { name: 'Tulis Review' }).click();
-}
 
 test("an order's products are reviewed in turn, one with a photo and one rated low with a complaint", async ({ page }) => {
   await signIn(page);

@@ -79,4 +79,30 @@ describe('oneAtATime', () => {
     after.resolve();
     await first;
   });
+
+  it('holds again for a later write of the same call', async () => {
+    const sent: string[] = [];
+    const resend = deferred();
+    const second = deferred();
+    const save = oneAtATime(async (write, value: string) => {
+      await write(async () => void sent.push(value));
+      if (value !== 'first') return;
+      // The answer asks for the order to be sent once more.
+      await write(() => {
+        sent.push('first again');
+        return resend.promise;
+      });
+      await second.promise;
+    });
+    const first = save('first');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await save('tap during the repetition');
+    expect(sent).toEqual(['first', 'first again']);
+    resend.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await save('next');
+    expect(sent).toEqual(['first', 'first again', 'next']);
+    second.resolve();
+    await first;
+  });
 });

@@ -124,6 +124,24 @@ describe('blood-pressure whole-day save', () => {
     expect(repository.postBiometric).not.toHaveBeenCalled();
     expect(cubit.state.savingData).toBe(false);
   });
+
+  it('sends a refused reading again at once, a saved one not until the form is prepared again', async () => {
+    const { cubit, repository } = setUp();
+    repository.getBloodPressureLog.mockResolvedValue([reading('07:00', 118, 76)]);
+    await cubit.loadBloodPressureLog();
+    cubit.initForm();
+    cubit.setSistolik('121');
+    cubit.setDiastolik('79');
+    repository.postBiometric.mockRejectedValueOnce(new Error('offline'));
+    await cubit.saveData(vi.fn());
+    await cubit.saveData(vi.fn());
+    // A tap that reaches the sheet while it closes.
+    await cubit.saveData(vi.fn());
+    expect(repository.postBiometric).toHaveBeenCalledTimes(2);
+    cubit.editForm(0);
+    await cubit.saveData(vi.fn());
+    expect(repository.postBiometric).toHaveBeenCalledTimes(3);
+  });
 });
 
 describe('blood-pressure statistics', () => {

@@ -2,6 +2,7 @@ import { NetworkService } from '../../../../app/network/network_service';
 import { Logger } from '../../../../app/logger';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { Cubit } from '../../../../framework/cubit';
+import { oneAtATime, type GuardedWrite } from '../../../../framework/one_at_a_time';
 import { maybeRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { timeFrameToString } from '../../../../resources/enums/time_frame_enum';
@@ -118,6 +119,7 @@ export class BloodPressureCubit extends Cubit<BloodPressureState> {
   }
 
   initForm(): void {
+    this.formSaved = false;
     this.index = -1;
     this.time.value = nowTime();
     this.timeError.value = '';
@@ -131,6 +133,7 @@ export class BloodPressureCubit extends Cubit<BloodPressureState> {
   }
 
   editForm(index: number): void {
+    this.formSaved = false;
     this.index = index;
     const reading = this.state.bloodPressureLog?.[index];
     this.time.value = reading?.time ? timeOfText(reading.time) : nowTime();
@@ -217,9 +220,24 @@ export class BloodPressureCubit extends Cubit<BloodPressureState> {
     return valid;
   }
 
+  /** The reading the form holds was saved: the sheet is closing and takes no second save. */
+  private formSaved = false;
+
+  /**
+   * One save at a time, until its request has answered (the list first loads the day when it has
+   * to); a second tap is refused, whatever the button shows.
+   */
+  private readonly saveOnce = oneAtATime((write, close: (result: { result: string }) => void) =>
+    this.sendDay(write, close),
+  );
+
   /** Posts the whole day with the form's reading, built only from that day's log as last loaded. */
   async saveData(close: (result: { result: string }) => void): Promise<void> {
-    if (this.state.savingData || !this.isFormValid()) return;
+    await this.saveOnce(close);
+  }
+
+  private async sendDay(write: GuardedWrite, close: (result: { result: string }) => void): Promise<void> {
+    if (this.formSaved || !this.isFormValid()) return;
     this.emit(this.state.copyWith({ savingData: true }));
     const day = dayText(this.state.date);
     const index = this.index;
@@ -238,13 +256,15 @@ export class BloodPressureCubit extends Cubit<BloodPressureState> {
         sistole: parseWhole(this.sistolik.value),
         diastole: parseWhole(this.diastolik.value),
       };
-      list = bloodPressureDayList(this.state.bloodPressureLog ?? [], entry, index);
-      await this.repository.postBiometric({ blood_pressure: list, date: day });
+      const sent = bloodPressureDayList(this.state.bloodPressureLog ?? [], entry, index);
+      list = sent;
+      await write(() => this.repository.postBiometric({ blood_pressure: sent, date: day }));
     } catch (error) {
       this.emit(this.state.copyWith({ savingData: false }));
       this.showAlertDialog(error);
       return;
     }
+    this.formSaved = true;
     this.emit(this.state.copyWith({ savingData: false }));
     close({ result: 'success' });
     const navigator = maybeRootNavigator();

@@ -186,6 +186,24 @@ describe('blood-sugar whole-day save', () => {
     await first;
     expect(repository.postBiometric).toHaveBeenCalledTimes(1);
   });
+
+  it('sends a refused entry again at once, a saved one not until the form is prepared again', async () => {
+    const { cubit, repository } = setUp();
+    repository.getBloodSugarLog.mockResolvedValue([]);
+    await cubit.loadBloodSugarLog();
+    await prepared(cubit, '130');
+    repository.postBiometric.mockRejectedValueOnce(new Error('offline'));
+    await cubit.saveData(vi.fn());
+    const close = vi.fn();
+    await cubit.saveData(close);
+    expect(close).toHaveBeenCalledTimes(1);
+    // A tap that reaches the sheet while it closes.
+    await cubit.saveData(vi.fn());
+    expect(repository.postBiometric).toHaveBeenCalledTimes(2);
+    await prepared(cubit, '95');
+    await cubit.saveData(vi.fn());
+    expect(repository.postBiometric).toHaveBeenCalledTimes(3);
+  });
 });
 
 describe('blood-sugar day log', () => {

@@ -3,6 +3,7 @@ import { Logger } from '../../../../app/logger';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { DoubleExtensions } from '../../../../core/extensions/double';
 import { Cubit } from '../../../../framework/cubit';
+import { oneAtATime, type GuardedWrite } from '../../../../framework/one_at_a_time';
 import { maybeRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { timeFrameToString } from '../../../../resources/enums/time_frame_enum';
@@ -130,6 +131,7 @@ export class BloodSugarCubit extends Cubit<BloodSugarState> {
   }
 
   initForm(): void {
+    this.formSaved = false;
     this.editIndex = -1;
     this.bloodSugarTime.value = nowTime();
     this.bloodSugarTimeError.value = '';
@@ -146,6 +148,7 @@ export class BloodSugarCubit extends Cubit<BloodSugarState> {
   }
 
   editForm(index: number): void {
+    this.formSaved = false;
     this.editIndex = index;
     const entry = this.state.bloodSugarLog?.[index];
     this.bloodSugarTime.value = entry?.time ? timeOfText(entry.time) : nowTime();
@@ -206,13 +209,28 @@ export class BloodSugarCubit extends Cubit<BloodSugarState> {
     return valid;
   }
 
+  /** The entry the form holds was saved: the sheet is closing and takes no second save. */
+  private formSaved = false;
+
+  /**
+   * One save at a time, until its request has answered (the list first loads the day when it has
+   * to); a second tap is refused, whatever the button shows.
+   */
+  private readonly saveOnce = oneAtATime((write, close: (result: { result: string }) => void) =>
+    this.sendDay(write, close),
+  );
+
   /**
    * Posts the whole day with the form's entry. The list comes only from the same day's log as
    * last loaded: when that is missing, of another day or failed, the day is loaded first and the
    * save stops when it cannot be.
    */
   async saveData(close: (result: { result: string }) => void): Promise<void> {
-    if (this.state.savingData || !this.isFormValid()) return;
+    await this.saveOnce(close);
+  }
+
+  private async sendDay(write: GuardedWrite, close: (result: { result: string }) => void): Promise<void> {
+    if (this.formSaved || !this.isFormValid()) return;
     this.emit(this.state.copyWith({ savingData: true }));
     const day = dayText(this.state.date);
     const editIndex = this.editIndex;
@@ -231,13 +249,15 @@ export class BloodSugarCubit extends Cubit<BloodSugarState> {
         key: this.bloodSugarCategory.value?.key ?? null,
         value: parseDecimal(this.bloodSugarRate.value),
       };
-      list = bloodSugarDayList(this.state.bloodSugarLog ?? [], entry, editIndex);
-      await this.repository.postBiometric({ blood_sugar: list, date: day });
+      const sent = bloodSugarDayList(this.state.bloodSugarLog ?? [], entry, editIndex);
+      list = sent;
+      await write(() => this.repository.postBiometric({ blood_sugar: sent, date: day }));
     } catch (error) {
       this.emit(this.state.copyWith({ savingData: false }));
       showBiometricAlert(this.dialogService, error);
       return;
     }
+    this.formSaved = true;
     this.emit(this.state.copyWith({ savingData: false }));
     close({ result: 'success' });
     const navigator = maybeRootNavigator();

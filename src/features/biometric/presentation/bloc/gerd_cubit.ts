@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { oneAtATime } from '../../../../framework/one_at_a_time';
+import { oneAtATime, type GuardedWrite } from '../../../../framework/one_at_a_time';
 import { Logger } from '../../../../app/logger';
 import { NetworkService } from '../../../../app/network/network_service';
 import { DialogService } from '../../../../app/services/dialog_service';
@@ -416,15 +416,18 @@ export class GerdCubit extends Cubit<GerdState> {
     return marks.isFormComplete;
   }
 
-  /** One save at a time, from a tap until its confirmation and send end; a second tap is refused. */
-  private readonly saveOnce = oneAtATime(() => this.checkAndSend());
+  /**
+   * One save at a time, from a tap until its confirmation is answered and its request has
+   * answered; a second tap is refused. After a success the form takes none until it has closed.
+   */
+  private readonly saveOnce = oneAtATime((write) => this.checkAndSend(write));
 
   async saveData(): Promise<void> {
     if (this.state.savingData) return;
     await this.saveOnce();
   }
 
-  private async checkAndSend(): Promise<void> {
+  private async checkAndSend(write: GuardedWrite): Promise<void> {
     if (!this.formReady) {
       this.showAlertDialog(new rules.GerdFormNotReadyError());
       return;
@@ -437,13 +440,13 @@ export class GerdCubit extends Cubit<GerdState> {
       logContent(`data_otherOtherTrigger:: ${this.state.otherOtherTrigger}`);
       return;
     }
-    if (this.isZeroGrade.value) await this.zeroGradePopUpConfirmation();
-    else await this.sendData();
+    if (this.isZeroGrade.value) await this.zeroGradePopUpConfirmation(write);
+    else await this.sendData(write);
   }
 
   /** Asks whether an empty entry means no symptoms; "Tidak Ada" sends it. */
-  async zeroGradePopUpConfirmation(): Promise<void> {
-    if (await confirmedNoSymptoms(this.dialogService)) await this.sendData();
+  async zeroGradePopUpConfirmation(write?: GuardedWrite): Promise<void> {
+    if (await confirmedNoSymptoms(this.dialogService)) await this.sendData(write);
   }
 
   /** The entry the form holds, as it is posted. */
@@ -455,7 +458,7 @@ export class GerdCubit extends Cubit<GerdState> {
    * Posts the entry's whole day, built only from that same day's log: when the held log is of
    * another day, was never loaded or failed, the day is loaded first; without it nothing is sent.
    */
-  async sendData(): Promise<void> {
+  async sendData(write: GuardedWrite = (call) => call()): Promise<void> {
     if (this.state.savingData) return;
     this.emit(this.state.copyWith({ savingData: true }));
     const date = this.selectedDate.value ?? this.state.date ?? new Date();
@@ -465,12 +468,18 @@ export class GerdCubit extends Cubit<GerdState> {
       heldLog: (day) => (this.heldLog.day === day ? (this.state.gerdLog ?? []) : null),
       loadDay: (day) => this.loadDay(day),
       showAlert: (error) => this.showAlertDialog(error),
+      write,
     };
     if (!(await this.run(sendDay(deps, date, dayText(date), this.editIndex)))) return;
-    this.symptomDuration.value = 0;
-    await this.loadGerdLog();
-    const navigator = maybeRootNavigator();
-    if (navigator?.currentRouteName === BiometricRoutes.gerdForm) navigator.pop();
+    // The saved entry is not sent again: the form stays busy until it has closed.
+    try {
+      this.symptomDuration.value = 0;
+      await this.loadGerdLog();
+      const navigator = maybeRootNavigator();
+      if (navigator?.currentRouteName === BiometricRoutes.gerdForm) navigator.pop();
+    } finally {
+      this.emit(this.state.copyWith({ savingData: false }));
+    }
   }
 
   resetError(): void {

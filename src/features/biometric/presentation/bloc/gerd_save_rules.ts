@@ -9,6 +9,7 @@ import { Flavor } from '../../../../app/models/flavors';
 import type { DialogService } from '../../../../app/services/dialog_service';
 import { ConfigStore } from '../../../../app/stores/config_store';
 import type { StateStep } from '../../../../framework/cubit';
+import type { GuardedWrite } from '../../../../framework/one_at_a_time';
 import { locator } from '../../../../framework/service_locator';
 import { DialogType } from '../../../../resources/enums/dialog_type';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
@@ -51,14 +52,17 @@ export interface GerdSendDeps {
   /** Loads the day's log (the holder's load, with its loading mark); null when it failed. */
   readonly loadDay: (day: string) => Promise<GerdData[] | null>;
   readonly showAlert: (error: unknown) => void;
+  /** Runs the day's request (the holder's guard). */
+  readonly write: GuardedWrite;
 }
 
 const notSaving: Step = (s) => s.copyWith({ savingData: false });
 
 /**
  * Posts the entry's whole day at `date`, built only from that same day's log (loaded first when
- * the held one is of another day); without the day's log nothing is sent. Ends the saving mark
- * and answers whether the day was saved; a failure is shown.
+ * the held one is of another day); without the day's log nothing is sent. Answers whether the
+ * day was saved; a failure is shown and ends the saving mark, which a success leaves to the
+ * holder.
  */
 export async function* sendDay(
   deps: GerdSendDeps,
@@ -78,13 +82,14 @@ export async function* sendDay(
     }
     const list = withEntry(log, entry, editIndex);
     logContent(`CURRENT_DATA: ${JSON.stringify(entry.toJson())}`);
-    const status = await deps.repository.postGerdConfig(new GerdDataRequest(list, date));
+    const status = await deps.write(() => deps.repository.postGerdConfig(new GerdDataRequest(list, date)));
     Logger.print(`GERD_DATA_SENT_STATUS: ${status}`);
-    yield (s) => s.copyWith({ savingData: false, date });
     if (status !== true) {
+      yield (s) => s.copyWith({ savingData: false, date });
       deps.showAlert(new GerdNotSavedError());
       return false;
     }
+    yield (s) => s.copyWith({ date });
     return true;
   } catch (error) {
     yield notSaving;

@@ -1,6 +1,7 @@
 import { NetworkService } from '../../../../app/network/network_service';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { Cubit } from '../../../../framework/cubit';
+import { oneAtATime, type GuardedWrite } from '../../../../framework/one_at_a_time';
 import { locator } from '../../../../framework/service_locator';
 import type { PickedFile } from '../../../../platform/file_picker/file_picker';
 import { ObservableValue } from '../../../../resources/helpers/observable_value';
@@ -121,8 +122,18 @@ export class LabDataCubit extends Cubit<LabDataState> {
     }
   }
 
+  /**
+   * One save at a time, until its upload and its post have answered; a second tap is refused,
+   * whatever the button shows. A saved file is taken off the form, which takes no second save.
+   */
+  private readonly saveOnce = oneAtATime((write) => this.uploadAndPost(write));
+
   /** Uploads the picked file and posts the selected day's files with it appended. */
   async savingData(): Promise<void> {
+    await this.saveOnce();
+  }
+
+  private async uploadAndPost(write: GuardedWrite): Promise<void> {
     if (this.state.savingData || !this.pickedFile.value) return;
     this.emit(this.state.copyWith({ savingData: true }));
     const day = dayText(this.selectedDate.value);
@@ -134,7 +145,7 @@ export class LabDataCubit extends Cubit<LabDataState> {
         return;
       }
     }
-    const stored = await this.uploadFile();
+    const stored = await write(() => this.uploadFile());
     if (!stored) {
       this.emit(this.state.copyWith({ savingData: false, uploadingProgress: idle }));
       return;
@@ -146,7 +157,7 @@ export class LabDataCubit extends Cubit<LabDataState> {
         time: timeText(this.selectedTime.value),
       };
       const list = withEntry((this.state.labDataLog ?? []).map(labEntryBody), entry, -1);
-      await this.repository.postBiometric({ lab_data: list, date: day });
+      await write(() => this.repository.postBiometric({ lab_data: list, date: day }));
     } catch (error) {
       this.emit(this.state.copyWith({ savingData: false, uploadingProgress: idle }));
       showBiometricAlert(this.dialogService, error);

@@ -18,8 +18,12 @@ import { cartTotals, freeShippingOf } from './commerce_cart_rules';
 import { CommerceProductCubit } from './commerce_product_cubit';
 import { CommerceOrderCubit, recalculatedSummary } from './commerce_order_cubit';
 import { CommerceOrderHistoryCubit, type OrderHistoryUseCases } from './commerce_order_history_cubit';
+import { HomeRoutes } from '../../../../app/routes/home_routes';
+import { RouteNavigator } from '../../../../framework/navigator';
+import { CommerceRoutes } from '../../routers/commerce_routes';
 import { CommercePaymentCubit } from './commerce_payment_cubit';
 import { CommerceShippingAddressCubit, bareCityName, getAddressByName } from './commerce_shipping_address_cubit';
+import { CommerceShippingAddressState } from './commerce_shipping_address_state';
 import {
   OrderHistoryStatus,
   TransactionDateFilter,
@@ -582,35 +586,84 @@ describe('payment holder', () => {
 });
 
 describe('shop saves tapped twice', () => {
-  it('the address save sends one shipment check and one address while the first runs', async () => {
+  /** A navigator of the shop's pages, whose pushes answer only when their page leaves. */
+  function shopNavigator(): RouteNavigator {
+    const names = [HomeRoutes.homePage, ...Object.values(CommerceRoutes)];
+    const pages = names.map((name) => ({ name, builder: () => null }));
+    const navigator = new RouteNavigator({ pages, unknownRoute: pages[0]!, initialRoute: HomeRoutes.homePage });
+    navigator.start();
+    return navigator;
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('the address save sends once while its requests run, and the address edited from the summary it opened is sent', async () => {
     const area = new ShippingSubAddress({ id: 4, name: 'Coblong' });
+    let answerFirst: () => void = () => undefined;
+    const sent: string[] = [];
     const cases = {
       postShipmentOptions: { call: vi.fn(async () => right([])) },
-      postShippingAddress: { call: vi.fn(async () => right(true)) },
+      postShippingAddress: {
+        call: vi.fn(async (params: { toJson(): Record<string, unknown> }) => {
+          sent.push(String(params.toJson()['complete_address']));
+          if (sent.length === 1) await new Promise<void>((resolve) => (answerFirst = resolve));
+          return right(true);
+        }),
+      },
       getShippingAddress: { call: vi.fn(async () => right(new ShippingAddress({ area }))) },
     };
+    const navigator = shopNavigator();
+    void navigator.pushNamed(CommerceRoutes.commerceAddressPage);
     const order = { reFetchShippingAddress: vi.fn(async () => undefined) };
-    const navigator = { pop: vi.fn(), pushReplacementNamed: vi.fn(async () => undefined) };
-    const form = new CommerceShippingAddressCubit(order as never, cases as never, undefined, () => navigator as never);
-    form.emit(
-      form.state.copyWith({ provinsi: area, city: area, district: area, area, zipCode: '40132', completeAddress: 'Jl. Dago 1' }),
-    );
-    await Promise.all([form.validateInput(), form.validateInput()]);
-    expect([cases.postShipmentOptions.call.mock.calls.length, cases.postShippingAddress.call.mock.calls.length]).toEqual([1, 1]);
+    const form = new CommerceShippingAddressCubit(order as never, cases as never, undefined, () => navigator);
+    const fill = (completeAddress: string) =>
+      form.emit(form.state.copyWith({ provinsi: area, city: area, district: area, area, zipCode: '40132', completeAddress }));
+    fill('Jl. Dago 1');
+
+    void form.validateInput();
+    await form.validateInput();
+    await settle();
+    expect(sent).toEqual(['Jl. Dago 1']);
+    answerFirst();
+    await vi.waitFor(() => expect(navigator.currentRouteName).toBe(CommerceRoutes.paymentSummaryPage));
+
+    // The summary stays open, so its push has not answered; the address is changed from it.
+    void navigator.pushNamed(CommerceRoutes.commerceAddressPage);
+    form.emit(new CommerceShippingAddressState({ ...form.state, isEdit: true }));
+    fill('Jl. Dago 2');
+    await form.validateInput();
+    expect(sent).toEqual(['Jl. Dago 1', 'Jl. Dago 2']);
+    expect(navigator.currentRouteName).toBe(CommerceRoutes.paymentSummaryPage);
   });
 
-  it('the pay button sends one order while the first runs', async () => {
-    const postPaymentCreate = { call: vi.fn(async () => right(CommercePaymentResponse.fromJson({ status: 'paid' }))) };
-    const navigator = { pushNamedAndRemoveUntil: vi.fn(async () => undefined) };
+  it('the pay button sends one order while the first runs, and the next order after one that ended on the orders tab', async () => {
+    let answerFirst: () => void = () => undefined;
+    const postPaymentCreate = {
+      call: vi.fn(async () => {
+        if (postPaymentCreate.call.mock.calls.length === 1) await new Promise<void>((resolve) => (answerFirst = resolve));
+        return right(CommercePaymentResponse.fromJson({ status: 'paid' }));
+      }),
+    };
+    const navigator = shopNavigator();
+    void navigator.pushNamed(CommerceRoutes.paymentSummaryPage);
     const cart = new CommerceCartCubit();
     const payment = new CommercePaymentCubit(
       cart,
       new CommerceOrderCubit(cart),
       new CommerceOrderHistoryCubit(),
       { postPaymentCreate } as never,
-      () => navigator as never,
+      () => navigator,
     );
-    await Promise.all([payment.payCheckout(), payment.payCheckout()]);
+    void payment.payCheckout();
+    await payment.payCheckout();
     expect(postPaymentCreate.call).toHaveBeenCalledTimes(1);
+    answerFirst();
+    // Paid: the orders tab opens, and stays open (its push answers only when it leaves).
+    await vi.waitFor(() => expect(navigator.currentRouteName).toBe(CommerceRoutes.landingPage));
+
+    void navigator.pushNamed(CommerceRoutes.paymentSummaryPage);
+    void payment.payCheckout();
+    await vi.waitFor(() => expect(postPaymentCreate.call).toHaveBeenCalledTimes(2));
   });
 });
+

@@ -1,5 +1,5 @@
 import { DialogService } from '../../../../app/services/dialog_service';
-import { oneAtATime } from '../../../../framework/one_at_a_time';
+import { oneAtATime, type GuardedWrite } from '../../../../framework/one_at_a_time';
 import { NetworkException } from '../../../../app/network/network_exceptions';
 import { isProductWebPage } from '../../../../core/helpers/link_rules';
 import { Logger } from '../../../../core/helpers/logger';
@@ -95,8 +95,10 @@ export class CommercePaymentCubit extends Cubit<CommercePaymentState> {
     vouchers: readonly string[],
     zipCode: string,
     resent = false,
+    write: GuardedWrite = (call) => call(),
   ): Promise<void> {
-    if (!this.useCases) return;
+    const useCases = this.useCases;
+    if (!useCases) return;
     this.emit(this.state.copyWith({ isLoading: true }));
     const params = new PostPaymentCreateParams({
       products,
@@ -109,7 +111,7 @@ export class CommercePaymentCubit extends Cubit<CommercePaymentState> {
     });
     let result;
     try {
-      result = await this.useCases.postPaymentCreate.call(params);
+      result = await write(() => useCases.postPaymentCreate.call(params));
     } catch (error) {
       Logger.print(`${tag}:: ${String(error)}`);
       this.emit(this.state.copyWith({ isLoading: false }));
@@ -130,15 +132,19 @@ export class CommercePaymentCubit extends Cubit<CommercePaymentState> {
       await this.openOrdersTab();
     } else if (!answer.url) {
       Logger.print(`${tag}:: ANY UNAVAILABLE PRODUCTS`);
-      await this.takingOutUnavailableProducts(answer, resent);
+      await this.takingOutUnavailableProducts(answer, resent, write);
     } else {
       Logger.print(`${tag}:: GOTO PAYMENT URL`);
       await this.openPaymentView(answer.url, { invoiceNumber: answer.invoiceId });
     }
   }
 
-  /** One order sent at a time (its one repetition included); a second tap is refused. */
-  private readonly payOnce = oneAtATime(() => this.sendCheckout(false));
+  /**
+   * One order sent at a time (its one repetition included): a second tap is refused, whatever the
+   * button shows, until the order's request has answered. What follows (the payment page, the
+   * orders tab) holds nothing.
+   */
+  private readonly payOnce = oneAtATime((write) => this.sendCheckout(false, write));
 
   /** Sends the order as the checkout holds it: its area, courier, lines, address, voucher and zip code. */
   async payCheckout(resent = false): Promise<void> {
@@ -146,7 +152,7 @@ export class CommercePaymentCubit extends Cubit<CommercePaymentState> {
     await this.payOnce();
   }
 
-  private sendCheckout(resent: boolean): Promise<void> {
+  private sendCheckout(resent: boolean, write?: GuardedWrite): Promise<void> {
     const checkout = this.commerceOrderCubit.state;
     const code = checkout.appliedPromo?.code;
     return this.createPayment(
@@ -157,11 +163,16 @@ export class CommercePaymentCubit extends Cubit<CommercePaymentState> {
       code ? [code] : [],
       checkout.shippingAddress?.zipCode ?? '',
       resent,
+      write,
     );
   }
 
   /** An answer without a link: out-of-stock lines go back to the summary or the cart; none re-sends once. */
-  async takingOutUnavailableProducts(answer: CommercePaymentResponse | null, resent = false): Promise<void> {
+  async takingOutUnavailableProducts(
+    answer: CommercePaymentResponse | null,
+    resent = false,
+    write?: GuardedWrite,
+  ): Promise<void> {
     const count = answer?.data?.totalUnavailableProducts ?? null;
     Logger.print(`${tag}:: ANY UNAVAILABLE PRODUCTS:: ${count}`);
     if (isNullOrEmpty(count)) {
@@ -171,7 +182,7 @@ export class CommercePaymentCubit extends Cubit<CommercePaymentState> {
       }
       Logger.print(`${tag}:: CREATE PAYMENT`);
       this.emit(this.state.copyWith({ isLoading: true }));
-      await this.payCheckout(true);
+      await this.sendCheckout(true, write);
       this.emit(this.state.copyWith({ isLoading: false }));
       return;
     }

@@ -1,5 +1,5 @@
 import { UnprocessableEntityException, type NetworkException } from '../../../../app/network/network_exceptions';
-import { oneAtATime } from '../../../../framework/one_at_a_time';
+import { oneAtATime, type GuardedWrite } from '../../../../framework/one_at_a_time';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { contactAdmin } from '../../../../core/helpers/app_helpers';
@@ -222,15 +222,19 @@ export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressS
     this.emit(this.state.copyWith({ completeAddress: text, isCompleteAddressInvalid: false, ...this.keep() }));
   }
 
-  /** One save at a time (its retries included); a second tap is refused. */
-  private readonly saveOnce = oneAtATime(() => this.markAndSave());
+  /**
+   * One save at a time (its retries included): a second tap is refused, whatever the button
+   * shows, until the save's requests have answered. What follows them (reading the address back,
+   * leaving the form) holds nothing: the form is left, and a form opened again saves again.
+   */
+  private readonly saveOnce = oneAtATime((write) => this.markAndSave(write));
 
   /** The save button: marks every missing input at once, or checks and saves the address. */
   validateInput(): Promise<void> {
     return this.saveOnce();
   }
 
-  private async markAndSave(): Promise<void> {
+  private async markAndSave(write: GuardedWrite): Promise<void> {
     const s = this.state;
     const marks = {
       isProvinsiInvalid: !s.provinsi,
@@ -240,9 +244,16 @@ export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressS
       isZipCodeInvalid: !s.zipCode,
       isCompleteAddressInvalid: !s.completeAddress,
     };
+    // A saved address is read back before the form is left: the form stays busy until then.
+    if (s.isLoadingCalculatingFee === true) return;
     this.emit(new CommerceShippingAddressState({ ...s, ...marks }));
     if (Object.values(marks).some(Boolean)) return;
-    await this.checkFee();
+    try {
+      await this.checkFee(write);
+    } catch (error) {
+      this.emit(this.state.copyWith({ isLoadingCalculatingFee: false, ...this.keep() }));
+      throw error;
+    }
   }
 
   get address(): string {
@@ -257,43 +268,44 @@ export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressS
     });
   }
 
-  /** Checks that the area can be served, then saves. */
-  async checkFee(): Promise<void> {
+  /**
+   * Checks that the area can be served, then saves, both requests run through `write`; a failure
+   * offers to try again, an area out of reach to chat with the admin or change the address.
+   */
+  async checkFee(write: GuardedWrite = (call) => call()): Promise<void> {
     if (!this.useCases) return;
-    this.emit(this.state.copyWith({ isLoadingCalculatingFee: true, ...this.keep() }));
-    const result = await this.useCases.postShipmentOptions.call(
+    for (;;) {
+      this.emit(this.state.copyWith({ isLoadingCalculatingFee: true, ...this.keep() }));
+      const outcome = await write(() => this.checkAndPost());
+      if (outcome === 'unreachable') {
+        this.emit(this.state.copyWith({ isLoadingCalculatingFee: false, ...this.keep() }));
+        if (await this.dialogs.locationUnreachable()) {
+          this.logEvent('Address Information Page - Location Unreachable Popup - Chat Admin Button', { type: 'Click' });
+          contactAdmin();
+        } else {
+          this.logEvent('Address Information Page - Location Unreachable Popup - Change Address Button', { type: 'Click' });
+        }
+        return;
+      }
+      if (outcome === 'saved' && (await this.fetchShippingAddress())) {
+        await this.leaveSaved();
+        return;
+      }
+      if (!(await this.askToReload())) return;
+    }
+  }
+
+  /** The area check and, when the couriers reach it, the address saved under the user's name and phone as they are now. */
+  private async checkAndPost(): Promise<'saved' | 'failed' | 'unreachable'> {
+    const useCases = this.useCases!;
+    const result = await useCases.postShipmentOptions.call(
       new PostShipmentOptionParams({ type: null, areaId: this.state.area?.id ?? null, programCategory: null, programId: null, products: this.getProductDataList }),
     );
-    if (result.isRight) {
-      Logger.print(`SHIPPING FEE:: ${JSON.stringify(result.value.map((option) => option.toJson()))}`);
-      await this.setShippingAddress();
-      return;
+    if (result.isLeft) {
+      Logger.print(`ERROR:: ${String(result.value)}`);
+      return result.value instanceof UnprocessableEntityException ? 'unreachable' : 'failed';
     }
-    Logger.print(`ERROR:: ${String(result.value)}`);
-    if (result.value instanceof UnprocessableEntityException) {
-      this.emit(this.state.copyWith({ isLoadingCalculatingFee: false, ...this.keep() }));
-      if (await this.dialogs.locationUnreachable()) {
-        this.logEvent('Address Information Page - Location Unreachable Popup - Chat Admin Button', { type: 'Click' });
-        contactAdmin();
-      } else {
-        this.logEvent('Address Information Page - Location Unreachable Popup - Change Address Button', { type: 'Click' });
-      }
-      return;
-    }
-    await this.checkShippingFeeErrorDialog();
-  }
-
-  async checkShippingFeeErrorDialog(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoadingCalculatingFee: false, ...this.keep() }));
-    if (await this.dialogs.shippingFeeError()) {
-      this.logEvent('Address Information Page - Shipment Fee Calculation Popup - Reload Button', { type: 'Click' });
-      await this.checkFee();
-    }
-  }
-
-  /** Saves the address under the signed-in user's name and phone as they are now. */
-  async setShippingAddress(): Promise<void> {
-    if (!this.useCases) return;
+    Logger.print(`SHIPPING FEE:: ${JSON.stringify(result.value.map((option) => option.toJson()))}`);
     const s = this.state;
     const user = locator.isRegistered(AuthenticationStore) ? locator.find(AuthenticationStore).user : null;
     const params = new PostShippingAddressParams({
@@ -307,19 +319,26 @@ export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressS
       phoneNumber: user?.phoneNumber ?? null,
       addressSummary: this.address,
     });
-    let saved = false;
     try {
-      const result = await this.useCases.postShippingAddress.call(params);
-      saved = result.isRight;
-      if (result.isLeft) Logger.print(`ERROR:: ${String(result.value)}`);
+      const saved = await useCases.postShippingAddress.call(params);
+      if (saved.isRight) return 'saved';
+      Logger.print(`ERROR:: ${String(saved.value)}`);
     } catch (error) {
       Logger.print(`ERROR:: ${String(error)}`);
     }
-    if (!saved) {
-      await this.checkShippingFeeErrorDialog();
-      return;
-    }
-    if (!(await this.fetchShippingAddress())) return;
+    return 'failed';
+  }
+
+  /** The shipping-fee failure dialog; answers whether the user asked to try again. */
+  private async askToReload(): Promise<boolean> {
+    this.emit(this.state.copyWith({ isLoadingCalculatingFee: false, ...this.keep() }));
+    if (!(await this.dialogs.shippingFeeError())) return false;
+    this.logEvent('Address Information Page - Shipment Fee Calculation Popup - Reload Button', { type: 'Click' });
+    return true;
+  }
+
+  /** Back to the summary that opened the form, or on to a new one. */
+  private async leaveSaved(): Promise<void> {
     this.emit(this.state.copyWith({ isLoadingCalculatingFee: false, ...this.keep() }));
     const navigator = this.navigatorOf();
     if (this.state.isEdit) navigator.pop();
@@ -330,10 +349,7 @@ export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressS
   async fetchShippingAddress(): Promise<boolean> {
     if (!this.useCases) return false;
     const result = await this.useCases.getShippingAddress.call(new NoParams());
-    if (result.isLeft || !result.value) {
-      await this.checkShippingFeeErrorDialog();
-      return false;
-    }
+    if (result.isLeft || !result.value) return false;
     await this.commerceOrderCubit.reFetchShippingAddress(result.value, this.getProductDataList);
     this.emit(this.state.copyWith({ shippingAddress: result.value, ...this.keep() }));
     return true;

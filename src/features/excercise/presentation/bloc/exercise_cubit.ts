@@ -1,5 +1,5 @@
 import { exerciseLogged } from '../../../../app/events/app_events';
-import { oneAtATime } from '../../../../framework/one_at_a_time';
+import { oneAtATime, type GuardedWrite } from '../../../../framework/one_at_a_time';
 import { Logger } from '../../../../app/logger';
 import type { TooltipCollection } from '../../../../app/models/tooltip_collection';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
@@ -311,14 +311,18 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
     else navigator.maybePop();
   }
 
-  /** One save at a time; a second call is refused, whatever the button shows. */
-  private readonly saveOnce = oneAtATime(() => this.sendExercise());
+  /**
+   * One save at a time: a second call is refused, whatever the button shows, until the save's
+   * request has answered; after a success, also until the page has gone back.
+   */
+  private readonly saveOnce = oneAtATime((write) => this.sendExercise(write));
 
   saveExercise(): Promise<void> {
     return this.saveOnce();
   }
 
-  private async sendExercise(): Promise<void> {
+  private async sendExercise(write: GuardedWrite): Promise<void> {
+    if (this.state.loadingSaveExercise === true) return;
     this.update({ loadingSaveExercise: true });
     try {
       const state = this.state;
@@ -336,14 +340,14 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
         isPlanExercise: false,
       });
       this.debug(`saveExercise ${JSON.stringify(params.toMap())}`);
-      const result = await this.useCases.postSaveExercise.call(params);
+      const result = await write(() => this.useCases.postSaveExercise.call(params));
       // A save answered with "status" false did not happen: it is shown as a failure and the page stays.
       if (result.isLeft || result.value !== true) {
         void this.showFailure(result.isLeft ? result.value : undefined);
       } else {
         await this.loadClientExerciseLogByDate(this.state.selectedDate ?? new Date());
         this.announceLogChange();
-        this.update({ loadingSaveExercise: false, activityDuration: 0 });
+        this.update({ activityDuration: 0 });
         const done = () => {
           this.showSuccess('Aktivitas olahraga berhasil disimpan');
           this.returnToLanding();

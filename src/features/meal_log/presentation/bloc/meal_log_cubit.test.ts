@@ -248,7 +248,7 @@ describe('MealLogCubit: saving and deleting', () => {
     expect(calls.filter((call) => call.name.startsWith('postSave')).map((call) => call.name)).toEqual([endpoint]);
   });
 
-  it.each<[string, string, (cubit: MealLogCubit) => Promise<void>]>([
+  it.each<[string, string, (cubit: MealLogCubit) => Promise<unknown>]>([
     ['a catalogue food', 'postSaveMealLog', (cubit) => cubit.saveMealLog(null, 7)],
     [
       'a food entered by hand',
@@ -263,6 +263,17 @@ describe('MealLogCubit: saving and deleting', () => {
     expect(calls.filter((call) => call.name === endpoint)).toHaveLength(1);
     await save(cubit);
     expect(calls.filter((call) => call.name === endpoint)).toHaveLength(2);
+  });
+
+  it('saves a portion no second time from the screen it leaves, and a portion chosen again', async () => {
+    const { cubit, calls } = setUp({ days: async () => right(seededDay) });
+    await cubit.initMealLog(new Date(2024, 2, 6));
+    await cubit.mealTimeChangedMealLog(seededDay.mealLogs[0]!, { openFoodList: false });
+    await cubit.saveMealLog(portion, 77);
+    await cubit.saveMealLog(portion, 77);
+    expect(calls.filter((call) => call.name === 'postSaveMealLog')).toHaveLength(1);
+    await cubit.saveMealLog({ ...portion }, 77);
+    expect(calls.filter((call) => call.name === 'postSaveMealLog')).toHaveLength(2);
   });
 
   it('sends "id": null into a meal time without a log and null portion values without a portion', async () => {
@@ -296,7 +307,7 @@ describe('MealLogCubit: saving and deleting', () => {
     cubit.mealPhotoFile.value = new File([new Uint8Array(2)], 'compressed_a.jpeg', { type: 'image/jpeg' });
     await expect(
       cubit.saveManualMealLog({ description: 'Tanpa kacang', foodName: 'Ketoprak', portion: 1, portionUnit: 'porsi' }),
-    ).resolves.toBeUndefined();
+    ).resolves.toBe(true);
     const form = await (calls.find((call) => call.name === 'postSaveManualMealLog')!.params as { toFormData(): Promise<FormData> }).toFormData();
     expect(form.get('calorie')).toBe('0.0');
     expect(form.has('coach_id')).toBe(false);

@@ -303,26 +303,39 @@ export class MealLogCubit extends Cubit<MealLogState> {
 
   // -- saves, delete, acknowledgement ----------------------------------------------------------
 
-  /** The saves, one call of each at a time; a second call is refused, whatever the button shows. */
-  private readonly catalogueSave = oneAtATime(async (_write, calculatedPortion: PortionJson | null | undefined, foodId: number) => {
-    this.update(this.state.copyWith({ loadingSaveMealLogs: true }));
-    const module = await this.loadWrites(() => this.update(this.state.copyWith({ loadingSaveMealLogs: false })));
-    if (!module) return;
-    await this.foodRecallRead;
-    for await (const next of module.saveMealLog(this.current, this.ruleDeps, calculatedPortion, foodId)) {
-      this.update(next(this.state));
-    }
-    await this.loadMealLogsData();
-    await this.getMacronutrientData(formatDate3(this.state.selectedDate));
-  });
-  private readonly manualSave = oneAtATime(async (_write, entry: ManualSaveEntry) => {
+  /**
+   * The saves, one call of each at a time: a second call is refused, whatever the button shows,
+   * until the first one's request has answered (a failed save can be tried again at once, while
+   * the day reloads).
+   */
+  private readonly catalogueSave = oneAtATime(
+    async (write, calculatedPortion: PortionJson | null | undefined, foodId: number) => {
+      // The portion just saved is not saved again: the screen that holds it is on its way out.
+      if (calculatedPortion && calculatedPortion === this.savedPortion) return;
+      this.update(this.state.copyWith({ loadingSaveMealLogs: true }));
+      const module = await this.loadWrites(() => this.update(this.state.copyWith({ loadingSaveMealLogs: false })));
+      if (!module) return;
+      await this.foodRecallRead;
+      const flow = module.saveMealLog(this.current, this.ruleDeps, calculatedPortion, foodId, write);
+      let step = await flow.next();
+      while (!step.done) {
+        this.update(step.value(this.state));
+        step = await flow.next();
+      }
+      if (step.value && calculatedPortion) this.savedPortion = calculatedPortion;
+      await this.loadMealLogsData();
+      await this.getMacronutrientData(formatDate3(this.state.selectedDate));
+    },
+  );
+  private savedPortion: PortionJson | null = null;
+  private readonly manualSave = oneAtATime(async (write, entry: ManualSaveEntry): Promise<boolean> => {
     this.isSavingManualMealLog.value = true;
     const module = await this.loadWrites(() => {
       this.isSavingManualMealLog.value = false;
     });
-    if (!module) return;
+    if (!module) return false;
     await this.foodRecallRead;
-    await module.saveManualMealLog(this.state, this.ruleDeps, entry);
+    return module.saveManualMealLog(this.state, this.ruleDeps, entry, write);
   });
 
   /** Saves a catalogue food with its calculated portion into the current meal time. */
@@ -330,9 +343,12 @@ export class MealLogCubit extends Cubit<MealLogState> {
     return this.catalogueSave(calculatedPortion, foodId);
   }
 
-  /** Saves a food entered by hand with the form's photo into the current meal time. */
-  saveManualMealLog(entry: ManualSaveEntry): Promise<void> {
-    return this.manualSave(entry);
+  /**
+   * Saves a food entered by hand with the form's photo into the current meal time; answers
+   * whether it was saved (false also for a call refused while another runs).
+   */
+  async saveManualMealLog(entry: ManualSaveEntry): Promise<boolean> {
+    return (await this.manualSave(entry)) === true;
   }
 
   /**

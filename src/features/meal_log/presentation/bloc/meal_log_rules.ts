@@ -10,6 +10,7 @@ import type { NetworkException } from '../../../../app/network/network_exception
 import { imageCompression } from '../../../../core/helpers/app_helpers';
 import type { Either } from '../../../../core/network/either';
 import type { StateStep } from '../../../../framework/cubit';
+import type { GuardedWrite } from '../../../../framework/one_at_a_time';
 import { maybeRootNavigator, rootNavigator } from '../../../../framework/root_navigator';
 import { fileForPath } from '../../../../platform/file_picker/picked_files';
 import { HomeRoutes } from '../../../../app/routes/home_routes';
@@ -76,6 +77,9 @@ type Current = () => MealLogState;
 type Step = StateStep<MealLogState>;
 type Flow = AsyncGenerator<Step, void>;
 
+/** A write run as it is, for a caller that guards nothing. */
+const unguarded: GuardedWrite = (call) => call();
+
 function selectedDateText(state: MealLogState): string {
   const date = state.selectedDate;
   if (!date) throw new Error('No day is selected');
@@ -104,15 +108,16 @@ function startOnboardingCheck(deps: MealLogRuleDeps): void {
 }
 
 /**
- * Saves a catalogue food with its calculated portion into the current meal time; the holder
- * reloads the day afterwards.
+ * Saves a catalogue food with its calculated portion into the current meal time, the request run
+ * through `write`; answers whether it was saved. The holder reloads the day afterwards.
  */
 export async function* saveMealLog(
   state: Current,
   deps: MealLogRuleDeps,
   calculatedPortion: PortionJson | null | undefined,
   foodId: number,
-): Flow {
+  write: GuardedWrite = unguarded,
+): AsyncGenerator<Step, boolean> {
   yield (s) => s.copyWith({ loadingSaveMealLogs: true });
   const recall = isFoodRecallMode(state().foodRecallMessage);
   const label = recall ? 'postSaveFoodRecall' : 'postSaveMealLog';
@@ -121,45 +126,54 @@ export async function* saveMealLog(
     const date = selectedDateText(state());
     const portion = calculatedPortion ?? null;
     const result: Either<NetworkException, boolean> = recall
-      ? await deps.useCases.postSaveFoodRecall.call(
-          new PostSaveFoodRecallParams(
-            mealLog?.mealLogId ?? null,
-            state().foodRecallMessage!.meallogDay!,
-            mealLog?.mealtimeId ?? null,
-            date,
-            foodId,
-            portion,
+      ? await write(() =>
+          deps.useCases.postSaveFoodRecall.call(
+            new PostSaveFoodRecallParams(
+              mealLog?.mealLogId ?? null,
+              state().foodRecallMessage!.meallogDay!,
+              mealLog?.mealtimeId ?? null,
+              date,
+              foodId,
+              portion,
+            ),
           ),
         )
-      : await deps.useCases.postSaveMealLog.call(
-          new PostSaveMealLogParams(
-            mealLog?.mealLogId ?? null,
-            mealLog?.mealtimeId ?? null,
-            date,
-            foodId,
-            portion,
+      : await write(() =>
+          deps.useCases.postSaveMealLog.call(
+            new PostSaveMealLogParams(
+              mealLog?.mealLogId ?? null,
+              mealLog?.mealtimeId ?? null,
+              date,
+              foodId,
+              portion,
+            ),
           ),
         );
     if (result.isRight) {
       if (!recall) deps.announceMealLogged();
       startOnboardingCheck(deps);
-    } else {
-      mealLogDebug(() => `${tag}::${label}() -> error: ${result.value.toString()}`);
-      deps.showAlertDialog(label, result.value);
+      return true;
     }
+    mealLogDebug(() => `${tag}::${label}() -> error: ${result.value.toString()}`);
+    deps.showAlertDialog(label, result.value);
   } catch (error) {
     deps.showAlertDialog(label, error);
   } finally {
     yield (s) => s.copyWith({ loadingSaveMealLogs: false });
   }
+  return false;
 }
 
-/** Saves a food entered by hand with the form's photo into the current meal time. */
+/**
+ * Saves a food entered by hand with the form's photo into the current meal time, the request run
+ * through `write`; answers whether it was saved.
+ */
 export async function saveManualMealLog(
   state: MealLogState,
   deps: MealLogRuleDeps,
   entry: ManualSaveEntry,
-): Promise<void> {
+  write: GuardedWrite = unguarded,
+): Promise<boolean> {
   deps.setSavingManualMealLog(true);
   const recall = isFoodRecallMode(state.foodRecallMessage);
   const label = recall ? 'postSaveFoodRecallManual' : 'postSaveManualMealLog';
@@ -184,7 +198,7 @@ export async function saveManualMealLog(
         state.foodRecallMessage!.meallogDay!,
         manual,
       );
-      result = await deps.useCases.postSaveFoodRecallManual.call(params);
+      result = await write(() => deps.useCases.postSaveFoodRecallManual.call(params));
     } else {
       const params = new PostSaveManualMealLogParams(
         sentMealLogId(mealLog?.mealLogId),
@@ -192,7 +206,7 @@ export async function saveManualMealLog(
         manual,
       );
       mealLogDebug(() => `DATA_MANUAL_MEALLOG: ${JSON.stringify(params.toJson())}`);
-      result = await deps.useCases.postSaveManualMealLog.call(params);
+      result = await write(() => deps.useCases.postSaveManualMealLog.call(params));
     }
     if (result.isRight) {
       saved = true;
@@ -208,6 +222,7 @@ export async function saveManualMealLog(
     deps.setSavingManualMealLog(false);
   }
   if (saved && !recall) maybeRootNavigator()?.maybePop();
+  return saved;
 }
 
 /** The gallery route: size test, then the old-Android type test or compression. */

@@ -107,10 +107,13 @@ export function MealLogManualForm() {
   };
   useBackAction(back);
 
+  // A saved entry is not saved again while the form is on its way out.
+  const saved = useRef(false);
   const save = async () => {
+    if (saved.current) return;
     (document.activeElement as HTMLElement | null)?.blur();
     mealLogCubit.logEvent('Meal Log - Manual Input Recipe - Save Click', {});
-    await mealLogCubit.saveManualMealLog({
+    saved.current = await mealLogCubit.saveManualMealLog({
       calorie: parseDecimalInput(controllers.calorie.text),
       description: controllers.description.text,
       foodName: controllers.foodName.text,

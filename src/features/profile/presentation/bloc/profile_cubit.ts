@@ -8,6 +8,7 @@ import { showDialogNetworkException } from '../../../../core/helpers/app_helpers
 import { DoubleExtensions } from '../../../../core/extensions/double';
 import { Logger } from '../../../../core/helpers/logger';
 import { Cubit } from '../../../../framework/cubit';
+import { oneAtATime, type GuardedWrite } from '../../../../framework/one_at_a_time';
 import { locator } from '../../../../framework/service_locator';
 import { DialogType } from '../../../../resources/enums/dialog_type';
 import type { ImageCompressor } from '../../../../platform/image_compressor/image_compressor';
@@ -330,7 +331,18 @@ export class ProfileCubit extends Cubit<ProfileState> {
     return informationBody(this, this.signedInUser);
   }
 
-  async saveProfileInformationData(): Promise<void> {
+  /**
+   * One save at a time, until its request has answered; a second tap is refused, whatever the
+   * button shows. The form stays busy while the user is read again.
+   */
+  private readonly saveOnce = oneAtATime((write) => this.saveInformation(write));
+
+  /** Checks both tabs (their messages are set when this returns) and saves them. */
+  saveProfileInformationData(): Promise<void> {
+    return this.saveOnce();
+  }
+
+  private async saveInformation(write: GuardedWrite): Promise<void> {
     if (this.state.loadingProfileInformation) return;
     if (!this.isProfileInformationFormValid()) return;
     try {
@@ -338,7 +350,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
       const id = this.signedInUser?.id;
       if (id === null || id === undefined) return;
       this.emit(this.state.copyWith({ loadingProfileInformation: true }));
-      await this.repository.saveUser(body, id);
+      await write(() => this.repository.saveUser(body, id));
       await this.refreshUser();
       this.emit(this.state.copyWith({ loadingProfileInformation: false }));
       await this.dialogService.showDialog(DialogType.alertSuccess, {

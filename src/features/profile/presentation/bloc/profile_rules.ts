@@ -128,6 +128,17 @@ export interface ProfileInformationForm {
   readonly selectedVillage: Chosen<{ readonly name: string | null }>;
 }
 
+/** The editor's two tabs: the personal data and the address. */
+export type ProfileTab = 'info' | 'address';
+
+/** The tabs whose required inputs show a message now, the personal tab first. */
+export function tabsWithMessages(form: ProfileInformationForm): ProfileTab[] {
+  const info = [form.name.error, form.birthDateError, form.jobError, form.height.error, form.initialWeight.error];
+  const address = [form.provinceError, form.townError];
+  const shown = (messages: Message[]) => messages.some((message) => message.value !== '');
+  return [...(shown(info) ? (['info'] as const) : []), ...(shown(address) ? (['address'] as const) : [])];
+}
+
 /** The seven required fields that are empty, each with its message and the text to show. */
 export function informationFailures(form: ProfileInformationForm): [Message, string][] {
   const checks: [boolean, Message, string][] = [

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { formatDate } from '../../../../core/helpers/helper';
 import { useCubit } from '../../../../framework/cubit_react';
@@ -18,6 +18,7 @@ import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiTextFieldBox } from '../../../../resources/widgets/text_field_box';
 import { PersonaRoutes } from '../../../persona/routers/persona_routes';
 import { ProfileCubit } from '../bloc/profile_cubit';
+import { tabsWithMessages, type ProfileTab } from '../bloc/profile_rules';
 import styles from './edit_profile_screen.module.css';
 
 type FormText = ProfileCubit['name'];
@@ -55,7 +56,7 @@ function TextInput(props: {
   const error = useObservableValue(props.field.error);
   const locked = props.disabled === true;
   return (
-    <div className={styles.field} data-testid={props.testId}>
+    <div className={styles.field} data-testid={props.testId} data-invalid={error !== '' || undefined}>
       <VanduUiTextFieldBox
         label={props.label}
         labelSpacing={8}
@@ -100,7 +101,7 @@ function Choice<T extends { name: string | null }>(props: {
   const selected = useObservableValue(props.selected);
   const error = useObservableValue(props.error);
   return (
-    <div className={styles.field} data-testid={props.testId}>
+    <div className={styles.field} data-testid={props.testId} data-invalid={error !== '' || undefined}>
       <VanduUiSelectionPicker
         label={props.label}
         hint={props.hint ?? ''}
@@ -129,7 +130,7 @@ function BirthDateInput(props: { cubit: ProfileCubit }) {
     controller.text = text;
   }, [controller, text]);
   return (
-    <div className={`${styles.field} ${styles.dateField}`} data-testid="birth-input">
+    <div className={`${styles.field} ${styles.dateField}`} data-testid="birth-input" data-invalid={error !== '' || undefined}>
       <VanduUiCalendarSelector
         enabled
         selectedDate={birthDate ?? undefined}
@@ -168,7 +169,13 @@ export function EditProfileScreen() {
   const cubit = useLocated(ProfileCubit);
   const state = useCubit(cubit);
   const navigator = useNavigator();
-  const [tab, setTab] = useState<'info' | 'address'>('info');
+  const [tab, setTab] = useState<ProfileTab>('info');
+  // Each refused save shows the first input in error, on whichever tab holds it.
+  const [refusals, setRefusals] = useState(0);
+  const body = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (refusals > 0) body.current?.querySelector('[data-invalid]')?.scrollIntoView({ block: 'center' });
+  }, [refusals]);
   const back = () => {
     log('Edit Profile - Back Click');
     void navigator.maybePop();
@@ -203,7 +210,7 @@ export function EditProfileScreen() {
           Informasi Alamat
         </button>
       </div>
-      <div className={styles.body}>
+      <div className={styles.body} ref={body}>
         {tab === 'info' ? (
           <>
             <TextInput
@@ -346,6 +353,11 @@ export function EditProfileScreen() {
             log('Save Profile Click');
             (document.activeElement as HTMLElement | null)?.blur();
             void cubit.saveProfileInformationData();
+            const inError = tabsWithMessages(cubit);
+            if (inError.length > 0) {
+              if (!inError.includes(tab)) setTab(inError[0]!);
+              setRefusals((count) => count + 1);
+            }
           }}
           testId="profile-save"
         />

@@ -141,6 +141,22 @@ describe('sending a review', () => {
     await Promise.all([cubit.sendReview('a', 11, null), cubit.sendReview('a', 11, null)]);
     expect(posted).toHaveLength(1);
   });
+
+  it('sends a sent review no second time from the form under its dialog, and the next product once that is answered', async () => {
+    const { cubit, posted, dialogs } = setUp(['sent', 'sent']);
+    let answer: (value: 'back' | 'continue') => void = () => undefined;
+    dialogs.reviewSent.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await fillForm(cubit);
+    const first = cubit.sendReview('a', 11, null);
+    await vi.waitFor(() => expect(dialogs.reviewSent).toHaveBeenCalledTimes(1));
+    await cubit.sendReview('a', 11, null);
+    expect(posted).toHaveLength(1);
+    answer('continue');
+    await first;
+    expect(cubit.state.sendingReview).toBe(false);
+    await cubit.sendReview('b', 12, null);
+    expect(posted).toHaveLength(2);
+  });
 });
 
 describe('adding a photo', () => {

@@ -7,6 +7,7 @@ import { NoParams } from '../../../../core/usecases/usecase';
 import { Cubit } from '../../../../framework/cubit';
 import { MethodChannel, PlatformException, type MethodCall } from '../../../../framework/method_channel';
 import type { RouteNavigator } from '../../../../framework/navigator';
+import { oneAtATime, type GuardedWrite } from '../../../../framework/one_at_a_time';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { cameraPickerChannelName, cameraResultMethod } from '../../../../platform/camera_picker/camera_picker';
 import { fileForPath } from '../../../../platform/file_picker/picked_files';
@@ -331,10 +332,23 @@ export class ReviewCubit extends Cubit<ReviewState> {
   }
 
   /**
+   * One send at a time, until its request has answered; a second tap is refused, whatever the
+   * button shows. A sent review keeps the form busy under its dialog until that is answered.
+   */
+  private readonly sendOnce = oneAtATime(
+    (write, text: string, productId: number | null, reviewId: number | null) =>
+      this.send(write, text, productId, reviewId),
+  );
+
+  /**
    * Sends the review: a new one with `PostReview`, a change of an existing one (`reviewId`) with
    * `EditReview`. The anonymity sent is the state's, which follows the form's switch.
    */
   async sendReview(text: string, productId: number | null, reviewId: number | null): Promise<void> {
+    await this.sendOnce(text, productId, reviewId);
+  }
+
+  private async send(write: GuardedWrite, text: string, productId: number | null, reviewId: number | null): Promise<void> {
     if (this.state.sendingReview === true) return;
     const params = new ReviewParams({
       productId,
@@ -349,16 +363,19 @@ export class ReviewCubit extends Cubit<ReviewState> {
     this.emit(this.state.copyWith({ sendingReview: true }));
     let sent = false;
     try {
-      const result = reviewId !== null ? await this.deps.editReview.call(params) : await this.deps.postReview.call(params);
+      const result = await write(() =>
+        reviewId !== null ? this.deps.editReview.call(params) : this.deps.postReview.call(params),
+      );
       sent = result.isRight && result.value === true;
     } catch (error) {
       Logger.print(`${tag} sendReview failed: ${String(error)}`);
     }
-    const dialog = sent
-      ? this.openSuccessDialog(this.state.paymentDetail, productId)
-      : this.openFailedDialog(text, productId, reviewId);
-    this.emit(this.state.copyWith({ sendingReview: false }));
-    await dialog;
+    if (!sent) {
+      this.emit(this.state.copyWith({ sendingReview: false }));
+      await this.openFailedDialog(text, productId, reviewId);
+      return;
+    }
+    await this.openSuccessDialog(this.state.paymentDetail, productId);
   }
 
   async openSuccessDialog(detail: PaymentDetail | null, productId: number | null): Promise<void> {
@@ -369,7 +386,13 @@ export class ReviewCubit extends Cubit<ReviewState> {
         ? 'Transaction - Input Review Page - Continue Review Popup'
         : 'Transaction - Input Review Page - Finish Review Popup',
     );
-    const answer = await this.deps.dialogs.reviewSent(remaining.length);
+    let answer: 'back' | 'continue';
+    try {
+      answer = await this.deps.dialogs.reviewSent(remaining.length);
+    } finally {
+      // Answered: the form is shown again for the next product, or left.
+      this.emit(this.state.copyWith({ sendingReview: false }));
+    }
     if (answer === 'continue' && next) {
       this.logEvent('Transaction - Input Review Page - Continue Review Popup - Continue Button');
       await this.selectNewItemAndRefreshData(next, detail);

@@ -1,5 +1,5 @@
 import { weightLogged } from '../../../../app/events/app_events';
-import { oneAtATime } from '../../../../framework/one_at_a_time';
+import { oneAtATime, type GuardedWrite } from '../../../../framework/one_at_a_time';
 import { NetworkException } from '../../../../app/network/network_exceptions';
 import { NetworkService } from '../../../../app/network/network_service';
 import type { TooltipCollection } from '../../../../app/models/tooltip_collection';
@@ -125,14 +125,18 @@ export class WeightLogCubit extends Cubit<WeightLogState> {
     }
   }
 
-  /** One save at a time; a second call is refused, whatever the button shows. */
-  private readonly saveOnce = oneAtATime(() => this.saveWeight());
+  /**
+   * One save at a time: a second call is refused, whatever the button shows, until the save's
+   * request has answered; after a success, also while the page reloads what it shows.
+   */
+  private readonly saveOnce = oneAtATime((write) => this.saveWeight(write));
 
   saveData(): Promise<void> {
     return this.saveOnce();
   }
 
-  private async saveWeight(): Promise<void> {
+  private async saveWeight(write: GuardedWrite): Promise<void> {
+    if (this.state.dataSaving === true) return;
     const wasNew = this.state.isNewData === true;
     this.emitFields({ dataSaving: true });
     try {
@@ -140,7 +144,7 @@ export class WeightLogCubit extends Cubit<WeightLogState> {
       if (Number.isNaN(weight)) throw new Error(`Not a weight: ${this.state.weightInput ?? ''}`);
       const date = this.state.selectedDate;
       if (!date) throw new Error('No day selected');
-      const saved = await this.repository.saveWeightLog(weight, date);
+      const saved = await write(() => this.repository.saveWeightLog(weight, date));
       if (saved) {
         const id = this.authenticationStore.user?.id;
         if (id === null || id === undefined) throw new Error('No signed-in user');
