@@ -1,7 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { keepUserFields, resetBackend, screen, sentCode, signIn } from './backend';
 import { everyChecklistTaskDone } from './checklist';
-import { answerLandingAndGender, turnTo } from './registration_helpers';
+import { agreeToSeededTerms, answerLandingAndGender, openCodePage, turnTo } from './registration_helpers';
 import { seenTips } from './seen_tips';
 
 // Where the eye meets them: drawn boxes, colours and focus on the real screens.
@@ -40,14 +40,8 @@ const teal = 'rgb(92, 168, 152)';
 
 test("a new user's code cells, BMI scale and benefit buttons", async ({ page, request }) => {
   test.setTimeout(120_000);
-  await page.goto('/');
-  await page.getByTestId('walkthrough-screen').getByRole('button', { name: 'Skip' }).click();
-  const login = page.getByTestId('login-page');
-  await login.getByLabel('Nomor Telepon').fill('081355556666');
-  await login.getByRole('button', { name: 'Lanjut' }).click();
-
+  const otp = await openCodePage(page, '081355556666');
   // The cell that takes the next digit is marked only while the field has the focus.
-  const otp = page.getByTestId('login-otp-page');
   const field = otp.getByLabel('Kode OTP');
   const cells = field.locator('xpath=following-sibling::span');
   await expect(cells).toHaveCount(6);
@@ -59,10 +53,7 @@ test("a new user's code cells, BMI scale and benefit buttons", async ({ page, re
   await expect.poll(async () => (await borders())[0]).toBe(teal);
   await field.pressSequentially(await sentCode(request, '+6281355556666'));
 
-  const terms = page.getByTestId('registration-toc-page');
-  await terms.getByRole('checkbox', { name: /Syarat dan Ketentuan/ }).click();
-  await terms.getByRole('checkbox', { name: /data kesehatan/ }).click();
-  await terms.getByRole('button', { name: 'Lanjut' }).click();
+  await agreeToSeededTerms(page);
   await answerLandingAndGender(page, 'Nadia Putri', 'nadia.putri@example.com');
   const birth = page.getByTestId('registration-birth-date-page');
   await turnTo(page, birth.getByRole('spinbutton', { name: 'Tahun' }), '1991');
