@@ -21,6 +21,11 @@ test('a room opened from the Chat tab, a message sent, then the list and the bad
   const room = page.getByTestId('chat-room-page');
   await expect(room).toBeVisible();
   await expect(room).toContainText('Halo Sari, bagaimana makan siangmu?');
+  // A picture message shows the picture, not its address.
+  const picture = room.getByRole('img', { name: 'Gambar' });
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await expect(room).not.toContainText('/media/pictures/chat-menu.svg');
   await room.getByLabel('Tulis pesan').fill('Baik, coach. Sudah makan sayur.');
   await room.getByRole('button', { name: 'Kirim' }).click();
   await expect(room).toContainText('Sari Wulandari: Baik, coach. Sudah makan sayur.');

@@ -8,8 +8,12 @@ test.beforeEach(async ({ page, request }) => {
   await signIn(page);
 });
 
-/** Drags `handle` by `dy` pixels with the mouse, in small steps. */
-async function drag(page: Page, handle: Locator, dy: number): Promise<void> {
+/**
+ * Drags `handle` by `dy` pixels with the mouse, in small steps, once `panel` has come to rest: a
+ * place read while it still slides is not where the press lands.
+ */
+async function drag(page: Page, panel: Locator, handle: Locator, dy: number): Promise<void> {
+  await panel.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
   const box = (await handle.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + Math.min(box.height / 2, 20);
@@ -30,16 +34,16 @@ test('the package panel opens when its header is dragged up and closes when drag
   const header = panel.locator('[data-part="panel-header"]');
 
   // A short pull stays closed.
-  await drag(page, header, -30);
+  await drag(page, panel, header, -30);
   await expect(panel).toHaveAttribute('data-expanded', 'false');
   await expect(pack.getByTestId('add-all')).not.toBeInViewport();
 
-  await drag(page, header, -500);
+  await drag(page, panel, header, -500);
   await expect(panel).toHaveAttribute('data-expanded', 'true');
   await expect(pack.getByTestId('add-all')).toBeInViewport();
 
   // Down by the panel's whole height: past half its way, it closes.
-  await drag(page, header, await panel.evaluate((element) => (element as HTMLElement).offsetHeight));
+  await drag(page, panel, header, await panel.evaluate((element) => (element as HTMLElement).offsetHeight));
   await expect(panel).toHaveAttribute('data-expanded', 'false');
   await expect(pack.getByTestId('add-all')).not.toBeInViewport();
 });

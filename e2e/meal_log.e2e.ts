@@ -180,6 +180,28 @@ test('the calorie insight by day and by week', async ({ page, request }) => {
   await expect(insight.getByTestId('insight-available')).toContainText('250 Kal');
   await expect(insight.getByTestId('insight-available')).toHaveAttribute('data-over', 'true');
   await expect(insight.getByTestId('insight-pie')).toHaveAttribute('data-sections', '5');
+  // The white titles stand on their sections, inside the disc.
+  const pie = insight.getByTestId('insight-pie');
+  await expect(pie.locator('text', { hasText: '%' })).toHaveCount(2);
+  await expect
+    .poll(() =>
+      pie.evaluate((element) => {
+        const boxes = [...element.querySelectorAll('.recharts-pie-sector path')]
+          .map((path) => path.getBoundingClientRect())
+          .filter((b) => b.width > 0);
+        const left = Math.min(...boxes.map((b) => b.left));
+        const right = Math.max(...boxes.map((b) => b.right));
+        const top = Math.min(...boxes.map((b) => b.top));
+        const bottom = Math.max(...boxes.map((b) => b.bottom));
+        const [cx, cy, radius] = [(left + right) / 2, (top + bottom) / 2, (right - left) / 2];
+        const titles = [...element.querySelectorAll('text')].filter((text) => text.textContent !== '');
+        return titles.map((text) => {
+          const b = text.getBoundingClientRect();
+          return Math.hypot(b.left + b.width / 2 - cx, b.top + b.height / 2 - cy) < radius;
+        });
+      }),
+    )
+    .not.toContain(false);
   await expect(insight.getByTestId('insight-note')).toContainText('Catatan Harian');
 
   // The previous day: consumption equals the target.

@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { sentCode } from './backend';
 
-/** Signs a new phone number in through the real login and code pages. */
-export async function signInNewNumber(page: Page, request: Parameters<typeof sentCode>[0], national: string): Promise<void> {
+/** From the walkthrough through the login page to the code page of a phone number. */
+export async function openCodePage(page: Page, national: string): Promise<Locator> {
   await page.goto('/');
   await page.getByTestId('walkthrough-screen').getByRole('button', { name: 'Skip' }).click();
   await signInFromLogin(page, request, national);
@@ -15,8 +15,22 @@ export async function signInFromLogin(page: Page, request: Parameters<typeof sen
   await login.getByRole('button', { name: 'Lanjut' }).click();
   const otp = page.getByTestId('login-otp-page');
   await expect(otp).toBeVisible();
+  return otp;
+}
+
+/** Signs a new phone number in through the real login and code pages. */
+export async function signInNewNumber(page: Page, request: Parameters<typeof sentCode>[0], national: string): Promise<void> {
+  const otp = await openCodePage(page, national);
   const code = await sentCode(request, `+62${national.replace(/^0/, '')}`);
   await otp.getByLabel('Kode OTP').pressSequentially(code);
+}
+
+/** Ticks the two required terms of the seeded consent page and goes on. */
+export async function agreeToSeededTerms(page: Page): Promise<void> {
+  const terms = page.getByTestId('registration-toc-page');
+  await terms.getByRole('checkbox', { name: /Syarat dan Ketentuan/ }).click();
+  await terms.getByRole('checkbox', { name: /data kesehatan/ }).click();
+  await terms.getByRole('button', { name: 'Lanjut' }).click();
 }
 
 /** Turns a wheel with the keyboard (down by default), one item at a time, until it shows `value`. */

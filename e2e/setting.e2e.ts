@@ -69,6 +69,9 @@ test('a menu web page opens inside the application and a WhatsApp item outside i
   // The FAQ page is the local back end's own.
   await expect(webview.locator('iframe')).toHaveAttribute('src', `${backendUrl}/media/pages/faq.html`);
   await expect(webview.frameLocator('iframe').getByText('Pertanyaan yang Sering Diajukan')).toBeVisible();
+  // Titled by the menu, not by the back end's host.
+  await expect(webview.getByText('FAQ', { exact: true })).toBeVisible();
+  await expect(webview.getByText(new URL(backendUrl).hostname)).toHaveCount(0);
   await webview.getByRole('button', { name: 'Kembali' }).click();
   await expect(settings).toBeVisible();
 

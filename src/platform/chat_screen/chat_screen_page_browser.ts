@@ -118,13 +118,14 @@ export class BrowserChatScreen {
           const item = document.createElement('li');
           item.style.padding = '4px 0';
           const sender = isObject(message['user']) ? String(message['user']['nickname'] ?? '') : '';
-          const content =
-            typeof message['message'] === 'string'
-              ? message['message']
-              : typeof message['url'] === 'string'
-                ? message['url']
-                : '';
           item.append(`${sender}: `);
+          const picture = typeof message['message'] === 'string' ? null : pictureAddress(message['url']);
+          if (picture !== null) {
+            item.append(messagePicture(picture));
+            list.append(item);
+            continue;
+          }
+          const content = typeof message['message'] === 'string' ? message['message'] : '';
           let last = 0;
           for (const match of content.matchAll(linkPattern)) {
             item.append(content.slice(last, match.index));
@@ -177,6 +178,35 @@ export class BrowserChatScreen {
       });
     });
   }
+}
+
+/**
+ * The address of a file message's picture, read against the chat service (its stand-in sends
+ * addresses of its own host); only a web address, never a script or data scheme.
+ */
+export function pictureAddress(url: unknown, base: string | null = serviceUrl()): string | null {
+  if (typeof url !== 'string' || url === '') return null;
+  try {
+    const address = new URL(url, base ?? undefined);
+    return address.protocol === 'https:' || address.protocol === 'http:' ? address.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A picture message as the picture itself; one that does not load says so in words. */
+function messagePicture(address: string): HTMLElement {
+  const image = document.createElement('img');
+  image.src = address;
+  image.alt = 'Gambar';
+  image.style.cssText = 'display:block;max-width:70%;max-height:240px;margin-top:4px;border-radius:8px';
+  image.addEventListener('error', () => {
+    const note = document.createElement('span');
+    note.textContent = 'Gambar tidak dapat dimuat';
+    note.style.color = '#8c8c8c';
+    image.replaceWith(note);
+  });
+  return image;
 }
 
 function button(label: string): HTMLButtonElement {

@@ -37,6 +37,14 @@ export function mayShowInFrame(url: string): boolean {
   return frameMayShow(url, standInOrigin(), isProductionBuild());
 }
 
+/**
+ * Whether `url` is one of the local back end's own pages in a staging build, which stand for the
+ * product's web pages there (an https: page is never one).
+ */
+export function isStandInPage(url: string): boolean {
+  return url.startsWith('http:') && mayShowInFrame(url);
+}
+
 /** The frame runs with scripts but without `allow-same-origin`: it can reach nothing of the app. */
 const sandbox = 'allow-scripts allow-forms allow-popups allow-modals';
 

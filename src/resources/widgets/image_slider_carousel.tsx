@@ -51,8 +51,22 @@ export function firstPageShift(pages: number, fraction: number): number {
   return (pages - 1) * fraction >= 1 ? (1 - fraction) / 2 : 0;
 }
 
+/**
+ * How many times the pages are laid out in a row: as often as a carousel of pages narrower than
+ * the width needs to run round, so that a short list still fills the width on both sides of its
+ * centred page with the next ones (a lone page with copies of itself); once otherwise.
+ */
+export function pageCopies(pages: number, fraction: number): number {
+  if (pages === 0 || !(fraction > 0) || fraction >= 1) return 1;
+  let copies = 1;
+  while ((pages * copies - 1) * fraction < 1) copies += 1;
+  return copies;
+}
+
 export default function ImageSliderCarousel(props: VanduUiImageSliderProps) {
-  const images = props.images ?? [];
+  const images = useMemo(() => props.images ?? [], [props.images]);
+  const copies = pageCopies(images.length, props.viewportFraction);
+  const slides = useMemo(() => Array.from({ length: copies }, () => images).flat(), [copies, images]);
   const [selected, setSelected] = useState(0);
   const plugins = useMemo(
     () => (props.autoPlay ? [Autoplay({ delay: 5000, stopOnInteraction: false, stopOnMouseEnter: false })] : []),
@@ -63,7 +77,7 @@ export default function ImageSliderCarousel(props: VanduUiImageSliderProps) {
   // The carousel is set up once its page is shown, after the page's first frame, which shows the
   // first page where the carousel will place it (see `firstPageShift`).
   const viewportRef = useRef<HTMLDivElement>(null);
-  const shift = firstPageShift(images.length, props.viewportFraction);
+  const shift = firstPageShift(slides.length, props.viewportFraction);
   const placed = useMemo(() => ({ transform: `translateX(${shift * 100}%)` }), [shift]);
 
   useEffect(() => {
@@ -83,11 +97,12 @@ export default function ImageSliderCarousel(props: VanduUiImageSliderProps) {
   useEffect(() => {
     if (!embla) return;
     const known = measuredCount.current;
-    measuredCount.current = { embla, count: images.length };
-    if (known?.embla === embla && known.count !== images.length) embla.reInit();
-  }, [embla, images.length]);
+    measuredCount.current = { embla, count: slides.length };
+    if (known?.embla === embla && known.count !== slides.length) embla.reInit();
+  }, [embla, slides.length]);
 
-  const currentIndex = images.length > 0 ? Math.min(selected, images.length - 1) : 0;
+  // The page of the slide the carousel stands on; past the end of a shorter list, its last page.
+  const currentIndex = images.length === 0 ? 0 : selected >= slides.length ? images.length - 1 : selected % images.length;
   const goTo = useCallback((index: number) => embla?.scrollTo(index), [embla]);
   const below = props.indicatorBottom < 0;
 
@@ -97,27 +112,32 @@ export default function ImageSliderCarousel(props: VanduUiImageSliderProps) {
       <div className={styles.viewport} ref={viewportRef}>
         {/* The carousel moves the pages by this element's transform once it is set up. */}
         <div className={styles.container} style={placed}>
-          {images.map((url, index) => (
-            <div
-              key={`${index}-${url}`}
-              className={styles.slide}
-              style={{
-                flexBasis: `${props.viewportFraction * 100}%`,
-                aspectRatio: props.aspectRatio,
-                padding: cssInsets(props.itemMargin),
-              }}
-            >
+          {slides.map((url, slide) => {
+            const index = slide % images.length;
+            const copy = slide >= images.length;
+            return (
               <div
-                className={styles.page}
-                role="button"
-                tabIndex={0}
-                onClick={() => props.onTap?.(index)}
-                data-testid={`slider-page-${index}`}
+                key={`${slide}-${url}`}
+                className={styles.slide}
+                style={{
+                  flexBasis: `${props.viewportFraction * 100}%`,
+                  aspectRatio: props.aspectRatio,
+                  padding: cssInsets(props.itemMargin),
+                }}
               >
-                <SlidePicture url={url} aspectRatio={props.aspectRatio} fit={props.fit} />
+                <div
+                  className={styles.page}
+                  role="button"
+                  tabIndex={copy ? -1 : 0}
+                  aria-hidden={copy || undefined}
+                  onClick={() => props.onTap?.(index)}
+                  data-testid={copy ? 'slider-page-copy' : `slider-page-${index}`}
+                >
+                  <SlidePicture url={url} aspectRatio={props.aspectRatio} fit={props.fit} />
+                </div>
               </div>
-            </div>
-          ))}
+            );
+          })}
         </div>
       </div>
       {images.length > 0 && (

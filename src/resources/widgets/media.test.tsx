@@ -6,7 +6,7 @@ import { VanduUiImage } from './image';
 import { networkImageKind } from './image_source';
 import { ImagePreviewScreen } from './image_preview';
 import { VanduUiImageSlider, type VanduUiImageSliderProps } from './image_slider';
-import { firstPageShift } from './image_slider_carousel';
+import { firstPageShift, pageCopies } from './image_slider_carousel';
 import { PdfPreviewScreen } from './pdf_preview';
 
 const embla = vi.hoisted(() => {
@@ -177,6 +177,20 @@ describe('firstPageShift', () => {
     [4, 0.5, 0.25],
   ])('%i pages of %f of the width: shifted by %f', (pages, fraction, shift) => {
     expect(firstPageShift(pages, fraction)).toBeCloseTo(shift);
+  });
+});
+
+describe('pageCopies', () => {
+  // Pages narrower than the width are laid out often enough to run round and fill both sides.
+  it.each([
+    [0, 0.9, 1],
+    [1, 0.9, 3],
+    [2, 0.9, 2],
+    [3, 0.9, 1],
+    [1, 1, 1],
+    [1, 0, 1],
+  ])('%i pages of %f of the width: %i copies', (pages, fraction, copies) => {
+    expect(pageCopies(pages, fraction)).toBe(copies);
   });
 });
 

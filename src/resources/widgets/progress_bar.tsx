@@ -29,7 +29,7 @@ export function VanduUiProgressBar(props: VanduUiProgressBarProps) {
   return (
     <div
       className={styles.container}
-      style={{ width: screenWidth, padding: cssInsets(props.padding ?? { horizontal: 20, vertical: 8 }) }}
+      style={{ width: screenWidth, maxWidth: '100%', padding: cssInsets(props.padding ?? { horizontal: 20, vertical: 8 }) }}
     >
       <div className={styles.stack}>
         <div

@@ -10,7 +10,7 @@ import { FakeDeveloperLog } from '../../../platform/developer_log/developer_log_
 import { setLinkLauncher } from '../../../platform/link_launcher/link_launcher';
 import { FakeLinkLauncher } from '../../../platform/link_launcher/link_launcher_fake';
 import { onboardingReturnToken } from './onboarding_return';
-import { VanduWebviewScreen, VanduWebviewScreenArguments } from './vandu_webview_screen';
+import { toolbarTitleOf, VanduWebviewScreen, VanduWebviewScreenArguments } from './vandu_webview_screen';
 
 // The application hands the kit its services at start-up.
 registerKitHost();
@@ -76,6 +76,15 @@ describe('VanduWebviewScreen', () => {
     await open(new VanduWebviewScreenArguments({ url: 'https://pay.gateway.example/checkout', title: 'Bank Vandu' }));
     expect(screen.queryByText('Bank Vandu')).toBeNull();
     expect(screen.getByText('pay.gateway.example')).toBeInTheDocument();
+  });
+
+  it("titles a staging build's local back-end page with the caller's text, and that host's https: page by its host", async () => {
+    vi.stubEnv('VITE_PACKAGE_NAME', 'com.vandu.app.staging');
+    vi.stubEnv('VITE_STAGING_PAYMENT_STANDIN_ORIGIN', 'http://127.0.0.1:8797');
+    await open(new VanduWebviewScreenArguments({ url: 'http://127.0.0.1:8797/media/pages/faq.html', title: 'FAQ' }));
+    expect(screen.getByText('FAQ')).toBeInTheDocument();
+    expect(screen.queryByText('127.0.0.1')).toBeNull();
+    expect(toolbarTitleOf('https://127.0.0.1:8797/faq', 'FAQ')).toBe('127.0.0.1');
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', 'http://vandu.example.com/faq'])('does not load %s', async (url) => {

@@ -3,7 +3,7 @@ import { Logger } from '../../../core/helpers/logger';
 import { isProductWebPage, isWebViewAddress, isWhatsAppMessageLink } from '../../../core/helpers/link_rules';
 import { useCanPop, useNavigator, useRouteArguments, useRouteEntry } from '../../../framework/navigator_view';
 import { locator } from '../../../framework/service_locator';
-import { mayShowInFrame } from '../../../platform/web_view_host/web_view_host_browser';
+import { isStandInPage, mayShowInFrame } from '../../../platform/web_view_host/web_view_host_browser';
 import { kitHost } from '../../helpers/kit_host';
 import { useSystemBack } from '../page_back';
 import { PageAppBar } from '../page_app_bar';
@@ -29,11 +29,12 @@ export function publicWebsiteUrl(): string {
 }
 
 /**
- * The toolbar title: the caller's for a page of the product's own web hosts; for any other page
- * its host, so that no link can dress a foreign page in a title of its choosing.
+ * The toolbar title: the caller's for a page of the product's own web hosts (in a staging build
+ * also for the local back end's pages, which stand for them); for any other page its host, so
+ * that no link can dress a foreign page in a title of its choosing.
  */
 export function toolbarTitleOf(address: string | null, title: string | null | undefined): string {
-  if (address === null || isProductWebPage(address)) return title ?? '';
+  if (address === null || isProductWebPage(address) || isStandInPage(address)) return title ?? '';
   try {
     return new URL(address).hostname;
   } catch {

@@ -28,7 +28,12 @@ export const ExpandableBottomPanel = forwardRef<ExpandableBottomPanelHandle, Exp
   const [expanded, setExpanded] = useState(false);
   const [drag, setDrag] = useState<number | null>(null);
   const panel = useRef<HTMLDivElement>(null);
-  const start = useRef<{ y: number; from: number } | null>(null);
+  /**
+   * The gesture under way: where it began and, once it moved past the slop, the panel's offset
+   * from its expanded place. The release decides from this, not from the last drawn state, so a
+   * release that comes before the moves were drawn still counts them.
+   */
+  const gesture = useRef<{ y: number; from: number; offset: number | null } | null>(null);
 
   useImperativeHandle(ref, () => ({ expand: () => setExpanded(true) }), []);
 
@@ -36,16 +41,19 @@ export const ExpandableBottomPanel = forwardRef<ExpandableBottomPanelHandle, Exp
   const travel = () => Math.max((panel.current?.offsetHeight ?? 0) - props.contractedHeight, 0);
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId);
-    start.current = { y: event.clientY, from: expanded ? 0 : travel() };
+    gesture.current = { y: event.clientY, from: expanded ? 0 : travel(), offset: null };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (!start.current) return;
-    const offset = Math.min(Math.max(start.current.from + event.clientY - start.current.y, 0), travel());
-    if (drag !== null || Math.abs(event.clientY - start.current.y) > 4) setDrag(offset);
+    const current = gesture.current;
+    if (!current) return;
+    if (current.offset === null && Math.abs(event.clientY - current.y) <= 4) return;
+    current.offset = Math.min(Math.max(current.from + event.clientY - current.y, 0), travel());
+    setDrag(current.offset);
   };
   const onPointerUp = () => {
-    if (drag !== null) setExpanded(drag < travel() / 2);
-    start.current = null;
+    const offset = gesture.current?.offset ?? null;
+    gesture.current = null;
+    if (offset !== null) setExpanded(offset < travel() / 2);
     setDrag(null);
   };
 

@@ -186,6 +186,7 @@ export function OnboardingPremiumScreen() {
         <div className={styles.finish}>
           <VanduUiButton
             label="Selesai"
+            width="100%"
             fontSize={14}
             fontWeight={600}
             padding={16}

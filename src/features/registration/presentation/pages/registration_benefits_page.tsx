@@ -123,11 +123,13 @@ export function RegistrationBenefitsPage() {
         <div className={styles.buttons}>
           <VanduUiButton
             label="Lihat Program Vandu"
+            width="100%"
             height={44}
             onPressed={control("See Vandu's Program Button", home({ selectedIndex: 0, redirectTo: 'program' }))}
           />
           <VanduUiButton
             label="Chat dengan Sorna"
+            width="100%"
             height={44}
             isOutlined
             onPressed={control('Chat with Sorna Button', () => {

@@ -45,7 +45,9 @@ export function RegistrationBriefResultPage() {
           <AssetImage asset="assets/svgs/persona/ic_imt.svg" width={32} height={32} alt="" />
           <span data-testid="bmi-value">{VanduUiText.headline2(DoubleExtensions.maxComma(value, 2))}</span>
         </div>
-        <VanduUiIMTProgressBar category={category} />
+        <div className={styles.fullWidth}>
+          <VanduUiIMTProgressBar category={category} />
+        </div>
         <p className={styles.heading}>
           <span>{heading.before}</span>
           <span className={styles.bold}>{heading.bold}</span>

@@ -9,6 +9,7 @@ import {
   Cell,
   Pie,
   PieChart,
+  type PieLabelRenderProps,
   Rectangle,
   ResponsiveContainer,
   XAxis,
@@ -24,6 +25,23 @@ import styles from './insight.module.css';
 export function pieTitle(percentage: string | null | undefined): string | null {
   const share = shareOf(percentage);
   return share > 10 ? (percentage ?? null) : null;
+}
+
+interface PieSlicePlace {
+  readonly cx: number;
+  readonly cy: number;
+  readonly midAngle: number;
+  readonly outerRadius: number;
+}
+
+/**
+ * Where a section's title stands: on the section itself, halfway out along its middle angle (the
+ * chart's own label place lies outside the pie, where white text does not show).
+ */
+export function sliceTitlePlace(slice: PieSlicePlace): { x: number; y: number } {
+  const angle = (-slice.midAngle * Math.PI) / 180;
+  const radius = slice.outerRadius / 2;
+  return { x: slice.cx + radius * Math.cos(angle), y: slice.cy + radius * Math.sin(angle) };
 }
 
 export function MealLogCalorieDailyInsightChart(props: { data: MealLogCalorieInsight | null }) {
@@ -56,8 +74,9 @@ export function MealLogCalorieDailyInsightChart(props: { data: MealLogCalorieIns
             animationDuration={150}
             animationEasing="linear"
             labelLine={false}
-            label={({ index, x, y }: { index: number; x: number; y: number }) => {
-              const title = sections[index]?.title;
+            label={(slice: PieLabelRenderProps) => {
+              const title = sections[slice.index]?.title;
+              const { x, y } = sliceTitlePlace({ ...slice, midAngle: slice.midAngle ?? 0 });
               return title ? (
                 <text x={x} y={y} fill="#fff" fontSize={12} textAnchor="middle" dominantBaseline="central">
                   {title}
