@@ -1,15 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { sentCode } from './backend';
 
-/** From the walkthrough through the login page to the code page of a phone number. */
-export async function openCodePage(page: Page, national: string): Promise<Locator> {
+/** From the walkthrough to the login page on screen. */
+async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('walkthrough-screen').getByRole('button', { name: 'Skip' }).click();
-  await signInFromLogin(page, request, national);
 }
 
-/** Signs a phone number in from the login page on screen, through the code page. */
-export async function signInFromLogin(page: Page, request: Parameters<typeof sentCode>[0], national: string): Promise<void> {
+/** From the login page on screen to the code page of a phone number. */
+async function askCode(page: Page, national: string): Promise<Locator> {
   const login = page.getByTestId('login-page');
   await login.getByLabel('Nomor Telepon').fill(national);
   await login.getByRole('button', { name: 'Lanjut' }).click();
@@ -18,11 +17,23 @@ export async function signInFromLogin(page: Page, request: Parameters<typeof sen
   return otp;
 }
 
-/** Signs a new phone number in through the real login and code pages. */
-export async function signInNewNumber(page: Page, request: Parameters<typeof sentCode>[0], national: string): Promise<void> {
-  const otp = await openCodePage(page, national);
+/** From the walkthrough through the login page to the code page of a phone number. */
+export async function openCodePage(page: Page, national: string): Promise<Locator> {
+  await openLogin(page);
+  return askCode(page, national);
+}
+
+/** Signs a phone number in from the login page on screen, through the code page. */
+export async function signInFromLogin(page: Page, request: Parameters<typeof sentCode>[0], national: string): Promise<void> {
+  const otp = await askCode(page, national);
   const code = await sentCode(request, `+62${national.replace(/^0/, '')}`);
   await otp.getByLabel('Kode OTP').pressSequentially(code);
+}
+
+/** Signs a new phone number in through the real login and code pages. */
+export async function signInNewNumber(page: Page, request: Parameters<typeof sentCode>[0], national: string): Promise<void> {
+  await openLogin(page);
+  await signInFromLogin(page, request, national);
 }
 
 /** Ticks the two required terms of the seeded consent page and goes on. */
