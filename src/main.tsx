@@ -29,9 +29,7 @@ import { loadPageStateViews } from './app/page_state_views';
 import { screenOrientation } from './platform/screen_orientation/screen_orientation';
 import { applyCrashReportRedaction } from './platform/crash_reporter/crash_report_redaction';
 import { redactPersonal } from './core/helpers/personal_redaction';
-import { installCodeReload, reopenRoutes, takeSavedRoutes } from './framework/code_reload';
-import { maybeRootNavigator, whenRootNavigator } from './framework/root_navigator';
-import { retryImport } from './framework/retry_import';
+import { installCodeReload, loadCodeReload } from './framework/code_reload';
 
 /** Writes an error that nothing else caught to the developer log; the application goes on. */
 export async function reportError(error: unknown, stackTrace: unknown): Promise<void> {
@@ -101,10 +99,10 @@ export async function startUp(render: () => void = renderRoot): Promise<void> {
   // module's top-level code) and from the first render, so that none holds the page for long.
   await yieldToBrowser();
   // The bundled pictures are drawn inline once their sheet is in (well before the home draws).
-  // Until then, or when the sheet cannot be loaded, each picture is drawn from its address.
-  retryImport(() => import('./resources/widgets/icon_sheet_load'))
+  // Until then, or when the sheet's code cannot be loaded, each picture is drawn from its address.
+  import('./resources/widgets/icon_sheet_load')
     .then((sheet) => sheet.loadIconSheet(assetUrl('assets/icon-sheet.json')))
-    .catch((error: unknown) => Logger.error('main', `the icon sheet could not be loaded: ${String(error)}`, error));
+    .catch(() => undefined);
   await installPlatformDefaults();
   // The splash reads the remote configuration first: its documents and its key table download
   // from here on.
@@ -142,15 +140,15 @@ export async function startUp(render: () => void = renderRoot): Promise<void> {
   // drawn; the splash takes them over.
   if (signedIn) beginSignedInStart();
   await yieldToBrowser();
-  // After a reload for code that could not be loaded, the pages the user was on open again.
-  const routes = takeSavedRoutes();
-  if (routes.length > 0) whenRootNavigator((navigator) => reopenRoutes(navigator, routes));
   render();
+  // The reload for code that cannot be downloaded again is in before it is needed (after such a
+  // reload, its code opens again the pages the user was on).
+  loadCodeReload().catch(() => undefined);
 }
 
 export function main(): void {
   installErrorHandlers();
-  installCodeReload(maybeRootNavigator);
+  installCodeReload();
   installImageFallback();
   startUp().catch((error: unknown) => void reportError(error, stackOf(error)));
 }

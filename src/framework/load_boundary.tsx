@@ -4,11 +4,11 @@
  * later. An error thrown while its children draw, a failed load of their code included, shows
  * `failed` in their place; `retry` draws them again, and a lazily loaded part below asks for its
  * code again (see `lazyPage`). Code that cannot come again in this document reloads the
- * application instead (see `codeReload`). The error itself goes to the root's `onCaughtError`,
+ * application instead (see `codeLoadFailed`). The error itself goes to the root's `onCaughtError`,
  * which hands it to the crash reporter.
  */
 import { Component, createContext, Suspense, type ReactNode } from 'react';
-import { codeReload } from './code_reload';
+import { codeLoadFailed } from './code_reload';
 
 /**
  * One try at drawing a boundary's children: a load that failed during one try is asked for again
@@ -55,7 +55,7 @@ export class LoadBoundary extends Component<LoadBoundaryProps, LoadBoundaryState
   }
 
   override componentDidCatch(error: unknown): void {
-    void codeReload.failed(error);
+    codeLoadFailed(error);
   }
 
   private readonly retry = (): void => {

@@ -1,5 +1,3 @@
-import { codeReload } from './code_reload';
-
 /** How a failed module load waits before its next try; replaced in tests. */
 export interface RetryWaits {
   /** Resolves once the device reports a connection again (at once when it has one). */
@@ -23,16 +21,13 @@ const browserWaits: RetryWaits = {
 /**
  * Loads a module, trying again when a load fails: a chunk requested while the connection drops
  * is fetched again once the device is back online, instead of leaving the screen unable to draw.
- * After `attempts` failed tries the last error goes to the caller. Every failed try is counted
- * by `codeReload`, so that code a browser will not fetch again reloads the application once the
- * caller shows its failure.
+ * After `attempts` failed tries the last error goes to the caller.
  */
 export async function retryImport<T>(load: () => Promise<T>, attempts = 3, waits: RetryWaits = browserWaits): Promise<T> {
   for (let attempt = 1; ; attempt += 1) {
     try {
       return await load();
     } catch (error) {
-      codeReload.note(error);
       if (attempt >= attempts) throw error;
       await waits.online();
       await waits.delay(500 * attempt);
