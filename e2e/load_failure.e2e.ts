@@ -26,11 +26,11 @@ interface Downloads {
 }
 
 /**
- * Answers the chunks `pattern` matches with 500 while `failing` is on, and keeps answering a
- * module refused so until the document loads again (the browser keeps the failure: a retry of
- * that import cannot load it). Other requests (the application's own fetches) are answered.
+ * Answers the chunks `pattern` matches with 500 while `failing` is on and, where the browser
+ * `keeps` failures (as by default), a module refused so until the document loads again: a retry
+ * of that import cannot load it. Other requests (the application's own fetches) are answered.
  */
-async function chunkFailures(page: Page, pattern: RegExp = chunk): Promise<Downloads> {
+async function chunkFailures(page: Page, pattern: RegExp = chunk, keeps = true): Promise<Downloads> {
   const state: Downloads = { failing: false, refused: 0, served: 0, documents: 0 };
   let kept = new Set<string>();
   page.on('request', (request) => {
@@ -47,7 +47,7 @@ async function chunkFailures(page: Page, pattern: RegExp = chunk): Promise<Downl
       return route.continue();
     }
     if (isModule) {
-      kept.add(url);
+      if (keeps) kept.add(url);
       state.refused += 1;
     }
     return route.fulfill({ status: 500, body: 'unavailable' });
@@ -166,6 +166,7 @@ type Row = {
  */
 async function failPage(page: Page, failures: Downloads, name: string): Promise<Row> {
   const from = await topRoute(page);
+  const documents = failures.documents;
   failures.failing = true;
   failures.refused = 0;
   await openRoute(page, name);
@@ -190,7 +191,8 @@ async function failPage(page: Page, failures: Downloads, name: string): Promise<
 
   await openRoute(page, name);
   await expect(failedView(page)).toBeVisible({ timeout: 10_000 });
-  const documents = failures.documents;
+  // The retries just after a tap found the application's own code refused too: no reload.
+  expect(failures.documents).toBe(documents);
   failures.failing = false;
   await topPage(page).getByRole('button', { name: 'Coba Lagi' }).click();
   await reloadedInto(page, failures, name, documents);
@@ -295,28 +297,35 @@ test.describe('every lazily loaded page of the route table shows the failed view
   }
 });
 
-test('a home section whose code cannot be loaded is left out, the home stays, and the next pull reloads the application with it', async ({
-  page,
-}) => {
-  // The referral banner's own code cannot be loaded.
-  const downloads = await chunkFailures(page, /\/assets\/referral_banner_section-[^/]+\.js$/);
-  downloads.failing = true;
-  await openHome(page);
-  const banner = screen(page, 'today-screen').getByText('Ajak Teman, Dapat Hadiah');
-  // The home and its bar stay, the other sections with them.
-  await expect(screen(page, 'today-recipe-section').getByTestId('recipe-card').first()).toBeVisible();
-  await expect(screen(page, 'task-list-section')).toBeVisible();
-  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
-  await expect.poll(() => downloads.refused).toBeGreaterThanOrEqual(3);
-  await expect(banner).toHaveCount(0);
-  // Nobody asked for the section: no reload.
-  expect(downloads.documents).toBe(1);
+for (const { browser, keeps, reloads } of [
+  { browser: 'keeps a failed download', keeps: true, reloads: 1 },
+  { browser: 'asks again for a failed download', keeps: false, reloads: 0 },
+]) {
+  test(`a home section whose code cannot be loaded is left out, the home stays, and it comes with the next pull (a browser that ${browser})`, async ({
+    page,
+  }) => {
+    // The referral banner's own code cannot be loaded.
+    const downloads = await chunkFailures(page, /\/assets\/referral_banner_section-[^/]+\.js$/, keeps);
+    downloads.failing = true;
+    await openHome(page);
+    const banner = screen(page, 'today-screen').getByText('Ajak Teman, Dapat Hadiah');
+    // The home and its bar stay, the other sections with them.
+    await expect(screen(page, 'today-recipe-section').getByTestId('recipe-card').first()).toBeVisible();
+    await expect(screen(page, 'task-list-section')).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
+    await expect.poll(() => downloads.refused).toBeGreaterThanOrEqual(3);
+    await expect(banner).toHaveCount(0);
+    // Nobody asked for the section: no reload.
+    expect(downloads.documents).toBe(1);
 
-  downloads.failing = false;
-  await pullDownByFinger(page, page.getByTestId('home-app-bar'));
-  await reloadedInto(page, downloads, homeRoute, 1);
-  await expect(banner).toBeVisible({ timeout: 10_000 });
-});
+    downloads.failing = false;
+    await pullDownByFinger(page, page.getByTestId('home-app-bar'));
+    // Where the retry can load the code, it does, without a reload; else the application reloads.
+    if (reloads) await reloadedInto(page, downloads, homeRoute, 1);
+    await expect(banner).toBeVisible({ timeout: 10_000 });
+    expect(downloads.documents).toBe(1 + reloads);
+  });
+}
 
 test('a button whose code cannot be loaded shows the failure alert, and the next tap reloads the application and its page', async ({
   page,
