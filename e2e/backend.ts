@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Disposable, Page } from '@playwright/test';
 import { backendBasePort, workerSlot } from './ports';
 
 /** This worker's own local back end. */
@@ -22,11 +22,11 @@ export async function startSession(
 /**
  * Signs fixture user 1 in before the application starts: the local back end starts a session
  * for the user, and its token and record (with `user`'s fields over it) are put where the
- * application keeps its session.
+ * application keeps its session, at every document load until the answered script is disposed of.
  */
-export async function signIn(page: Page, user: Record<string, unknown> = {}): Promise<void> {
+export async function signIn(page: Page, user: Record<string, unknown> = {}): Promise<Disposable> {
   const session = await startSession(page.request, typeof user['id'] === 'number' ? user['id'] : 1);
-  await page.addInitScript(
+  return page.addInitScript(
     ({ token, record }) => {
       localStorage.setItem('vandu.secure.token', JSON.stringify(token));
       localStorage.setItem('CapacitorStorage.user', JSON.stringify(JSON.stringify(record)));

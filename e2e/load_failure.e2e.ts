@@ -5,39 +5,80 @@ import { withoutTips } from './seen_tips';
 // A download that fails never takes the application down: a page whose code cannot be loaded
 // shows the failed view in its place, with its way back and a retry; a section of the home whose
 // code cannot be loaded shows its empty state; a button whose code cannot be loaded shows the
-// failure alert and works at the next tap.
+// failure alert. The browser here keeps a module whose download failed failed until the document
+// loads again, as some web views do: the user's retry then reloads the application, which comes
+// back signed in, on the page the user was on.
 
 const homeRoute = '/home/';
 
 /** The application's own code: every chunk but the start's loads from here. */
 const chunk = /\/assets\/[^/?]+\.js(\?.*)?$/;
 
+interface Downloads {
+  /** The chunks matched are answered with 500 while this is on. */
+  failing: boolean;
+  /** The module downloads refused since `failing` was last turned on. */
+  refused: number;
+  /** The module downloads answered. */
+  served: number;
+  /** The documents loaded in the page. */
+  documents: number;
+}
+
 /**
- * Answers every chunk of the application's code that is asked for from now on with 500 while
- * `failing` is on; `asked` counts the answers so refused.
+ * Answers the chunks `pattern` matches with 500 while `failing` is on and, where the browser
+ * `keeps` failures (as by default), a module refused so until the document loads again: a retry
+ * of that import cannot load it. Other requests (the application's own fetches) are answered.
  */
-async function chunkFailures(page: Page) {
-  const state = { failing: false, refused: 0 };
-  await page.route(chunk, async (route) => {
-    if (!state.failing) return route.continue();
-    state.refused += 1;
+async function chunkFailures(page: Page, pattern: RegExp = chunk, keeps = true): Promise<Downloads> {
+  const state: Downloads = { failing: false, refused: 0, served: 0, documents: 0 };
+  let kept = new Set<string>();
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+      kept = new Set();
+      state.documents += 1;
+    }
+  });
+  await page.route(pattern, async (route) => {
+    const url = route.request().url();
+    const isModule = route.request().resourceType() === 'script';
+    if (!state.failing && !(isModule && kept.has(url))) {
+      if (isModule) state.served += 1;
+      return route.continue();
+    }
+    if (isModule) {
+      if (keeps) kept.add(url);
+      state.refused += 1;
+    }
     return route.fulfill({ status: 500, body: 'unavailable' });
   });
   return state;
 }
 
-/** Signs fixture user 2 (a programme member) in and opens the home, with no tips in the way. */
+/**
+ * Signs fixture user 2 (a programme member) in and opens the home, with no tips in the way. Later
+ * documents find the session only where the application keeps it.
+ */
 async function openHome(page: Page): Promise<void> {
   await withoutTips(page);
-  await signIn(page, { id: 2 });
+  const session = await signIn(page, { id: 2 });
   await page.goto('/');
   await expect(screen(page, 'today-screen')).toBeVisible();
+  await session.dispose();
   // The main screen's own later loads are in before its pages are failed.
   await page.waitForLoadState('networkidle');
 }
 
-/** The pages' routes shown (pages below stay mounted, hidden; "/" is the dialog host's own page). */
-const shownPages = '[data-route-kind="page"]:not([aria-hidden]):not([data-route="/"])';
+/** The pages' routes (pages below stay mounted, hidden; "/" is the dialog host's own page). */
+const pages = '[data-route-kind="page"]:not([data-route="/"])';
+const shownPages = `${pages}:not([aria-hidden])`;
+/** The names of the pages on the stack, bottom first, with a space between. */
+const pageStack = (page: Page) =>
+  page.evaluate(
+    (selector) =>
+      [...document.querySelectorAll(selector)].map((route) => route.getAttribute('data-route')).join(' '),
+    pages,
+  );
 const topPage = (page: Page) => page.locator(shownPages).last();
 /** The name of the page on top, or null when none shows. */
 const topRoute = (page: Page) =>
@@ -45,6 +86,23 @@ const topRoute = (page: Page) =>
     const shown = [...document.querySelectorAll(selector)];
     return shown[shown.length - 1]?.getAttribute('data-route') ?? null;
   }, shownPages);
+/**
+ * Waits for `downloads`' page to load its document again (once: a reload that led to another
+ * would count two) and to show the route `name` on top, still signed in: the home below it.
+ */
+async function reloadedInto(
+  page: Page,
+  downloads: Downloads,
+  name: string,
+  documentsBefore: number,
+): Promise<void> {
+  await expect.poll(() => downloads.documents, { timeout: 10_000 }).toBe(documentsBefore + 1);
+  await expect
+    .poll(() => pageStack(page).catch(() => ''), { timeout: 15_000 })
+    .toBe(name === homeRoute ? homeRoute : `${homeRoute} ${name}`);
+  expect(downloads.documents).toBe(documentsBefore + 1);
+}
+
 const failedView = (page: Page) => topPage(page).getByTestId('page-failed');
 const openRoute = (page: Page, name: string) =>
   page.evaluate((route) => window.__vanduSession!.openRoute(route), name);
@@ -53,13 +111,16 @@ const systemBack = (page: Page) => page.goBack();
 
 /** Whether the route `name` is drawn (neither loading nor failed), or has moved on by itself. */
 async function pageShown(page: Page, name: string): Promise<boolean> {
-  return page.evaluate(({ route, selector }) => {
-    const shown = [...document.querySelectorAll(selector)];
-    const top = shown[shown.length - 1];
-    if (!top || top.getAttribute('data-route') !== route) return true;
-    if (top.querySelector('[data-testid="page-failed"], [data-testid="page-loading"]')) return false;
-    return top.childElementCount > 0;
-  }, { route: name, selector: shownPages });
+  return page.evaluate(
+    ({ route, selector }) => {
+      const shown = [...document.querySelectorAll(selector)];
+      const top = shown[shown.length - 1];
+      if (!top || top.getAttribute('data-route') !== route) return true;
+      if (top.querySelector('[data-testid="page-failed"], [data-testid="page-loading"]')) return false;
+      return top.childElementCount > 0;
+    },
+    { route: name, selector: shownPages },
+  );
 }
 
 /**
@@ -91,15 +152,21 @@ async function systemBackTo(page: Page, from: string | null): Promise<void> {
   await expect.poll(() => topRoute(page)).toBe(from);
 }
 
-type Row = { name: string; result: 'failed and recovered' | 'code came with the start' | 'failed'; error?: string };
+type Row = {
+  name: string;
+  result: 'failed and recovered' | 'code came with the start' | 'failed';
+  error?: string;
+};
 
 /**
- * One row: the page's code is refused; the failed view shows within 10 s; the system back and
- * the arrow each lead back to the page it was opened from; "Coba Lagi" once the code can be
- * loaded again shows the page.
+ * One row: the page's code is refused; the failed view shows within 10 s (no reload while the
+ * application's code does not answer); the system back and the arrow each lead back to the page it
+ * was opened from; "Coba Lagi" once the code can be loaded again reloads the application (the
+ * browser keeps the refused download), which comes back signed in and shows the page.
  */
-async function failPage(page: Page, failures: { failing: boolean; refused: number }, name: string): Promise<Row> {
+async function failPage(page: Page, failures: Downloads, name: string): Promise<Row> {
   const from = await topRoute(page);
+  const documents = failures.documents;
   failures.failing = true;
   failures.refused = 0;
   await openRoute(page, name);
@@ -124,8 +191,11 @@ async function failPage(page: Page, failures: { failing: boolean; refused: numbe
 
   await openRoute(page, name);
   await expect(failedView(page)).toBeVisible({ timeout: 10_000 });
+  // The retries just after a tap found the application's own code refused too: no reload.
+  expect(failures.documents).toBe(documents);
   failures.failing = false;
   await topPage(page).getByRole('button', { name: 'Coba Lagi' }).click();
+  await reloadedInto(page, failures, name, documents);
   await expect.poll(() => pageShown(page, name), { timeout: 10_000 }).toBe(true);
   return { name, result: 'failed and recovered' };
 }
@@ -159,7 +229,9 @@ async function runLane(browser: Browser, names: readonly string[]): Promise<Row[
           .evaluate((selector) => {
             const shown = [...document.querySelectorAll(selector)];
             const top = shown[shown.length - 1];
-            const ids = [...(top?.querySelectorAll('[data-testid]') ?? [])].slice(0, 4).map((e) => e.getAttribute('data-testid'));
+            const ids = [...(top?.querySelectorAll('[data-testid]') ?? [])]
+              .slice(0, 4)
+              .map((e) => e.getAttribute('data-testid'));
             return `${top?.getAttribute('data-route') ?? 'none'} [${ids.join(',')}] ${(top?.textContent ?? '').slice(0, 80)}`;
           }, shownPages)
           .catch(() => 'page gone');
@@ -182,40 +254,6 @@ async function runLane(browser: Browser, names: readonly string[]): Promise<Row[
 }
 
 test.beforeEach(async ({ request }) => resetBackend(request));
-
-/**
- * Whether this browser asks again for a module whose download failed. Older Chromium builds keep
- * the failure for the page's life, so no retry short of a reload can load that code; the failed
- * views are then all a test here could see, and its recovery cannot happen.
- */
-async function refetchesFailedModules(browser: Browser): Promise<boolean> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  try {
-    let asked = 0;
-    await page.route('**/__module-probe.js', (route) => {
-      asked += 1;
-      return asked === 1
-        ? route.fulfill({ status: 500, body: 'unavailable' })
-        : route.fulfill({ status: 200, contentType: 'text/javascript', body: 'export default 1;' });
-    });
-    await page.goto('/');
-    return await page.evaluate(async () => {
-      const url = `${location.origin}/__module-probe.js`;
-      const load = () => import(/* @vite-ignore */ url).then(() => true, () => false);
-      await load();
-      return load();
-    });
-  } finally {
-    await context.close();
-  }
-}
-
-let refetching: boolean | null = null;
-test.beforeEach(async ({ browser }) => {
-  refetching ??= await refetchesFailedModules(browser);
-  test.skip(!refetching, 'this browser keeps a failed module download failed for the life of the page');
-});
 
 // The route table's pages are shared out among a few tests, so that the workers of the run take
 // them side by side; each test drives its share in a few lanes of its own.
@@ -240,11 +278,16 @@ test.describe('every lazily loaded page of the route table shows the failed view
       const lanes = Number(process.env.LOAD_FAILURE_LANES ?? 2);
       const results = await Promise.all(
         Array.from({ length: lanes }, (_, lane) =>
-          runLane(browser, names.filter((_, index) => index % lanes === lane)),
+          runLane(
+            browser,
+            names.filter((_, index) => index % lanes === lane),
+          ),
         ),
       );
       const rows = results.flat();
-      const withStart = rows.filter((row) => row.result === 'code came with the start').map((row) => row.name);
+      const withStart = rows
+        .filter((row) => row.result === 'code came with the start')
+        .map((row) => row.name);
       test.info().annotations.push({ type: 'code came with the start', description: withStart.join(', ') });
       expect(rows).toHaveLength(names.length);
       expect(rows.filter((row) => row.result === 'failed')).toEqual([]);
@@ -254,48 +297,58 @@ test.describe('every lazily loaded page of the route table shows the failed view
   }
 });
 
-test('a home section whose code cannot be loaded is left out, the home stays, and it loads with the next pull', async ({
+for (const { browser, keeps, reloads } of [
+  { browser: 'keeps a failed download', keeps: true, reloads: 1 },
+  { browser: 'asks again for a failed download', keeps: false, reloads: 0 },
+]) {
+  test(`a home section whose code cannot be loaded is left out, the home stays, and it comes with the next pull (a browser that ${browser})`, async ({
+    page,
+  }) => {
+    // The referral banner's own code cannot be loaded.
+    const downloads = await chunkFailures(page, /\/assets\/referral_banner_section-[^/]+\.js$/, keeps);
+    downloads.failing = true;
+    await openHome(page);
+    const banner = screen(page, 'today-screen').getByText('Ajak Teman, Dapat Hadiah');
+    // The home and its bar stay, the other sections with them.
+    await expect(screen(page, 'today-recipe-section').getByTestId('recipe-card').first()).toBeVisible();
+    await expect(screen(page, 'task-list-section')).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
+    await expect.poll(() => downloads.refused).toBeGreaterThanOrEqual(3);
+    await expect(banner).toHaveCount(0);
+    // Nobody asked for the section: no reload.
+    expect(downloads.documents).toBe(1);
+
+    downloads.failing = false;
+    await pullDownByFinger(page, page.getByTestId('home-app-bar'));
+    // Where the retry can load the code, it does, without a reload; else the application reloads.
+    if (reloads) await reloadedInto(page, downloads, homeRoute, 1);
+    await expect(banner).toBeVisible({ timeout: 10_000 });
+    expect(downloads.documents).toBe(1 + reloads);
+  });
+}
+
+test('a button whose code cannot be loaded shows the failure alert, and the next tap reloads the application and its page', async ({
   page,
 }) => {
-  // The referral banner's own code cannot be loaded.
-  let failing = true;
-  await page.route(/\/assets\/referral_banner_section-[^/]+\.js$/, (route) =>
-    failing ? route.fulfill({ status: 500, body: 'unavailable' }) : route.continue(),
-  );
+  const downloads = await chunkFailures(page, /\/assets\/payment_rules-[^/]+\.js$/);
   await openHome(page);
-  const banner = screen(page, 'today-screen').getByText('Ajak Teman, Dapat Hadiah');
-  // The home and its bar stay, the other sections with them.
-  await expect(screen(page, 'today-recipe-section').getByTestId('recipe-card').first()).toBeVisible();
-  await expect(screen(page, 'task-list-section')).toBeVisible();
-  await expect(page.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
-  await page.waitForTimeout(2500);
-  await expect(banner).toHaveCount(0);
-
-  failing = false;
-  await pullDownByFinger(page, page.getByTestId('home-app-bar'));
-  await expect(banner).toBeVisible({ timeout: 10_000 });
-});
-
-test('a button whose code cannot be loaded shows the failure alert, and the next tap loads it', async ({ page }) => {
-  const chunkState = { failing: false, served: 0 };
-  await page.route(/\/assets\/payment_rules-[^/]+\.js$/, async (route) => {
-    if (chunkState.failing) return route.fulfill({ status: 500, body: 'unavailable' });
-    chunkState.served += 1;
-    return route.continue();
-  });
-  await openHome(page);
-  chunkState.failing = true;
+  downloads.failing = true;
   await openRoute(page, '/payment/payment_process');
   const reload = screen(page, 'payment-process').getByRole('button', { name: 'Memuat Kembali' });
   const alert = page.getByText('Error: Error During Communication');
   await reload.click();
   await expect(alert).toBeVisible({ timeout: 10_000 });
-  // No spinner stays: the button can be tapped again, and the next tap loads the code.
+  // No spinner stays: the button can be tapped again.
   await expect(reload).toBeEnabled();
   await expect(alert).toHaveCount(0, { timeout: 10_000 });
-  chunkState.failing = false;
+  expect(downloads.documents).toBe(1);
+
+  // The code answers again, but this browser keeps its failure: the tap reloads the application.
+  downloads.failing = false;
   await reload.click();
-  await expect.poll(() => chunkState.served).toBe(1);
+  await reloadedInto(page, downloads, '/payment/payment_process', 1);
+  await reload.click();
+  await expect.poll(() => downloads.served).toBe(1);
   // With its code in, the check runs: this page was opened without a payment to ask about, so it
   // leads to the failure page, with no alert.
   await expect(screen(page, 'payment-unable')).toBeVisible();

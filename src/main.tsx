@@ -29,6 +29,7 @@ import { loadPageStateViews } from './app/page_state_views';
 import { screenOrientation } from './platform/screen_orientation/screen_orientation';
 import { applyCrashReportRedaction } from './platform/crash_reporter/crash_report_redaction';
 import { redaction } from './core/helpers/redaction';
+import { installCodeReload, loadCodeReload } from './framework/code_reload';
 
 /** Writes an error that nothing else caught to the developer log; the application goes on. */
 export async function reportError(error: unknown, stackTrace: unknown): Promise<void> {
@@ -101,7 +102,10 @@ export async function startUp(render: () => void = renderRoot): Promise<void> {
   // module's top-level code) and from the first render, so that none holds the page for long.
   await yieldToBrowser();
   // The bundled pictures are drawn inline once their sheet is in (well before the home draws).
-  void import('./resources/widgets/icon_sheet_load').then((sheet) => sheet.loadIconSheet(assetUrl('assets/icon-sheet.json')));
+  // Until then, or when the sheet's code cannot be loaded, each picture is drawn from its address.
+  import('./resources/widgets/icon_sheet_load')
+    .then((sheet) => sheet.loadIconSheet(assetUrl('assets/icon-sheet.json')))
+    .catch(() => undefined);
   await installPlatformDefaults();
   // The splash reads the remote configuration first: its documents and its key table download
   // from here on.
@@ -138,10 +142,14 @@ export async function startUp(render: () => void = renderRoot): Promise<void> {
   if (signedIn) beginSignedInStart();
   await yieldToBrowser();
   render();
+  // The reload for code that cannot be downloaded again is in before it is needed (after such a
+  // reload, its code opens again the pages the user was on).
+  loadCodeReload().catch(() => undefined);
 }
 
 export function main(): void {
   installErrorHandlers();
+  installCodeReload();
   installImageFallback();
   startUp().catch((error: unknown) => void reportError(error, stackOf(error)));
 }

@@ -7,7 +7,8 @@
  * error to the nearest `LoadBoundary`, which shows its failed view, and the next try of that
  * boundary (its retry, or a new boundary: the page opened again) asks for the module again, as
  * does the next `preload`. Within one try the failure stays, so the error reaches the boundary
- * however often React draws the page meanwhile.
+ * however often React draws the page meanwhile. Where the module cannot come again in this
+ * document, the boundary's failure reloads the application (see `codeLoadFailed`).
  */
 import { lazy, useContext, useState, type ComponentProps, type ComponentType } from 'react';
 import { LoadAttemptContext, type LoadAttempt } from './load_boundary';

@@ -3,10 +3,12 @@
  * of the application down: a page (one boundary per route), a tab or a section whose code loads
  * later. An error thrown while its children draw, a failed load of their code included, shows
  * `failed` in their place; `retry` draws them again, and a lazily loaded part below asks for its
- * code again (see `lazyPage`). The error itself goes to the root's `onCaughtError`, which hands it
- * to the crash reporter.
+ * code again (see `lazyPage`). Code that cannot come again in this document reloads the
+ * application instead (see `codeLoadFailed`). The error itself goes to the root's `onCaughtError`,
+ * which hands it to the crash reporter.
  */
 import { Component, createContext, Suspense, type ReactNode } from 'react';
+import { codeLoadFailed } from './code_reload';
 
 /**
  * One try at drawing a boundary's children: a load that failed during one try is asked for again
@@ -50,6 +52,10 @@ export class LoadBoundary extends Component<LoadBoundaryProps, LoadBoundaryState
     return state.failed
       ? { failed: false, attempt: {}, resetKey: props.resetKey }
       : { resetKey: props.resetKey };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    codeLoadFailed(error);
   }
 
   private readonly retry = (): void => {

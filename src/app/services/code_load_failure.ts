@@ -3,6 +3,7 @@
  * first tap, a new version deployed meanwhile): the failure alert of a failed call shows, the
  * flow's spinner has not started, and the next tap asks for the code again.
  */
+import { codeLoadFailed } from '../../framework/code_reload';
 import { locator } from '../../framework/service_locator';
 import { Logger } from '../logger';
 import { NetworkException } from '../network/network_exceptions';
@@ -10,6 +11,8 @@ import { DialogService } from './dialog_service';
 
 export function showCodeLoadFailure(tag: string, error: unknown): void {
   Logger.error(tag, `code could not be loaded: ${String(error)}`, error);
+  // A tap on code that failed before and fails again reloads the application (see `codeLoadFailed`).
+  codeLoadFailed(error);
   void locator.find(DialogService).showAlertCritical(NetworkException.getErrorException(error).toString());
 }
 

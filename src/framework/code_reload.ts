@@ -1,0 +1,46 @@
+/**
+ * Failed module downloads, counted for the whole document, and the user's last tap or key. Some
+ * web views keep a module whose download failed failed for the page's life (a second `import()`
+ * of it asks nothing), and a new build removes the old one's chunks: a retry of such code fails
+ * however often it is made, and only a reload loads it. When code that failed before fails again
+ * just after the user asked for it (opening a page, "Coba Lagi", a pull, a button), the reload is
+ * considered (see `code_reload_run.ts`). A failure nobody just asked for (a page the start opened
+ * again after a reload, a section drawn by itself) stays shown, so a reload never leads to another
+ * by itself. This part is in the start-up code; the rest loads after the start.
+ */
+
+/** How long after the user's tap or key a failure counts as asked for by the user. */
+export const askedWithinMs = 10_000;
+
+/** The failures of each download Vite reported (the message names the module where the browser gives it). */
+const counts = new Map<string, number>();
+let lastInput = Number.NEGATIVE_INFINITY;
+
+/** The rest of the reload, in a chunk of its own that the start loads once it has drawn. */
+export const loadCodeReload = () => import('./code_reload_run');
+
+/** Listens for the module downloads that fail (Vite reports each) and for the user's taps and keys. */
+export function installCodeReload(): void {
+  addEventListener('vite:preloadError', (event) => {
+    // Vite's payload is the download's error.
+    const { message } = (event as Event & { payload: Error }).payload;
+    counts.set(message, (counts.get(message) ?? 0) + 1);
+  });
+  const acted = () => (lastInput = Date.now());
+  addEventListener('pointerdown', acted, true);
+  addEventListener('keydown', acted, true);
+}
+
+/**
+ * Code the user waits for could not be loaded (`error` reached a page, a section or a button):
+ * when it is a download that failed before and the user just asked for it, the application
+ * reloads if a reload can load it. Other errors are left alone.
+ */
+export function codeLoadFailed(error: unknown): void {
+  const key = (error as Error | null)?.message as string;
+  if ((counts.get(key) ?? 0) < 2 || Date.now() - lastInput > askedWithinMs) return;
+  void loadCodeReload().then(
+    (run) => run.reloadForCode(key),
+    () => undefined,
+  );
+}
