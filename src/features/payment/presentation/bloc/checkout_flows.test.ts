@@ -170,7 +170,7 @@ describe('catalogue flows', () => {
       updatePromoCode: vi.fn(async () => undefined),
       getPaymentLinkEvent: vi.fn(async () => undefined),
     };
-    return { payment, deps: { givenUseCases: cases as never, payment } };
+    return { payment, deps: { givenUseCases: cases as never, payment, live: () => true } };
   };
   const shown = (id: number) => ProgramPlan.fromJson({ program_plan_id: id, is_shown: true });
 
@@ -289,6 +289,7 @@ describe('address form flows', () => {
         state: new ProgramState({ programDetail: ProgramDetail.fromJson({ id: 72 }), isDirect }),
       } as never,
       form,
+      live: () => true,
     };
     return { deps, payment, form };
   };
