@@ -534,6 +534,18 @@ describe('order history holder', () => {
   });
 });
 
+/** A dialog service, registered for the suite, that records the alerts asked of it. */
+function recordedAlerts() {
+  const dialogs = { showAlertInfo: vi.fn(async () => undefined) };
+  beforeAll(async () => {
+    const { DialogService } = await import('../../../../app/services/dialog_service');
+    const { locator } = await import('../../../../framework/service_locator');
+    locator.put(DialogService, dialogs as never);
+  });
+  beforeEach(() => dialogs.showAlertInfo.mockClear());
+  return dialogs;
+}
+
 describe('payment holder', () => {
   function paymentWith(create: () => Promise<unknown>, detailStatus = 'paid') {
     const cart = new CommerceCartCubit();
@@ -549,13 +561,7 @@ describe('payment holder', () => {
     return { payment, useCases, navigator };
   }
 
-  const dialogs = { showAlertInfo: vi.fn(async () => undefined) };
-  beforeAll(async () => {
-    const { DialogService } = await import('../../../../app/services/dialog_service');
-    const { locator } = await import('../../../../framework/service_locator');
-    locator.put(DialogService, dialogs as never);
-  });
-  beforeEach(() => dialogs.showAlertInfo.mockClear());
+  const dialogs = recordedAlerts();
 
   it('an answer with neither link nor unavailable lines is sent once more, then the failure alert', async () => {
     const { payment, useCases } = paymentWith(async () => right(new CommercePaymentResponse({ status: 'pending' })));
@@ -677,13 +683,7 @@ describe('checkout answers that land after a sign-out', () => {
   }
   const area = new ShippingSubAddress({ id: 4, name: 'Coblong' });
   const navigator = () => ({ pop: vi.fn(), pushReplacementNamed: vi.fn(async () => undefined), pushNamedAndRemoveUntil: vi.fn(async () => undefined), pushNamed: vi.fn(async () => undefined), stack: [] });
-  const alerts = { showAlertInfo: vi.fn(async () => undefined) };
-  beforeAll(async () => {
-    const { DialogService } = await import('../../../../app/services/dialog_service');
-    const { locator } = await import('../../../../framework/service_locator');
-    locator.put(DialogService, alerts as never);
-  });
-  beforeEach(() => alerts.showAlertInfo.mockClear());
+  const alerts = recordedAlerts();
 
   const cases: [string, () => { held: ReturnType<typeof heldCall<never>>; start: () => Promise<unknown>; answer: unknown; check: () => void }][] = [
     ['the address form’s province list', () => {
