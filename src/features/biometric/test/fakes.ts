@@ -22,6 +22,12 @@ export function fakeRepository(): FakeRepository & BiometricRepository {
     'getLabDataLog',
     'getLabDataConfigFile',
     'uploadFile',
+    'getGerdConfig',
+    'getGerdLog',
+    'getGerdStatistic',
+    'getLatestGerdLog',
+    'getGerdInsight',
+    'postGerdConfig',
   ];
   const fake: Record<string, ReturnType<typeof vi.fn>> = {};
   for (const name of names) fake[name] = vi.fn();

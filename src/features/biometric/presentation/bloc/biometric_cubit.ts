@@ -1,5 +1,6 @@
 import { NetworkService } from '../../../../app/network/network_service';
 import { DialogService } from '../../../../app/services/dialog_service';
+import { sessionLoad, type SessionCheck } from '../../../../app/session/session_loads';
 import { Cubit } from '../../../../framework/cubit';
 import { locator } from '../../../../framework/service_locator';
 import { BiometricRepository } from '../../data/repositories/biometric_repository';
@@ -21,6 +22,7 @@ export class BiometricCubit extends Cubit<BiometricState> {
 
   /** Loads the programme, the trackers and the record of the chosen day (today at first). */
   async init(): Promise<void> {
+    const live = sessionLoad();
     const firstDay = this.state.selectedDate === undefined;
     if (firstDay) this.emit(this.state.copyWith({ selectedDate: new Date() }));
     this.pendingLoads++;
@@ -32,8 +34,9 @@ export class BiometricCubit extends Cubit<BiometricState> {
       const availability = this.repository.getBiometricAvailability();
       const trackers = this.repository.getTrackerActive();
       trackers.catch(() => undefined);
-      await this.applyAvailability(availability);
-      await this.applyTrackers(trackers);
+      await this.applyAvailability(availability, live);
+      await this.applyTrackers(trackers, live);
+      if (!live()) return;
       if (firstDay) await this.selectDate(this.state.selectedDate ?? new Date());
       else await this.loadHealthBiometric();
     } finally {
@@ -43,26 +46,28 @@ export class BiometricCubit extends Cubit<BiometricState> {
   }
 
   async getBiometricAvailability(): Promise<void> {
-    await this.applyAvailability(this.repository.getBiometricAvailability());
+    await this.applyAvailability(this.repository.getBiometricAvailability(), sessionLoad());
   }
 
-  private async applyAvailability(answer: Promise<boolean>): Promise<void> {
+  /** Applies the answer of a load begun when `live` was taken, unless a sign-out came since. */
+  private async applyAvailability(answer: Promise<boolean>, live: SessionCheck): Promise<void> {
     try {
       const active = await answer;
-      this.emit(this.state.copyWith({ isBiometricActived: active }));
+      if (live()) this.emit(this.state.copyWith({ isBiometricActived: active }));
     } catch (error) {
-      this.showAlertDialog(error);
+      if (live()) this.showAlertDialog(error);
     }
   }
 
   /** The tracker list decides the flags and, when it arrives, whether the records are usable. */
   async getTrackerActive(): Promise<void> {
-    await this.applyTrackers(this.repository.getTrackerActive());
+    await this.applyTrackers(this.repository.getTrackerActive(), sessionLoad());
   }
 
-  private async applyTrackers(answer: Promise<readonly string[]>): Promise<void> {
+  private async applyTrackers(answer: Promise<readonly string[]>, live: SessionCheck): Promise<void> {
     try {
       const trackers = await answer;
+      if (!live()) return;
       const isBloodSugarActive = trackers.includes('blood-sugar');
       const isBloodPressureActive = trackers.includes('blood-pressure');
       const isGastritisAndGerdActive = trackers.includes('gerd');
@@ -75,7 +80,7 @@ export class BiometricCubit extends Cubit<BiometricState> {
         }),
       );
     } catch (error) {
-      this.showAlertDialog(error);
+      if (live()) this.showAlertDialog(error);
     }
   }
 
@@ -92,18 +97,19 @@ export class BiometricCubit extends Cubit<BiometricState> {
     if (this.state.isBiometricActived) await this.loadHealthBiometric();
   }
 
-  /** Loads the chosen day's record; an answer for a day no longer chosen is dropped. */
+  /** Loads the chosen day's record; an answer for a day no longer chosen, or after a sign-out, is dropped. */
   async loadHealthBiometric(): Promise<void> {
+    const live = sessionLoad();
     const day = dayText(this.state.selectedDate);
     const load = ++this.latestDayLoad;
     this.pendingLoads++;
     this.emit(this.state.copyWith({ loadingBiometric: true }));
     try {
       const record = await this.repository.getHealthBiometric(day);
-      if (this.isCurrent(load, day))
+      if (this.isCurrent(load, day, live))
         this.emit(this.state.copyWith({ healthBiometric: record, healthBiometricDay: day }));
     } catch (error) {
-      if (this.isCurrent(load, day)) this.showAlertDialog(error);
+      if (this.isCurrent(load, day, live)) this.showAlertDialog(error);
     } finally {
       this.pendingLoads--;
       this.emit(this.state.copyWith({ loadingBiometric: this.pendingLoads > 0 }));
@@ -114,7 +120,7 @@ export class BiometricCubit extends Cubit<BiometricState> {
     showBiometricAlert(this.dialogService, failure);
   }
 
-  private isCurrent(load: number, day: string): boolean {
-    return load === this.latestDayLoad && dayText(this.state.selectedDate) === day;
+  private isCurrent(load: number, day: string, live: SessionCheck): boolean {
+    return live() && load === this.latestDayLoad && dayText(this.state.selectedDate) === day;
   }
 }

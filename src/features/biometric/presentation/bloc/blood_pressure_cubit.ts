@@ -1,6 +1,7 @@
 import { NetworkService } from '../../../../app/network/network_service';
 import { Logger } from '../../../../app/logger';
 import { DialogService } from '../../../../app/services/dialog_service';
+import { sessionLoad } from '../../../../app/session/session_loads';
 import { Cubit } from '../../../../framework/cubit';
 import { oneAtATime, type GuardedWrite } from '../../../../framework/one_at_a_time';
 import { maybeRootNavigator } from '../../../../framework/root_navigator';
@@ -152,11 +153,12 @@ export class BloodPressureCubit extends Cubit<BloodPressureState> {
   }
 
   async loadBloodPressureScale(): Promise<void> {
+    const live = sessionLoad();
     try {
       const scale = await this.repository.getBloodPressureScale();
-      this.emit(this.state.copyWith({ bloodPressureScale: scale }));
+      if (live()) this.emit(this.state.copyWith({ bloodPressureScale: scale }));
     } catch (error) {
-      this.showAlertDialog(error);
+      if (live()) this.showAlertDialog(error);
     }
   }
 
@@ -238,6 +240,7 @@ export class BloodPressureCubit extends Cubit<BloodPressureState> {
 
   private async sendDay(write: GuardedWrite, close: (result: { result: string }) => void): Promise<void> {
     if (this.formSaved || !this.isFormValid()) return;
+    const live = sessionLoad();
     this.emit(this.state.copyWith({ savingData: true }));
     const day = dayText(this.state.date);
     const index = this.index;
@@ -245,6 +248,7 @@ export class BloodPressureCubit extends Cubit<BloodPressureState> {
     try {
       if (!this.hasLogOf(day)) {
         const outcome = await this.loadBloodPressureLog();
+        if (!live()) return;
         if (!this.hasLogOf(day)) {
           this.emit(this.state.copyWith({ savingData: false }));
           if (outcome !== 'failed') this.showAlertDialog(new Error('day log not loaded'));
@@ -260,10 +264,12 @@ export class BloodPressureCubit extends Cubit<BloodPressureState> {
       list = sent;
       await write(() => this.repository.postBiometric({ blood_pressure: sent, date: day }));
     } catch (error) {
+      if (!live()) return;
       this.emit(this.state.copyWith({ savingData: false }));
       this.showAlertDialog(error);
       return;
     }
+    if (!live()) return;
     this.formSaved = true;
     this.emit(this.state.copyWith({ savingData: false }));
     close({ result: 'success' });
@@ -297,15 +303,17 @@ export class BloodPressureCubit extends Cubit<BloodPressureState> {
     const range = this.state.dateRangeToShowStatistic;
     const start = dayText(range?.[0]);
     const end = dayText(range?.[1]);
+    const live = sessionLoad();
     const ticket = this.loads.start('latest');
+    const isCurrent = () => live() && this.loads.isLatest('latest', ticket);
     try {
       const latest = await this.repository.getBloodPressureLatestLog(end, start);
-      if (this.loads.isLatest('latest', ticket)) {
+      if (isCurrent()) {
         this.latestShownFor = `${start}|${end}`;
         this.emit(this.state.copyWith({ bloodPressureLatestLog: latest }));
       }
     } catch (error) {
-      if (this.loads.isLatest('latest', ticket)) {
+      if (isCurrent()) {
         // A failure keeps the header of the period shown; another period's reading is cleared.
         if (this.latestShownFor !== `${start}|${end}`) {
           this.latestShownFor = null;
@@ -320,7 +328,9 @@ export class BloodPressureCubit extends Cubit<BloodPressureState> {
 
   /** Loads the latest reading, then the statistic of the shown period; older answers are dropped. */
   async getDataStatistic(): Promise<void> {
+    const live = sessionLoad();
     await this.getLatestLogBloodPressure();
+    if (!live()) return;
     const range = this.state.dateRangeToShowStatistic;
     const start = dayText(range?.[0]);
     const end = dayText(range?.[1]);

@@ -1,6 +1,7 @@
 import { NetworkService } from '../../../../app/network/network_service';
 import { Logger } from '../../../../app/logger';
 import { DialogService } from '../../../../app/services/dialog_service';
+import { sessionLoad } from '../../../../app/session/session_loads';
 import { DoubleExtensions } from '../../../../core/extensions/double';
 import { Cubit } from '../../../../framework/cubit';
 import { oneAtATime, type GuardedWrite } from '../../../../framework/one_at_a_time';
@@ -114,8 +115,10 @@ export class BloodSugarCubit extends Cubit<BloodSugarState> {
   }
 
   async loadBloodSugarType(): Promise<void> {
+    const live = sessionLoad();
     try {
       const types = await this.repository.getBloodSugarType();
+      if (!live()) return;
       const first = types[0];
       this.emit(this.state.copyWith({ bloodSugarTypes: types, bloodSugarTypeSelected: first }));
       if (this.editIndex < 0) {
@@ -126,7 +129,7 @@ export class BloodSugarCubit extends Cubit<BloodSugarState> {
       }
       this.bloodSugarCategoryError.value = '';
     } catch (error) {
-      showBiometricAlert(this.dialogService, error);
+      if (live()) showBiometricAlert(this.dialogService, error);
     }
   }
 
@@ -231,6 +234,7 @@ export class BloodSugarCubit extends Cubit<BloodSugarState> {
 
   private async sendDay(write: GuardedWrite, close: (result: { result: string }) => void): Promise<void> {
     if (this.formSaved || !this.isFormValid()) return;
+    const live = sessionLoad();
     this.emit(this.state.copyWith({ savingData: true }));
     const day = dayText(this.state.date);
     const editIndex = this.editIndex;
@@ -238,6 +242,7 @@ export class BloodSugarCubit extends Cubit<BloodSugarState> {
     try {
       if (!this.hasLogOf(day)) {
         const outcome = await this.loadBloodSugarLog();
+        if (!live()) return;
         if (!this.hasLogOf(day)) {
           this.emit(this.state.copyWith({ savingData: false }));
           if (outcome !== 'failed') showBiometricAlert(this.dialogService, new Error('day log not loaded'));
@@ -253,10 +258,12 @@ export class BloodSugarCubit extends Cubit<BloodSugarState> {
       list = sent;
       await write(() => this.repository.postBiometric({ blood_sugar: sent, date: day }));
     } catch (error) {
+      if (!live()) return;
       this.emit(this.state.copyWith({ savingData: false }));
       showBiometricAlert(this.dialogService, error);
       return;
     }
+    if (!live()) return;
     this.formSaved = true;
     this.emit(this.state.copyWith({ savingData: false }));
     close({ result: 'success' });
@@ -273,8 +280,10 @@ export class BloodSugarCubit extends Cubit<BloodSugarState> {
 
   async changeStatisticTimeFrame(name: string): Promise<void> {
     const timeFrame = timeFrameOfLabel(name);
+    const live = sessionLoad();
     if (!this.state.bloodSugarTypes || this.state.bloodSugarTypes.length === 0)
       await this.loadBloodSugarType();
+    if (!live()) return;
     Logger.print(`${tag}::changeStatisticTimeFrame() timeFrame -> ${timeFrameToString(timeFrame)}`);
     this.emit(this.state.copyWith({ timeFrame }));
     this.setDateRangeStatistic(new Date());

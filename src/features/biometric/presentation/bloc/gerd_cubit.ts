@@ -3,7 +3,8 @@ import { oneAtATime, type GuardedWrite } from '../../../../framework/one_at_a_ti
 import { Logger } from '../../../../app/logger';
 import { NetworkService } from '../../../../app/network/network_service';
 import { DialogService } from '../../../../app/services/dialog_service';
-import { Cubit, type StateStep } from '../../../../framework/cubit';
+import { sessionLoad } from '../../../../app/session/session_loads';
+import { Cubit } from '../../../../framework/cubit';
 import { maybeRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { TimeFrame, timeFrameToString } from '../../../../resources/enums/time_frame_enum';
@@ -96,23 +97,17 @@ export class GerdCubit extends Cubit<GerdState> {
     showBiometricAlert(this.dialogService, error);
   }
 
-  /** Applies each step of a flow (gerd_report_rules.ts) to the current state; answers its result. */
-  private async run<R>(flow: AsyncGenerator<StateStep<GerdState>, R>): Promise<R> {
-    for (let next = await flow.next(); ; next = await flow.next()) {
-      if (next.done) return next.value;
-      this.emit(next.value(this.state));
-    }
-  }
-
   // -- start-up, option table and the grade ----------------------------------------------------
 
   async init(): Promise<void> {
+    const live = sessionLoad();
     try {
       await this.getGerdConfig();
     } catch (error) {
-      this.showAlertDialog(error);
+      if (live()) this.showAlertDialog(error);
       return;
     }
+    if (!live()) return;
     this.getGradeValue();
     this.initSymptomValue();
     await this.setDateRangeInsight(new Date());
@@ -120,10 +115,11 @@ export class GerdCubit extends Cubit<GerdState> {
 
   /** Loads the option table with the choices the form adds; a failure reaches the caller. */
   async getGerdConfig(): Promise<void> {
+    const live = sessionLoad();
     const ticket = ++this.configTicket;
     const config = await this.repository.getGerdConfig();
     // A table asked for earlier than the latest one would replace the lists a form was filled on.
-    if (ticket === this.configTicket) this.applyConfig(config);
+    if (ticket === this.configTicket && live()) this.applyConfig(config);
   }
 
   private applyConfig(config: GerdConfig): void {
@@ -202,25 +198,28 @@ export class GerdCubit extends Cubit<GerdState> {
     await this.loadDay(dayText(this.state.date));
   }
 
-  /** Loads one day's entries; answers them, or null when the load failed. */
+  /** Loads one day's entries; answers them, or null when the load failed or a sign-out came since it began. */
   private async loadDay(day: string): Promise<GerdData[] | null> {
+    const live = sessionLoad();
     const ticket = this.loads.start('log');
     this.emit(this.state.copyWith({ loading: true }));
-    const isLatest = () => this.loads.isLatest('log', ticket);
+    const isLatest = () => live() && this.loads.isLatest('log', ticket);
     let answer: { log: GerdData[] | null; failure: unknown } = { log: null, failure: null };
     try {
-      answer = await this.run(dayLog(() => this.state, this.repository, day, isLatest, this.heldLog));
+      answer = await this.applySteps(dayLog(() => this.state, this.repository, day, isLatest, this.heldLog));
     } finally {
       this.emit(this.state.copyWith({ loading: this.loads.end() }));
     }
+    if (!live()) return null;
     if (answer.failure !== null) this.showAlertDialog(answer.failure);
     return answer.log;
   }
 
   async getSubscription(): Promise<void> {
+    const live = sessionLoad();
     try {
       const dates = await this.repository.getSubscription();
-      this.emit(this.state.copyWith({ subscriptionDates: dates }));
+      if (live()) this.emit(this.state.copyWith({ subscriptionDates: dates }));
     } catch (error) {
       Logger.print(`${tag} getSubscription e: ${String(error)}`);
     }
@@ -460,6 +459,7 @@ export class GerdCubit extends Cubit<GerdState> {
    */
   async sendData(write: GuardedWrite = (call) => call()): Promise<void> {
     if (this.state.savingData) return;
+    const live = sessionLoad();
     this.emit(this.state.copyWith({ savingData: true }));
     const date = this.selectedDate.value ?? this.state.date ?? new Date();
     const deps: GerdSendDeps = {
@@ -467,10 +467,12 @@ export class GerdCubit extends Cubit<GerdState> {
       buildEntry: () => this.buildEntry(),
       heldLog: (day) => (this.heldLog.day === day ? (this.state.gerdLog ?? []) : null),
       loadDay: (day) => this.loadDay(day),
-      showAlert: (error) => this.showAlertDialog(error),
+      showAlert: (error) => {
+        if (live()) this.showAlertDialog(error);
+      },
       write,
     };
-    if (!(await this.run(sendDay(deps, date, dayText(date), this.editIndex)))) return;
+    if (!(await this.applySteps(sendDay(deps, date, dayText(date), this.editIndex))) || !live()) return;
     // The saved entry is not sent again: the form stays busy until it has closed.
     try {
       this.symptomDuration.value = 0;
@@ -545,23 +547,25 @@ export class GerdCubit extends Cubit<GerdState> {
   }
 
   async getLatestGerdLog(): Promise<void> {
+    const live = sessionLoad();
     const latest = await this.repository.getLatestGerdLog();
-    this.emit(this.state.copyWith({ latestGerdLog: latest }));
+    if (live()) this.emit(this.state.copyWith({ latestGerdLog: latest }));
   }
 
   /** Loads the period's points (newest first) and the latest entry; an older answer is dropped. */
   async getDataStatistic(): Promise<void> {
+    const live = sessionLoad();
     const range = this.state.dateRangeToShowStatistic;
     const isLatest = this.statisticAnswer.start();
     this.loads.start('statistic');
     this.emit(this.state.copyWith({ loading: true }));
     let failure: unknown = null;
     try {
-      failure = await this.run(statistic(this.repository, range, isLatest, this.statisticAnswer));
+      failure = await this.applySteps(statistic(this.repository, range, isLatest, this.statisticAnswer));
     } finally {
       this.emit(this.state.copyWith({ loading: this.loads.end() }));
     }
-    if (failure !== null) this.showAlertDialog(failure);
+    if (failure !== null && live()) this.showAlertDialog(failure);
   }
 
   // -- insight ---------------------------------------------------------------------------------
@@ -586,14 +590,16 @@ export class GerdCubit extends Cubit<GerdState> {
     const timeFrame = this.state.insightTimeFrame;
     const isLatest = this.insightAnswer.start();
     this.emit(this.state.copyWith({ loadingInsight: true }));
-    await this.run(insight(this.repository, timeFrame, range, isLatest, this.insightAnswer));
+    await this.applySteps(insight(this.repository, timeFrame, range, isLatest, this.insightAnswer));
   }
 
   async changeInsightTimeFrame(label: string): Promise<void> {
     const insightTimeFrame = period.gerdInsightFrameOf(label);
     this.emit(this.state.copyWith({ insightTimeFrame }));
     if (insightTimeFrame === TimeFrame.program) {
+      const live = sessionLoad();
       await this.getSubscription();
+      if (!live()) return;
       const first = this.state.subscriptionDates?.[0];
       if (first?.startDate && first.endDate) {
         this.emit(this.state.copyWith({ dateRangeToShowInsight: [first.startDate, first.endDate] }));

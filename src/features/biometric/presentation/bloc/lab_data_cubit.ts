@@ -1,5 +1,6 @@
 import { NetworkService } from '../../../../app/network/network_service';
 import { DialogService } from '../../../../app/services/dialog_service';
+import { sessionLoad } from '../../../../app/session/session_loads';
 import { Cubit } from '../../../../framework/cubit';
 import { oneAtATime, type GuardedWrite } from '../../../../framework/one_at_a_time';
 import { locator } from '../../../../framework/service_locator';
@@ -55,11 +56,12 @@ export class LabDataCubit extends Cubit<LabDataState> {
   }
 
   async getConfigFile(): Promise<void> {
+    const live = sessionLoad();
     try {
       const configFile = await this.repository.getLabDataConfigFile();
-      this.emit(this.state.copyWith({ configFile }));
+      if (live()) this.emit(this.state.copyWith({ configFile }));
     } catch (error) {
-      showBiometricAlert(this.dialogService, error);
+      if (live()) showBiometricAlert(this.dialogService, error);
     }
   }
 
@@ -108,14 +110,17 @@ export class LabDataCubit extends Cubit<LabDataState> {
   async uploadFile(): Promise<LabData | null> {
     const file = this.pickedFile.value;
     if (!file) return null;
+    const live = sessionLoad();
     this.emit(this.state.copyWith({ uploadingFile: true }));
     try {
       const stored = await this.repository.uploadFile(file, (sent, total) => {
-        this.emit(this.state.copyWith({ uploadingProgress: [sent, total] }));
+        if (live()) this.emit(this.state.copyWith({ uploadingProgress: [sent, total] }));
       });
+      if (!live()) return null;
       this.emit(this.state.copyWith({ uploadingFile: false }));
       return stored;
     } catch (error) {
+      if (!live()) return null;
       this.emit(this.state.copyWith({ uploadingFile: false }));
       showBiometricAlert(this.dialogService, error);
       return null;
@@ -135,10 +140,12 @@ export class LabDataCubit extends Cubit<LabDataState> {
 
   private async uploadAndPost(write: GuardedWrite): Promise<void> {
     if (this.state.savingData || !this.pickedFile.value) return;
+    const live = sessionLoad();
     this.emit(this.state.copyWith({ savingData: true }));
     const day = dayText(this.selectedDate.value);
     if (!this.hasLogOf(day)) {
       const outcome = await this.loadLabDataLog();
+      if (!live()) return;
       if (!this.hasLogOf(day)) {
         this.emit(this.state.copyWith({ savingData: false, uploadingProgress: idle }));
         if (outcome !== 'failed') showBiometricAlert(this.dialogService, new Error('day list not loaded'));
@@ -146,6 +153,7 @@ export class LabDataCubit extends Cubit<LabDataState> {
       }
     }
     const stored = await write(() => this.uploadFile());
+    if (!live()) return;
     if (!stored) {
       this.emit(this.state.copyWith({ savingData: false, uploadingProgress: idle }));
       return;
@@ -159,10 +167,12 @@ export class LabDataCubit extends Cubit<LabDataState> {
       const list = withEntry((this.state.labDataLog ?? []).map(labEntryBody), entry, -1);
       await write(() => this.repository.postBiometric({ lab_data: list, date: day }));
     } catch (error) {
+      if (!live()) return;
       this.emit(this.state.copyWith({ savingData: false, uploadingProgress: idle }));
       showBiometricAlert(this.dialogService, error);
       return;
     }
+    if (!live()) return;
     this.emit(this.state.copyWith({ savingData: false, uploadingProgress: idle }));
     this.pickedFile.value = null;
     await this.loadLabDataLog();
@@ -183,14 +193,17 @@ export class LabDataCubit extends Cubit<LabDataState> {
       return;
     }
     const remaining = withoutEntry(this.state.labDataLog ?? [], index);
+    const live = sessionLoad();
     this.emit(this.state.copyWith({ savingData: true }));
     try {
       await this.repository.postBiometric({ lab_data: remaining.map(labEntryBody), date: day });
     } catch (error) {
+      if (!live()) return;
       this.emit(this.state.copyWith({ savingData: false }));
       showBiometricAlert(this.dialogService, error);
       return;
     }
+    if (!live()) return;
     if (this.hasLogOf(day)) {
       this.emit(
         this.state.copyWith({

@@ -1,3 +1,5 @@
+import { sessionLoad } from '../../../../app/session/session_loads';
+
 /**
  * Bookkeeping of a tracker's overlapping loads: each kind (day log, statistic) knows its latest
  * request, so an older answer is dropped, and the shared loading flag stays on while any load
@@ -70,7 +72,8 @@ export function dayLogStateChanges<E, const K extends DayLogKeys>(
 
 /**
  * Loads the day log of `day` for a tracker: a log held for another day is cleared at once; the
- * answer is shown only while it is the latest load and `day` is still the tracker's day; a failure
+ * answer is shown only while it is the latest load, `day` is still the tracker's day and no
+ * sign-out came since the load began (else it is dropped); a failure
  * shows an empty failed log (or, with `keepOnFailure`, only marks the held one failed) and then
  * the alert. The loading flag ends whatever the load does.
  */
@@ -85,9 +88,10 @@ export async function loadTrackerDayLog<E>(options: {
   readonly keepOnFailure?: boolean;
 }): Promise<LoadOutcome> {
   const { loads, day, show } = options;
+  const live = sessionLoad();
   const ticket = loads.start('log');
   show(options.heldDay !== day ? { loading: true, log: undefined, day } : { loading: true });
-  const isCurrent = () => loads.isLatest('log', ticket) && options.isCurrentDay(day);
+  const isCurrent = () => live() && loads.isLatest('log', ticket) && options.isCurrentDay(day);
   let outcome: LoadOutcome = 'dropped';
   let failure: unknown = null;
   try {
@@ -111,7 +115,7 @@ export async function loadTrackerDayLog<E>(options: {
 
 /**
  * Loads a tracker's statistic for `shownFor` (its period and filter): only the latest request's
- * answer is shown; a failure for another period than the one shown clears the statistic, one for
+ * answer is shown, and none of a load begun before a sign-out; a failure for another period than the one shown clears the statistic, one for
  * the shown period keeps it; the alert follows a failure. The loading flag ends whatever happens.
  */
 export async function loadTrackerStatistic<T>(options: {
@@ -126,17 +130,19 @@ export async function loadTrackerStatistic<T>(options: {
   readonly alert: (failure: unknown) => void;
 }): Promise<void> {
   const { loads, shown, shownFor } = options;
+  const live = sessionLoad();
   const ticket = loads.start('statistic');
+  const isCurrent = () => live() && loads.isLatest('statistic', ticket);
   options.setLoading(true);
   let failure: unknown = null;
   try {
     const statistic = await options.fetch();
-    if (loads.isLatest('statistic', ticket)) {
+    if (isCurrent()) {
       shown.current = shownFor;
       options.show(statistic);
     }
   } catch (error) {
-    if (loads.isLatest('statistic', ticket)) {
+    if (isCurrent()) {
       failure = error;
       if (shown.current !== shownFor) {
         shown.current = null;

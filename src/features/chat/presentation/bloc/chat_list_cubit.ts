@@ -1,5 +1,6 @@
 import { Logger } from '../../../../app/logger';
 import type { NetworkException } from '../../../../app/network/network_exceptions';
+import { sessionLoad } from '../../../../app/session/session_loads';
 import type { Either } from '../../../../core/network/either';
 import { NoParams } from '../../../../core/usecases/usecase';
 import { yieldToBrowser } from '../../../../framework/yield_to_browser';
@@ -242,15 +243,18 @@ export class ChatListCubit extends Cubit<ChatListState> implements ChatEventHand
   async reloadChat(options: ReloadChatOptions = {}): Promise<void> {
     // Loading from the call on, so that a screen drawn before the rules have come shows it; rules
     // that cannot be loaded end the loading, as a failed reload does.
+    const live = sessionLoad();
     this.emit(this.state.copyWith({ isLoading: true }));
     let flows: typeof ChatListRules;
     try {
       flows = await rules();
     } catch (error) {
+      if (!live()) return;
       this.emit(this.state.copyWith({ isLoading: false }));
       throw error;
     }
-    await this.applySteps(flows.reloadChat(this.ruleDeps, options));
+    // A reload asked for before a sign-out does not begin after it.
+    if (live()) await this.applySteps(flows.reloadChat(this.ruleDeps, options));
   }
 
   /** Marks the room read and opens it in the host's chat screen; completes when that closes. */

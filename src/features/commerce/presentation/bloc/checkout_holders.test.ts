@@ -534,6 +534,18 @@ describe('order history holder', () => {
   });
 });
 
+/** A dialog service, registered for the suite, that records the alerts asked of it. */
+function recordedAlerts() {
+  const dialogs = { showAlertInfo: vi.fn(async () => undefined) };
+  beforeAll(async () => {
+    const { DialogService } = await import('../../../../app/services/dialog_service');
+    const { locator } = await import('../../../../framework/service_locator');
+    locator.put(DialogService, dialogs as never);
+  });
+  beforeEach(() => dialogs.showAlertInfo.mockClear());
+  return dialogs;
+}
+
 describe('payment holder', () => {
   function paymentWith(create: () => Promise<unknown>, detailStatus = 'paid') {
     const cart = new CommerceCartCubit();
@@ -549,13 +561,7 @@ describe('payment holder', () => {
     return { payment, useCases, navigator };
   }
 
-  const dialogs = { showAlertInfo: vi.fn(async () => undefined) };
-  beforeAll(async () => {
-    const { DialogService } = await import('../../../../app/services/dialog_service');
-    const { locator } = await import('../../../../framework/service_locator');
-    locator.put(DialogService, dialogs as never);
-  });
-  beforeEach(() => dialogs.showAlertInfo.mockClear());
+  const dialogs = recordedAlerts();
 
   it('an answer with neither link nor unavailable lines is sent once more, then the failure alert', async () => {
     const { payment, useCases } = paymentWith(async () => right(new CommercePaymentResponse({ status: 'pending' })));
@@ -667,3 +673,95 @@ describe('shop saves tapped twice', () => {
   });
 });
 
+
+describe('checkout answers that land after a sign-out', () => {
+  /** A use case whose one answer is held until `answer`. */
+  function heldCall<T>() {
+    let settle: (value: T) => void = () => undefined;
+    const call = vi.fn(() => new Promise<T>((resolve) => (settle = resolve)));
+    return { call, answer: (value: T) => settle(value) };
+  }
+  const area = new ShippingSubAddress({ id: 4, name: 'Coblong' });
+  const navigator = () => ({ pop: vi.fn(), pushReplacementNamed: vi.fn(async () => undefined), pushNamedAndRemoveUntil: vi.fn(async () => undefined), pushNamed: vi.fn(async () => undefined), stack: [] });
+  const alerts = recordedAlerts();
+
+  const cases: [string, () => { held: ReturnType<typeof heldCall<never>>; start: () => Promise<unknown>; answer: unknown; check: () => void }][] = [
+    ['the address form’s province list', () => {
+      const held = heldCall<never>();
+      const getShippingCities = { call: vi.fn() };
+      const form = new CommerceShippingAddressCubit(new CommerceOrderCubit(new CommerceCartCubit()), { getCommerceProvinces: held, getShippingCities } as never);
+      const shown = form.state.provinsis;
+      return {
+        held,
+        start: () => form.init(null, new ShippingAddress({ province: area }), false, null),
+        answer: right([area]),
+        check: () => expect([form.state.provinsis, form.state.provinsi, getShippingCities.call.mock.calls.length]).toEqual([shown, null, 0]),
+      };
+    }],
+    ['the address save’s area check', () => {
+      const held = heldCall<never>();
+      const postShippingAddress = { call: vi.fn(async () => right(true)) };
+      const order = { reFetchShippingAddress: vi.fn(async () => undefined) };
+      const pages = navigator();
+      const form = new CommerceShippingAddressCubit(order as never, { postShipmentOptions: held, postShippingAddress } as never, undefined, () => pages as never);
+      form.emit(form.state.copyWith({ provinsi: area, city: area, district: area, area, zipCode: '40132', completeAddress: 'Jl. Dago 1' }));
+      return {
+        held,
+        start: () => form.validateInput(),
+        answer: right([]),
+        // The address is not saved under the next account, and no page opens.
+        check: () => expect([postShippingAddress.call.mock.calls.length, order.reFetchShippingAddress.mock.calls.length, pages.pushReplacementNamed.mock.calls.length]).toEqual([0, 0, 0]),
+      };
+    }],
+    ['the checkout’s delivery durations', () => {
+      const held = heldCall<never>();
+      const order = new CommerceOrderCubit(new CommerceCartCubit(), undefined, held as never);
+      order.emit(order.state.copyWith({ shippingAddress: new ShippingAddress({ area }) }));
+      return {
+        held,
+        start: () => order.fetchShipmentOption(),
+        answer: right([new ShipmentOption({ type: 'regular' })]),
+        check: () => expect(order.state.shipmentOptions).toEqual([]),
+      };
+    }],
+    ...(['paid', 'pending', 'failed'] as const).map((status): (typeof cases)[number] => [`an order answered ${status}`, () => {
+      const held = heldCall<never>();
+      const pages = navigator();
+      const cart = new CommerceCartCubit();
+      const payment = new CommercePaymentCubit(cart, new CommerceOrderCubit(cart), new CommerceOrderHistoryCubit(), { postPaymentCreate: held } as never, () => pages as never);
+      return {
+        held,
+        start: () => payment.createPayment(1, null, [], '', [], ''),
+        answer: status === 'failed' ? left(new FetchDataException()) : right(new CommercePaymentResponse({ status, url: status === 'pending' ? 'https://pay.example/1' : null })),
+        check: () => {
+          expect([pages.pushNamedAndRemoveUntil.mock.calls.length, held.call.mock.calls.length, alerts.showAlertInfo.mock.calls.length]).toEqual([0, 1, 0]);
+          expect(payment.state.isLoading).toBe(true);
+        },
+      };
+    }]),
+    ['the pending page’s status check', () => {
+      const held = heldCall<never>();
+      const pages = navigator();
+      const cart = new CommerceCartCubit();
+      const payment = new CommercePaymentCubit(cart, new CommerceOrderCubit(cart), new CommerceOrderHistoryCubit(), { getPaymentDetail: held } as never, () => pages as never);
+      (payment as unknown as { order: unknown }).order = { orderId: 7 };
+      return {
+        held,
+        start: () => payment.checkPaymentStatus(),
+        answer: right(new PaymentDetail({ id: 7, status: 'paid' })),
+        check: () => expect([pages.pushReplacementNamed.mock.calls.length, payment.state.isStillPending]).toEqual([0, false]),
+      };
+    }],
+  ];
+
+  it.each(cases)('%s is dropped', async (_name, make) => {
+    const { endSessionLoads } = await import('../../../../app/session/session_loads');
+    const { held, start, answer, check } = make();
+    const running = start();
+    await vi.waitFor(() => expect(held.call).toHaveBeenCalled());
+    endSessionLoads();
+    held.answer(answer as never);
+    await running;
+    check();
+  });
+});

@@ -1,5 +1,6 @@
 import { UnprocessableEntityException, type NetworkException } from '../../../../app/network/network_exceptions';
 import type { CommerceFlagging } from '../../../../app/models/commerce_flagging';
+import { sessionLoad } from '../../../../app/session/session_loads';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { DialogService } from '../../../../app/services/dialog_service';
@@ -80,8 +81,10 @@ export class CommerceOrderCubit extends Cubit<CommerceOrderState> {
   /** Copies the cart's totals, voucher, address and lines, then loads the delivery durations. */
   async init(options: { needAddress?: boolean; refresh?: boolean } = {}): Promise<void> {
     if (options.refresh === true) {
+      const live = sessionLoad();
       this.emit(this.state.copyWith({ isLoadingOrderList: true }));
       await this.commerceCartCubit.loadCartList();
+      if (!live()) return;
     }
     const cart = this.commerceCartCubit.state;
     this.emit(
@@ -129,8 +132,9 @@ export class CommerceOrderCubit extends Cubit<CommerceOrderState> {
     const areaId = this.state.shippingAddress?.area?.id ?? null;
     if (areaId === null || !this.postShipmentOptions) return;
     const products = options.productDataList ?? this.getProductDataList;
+    const live = sessionLoad();
     const result = await this.postShipmentOptions.call(this.body(areaId, null, products));
-    if (generation !== this.shipmentGeneration) return;
+    if (generation !== this.shipmentGeneration || !live()) return;
     if (result.isRight) {
       this.emit(this.state.copyWith({ shipmentOptions: result.value ?? [] }));
     } else if (result.value instanceof UnprocessableEntityException) {
@@ -186,8 +190,9 @@ export class CommerceOrderCubit extends Cubit<CommerceOrderState> {
   async fetchExpeditionOption(type: string): Promise<void> {
     const areaId = this.state.shippingAddress?.area?.id ?? null;
     if (areaId === null || !this.postExpeditionOptions) return;
+    const live = sessionLoad();
     const result = await this.postExpeditionOptions.call(this.body(areaId, type, this.getProductDataList));
-    if ((this.state.shipmentSelected?.type ?? '') !== type) return;
+    if ((this.state.shipmentSelected?.type ?? '') !== type || !live()) return;
     if (result.isRight) {
       this.emit(this.state.copyWith({ expeditionOptions: result.value ?? this.state.expeditionOptions }));
     } else {

@@ -1,4 +1,5 @@
 import { DialogService } from '../../../../app/services/dialog_service';
+import { sessionLoad } from '../../../../app/session/session_loads';
 import { oneAtATime, type GuardedWrite } from '../../../../framework/one_at_a_time';
 import { NetworkException } from '../../../../app/network/network_exceptions';
 import { isProductWebPage } from '../../../../core/helpers/link_rules';
@@ -99,6 +100,7 @@ export class CommercePaymentCubit extends Cubit<CommercePaymentState> {
   ): Promise<void> {
     const useCases = this.useCases;
     if (!useCases) return;
+    const live = sessionLoad();
     this.emit(this.state.copyWith({ isLoading: true }));
     const params = new PostPaymentCreateParams({
       products,
@@ -114,11 +116,13 @@ export class CommercePaymentCubit extends Cubit<CommercePaymentState> {
       result = await write(() => useCases.postPaymentCreate.call(params));
     } catch (error) {
       Logger.print(`${tag}:: ${String(error)}`);
+      if (!live()) return;
       this.emit(this.state.copyWith({ isLoading: false }));
       await locator.find(DialogService).showAlertInfo(String(error));
       return;
     }
     Logger.print(`${tag}:: PAYLOADS:: ${JSON.stringify(products.map((line) => line.id))}`);
+    if (!live()) return;
     if (result.isLeft) {
       this.emit(this.state.copyWith({ isLoading: false }));
       await locator.find(DialogService).showAlertInfo(NetworkException.getErrorException(result.value).toString());
@@ -208,6 +212,7 @@ export class CommercePaymentCubit extends Cubit<CommercePaymentState> {
    */
   async openPaymentView(url: string, order: PaymentOrderRef = {}): Promise<void> {
     this.order = order;
+    const live = sessionLoad();
     this.emit(this.state.copyWith({ isStillPending: false }));
     const navigator = this.navigator;
     let closed = false;
@@ -229,7 +234,7 @@ export class CommercePaymentCubit extends Cubit<CommercePaymentState> {
       (route) => route.name === CommerceRoutes.landingPage || route.name === HomeRoutes.homePage,
       { arguments: args },
     );
-    if (!result) return;
+    if (!result || !live()) return;
     if (result.success === true) {
       await navigator.pushNamed(CommerceRoutes.paymentProcess);
       await this.commerceCartCubit.loadCartList();
@@ -244,6 +249,7 @@ export class CommercePaymentCubit extends Cubit<CommercePaymentState> {
    * success page only for a paid (or later) order; otherwise the page stays and says so.
    */
   async checkPaymentStatus(): Promise<boolean> {
+    const live = sessionLoad();
     this.emit(this.state.copyWith({ isCheckingStatus: true, isStillPending: false }));
     let status = OrderHistoryStatus.unknown;
     try {
@@ -251,6 +257,7 @@ export class CommercePaymentCubit extends Cubit<CommercePaymentState> {
     } catch (error) {
       Logger.print(`${tag}:: status ${String(error)}`);
     }
+    if (!live()) return false;
     const paid = paidOrLater.has(status);
     this.emit(this.state.copyWith({ isCheckingStatus: false, isStillPending: !paid }));
     if (paid) void this.navigator.pushReplacementNamed(CommerceRoutes.paymentSuccess);

@@ -2,6 +2,7 @@ import { UnprocessableEntityException, type NetworkException } from '../../../..
 import { oneAtATime, type GuardedWrite } from '../../../../framework/one_at_a_time';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
+import { sessionLoad } from '../../../../app/session/session_loads';
 import { contactAdmin } from '../../../../core/helpers/app_helpers';
 import { Logger } from '../../../../core/helpers/logger';
 import type { Either } from '../../../../core/network/either';
@@ -125,12 +126,17 @@ export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressS
     await this.getProvinces();
   }
 
-  /** One region level's list: the answer (the current list when it is absent), or null after a failure. */
+  /**
+   * One region level's list: the answer (the current list when it is absent), or null after a
+   * failure or when a sign-out came since the request left.
+   */
   private async loadLevel(
     request: Promise<Either<NetworkException, ShippingSubAddress[] | null>>,
     current: ShippingSubAddress[] | null,
   ): Promise<ShippingSubAddress[] | null> {
+    const live = sessionLoad();
     const result = await request;
+    if (!live()) return null;
     if (result.isLeft) {
       Logger.print(`ERROR:: ${String(result.value)}`);
       return null;
@@ -274,9 +280,11 @@ export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressS
    */
   async checkFee(write: GuardedWrite = (call) => call()): Promise<void> {
     if (!this.useCases) return;
+    const live = sessionLoad();
     for (;;) {
       this.emit(this.state.copyWith({ isLoadingCalculatingFee: true, ...this.keep() }));
       const outcome = await write(() => this.checkAndPost());
+      if (!live()) return;
       if (outcome === 'unreachable') {
         this.emit(this.state.copyWith({ isLoadingCalculatingFee: false, ...this.keep() }));
         if (await this.dialogs.locationUnreachable()) {
@@ -291,16 +299,19 @@ export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressS
         await this.leaveSaved();
         return;
       }
-      if (!(await this.askToReload())) return;
+      if (!live() || !(await this.askToReload())) return;
     }
   }
 
   /** The area check and, when the couriers reach it, the address saved under the user's name and phone as they are now. */
   private async checkAndPost(): Promise<'saved' | 'failed' | 'unreachable'> {
     const useCases = this.useCases!;
+    const live = sessionLoad();
     const result = await useCases.postShipmentOptions.call(
       new PostShipmentOptionParams({ type: null, areaId: this.state.area?.id ?? null, programCategory: null, programId: null, products: this.getProductDataList }),
     );
+    // After a sign-out the address is not saved under the next account.
+    if (!live()) return 'failed';
     if (result.isLeft) {
       Logger.print(`ERROR:: ${String(result.value)}`);
       return result.value instanceof UnprocessableEntityException ? 'unreachable' : 'failed';
@@ -348,9 +359,11 @@ export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressS
   /** Reads the saved address back and hands it to the checkout; answers whether it could. */
   async fetchShippingAddress(): Promise<boolean> {
     if (!this.useCases) return false;
+    const live = sessionLoad();
     const result = await this.useCases.getShippingAddress.call(new NoParams());
-    if (result.isLeft || !result.value) return false;
+    if (!live() || result.isLeft || !result.value) return false;
     await this.commerceOrderCubit.reFetchShippingAddress(result.value, this.getProductDataList);
+    if (!live()) return false;
     this.emit(this.state.copyWith({ shippingAddress: result.value, ...this.keep() }));
     return true;
   }

@@ -10,6 +10,7 @@ import { DialogService } from '../../../../app/services/dialog_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { left, right, type Either } from '../../../../core/network/either';
+import { endSessionLoads } from '../../../../app/session/session_loads';
 import { locator } from '../../../../framework/service_locator';
 import type { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
 import { MealLogsModel } from '../../data/models/meal_logs_model';
@@ -314,5 +315,52 @@ describe('MealLogCubit: saving and deleting', () => {
     expect(form.get('meallog_id')).toBe('4');
     expect(onboarding.getCheckAndUpdateOnboardingTaskStatus).toHaveBeenCalled();
     expect(cubit.isSavingManualMealLog.value).toBe(false);
+  });
+});
+
+describe('MealLogCubit: answers that land after a sign-out', () => {
+  /** An answer held until `settle`. */
+  function held<T>() {
+    let settle: (value: T) => void = () => undefined;
+    const promise = new Promise<T>((resolve) => (settle = resolve));
+    return { answer: () => promise, settle: (value: T) => settle(value) };
+  }
+
+  it.each([
+    ['answers', right(seededDay), right([{}]), right({ meallogDay: 3, message: 'Hari ke-3' })],
+    ['failures', left(new FetchDataException()), left(new FetchDataException()), left(new FetchDataException())],
+  ] as const)('a day opened before it shows none of its %s', async (_case, dayAnswer, macronutrientAnswer, recallAnswer) => {
+    const [days, macronutrients, recall] = [held<never>(), held<never>(), held<never>()];
+    const { cubit, calls, dialogs } = setUp({ days: days.answer, macronutrients: macronutrients.answer, recallAnswer: recall.answer });
+    const opening = cubit.initMealLog(new Date(2024, 2, 6));
+    await vi.waitFor(() => expect(calls).toHaveLength(3));
+    endSessionLoads();
+    cubit.reset();
+    const reset = cubit.state;
+    days.settle(dayAnswer as never);
+    macronutrients.settle(macronutrientAnswer as never);
+    recall.settle(recallAnswer as never);
+    await opening;
+    expect(cubit.state).toBe(reset);
+    expect(dialogs).toEqual([]);
+  });
+
+  it.each([
+    ['saved', right(true)],
+    ['refused', left(new FetchDataException())],
+  ] as const)('a save %s after it neither reloads the day, announces the meal nor shows a dialog', async (_case, answer) => {
+    const { cubit, calls, dialogs, mealLogEvents } = setUp({ days: async () => right(seededDay) });
+    await cubit.initMealLog(new Date(2024, 2, 6));
+    await cubit.mealTimeChangedMealLog(seededDay.mealLogs[0]!, { openFoodList: false });
+    const post = held<never>();
+    Object.assign(cubit.useCases, { postSaveMealLog: { call: vi.fn(post.answer) } });
+    const saving = cubit.saveMealLog(null, 7);
+    await vi.waitFor(() => expect(cubit.useCases.postSaveMealLog.call).toHaveBeenCalled());
+    endSessionLoads();
+    cubit.reset();
+    const [reset, asked] = [cubit.state, calls.length];
+    post.settle(answer as never);
+    await saving;
+    expect([cubit.state, calls.length, mealLogEvents.mock.calls.length, dialogs]).toEqual([reset, asked, 0, []]);
   });
 });

@@ -5,6 +5,7 @@ import { tooltipCollectionToJson } from '../../../../app/models/tooltip_collecti
 import { NetworkException } from '../../../../app/network/network_exceptions';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import { DialogService } from '../../../../app/services/dialog_service';
+import { sessionLoad, type SessionCheck } from '../../../../app/session/session_loads';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import type { AnalyticsValues } from '../../../../app/services/mixpanel_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
@@ -149,6 +150,19 @@ export class MealLogCubit extends Cubit<MealLogState> {
 
   private readonly current = () => this.state;
 
+  /** The rules' callbacks for a save begun when `live` was taken: after a sign-out it shows and announces nothing. */
+  private liveRuleDeps(live: SessionCheck): MealLogRules.MealLogRuleDeps {
+    return {
+      ...this.ruleDeps,
+      showAlertDialog: (label, failure) => {
+        if (live()) this.showAlertDialog(label, failure);
+      },
+      announceMealLogged: () => {
+        if (live()) this.ruleDeps.announceMealLogged();
+      },
+    };
+  }
+
   // -- the day ---------------------------------------------------------------------------------
 
   /**
@@ -164,13 +178,17 @@ export class MealLogCubit extends Cubit<MealLogState> {
    */
   async initMealLog(date: Date): Promise<void> {
     this.update(this.state.copyWith({ selectedDate: date }));
+    const live = sessionLoad();
     const message = this.useCases.getFoodCallMessage
       .call(new NoParams())
       .then((answer) => {
+        if (!live()) return;
         if (answer.isRight) this.update(this.state.copyWith({ foodRecallMessage: answer.value }));
         else this.showAlertDialog('_checkFoodRecall', answer.value);
       })
-      .catch((error: unknown) => this.showAlertDialog('_checkFoodRecall', error));
+      .catch((error: unknown) => {
+        if (live()) this.showAlertDialog('_checkFoodRecall', error);
+      });
     this.foodRecallRead = message;
     await Promise.all([message, this.getMacronutrientData(formatDate3(date)), this.loadMealLogsData()]);
   }
@@ -178,6 +196,7 @@ export class MealLogCubit extends Cubit<MealLogState> {
   /** Loads the macronutrient results of a day ("yyyy-MM-dd"; today without one). */
   async getMacronutrientData(date?: string | null): Promise<void> {
     const request = ++this.macronutrientRequest;
+    const live = sessionLoad();
     this.update(this.state.copyWith({ loadingListMacronutrient: true }));
     try {
       const user = this.authenticationStore.user;
@@ -187,7 +206,7 @@ export class MealLogCubit extends Cubit<MealLogState> {
         date ?? formatDate3(new Date()),
       );
       const result = await this.useCases.getMacronutrient.call(params);
-      if (request !== this.macronutrientRequest) return;
+      if (request !== this.macronutrientRequest || !live()) return;
       if (result.isRight) {
         this.update(
           this.state.copyWith({ listMacronutrient: result.value, loadingListMacronutrient: false }),
@@ -208,6 +227,7 @@ export class MealLogCubit extends Cubit<MealLogState> {
   async loadMealLogsData(options: { withLoading?: boolean } = {}): Promise<void> {
     const withLoading = options.withLoading ?? true;
     const request = ++this.dayRequest;
+    const live = sessionLoad();
     const mealtimeId = this.state.mealLog?.mealtimeId ?? null;
     const placeholder = mealLogWithId(mealtimeId);
     this.emit(
@@ -226,7 +246,7 @@ export class MealLogCubit extends Cubit<MealLogState> {
       if (!date) throw new Error('No day is selected');
       const result = await this.useCases.getMealLogs.call(new GetMealLogsParams(formatDate3(date)));
       const hasShownReview = await this.preferences.hasShowMeallogHasReviewedInfo;
-      if (request !== this.dayRequest) return;
+      if (request !== this.dayRequest || !live()) return;
       if (result.isLeft) {
         this.update(this.state.copyWith({ loadingMealLogs: false }));
         this.showAlertDialog('loadMealLogsData', result.value);
@@ -249,7 +269,7 @@ export class MealLogCubit extends Cubit<MealLogState> {
         }),
       );
     } catch (error) {
-      if (request !== this.dayRequest) return;
+      if (request !== this.dayRequest || !live()) return;
       this.update(this.state.copyWith({ loadingMealLogs: false }));
       this.showAlertDialog('loadMealLogsData 2', error);
     }
@@ -271,7 +291,9 @@ export class MealLogCubit extends Cubit<MealLogState> {
 
   /** Loads the guideline banner's link; a 404 only means there is no guideline. */
   async getMealGuidelineUrlData(): Promise<void> {
+    const live = sessionLoad();
     const result = await this.useCases.getMealGuidelineUrl.call(new NoParams());
+    if (!live()) return;
     if (result.isRight) {
       if (result.value !== null) this.update(this.state.copyWith({ mealGuideline: result.value }));
       return;
@@ -312,16 +334,18 @@ export class MealLogCubit extends Cubit<MealLogState> {
     async (write, calculatedPortion: PortionJson | null | undefined, foodId: number) => {
       // The portion just saved is not saved again: the screen that holds it is on its way out.
       if (calculatedPortion && calculatedPortion === this.savedPortion) return;
+      const live = sessionLoad();
       this.update(this.state.copyWith({ loadingSaveMealLogs: true }));
       const module = await this.loadWrites(() => this.update(this.state.copyWith({ loadingSaveMealLogs: false })));
       if (!module) return;
       await this.foodRecallRead;
-      const flow = module.saveMealLog(this.current, this.ruleDeps, calculatedPortion, foodId, write);
+      const flow = module.saveMealLog(this.current, this.liveRuleDeps(live), calculatedPortion, foodId, write);
       let step = await flow.next();
       while (!step.done) {
-        this.update(step.value(this.state));
+        if (live()) this.update(step.value(this.state));
         step = await flow.next();
       }
+      if (!live()) return;
       if (step.value && calculatedPortion) this.savedPortion = calculatedPortion;
       await this.loadMealLogsData();
       await this.getMacronutrientData(formatDate3(this.state.selectedDate));
@@ -329,13 +353,14 @@ export class MealLogCubit extends Cubit<MealLogState> {
   );
   private savedPortion: PortionJson | null = null;
   private readonly manualSave = oneAtATime(async (write, entry: ManualSaveEntry): Promise<boolean> => {
+    const live = sessionLoad();
     this.isSavingManualMealLog.value = true;
     const module = await this.loadWrites(() => {
       this.isSavingManualMealLog.value = false;
     });
     if (!module) return false;
     await this.foodRecallRead;
-    return module.saveManualMealLog(this.state, this.ruleDeps, entry, write);
+    return (await module.saveManualMealLog(this.state, this.liveRuleDeps(live), entry, write)) && live();
   });
 
   /** Saves a catalogue food with its calculated portion into the current meal time. */
@@ -390,7 +415,9 @@ export class MealLogCubit extends Cubit<MealLogState> {
             : mealLogs,
         }),
       );
+      const live = sessionLoad();
       const result = await this.useCases.deleteMealItem.call(new DeleteMealItemParams(mealItemId));
+      if (!live()) return;
       if (result.isLeft) {
         this.update(this.state.copyWith({ loadingSaveMealLogs: false }));
         this.showAlertDialog(`actionDeleteMealItem:: ${result.value.toString()}`, result.value);
@@ -405,7 +432,9 @@ export class MealLogCubit extends Cubit<MealLogState> {
 
   /** Tells the back end that the user has opened a nutritionist's review. */
   async setReviewByUser(foodId: number): Promise<void> {
+    const live = sessionLoad();
     const result = await this.useCases.putSetReviewByUser.call(new PutSetReviewByUserParams(foodId));
+    if (!live()) return;
     if (result.isRight) void this.loadMealLogsData();
     else this.showAlertDialog('putSetReviewByUser', result.value);
   }

@@ -4,6 +4,7 @@ import { BadRequestException } from '../../../../app/network/network_exceptions'
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { SnackBarService } from '../../../../app/services/snackbar_service';
+import { endSessionLoads, sessionLoad } from '../../../../app/session/session_loads';
 import { FirebaseStore } from '../../../../app/stores/firebase_store';
 import { left, right } from '../../../../core/network/either';
 import { setRootNavigator } from '../../../../framework/root_navigator';
@@ -170,7 +171,7 @@ describe('catalogue flows', () => {
       updatePromoCode: vi.fn(async () => undefined),
       getPaymentLinkEvent: vi.fn(async () => undefined),
     };
-    return { payment, deps: { givenUseCases: cases as never, payment } };
+    return { payment, deps: { givenUseCases: cases as never, payment, live: () => true } };
   };
   const shown = (id: number) => ProgramPlan.fromJson({ program_plan_id: id, is_shown: true });
 
@@ -245,6 +246,21 @@ describe('catalogue flows', () => {
       expect(payment.init).toHaveBeenCalledWith(initAddress, kitProgramme, { promoCode: 'HEMAT50' });
     else expect(payment.init).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a failed address read', failed],
+    ['no saved address', right(null)],
+    ['a saved address', right(address)],
+  ])('into checkout: %s answered after a sign-out opens no page and starts no checkout', async (_name, saved) => {
+    const signedOut = { call: vi.fn(async () => (endSessionLoads(), saved)) };
+    programRules.setShippingAddressUseCase(signedOut as unknown as GetPaymentShippingAddress);
+    const { deps, payment } = depsWith({});
+    await play(
+      (state) => programRules.continueToPayment(state, { ...deps, live: sessionLoad() }, kitProgramme),
+      new ProgramState(),
+    );
+    expect([payment.init, navigator.pushNamed, navigator.pushReplacementNamed].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
+  });
 });
 
 describe('address form flows', () => {
@@ -289,6 +305,7 @@ describe('address form flows', () => {
         state: new ProgramState({ programDetail: ProgramDetail.fromJson({ id: 72 }), isDirect }),
       } as never,
       form,
+      live: () => true,
     };
     return { deps, payment, form };
   };
@@ -386,6 +403,18 @@ describe('address form flows', () => {
       false,
       next === 'none' ? undefined : '10310',
     ]);
+  });
+
+  it.each([
+    ['saved', right(true)],
+    ['refused', left(new BadRequestException())],
+  ])('save %s after a sign-out hands nothing to the checkout and shows nothing', async (_name, answer) => {
+    locator.put(DialogService, { showAlertCritical: alerts, showDialog: alerts } as never);
+    const post = vi.fn(async () => (endSessionLoads(), answer));
+    const { deps, payment } = setup({ postShippingAddress: { call: post } as never }, true);
+    await play((state) => addressRules.saveAddress(state, { ...deps, live: sessionLoad() }, (call) => call()), complete);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect([payment.getPaymentLinkEvent, payment.init, navigator.pushNamedAndRemoveUntil, alerts].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { withLoadedCode } from '../../../../app/services/code_load_failure';
+import { sessionLoad } from '../../../../app/session/session_loads';
 import { oneAtATime } from '../../../../framework/one_at_a_time';
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { Cubit } from '../../../../framework/cubit';
@@ -69,20 +70,22 @@ export class PaymentAddressCubit extends Cubit<PaymentAddressState> {
       payment: this.paymentCubit,
       program: this.programCubit,
       form: this.form,
+      live: sessionLoad(),
     };
   }
 
   /**
    * Runs a flow of the rules loaded on first use, emitting the state each of its steps makes from
-   * the current one; when the rules cannot be loaded, the failure alert shows and the next call
-   * asks for them again.
+   * the current one; a flow whose rules arrive after a sign-out does not start. When the rules
+   * cannot be loaded, the failure alert shows and the next call asks for them again.
    */
   private drive(start: (rules: Rules) => AddressFlow): Promise<void> {
+    const live = sessionLoad();
     return withLoadedCode(
       'PaymentAddressCubit',
       () => this.ops(),
       async (rules) => {
-        await this.applySteps(start(rules));
+        if (live()) await this.applySteps(start(rules));
       },
     );
   }

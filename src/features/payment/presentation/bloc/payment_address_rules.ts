@@ -3,6 +3,7 @@
  * emits the states) and does the flow's dialogs and navigation at their moments. They load with the form.
  */
 import { Logger } from '../../../../app/logger';
+import type { SessionCheck } from '../../../../app/session/session_loads';
 import { NetworkService } from '../../../../app/network/network_service';
 import { NetworkException } from '../../../../app/network/network_exceptions';
 import { DialogService } from '../../../../app/services/dialog_service';
@@ -67,6 +68,8 @@ export interface AddressRuleDeps {
   /** The programme being bought. */
   readonly program: Pick<ProgramCubit, 'state'>;
   readonly form: AddressForm;
+  /** False once a sign-out came after the flow began: a late answer then hands nothing on. */
+  readonly live: SessionCheck;
 }
 
 let shared: AddressUseCases | null = null;
@@ -351,6 +354,7 @@ export async function* saveAddress(state: Current, deps: AddressRuleDeps, write:
   } catch (error) {
     failure = error;
   }
+  if (!deps.live()) return;
   if (failure !== null) yield (current) => current.copyWith({ savingAddress: false });
   const programState = deps.program.state;
   const programDetail = programState.programDetail ?? state().programDetail;

@@ -1,4 +1,5 @@
 import { withLoadedCode } from '../../../../app/services/code_load_failure';
+import { sessionLoad } from '../../../../app/session/session_loads';
 import { oneAtATime, type GuardedWrite } from '../../../../framework/one_at_a_time';
 import type { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
@@ -38,11 +39,12 @@ export class PaymentCubit extends Cubit<PaymentState> {
   }
 
   /**
-   * Runs `use` over the rules loaded on first use; when they cannot be loaded, the failure alert
-   * shows and the next call asks for them again.
+   * Runs `use` over the rules loaded on first use, unless a sign-out came while they loaded; when
+   * they cannot be loaded, the failure alert shows and the next call asks for them again.
    */
   private run(use: (rules: Rules) => unknown): Promise<void> {
-    return withLoadedCode('PaymentCubit', () => this.ops(), use);
+    const live = sessionLoad();
+    return withLoadedCode('PaymentCubit', () => this.ops(), (rules) => (live() ? use(rules) : undefined));
   }
 
   private readonly current = (): PaymentState => this.state;

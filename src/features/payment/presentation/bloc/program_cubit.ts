@@ -1,4 +1,5 @@
 import { withLoadedCode } from '../../../../app/services/code_load_failure';
+import { sessionLoad } from '../../../../app/session/session_loads';
 import type { ProgramDetailLayout } from '../../../../app/models/program_flagging';
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { Cubit } from '../../../../framework/cubit';
@@ -57,17 +58,18 @@ export class ProgramCubit extends Cubit<ProgramState> {
   }
 
   /**
-   * Runs `use` over the rules loaded on first use; when they cannot be loaded, the failure alert
-   * shows and the next call asks for them again.
+   * Runs `use` over the rules loaded on first use, unless a sign-out came while they loaded; when
+   * they cannot be loaded, the failure alert shows and the next call asks for them again.
    */
   private run(use: (rules: Rules) => unknown): Promise<void> {
-    return withLoadedCode('ProgramCubit', () => this.ops(), use);
+    const live = sessionLoad();
+    return withLoadedCode('ProgramCubit', () => this.ops(), (rules) => (live() ? use(rules) : undefined));
   }
 
   private readonly current = (): ProgramState => this.state;
 
   private deps(): ProgramRuleDeps {
-    return { givenUseCases: this.givenUseCases, payment: this.paymentCubit };
+    return { givenUseCases: this.givenUseCases, payment: this.paymentCubit, live: sessionLoad() };
   }
 
   /** Runs a flow of the rules, emitting the state each of its steps makes from the current one. */

@@ -4,6 +4,7 @@
  * programme request.
  */
 import { Logger } from '../../../../app/logger';
+import type { SessionCheck } from '../../../../app/session/session_loads';
 import { programFloatingMenuToJson, type ProgramDetailLayout } from '../../../../app/models/program_flagging';
 import { NetworkService } from '../../../../app/network/network_service';
 import { NetworkException } from '../../../../app/network/network_exceptions';
@@ -79,6 +80,8 @@ export interface ProgramRuleDeps {
   /** The catalogue's use cases; when none are given, built over the network service on first use. */
   readonly givenUseCases: ProgramUseCases | undefined;
   readonly payment: CheckoutStarter;
+  /** False once a sign-out came after the flow began: it then hands nothing on and opens no page. */
+  readonly live: SessionCheck;
 }
 
 let shared: ProgramUseCases | null = null;
@@ -141,10 +144,11 @@ export async function* initProgramDetail(
   if (promoCode) await deps.payment.updatePromoCode(promoCode);
   yield* loadDetailData(state, deps);
   const detail = state().programDetail;
-  if (!detail) return;
+  if (!detail || !deps.live()) return;
   if (isDirect === true) {
     if (detail.needAddress === true) {
       const saved = await savedAddress();
+      if (!deps.live()) return;
       if (!saved.ok || !saved.address) {
         void rootNavigator().pushReplacementNamed(PaymentRoutes.payment_address);
         return;
@@ -300,6 +304,7 @@ export async function* continueToPayment(
   const promoCode = state().promoCode;
   if (programDetail.needAddress === true) {
     const saved = await savedAddress();
+    if (!deps.live()) return;
     if (!saved.ok) yield (current) => current.copyWith({ programDetail });
     if (!saved.ok || !saved.address) {
       if (hasCoaching) void navigator.pushNamed(PaymentRoutes.payment_address);

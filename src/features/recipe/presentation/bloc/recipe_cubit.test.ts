@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { NetworkException } from '../../../../app/network/network_exceptions';
+import { endSessionLoads } from '../../../../app/session/session_loads';
 import type { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { left, right, type Either } from '../../../../core/network/either';
 import { MealModel, MealResponseModel } from '../../../meal_log/data/models/meal_model';
@@ -53,6 +54,20 @@ describe('RecipeCubit', () => {
     expect(calls).toHaveLength(2);
     expect(recent.call).toHaveBeenCalledTimes(1);
     expect(cubit.state.mealHasReachedMax).toBe(true);
+  });
+
+  it('drops the recent foods of a first opening answered after a sign-out', async () => {
+    const { cubit, calls, recent } = setup();
+    let answer: (value: Answer<Meal[]>) => void = () => undefined;
+    recent.call.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const opening = cubit.init();
+    calls[0]!.resolve(page([]));
+    await opening;
+    endSessionLoads();
+    cubit.reset();
+    answer(right(recipes(2)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cubit.state.recentMealList ?? []).toEqual([]);
   });
 
   it('shows the newest search when an earlier one answers last', async () => {

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { Logger } from '../../../../app/logger';
 import { CancelToken } from '../../../../app/network/cancel_token';
+import { sessionLoad } from '../../../../app/session/session_loads';
 import { RequestCancelled } from '../../../../app/network/network_exceptions';
 import type { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { Cubit } from '../../../../framework/cubit';
@@ -103,6 +104,7 @@ export class RecipeCubit extends Cubit<RecipeState> {
   }
 
   private async loadRecentMealData(): Promise<void> {
+    const live = sessionLoad();
     try {
       const result = await this.getRecentMealList.call(
         new GetRecentMealListParams({
@@ -110,6 +112,7 @@ export class RecipeCubit extends Cubit<RecipeState> {
           date: format(new Date(), 'yyyy-MM-dd'),
         }),
       );
+      if (!live()) return;
       result.fold(
         () => undefined,
         (list) => this.update({ recentMealList: list }),

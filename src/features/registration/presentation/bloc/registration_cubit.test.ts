@@ -4,6 +4,7 @@ import type { SharedPreferencesRepository } from '../../../../app/repositories/s
 import type { FlaggingService } from '../../../../app/services/flagging_service';
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import type { AuthenticationStore } from '../../../../app/stores/authentication_store';
+import { endSessionLoads } from '../../../../app/session/session_loads';
 import * as helpers from '../../../../core/helpers/app_helpers';
 import { left, right, type Either } from '../../../../core/network/either';
 import { NetworkState } from '../../../../core/network/network_state';
@@ -37,6 +38,8 @@ interface Answers {
   sent?: Either<NetworkException, boolean>;
   completed?: Either<NetworkException, boolean>;
   address?: string;
+  /** The request during which the account signs out. */
+  signOutOn?: 'send' | 'read';
 }
 
 function build(answers: Answers = {}, session: { user?: User | null; registerType?: string } = {}) {
@@ -54,7 +57,12 @@ function build(answers: Answers = {}, session: { user?: User | null; registerTyp
     getJobs: { call: async () => right([teacher]) } as never,
     getRegistrationStatus: { call: async () => answers.completed ?? right(true) } as never,
     getTowns: { call: async () => right([bandung]) } as never,
-    getUserById: { call: async () => right(new User({ id: 7, name: 'Dewi' })) } as never,
+    getUserById: {
+      call: async () => {
+        if (answers.signOutOn === 'read') endSessionLoads();
+        return right(new User({ id: 7, name: 'Dewi' }));
+      },
+    } as never,
     postCheckChatAdminChannel: {
       call: async () => {
         calls.adminChannel += 1;
@@ -76,6 +84,7 @@ function build(answers: Answers = {}, session: { user?: User | null; registerTyp
     sendDataRegistration: {
       call: async (params: RegistrationDataParams) => {
         calls.sent.push(params);
+        if (answers.signOutOn === 'send') endSessionLoads();
         return answers.sent ?? right(true);
       },
     } as never,
@@ -340,6 +349,20 @@ describe('body step', () => {
     expect(cubit.state.postUserState).toBe(NetworkState.failed);
     expect(helpers.showDialogNetworkException).toHaveBeenCalled();
     expect(calls.adminChannel).toBe(0);
+    expect(names()).toEqual(['/registration/']);
+  });
+
+  it.each([
+    ['the save answers', { signOutOn: 'send' }],
+    ['the save fails', { signOutOn: 'send', sent: left(new NotFoundException()) }],
+    ['the user is read back', { signOutOn: 'read' }],
+  ] as const)('a sign-out while %s: no user is stored, no dialog shows and no page opens', async (_label, answers) => {
+    const { cubit, store } = await atBody(answers);
+    const stored = store.setUser.mock.calls.length;
+    await cubit.updateBody();
+    // Only the form's own record, written before the request, was stored.
+    expect(store.setUser.mock.calls.length - stored).toBe(1);
+    expect([store.setRegistrationCompleted.mock.calls.length, vi.mocked(helpers.showDialogNetworkException).mock.calls.length]).toEqual([0, 0]);
     expect(names()).toEqual(['/registration/']);
   });
 

@@ -1,6 +1,7 @@
 import { Logger } from '../../../../app/logger';
 import type { PersonalizationFlagging } from '../../../../app/models/personalization_flagging';
 import type { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
+import { sessionLoad } from '../../../../app/session/session_loads';
 import type { FlaggingService } from '../../../../app/services/flagging_service';
 import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import type { AuthenticationStore } from '../../../../app/stores/authentication_store';
@@ -468,6 +469,7 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
    * reports the registration completed; otherwise says what is wrong and stays.
    */
   async updateBody(): Promise<void> {
+    const live = sessionLoad();
     this.bodyStepMessage.value = null;
     this.emit(
       this.state.copyWith({ postUserState: NetworkState.loading, bmi: new BMI(this.state.height, this.state.weight) }),
@@ -478,12 +480,14 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
       const userId = this.deps.authenticationStore.user?.id ?? null;
       if (userId === null) throw new Error('No user id');
       const status = await this.deps.getRegistrationStatus.call(userId);
+      if (!live()) return;
       if (status.isLeft) {
         await this.failStep({ error: status.value });
         return;
       }
       const completed = status.value;
       await this.deps.postCheckChatAdminChannel.call(userId);
+      if (!live()) return;
       await this.deps.authenticationStore.setRegistrationCompleted(completed);
       this.emit(this.state.copyWith({ postUserState: NetworkState.ready }));
       if (completed) {
@@ -503,6 +507,7 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
 
   /** Sends the registration and reloads the user; true only when both succeeded. */
   async sendUserData(): Promise<boolean> {
+    const live = sessionLoad();
     this.emit(this.state.copyWith({ postUserState: NetworkState.loading }));
     try {
       const state = this.state;
@@ -514,11 +519,14 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
       const params = registrationParams(state, name);
       const stored = await this.deps.preferences.user;
       const sent = await this.deps.sendDataRegistration.call(params);
+      // After a sign-out the answer is not the next account's: no user is read back, no dialog shows.
+      if (!live()) return false;
       if (sent.isLeft) return await this.failStep({ error: sent.value });
       if (!sent.value) return await this.failStep({ description: 'Data pendaftaran belum tersimpan. Harap coba kembali.' });
       const userId = stored?.id ?? null;
       if (userId === null) throw new Error('No stored user');
       const loaded = await this.deps.getUserById.call(userId);
+      if (!live()) return false;
       if (loaded.isLeft) return await this.failStep({ error: loaded.value });
       await this.deps.authenticationStore.setUser(loaded.value);
       this.emit(this.state.copyWith({ postUserState: NetworkState.ready }));
