@@ -24,7 +24,7 @@ test('the certificates are pictures, and a tap that changes the tab logs its eve
   const address = /url\("(.+)"\)/.exec(picture)?.[1] ?? '';
   expect(address).toContain('/media/pictures/certificate-bpom.webp');
   const served = await page.request.get(address);
-  expect(served.headers()['content-type']).toContain('image/svg+xml');
+  expect(served.headers()['content-type']).toContain('image/webp');
 
   await detail.getByTestId('tab-bar').getByRole('tab', { name: 'Review' }).click();
   const pinned = detail.getByTestId('pinned-tab-bar');

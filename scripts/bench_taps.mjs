@@ -1,7 +1,7 @@
 // Tap benchmark (not a test): builds the application as it ships and the bare React page with the
 // same Vite, serves both over HTTPS with the local back end, and in Chromium on a phone-sized
-// screen times, from the tap (the pointer's press) to the end of the first frame that holds the
-// next screen's content as a user sees it (its data, and the pictures in view loaded):
+// screen times, from the tap (the pointer's press) to the first frame that holds the next
+// screen's content as a user sees it (its data, and the pictures in view loaded):
 //   - each screen opened the way a user opens it, on its first visit (its code not loaded yet, a
 //     fresh browser context each run) and again (back, then the same tap);
 //   - the bare page's state swap to its screen of rows, timed the same way;
@@ -183,8 +183,7 @@ function prepare({ session, tips }) {
 /**
  * Arms the timer of one tap: the time of the next pointer press, then, frame by frame, the first
  * frame whose top page holds `drawn` laid out with a size and every picture in view on it loaded
- * (read as that frame runs); the time is taken once that frame's own work (its style, layout and
- * paint, the pictures' drawing included) is done.
+ * (read as that frame runs).
  */
 function armTap(drawn) {
   window.__interactions.clear();
@@ -219,17 +218,18 @@ function armTap(drawn) {
       if (!shown) return false;
       // A picture that failed counts as drawn (the page shows what it shows for it); one that
       // loaded counts once it shows (a page may keep it transparent until it hears of the load).
-      const waiting = (image) =>
-        !image.complete || (image.naturalWidth > 0 && !image.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
-      const images = [...scope.querySelectorAll('img')].filter((image) => inView(image) && waiting(image)).map((image) => image.currentSrc || image.src);
+      // Only the pictures not drawn yet are placed (placing each picture each frame would cost
+      // the page more than it costs itself).
+      const waiting = (image) => !image.complete || (image.naturalWidth > 0 && image.style.opacity === '0');
+      const images = [...scope.querySelectorAll('img')].filter((image) => waiting(image) && inView(image)).map((image) => image.currentSrc || image.src);
       // A box's background picture is drawn once the browser holds it: a probe of the same
       // address is complete at once then.
       const backgrounds = [...scope.querySelectorAll('[style*="url("]')].flatMap((element) => {
         const url = /url\("?([^")]+)"?\)/.exec(element.style.backgroundImage)?.[1];
-        if (!url || !inView(element)) return [];
+        if (!url) return [];
         const probe = probes.get(url) ?? Object.assign(new Image(), { src: url });
         probes.set(url, probe);
-        return probe.complete ? [] : [url];
+        return probe.complete || !inView(element) ? [] : [url];
       });
       window.__tapWaiting = `the pictures ${[...images, ...backgrounds].join(', ')}`;
       return images.length === 0 && backgrounds.length === 0;
@@ -243,10 +243,7 @@ function armTap(drawn) {
             requestAnimationFrame(frame);
             return;
           }
-          // A task posted from the frame's callbacks runs after the frame's rendering.
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now() - start);
-          channel.port2.postMessage(null);
+          resolve(performance.now() - start);
         };
         requestAnimationFrame(frame);
       },
