@@ -58,6 +58,19 @@ function productCubit(getProductList: GetProductList, getProductDetail: unknown 
   return new CommerceProductCubit(productDeps(getProductList, getProductDetail));
 }
 
+/** A search holder that lists `list`. */
+function listingSearch(list: Product[]): CommerceSearchProductCubit {
+  const cubit = new CommerceSearchProductCubit({
+    getCategories: { call: async () => right([]) } as never,
+    getProductList: listUseCase([]).useCase,
+    amplitude,
+    preferences: {} as SharedPreferencesRepository,
+    cart: () => cart,
+  });
+  cubit.emit(cubit.state.copyWith({ productList: list }));
+  return cubit;
+}
+
 describe('mappingProductQty', () => {
   const cartOf = (lines: { id: number; itemId: number; qty?: number }[]) =>
     new Cart({ products: lines.map((line) => new CartProduct({ id: line.id, itemId: line.itemId, qty: line.qty ?? null })) });
@@ -477,17 +490,7 @@ describe('catalogue holders and equal states', () => {
     cubit.emit(cubit.state.copyWith({ productList: products([1, 2]) }));
     return cubit;
   };
-  const search = () => {
-    const cubit = new CommerceSearchProductCubit({
-      getCategories: { call: async () => right([]) } as never,
-      getProductList: listUseCase([]).useCase,
-      amplitude,
-      preferences: {} as SharedPreferencesRepository,
-      cart: () => cart,
-    });
-    cubit.emit(cubit.state.copyWith({ productList: products([1, 2]) }));
-    return cubit;
-  };
+  const search = () => listingSearch(products([1, 2]));
 
   it.each([
     ['catalogue', catalogue],
@@ -528,14 +531,7 @@ describe('a product checked against the cards that show it', () => {
     [
       'search',
       () => {
-        const cubit = new CommerceSearchProductCubit({
-          getCategories: { call: async () => right([]) } as never,
-          getProductList: listUseCase([]).useCase,
-          amplitude,
-          preferences: {} as SharedPreferencesRepository,
-          cart: () => cart,
-        });
-        cubit.emit(cubit.state.copyWith({ productList: [shown] }));
+        const cubit = listingSearch([shown]);
         return { holder: cubit, cards: () => [cubit.state.productList?.[0]] };
       },
     ],
