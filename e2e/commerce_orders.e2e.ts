@@ -111,7 +111,7 @@ test('an arrived order shows its proof of delivery, and the waybill is copied', 
   await track.getByRole('button', { name: 'Lihat Bukti Pengiriman' }).click();
   const proof = screen(page, 'delivery-proof-page');
   // The photo the local back end serves.
-  await expect(proof.locator('img')).toHaveAttribute('src', /\/media\/pictures\/proof-of-delivery\.svg$/);
+  await expect(proof.locator('img')).toHaveAttribute('src', /\/media\/pictures\/proof-of-delivery\.webp$/);
   await expect.poll(() => proof.locator('img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
   await proof.getByRole('button', { name: 'Kembali' }).click();
   await expect(screen(page, 'track-package-page')).toBeVisible();

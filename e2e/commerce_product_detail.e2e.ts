@@ -22,9 +22,9 @@ test('the certificates are pictures, and a tap that changes the tab logs its eve
   await expect(certificate).toBeVisible();
   const picture = await certificate.evaluate((element) => getComputedStyle(element).backgroundImage);
   const address = /url\("(.+)"\)/.exec(picture)?.[1] ?? '';
-  expect(address).toContain('/media/pictures/certificate-bpom.svg');
+  expect(address).toContain('/media/pictures/certificate-bpom.webp');
   const served = await page.request.get(address);
-  expect(served.headers()['content-type']).toContain('image/svg+xml');
+  expect(served.headers()['content-type']).toContain('image/webp');
 
   await detail.getByTestId('tab-bar').getByRole('tab', { name: 'Review' }).click();
   const pinned = detail.getByTestId('pinned-tab-bar');

@@ -37,7 +37,7 @@ const promoDialog = (page: Page) => page.locator('[data-part="dialog-barrier"]')
 
 test('a tap outside the promotion pop-up closes it and the welcome flow goes on', async ({ page, request }) => {
   await enableFreemiumOnboarding(page);
-  await request.put(`${backendUrl}/__remote-config/promo_banner_dialog`, { data: promo('/media/pictures/banner-promo.svg') });
+  await request.put(`${backendUrl}/__remote-config/promo_banner_dialog`, { data: promo('/media/pictures/banner-promo.webp') });
   await signIn(page);
   await page.goto('/');
   await expect(promoDialog(page)).toBeVisible();
@@ -52,7 +52,7 @@ test('a tap on the promotion picture opens its link, and the same picture does n
   await enableFreemiumOnboarding(page);
   // The welcome flow was seen on this device.
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.freemium_onboarding', 'true'));
-  await request.put(`${backendUrl}/__remote-config/promo_banner_dialog`, { data: promo('/media/pictures/banner-promo.svg') });
+  await request.put(`${backendUrl}/__remote-config/promo_banner_dialog`, { data: promo('/media/pictures/banner-promo.webp') });
   await signIn(page);
   await page.goto('/');
   await expect(promoDialog(page)).toBeVisible();

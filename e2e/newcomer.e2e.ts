@@ -229,7 +229,7 @@ test('a newcomer registers, logs a day and finds every screen full and every fig
   const pager = page.getByTestId('dorudadidu-pager');
   await expect(pager.getByTestId('dorudadidu-page')).toHaveCount(2);
   // The page is its picture, which carries the lesson's text.
-  await expect(pager.locator('img[src*="/media/pictures/lesson-1001.svg"]')).toBeVisible();
+  await expect(pager.locator('img[src*="/media/pictures/lesson-1001.webp"]')).toBeVisible();
   await expectWhole(page, '17-lesson', 5);
 
   // The shop.

@@ -1,7 +1,7 @@
 // Tap benchmark (not a test): builds the application as it ships and the bare React page with the
 // same Vite, serves both over HTTPS with the local back end, and in Chromium on a phone-sized
 // screen times, from the tap (the pointer's press) to the first frame that holds the next
-// screen's data:
+// screen's content as a user sees it (its data, and the pictures in view loaded):
 //   - each screen opened the way a user opens it, on its first visit (its code not loaded yet, a
 //     fresh browser context each run) and again (back, then the same tap);
 //   - the bare page's state swap to its screen of rows, timed the same way;
@@ -75,13 +75,14 @@ const tapTab = (name) => (page) => page.getByTestId('bottom-navbar').getByRole('
 
 /**
  * Each screen: the fixture user, the taps from the home to the screen it is opened from, the tap
- * that opens it, what its drawn data is (an element, with a text where given, on the top page, or
- * in the whole document when no page is named) and, where the browser's back does not leave it,
- * the button that does.
+ * that opens it, what its drawn content is (an element, with a text where given, on the top page,
+ * or in the whole document when no page is named; the pictures in view on it are waited for too)
+ * and, where the browser's back does not leave it, the button that does.
  * User 2 is a programme member with every home task; user 1 has no programme.
  */
 const screens = [
-  { name: 'meal log', user: 2, tap: tapTestId('task-food_recall'), drawn: { page: 'meal-log-list-screen', css: '[data-testid="calorie-remaining"]' } },
+  // The meal times, with the day's figures above them (drawn while the logs load, as zero).
+  { name: 'meal log', user: 2, tap: tapTestId('task-food_recall'), drawn: { page: 'meal-log-list-screen', css: '[data-testid="meal-time-list"] > *' } },
   {
     name: 'food search',
     user: 2,
@@ -90,7 +91,8 @@ const screens = [
     drawn: { page: 'meal-list-screen', css: '[data-testid^="food-"], [data-testid^="meal-"]' },
   },
   { name: 'recipe detail', user: 2, tap: tapTestId('recipe-card'), drawn: { page: 'recipe-detail-screen', css: 'h1, h2' } },
-  { name: 'weight log', user: 2, tap: tapTestId('task-weight_in'), drawn: { page: 'weight-log-screen', css: 'button' } },
+  // The body-mass scale comes in with the log.
+  { name: 'weight log', user: 2, tap: tapTestId('task-weight_in'), drawn: { page: 'weight-log-screen', css: '[data-testid="bmi-metric"]' } },
   { name: 'exercise', user: 2, tap: tapTestId('task-exercise'), drawn: { page: 'exercise-landing-page', css: '[data-testid="exercise-day-minutes"]' } },
   { name: 'health records', user: 2, tap: tapTestId('task-biometric_tracker'), drawn: { page: 'biometric-screen', css: '[data-testid="card-gerd"]' } },
   { name: 'assessment', user: 2, tap: tapTestId('task-assesment_form'), drawn: { page: 'assessment-page', css: '[data-testid="assessment-item"]' } },
@@ -130,7 +132,8 @@ const screens = [
     user: 2,
     before: [tapTab('Belanja')],
     tap: tapTestId('catalog-item-1'),
-    drawn: { page: 'product-detail-page', css: 'h1, h2' },
+    // Its photograph, name and price, and the description below them.
+    drawn: { page: 'product-detail-page', css: '[data-testid="description-section"]' },
   },
   { name: 'cart', user: 2, before: [tapTab('Belanja')], tap: tapTestId('cart-icon'), drawn: { page: 'cart-page', css: '[data-testid="cart-total"], [data-testid="empty-cart"]' } },
   { name: 'profile', user: 2, tap: tapButton('Lihat Profil'), drawn: { page: 'profile-screen', text: 'BB saat ini' } },
@@ -179,31 +182,68 @@ function prepare({ session, tips }) {
 
 /**
  * Arms the timer of one tap: the time of the next pointer press, then, frame by frame, the first
- * frame whose top page holds `drawn` laid out with a size (read as that frame runs).
+ * frame whose top page holds `drawn` laid out with a size and every picture in view on it loaded
+ * (read as that frame runs).
  */
 function armTap(drawn) {
   window.__interactions.clear();
   window.__tapDone = new Promise((resolve) => {
+    const probes = new Map();
+    const inView = (element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.right > 0 &&
+        box.top < innerHeight &&
+        box.left < innerWidth &&
+        element.checkVisibility({ visibilityProperty: true })
+      );
+    };
+    /** Whether the frame holds the screen's content; what it still waits for is kept in `__tapWaiting`. */
     const holds = () => {
       const scope = drawn.page
         ? document.querySelector(`[data-route]:not([aria-hidden]) [data-testid="${drawn.page}"]`)
         : document.body;
+      window.__tapWaiting = drawn.page ? `the page ${drawn.page}` : 'the page';
       if (scope === null || !scope.checkVisibility({ visibilityProperty: true })) return false;
+      window.__tapWaiting = drawn.css ?? drawn.text;
       const candidates = drawn.css ? [...scope.querySelectorAll(drawn.css)] : [scope];
-      return candidates.some((element) => {
+      const shown = candidates.some((element) => {
         if (drawn.text && !element.textContent.includes(drawn.text)) return false;
         const box = element.getBoundingClientRect();
         return box.height > 0 && element.checkVisibility({ visibilityProperty: true });
       });
+      if (!shown) return false;
+      // A picture that failed counts as drawn (the page shows what it shows for it); one that
+      // loaded counts once it shows (a page may keep it transparent until it hears of the load).
+      // Only the pictures not drawn yet are placed (placing each picture each frame would cost
+      // the page more than it costs itself).
+      const waiting = (image) => !image.complete || (image.naturalWidth > 0 && image.style.opacity === '0');
+      const images = [...scope.querySelectorAll('img')].filter((image) => waiting(image) && inView(image)).map((image) => image.currentSrc || image.src);
+      // A box's background picture is drawn once the browser holds it: a probe of the same
+      // address is complete at once then.
+      const backgrounds = [...scope.querySelectorAll('[style*="url("]')].flatMap((element) => {
+        const url = /url\("?([^")]+)"?\)/.exec(element.style.backgroundImage)?.[1];
+        if (!url) return [];
+        const probe = probes.get(url) ?? Object.assign(new Image(), { src: url });
+        probes.set(url, probe);
+        return probe.complete || !inView(element) ? [] : [url];
+      });
+      window.__tapWaiting = `the pictures ${[...images, ...backgrounds].join(', ')}`;
+      return images.length === 0 && backgrounds.length === 0;
     };
     addEventListener(
       'pointerdown',
       (event) => {
         const start = event.timeStamp;
         const frame = () => {
-          const now = performance.now();
-          if (holds()) resolve(now - start);
-          else requestAnimationFrame(frame);
+          if (!holds()) {
+            requestAnimationFrame(frame);
+            return;
+          }
+          resolve(performance.now() - start);
         };
         requestAnimationFrame(frame);
       },
@@ -227,7 +267,12 @@ async function tapAndTime(page, locator, drawn, trace) {
   await locator.click();
   let timer;
   const timeout = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`nothing drawn in ${drawnTimeoutMs / 1000} s`)), drawnTimeoutMs);
+    timer = setTimeout(() => {
+      page.evaluate(() => window.__tapWaiting).then(
+        (waiting) => reject(new Error(`not drawn in ${drawnTimeoutMs / 1000} s: waiting for ${waiting}`)),
+        () => reject(new Error(`not drawn in ${drawnTimeoutMs / 1000} s`)),
+      );
+    }, drawnTimeoutMs);
   });
   const ms = await Promise.race([page.evaluate(() => window.__tapDone), timeout]).finally(() => clearTimeout(timer));
   if (path) {
@@ -401,7 +446,7 @@ function passesOf(throttled) {
 async function series(browser, pass) {
   const { throttled } = pass;
   const label = `${throttled ? '4x slower CPU' : 'unthrottled'}, pixel ratio ${pass.dpr}, tapped ${pass.timing === 'soon' ? `${soonAfterHomeMs / 1000} s after the home's tasks show` : 'once settled'}`;
-  console.log(`\n${label} (median of ${runs} runs; tap to the frame that holds the data)`);
+  console.log(`\n${label} (median of ${runs} runs; tap to the frame that holds the content)`);
   const bare = [];
   if (withBare) for (let index = 0; index < runs; index += 1) bare.push(await measureBare(browser, pass));
   const of = (list, key) => median(list.map((result) => result[key]));

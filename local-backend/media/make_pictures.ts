@@ -1,10 +1,14 @@
 /**
  * Draws the pictures the local back end serves under /media/pictures/: product photos, banners,
- * coaches, goal cards, lesson slides and the like, as small vector files made for this project.
- * Run `npx tsx local-backend/media/make_pictures.ts` after changing the table; the files are
+ * coaches, goal cards, lesson slides and the like, made for this project. Each is drawn as a
+ * vector picture in Chromium and written as a WebP photograph, as a product back end serves its
+ * photographs (raster files at twice their drawn size, the wide banners at theirs); the few it
+ * keeps as vector files stay SVG files. Run
+ * `npx tsx local-backend/media/make_pictures.ts` after changing the table; the files are
  * committed, so a run of the back end never draws them.
  */
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -269,14 +273,62 @@ const pictures: Record<string, string> = {
   ...Object.fromEntries(lessons.map(([name, heading, text]) => [name, slide(name, heading, text)])),
 };
 
-/** The names of the pictures, for the back end's own checks. */
-export const pictureNames = Object.keys(pictures).map((name) => `${name}.svg`);
+/** The pictures the product back end itself keeps as vector files (the programme overview's): written as drawn. */
+const vectorPictures = new Set(['program-overview-1', 'program-overview-3', 'program-overview-6']);
 
-function main(): void {
+const fileOf = (name: string) => `${name}.${vectorPictures.has(name) ? 'svg' : 'webp'}`;
+
+/** The names of the pictures' files, for the back end's own checks. */
+export const pictureNames = Object.keys(pictures).map(fileOf);
+
+/** The size of a drawing, from its root's attributes. */
+function sizeOf(picture: string): { width: number; height: number } {
+  const match = /<svg[^>]* width="(\d+)" height="(\d+)"/.exec(picture);
+  if (!match) throw new Error('A drawing without its size');
+  return { width: Number(match[1]), height: Number(match[2]) };
+}
+
+/** How many pixels a drawn pixel becomes: photographs are sent at twice their size, wide banners at theirs. */
+const scaleOf = (width: number) => (width >= 700 ? 1 : 2);
+
+async function main(): Promise<void> {
+  // Loaded here, so that the back end's checks that read the table load no browser.
+  const { chromium } = await import('@playwright/test');
+  const { ensureChromium } = await import('../../scripts/chromium.mjs');
+  const require = createRequire(import.meta.url);
+  const font = readFileSync(require.resolve('@fontsource-variable/montserrat/files/montserrat-latin-wght-normal.woff2')).toString('base64');
+  const fontFace = `@font-face{font-family:'Montserrat';font-weight:100 900;src:url(data:font/woff2;base64,${font}) format('woff2-variations')}`;
   mkdirSync(outDir, { recursive: true });
-  for (const file of readdirSync(outDir)) if (file.endsWith('.svg')) rmSync(join(outDir, file));
-  for (const [name, picture] of Object.entries(pictures)) writeFileSync(join(outDir, `${name}.svg`), picture);
+  for (const file of readdirSync(outDir)) if (/\.(svg|webp)$/.test(file)) rmSync(join(outDir, file));
+  const browser = await chromium.launch({ executablePath: ensureChromium() });
+  try {
+    for (const [name, picture] of Object.entries(pictures)) {
+      if (vectorPictures.has(name)) {
+        writeFileSync(join(outDir, fileOf(name)), picture);
+        continue;
+      }
+      const { width, height } = sizeOf(picture);
+      const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scaleOf(width) });
+      await page.setContent(`<!doctype html><style>${fontFace}html,body{margin:0;background:transparent}svg{display:block}</style>${picture}`);
+      await page.evaluate(() => document.fonts.ready);
+      const png = await page.screenshot({ omitBackground: true, type: 'png' });
+      // The drawn pixels, encoded by the browser's own WebP encoder (transparency kept).
+      const webp = await page.evaluate(async (data) => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        canvas.getContext('2d')!.drawImage(bitmap, 0, 0);
+        const blob = await canvas.convertToBlob({ type: 'image/webp', quality: 0.85 });
+        let text = '';
+        for (const byte of new Uint8Array(await blob.arrayBuffer())) text += String.fromCharCode(byte);
+        return btoa(text);
+      }, png.toString('base64'));
+      writeFileSync(join(outDir, fileOf(name)), Buffer.from(webp, 'base64'));
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+  }
   console.log(`${Object.keys(pictures).length} pictures in ${outDir}`);
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main();

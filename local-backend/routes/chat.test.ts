@@ -51,7 +51,7 @@ describe('chat service stand-in', () => {
       ['sendbird_group_channel_admin_1', 0],
       ['sendbird_group_channel_1_8', 120],
     ]);
-    expect(list.channels[0]!.last_message?.url).toContain('/media/pictures/chat-menu.svg');
+    expect(list.channels[0]!.last_message?.url).toContain('/media/pictures/chat-menu.webp');
     await app.request('/__chat/v3/group_channels/sendbird_group_channel_1_7/messages/mark_as_read', {
       method: 'PUT',
       headers,

@@ -32,12 +32,13 @@ describe('pictures of the local back end', () => {
     expect([...pictureFiles].sort()).toEqual([...pictureNames].sort());
   });
 
-  it('serves a picture as a vector image and nothing outside its folder', async () => {
-    const response = await app.request('/media/pictures/product-1.svg');
+  it('serves a photograph as a WebP picture and nothing outside its folder', async () => {
+    const response = await app.request('/media/pictures/product-1.webp');
     expect(response.status).toBe(200);
-    expect(response.headers.get('Content-Type')).toBe('image/svg+xml');
-    expect(await response.text()).toContain('Keripik Tempe');
-    for (const name of ['..%2Fapp.ts', 'missing.svg', 'product-1.SVG']) {
+    expect(response.headers.get('Content-Type')).toBe('image/webp');
+    const bytes = Buffer.from(await response.arrayBuffer());
+    expect([bytes.subarray(0, 4).toString('latin1'), bytes.subarray(8, 12).toString('latin1')]).toEqual(['RIFF', 'WEBP']);
+    for (const name of ['..%2Fapp.ts', 'missing.webp', 'product-1.WEBP', 'product-1.svg']) {
       expect((await app.request(`/media/pictures/${name}`)).status).toBe(404);
     }
   });
@@ -45,7 +46,7 @@ describe('pictures of the local back end', () => {
   it('answers with absolute links, inside remote-configuration texts too', async () => {
     const token = await sessionToken(app, 1);
     const categories = JSON.stringify(await (await authorizedRequest(app, token, 'http://127.0.0.1:9999/product/categories')).json());
-    expect(categories).toContain('"http://127.0.0.1:9999/media/pictures/category-1.svg"');
+    expect(categories).toContain('"http://127.0.0.1:9999/media/pictures/category-1.webp"');
     expect(categories).not.toMatch(/"\/media\//);
     const remote = (await (await app.request('http://127.0.0.1:9999/__remote-config')).json()) as { entries: Record<string, string> };
     const texts = Object.values(remote.entries).join('\n');

@@ -5,15 +5,16 @@ import { Hono } from 'hono';
 
 /**
  * The pictures the fixtures name (products, banners, coaches, lessons, ...): files under
- * media/pictures/, drawn by media/make_pictures.ts. Fixtures write them as
- * "/media/pictures/<name>.svg"; answers carry them absolute (see media_links.ts).
+ * media/pictures/ (WebP photographs, a few SVG drawings), drawn by media/make_pictures.ts.
+ * Fixtures write them as "/media/pictures/<name>.webp"; answers carry them absolute (see
+ * media_links.ts).
  */
 const mediaDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'media');
 const picturesDir = join(mediaDir, 'pictures');
 const pagesDir = join(mediaDir, 'pages');
 
 /** The served names, read once: a request can only pick one of these files. */
-export const pictureFiles = new Set(readdirSync(picturesDir).filter((file) => /^[a-z0-9-]+\.svg$/.test(file)));
+export const pictureFiles = new Set(readdirSync(picturesDir).filter((file) => /^[a-z0-9-]+\.(webp|svg)$/.test(file)));
 
 export const picturesRouter = new Hono();
 
@@ -30,11 +31,14 @@ picturesRouter.get('/media/pages/:name', (c) => {
   });
 });
 
+/** A picture file's type, by its name. */
+const typeOf = (name: string) => (name.endsWith('.svg') ? 'image/svg+xml' : 'image/webp');
+
 picturesRouter.get('/media/pictures/:name', (c) => {
   const name = c.req.param('name');
   if (!pictureFiles.has(name)) return c.json({ detail: 'Not found.' }, 404);
   return c.body(readFileSync(join(picturesDir, name)), 200, {
-    'Content-Type': 'image/svg+xml',
+    'Content-Type': typeOf(name),
     'Cache-Control': 'public, max-age=3600',
     'X-Content-Type-Options': 'nosniff',
   });
@@ -42,7 +46,8 @@ picturesRouter.get('/media/pictures/:name', (c) => {
 
 /**
  * The programme overview's pictures, named by the app after the programme's length (its build
- * setting VITE_PROGRAM_OVERVIEW_IMAGE_BASE_URL points here in local runs).
+ * setting VITE_PROGRAM_OVERVIEW_IMAGE_BASE_URL points here in local runs): drawings, as the
+ * product's own are.
  */
 const overviewPictures: Readonly<Record<string, string>> = {
   'Property 1=Small, Property 2=Program.svg': 'program-overview-1.svg',
@@ -55,7 +60,7 @@ picturesRouter.get('/media/program-overview/:name', (c) => {
   const name = Object.hasOwn(overviewPictures, asked) ? overviewPictures[asked] : undefined;
   if (!name) return c.json({ detail: 'Not found.' }, 404);
   return c.body(readFileSync(join(picturesDir, name)), 200, {
-    'Content-Type': 'image/svg+xml',
+    'Content-Type': typeOf(name),
     'Cache-Control': 'public, max-age=3600',
   });
 });

@@ -2,7 +2,7 @@
  * The carousel of `VanduUiImageSlider` (loaded on its own, see image_slider.tsx): endless, snapping
  * pages with optional auto-play, and the page dots.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import { cssColor } from '../colors/colors';
@@ -19,12 +19,20 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 function SlidePicture(props: { url: string; aspectRatio: number; fit: VanduUiImageSliderProps['fit'] }) {
   const [state, setState] = useState<{ url: string; load: LoadState }>({ url: '', load: 'loading' });
   const load = state.url === props.url ? state.load : 'loading';
+  const picture = useRef<HTMLImageElement>(null);
+  // A picture the browser already holds (shown before, or cached) shows in the frame that draws
+  // the slide, not one frame after its load event.
+  useLayoutEffect(() => {
+    const image = picture.current;
+    if (load === 'loading' && image?.complete && image.naturalWidth > 0) setState({ url: props.url, load: 'loaded' });
+  }, [load, props.url]);
   if (load === 'failed') {
     return <img src={assetUrl(KitAssets.defaultBanner)} alt="" className={styles.fallback} data-testid="slider-fallback" />;
   }
   return (
     <>
       <img
+        ref={picture}
         src={props.url}
         alt=""
         className={styles.picture}

@@ -159,6 +159,24 @@ describe('VanduUiImageSlider', () => {
     expect(screen.getByTestId('slider-fallback').getAttribute('src')).toContain('assets/pngs/default_banner.png');
   });
 
+  it.each([
+    ['a picture the browser already holds shows at once', 40, '1'],
+    ['a picture still loading stays hidden until its load', 0, '0'],
+  ])('%s', async (_, naturalWidth, opacity) => {
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(naturalWidth > 0);
+    const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(naturalWidth);
+    try {
+      render(slider(['https://x/1.webp']));
+      const picture = (await screen.findByTestId('slider-page-0')).querySelector('img')!;
+      expect(picture.style.opacity).toBe(opacity);
+      fireEvent.load(picture);
+      expect(picture.style.opacity).toBe('1');
+    } finally {
+      complete.mockRestore();
+      width.mockRestore();
+    }
+  });
+
   it('with no pictures shows no pages and no dots', async () => {
     render(slider([]));
     await screen.findByTestId('image-slider');

@@ -18,9 +18,14 @@ function page(load: () => Promise<ComponentType<object>>): ComponentType<object>
   return lazyFeaturePage(registrations, load).Page;
 }
 
-const MealLogListScreen = page(() =>
-  import('../presentation/pages/meal_log_list_screen').then((module) => module.MealLogListScreen),
+/** The day's first requests leave as the navigation begins; it is drawn with its logs. */
+const mealLogList = lazyFeaturePageWithOpening(
+  registrations,
+  () => import('../presentation/pages/meal_log_list_screen'),
+  (module) => module.MealLogListScreen,
+  (module, route) => module.startMealLogLoads(route),
 );
+const MealLogListScreen = mealLogList.page.Page;
 const MealReviewScreen = page(() =>
   import('../presentation/pages/meal_review_screen').then((module) => module.MealReviewScreen),
 );
@@ -51,7 +56,7 @@ const FoodServingGuideScreen = page(() =>
 /** The meal log pages; each screen is loaded when its route first opens. */
 export class MealLogPages {
   static readonly pages: readonly PageDefinition[] = [
-    { name: MealLogRoutes.list, builder: () => <MealLogListScreen /> },
+    { name: MealLogRoutes.list, builder: () => <MealLogListScreen />, opening: mealLogList.opening },
     { name: MealLogRoutes.meal_review, builder: () => <MealReviewScreen /> },
     { name: MealLogRoutes.manual_form, builder: () => <MealLogManualForm /> },
     { name: MealLogRoutes.meal_list, builder: () => <MealListScreen />, opening: mealList.opening },

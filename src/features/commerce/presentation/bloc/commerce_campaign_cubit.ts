@@ -7,7 +7,7 @@ import { GetCampaignParams } from '../../domain/entities/params/shop_params';
 import type { Campaign, CommerceCatalogSort, Product, ProductStamp } from '../../domain/entities/product';
 import type { GetCampaign } from '../../domain/usecases/get_campaign';
 import type { GetCampaignById } from '../../domain/usecases/get_campaign_by_id';
-import { mappingProductQty, nearEnd, nextPage, replaceFirst } from '../../helpers/mapping_product_qty';
+import { listToCorrect, mappingProductQty, nearEnd, nextPage, replaceFirst } from '../../helpers/mapping_product_qty';
 import type { CommerceCartCubit } from './commerce_cart_cubit';
 import { CommerceCampaignState } from './commerce_campaign_state';
 
@@ -170,13 +170,16 @@ export class CommerceCampaignCubit extends Cubit<CommerceCampaignState> {
   }
 
   async updateDetailProduct(product: Product): Promise<void> {
-    this.emit(this.state.copyWith({ outOfStockState: true }));
     Logger.print(`CampaignCubit: updateDetailProduct: ${product.id ?? ''}`);
     const change = (entry: Product) => entry.copyWith({ qty: product.qty, isAvailable: product.isAvailable });
     const sections = this.mapSections((list) => replaceFirst(list, product.id, change));
-    const list = this.state.campaignProductsList;
+    const list = listToCorrect(this.state.campaignProductsList);
     replaceFirst(list, product.id, change);
-    this.emit(this.state.copyWith({ campaignSectionsList: sections, campaignProductsList: list, outOfStockState: false }));
+    const corrected = this.state.copyWith({ campaignSectionsList: sections, campaignProductsList: list, outOfStockState: false });
+    // Cards that already say what the product says are not drawn again.
+    if (corrected.equals(this.state)) return;
+    this.emit(this.state.copyWith({ outOfStockState: true }));
+    this.emit(corrected);
   }
 
   updateProductCard(product: Product, added: number): void {

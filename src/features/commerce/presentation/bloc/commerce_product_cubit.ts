@@ -433,7 +433,6 @@ export class CommerceProductCubit extends Cubit<CommerceProductState> {
   }
 
   async updateDetailProduct(product: Product): Promise<void> {
-    this.emit(this.state.copyWith({ outOfStockState: true }));
     Logger.print(`ProductCubit: updateDetailProduct: ${product.id ?? ''}`);
     const productList = listToCorrect(this.state.productList);
     const relatedProducts = listToCorrect(this.state.relatedProducts);
@@ -441,7 +440,11 @@ export class CommerceProductCubit extends Cubit<CommerceProductState> {
     replaceFirst(relatedProducts, product.id, (entry) => entry.copyWith({ isAvailable: product.isAvailable }));
     let detail = this.state.productDetail;
     if (detail && detail.id === product.id) detail = detail.copyWith({ isAvailable: product.isAvailable });
-    this.emit(this.state.copyWith({ productList, relatedProducts, productDetail: detail, outOfStockState: false }));
+    const corrected = this.state.copyWith({ productList, relatedProducts, productDetail: detail, outOfStockState: false });
+    // A product whose cards already say what it says changes nothing: the pages are not redrawn.
+    if (corrected.equals(this.state)) return;
+    this.emit(this.state.copyWith({ outOfStockState: true }));
+    this.emit(corrected);
   }
 
   async updateProductsRecommendationList(products: readonly Product[]): Promise<void> {

@@ -198,11 +198,13 @@ export class CommerceSearchProductCubit extends Cubit<CommerceSearchProductState
   }
 
   async updateDetailProduct(product: Product): Promise<void> {
-    this.emit(this.state.copyWith({ outOfStockState: true }));
     Logger.print(`SearchProductCubit: updateDetailProduct: ${product.id ?? ''}`);
     const list = listToCorrect(this.state.productList);
     replaceFirst(list, product.id, (entry) => entry.copyWith({ qty: product.qty, isAvailable: product.isAvailable }));
-    this.emit(this.state.copyWith({ productList: list, outOfStockState: false }));
+    const corrected = this.state.copyWith({ productList: list, outOfStockState: false });
+    if (corrected.equals(this.state)) return;
+    this.emit(this.state.copyWith({ outOfStockState: true }));
+    this.emit(corrected);
   }
 
   updateProductCard(product: Product, added: number): void {

@@ -7,10 +7,11 @@ import { FetchDataException, NetworkFailureError, type NetworkException } from '
 import { ServerException } from '../../../../app/network/server_exception';
 import { Cart, CartProduct } from '../../domain/entities/cart';
 import type { ProductListParam } from '../../domain/entities/params/shop_params';
-import { CommerceProductResponse, Product, ProductCategory, ProductRecommendation, ProductStamp } from '../../domain/entities/product';
+import { Campaign, CommerceProductResponse, Product, ProductCategory, ProductRecommendation, ProductStamp } from '../../domain/entities/product';
 import type { GetProductList } from '../../domain/usecases/get_product_list';
 import { mappingProductQty, nearEnd, nextPage } from '../../helpers/mapping_product_qty';
 import { CatalogFilters } from './catalog_filters';
+import { CommerceCampaignCubit } from './commerce_campaign_cubit';
 import { CommerceCartCubit } from './commerce_cart_cubit';
 import { CommerceProductCubit, type CommerceProductCubitDeps } from './commerce_product_cubit';
 import { CommerceSearchProductCubit, topCategoryOf } from './commerce_search_product_cubit';
@@ -55,6 +56,19 @@ function productDeps(getProductList: GetProductList, getProductDetail: unknown =
 
 function productCubit(getProductList: GetProductList, getProductDetail: unknown = { call: vi.fn() }): CommerceProductCubit {
   return new CommerceProductCubit(productDeps(getProductList, getProductDetail));
+}
+
+/** A search holder that lists `list`. */
+function listingSearch(list: Product[]): CommerceSearchProductCubit {
+  const cubit = new CommerceSearchProductCubit({
+    getCategories: { call: async () => right([]) } as never,
+    getProductList: listUseCase([]).useCase,
+    amplitude,
+    preferences: {} as SharedPreferencesRepository,
+    cart: () => cart,
+  });
+  cubit.emit(cubit.state.copyWith({ productList: list }));
+  return cubit;
 }
 
 describe('mappingProductQty', () => {
@@ -477,17 +491,7 @@ describe('catalogue holders and equal states', () => {
     cubit.emit(cubit.state.copyWith({ productList: products([1, 2]) }));
     return cubit;
   };
-  const search = () => {
-    const cubit = new CommerceSearchProductCubit({
-      getCategories: { call: async () => right([]) } as never,
-      getProductList: listUseCase([]).useCase,
-      amplitude,
-      preferences: {} as SharedPreferencesRepository,
-      cart: () => cart,
-    });
-    cubit.emit(cubit.state.copyWith({ productList: products([1, 2]) }));
-    return cubit;
-  };
+  const search = () => listingSearch(products([1, 2]));
 
   it.each([
     ['catalogue', catalogue],
@@ -510,5 +514,46 @@ describe('catalogue holders and equal states', () => {
       [2, 3],
     ]);
     expect(cubit.state.productList?.[0]?.qty).toBe(3);
+  });
+});
+
+describe('a product checked against the cards that show it', () => {
+  const shown = new Product({ id: 1, name: 'P1', price: 1000, qty: 2, isAvailable: true });
+  type Holder = { subscribe: (listener: () => void) => () => void; updateDetailProduct: (product: Product) => Promise<void> };
+  const holders: [string, () => { holder: Holder; cards: () => (Product | null | undefined)[] }][] = [
+    [
+      'catalogue',
+      () => {
+        const cubit = productCubit(listUseCase([]).useCase);
+        cubit.emit(cubit.state.copyWith({ productList: [shown], relatedProducts: [shown], productDetail: shown }));
+        return { holder: cubit, cards: () => [cubit.state.productList?.[0], cubit.state.relatedProducts?.[0], cubit.state.productDetail] };
+      },
+    ],
+    [
+      'search',
+      () => {
+        const cubit = listingSearch([shown]);
+        return { holder: cubit, cards: () => [cubit.state.productList?.[0]] };
+      },
+    ],
+    [
+      'campaign',
+      () => {
+        const cubit = new CommerceCampaignCubit({ getCampaign: {} as never, getCampaignById: {} as never, amplitude, cart: () => cart });
+        cubit.emit(cubit.state.copyWith({ campaignProductsList: [shown], campaignSectionsList: [new Campaign({ id: 4, products: [shown] })] }));
+        return { holder: cubit, cards: () => [cubit.state.campaignProductsList?.[0], cubit.state.campaignSectionsList?.[0]?.products?.[0]] };
+      },
+    ],
+  ];
+
+  it.each(holders)('the %s holder tells its pages nothing for a product its cards already show, and corrects them for a change', async (_, make) => {
+    const { holder, cards } = make();
+    const told = vi.fn();
+    holder.subscribe(told);
+    await holder.updateDetailProduct(new Product({ id: 1, qty: 2, isAvailable: true }));
+    expect(told).not.toHaveBeenCalled();
+    await holder.updateDetailProduct(new Product({ id: 1, qty: 2, isAvailable: false }));
+    expect(told).toHaveBeenCalled();
+    expect(cards().map((card) => card?.isAvailable)).toEqual(cards().map(() => false));
   });
 });

@@ -11,8 +11,10 @@ import { AuthenticationStore } from '../../../../app/stores/authentication_store
 import { canBack } from '../../../../core/helpers/app_helpers';
 import { formatDate3 } from '../../../../core/helpers/helper';
 import { useCubitListener, useCubitSelector } from '../../../../framework/cubit_react';
+import { oncePerOpening } from '../../../../framework/first_loads';
 import { prefetchWhenIdle } from '../../../../framework/idle_prefetch';
-import { useNavigator } from '../../../../framework/navigator_view';
+import type { RouteEntry } from '../../../../framework/navigator';
+import { useNavigator, useOpeningKey } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { VanduUiTooltipAction } from '../../../../resources/enums/vandu_ui_tooltip_action';
@@ -237,6 +239,14 @@ function MealTimeList(props: { scrollRef: RefObject<HTMLDivElement | null> }) {
   );
 }
 
+/** The day's logs, figures and coach message, asked for once per opening of the page. */
+const startMealLog = oncePerOpening((cubit: MealLogCubit) => cubit.initMealLog(cubit.state.selectedDate ?? new Date()));
+
+/** Begins the first loads of the meal log opened as `route`, as its navigation begins. */
+export function startMealLogLoads(route: RouteEntry): Promise<void> | undefined {
+  return startMealLog(route, locator.find(MealLogCubit));
+}
+
 export function MealLogListScreen() {
   const cubit = useLocated(MealLogCubit);
   const [isSubscribed] = useState(() => locator.find(AuthenticationStore).user?.isSubscriptionActivated === true);
@@ -246,12 +256,14 @@ export function MealLogListScreen() {
   const [weekStart, setWeekStart] = useState(() => weekStartOf(shown));
   const scrollRef = useRef<HTMLDivElement>(null);
 
+  const opening = useOpeningKey();
+
   useEffect(() => {
     cubit.isCaloriesExpanded.value = false;
-    void cubit.initMealLog(cubit.state.selectedDate ?? new Date());
+    void startMealLog(opening, cubit);
     void cubit.getMealGuidelineUrlData();
     void locator.find(ChatListCubit).reloadChat({ withUpdateUnread: false });
-  }, [cubit]);
+  }, [cubit, opening]);
 
   useEffect(() => {
     if (selectedDate) setWeekStart(weekStartOf(selectedDate));
@@ -268,6 +280,10 @@ export function MealLogListScreen() {
     },
     (previous, next) => previous.mealLogs !== next.mealLogs || previous.hasShowMealLogReview !== next.hasShowMealLogReview,
   );
+  // The day the navigation asked for may be in before the page is drawn: it is looked at once then.
+  useEffect(() => {
+    if (!cubit.state.loadingMealLogs && !cubit.state.hasShowMealLogReview) void cubit.isFirstTimeHasReviewedByCoach();
+  }, [cubit]);
 
   // The return to the onboarding checklist may replace this page; it closes only when it is
   // still there.
