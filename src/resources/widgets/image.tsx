@@ -5,6 +5,7 @@
  */
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { cssColor } from '../colors/colors';
+import { useHeldPicture } from './held_picture';
 import { backgroundSize, networkImageKind, objectFit, type BoxFit } from './image_source';
 import { AssetImage, KitAssets } from './kit_assets';
 import { VanduUiLoadingSpinner } from './loading_spinner';
@@ -83,6 +84,8 @@ function NetworkPicture(props: {
   const [state, setState] = useState<{ key: string; load: LoadState }>({ key: '', load: 'loading' });
   const key = `${props.url}#${attempt}`;
   const load: LoadState = state.key === key ? state.load : 'loading';
+  const picture = useRef<HTMLImageElement>(null);
+  useHeldPicture(picture, load === 'loading', key, () => setState({ key, load: 'loaded' }));
   if (load === 'failed') {
     return (
       <ImagePlaceholder radius={props.radius} onLongPress={props.retryOnLongPress ? () => setAttempt((value) => value + 1) : undefined} />
@@ -91,6 +94,7 @@ function NetworkPicture(props: {
   return (
     <>
       <img
+        ref={picture}
         key={key}
         src={props.url}
         alt=""

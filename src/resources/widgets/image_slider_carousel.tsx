@@ -2,11 +2,12 @@
  * The carousel of `VanduUiImageSlider` (loaded on its own, see image_slider.tsx): endless, snapping
  * pages with optional auto-play, and the page dots.
  */
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import { cssColor } from '../colors/colors';
 import { cssInsets } from '../themes/layout';
+import { useHeldPicture } from './held_picture';
 import { objectFit } from './image_source';
 import { CarouselSetUp } from './carousel_viewport';
 import { assetUrl, KitAssets } from './kit_assets';
@@ -20,12 +21,7 @@ function SlidePicture(props: { url: string; aspectRatio: number; fit: VanduUiIma
   const [state, setState] = useState<{ url: string; load: LoadState }>({ url: '', load: 'loading' });
   const load = state.url === props.url ? state.load : 'loading';
   const picture = useRef<HTMLImageElement>(null);
-  // A picture the browser already holds (shown before, or cached) shows in the frame that draws
-  // the slide, not one frame after its load event.
-  useLayoutEffect(() => {
-    const image = picture.current;
-    if (load === 'loading' && image?.complete && image.naturalWidth > 0) setState({ url: props.url, load: 'loaded' });
-  }, [load, props.url]);
+  useHeldPicture(picture, load === 'loading', props.url, () => setState({ url: props.url, load: 'loaded' }));
   if (load === 'failed') {
     return <img src={assetUrl(KitAssets.defaultBanner)} alt="" className={styles.fallback} data-testid="slider-fallback" />;
   }

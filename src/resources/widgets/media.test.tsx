@@ -104,6 +104,24 @@ describe('VanduUiImage.network', () => {
     }
   });
 
+  it.each([
+    ['a picture the browser already holds shows at once, without its spinner', 40, '1'],
+    ['a picture still loading stays hidden under its spinner until its load', 0, '0'],
+  ])('%s', (_, naturalWidth, opacity) => {
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(naturalWidth > 0);
+    const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(naturalWidth);
+    try {
+      render(VanduUiImage.network('https://x/a.webp', { width: 40, height: 40 }));
+      expect(screen.getByTestId('network-image').style.opacity).toBe(opacity);
+      expect(screen.queryByRole('progressbar') === null).toBe(naturalWidth > 0);
+      fireEvent.load(screen.getByTestId('network-image'));
+      expect(screen.getByTestId('network-image').style.opacity).toBe('1');
+    } finally {
+      complete.mockRestore();
+      width.mockRestore();
+    }
+  });
+
   it('plays a .json address as an animation', async () => {
     render(VanduUiImage.network('https://x/anim.json', { width: 80, height: 80 }));
     expect(await screen.findByTestId('lottie')).toHaveAttribute('data-src', 'https://x/anim.json');
