@@ -6,7 +6,7 @@
  * screen's page runs those of the holders it and its tabs read), so that no feature's code is in
  * the start-up chunk. What looks a feature's holder up from here loads its registrations first.
  */
-import { launchURL } from './core/helpers/app_helpers';
+import { launchURL } from './core/helpers/link_launch';
 import { registerKitHost } from './app/kit_host_wiring';
 import { Logger } from './app/logger';
 import { flavorConfig } from './app/models/flavors';

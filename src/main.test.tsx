@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from './app/logger';
 import { logPolicyOf } from './app/log_policy';
+import { personalText, redactText } from './core/helpers/redaction';
+import { applyCrashReportRedaction, crashReportRedaction } from './platform/crash_reporter/crash_report_redaction';
 import { Flavor } from './app/models/flavors';
 import { DialogService } from './app/services/dialog_service';
 import { PushNotificationServiceImpl } from './core/services/push_notification_service';
@@ -58,16 +60,31 @@ describe('startUp', () => {
 
     expect(render).toHaveBeenCalledTimes(1);
     expect(locator.isRegistered(DialogService)).toBe(true);
-    const errors = developerLog.entries
-      .map((entry) => entry.message)
-      .filter((line) => line.startsWith('[ERROR]'));
-    expect(errors).toEqual(
-      expect.arrayContaining([
-        expect.stringContaining('Firebase failed at start-up: Error: no google-services'),
-        expect.stringContaining('PushNotificationServiceImpl failed at start-up: Error: push refused'),
-        expect.stringContaining('portrait lock failed at start-up: Error: orientation refused'),
-      ]),
+    // The lines are written once the log's redaction has loaded.
+    await vi.waitFor(() =>
+      expect(developerLog.entries.map((entry) => entry.message)).toEqual(
+        expect.arrayContaining([
+          expect.stringContaining('Firebase failed at start-up: Error: no google-services'),
+          expect.stringContaining('PushNotificationServiceImpl failed at start-up: Error: push refused'),
+          expect.stringContaining('portrait lock failed at start-up: Error: orientation refused'),
+        ]),
+      ),
     );
+  });
+
+  it('writes the start-up lines through the redaction once it has loaded, and hands it to crash reports', async () => {
+    applyCrashReportRedaction(null);
+    const firebase = new FakeFirebaseApp();
+    firebase.failWith = new Error('no project for sari@example.com');
+    setFirebaseApp(firebase);
+    await startUp(vi.fn());
+    const messages = () => developerLog.entries.map((entry) => entry.message);
+    await vi.waitFor(() =>
+      expect(messages()).toContain(`[ERROR] [main] : Firebase failed at start-up: Error: no project for ${personalText}`),
+    );
+    expect(messages().join('\n')).not.toContain('sari@example.com');
+    expect(crashReportRedaction().text('call 081234567890')).toBe(`call ${personalText}`);
+    applyCrashReportRedaction(null);
   });
 
   it('waits for the portrait lock before the root component runs, and reads no licence at start', async () => {
@@ -127,7 +144,7 @@ describe('startUp', () => {
 });
 
 it('writes an uncaught error with its trace to the developer log, in a production build too', async () => {
-  Logger.applyPolicy(logPolicyOf(Flavor.production));
+  Logger.applyPolicy(logPolicyOf(Flavor.production, redactText));
   await reportError(new Error('boom'), 'at main.tsx:1');
   expect(developerLog.lines).toEqual(['Error: boom stack-trace: at main.tsx:1']);
 });

@@ -28,7 +28,6 @@ import { loadRemoteConfigTable } from './app/services/remote_config_table';
 import { loadPageStateViews } from './app/page_state_views';
 import { screenOrientation } from './platform/screen_orientation/screen_orientation';
 import { applyCrashReportRedaction } from './platform/crash_reporter/crash_report_redaction';
-import { redaction } from './core/helpers/redaction';
 import { installCodeReload, loadCodeReload } from './framework/code_reload';
 
 /** Writes an error that nothing else caught to the developer log; the application goes on. */
@@ -67,6 +66,16 @@ async function startService(name: string, step: () => Promise<unknown> | unknown
   }
 }
 
+/**
+ * The text redaction of the logs and the crash reports, a chunk of its own: the start asks for it
+ * first, and hands it to the crash reporters as soon as it is in.
+ */
+async function loadRedaction() {
+  const { redaction } = await import('./core/helpers/redaction');
+  applyCrashReportRedaction(redaction);
+  return redaction;
+}
+
 /** The licence of the Work Sans typeface, read only when licences are collected. */
 async function* typefaceLicences(): AsyncIterable<LicenseEntry> {
   const response = await fetch(`${import.meta.env.BASE_URL ?? '/'}assets/google_fonts/WorkSans-OFL.txt`);
@@ -89,9 +98,10 @@ function renderRoot(): void {
 
 /** The start-up steps, in order; `render` runs the root component at the end. */
 export async function startUp(render: () => void = renderRoot): Promise<void> {
-  // Crash reports leave the phone through the logs' redaction, whatever the flavour, from the
-  // first line on.
-  applyCrashReportRedaction(redaction);
+  // Lines and crash reports leave the phone through the logs' redaction, whatever the flavour,
+  // from the first line on: until its chunk is in, lines are held and crash reports withheld.
+  Logger.holdLines();
+  loadRedaction().catch(() => undefined);
   // A browser holding a session will most likely open the main screen after the splash: its code
   // downloads from here on, beside the splash's, instead of once the splash has read the session.
   // Where the browser ranks tasks, it is asked for in the task right after this one, which
@@ -113,7 +123,8 @@ export async function startUp(render: () => void = renderRoot): Promise<void> {
   loadRemoteConfigTable().catch(() => undefined);
   // The views a page shows while its code loads or after it failed come with the same chunk.
   loadPageStateViews().catch(() => undefined);
-  Logger.applyPolicy(logPolicyOf(flavorOfPackageName(packageInfoReader().buildPackageName)));
+  const flavor = flavorOfPackageName(packageInfoReader().buildPackageName);
+  Logger.loadPolicy(async () => logPolicyOf(flavor, (await loadRedaction()).text));
   await startService('Firebase', () => firebaseApp().initializeApp());
   // The second push service starts on its own; nothing waits for it.
   void startService('PushNotificationServiceImpl', () => PushNotificationServiceImpl.initialize());

@@ -4,7 +4,7 @@
  * services its dialog host draws for, and the back button of deep-linked screens. Every service
  * is looked up when the kit asks, so the registrations may follow.
  */
-import { launchURL, openUrl } from '../core/helpers/app_helpers';
+import { launchURL, openUrl } from '../core/helpers/link_launch';
 import { DeeplinkService } from '../core/services/deeplink_service';
 import { locator as defaultLocator, type ServiceLocator } from '../framework/service_locator';
 import { setKitHost, type KitTermsPage } from '../resources/helpers/kit_host';

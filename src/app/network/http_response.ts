@@ -1,5 +1,5 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isSecretKey } from '../../core/helpers/redaction';
+import { isSecretKey } from '../../core/helpers/redaction_keys';
 import { queryValueText, redactBody, redactUrl } from './log_redaction';
 
 /**

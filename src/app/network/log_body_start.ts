@@ -2,7 +2,7 @@
  * The start of a logged answer: a long answer is written out only as far as the log prints it
  * (loaded with the request logs, apart from the start-up code).
  */
-import { hiddenText, isSecretKey } from '../../core/helpers/redaction';
+import { hiddenText, isSecretKey } from '../../core/helpers/redaction_keys';
 import { deepText, isDecodedJson, redactionDepth, scrubSecrets } from './log_redaction';
 
 /**

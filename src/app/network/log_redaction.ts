@@ -1,9 +1,9 @@
 /**
  * Keeps secrets out of the request logs and failures: secret headers ("Authorization", cookies,
- * service keys) show their names only, and the values of secret keys (redaction.ts) in bodies,
+ * service keys) show their names only, and the values of secret keys (redaction_keys.ts) in bodies,
  * query parameters and URLs are replaced by `hiddenText`.
  */
-import { hiddenText, isSecretKey } from '../../core/helpers/redaction';
+import { hiddenText, isSecretKey } from '../../core/helpers/redaction_keys';
 
 /** Replaces every occurrence of a known secret (such as the current session token) in a text. */
 export function scrubSecrets(text: string, secrets: readonly string[]): string {

@@ -13,34 +13,76 @@ export interface LogPolicy {
 
 const writeEverything: LogPolicy = { debugLines: true, redact: (line) => line };
 
+/** How many lines are held while the policy loads; later ones are counted and left out. */
+export const heldLinesLimit = 200;
+
+interface Line {
+  readonly kind: 'debug' | 'error' | 'print' | 'report';
+  readonly text: string;
+  readonly time: Date;
+  readonly error?: unknown;
+}
+
+/** A policy on its way; `loading` while an attempt has not ended. */
+interface PendingPolicy {
+  readonly load: () => Promise<LogPolicy>;
+  loading: boolean;
+}
+
 /** Tagged lines for the developer log; errors also go to the crash reporter. */
 export class Logger {
-  private static policy: LogPolicy = writeEverything;
+  /** Null while lines are held. */
+  private static policy: LogPolicy | null = writeEverything;
+  private static pending: PendingPolicy | null = null;
+  private static held: Line[] = [];
+  private static dropped = 0;
 
   private constructor() {}
 
-  /** Sets the policy of the run; null restores writing every line as it is (tests). */
+  /**
+   * Sets the policy of the run and writes the lines held until then, in order, through it; null
+   * restores writing every line as it is and forgets the held lines (tests).
+   */
   static applyPolicy(policy: LogPolicy | null): void {
+    const { held, dropped } = Logger;
     Logger.policy = policy ?? writeEverything;
+    Logger.pending = null;
+    Logger.held = [];
+    Logger.dropped = 0;
+    if (policy === null) return;
+    for (const line of held) Logger.write(line);
+    if (dropped > 0) Logger.report(`[Logger] ${dropped} lines written before the log policy was in were left out`);
+  }
+
+  /** From now on lines are held (the first `heldLinesLimit`) until a policy is applied: none is written uncleaned. */
+  static holdLines(): void {
+    Logger.policy = null;
+    Logger.pending = null;
+  }
+
+  /**
+   * Holds the lines until `load` gives the policy, then applies it. When `load` fails, the lines
+   * stay held and the next line tries it again.
+   */
+  static loadPolicy(load: () => Promise<LogPolicy>): void {
+    Logger.holdLines();
+    Logger.pending = { load, loading: false };
+    Logger.startLoading();
   }
 
   static debug(tag: string, message: string): void {
-    if (!Logger.policy.debugLines) return;
-    developerLog().log({ message: Logger.policy.redact(`[DEBUG] [${tag}] : ${message}`), time: new Date() });
+    Logger.write({ kind: 'debug', text: `[DEBUG] [${tag}] : ${message}`, time: new Date() });
   }
 
   /** An error line; with `error` the error is recorded as non-fatal, else the line is a breadcrumb. */
   static error(tag: string, message: string, error?: unknown): void {
-    const text = Logger.policy.redact(`[ERROR] [${tag}] : ${message}`);
-    const time = new Date();
-    developerLog().log(error == null ? { message: text, time } : { message: text, time, error });
-    Logger._reportToCrashlytics(error, text);
+    const text = `[ERROR] [${tag}] : ${message}`;
+    Logger.write(error == null ? { kind: 'error', text, time: new Date() } : { kind: 'error', text, time: new Date(), error });
   }
 
   /** A plain line on the debug console. */
   static print(line: string): void {
-    if (!Logger.policy.debugLines) return;
-    developerLog().print(Logger.policy.redact(line));
+    Logger.write({ kind: 'print', text: line, time: new Date() });
   }
 
   /**
@@ -48,7 +90,41 @@ export class Logger {
    * launch link that could not be opened), cleaned like every other line.
    */
   static report(line: string): void {
-    developerLog().print(Logger.policy.redact(line));
+    Logger.write({ kind: 'report', text: line, time: new Date() });
+  }
+
+  private static write(line: Line): void {
+    const { policy } = Logger;
+    if (policy === null) {
+      if (Logger.held.length < heldLinesLimit) Logger.held.push(line);
+      else Logger.dropped += 1;
+      Logger.startLoading();
+      return;
+    }
+    if ((line.kind === 'debug' || line.kind === 'print') && !policy.debugLines) return;
+    const text = policy.redact(line.text);
+    if (line.kind === 'print' || line.kind === 'report') {
+      developerLog().print(text);
+      return;
+    }
+    const { time, error } = line;
+    developerLog().log(line.kind === 'error' && error != null ? { message: text, time, error } : { message: text, time });
+    if (line.kind === 'error') Logger._reportToCrashlytics(error, text);
+  }
+
+  private static startLoading(): void {
+    const pending = Logger.pending;
+    if (pending === null || pending.loading) return;
+    pending.loading = true;
+    (async () => pending.load())().then(
+      (policy) => {
+        // A policy replaced or reset meanwhile is not applied.
+        if (Logger.pending === pending) Logger.applyPolicy(policy);
+      },
+      () => {
+        pending.loading = false;
+      },
+    );
   }
 
   private static _reportToCrashlytics(error: unknown, text: string): void {

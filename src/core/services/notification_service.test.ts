@@ -18,7 +18,7 @@ import {
 } from './notification_service';
 
 const launched = vi.hoisted(() => [] as string[]);
-vi.mock('../helpers/app_helpers', () => ({
+vi.mock('../helpers/link_launch', () => ({
   launchURL: async (url: string) => {
     launched.push(url);
   },

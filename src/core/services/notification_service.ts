@@ -12,7 +12,7 @@ import { SendbirdNotif } from '../../app/models/sendbird_notif';
 import { AppNotificationPayload } from '../../app/models/app_notification_payload';
 import { AppNotification } from '../../app/models/app_notification';
 import { locator, Token } from '../../framework/service_locator';
-import { launchURL } from '../helpers/app_helpers';
+import { launchURL } from '../helpers/link_launch';
 import { isJsonObject, type JsonObject } from '../helpers/json_reader';
 import { deviceInfo } from '../../platform/device_info/device_info';
 import { firebaseApp } from '../../platform/firebase_app/firebase_app';
