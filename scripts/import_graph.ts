@@ -133,11 +133,12 @@ export function buildGraph(sources: ReadonlyMap<string, string>): ImportGraph {
 
 /**
  * Files of core/ that are built on the application services and so sit with them: the
- * application helpers (dialogs, flags, the session, deep links) and the repository and use-case
- * bases, whose results carry the application's network failures.
+ * application helpers (dialogs, flags, the session, deep links, opening links) and the
+ * repository and use-case bases, whose results carry the application's network failures.
  */
 const coreOnServiceFloor = [
   /^core\/helpers\/app_helpers\.ts$/,
+  /^core\/helpers\/link_launch\.ts$/,
   /^core\/network\/api_call\.ts$/,
   /^core\/usecases\//,
 ];
