@@ -200,7 +200,17 @@ async function failPage(page: Page, failures: Downloads, name: string): Promise<
   return { name, result: 'failed and recovered' };
 }
 
-/** A lane of rows in a browser context of its own, started again from the home after a surprise. */
+/**
+ * Pages that end the session once they show: the confirmation of an account's deletion forgets
+ * the account on the device and shows its notices, later than the row's end on a slow machine.
+ * The lane signs in again on a fresh page after them (closing the page stops what it still does).
+ */
+const endsSession = new Set(['/delete-account/confirmation']);
+
+/**
+ * A lane of rows in a browser context of its own, started again from the home after a surprise
+ * or a page that ended the session.
+ */
 async function runLane(browser: Browser, names: readonly string[]): Promise<Row[]> {
   const context = await browser.newContext();
   const rows: Row[] = [];
@@ -240,7 +250,8 @@ async function runLane(browser: Browser, names: readonly string[]): Promise<Row[
       }
       await page.evaluate(() => window.__vanduSession!.closeRoutesAbove('/home/'));
       const dialogs = await page.locator('[data-route-kind="dialog"], [data-route-kind="sheet"]').count();
-      if ((await topRoute(page)) !== homeRoute || dialogs > 0) {
+      const signedOut = await page.evaluate(() => !localStorage.getItem('vandu.secure.token'));
+      if (endsSession.has(name) || signedOut || (await topRoute(page)) !== homeRoute || dialogs > 0) {
         await page.close();
         page = await context.newPage();
         failures = await chunkFailures(page);
