@@ -1,4 +1,4 @@
-import { useLayoutEffect, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 
 /**
  * A picture the browser already holds (shown before, or cached) counts as loaded in the frame
@@ -6,10 +6,12 @@ import { useLayoutEffect, type RefObject } from 'react';
  * with a size while its state still says loading.
  */
 export function useHeldPicture(picture: RefObject<HTMLImageElement | null>, loading: boolean, address: string, loaded: () => void): void {
+  const latest = useRef(loaded);
+  useLayoutEffect(() => {
+    latest.current = loaded;
+  });
   useLayoutEffect(() => {
     const image = picture.current;
-    if (loading && image?.complete && image.naturalWidth > 0) loaded();
-    // `loaded` is a new function each draw; the element, its address and the state decide.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (loading && image?.complete && image.naturalWidth > 0) latest.current();
   }, [picture, loading, address]);
 }
