@@ -19,21 +19,17 @@ const views = new WeakMap<object, Set<() => void>>();
 /** What waits for the hold's end. */
 let afterHold: (() => void)[] = [];
 
-function isHeld(source: object): boolean {
-  return holds > 0 || gathered.has(source);
-}
-
 /**
  * Whether the views of `source` are held (a hold or a gathering lasts): what they show may be a
  * state from before, and what a tap on them changes is not drawn until the hold ends.
  */
 export function viewsHeld(source: object): boolean {
-  return isHeld(source);
+  return holds > 0 || gathered.has(source);
 }
 
 /** A holder's state is about to change from `previous`. */
 export function noteChange(source: object, previous: unknown): void {
-  if (isHeld(source) && !drawnStates.has(source)) drawnStates.set(source, previous);
+  if (viewsHeld(source) && !drawnStates.has(source)) drawnStates.set(source, previous);
 }
 
 /** What a view of `source` shows: its state as drawn while a hold lasts, else `current`. */
@@ -52,7 +48,7 @@ export function subscribeView(source: ViewSource, onChange: () => void): () => v
   views.set(source, listeners);
   listeners.add(onChange);
   const unsubscribe = source.subscribe(() => {
-    if (!isHeld(source)) onChange();
+    if (!viewsHeld(source)) onChange();
   });
   return () => {
     unsubscribe();
@@ -84,7 +80,7 @@ export function holdViews(): () => void {
 
 /** Tells the views of each of `sources` that is no longer held and changed meanwhile. */
 function showChanges(sources: readonly object[]): void {
-  const shown = sources.filter((source) => !isHeld(source) && drawnStates.delete(source));
+  const shown = sources.filter((source) => !viewsHeld(source) && drawnStates.delete(source));
   for (const source of shown) {
     for (const onChange of [...(views.get(source) ?? [])]) onChange();
   }
