@@ -18,7 +18,7 @@
 //     (--no-bare leaves the bare page out; --only=bare measures the bare page alone;
 //      --main measures the main rows alone; --dpr=N the pixel ratio of the main passes (2);
 //      --no-dpr3 leaves the pass at a pixel ratio of 3 out; --timing=soon|settled one timing only;
-//      --trace records a performance trace of each screen's taps in its first run, under
+//      --each prints every run's figures beside the medians; --trace records a performance trace of each screen's taps in its first run, under
 //      .tmp/taps-traces/, and prints where the main thread's time went; --sourcemap builds with
 //      source maps, so that the summary names the source files)
 //     (BENCH_BACKEND_PORT, BENCH_APP_PORT, BENCH_BARE_PORT; BENCH_PROFILE=throttled|unthrottled;
@@ -36,6 +36,7 @@ const build = !args.includes('--no-build');
 const only = (args.find((arg) => arg.startsWith('--only='))?.slice(7).split(',') ?? []).filter(Boolean);
 const withBare = !args.includes('--no-bare');
 const tracing = args.includes('--trace');
+const eachRun = args.includes('--each');
 const traceDir = '.tmp/taps-traces';
 const withApp = !(only.length === 1 && only[0] === 'bare');
 const mainOnly = args.includes('--main');
@@ -471,6 +472,7 @@ async function series(browser, pass) {
       }
     }
     if (screen.name === 'food search') typing.push(...results.map((result) => result.typing));
+    if (eachRun) console.log(`    ${screen.name}, each run: ${results.map((result) => `${Math.round(result.first)}/${Math.round(result.again)}`).join(' ')}`);
     console.log(
       `  ${pad(screen.name, 22)}${pad(ms(of(results, 'first')), 14)}${pad(ms(of(results, 'again')), 14)}${ms(of(results, 'firstWorst'))} / ${ms(of(results, 'againWorst'))}`,
     );

@@ -55,3 +55,35 @@ export function runInNextTask(work: () => void): void {
   if (post) post(work);
   else work();
 }
+
+/** The longest `afterNextPaint` waits for a frame (a hidden page draws none). */
+const longestPaintWaitMs = 200;
+
+/**
+ * Runs `work` in a task of its own once the browser has drawn its next frame (or after
+ * `longestPaintWaitMs` without one), so that work the frame does not show stays out of it.
+ * Answers how to call it off.
+ */
+export function afterNextPaint(work: () => void): () => void {
+  let over = false;
+  let frame: number | null = null;
+  const run = () => {
+    if (over) return;
+    over = true;
+    clearTimeout(timer);
+    if (frame !== null) cancelAnimationFrame(frame);
+    work();
+  };
+  const timer = setTimeout(run, longestPaintWaitMs);
+  if (typeof requestAnimationFrame === 'function') {
+    frame = requestAnimationFrame(() => {
+      frame = null;
+      void nextTask().then(run);
+    });
+  }
+  return () => {
+    over = true;
+    clearTimeout(timer);
+    if (frame !== null) cancelAnimationFrame(frame);
+  };
+}

@@ -44,4 +44,17 @@ describe('pictures read ahead', () => {
     expect(made.map((image) => image.src)).toHaveLength(4);
     expect(made[3]!.src).toBe('/assets/pngs/banner.png');
   });
+
+  it('asks for the network pictures an answer names once each, leaves other addresses out, and keeps the newest', async () => {
+    vi.stubGlobal('Image', FakeImage);
+    const { warmNetworkPictures } = await import('./picture_warmup');
+    const photo = 'https://shop.example/p/1.webp';
+    warmNetworkPictures([photo, null, '', 'data:image/png;base64,AAAA', 'javascript:alert(1)', '/local.png', photo]);
+    expect(made.map((image) => [image.src, image.crossOrigin])).toEqual([[photo, null]]);
+    // Beyond the kept number the oldest is let go: asked for again, it is fetched again.
+    warmNetworkPictures(Array.from({ length: 48 }, (_, index) => `https://shop.example/p/${index + 2}.webp`));
+    warmNetworkPictures([photo, 'https://shop.example/p/49.webp']);
+    expect(made.map((image) => image.src).filter((src) => src === photo)).toHaveLength(2);
+    expect(made).toHaveLength(50);
+  });
 });

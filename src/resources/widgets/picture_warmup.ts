@@ -37,3 +37,28 @@ export function warmTintedIcons(assets: readonly string[]): void {
 export function warmPictures(assets: readonly string[]): void {
   warm(assets, false);
 }
+
+/** How many network pictures the warm-up keeps asked for at most (the newest). */
+const keptNetworkPictures = 48;
+const warmedNetwork = new Map<string, HTMLImageElement>();
+
+/**
+ * Asks for network pictures (http or https addresses; anything else is left out) as the answer
+ * naming them comes, so that they are on their way, or in, when the page that shows them draws.
+ * The newest are kept, so the browser keeps them in its memory cache; never fails.
+ */
+export function warmNetworkPictures(urls: readonly (string | null | undefined)[]): void {
+  if (typeof Image === 'undefined') return;
+  for (const url of urls) {
+    if (!url || !/^https?:\/\//i.test(url) || warmedNetwork.has(url)) continue;
+    const image = new Image();
+    image.decoding = 'async';
+    image.src = url;
+    warmedNetwork.set(url, image);
+    image.decode?.().catch(() => warmedNetwork.delete(url));
+    if (warmedNetwork.size > keptNetworkPictures) {
+      const oldest = warmedNetwork.keys().next().value;
+      if (oldest !== undefined) warmedNetwork.delete(oldest);
+    }
+  }
+}

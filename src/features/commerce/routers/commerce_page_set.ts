@@ -13,12 +13,23 @@ import { landingTabOf } from './commerce_arguments';
 import { productIdOf, startProductDetail } from '../presentation/bloc/product_detail_loads';
 import { startShopLanding } from '../presentation/bloc/shop_landing_loads';
 import { landingIcons, landingPictures } from '../presentation/pages/commerce_landing_page';
-import { warmPictures, warmTintedIcons } from '../../../resources/widgets/picture_warmup';
+import { warmNetworkPictures, warmPictures, warmTintedIcons } from '../../../resources/widgets/picture_warmup';
+import { landingNetworkPictures } from './landing_pictures';
 
 commerceInjection();
-// The landing is the page a shop visit begins with: its pictures are read with its code.
+// The landing is the page a shop visit begins with: its pictures are read with its code, and the
+// pictures its answers name are asked for as each answer comes, while the rest are on their way.
 warmTintedIcons(landingIcons);
 warmPictures(landingPictures);
+{
+  const product = locator.find(CommerceProductCubit);
+  const search = locator.find(CommerceSearchProductCubit);
+  const campaign = locator.find(CommerceCampaignCubit);
+  const warm = () => warmNetworkPictures(landingNetworkPictures(product.state, search.state, campaign.state));
+  product.subscribe(warm);
+  search.subscribe(warm);
+  campaign.subscribe(warm);
+}
 
 export { CampaignSearchPage } from '../presentation/pages/campaign_search_page';
 export { CommerceLandingPage } from '../presentation/pages/commerce_landing_page';

@@ -15,6 +15,7 @@ import { oncePerOpening } from '../../../../framework/first_loads';
 import { prefetchWhenIdle } from '../../../../framework/idle_prefetch';
 import type { RouteEntry } from '../../../../framework/navigator';
 import { useNavigator, useOpeningKey } from '../../../../framework/navigator_view';
+import { afterNextPaint } from '../../../../framework/yield_to_browser';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { VanduUiTooltipAction } from '../../../../resources/enums/vandu_ui_tooltip_action';
@@ -261,13 +262,20 @@ export function MealLogListScreen() {
   useEffect(() => {
     cubit.isCaloriesExpanded.value = false;
     void startMealLog(opening, cubit);
-    void cubit.getMealGuidelineUrlData();
-    void locator.find(ChatListCubit).reloadChat({ withUpdateUnread: false });
+    // The banner's link and the coach's chat are not the day: asked for once the day is drawn.
+    return afterNextPaint(() => {
+      void cubit.getMealGuidelineUrlData();
+      void locator.find(ChatListCubit).reloadChat({ withUpdateUnread: false });
+    });
   }, [cubit, opening]);
 
-  useEffect(() => {
+  // The strip moves to the week of a day chosen elsewhere (the calendar, the food search), as
+  // it is drawn with that day.
+  const [weekOf, setWeekOf] = useState(selectedDate);
+  if (weekOf !== selectedDate) {
+    setWeekOf(selectedDate);
     if (selectedDate) setWeekStart(weekStartOf(selectedDate));
-  }, [selectedDate]);
+  }
 
   // Each meal time's "Tambah" opens the food search: its code is fetched while this page is idle.
   const navigator = useNavigator();
