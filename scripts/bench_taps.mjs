@@ -3,7 +3,8 @@
 // screen times, from the tap (the pointer's press) to the first frame that holds the next
 // screen's content as a user sees it (its data, and the pictures in view loaded):
 //   - each screen opened the way a user opens it, on its first visit (its code not loaded yet, a
-//     fresh browser context each run) and again (back, then the same tap);
+//     fresh browser context each run, a browser of its own for each row) and again (back, then
+//     the same tap);
 //   - the bare page's state swap to its screen of rows, timed the same way;
 // and, from the browser's Event Timing, the worst interaction (input delay, handlers and the next
 // frame) of typing in the food search, of a bottom-tab switch and of opening a bottom sheet,
@@ -444,12 +445,19 @@ function passesOf(throttled) {
   return passes;
 }
 
-async function series(browser, pass) {
+async function series(openBrowser, pass) {
   const { throttled } = pass;
   const label = `${throttled ? '4x slower CPU' : 'unthrottled'}, pixel ratio ${pass.dpr}, tapped ${pass.timing === 'soon' ? `${soonAfterHomeMs / 1000} s after the home's tasks show` : 'once settled'}`;
   console.log(`\n${label} (median of ${runs} runs; tap to the frame that holds the content)`);
   const bare = [];
-  if (withBare) for (let index = 0; index < runs; index += 1) bare.push(await measureBare(browser, pass));
+  if (withBare) {
+    const browser = await openBrowser();
+    try {
+      for (let index = 0; index < runs; index += 1) bare.push(await measureBare(browser, pass));
+    } finally {
+      await browser.close();
+    }
+  }
   const of = (list, key) => median(list.map((result) => result[key]));
   console.log(`  ${pad('screen', 22)}${pad('first visit', 14)}${pad('again', 14)}worst interaction (first / again)`);
   console.log(
@@ -463,6 +471,8 @@ async function series(browser, pass) {
   const typing = [];
   for (const screen of chosen) {
     const results = [];
+    // Each row in a browser of its own, so that what the rows before it left does not weigh on it.
+    const browser = await openBrowser();
     for (let index = 0; index < runs; index += 1) {
       try {
         await resetBackend();
@@ -471,6 +481,7 @@ async function series(browser, pass) {
         console.log(`    ${screen.name}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
       }
     }
+    await browser.close();
     if (screen.name === 'food search') typing.push(...results.map((result) => result.typing));
     if (eachRun) console.log(`    ${screen.name}, each run: ${results.map((result) => `${Math.round(result.first)}/${Math.round(result.again)}`).join(' ')}`);
     console.log(
@@ -480,6 +491,7 @@ async function series(browser, pass) {
   if (pass.mainRowsOnly) return;
   const sheets = [];
   if (pass.timing === 'settled' && (only.length === 0 || only.includes('sheet'))) {
+    const browser = await openBrowser();
     for (let index = 0; index < runs; index += 1) {
       try {
         await resetBackend();
@@ -488,6 +500,7 @@ async function series(browser, pass) {
         console.log(`    sheet: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
       }
     }
+    await browser.close();
   }
   console.log(`  worst interactions (Event Timing, median of the runs' worst):`);
   console.log(`    typing in the food search  ${ms(median(typing))}   bare page typing ${ms(of(bare, 'typing'))}`);
@@ -513,11 +526,10 @@ const stop = await serveBoth({
   certificate,
 });
 try {
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const openBrowser = () => chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const profile = process.env.BENCH_PROFILE ?? 'both';
   const profiles = [...(profile !== 'throttled' ? [false] : []), ...(profile !== 'unthrottled' ? [true] : [])];
-  for (const throttled of profiles) for (const pass of passesOf(throttled)) await series(browser, pass);
-  await browser.close();
+  for (const throttled of profiles) for (const pass of passesOf(throttled)) await series(openBrowser, pass);
 } finally {
   stop();
 }
