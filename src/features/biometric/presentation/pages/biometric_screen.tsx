@@ -14,7 +14,7 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiCalendarSelector } from '../../../../resources/widgets/calendar_selector';
 import { VanduUiCard } from '../../../../resources/widgets/card';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
-import { KitIcon } from '../../../../resources/widgets/kit_assets';
+import { AssetImage, KitIcon } from '../../../../resources/widgets/kit_assets';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { warmPictures } from '../../../../resources/widgets/picture_warmup';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
@@ -255,7 +255,7 @@ export function BiometricScreen() {
             label={hasFiles ? 'Lihat Data Lab' : 'Input Data Lab'}
             icon={
               hasFiles ? undefined : (
-                <img src={assetUrl('assets/svgs/icons/plus_circle.svg')} alt="" width={16} height={16} />
+                <AssetImage asset="assets/svgs/icons/plus_circle.svg" width={16} height={16} />
               )
             }
             testId="lab-data-button"
@@ -318,7 +318,7 @@ export function BiometricScreen() {
             }}
             builder={(date) => (
               <span className={styles.month} data-testid="biometric-month">
-                <img src={assetUrl('assets/svgs/meal_log/ic_calendar.svg')} alt="" width={20} height={20} />
+                <AssetImage asset="assets/svgs/meal_log/ic_calendar.svg" width={20} height={20} />
                 {format(date, 'MMMM y', { locale: id })}
               </span>
             )}

@@ -1,5 +1,5 @@
 import { cssColor } from '../../../../resources/colors/colors';
-import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
+import { AssetImage } from '../../../../resources/widgets/kit_assets';
 import styles from './health_category_widget.module.css';
 
 export interface HealthCategoryWidgetProps {
@@ -24,7 +24,7 @@ export function HealthCategoryWidget(props: HealthCategoryWidgetProps) {
       onClick={() => props.onTap(props.hasData)}
       data-testid={props.testId}
     >
-      <img src={assetUrl(props.icon)} width={40} height={40} alt="" className={styles.icon} />
+      <AssetImage asset={props.icon} width={40} height={40} className={styles.icon} />
       <span className={styles.main}>
         <span className={styles.title}>{props.title}</span>
         {props.hasData ? (
@@ -44,7 +44,7 @@ export function HealthCategoryWidget(props: HealthCategoryWidgetProps) {
               {props.result}
             </span>
           )}
-          <img src={assetUrl('assets/svgs/icons/chevron_right.svg')} width={16} height={16} alt="" />
+          <AssetImage asset="assets/svgs/icons/chevron_right.svg" width={16} height={16} />
         </span>
       </span>
     </button>

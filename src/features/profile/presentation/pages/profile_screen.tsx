@@ -10,7 +10,7 @@ import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { useObservableValue } from '../../../../resources/helpers/observable_value';
 import { VanduUiButton } from '../../../../resources/widgets/button';
-import { assetUrl } from '../../../../resources/widgets/kit_assets';
+import { AssetImage, assetUrl } from '../../../../resources/widgets/kit_assets';
 import { PageAppBar } from '../../../../resources/widgets/page_app_bar';
 import { usePullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
 import { PaymentRoutes } from '../../../payment/routers/payment_routes';
@@ -103,7 +103,7 @@ export function ProfileScreen() {
               void navigator.pushNamed(SettingRoutes.settings);
             }}
           >
-            <img src={assetUrl('assets/svgs/icons/ic_settings.svg')} alt="" width={24} height={24} />
+            <AssetImage asset="assets/svgs/icons/ic_settings.svg" width={24} height={24} style={{ display: 'inline' }} />
           </button>
         }
       />
@@ -128,7 +128,7 @@ export function ProfileScreen() {
                 />
               </span>
               <span className={styles.camera} aria-hidden="true">
-                <img src={assetUrl('assets/svgs/icons/camera.svg')} alt="" width={14} height={14} />
+                <AssetImage asset="assets/svgs/icons/camera.svg" width={14} height={14} />
               </span>
             </button>
             <div className={styles.nameBlock}>
@@ -253,7 +253,7 @@ export function ProfileScreen() {
                 </p>
                 <VanduUiButton
                   label={banner?.buttonText ?? 'Upgrade Plan'}
-                  icon={<img src={assetUrl('assets/svgs/icons/ic_premium.svg')} alt="" width={16} height={16} />}
+                  icon={<AssetImage asset="assets/svgs/icons/ic_premium.svg" width={16} height={16} />}
                   onPressed={() => {
                     log('Profile Page - Go to Premium Menu Click');
                     void navigator.pushNamed(PaymentRoutes.subscription);
