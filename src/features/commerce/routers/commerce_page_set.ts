@@ -14,18 +14,20 @@ import { productIdOf, startProductDetail } from '../presentation/bloc/product_de
 import { startShopLanding } from '../presentation/bloc/shop_landing_loads';
 import { landingIcons, landingPictures } from '../presentation/pages/commerce_landing_page';
 import { warmNetworkPictures, warmPictures, warmTintedIcons } from '../../../resources/widgets/picture_warmup';
-import { landingNetworkPictures } from './landing_pictures';
+import { detailNetworkPictures, landingNetworkPictures } from './shop_pictures';
 
 commerceInjection();
-// The landing is the page a shop visit begins with: its pictures are read with its code, and the
-// pictures its answers name are asked for as each answer comes, while the rest are on their way.
+// The landing is the page a shop visit begins with: its pictures are read with its code. The
+// pictures the landing's and the product page's answers name are asked for as each answer comes,
+// while the page that shows them is being drawn.
 warmTintedIcons(landingIcons);
 warmPictures(landingPictures);
 {
   const product = locator.find(CommerceProductCubit);
   const search = locator.find(CommerceSearchProductCubit);
   const campaign = locator.find(CommerceCampaignCubit);
-  const warm = () => warmNetworkPictures(landingNetworkPictures(product.state, search.state, campaign.state));
+  const warm = () =>
+    warmNetworkPictures([...detailNetworkPictures(product.state), ...landingNetworkPictures(product.state, search.state, campaign.state)]);
   product.subscribe(warm);
   search.subscribe(warm);
   campaign.subscribe(warm);

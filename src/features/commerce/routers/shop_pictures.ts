@@ -29,3 +29,10 @@ export function landingNetworkPictures(
     ...(product.productList ?? []).slice(0, gridProductsInView).map((item) => item.imageUrl),
   ];
 }
+
+/** The network pictures at the top of the product page: the product's photo, its stamps' icons and its certificates. */
+export function detailNetworkPictures(product: CommerceProductState): (string | null)[] {
+  const detail = product.productDetail;
+  if (!detail) return [];
+  return [detail.imageUrl, ...(detail.stamp ?? []).map((stamp) => stamp.icon), ...(detail.certificate ?? [])];
+}
