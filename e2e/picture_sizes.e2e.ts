@@ -99,6 +99,9 @@ test("a member's home, meal log and health records", async ({ page, request }) =
     records,
     [
       [svgs('biometric/blood_sugar'), 40, 40],
+      [svgs('icons/chevron_right'), 16, 16],
+      [svgs('meal_log/ic_calendar'), 20, 20],
+      // Not in the icon sheet: drawn as an image.
       [svgs('icons/plus_circle'), 16, 16],
     ],
     false,
