@@ -4,10 +4,23 @@ import { assetUrl } from './svg_asset_icon';
 /**
  * Bundled pictures asked for ahead of the page that shows them. Each is kept for the run, so the
  * browser keeps it in its memory cache, already read, and the page's first drawing takes it from
- * there instead of fetching it and reading it in a task of its own. (Remote pictures of an answer
- * are cached by `precacheImageNetwork`.)
+ * there instead of fetching it and reading it in a task of its own.
  */
 const warmed = new Map<string, HTMLImageElement>();
+
+/**
+ * Fetches and decodes `url` into `kept` under `key`; a picture that cannot be had now is let go,
+ * so the next warm-up asks for it again.
+ */
+function fetchAhead(kept: Map<string, HTMLImageElement>, key: string, url: string, cors: boolean): void {
+  const image = new Image();
+  // A mask picture is fetched in CORS mode; the browser reuses only a picture fetched the same way.
+  if (cors) image.crossOrigin = 'anonymous';
+  image.decoding = 'async';
+  image.src = url;
+  kept.set(key, image);
+  image.decode?.().catch(() => kept.delete(key));
+}
 
 function warm(assets: readonly string[], cors: boolean): void {
   if (typeof Image === 'undefined') return;
@@ -16,15 +29,7 @@ function warm(assets: readonly string[], cors: boolean): void {
     if (iconSheet.holds(asset)) continue;
     const url = assetUrl(asset);
     const key = `${cors ? 'cors' : 'plain'} ${url}`;
-    if (warmed.has(key)) continue;
-    const image = new Image();
-    // A mask picture is fetched in CORS mode; the browser reuses only a picture fetched the same way.
-    if (cors) image.crossOrigin = 'anonymous';
-    image.decoding = 'async';
-    image.src = url;
-    warmed.set(key, image);
-    // A picture that cannot be had now is asked for again by the next warm-up.
-    image.decode?.().catch(() => warmed.delete(key));
+    if (!warmed.has(key)) fetchAhead(warmed, key, url, cors);
   }
 }
 
@@ -51,11 +56,7 @@ export function warmNetworkPictures(urls: readonly (string | null | undefined)[]
   if (typeof Image === 'undefined') return;
   for (const url of urls) {
     if (!url || !/^https?:\/\//i.test(url) || warmedNetwork.has(url)) continue;
-    const image = new Image();
-    image.decoding = 'async';
-    image.src = url;
-    warmedNetwork.set(url, image);
-    image.decode?.().catch(() => warmedNetwork.delete(url));
+    fetchAhead(warmedNetwork, url, url, false);
     if (warmedNetwork.size > keptNetworkPictures) {
       const oldest = warmedNetwork.keys().next().value;
       if (oldest !== undefined) warmedNetwork.delete(oldest);
