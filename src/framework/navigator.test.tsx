@@ -31,6 +31,21 @@ function setup() {
 
 const names = (navigator: RouteNavigator) => navigator.stack.map((route) => route.name);
 
+/** The route the screen shows (pages below it stay mounted, hidden). */
+const shownRoute = () => document.querySelector('[data-route]:not([aria-hidden])')?.getAttribute('data-route');
+
+/** A lazily loaded page drawing `Drawn`, whose code arrives when the test calls `arrive`. */
+function arrivingPage(Drawn: () => ReactElement) {
+  let arrive: () => void = () => undefined;
+  const lazy = lazyPage(
+    () =>
+      new Promise<() => ReactElement>((resolve) => {
+        arrive = () => resolve(Drawn);
+      }),
+  );
+  return { lazy, arrive: () => arrive() };
+}
+
 describe('RouteNavigator', () => {
   it('answers a push with the value the route is popped with', async () => {
     const { navigator } = setup();
@@ -240,13 +255,7 @@ describe('RouteNavigator', () => {
 
 describe('NavigatorView: a page whose code is on its way', () => {
   function lazySetup() {
-    let arrive: () => void = () => undefined;
-    const lazy = lazyPage(
-      () =>
-        new Promise<() => ReactElement>((resolve) => {
-          arrive = () => resolve(() => <div>lazy page</div>);
-        }),
-    );
+    const { lazy, arrive } = arrivingPage(() => <div>lazy page</div>);
     const navigator = new RouteNavigator({
       pages: [page('/a'), { name: '/lazy', builder: () => <lazy.Page /> }],
       unknownRoute: page('/splash'),
@@ -254,9 +263,8 @@ describe('NavigatorView: a page whose code is on its way', () => {
     });
     navigator.start();
     render(<NavigatorView navigator={navigator} fallback={<p>loading</p>} />);
-    return { navigator, arrive: () => arrive() };
+    return { navigator, arrive };
   }
-  const shownRoute = () => document.querySelector('[data-route]:not([aria-hidden])')?.getAttribute('data-route');
 
   it('keeps the page on screen until the new page can draw, then draws it without a loading state', async () => {
     const { navigator, arrive } = lazySetup();
@@ -335,7 +343,6 @@ describe('NavigatorView: a page whose opening began its first answers', () => {
     render(<NavigatorView navigator={navigator} />);
     return { navigator, answer: () => answer() };
   }
-  const shownRoute = () => document.querySelector('[data-route]:not([aria-hidden])')?.getAttribute('data-route');
 
   it('keeps the page on screen, covered, until the answers come, then draws the new page with them', async () => {
     const { navigator, answer } = answersSetup();
@@ -380,13 +387,7 @@ describe('NavigatorView: a page whose code and first answers are both on their w
       drawn.push(shown);
       return <div>{`loaded ${shown}`}</div>;
     }
-    let arrive: () => void = () => undefined;
-    const lazy = lazyPage(
-      () =>
-        new Promise<() => ReactElement>((resolve) => {
-          arrive = () => resolve(Loaded);
-        }),
-    );
+    const { lazy, arrive } = arrivingPage(Loaded);
     let answer: () => void = () => undefined;
     const navigator = new RouteNavigator({
       pages: [
@@ -408,7 +409,6 @@ describe('NavigatorView: a page whose code and first answers are both on their w
     });
     navigator.start();
     render(<NavigatorView navigator={navigator} />);
-    const shownRoute = () => document.querySelector('[data-route]:not([aria-hidden])')?.getAttribute('data-route');
     act(() => void navigator.pushNamed('/lazy'));
     await act(async () => arrive());
     expect(shownRoute()).toBe('/a');
@@ -423,13 +423,7 @@ describe('NavigatorView: a page whose code and first answers are both on their w
 describe('NavigatorView: presses and redraws during a wait', () => {
   /** '/a' under '/b', and '/held' whose code and first answers come when the test lets them. */
   function heldSetup() {
-    let arrive: () => void = () => undefined;
-    const lazy = lazyPage(
-      () =>
-        new Promise<() => ReactElement>((resolve) => {
-          arrive = () => resolve(() => <div>held page</div>);
-        }),
-    );
+    const { lazy, arrive } = arrivingPage(() => <div>held page</div>);
     let answer: () => void = () => undefined;
     const navigator = new RouteNavigator({
       pages: [
@@ -450,12 +444,11 @@ describe('NavigatorView: presses and redraws during a wait', () => {
     const rendered = render(view());
     return {
       navigator,
-      arrive: () => arrive(),
+      arrive,
       answer: () => answer(),
       redraw: () => rendered.rerender(view()),
     };
   }
-  const shownRoute = () => document.querySelector('[data-route]:not([aria-hidden])')?.getAttribute('data-route');
 
   it('hands every back press of the wait on, one after the other', async () => {
     const { navigator, arrive } = heldSetup();
