@@ -78,3 +78,20 @@ describe('codeLoadFailed', () => {
     expect(reloadForCode).not.toHaveBeenCalled();
   });
 });
+
+describe('one tap, one consideration', () => {
+  it("considers a download once for each tap, however many retries and views report that tap's failure", async () => {
+    const fail = failingDownload();
+    fail();
+    tap();
+    codeLoadFailed(fail());
+    codeLoadFailed(fail());
+    codeLoadFailed(fail());
+    await settled();
+    expect(reloadForCode).toHaveBeenCalledTimes(1);
+    tap();
+    codeLoadFailed(fail());
+    await settled();
+    expect(reloadForCode).toHaveBeenCalledTimes(2);
+  });
+});

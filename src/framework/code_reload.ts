@@ -15,6 +15,19 @@ export const askedWithinMs = 10_000;
 /** The failures of each download Vite reported (the message names the module where the browser gives it). */
 const counts = new Map<string, number>();
 let lastInput = Number.NEGATIVE_INFINITY;
+/** The user's taps and keys so far: a download is considered once for each. */
+let inputs = 0;
+let lastConsidered: { readonly key: string; readonly input: number } | null = null;
+/**
+ * The text fields the user typed into. A controlled field's default value follows its value as it
+ * is drawn, so only the typing itself tells a field the user filled from one the page filled.
+ */
+const typedInto = new WeakSet<EventTarget>();
+
+/** Whether the user typed into `field` (what it holds now is the field's own). */
+export function userTypedInto(field: EventTarget): boolean {
+  return typedInto.has(field);
+}
 
 /** The rest of the reload, in a chunk of its own that the start loads once it has drawn. */
 export const loadCodeReload = () => import('./code_reload_run');
@@ -26,9 +39,19 @@ export function installCodeReload(): void {
     const { message } = (event as Event & { payload: Error }).payload;
     counts.set(message, (counts.get(message) ?? 0) + 1);
   });
-  const acted = () => (lastInput = Date.now());
+  const acted = () => {
+    lastInput = Date.now();
+    inputs += 1;
+  };
   addEventListener('pointerdown', acted, true);
   addEventListener('keydown', acted, true);
+  addEventListener(
+    'input',
+    (event) => {
+      if (event.target) typedInto.add(event.target);
+    },
+    true,
+  );
 }
 
 /**
@@ -39,6 +62,10 @@ export function installCodeReload(): void {
 export function codeLoadFailed(error: unknown): void {
   const key = (error as Error | null)?.message as string;
   if ((counts.get(key) ?? 0) < 2 || Date.now() - lastInput > askedWithinMs) return;
+  // One tap's failure reaches here once from each retry and from the view that shows it: it is
+  // considered once, so the typed-text rule of its first consideration holds until the next tap.
+  if (lastConsidered?.key === key && lastConsidered.input === inputs) return;
+  lastConsidered = { key, input: inputs };
   void loadCodeReload().then(
     (run) => run.reloadForCode(key),
     () => undefined,

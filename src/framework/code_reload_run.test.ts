@@ -1,5 +1,8 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createElement, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { reloadForCode, reopenRoutes, routesToSave, takeSavedRoutes } from './code_reload_run';
+import { installCodeReload } from './code_reload';
+import { reloadForCode, reopenRoutes, routesToSave, takeSavedRoutes, typedTextInDocument } from './code_reload_run';
 import { RouteNavigator } from './navigator';
 
 const documentUrl = 'http://app.test/';
@@ -135,5 +138,23 @@ describe('the routes a reload opens again', () => {
     void nav.offAllNamed('/home/');
     await settled();
     expect(names(nav)).toEqual(['/home/']);
+  });
+});
+
+describe('typed text on the page', () => {
+  /** A field whose value the page holds, as every field of the application's kit does. */
+  function Field(props: { label: string; filled: string }) {
+    const [value, setValue] = useState(props.filled);
+    return createElement('input', { 'aria-label': props.label, value, onChange: (event: { target: { value: string } }) => setValue(event.target.value) });
+  }
+
+  it('is text the user typed into a field, not what the page filled in, nor a field the user emptied', () => {
+    installCodeReload();
+    render(createElement('div', null, createElement(Field, { label: 'name', filled: 'Budi' }), createElement(Field, { label: 'note', filled: '' })));
+    expect(typedTextInDocument()).toBe(false);
+    act(() => void fireEvent.input(screen.getByLabelText('note'), { target: { value: 'Sari' } }));
+    expect(typedTextInDocument()).toBe(true);
+    act(() => void fireEvent.input(screen.getByLabelText('note'), { target: { value: '' } }));
+    expect(typedTextInDocument()).toBe(false);
   });
 });

@@ -4,6 +4,7 @@
  * document and its start-up code answer; otherwise what is shown stays. The session stays in its
  * store, so the start routes the user in as before, and the pages the user was on open again.
  */
+import { userTypedInto } from './code_reload';
 import type { RouteNavigator } from './navigator';
 import { maybeRootNavigator } from './root_navigator';
 
@@ -31,10 +32,11 @@ export interface ReloadHost {
 
 const textInputTypes = new Set(['', 'text', 'search', 'email', 'tel', 'url', 'number', 'password']);
 
-function typedTextInDocument(): boolean {
+/** Whether a text field on the page holds text the user typed into it. */
+export function typedTextInDocument(): boolean {
   for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
     const isText = field instanceof HTMLTextAreaElement || textInputTypes.has(field.type);
-    if (isText && field.value !== field.defaultValue) return true;
+    if (isText && field.value !== '' && userTypedInto(field)) return true;
   }
   return false;
 }
