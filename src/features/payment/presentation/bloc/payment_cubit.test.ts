@@ -10,7 +10,7 @@ import { FirebaseStore } from '../../../../app/stores/firebase_store';
 import { left, right } from '../../../../core/network/either';
 import { setRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
-import { setPaymentSheet } from '../../../../platform/payment_sheet/payment_sheet';
+import { installPaymentSheet, setPaymentSheet, type PaymentSheet } from '../../../../platform/payment_sheet/payment_sheet';
 import { FakePaymentSheet } from '../../../../platform/payment_sheet/payment_sheet_fake';
 import { DialogResponse } from '../../../../resources/widgets/dialog_request';
 import { User } from '../../../../app/models/user';
@@ -502,5 +502,21 @@ describe('pay buttons tapped twice', () => {
     void pay(cubit);
     await vi.waitFor(() => expect(opened).toHaveBeenCalledTimes(2));
     expect(created).toHaveBeenCalledTimes(3);
+  });
+
+  it("the gateway checkout: a tap while the sheet's code is on its way makes no second order", async () => {
+    const loading = deferred<PaymentSheet>();
+    installPaymentSheet(() => loading.promise);
+    setPaymentSheet(null);
+    const created = vi.fn().mockResolvedValue(right(DurianOrderResponse.fromBody({ data: { id: 'ord_1', access_token: 't' } })));
+    const { cubit } = cubitWith({ createDurianOrder: { call: created } } as never);
+    await cubit.init(undefined, program);
+    void cubit.onPaymentEventDurianCheckout(program);
+    // The second tap comes once whatever the first awaits without the sheet has answered.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await cubit.onPaymentEventDurianCheckout(program);
+    loading.resolve(sheet);
+    await vi.waitFor(() => expect(sheet.opened).toHaveLength(1));
+    expect(created).toHaveBeenCalledTimes(1);
   });
 });

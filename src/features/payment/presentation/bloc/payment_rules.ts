@@ -487,6 +487,10 @@ export async function* onPaymentEventDurianCheckout(
       checkout.appliedPromo?.code ?? (checkout.promoCode || null),
       checkout.paymentAddress ? checkout.paymentAddress.toJson() : null,
     );
+    // The sheet's code is in before the order is made: once the order answers, the sheet opens
+    // with nothing awaited between (a second tap then meets the sheet), and an order is never
+    // made for a sheet that cannot open.
+    const sheet = await paymentSheet();
     const result = await write(() => casesOf(deps).createDurianOrder.call(request));
     if (result.isLeft) {
       showAlertDialog(result.value);
@@ -509,7 +513,7 @@ export async function* onPaymentEventDurianCheckout(
       order.accessToken,
       order.amount,
     );
-    const answer = await (await paymentSheet()).open(options.toMap());
+    const answer = await sheet.open(options.toMap());
     Logger.print(`${tag} sheet status ${String(answer.status)}`);
     // "close" and "error" leave the user on the summary; the sheet has said what went wrong.
     if (answer.status === 'success') {
