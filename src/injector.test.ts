@@ -6,7 +6,7 @@ import { FlaggingService } from './app/services/flagging_service';
 import { MixpanelService } from './app/services/mixpanel_service';
 import { SnackBarService } from './app/services/snackbar_service';
 import { AmplitudeStore } from './app/stores/amplitude_store';
-import { AuthenticationStore } from './app/stores/authentication_store';
+import { AuthenticationStore, googleSignOutKey } from './app/stores/authentication_store';
 import { ConfigStore } from './app/stores/config_store';
 import { FirebaseStore } from './app/stores/firebase_store';
 import { LocaleStore } from './app/stores/locale_store';
@@ -260,6 +260,30 @@ describe('sign-out', () => {
     expect(loader.state).toBe('nothing');
     await loader.load(Promise.resolve("the next user's"));
     expect(loader.state).toBe("the next user's");
+  });
+
+  it('drops what a page still on screen began loading while the sign-out ran', async () => {
+    const loader = new (class extends Cubit<string> {
+      constructor() {
+        super('nothing');
+      }
+    })();
+    let answer: (text: string) => void = () => undefined;
+    let during: Promise<void> = Promise.resolve();
+    vi.spyOn(locator.find(googleSignOutKey), 'signOut').mockImplementation(async () => {
+      const held = new Promise<string>((resolve) => (answer = resolve));
+      during = loader.applySteps(
+        (async function* () {
+          const text = await held;
+          yield () => text;
+        })(),
+      );
+      return true;
+    });
+    await locator.find(AuthenticationStore).removeData();
+    answer("the first user's");
+    await during;
+    expect(loader.state).toBe('nothing');
   });
 });
 

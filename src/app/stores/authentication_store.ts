@@ -174,6 +174,8 @@ export class AuthenticationStore extends StoreWithNetworkAccessCapability {
       ['clear preferences', () => this.clearUserPreference()],
       ['Firebase sign out', () => firebaseAuth().signOut()],
       ['Google sign out', () => locator.find(googleSignOutKey).signOut()],
+      // A page still on screen may have begun loads while the steps above ran: they end too.
+      ['end loads begun meanwhile', async () => endSessionLoads()],
       // The home registers its reset when the main screen loads; before that there is nothing to reset.
       [
         'home reset',
