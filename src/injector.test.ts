@@ -267,17 +267,19 @@ describe('sign-out', () => {
       constructor() {
         super('nothing');
       }
+      load(answer: Promise<string>): Promise<void> {
+        return this.applySteps(
+          (async function* () {
+            const text = await answer;
+            yield () => text;
+          })(),
+        );
+      }
     })();
     let answer: (text: string) => void = () => undefined;
     let during: Promise<void> = Promise.resolve();
     vi.spyOn(locator.find(googleSignOutKey), 'signOut').mockImplementation(async () => {
-      const held = new Promise<string>((resolve) => (answer = resolve));
-      during = loader.applySteps(
-        (async function* () {
-          const text = await held;
-          yield () => text;
-        })(),
-      );
+      during = loader.load(new Promise<string>((resolve) => (answer = resolve)));
       return true;
     });
     await locator.find(AuthenticationStore).removeData();
