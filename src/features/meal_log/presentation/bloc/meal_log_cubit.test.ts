@@ -348,8 +348,8 @@ describe('MealLogCubit: answers that land after a sign-out', () => {
   it.each([
     ['saved', right(true)],
     ['refused', left(new FetchDataException())],
-  ] as const)('a save %s after it neither reloads the day, announces the meal nor shows a dialog', async (_case, answer) => {
-    const { cubit, calls, dialogs, mealLogEvents } = setUp({ days: async () => right(seededDay) });
+  ] as const)('a save %s after it neither reloads the day, announces the meal, opens a page nor shows a dialog', async (_case, answer) => {
+    const { cubit, calls, dialogs, mealLogEvents, onboarding } = setUp({ days: async () => right(seededDay) });
     await cubit.initMealLog(new Date(2024, 2, 6));
     await cubit.mealTimeChangedMealLog(seededDay.mealLogs[0]!, { openFoodList: false });
     const post = held<never>();
@@ -362,5 +362,7 @@ describe('MealLogCubit: answers that land after a sign-out', () => {
     post.settle(answer as never);
     await saving;
     expect([cubit.state, calls.length, mealLogEvents.mock.calls.length, dialogs]).toEqual([reset, asked, 0, []]);
+    // The checklist's check is what opens the day screen again after a save.
+    expect(onboarding.getCheckAndUpdateOnboardingTaskStatus).not.toHaveBeenCalled();
   });
 });

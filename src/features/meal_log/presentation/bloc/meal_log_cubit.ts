@@ -122,6 +122,7 @@ export class MealLogCubit extends Cubit<MealLogState> {
       setSavingManualMealLog: (saving) => {
         this.isSavingManualMealLog.value = saving;
       },
+      live: () => true,
     };
     this.tooltipCollections = locator.isRegistered(FlaggingService)
       ? (locator.find(FlaggingService).tooltipCollections ?? [])
@@ -150,10 +151,11 @@ export class MealLogCubit extends Cubit<MealLogState> {
 
   private readonly current = () => this.state;
 
-  /** The rules' callbacks for a save begun when `live` was taken: after a sign-out it shows and announces nothing. */
+  /** The rules' callbacks for a save begun when `live` was taken: after a sign-out it shows, announces and opens nothing. */
   private liveRuleDeps(live: SessionCheck): MealLogRules.MealLogRuleDeps {
     return {
       ...this.ruleDeps,
+      live,
       showAlertDialog: (label, failure) => {
         if (live()) this.showAlertDialog(label, failure);
       },

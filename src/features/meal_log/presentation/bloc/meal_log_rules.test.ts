@@ -57,6 +57,7 @@ function depsWith(answer: () => Promise<unknown>) {
     mealPhotoFile: () => null,
     setMealPhotoFile: vi.fn(),
     setSavingManualMealLog: (saving: boolean) => spinner.push(saving),
+    live: () => true,
   };
   const today = { updateSummaryCalorie: vi.fn(async () => undefined) };
   const onboarding = { getCheckAndUpdateOnboardingTaskStatus: vi.fn(async () => undefined) };

@@ -71,6 +71,8 @@ export interface MealLogRuleDeps {
   readonly setMealPhotoFile: (file: File | null) => void;
   /** The manual form's save spinner. */
   readonly setSavingManualMealLog: (saving: boolean) => void;
+  /** Whether the user who began the save is still signed in: after a sign-out a save leads nowhere. */
+  readonly live: () => boolean;
 }
 
 type Current = () => MealLogState;
@@ -96,9 +98,11 @@ function ifChanged(change: Step): Step {
 
 /** Lands on a fresh day screen above the home screen, unless the checklist takes over. */
 function startOnboardingCheck(deps: MealLogRuleDeps): void {
+  if (!deps.live()) return;
   mealLogDebug(() => 'ONBOARDING_TASK_STATUS : MEAL_LOG');
   void deps.onboardingCubit().getCheckAndUpdateOnboardingTaskStatus({
     callbackNotOnboarding: () => {
+      if (!deps.live()) return;
       void rootNavigator().pushNamedAndRemoveUntil(
         MealLogRoutes.list,
         (route) => route.name === HomeRoutes.homePage,
@@ -221,7 +225,7 @@ export async function saveManualMealLog(
   } finally {
     deps.setSavingManualMealLog(false);
   }
-  if (saved && !recall) maybeRootNavigator()?.maybePop();
+  if (saved && !recall && deps.live()) maybeRootNavigator()?.maybePop();
   return saved;
 }
 
