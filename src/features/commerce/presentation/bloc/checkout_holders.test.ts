@@ -642,6 +642,29 @@ describe('shop saves tapped twice', () => {
     expect(navigator.currentRouteName).toBe(CommerceRoutes.paymentSummaryPage);
   });
 
+  it('an address saved after its form was left opens no page', async () => {
+    const area = new ShippingSubAddress({ id: 4, name: 'Coblong' });
+    let answer: () => void = () => undefined;
+    const cases = {
+      postShipmentOptions: { call: vi.fn(async () => right([])) },
+      postShippingAddress: { call: vi.fn(() => new Promise((resolve) => (answer = () => resolve(right(true))))) },
+      getShippingAddress: { call: vi.fn(async () => right(new ShippingAddress({ area }))) },
+    };
+    const navigator = shopNavigator();
+    void navigator.pushNamed(CommerceRoutes.paymentSummaryPage);
+    void navigator.pushNamed(CommerceRoutes.commerceAddressPage);
+    const order = { reFetchShippingAddress: vi.fn(async () => undefined) };
+    const form = new CommerceShippingAddressCubit(order as never, cases as never, undefined, () => navigator);
+    form.emit(form.state.copyWith({ provinsi: area, city: area, district: area, area, zipCode: '40132', completeAddress: 'Jl. Dago 1', isEdit: true }));
+    const saving = form.validateInput();
+    await vi.waitFor(() => expect(cases.postShippingAddress.call).toHaveBeenCalled());
+    navigator.pop();
+    answer();
+    await saving;
+    expect(navigator.stack.map((route) => route.name)).toEqual([HomeRoutes.homePage, CommerceRoutes.paymentSummaryPage]);
+    expect(form.state.isLoadingCalculatingFee).toBe(false);
+  });
+
   it('the pay button sends one order while the first runs, and the next order after one that ended on the orders tab', async () => {
     let answerFirst: () => void = () => undefined;
     const postPaymentCreate = {

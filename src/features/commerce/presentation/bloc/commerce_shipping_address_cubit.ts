@@ -8,7 +8,7 @@ import { Logger } from '../../../../core/helpers/logger';
 import type { Either } from '../../../../core/network/either';
 import { NoParams } from '../../../../core/usecases/usecase';
 import { Cubit } from '../../../../framework/cubit';
-import type { RouteNavigator } from '../../../../framework/navigator';
+import { hasRouteLeft, type RouteNavigator } from '../../../../framework/navigator';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
@@ -281,6 +281,8 @@ export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressS
   async checkFee(write: GuardedWrite = (call) => call()): Promise<void> {
     if (!this.useCases) return;
     const live = sessionLoad();
+    // The form the save was tapped on: once it is left (back during the save), the save leads nowhere.
+    const form = this.navigatorOf().top;
     for (;;) {
       this.emit(this.state.copyWith({ isLoadingCalculatingFee: true, ...this.keep() }));
       const outcome = await write(() => this.checkAndPost());
@@ -296,7 +298,8 @@ export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressS
         return;
       }
       if (outcome === 'saved' && (await this.fetchShippingAddress())) {
-        await this.leaveSaved();
+        if (form && hasRouteLeft(form)) this.emit(this.state.copyWith({ isLoadingCalculatingFee: false, ...this.keep() }));
+        else await this.leaveSaved();
         return;
       }
       if (!live() || !(await this.askToReload())) return;
