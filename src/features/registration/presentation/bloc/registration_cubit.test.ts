@@ -40,6 +40,8 @@ interface Answers {
   address?: string;
   /** The request during which the account signs out. */
   signOutOn?: 'send' | 'read';
+  /** The save throws instead of answering. */
+  sendThrows?: true;
 }
 
 function build(answers: Answers = {}, session: { user?: User | null; registerType?: string } = {}) {
@@ -85,6 +87,7 @@ function build(answers: Answers = {}, session: { user?: User | null; registerTyp
       call: async (params: RegistrationDataParams) => {
         calls.sent.push(params);
         if (answers.signOutOn === 'send') endSessionLoads();
+        if (answers.sendThrows) throw new Error('lost connection');
         return answers.sent ?? right(true);
       },
     } as never,
@@ -355,6 +358,7 @@ describe('body step', () => {
   it.each([
     ['the save answers', { signOutOn: 'send' }],
     ['the save fails', { signOutOn: 'send', sent: left(new NotFoundException()) }],
+    ['the save throws', { signOutOn: 'send', sendThrows: true }],
     ['the user is read back', { signOutOn: 'read' }],
   ] as const)('a sign-out while %s: no user is stored, no dialog shows and no page opens', async (_label, answers) => {
     const { cubit, store } = await atBody(answers);

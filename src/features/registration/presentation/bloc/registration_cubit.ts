@@ -496,7 +496,7 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
         this.bodyStepMessage.value = registrationIncompleteText;
       }
     } catch (error) {
-      await this.failStep({ error });
+      if (live()) await this.failStep({ error });
     }
   }
 
@@ -532,7 +532,7 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
       this.emit(this.state.copyWith({ postUserState: NetworkState.ready }));
       return true;
     } catch (error) {
-      return await this.failStep({ error });
+      return live() ? await this.failStep({ error }) : false;
     }
   }
 
