@@ -6,6 +6,7 @@ import { DialogType } from '../../../../resources/enums/dialog_type';
 import { User } from '../../../../app/models/user';
 import { WeightChange, WeightStatistic } from '../../data/models/weight_statistic';
 import type { WeightLogRepository } from '../../data/repositories/weight_log_repository';
+import { endSessionLoads } from '../../../../app/session/session_loads';
 import { WeightLogCubit } from './weight_log_cubit';
 
 function setup(entries: WeightStatistic[] = [], overrides: Partial<WeightLogRepository> = {}) {
@@ -30,7 +31,7 @@ function setup(entries: WeightStatistic[] = [], overrides: Partial<WeightLogRepo
     preferences,
     tooltipCollections: null,
   });
-  return { cubit, repository, showDialog };
+  return { cubit, repository, showDialog, auth };
 }
 
 const today = new Date();
@@ -99,6 +100,24 @@ describe('WeightLogCubit', () => {
     cubit.updateWeightInput('71');
     await Promise.all([cubit.saveData(), cubit.saveData()]);
     expect(repository.saveWeightLog).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['saved', () => true],
+    ['refused', () => {
+      throw new Error('offline');
+    }],
+  ])('a save %s after a sign-out writes no user into the session and shows nothing', async (_case, answer) => {
+    const { cubit, auth, showDialog } = setup([], {
+      saveWeightLog: vi.fn(async () => {
+        endSessionLoads();
+        return answer();
+      }),
+    });
+    await cubit.init();
+    cubit.updateWeightInput('71');
+    await cubit.saveData();
+    expect([vi.mocked(auth.setUser).mock.calls.length, showDialog.mock.calls.length, cubit.state.dataSaving]).toEqual([0, 0, false]);
   });
 
   it('a failed save shows the critical alert and keeps the input and the new-day flag', async () => {

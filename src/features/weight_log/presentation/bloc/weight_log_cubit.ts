@@ -7,6 +7,7 @@ import { SharedPreferencesRepository } from '../../../../app/repositories/shared
 import { DialogService } from '../../../../app/services/dialog_service';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
+import { sessionLoad } from '../../../../app/session/session_loads';
 import { Logger } from '../../../../core/helpers/logger';
 import { statisticPeriod, timeFrameOfLabel } from '../../../../core/helpers/statistic_period';
 import { Cubit } from '../../../../framework/cubit';
@@ -138,6 +139,7 @@ export class WeightLogCubit extends Cubit<WeightLogState> {
   private async saveWeight(write: GuardedWrite): Promise<void> {
     if (this.state.dataSaving === true) return;
     const wasNew = this.state.isNewData === true;
+    const live = sessionLoad();
     this.emitFields({ dataSaving: true });
     try {
       const weight = parseDecimalText((this.state.weightInput ?? '0').replaceAll(',', '.'));
@@ -145,10 +147,13 @@ export class WeightLogCubit extends Cubit<WeightLogState> {
       const date = this.state.selectedDate;
       if (!date) throw new Error('No day selected');
       const saved = await write(() => this.repository.saveWeightLog(weight, date));
+      // After a sign-out the next account's session is not written with this one's user.
+      if (!live()) return this.emitFields({ dataSaving: false });
       if (saved) {
         const id = this.authenticationStore.user?.id;
         if (id === null || id === undefined) throw new Error('No signed-in user');
         const user = await this.repository.getUser(id);
+        if (!live()) return this.emitFields({ dataSaving: false });
         await this.authenticationStore.setUser(user);
         await this.loadData();
       }
@@ -160,7 +165,7 @@ export class WeightLogCubit extends Cubit<WeightLogState> {
       });
     } catch (error) {
       this.emitFields({ dataSaving: false });
-      this.showAlertDialog(error);
+      if (live()) this.showAlertDialog(error);
     }
   }
 
