@@ -1,3 +1,4 @@
+import { endSessionLoads } from '../../../../app/session/session_loads';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { exerciseLogged } from '../../../../app/events/app_events';
 import type { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
@@ -202,6 +203,19 @@ describe('ExerciseCubit save', () => {
     expect(exerciseLogEvents).not.toHaveBeenCalled();
     expect(showFailure).toHaveBeenCalled();
     expect(showDialog).not.toHaveBeenCalled();
+    expect(navigator.popUntil).not.toHaveBeenCalled();
+    expect(cubit.state.loadingSaveExercise).toBe(false);
+  });
+
+  it.each([true, false])('a save answered (status %s) after a sign-out reloads, announces, shows and opens nothing', async (status) => {
+    const { cubit, save, showFailure, showDialog, navigator, exerciseLogEvents } = await ready(status);
+    const answer = save.getMockImplementation();
+    save.mockImplementation(async (...args: Parameters<NonNullable<typeof answer>>) => {
+      endSessionLoads();
+      return answer!(...args);
+    });
+    await cubit.saveExercise();
+    expect([exerciseLogEvents.mock.calls.length, showFailure.mock.calls.length, showDialog.mock.calls.length]).toEqual([0, 0, 0]);
     expect(navigator.popUntil).not.toHaveBeenCalled();
     expect(cubit.state.loadingSaveExercise).toBe(false);
   });

@@ -1,5 +1,6 @@
 import { exerciseLogged } from '../../../../app/events/app_events';
 import { oneAtATime, type GuardedWrite } from '../../../../framework/one_at_a_time';
+import { sessionLoad } from '../../../../app/session/session_loads';
 import { Logger } from '../../../../app/logger';
 import type { TooltipCollection } from '../../../../app/models/tooltip_collection';
 import { SharedPreferencesRepository } from '../../../../app/repositories/shared_preferences_repository';
@@ -323,6 +324,7 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
 
   private async sendExercise(write: GuardedWrite): Promise<void> {
     if (this.state.loadingSaveExercise === true) return;
+    const live = sessionLoad();
     this.update({ loadingSaveExercise: true });
     try {
       const state = this.state;
@@ -341,6 +343,11 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
       });
       this.debug(`saveExercise ${JSON.stringify(params.toMap())}`);
       const result = await write(() => this.useCases.postSaveExercise.call(params));
+      // After a sign-out the save leads nowhere: no reload, dialog or page.
+      if (!live()) {
+        this.update({ loadingSaveExercise: false });
+        return;
+      }
       // A save answered with "status" false did not happen: it is shown as a failure and the page stays.
       if (result.isLeft || result.value !== true) {
         void this.showFailure(result.isLeft ? result.value : undefined);
@@ -357,7 +364,7 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
       }
     } catch (error) {
       this.debug(`saveExercise error ${String(error)}`);
-      await this.showFailure(error);
+      if (live()) await this.showFailure(error);
     }
     this.update({ loadingSaveExercise: false });
   }
