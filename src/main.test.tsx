@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from './app/logger';
 import { logPolicyOf } from './app/log_policy';
-import { personalText, redactText } from './core/helpers/redaction';
+import { redactText } from './core/helpers/redaction';
+import { personalText } from './core/helpers/redaction_keys';
 import { applyCrashReportRedaction, crashReportRedaction } from './platform/crash_reporter/crash_report_redaction';
 import { Flavor } from './app/models/flavors';
 import { DialogService } from './app/services/dialog_service';

@@ -121,8 +121,9 @@ function reviewerName(userId: number): string {
 }
 
 /**
- * The characters of a text as the form's counter counts them; a text of more than twice the
- * limit's UTF-16 units is over the limit however it is counted, and is not walked.
+ * The characters of a text, counted by code point (the form counts UTF-16 units, so whatever it
+ * lets through is within the limit); a text of more than twice the limit's UTF-16 units is over
+ * the limit however it is counted, and is not walked.
  */
 function characterCount(text: string): number {
   return text.length > 2 * reviewDescriptionLimit ? text.length : [...text].length;

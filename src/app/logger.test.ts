@@ -8,7 +8,8 @@ import { Logger } from './logger';
 import { heldLinesLimit } from '../core/helpers/logger';
 import { Flavor } from './models/flavors';
 import { logPolicyOf } from './log_policy';
-import { personalText, redactText } from '../core/helpers/redaction';
+import { redactText } from '../core/helpers/redaction';
+import { personalText } from '../core/helpers/redaction_keys';
 
 describe('Logger', () => {
   let log: FakeDeveloperLog;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bodyTextStart } from './log_body_start';
-import { hiddenText, isSecretKey } from '../../core/helpers/redaction';
+import { hiddenText, isSecretKey } from '../../core/helpers/redaction_keys';
 import { bodyText, headerLines } from './log_redaction';
 import { printedBodyLimit, printedResponseBody } from './logging_interceptor';
 

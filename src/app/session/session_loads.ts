@@ -1,8 +1,8 @@
 /**
  * Which session a load belongs to. A holder that lives for the run takes `sessionLoad()` as a load
  * begins and applies the load's answers only while it answers true: sign-out ends the session, so
- * an answer of a load begun before it never reaches the state the next user sees. This module
- * imports nothing, so every floor above the ground may use it.
+ * an answer of a load begun before it never reaches the state the next user sees. It imports
+ * nothing; the application services, the features and the shell use it.
  */
 
 let generation = 0;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { hiddenText as H, hidesKey, isSecretKey, personalText as P, redactText } from './redaction';
+import { redactText } from './redaction';
+import { hiddenText as H, hidesKey, isSecretKey, personalText as P } from './redaction_keys';
 
 describe('the redaction of keys', () => {
   it.each([

@@ -6,8 +6,6 @@
  */
 import { hiddenText, hidesKey, keyKind, personalText } from './redaction_keys';
 
-export { hiddenText, hidesKey, isSecretKey, personalText } from './redaction_keys';
-
 const codeKey = /code$/i;
 /** A code of digits alone, quoted or not: a one-time code (promotion and order codes may be shown). */
 const oneTimeCode = /^["'\\]*\d{4,8}["'\\]*$/;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { personalText, redaction } from '../../core/helpers/redaction';
+import { redaction } from '../../core/helpers/redaction';
+import { personalText } from '../../core/helpers/redaction_keys';
 import { applyCrashReportRedaction, withheldValue as F } from './crash_report_redaction';
 import { scrubBreadcrumb, scrubEvent } from './crash_report_scrubbing';
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 
 /**
- * A picture the browser already holds (shown before, or cached) counts as loaded in the frame
+ * A picture the browser already holds in memory (shown before, or warmed) counts as loaded in the frame
  * that draws it, not one frame after its load event: `loaded` runs when the element is complete
  * with a size while its state still says loading.
  */

@@ -54,10 +54,10 @@ const landingReloadsAfter: ReadonlySet<string> = new Set([
   BiometricRoutes.gerdLog,
 ]);
 
-/** The health-record landing: the day picked on the calendar and one card per tracker. */
 /**
  * The bundled pictures of the landing's first drawing (its trackers, its lab card, its calendar):
- * fetched and read as this page's code arrives, which the home asks for when idle.
+ * fetched and read as this page's code arrives, which the home asks for when idle (those the icon
+ * sheet holds are drawn inline and need nothing fetched).
  */
 warmPictures([
   'assets/svgs/biometric/blood_sugar.svg',
@@ -69,6 +69,7 @@ warmPictures([
   'assets/svgs/meal_log/ic_calendar.svg',
 ]);
 
+/** The health-record landing: the day picked on the calendar and one card per tracker. */
 export function BiometricScreen() {
   const biometricCubit = useLocated(BiometricCubit);
   const bloodSugarCubit = useLocated(BloodSugarCubit);

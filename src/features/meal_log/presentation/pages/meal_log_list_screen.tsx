@@ -262,7 +262,8 @@ export function MealLogListScreen() {
   useEffect(() => {
     cubit.isCaloriesExpanded.value = false;
     void startMealLog(opening, cubit);
-    // The banner's link and the coach's chat are not the day: asked for once the day is drawn.
+    // The banner's link and the coach's chat are not the day: asked for once the page's first
+    // frame is drawn (the day's answer, asked for as the navigation began, is usually in by then).
     return afterNextPaint(() => {
       void cubit.getMealGuidelineUrlData();
       void locator.find(ChatListCubit).reloadChat({ withUpdateUnread: false });
