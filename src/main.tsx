@@ -23,6 +23,7 @@ import { assetUrl } from './resources/widgets/kit_assets';
 import { pushMessaging } from './platform/push_messaging/push_messaging';
 import { viewportWidth } from './resources/helpers/viewport_size';
 import { runInNextTask, yieldToBrowser } from './framework/yield_to_browser';
+import { loadOnce } from './framework/load_once';
 import { remoteConfigClient } from './platform/remote_config/remote_config';
 import { loadRemoteConfigTable } from './app/services/remote_config_table';
 import { loadPageStateViews } from './app/page_state_views';
@@ -67,13 +68,15 @@ async function startService(name: string, step: () => Promise<unknown> | unknown
 }
 
 /**
- * The text redaction of the logs and the crash reports, a chunk of its own: the start asks for it
- * first, and hands it to the crash reporters as soon as it is in.
+ * The text redaction of the logs and the crash reports, a chunk of its own: a start asks for it
+ * first, and hands it to the crash reporters once, as soon as it is in.
  */
-async function loadRedaction() {
-  const { redaction } = await import('./core/helpers/redaction');
-  applyCrashReportRedaction(redaction);
-  return redaction;
+function redactionLoader() {
+  return loadOnce(async () => {
+    const { redaction } = await import('./core/helpers/redaction');
+    applyCrashReportRedaction(redaction);
+    return redaction;
+  });
 }
 
 /** The licence of the Work Sans typeface, read only when licences are collected. */
@@ -101,6 +104,7 @@ export async function startUp(render: () => void = renderRoot): Promise<void> {
   // Lines and crash reports leave the phone through the logs' redaction, whatever the flavour,
   // from the first line on: until its chunk is in, lines are held and crash reports withheld.
   Logger.holdLines();
+  const loadRedaction = redactionLoader();
   loadRedaction().catch(() => undefined);
   // A browser holding a session will most likely open the main screen after the splash: its code
   // downloads from here on, beside the splash's, instead of once the splash has read the session.
