@@ -120,3 +120,11 @@ export async function pullDownByFinger(page: Page, from: import('@playwright/tes
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Two taps on `button` in one task: the page cannot draw a loading state between them. */
+export function tapTwiceInOneTask(button: import('@playwright/test').Locator): Promise<void> {
+  return button.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { backendUrl, resetBackend, screen, signIn } from './backend';
+import { backendUrl, resetBackend, screen, signIn, tapTwiceInOneTask } from './backend';
 import { openLanding } from './biometric_flow';
 import { openOrderReview } from './review_flow';
 
@@ -122,11 +122,7 @@ for (const save of saves) {
       const path = new URL(request.url()).pathname;
       if (save.sent(request.method(), path)) sent.push(path);
     });
-    // Both taps in one task: the page cannot draw the loading state between them.
-    await button.evaluate((element: HTMLElement) => {
-      element.click();
-      element.click();
-    });
+    await tapTwiceInOneTask(button);
     await expect(save.done(page).first()).toBeVisible();
     expect(sent).toHaveLength(1);
   });

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resetBackend, signIn } from './backend';
+import { expect, test, type Page } from '@playwright/test';
+import { resetBackend, signIn, tapTwiceInOneTask } from './backend';
 import { chooseProgramme, enterAddress, fillAddress, openUpsell, pickOption, programLink } from './programme';
 
 // The programme checkout's address form and summary: their ways back, and an address that the
@@ -53,13 +53,6 @@ test('an address form that a launch link opened alone leaves to the home by its 
   await expect(form(page)).toHaveCount(0);
 });
 
-/** Two taps in one task: the page cannot draw a loading state between them. */
-const tapTwice = (button: Locator) =>
-  button.evaluate((element: HTMLElement) => {
-    element.click();
-    element.click();
-  });
-
 test('"Simpan" and "Lanjut" tapped twice send one request each; after a refused payment link the next tap sends again', async ({
   page,
 }) => {
@@ -71,13 +64,13 @@ test('"Simpan" and "Lanjut" tapped twice send one request each; after a refused 
   // A programme without coaching goes on by itself to the address form; its one method pays by link.
   await page.goto(programLink('id=91'));
   await fillAddress(page);
-  await tapTwice(form(page).getByRole('button', { name: 'Simpan' }));
+  await tapTwiceInOneTask(form(page).getByRole('button', { name: 'Simpan' }));
   const pay = summary(page).getByRole('button', { name: 'Lanjut' });
   await expect(pay).toBeEnabled();
   expect(sent).toEqual(['/user/shipping/address']);
 
   await page.route('**/payment/create/**', (route) => route.fulfill({ status: 500, json: {} }), { times: 1 });
-  await tapTwice(pay);
+  await tapTwiceInOneTask(pay);
   await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toBeVisible();
   expect(sent.filter((path) => path.startsWith('/payment/create'))).toHaveLength(1);
   await page.goBack();

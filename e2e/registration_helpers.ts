@@ -82,10 +82,7 @@ export async function registerToBriefResult(
   answers: { name: string; email: string; year: string; heightCm: string; weightKg: string },
 ): Promise<Locator> {
   await signInNewNumber(page, request, national);
-  const terms = page.getByTestId('registration-toc-page');
-  await terms.getByRole('checkbox', { name: /Syarat dan Ketentuan/ }).click();
-  await terms.getByRole('checkbox', { name: /data kesehatan/ }).click();
-  await terms.getByRole('button', { name: 'Lanjut' }).click();
+  await agreeToSeededTerms(page);
   await answerLandingAndGender(page, answers.name, answers.email);
   const birth = page.getByTestId('registration-birth-date-page');
   await turnTo(page, birth.getByRole('spinbutton', { name: 'Tahun' }), answers.year);

@@ -97,10 +97,15 @@ test("an answer of the first account's home load that comes after its sign-out n
     .last();
   await expect(target).toContainText('2000 Kal');
 
-  // Sari's answer comes now, and the home has had its frames to draw what it took.
-  const finished = page.waitForEvent('requestfinished', (finishedRequest) => finishedRequest === held[0]!.request());
+  // Sari's answer comes now; once the page itself has taken it (its resource entry is in), the
+  // home has two frames to draw what it took.
+  const url = held[0]!.request().url();
+  const taken = await page.evaluate((address) => {
+    performance.setResourceTimingBufferSize(100_000);
+    return performance.getEntriesByName(address).length;
+  }, url);
   await held[0]!.continue();
-  await finished;
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50)))));
+  await page.waitForFunction(([address, before]) => performance.getEntriesByName(address).length > before, [url, taken] as const);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))));
   await expect(target).toContainText('2000 Kal');
 });
