@@ -5,6 +5,9 @@
  */
 export type GuardedWrite = <T>(call: () => Promise<T>) => Promise<T>;
 
+/** A write run as it is, for a caller outside any guard (a flow begun by the application itself, a test). */
+export const unguarded: GuardedWrite = (call) => call();
+
 /**
  * `work` run one call at a time: a call made while another holds the guard is refused (it answers
  * undefined at once and does nothing), whatever the button that made it shows; a call that runs

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { oneAtATime, type GuardedWrite } from '../../../../framework/one_at_a_time';
+import { oneAtATime, type GuardedWrite, unguarded } from '../../../../framework/one_at_a_time';
 import { Logger } from '../../../../app/logger';
 import { NetworkService } from '../../../../app/network/network_service';
 import { DialogService } from '../../../../app/services/dialog_service';
@@ -457,7 +457,7 @@ export class GerdCubit extends Cubit<GerdState> {
    * Posts the entry's whole day, built only from that same day's log: when the held log is of
    * another day, was never loaded or failed, the day is loaded first; without it nothing is sent.
    */
-  async sendData(write: GuardedWrite = (call) => call()): Promise<void> {
+  async sendData(write: GuardedWrite = unguarded): Promise<void> {
     if (this.state.savingData) return;
     const live = sessionLoad();
     this.emit(this.state.copyWith({ savingData: true }));

@@ -1,6 +1,6 @@
 import { DialogService } from '../../../../app/services/dialog_service';
 import { sessionLoad } from '../../../../app/session/session_loads';
-import { oneAtATime, type GuardedWrite } from '../../../../framework/one_at_a_time';
+import { oneAtATime, type GuardedWrite, unguarded } from '../../../../framework/one_at_a_time';
 import { NetworkException } from '../../../../app/network/network_exceptions';
 import { isProductWebPage } from '../../../../core/helpers/link_rules';
 import { Logger } from '../../../../core/helpers/logger';
@@ -96,7 +96,7 @@ export class CommercePaymentCubit extends Cubit<CommercePaymentState> {
     vouchers: readonly string[],
     zipCode: string,
     resent = false,
-    write: GuardedWrite = (call) => call(),
+    write: GuardedWrite = unguarded,
   ): Promise<void> {
     const useCases = this.useCases;
     if (!useCases) return;

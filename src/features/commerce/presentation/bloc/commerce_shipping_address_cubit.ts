@@ -1,5 +1,5 @@
 import { UnprocessableEntityException, type NetworkException } from '../../../../app/network/network_exceptions';
-import { oneAtATime, type GuardedWrite } from '../../../../framework/one_at_a_time';
+import { oneAtATime, type GuardedWrite, unguarded } from '../../../../framework/one_at_a_time';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { sessionLoad } from '../../../../app/session/session_loads';
@@ -278,7 +278,7 @@ export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressS
    * Checks that the area can be served, then saves, both requests run through `write`; a failure
    * offers to try again, an area out of reach to chat with the admin or change the address.
    */
-  async checkFee(write: GuardedWrite = (call) => call()): Promise<void> {
+  async checkFee(write: GuardedWrite = unguarded): Promise<void> {
     if (!this.useCases) return;
     const live = sessionLoad();
     // The form the save was tapped on: once it is left (back during the save), the save leads nowhere.

@@ -10,7 +10,7 @@ import type { NetworkException } from '../../../../app/network/network_exception
 import { imageCompression } from '../../../../core/helpers/app_helpers';
 import type { Either } from '../../../../core/network/either';
 import type { StateStep } from '../../../../framework/cubit';
-import type { GuardedWrite } from '../../../../framework/one_at_a_time';
+import { unguarded, type GuardedWrite } from '../../../../framework/one_at_a_time';
 import { maybeRootNavigator, rootNavigator } from '../../../../framework/root_navigator';
 import { fileForPath } from '../../../../platform/file_picker/picked_files';
 import { HomeRoutes } from '../../../../app/routes/home_routes';
@@ -78,9 +78,6 @@ export interface MealLogRuleDeps {
 type Current = () => MealLogState;
 type Step = StateStep<MealLogState>;
 type Flow = AsyncGenerator<Step, void>;
-
-/** A write run as it is, for a caller that guards nothing. */
-const unguarded: GuardedWrite = (call) => call();
 
 function selectedDateText(state: MealLogState): string {
   const date = state.selectedDate;

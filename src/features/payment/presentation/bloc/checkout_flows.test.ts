@@ -1,3 +1,4 @@
+import { unguarded } from '../../../../framework/one_at_a_time';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgramFlagging } from '../../../../app/models/program_flagging';
 import { BadRequestException } from '../../../../app/network/network_exceptions';
@@ -393,7 +394,7 @@ describe('address form flows', () => {
   ])('save: %s', async (_name, start, isDirect, count, next) => {
     const post = vi.fn(async () => right(true));
     const { deps, payment } = setup({ postShippingAddress: { call: post } as never }, isDirect);
-    const { states, last } = await play((state) => addressRules.saveAddress(state, deps, (call) => call()), start);
+    const { states, last } = await play((state) => addressRules.saveAddress(state, deps, unguarded), start);
     expect(states).toHaveLength(count);
     expect(post).toHaveBeenCalledTimes(next === 'none' ? 0 : 1);
     expect(payment.getPaymentLinkEvent).toHaveBeenCalledTimes(next === 'link' ? 1 : 0);
@@ -412,7 +413,7 @@ describe('address form flows', () => {
     locator.put(DialogService, { showAlertCritical: alerts, showDialog: alerts } as never);
     const post = vi.fn(async () => (endSessionLoads(), answer));
     const { deps, payment } = setup({ postShippingAddress: { call: post } as never }, true);
-    await play((state) => addressRules.saveAddress(state, { ...deps, live: sessionLoad() }, (call) => call()), complete);
+    await play((state) => addressRules.saveAddress(state, { ...deps, live: sessionLoad() }, unguarded), complete);
     expect(post).toHaveBeenCalledTimes(1);
     expect([payment.getPaymentLinkEvent, payment.init, navigator.pushNamedAndRemoveUntil, alerts].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0]);
   });
