@@ -341,14 +341,9 @@ export class MealLogCubit extends Cubit<MealLogState> {
       const module = await this.loadWrites(() => this.update(this.state.copyWith({ loadingSaveMealLogs: false })));
       if (!module) return;
       await this.foodRecallRead;
-      const flow = module.saveMealLog(this.current, this.liveRuleDeps(live), calculatedPortion, foodId, write);
-      let step = await flow.next();
-      while (!step.done) {
-        if (live()) this.update(step.value(this.state));
-        step = await flow.next();
-      }
+      const saved = await this.applySteps(module.saveMealLog(this.current, this.liveRuleDeps(live), calculatedPortion, foodId, write), live);
       if (!live()) return;
-      if (step.value && calculatedPortion) this.savedPortion = calculatedPortion;
+      if (saved && calculatedPortion) this.savedPortion = calculatedPortion;
       await this.loadMealLogsData();
       await this.getMacronutrientData(formatDate3(this.state.selectedDate));
     },

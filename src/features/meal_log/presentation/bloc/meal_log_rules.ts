@@ -119,7 +119,7 @@ export async function* saveMealLog(
   foodId: number,
   write: GuardedWrite = unguarded,
 ): AsyncGenerator<Step, boolean> {
-  yield (s) => s.copyWith({ loadingSaveMealLogs: true });
+  yield ifChanged((s) => s.copyWith({ loadingSaveMealLogs: true }));
   const recall = isFoodRecallMode(state().foodRecallMessage);
   const label = recall ? 'postSaveFoodRecall' : 'postSaveMealLog';
   try {
@@ -160,7 +160,7 @@ export async function* saveMealLog(
   } catch (error) {
     deps.showAlertDialog(label, error);
   } finally {
-    yield (s) => s.copyWith({ loadingSaveMealLogs: false });
+    yield ifChanged((s) => s.copyWith({ loadingSaveMealLogs: false }));
   }
   return false;
 }
