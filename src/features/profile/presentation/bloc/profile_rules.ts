@@ -131,26 +131,30 @@ export interface ProfileInformationForm {
 /** The editor's two tabs: the personal data and the address. */
 export type ProfileTab = 'info' | 'address';
 
+/** The seven required fields, each with its emptiness, its message, the text to show and its tab. */
+function requiredFields(form: ProfileInformationForm): [boolean, Message, string, ProfileTab][] {
+  return [
+    [form.name.value.value === '', form.name.error, 'nama lengkap wajib diisi', 'info'],
+    [form.birthDate.value === null, form.birthDateError, 'tanggal lahir wajib diisi', 'info'],
+    [form.selectedJob.value === null, form.jobError, 'pekerjaan wajib diisi', 'info'],
+    [form.height.value.value === '', form.height.error, 'tinggi badan wajib diisi', 'info'],
+    [form.initialWeight.value.value === '', form.initialWeight.error, 'berat badan awal wajib diisi', 'info'],
+    [form.selectedProvince.value === null, form.provinceError, 'provinsi wajib diisi', 'address'],
+    [form.selectedTown.value === null, form.townError, 'kabupaten/kota wajib diisi', 'address'],
+  ];
+}
+
 /** The tabs whose required inputs show a message now, the personal tab first. */
 export function tabsWithMessages(form: ProfileInformationForm): ProfileTab[] {
-  const info = [form.name.error, form.birthDateError, form.jobError, form.height.error, form.initialWeight.error];
-  const address = [form.provinceError, form.townError];
-  const shown = (messages: Message[]) => messages.some((message) => message.value !== '');
-  return [...(shown(info) ? (['info'] as const) : []), ...(shown(address) ? (['address'] as const) : [])];
+  const shown = requiredFields(form).filter(([, message]) => message.value !== '');
+  return (['info', 'address'] as const).filter((tab) => shown.some(([, , , of]) => of === tab));
 }
 
 /** The seven required fields that are empty, each with its message and the text to show. */
 export function informationFailures(form: ProfileInformationForm): [Message, string][] {
-  const checks: [boolean, Message, string][] = [
-    [form.name.value.value === '', form.name.error, 'nama lengkap wajib diisi'],
-    [form.birthDate.value === null, form.birthDateError, 'tanggal lahir wajib diisi'],
-    [form.selectedJob.value === null, form.jobError, 'pekerjaan wajib diisi'],
-    [form.height.value.value === '', form.height.error, 'tinggi badan wajib diisi'],
-    [form.initialWeight.value.value === '', form.initialWeight.error, 'berat badan awal wajib diisi'],
-    [form.selectedProvince.value === null, form.provinceError, 'provinsi wajib diisi'],
-    [form.selectedTown.value === null, form.townError, 'kabupaten/kota wajib diisi'],
-  ];
-  return checks.filter(([failed]) => failed).map(([, message, text]) => [message, text]);
+  return requiredFields(form)
+    .filter(([failed]) => failed)
+    .map(([, message, text]) => [message, text]);
 }
 
 /** The body of the information save; weight and height must be numbers, the other two fall back to 0. */
