@@ -106,6 +106,13 @@ describe('bundled pictures drawn from the icon sheet', () => {
     expect(iconSheet.holds(cart)).toBe(true);
   });
 
+  it('takes every entry of the sheet the application ships: what the writer admits, the reader takes', async () => {
+    const { readFileSync } = await import('node:fs');
+    const shipped = JSON.parse(readFileSync('public/assets/icon-sheet.json', 'utf8')) as Record<string, unknown>;
+    takeIconSheet(shipped);
+    expect(Object.keys(shipped).filter((asset) => !iconSheet.holds(asset))).toEqual([]);
+  });
+
   it('leaves the pictures as they are when the sheet cannot be read', async () => {
     takeIconSheet({ [cart]: cartIcon });
     vi.stubGlobal('fetch', vi.fn(async () => new Response('not json', { status: 200 })));
