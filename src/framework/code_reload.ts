@@ -9,6 +9,8 @@
  * by itself. This part is in the start-up code; the rest loads after the start.
  */
 
+import { noteTyping } from './typed_fields';
+
 /** How long after the user's tap or key a failure counts as asked for by the user. */
 export const askedWithinMs = 10_000;
 
@@ -18,16 +20,6 @@ let lastInput = Number.NEGATIVE_INFINITY;
 /** The user's taps and keys so far: a download is considered once for each. */
 let inputs = 0;
 let lastConsidered: { readonly key: string; readonly input: number } | null = null;
-/**
- * The text fields the user typed into. A controlled field's default value follows its value as it
- * is drawn, so only the typing itself tells a field the user filled from one the page filled.
- */
-const typedInto = new WeakSet<EventTarget>();
-
-/** Whether the user typed into `field` (what it holds now is the field's own). */
-export function userTypedInto(field: EventTarget): boolean {
-  return typedInto.has(field);
-}
 
 /** The rest of the reload, in a chunk of its own that the start loads once it has drawn. */
 export const loadCodeReload = () => import('./code_reload_run');
@@ -45,13 +37,7 @@ export function installCodeReload(): void {
   };
   addEventListener('pointerdown', acted, true);
   addEventListener('keydown', acted, true);
-  addEventListener(
-    'input',
-    (event) => {
-      if (event.target) typedInto.add(event.target);
-    },
-    true,
-  );
+  addEventListener('input', (event) => noteTyping(event.target), true);
 }
 
 /**

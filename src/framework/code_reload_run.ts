@@ -4,7 +4,7 @@
  * document and its start-up code answer; otherwise what is shown stays. The session stays in its
  * store, so the start routes the user in as before, and the pages the user was on open again.
  */
-import { userTypedInto } from './code_reload';
+import { userTypedInto } from './typed_fields';
 import type { RouteNavigator } from './navigator';
 import { maybeRootNavigator } from './root_navigator';
 
