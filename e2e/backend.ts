@@ -128,3 +128,18 @@ export function tapTwiceInOneTask(button: import('@playwright/test').Locator): P
     element.click();
   });
 }
+
+/**
+ * Two taps of a finger on `control`: pointer taps at its drawn centre, 40 ms apart. The second
+ * lands on whatever is drawn there by then (a dialog, a cover, the next page, the control again).
+ */
+export async function tapTwiceAsAFinger(page: Page, control: import('@playwright/test').Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  if (!box) throw new Error('The control is not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(40);
+  await page.mouse.click(x, y);
+}

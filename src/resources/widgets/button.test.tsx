@@ -63,6 +63,47 @@ describe('VanduUiButton', () => {
   });
 });
 
+describe('VanduUiButton: a tap that answers its work', () => {
+  /** A button whose tap starts a work that the test ends. */
+  function pending() {
+    let end: (ok: boolean) => void = () => undefined;
+    const onPressed = vi.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          end = (ok) => (ok ? resolve() : reject(new Error('failed')));
+        }),
+    );
+    render(<VanduUiButton label="Simpan" onPressed={onPressed} />);
+    return { onPressed, button: screen.getByRole('button', { name: 'Simpan' }), end: (ok: boolean) => end(ok) };
+  }
+
+  it.each([
+    ['ends', true],
+    ['fails', false],
+  ])('takes no second tap while the work is on its way, nor before the frame after it is drawn; again once it %s', async (_name, ok) => {
+    vi.useFakeTimers();
+    const { onPressed, button, end } = pending();
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    await act(async () => end(ok));
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    await act(async () => vi.advanceTimersByTimeAsync(250));
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('a tap that answers nothing holds nothing', () => {
+    const onPressed = vi.fn();
+    render(<VanduUiButton label="Simpan" onPressed={onPressed} />);
+    const button = screen.getByRole('button', { name: 'Simpan' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('VanduUiSwitchButton', () => {
   function Owner(props: { onChanged?: (value: boolean) => void }) {
     const [value, setValue] = useState(true);

@@ -2,6 +2,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor, VanduColors, withOpacity, type Color } from '../colors/colors';
 import { cssInsets, type EdgeInsets, type FontWeight, type TextAlign } from '../themes/layout';
+import { useHeldTap, type TapWork } from './held_tap';
 import { VanduUiLoadingSpinner } from './loading_spinner';
 import { VanduUiText } from './text';
 import styles from './button.module.css';
@@ -16,7 +17,11 @@ export interface VanduUiButtonProps {
   labelAlign?: TextAlign;
   /** Label of a filled button. Default white. */
   labelColor?: Color;
-  onPressed?: () => void;
+  /**
+   * The tap. When it answers its work (a promise), the button takes no further tap until that work
+   * has ended and the frame after it is drawn.
+   */
+  onPressed?: () => TapWork;
   /** Shown before the label. */
   icon?: ReactNode;
   /** The child is the label alone (no icon row, no two-line limit). */
@@ -63,6 +68,7 @@ export function VanduUiButton(props: VanduUiButtonProps) {
     showBorder = true,
   } = props;
   const blocked = isLoading || isDisabled;
+  const { tap } = useHeldTap(onPressed);
   const noAction = !blocked && !onPressed;
   let fill: Color = isOutlined ? outlineColor : isDisabled ? disabledColor : color;
   if (noAction) fill = noActionFill;
@@ -129,7 +135,7 @@ export function VanduUiButton(props: VanduUiButtonProps) {
         aria-busy={isLoading ? true : undefined}
         aria-label={isLoading ? label : undefined}
         onClick={() => {
-          if (!blocked) onPressed?.();
+          if (!blocked) tap();
         }}
         data-testid={props.testId}
       >

@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { afterNextPaint } from '../../framework/yield_to_browser';
+
+/** What a tap handler answers: the work it began (a promise) holds the control; anything else does not. */
+export type TapWork = unknown;
+
+function isWork(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | null | undefined)?.then === 'function';
+}
+
+/**
+ * One control's taps, one at a time as a finger gives them: a tap whose handler answers its work
+ * (a promise) takes no further tap of the control until that work has ended and the browser has
+ * drawn the frame after it, the one that holds what follows (a dialog, a toast, the next page),
+ * so a second tap a moment later lands on that and not on the control again. A handler that
+ * answers nothing holds nothing; a failed work frees the control as well.
+ */
+export function useHeldTap<A extends unknown[]>(
+  handler: ((...args: A) => TapWork) | undefined,
+): { readonly tap: (...args: A) => void; readonly isHeld: () => boolean } {
+  const held = useRef(false);
+  const release = useRef<(() => void) | null>(null);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(
+    () => () => {
+      release.current?.();
+      release.current = null;
+    },
+    [],
+  );
+  const tap = useCallback((...args: A) => {
+    if (held.current) return;
+    const work = latest.current?.(...args);
+    if (!isWork(work)) return;
+    held.current = true;
+    const free = () => {
+      release.current = afterNextPaint(() => {
+        release.current = null;
+        held.current = false;
+      });
+    };
+    work.then(free, free);
+  }, []);
+  const isHeld = useCallback(() => held.current, []);
+  return { tap, isHeld };
+}
