@@ -8,8 +8,8 @@ import { users } from './users';
 
 /**
  * Every route of the stand-in against the session rules: without a token, with an unknown
- * token and with a deleted account's token it answers 401; user A's token on user B's ids
- * answers 403 and changes nothing.
+ * token and with a deleted account's token it answers 401; user A's token on user B's user id
+ * answers 403, on a record of user B exactly what an unknown id answers, and changes nothing.
  */
 
 const app = createApp({ testRoutes: true });
@@ -108,8 +108,8 @@ describe('the session rules of every route', () => {
     expect(users.get().some((user) => user.id === 3)).toBe(false);
   });
 
-  // User 1's token on user 2's records: the user id in a path or query, or a record of user 2.
-  const foreign: readonly [string, string, unknown?][] = [
+  // User 1's token on user 2's user id in a path, a query or a body.
+  const foreignUsers: readonly [string, string, unknown?][] = [
     ['GET', '/user/2'],
     ['PUT', '/user/2'],
     ['PUT', '/user/2/photo'],
@@ -119,32 +119,60 @@ describe('the session rules of every route', () => {
     ['GET', '/user/2/subscription-status'],
     ['POST', '/user/create-admin-channel/2/'],
     ['GET', '/v2/program/journey/2'],
-    ['GET', '/user/client/booking/501'],
-    ['PUT', '/user/client/booking/501'],
-    ['DELETE', '/user/client/booking/501/'],
-    ['PATCH', '/task/instances/9005/'],
-    ['DELETE', '/exercises/50/client'],
-    ['GET', '/payment/detail/801'],
-    ['GET', '/payment/shipper/tracking/801'],
-    ['POST', '/payment/update-status-completed/801'],
-    ['POST', '/review/801'],
     ['GET', '/budget-calorie/macronutrient/client-result?client_id=2&coach_id&date=2024-03-06'],
     ['GET', '/dorudadidu/module?client_id=2'],
     ['GET', '/dorudadidu/module-detail?client_id=2&module_id=1'],
     ['PUT', '/dorudadidu/client-progress', { user_id: 2, content_id: 1, is_read: true }],
   ];
 
-  it("answers 403 to user A's token on user B's ids and leaves B's data as it was", async () => {
-    const token = await sessionToken(app, 1);
+  /** Sends a request as user `userId` and answers whether it left the data as it was. */
+  async function sendAs(userId: number, method: string, path: string, body: unknown = { name: 'A', answer: true }) {
+    const token = await sessionToken(app, userId);
     // The first order read fills in the fixture orders' payment pages once; do it beforehand.
     await send({ method: 'GET', path: '/payment/history?page=1&page_size=1' }, `Token ${token}`);
+    const before = stateSnapshot();
+    const response = await send({ method, path }, `Token ${token}`, JSON.stringify(body));
+    return { status: response.status, body: await response.text(), unchanged: stateSnapshot() === before };
+  }
+
+  it("answers 403 to user A's token on user B's user id and leaves B's data as it was", async () => {
     const wrong: string[] = [];
-    for (const [method, path, body = { name: 'A', answer: true }] of foreign) {
-      const before = stateSnapshot();
-      const status = (await send({ method, path }, `Token ${token}`, JSON.stringify(body))).status;
+    for (const [method, path, body] of foreignUsers) {
+      const { status, unchanged } = await sendAs(1, method, path, body);
       if (status !== 403) wrong.push(`${method} ${path}: ${status}`);
-      else if (stateSnapshot() !== before) wrong.push(`${method} ${path}: changed the data`);
+      else if (!unchanged) wrong.push(`${method} ${path}: changed the data`);
     }
     expect(wrong).toEqual([]);
+  });
+
+  // A record of another user, and the same route with an id that no record has.
+  const exerciseSave = (id: number) => ({
+    id,
+    date: '2025-06-11',
+    exercise_id: 12,
+    sub_category_id: 121,
+    duration: 60,
+    intensity: 5,
+    is_plan_exercise: false,
+  });
+  it.each<[string, number, string, string, string, unknown?, unknown?]>([
+    ["user 2's booking", 1, 'GET', '/user/client/booking/501', '/user/client/booking/999999'],
+    ["user 2's booking moved", 1, 'PUT', '/user/client/booking/501', '/user/client/booking/999999'],
+    ["user 2's booking cancelled", 1, 'DELETE', '/user/client/booking/501/', '/user/client/booking/999999/'],
+    ["user 2's task", 1, 'PATCH', '/task/instances/9005/', '/task/instances/999999/'],
+    ["user 2's exercise deleted", 1, 'DELETE', '/exercises/50/client', '/exercises/999999/client'],
+    ["user 2's exercise saved", 1, 'POST', '/exercises/client', '/exercises/client', exerciseSave(50), exerciseSave(999999)],
+    ["user 2's order", 1, 'GET', '/payment/detail/801', '/payment/detail/999999'],
+    ["user 2's order tracking", 1, 'GET', '/payment/shipper/tracking/801', '/payment/shipper/tracking/999999'],
+    ["user 2's order completed", 1, 'POST', '/payment/update-status-completed/801', '/payment/update-status-completed/999999'],
+    ["user 2's order reviewed", 1, 'POST', '/review/801', '/review/999999'],
+    ["user 1's meal log entry", 2, 'DELETE', '/meallogs/client/101/detail', '/meallogs/client/999999/detail'],
+  ])("%s answers exactly as an unknown id and changes nothing", async (_name, userId, method, path, unknown, body, unknownBody) => {
+    const foreign = await sendAs(userId, method, path, body);
+    await app.request('/__reset', { method: 'POST' });
+    const missing = await sendAs(userId, method, unknown, unknownBody ?? body);
+    expect(missing.status).toBe(404);
+    expect({ status: foreign.status, body: foreign.body }).toEqual({ status: missing.status, body: missing.body });
+    expect(foreign.unchanged).toBe(true);
   });
 });

@@ -115,9 +115,9 @@ describe('coaching stand-in', () => {
       results: { id: number; start_time: string }[];
     };
     expect(next.results[0]).toMatchObject({ id, start_time: '13:00:00' });
-    expect((await app.request('/user/client/booking/501', { headers: sari })).status).toBe(403);
+    expect((await app.request('/user/client/booking/501', { headers: sari })).status).toBe(404);
     expect((await app.request('/user/client/booking/501/', { method: 'DELETE', headers: sari })).status).toBe(
-      403,
+      404,
     );
     expect(
       (await app.request(`/user/client/booking/${id}/`, { method: 'DELETE', headers: sari })).status,
@@ -145,7 +145,7 @@ describe('coaching stand-in', () => {
           body: '{"answer":"true"}',
         })
       ).status,
-    ).toBe(403);
+    ).toBe(404);
     expect((await app.request('/user/1', { headers: sari })).status).toBe(200);
     expect((await app.request('/user/2', { headers: sari })).status).toBe(403);
   });

@@ -164,12 +164,15 @@ function readSlot(body: unknown): SlotBody | null {
 
 const slotTaken = { message: 'Slot sudah tidak tersedia, silakan pilih slot lain' };
 
-function ownBooking(bookingId: string, userId: number): BookingJson | 'forbidden' | null {
-  const booking = coachingData
-    .get()
-    .bookings.find((candidate) => String(candidate.id) === bookingId && candidate.status === 'booked');
-  if (!booking) return null;
-  return booking.user === userId ? booking : 'forbidden';
+/** The user's own booked call of an id; another user's booking is none, as an unknown one. */
+function ownBooking(bookingId: string, userId: number): BookingJson | null {
+  return (
+    coachingData
+      .get()
+      .bookings.find(
+        (candidate) => String(candidate.id) === bookingId && candidate.status === 'booked' && candidate.user === userId,
+      ) ?? null
+  );
 }
 
 export const coachingRouter = new Hono();
@@ -215,13 +218,11 @@ coachingRouter.post('/user/client/booking', async (c) => {
 
 coachingRouter.get('/user/client/booking/:id{[0-9]+}', (c) => {
   const booking = ownBooking(c.req.param('id'), userIdOf(c));
-  if (booking === 'forbidden') return c.json({ message: 'Bukan jadwalmu' }, 403);
   return booking ? c.json(booking) : c.json({ detail: 'Not found.' }, 404);
 });
 
 coachingRouter.put('/user/client/booking/:id{[0-9]+}', async (c) => {
   const booking = ownBooking(c.req.param('id'), userIdOf(c));
-  if (booking === 'forbidden') return c.json({ message: 'Bukan jadwalmu' }, 403);
   if (!booking) return c.json({ detail: 'Not found.' }, 404);
   const slot = readSlot(await c.req.json().catch(() => null));
   if (!slot) return c.json(slotTaken, 400);
@@ -231,7 +232,6 @@ coachingRouter.put('/user/client/booking/:id{[0-9]+}', async (c) => {
 
 coachingRouter.delete('/user/client/booking/:id{[0-9]+}/', (c) => {
   const booking = ownBooking(c.req.param('id'), userIdOf(c));
-  if (booking === 'forbidden') return c.json({ message: 'Bukan jadwalmu' }, 403);
   if (!booking) return c.json({ detail: 'Not found.' }, 404);
   booking.status = 'cancelled';
   return c.body(null, 204);
@@ -250,9 +250,12 @@ coachingRouter.get('/task/client-task', (c) => {
 });
 
 coachingRouter.patch('/task/instances/:id{[0-9]+}/', async (c) => {
-  const task = coachingData.get().tasks.find((candidate) => String(candidate.id) === c.req.param('id'));
+  const userId = userIdOf(c);
+  // Another user's task is not found, as an unknown one.
+  const task = coachingData
+    .get()
+    .tasks.find((candidate) => String(candidate.id) === c.req.param('id') && candidate.user === userId);
   if (!task) return c.json({ detail: 'Not found.' }, 404);
-  if (task.user !== userIdOf(c)) return c.json({ message: 'Bukan tugasmu' }, 403);
   const body: unknown = await c.req.json().catch(() => null);
   const answer =
     typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['answer'] : undefined;

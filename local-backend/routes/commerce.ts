@@ -345,13 +345,12 @@ function orderOfRef(origin: string, orderId: unknown, ref: unknown): OwnedOrder 
   return allOrders(origin).find((entry) => entry.order.id === id);
 }
 
-/** The order of a path id when it is the token user's own; else the answer to give. */
+/** The order of a path id when it is the token user's own; another user's order is not found. */
 function ownShopOrder(c: Context): OwnedOrder | Response {
   const id = Number(c.req.param('id'));
-  const found = allOrders(new URL(c.req.url).origin).find((entry) => entry.order.id === id);
-  if (!Number.isInteger(id) || !found) return c.json({ detail: 'Not found.' }, 404);
-  if (found.user_id !== userIdOf(c)) return c.json({ detail: 'Forbidden.' }, 403);
-  return found;
+  const userId = userIdOf(c);
+  const found = allOrders(new URL(c.req.url).origin).find((entry) => entry.order.id === id && entry.user_id === userId);
+  return Number.isInteger(id) && found ? found : c.json({ detail: 'Not found.' }, 404);
 }
 
 function areaReachable(areaId: unknown): boolean {

@@ -154,9 +154,9 @@ describe('shop checkout stand-in', () => {
   });
 
   it('keeps every order to its own user', async () => {
-    expect((await call(other, '/payment/shipper/tracking/704')).status).toBe(403);
-    expect((await call(other, '/payment/update-status-completed/705', {})).status).toBe(403);
-    expect((await call(other, '/payment/detail/704')).status).toBe(403);
+    expect((await call(other, '/payment/shipper/tracking/704')).status).toBe(404);
+    expect((await call(other, '/payment/update-status-completed/705', {})).status).toBe(404);
+    expect((await call(other, '/payment/detail/704')).status).toBe(404);
     const mine = await call(other, '/payment/history?page=1&page_size=10');
     expect(mine.body.data?.results?.map((entry) => entry['id'])).toEqual([801]);
   });

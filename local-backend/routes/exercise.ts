@@ -236,11 +236,8 @@ exerciseRouter.post('/exercises/client', requireToken, async (c) => {
   };
   if (id !== null) {
     const entry = own.find((item) => item.id === id);
-    if (!entry) {
-      // Another user's entry is refused; an unknown id is not found.
-      const elsewhere = [...entryStore.get().byUser.values()].some((list) => list.some((item) => item.id === id));
-      return elsewhere ? c.json({ detail: 'Forbidden.' }, 403) : c.json({ detail: 'Not found.' }, 404);
-    }
+    // Another user's entry is not found, as an unknown id.
+    if (!entry) return c.json({ detail: 'Not found.' }, 404);
     Object.assign(entry, fields);
     return c.json({ status: true, data: summaryOf(entry) });
   }
@@ -257,10 +254,7 @@ exerciseRouter.delete('/exercises/:id/client', requireToken, (c) => {
   if (!Number.isInteger(id)) return c.json({ detail: 'Not found.' }, 404);
   const own = ownEntries(userIdOf(c));
   const index = own.findIndex((item) => item.id === id);
-  if (index < 0) {
-    const elsewhere = [...entryStore.get().byUser.values()].some((list) => list.some((item) => item.id === id));
-    return elsewhere ? c.json({ detail: 'Forbidden.' }, 403) : c.json({ detail: 'Not found.' }, 404);
-  }
+  if (index < 0) return c.json({ detail: 'Not found.' }, 404);
   own.splice(index, 1);
   return c.json({ status: true });
 });

@@ -500,9 +500,9 @@ mealLogRouter.delete('/meallogs/client/:id/detail', (c) => {
   const data = mealLogData.get();
   const userId = userIdOf(c);
   const id = Number(c.req.param('id'));
-  const item = data.items.find((candidate) => candidate.id === id);
+  // Another user's entry is not found, as an unknown one.
+  const item = data.items.find((candidate) => candidate.id === id && candidate.user_id === userId);
   if (!item) return c.json({ detail: 'Not found.' }, 404);
-  if (item.user_id !== userId) return c.json({ detail: 'Forbidden.' }, 403);
   data.items = data.items.filter((candidate) => candidate !== item);
   return c.json({ status: true });
 });

@@ -21,11 +21,19 @@ describe('review, voucher, explore and referral routes', () => {
     },
   );
 
-  it("refuses another user's order", async () => {
-    expect((await get('/payment/detail/601')).status).toBe(403);
-    const form = new FormData();
-    form.append('product_id', '17');
-    expect((await app.request('/review/601', { method: 'POST', headers: auth, body: form })).status).toBe(403);
+  it("answers another user's order as an unknown one", async () => {
+    const form = () => {
+      const fields = new FormData();
+      fields.append('product_id', '17');
+      fields.append('rating', '5');
+      return fields;
+    };
+    for (const id of [601, 999999]) {
+      const detail = await get(`/payment/detail/${id}`);
+      expect([detail.status, await detail.json()]).toEqual([404, { detail: 'Not found.' }]);
+      const posted = await app.request(`/review/${id}`, { method: 'POST', headers: auth, body: form() });
+      expect([posted.status, await posted.json()]).toEqual([404, { detail: 'Not found.' }]);
+    }
   });
 
   it('keeps a posted review on its item', async () => {
@@ -127,6 +135,44 @@ describe('review, voucher, explore and referral routes', () => {
     expect((await app.request('/review/502', { method: 'POST', headers: auth, body: form })).status).toBe(status);
     const review = ((await (await get('/payment/detail/502')).json()) as { items: Array<{ review: { description: string } | null }> }).items[0]!.review;
     expect(review?.description.length ?? 0).toBe(status === 200 ? description.length : 0);
+  });
+
+  const ratingMessage = { detail: 'The rating must be a whole number of stars from 1 to 5.' };
+  it.each<[string, string | File | null, number, number | null]>([
+    ['one star', '1', 200, 1],
+    ['five stars', '5', 200, 5],
+    ['no rating', null, 200, null],
+    ['no star', '0', 400, null],
+    ['six stars', '6', 400, null],
+    ['a negative rating', '-1', 400, null],
+    ['a half star', '2.5', 400, null],
+    ['a huge number', '1e308', 400, null],
+    ['a word', 'abc', 400, null],
+    ['an empty field', '', 400, null],
+    ['a file', new File(['4'], 'rating.txt'), 400, null],
+  ])("answers a review sent with %s, and counts only the product's ratings", async (_name, rating, status, saved) => {
+    const summary = async () =>
+      ((await (await get('/review/product?product_id=11&page=1&page_size=100')).json()) as {
+        results: { number_of_review: number; number_of_rating: number; rating_average: number; reviews: Array<{ rating: number }> };
+      }).results;
+    const before = await summary();
+    const form = new FormData();
+    form.append('product_id', '11');
+    if (rating !== null) form.append('rating', rating);
+    const answer = await app.request('/review/501', { method: 'POST', headers: auth, body: form });
+    expect(answer.status).toBe(status);
+    if (status === 400) expect(await answer.json()).toEqual(ratingMessage);
+    const order = (await (await get('/payment/detail/501')).json()) as { items: Array<{ product_id: number; review: { rating: number | null } | null }> };
+    const review = order.items.find((item) => item.product_id === 11)!.review;
+    expect(review === null ? 'none' : review.rating).toBe(status === 200 ? saved : 'none');
+    const after = await summary();
+    const rated = saved === null ? [] : [saved];
+    const ratings = [...before.reviews.map((entry) => entry.rating), ...rated];
+    expect([after.number_of_review, after.number_of_rating, after.rating_average]).toEqual([
+      before.number_of_review + (status === 200 ? 1 : 0),
+      ratings.length,
+      Math.round((ratings.reduce((sum, value) => sum + value, 0) / ratings.length) * 10) / 10,
+    ]);
   });
 
   it('takes five photos at their largest, and a send again at the owner\'s cap frees the earlier photos first', async () => {

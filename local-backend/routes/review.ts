@@ -57,13 +57,19 @@ function photoKeysOf(review: Json | null): string[] {
     .filter((key) => reviewPhotos.get().has(key));
 }
 
-/** The order of a path id, when it is the token user's own; else the answer to give. */
+/** The order of a path id, when it is the token user's own; another user's order is not found. */
 function ownOrder(c: Context): OwnedOrder | Response {
   const id = Number(c.req.param('id'));
-  const found = orders.get().find((entry) => entry.order.id === id);
-  if (!Number.isInteger(id) || !found) return c.json({ detail: 'Not found.' }, 404);
-  if (found.user_id !== userIdOf(c)) return c.json({ detail: 'Forbidden.' }, 403);
-  return found;
+  const found = orders.get().find((entry) => entry.order.id === id && entry.user_id === userIdOf(c));
+  return Number.isInteger(id) && found ? found : c.json({ detail: 'Not found.' }, 404);
+}
+
+/** A form's "rating": absent is none; else whole stars from 1 to 5 in decimal digits, or undefined. */
+function ratingOf(value: FormDataEntryValue | null): number | null | undefined {
+  if (value === null) return null;
+  if (typeof value !== 'string' || !/^[0-9]{1,2}$/.test(value)) return undefined;
+  const rating = Number(value);
+  return rating >= 1 && rating <= 5 ? rating : undefined;
 }
 
 const flag = (value: string | undefined): boolean | null => (value === 'true' ? true : value === 'false' ? false : null);
@@ -98,11 +104,13 @@ reviewRouter.get('/review/product', requireToken, async (c, next) => {
   const sort = c.req.query('sort_by');
   if (sort === 'highest') list = [...list].sort((a, b) => (b.rating as number) - (a.rating as number));
   if (sort === 'newest') list = [...list].sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
-  const average = all.length === 0 ? 0 : all.reduce((sum, review) => sum + (review.rating as number), 0) / all.length;
+  // A review sent without stars counts as a review, not as a rating.
+  const given = all.map((review) => review.rating).filter((rating): rating is number => typeof rating === 'number');
+  const average = given.length === 0 ? 0 : given.reduce((sum, rating) => sum + rating, 0) / given.length;
   return c.json({
     results: {
       number_of_review: all.length,
-      number_of_rating: all.length,
+      number_of_rating: given.length,
       rating_average: Math.round(average * 10) / 10,
       reviews: list.slice((page - 1) * size, page * size),
     },
@@ -143,7 +151,8 @@ async function saveReview(c: Context, reviewId: number | null): Promise<Response
   if (typeof description !== 'string' || characterCount(description) > reviewDescriptionLimit) {
     return c.json({ detail: `The description must be a text of at most ${reviewDescriptionLimit} characters.` }, 400);
   }
-  const rating = Number(form.get('rating'));
+  const rating = ratingOf(form.get('rating'));
+  if (rating === undefined) return c.json({ detail: 'The rating must be a whole number of stars from 1 to 5.' }, 400);
   const chosen = form.getAll('health_condition_ids').map(Number);
   const photos = form.getAll('images').filter((part): part is File => typeof part !== 'string');
   if (photos.length > maxPhotos) return c.json({ detail: 'Foto tidak valid.' }, 400);
@@ -189,7 +198,7 @@ async function saveReview(c: Context, reviewId: number | null): Promise<Response
     id,
     product_id: productId,
     description,
-    rating: Number.isInteger(rating) && rating >= 1 && rating <= 5 ? rating : null,
+    rating,
     health_condition_id: null,
     // Relative: the answers carry them as links on the origin the request came to.
     images: keys.map((key) => `${photoPath}${key}`),

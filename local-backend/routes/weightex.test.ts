@@ -65,8 +65,8 @@ describe('exercise stand-in', () => {
   it("refuses another user's entry in a save and a delete", async () => {
     const other = await session(2);
     const body = JSON.stringify({ id: 50, date: '2025-06-11', exercise_id: 12, sub_category_id: 121, duration: 60, intensity: 5, is_plan_exercise: false });
-    expect((await app.request('/exercises/client', { method: 'POST', headers: token, body })).status).toBe(403);
-    expect((await app.request('/exercises/50/client', { method: 'DELETE', headers: token })).status).toBe(403);
+    expect((await app.request('/exercises/client', { method: 'POST', headers: token, body })).status).toBe(404);
+    expect((await app.request('/exercises/50/client', { method: 'DELETE', headers: token })).status).toBe(404);
     expect((await app.request('/exercises/50/client', { method: 'DELETE', headers: other })).status).toBe(200);
   });
 

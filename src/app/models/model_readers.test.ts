@@ -36,6 +36,11 @@ function readersOf(path: string, exports: Record<string, unknown>): Reader[] {
       readers.push({ name: `${path} ${name}.fromJson`, read: (input) => fromJson.call(value, input), inputs: [...wrongJson, ...wrongTexts] });
       const fromMap = (value as { fromMap?: unknown }).fromMap;
       if (typeof fromMap === 'function') readers.push({ name: `${path} ${name}.fromMap`, read: (input) => fromMap.call(value, input), inputs: wrongJson });
+      // The other readers of a decoded answer: an answer body, a list item.
+      for (const other of ['fromBody', 'fromListItem', 'fromJSON'] as const) {
+        const read = (value as unknown as Record<string, unknown>)[other];
+        if (typeof read === 'function') readers.push({ name: `${path} ${name}.${other}`, read: (input) => read.call(value, input), inputs: wrongJson });
+      }
     } else if (/FromJson$/.test(name) && (value as () => unknown).length <= 1) {
       readers.push({ name: `${path} ${name}`, read: (input) => (value as (input: unknown) => unknown)(input), inputs: wrongTexts });
     }

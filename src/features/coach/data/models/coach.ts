@@ -1,11 +1,11 @@
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
-import { field, remoteDocument } from '../../../../app/models/remote_document';
+import { field, remoteDocument, RemoteDocumentError } from '../../../../app/models/remote_document';
 import { tryParseJson } from '../../../../core/helpers/json_reader';
 
 function decodeDayMap(value: unknown, path: string): Record<string, string> {
   if (typeof value !== 'object' || value === null || Array.isArray(value))
-    throw new Error(`${path}: not a map`);
+    throw new RemoteDocumentError(path, 'not a map');
   const map: Record<string, string> = {};
   for (const [key, entry] of Object.entries(value)) if (typeof entry === 'string') map[key] = entry;
   return map;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Coach, CoachOfficeHour } from '../../data/models/coach';
-import type { CoachRepository } from '../../data/repositories/coach_repository';
+import { CoachRepository } from '../../data/repositories/coach_repository';
 import { CoachCubit } from './coach_cubit';
 
 const hours = [
@@ -29,6 +29,19 @@ describe('Coach', () => {
     expect(coach.officeHourOfToday(new Date(2026, 11, 29))).toBeNull();
     expect(coach.officeHourMatchingIndonesianToday('id', monday)?.dayName('en')).toBe('Monday');
     expect(coach.officeHourMatchingIndonesianToday('en', monday)).toBeNull();
+  });
+});
+
+describe('Coach reading a day that is no map', () => {
+  it.each([[0], ['Senin'], [[]], [true], [1.5]])('an office hour with the day %j reads without a day, beside the others', async (day) => {
+    const profile = { id: 7, name: 'Rina', office_hours: [{ ...hours[0], day }, hours[1]] };
+    const network = { get: async () => ({ statusCode: 200, data: profile }) };
+    const coach = await new CoachRepository(network as never).coachDetail(7);
+    expect(coach.name).toBe('Rina');
+    expect(coach.officeHours.map((entry) => [entry.day, entry.dayName('id'), entry.officeHoursText])).toEqual([
+      [null, '', '08:00 - 17:00 WIB'],
+      [{ id: 'Sabtu', en: 'Saturday' }, 'Sabtu', 'Libur'],
+    ]);
   });
 });
 

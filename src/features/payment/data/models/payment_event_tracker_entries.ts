@@ -4,6 +4,7 @@
  * whole document unreadable; a missing or null field reads as "".
  */
 import type { PaymentEventTracker } from '../../../../app/models/payment_event_tracker';
+import { RemoteDocumentError } from '../../../../app/models/remote_document';
 
 const keys = [
   ['webviewTitle', 'webview_title'],
@@ -32,13 +33,16 @@ export interface TrackerEntries {
   readonly calendly: TrackerEntry | null;
 }
 
-/** One entry from its map; throws on a field that is neither absent, null nor a text. */
+/**
+ * One entry from its map; fails with `RemoteDocumentError` on a field that is neither absent,
+ * null nor a text.
+ */
 export function readTrackerEntry(map: Record<string, unknown>, keepRedirect: boolean): TrackerEntry {
   const out: Record<string, string | null> = {};
   for (const [member, key] of keys) {
     const value = Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
     if (value !== undefined && value !== null && typeof value !== 'string')
-      throw new TypeError(`payment_event_tracker: "${key}" is not a text`);
+      throw new RemoteDocumentError(`payment_event_tracker.${key}`, 'expected text');
     out[member] = typeof value === 'string' ? value : '';
   }
   if (!keepRedirect) out.typeformRedirectUrl = null;
@@ -61,7 +65,8 @@ export function readTrackerEntries(tracker: PaymentEventTracker | null | undefin
       healthResult: tracker.healthResult ? readTrackerEntry(tracker.healthResult, true) : null,
       calendly: tracker.calendly ? readTrackerEntry(tracker.calendly, false) : null,
     };
-  } catch {
-    return null;
+  } catch (error) {
+    if (error instanceof RemoteDocumentError) return null;
+    throw error;
   }
 }

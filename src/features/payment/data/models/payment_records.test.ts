@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PaymentEventTracker } from '../../../../app/models/payment_event_tracker';
+import { RemoteDocumentError } from '../../../../app/models/remote_document';
 import { ProgramDetail } from '../../domain/entities/program_detail';
 import { ProgramDuration } from '../../domain/entities/program_duration';
 import {
@@ -15,7 +16,7 @@ import {
 } from '../../domain/entities/checkout_records';
 import { DurianOrderResponse } from '../../domain/entities/durian_order';
 import { PaymentAddress, regionList, Subdistrict } from '../../domain/entities/payment_address';
-import { readTrackerEntries, trackerEntryToMap } from './payment_event_tracker_entries';
+import { readTrackerEntries, readTrackerEntry, trackerEntryToMap } from './payment_event_tracker_entries';
 
 describe('programme records', () => {
   it.each([
@@ -139,8 +140,15 @@ describe('checkout records', () => {
       '',
     ]);
     expect(String(order)).not.toContain('tok_secret');
-    expect(() => DurianOrderResponse.fromBody({ data: null })).toThrow();
+    expect(() => DurianOrderResponse.fromBody({ data: null })).toThrow(RemoteDocumentError);
   });
+
+  it.each([[null], ['x'], [[]], [{}], [{ data: 3 }], [{ data: 'ord_1' }], [{ data: [] }], [{ order: { id: 'ord_1' } }]])(
+    'an answer %j without a "data" object fails with the decoding error',
+    (body) => {
+      expect(() => DurianOrderResponse.fromBody(body)).toThrow(RemoteDocumentError);
+    },
+  );
 });
 
 describe('payment events document', () => {
@@ -171,8 +179,16 @@ describe('payment events document', () => {
     }
   });
 
-  it('a number in a field makes the whole document unreadable', () => {
-    expect(readTrackerEntries(PaymentEventTracker.fromMap({ calendly: { url: 5 } }))).toBeNull();
+  it.each([
+    ['a number', { calendly: { url: 5 } }],
+    ['a truth value', { typeform: { webview_title: true } }],
+    ['an object', { health_result: { url: 'r', confirmation_message: {} } }],
+    ['a list', { health_result: { typeform_redirect_url: ['done'] } }],
+  ])('%s in a field fails the entry with the decoding error and makes the whole document unreadable', (_name, map) => {
+    const tracker = PaymentEventTracker.fromMap(map);
+    const part = tracker.typeform ?? tracker.healthResult ?? tracker.calendly;
+    expect(() => readTrackerEntry(part!, true)).toThrow(RemoteDocumentError);
+    expect(readTrackerEntries(tracker)).toBeNull();
   });
 
   it('writes a calendly entry with seven keys, the redirect null', () => {

@@ -1,5 +1,5 @@
 /** The gateway order as our back end answers it, and the arguments of the gateway's checkout sheet. */
-import { field, remoteDocument } from '../../../../app/models/remote_document';
+import { field, remoteDocument, RemoteDocumentError } from '../../../../app/models/remote_document';
 import { isJsonObject } from '../../../../core/helpers/json_reader';
 
 export class DurianOrderResponse extends remoteDocument(
@@ -22,7 +22,7 @@ export class DurianOrderResponse extends remoteDocument(
   /** The order of an answer body's "data" object; an answer without one is a failure. */
   static fromBody(body: unknown): DurianOrderResponse {
     const data = isJsonObject(body) ? body.data : undefined;
-    if (!isJsonObject(data)) throw new Error('DurianOrderResponse: the answer has no "data" object');
+    if (!isJsonObject(data)) throw new RemoteDocumentError('DurianOrderResponse', 'the answer has no "data" object');
     const read = DurianOrderResponse.fromJson(data);
     return Number.isInteger(read.addressId)
       ? read

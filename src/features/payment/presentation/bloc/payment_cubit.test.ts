@@ -21,7 +21,10 @@ import {
   PaymentStatusResponse,
   ShippingFee,
 } from '../../domain/entities/checkout_records';
+import { PaymentRemoteDataSourceImpl } from '../../data/datasources/payment_remote_data_source';
+import { PaymentRepositoryImpl } from '../../data/repositories/payment_repository_impl';
 import { DurianOrderResponse } from '../../domain/entities/durian_order';
+import { CreateDurianOrder } from '../../domain/usecases/create_durian_order';
 import { PaymentAddress } from '../../domain/entities/payment_address';
 import { ProgramDetail } from '../../domain/entities/program_detail';
 import { PaymentRoutes } from '../../routers/payment_routes';
@@ -206,6 +209,21 @@ describe('gateway checkout', () => {
     expect(dialogs.showAlertCritical).toHaveBeenCalledTimes(1);
     expect(cubit.state.loadingPaymentLink).toBe(false);
   });
+
+  it.each([[null], [[]], [{}], [{ data: null }], [{ data: 'ord_1' }], [{ data: [] }]])(
+    'an order answer %j that holds no order shows the failure alert and opens no sheet',
+    async (body) => {
+      const network = { post: vi.fn(async () => ({ statusCode: 200, data: body })) };
+      const repository = new PaymentRepositoryImpl(new PaymentRemoteDataSourceImpl(network as never));
+      const { cubit } = cubitWith({ createDurianOrder: new CreateDurianOrder(repository) });
+      await cubit.init(undefined, program);
+      await cubit.onPaymentEventDurianCheckout(program);
+      expect(network.post).toHaveBeenCalledTimes(1);
+      expect(sheet.opened).toHaveLength(0);
+      expect(dialogs.showAlertCritical).toHaveBeenCalledTimes(1);
+      expect([cubit.state.loadingPaymentLink, cubit.state.showPaymentOptionDrawer]).toEqual([false, false]);
+    },
+  );
 });
 
 describe('payment check', () => {
