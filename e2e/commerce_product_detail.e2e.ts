@@ -56,3 +56,15 @@ test('a failed pull-to-refresh keeps the product shown, and the next one loads i
   await reloaded;
   await expect(detail.getByText('Baca Selengkapnya')).toBeVisible();
 });
+
+test('the added-to-cart toast keeps its card between the screen\'s 16-pixel margins, and its "Lihat" opens the cart', async ({ page }) => {
+  const detail = screen(page, 'product-detail-page');
+  await detail.getByRole('button', { name: 'Tambah Ke Keranjang' }).click();
+  const card = page.locator('[data-part="toast-slot"] [data-part="toast"] > div').filter({ hasText: 'Produk ditambah ke keranjang' });
+  await expect(card).toBeVisible();
+  const drawn = (await card.boundingBox())!;
+  expect(Math.round(drawn.x)).toBe(16);
+  expect(Math.round(drawn.x + drawn.width)).toBe(390 - 16);
+  await card.getByText('Lihat').click();
+  await expect(page.locator('[data-route="/commerce-app/cartlist"][data-route-kind="page"]:not([aria-hidden="true"])')).toBeAttached();
+});

@@ -32,6 +32,10 @@ test('an exercise found in the catalogue, logged by hand, then changed and delet
   await expect(catalogue.getByText('Kardio')).toBeVisible();
   await catalogue.getByLabel('Cari olahraga').fill('lari');
   await expect(catalogue.getByText('Jalan Kaki')).toHaveCount(0);
+  // Only the add icon opens the ways to log: a tap on the name does nothing.
+  await catalogue.getByText('Lari', { exact: true }).click();
+  await page.waitForTimeout(300);
+  await expect(page.getByText('Pilih Cara Log')).toHaveCount(0);
   await catalogue.getByRole('button', { name: 'Tambah Lari' }).click();
   await page.getByRole('button', { name: 'Log Aktivitas Manual' }).click();
 

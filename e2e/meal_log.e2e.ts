@@ -41,7 +41,11 @@ test('a day over its target shows its totals, the red alert and the over-target 
   await expect(lunch.getByText('1515.00 Kal')).toBeVisible();
   await expect(screen.getByTestId('meal-time-2').getByText('2 makanan tersimpan')).toBeVisible();
   await expect(screen.getByTestId('meal-time-2').getByTestId('meal-time-over')).toHaveCount(0);
-  await expect(screen.getByTestId('meal-log-upsell').getByRole('button', { name: 'Upgrade Plan' })).toBeVisible();
+  // The upsell panel: the remote banner's title and text, and the default label of its button.
+  const upsell = screen.getByTestId('meal-log-upsell');
+  await expect(upsell.getByText('Makan sesuai kebutuhanmu')).toBeVisible();
+  await expect(upsell.getByText('Dapatkan panduan porsi dan menu harian dari Ahli Gizi Vandu')).toBeVisible();
+  await expect(upsell.getByRole('button', { name: 'Upgrade Plan' })).toBeVisible();
 
   // The day before: consumption equals the target, so 0 is available and nothing is red.
   await screen.locator('[data-date="2024-03-05"]').click();
@@ -377,13 +381,20 @@ test('the home calorie summary opens the calorie insight of today', async ({ pag
   expect(events).toContain('Homepage - Calories Insight Button');
 });
 
-test('a free user\'s manual form offers "Go Premium" in place of the macronutrients', async ({ page }) => {
+test('a free user\'s manual form shows a portion size\'s whole label and offers "Go Premium" in place of the macronutrients', async ({ page }) => {
   await reviewNoticeSeen(page);
   await openMealLog(page);
   await dayScreen(page).getByRole('button', { name: 'Tambah Snack Sore' }).click();
   await page.getByRole('button', { name: 'Input Makanan secara manual' }).first().click();
   const form = page.getByTestId('meal-log-manual-form');
   await expect(form).toBeVisible();
+  // The longest of the remote sizes fits its field beside the amount, uncut.
+  const size = form.getByTestId('portion-unit').getByTestId('select-picker');
+  await size.click();
+  await page.getByTestId('select-picker-sheet').getByText('Sendok makan - 15 gram').click();
+  const shown = size.locator('input');
+  await expect(shown).toHaveValue('Sendok makan - 15 gram');
+  expect(await shown.evaluate((input) => input.scrollWidth <= input.clientWidth)).toBe(true);
   await expect(form.getByText('Upgrade Ke Premium untuk mengetahui makronutrisi')).toBeVisible();
   await form.getByRole('button', { name: 'Go Premium' }).click();
   await expect(page.locator('[data-route="/payment/subscription"][data-route-kind="page"]:not([aria-hidden="true"])')).toBeAttached();

@@ -69,6 +69,10 @@ test('a new user registers through every page to the BMI result and the closing 
   await expect(form.getByText('Mohon Pilih Kota')).toBeVisible();
   await form.getByLabel('Nama Lengkap').fill('Dewi Lestari');
   await form.getByLabel('Email').fill('sari@example.com');
+  // The job dropdown spans its box as the fields above it do: its chevron stands at the end.
+  const email = await form.getByLabel('Email').boundingBox();
+  const chevron = await form.getByRole('button', { name: 'Pilih Pekerjaan' }).locator('[aria-hidden="true"]').boundingBox();
+  expect(email!.x + email!.width - (chevron!.x + chevron!.width)).toBeLessThan(32);
   await form.getByRole('button', { name: 'Pilih Pekerjaan' }).click();
   await page.getByRole('option', { name: 'Pegawai Negeri' }).click();
   await form.getByRole('button', { name: 'Kota' }).click();

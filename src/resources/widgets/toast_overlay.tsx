@@ -105,7 +105,7 @@ function ToastSlot(props: { entry: ToastEntry }) {
       style={{ transform: shift, opacity: entered && !entry.leaving ? 1 : 0 }}
       data-part="toast-slot"
     >
-      {entry.takesTaps ? <div style={{ pointerEvents: 'auto' }}>{entry.content}</div> : entry.content}
+      {entry.takesTaps ? <div className={styles.taps}>{entry.content}</div> : entry.content}
     </div>
   );
 }

@@ -121,7 +121,7 @@ export function RegistrationLandingJobs(props: { cubit: RegistrationCubit }) {
   return (
     <div className={styles.block}>
       <FieldLabel text="Pekerjaan" />
-      <div className={isError ? `${styles.box} ${styles.boxError}` : styles.box}>
+      <div className={`${styles.box} ${styles.jobBox}${isError ? ` ${styles.boxError}` : ''}`}>
         <VanduUiDropdown
           style={VanduUiDropdownStyle.standard}
           items={jobs.map((job) => ({
