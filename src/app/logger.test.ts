@@ -89,6 +89,7 @@ describe('the log policy of each flavour', () => {
   it('a production build writes no debug lines and no prints, and errors without personal data', () => {
     Logger.applyPolicy(logPolicyOf(Flavor.production, redactText));
     Logger.print(`USER_DATA: ${user}`);
+    Logger.printUnreported(`Body: ${user}`);
     Logger.debug('Web', 'Page started loading: https://pay.example.com/checkout?session=abc');
     Logger.error('Login', 'failed for 081234567890');
     expect(log.lines).toEqual([]);
@@ -100,6 +101,17 @@ describe('the log policy of each flavour', () => {
     Logger.applyPolicy(logPolicyOf(Flavor.production, redactText));
     Logger.report('MainScreen:: getInitialMessage appNotification e SyntaxError for 081234567890');
     expect(log.lines).toEqual([`MainScreen:: getInitialMessage appNotification e SyntaxError for ${personalText}`]);
+  });
+
+  it('staging writes the unreported lines through the redaction, apart from the reported ones', () => {
+    Logger.applyPolicy(logPolicyOf(Flavor.staging, redactText));
+    Logger.print('--> POST https://api.example.com/user/7');
+    Logger.printUnreported(`Body: ${user}`);
+    expect(log.lines).toEqual([
+      '--> POST https://api.example.com/user/:id',
+      `Body: {"id":7,"name":"${personalText}","phone_number":"${personalText}","email":"${personalText}","height":"${personalText}"}`,
+    ]);
+    expect(log.reportedLines).toEqual(['--> POST https://api.example.com/user/:id']);
   });
 
   it('staging writes debug lines through the redaction', () => {
@@ -132,7 +144,8 @@ describe('lines written before the log policy is in', () => {
   beforeEach(() => {
     written = [];
     crash = new FakeCrashReporter();
-    setDeveloperLog({ log: (entry) => written.push(entry.message), print: (line) => written.push(line) });
+    const print = (line: string) => void written.push(line);
+    setDeveloperLog({ log: (entry) => written.push(entry.message), print, printUnreported: print });
     setCrashReporter(crash);
   });
 

@@ -126,4 +126,27 @@ describe('LoggingInterceptor', () => {
     expect(log.lines.map((line) => line.length)).toEqual(lengths);
     expect(log.lines.join('')).toBe(text.replace(/\r?\n/g, ''));
   });
+
+  it("leaves a request's headers, parameters and bodies out of the lines crash reports may carry", async () => {
+    const config = request({ method: 'post', url: '/biometric/track', params: { search: 'maag' }, data: { blood_sugar: 141 } });
+    interceptor.onRequest(config);
+    interceptor.onResponse({ status: 200, statusText: 'OK', headers: {}, config, data: { value: 141 } });
+    const failure = new AxiosError('Request failed with status code 422', 'ERR_BAD_REQUEST', config, null, {
+      status: 422,
+      statusText: '',
+      headers: {},
+      config,
+      data: { message: 'gula darah 141 tidak valid' },
+    });
+    await expect(interceptor.onError(failure)).rejects.toBe(failure);
+    expect(log.lines.join('\n')).toContain('maag');
+    expect(log.reportedLines).toEqual([
+      '--> POST https://api.test/biometric/track',
+      '--> END POST',
+      '<--- HTTP CODE : 200 URL : https://api.test/biometric/track',
+      '<--- END HTTP',
+      '<-- Request failed with status code 422 https://api.test/biometric/track',
+      '<-- End error',
+    ]);
+  });
 });

@@ -39,7 +39,9 @@ function urlOf(config: InternalAxiosRequestConfig | undefined): string {
 /**
  * Prints every request, answer and failure of the back-end client to the debug console.
  * Secrets never reach a line: see `log_redaction`. `secrets` names the values to hide wherever
- * they appear (the current session token).
+ * they appear (the current session token). Only the lines of a request's method and address and
+ * of an answer's status may travel with a crash report; its headers, parameters and bodies, and
+ * the blank lines between, are printed unreported.
  */
 export class LoggingInterceptor {
   constructor(private readonly secrets: () => readonly string[] = () => []) {}
@@ -55,33 +57,33 @@ export class LoggingInterceptor {
   onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const secrets = this.secrets();
     const method = (options.method ?? 'get').toUpperCase();
-    const print = (line: string): void => Logger.print(scrubSecrets(line, secrets));
-    print('');
-    print(`--> ${method} ${urlOf(options)}`);
-    print('Headers:');
-    for (const line of headerLines(plainHeaders(options), secrets)) Logger.print(line);
-    print('queryParameters:');
+    const detail = (line: string): void => Logger.printUnreported(scrubSecrets(line, secrets));
+    detail('');
+    Logger.print(scrubSecrets(`--> ${method} ${urlOf(options)}`, secrets));
+    detail('Headers:');
+    for (const line of headerLines(plainHeaders(options), secrets)) Logger.printUnreported(line);
+    detail('queryParameters:');
     const params: unknown = options.params;
     if (params !== null && typeof params === 'object') {
       for (const [name, value] of Object.entries(params as Record<string, unknown>)) {
-        print(`${name}: ${queryValueText(name, value)}`);
+        detail(`${name}: ${queryValueText(name, value)}`);
       }
     }
     if (options.data !== undefined && options.data !== null) {
-      Logger.print(`Body: ${bodyText(options.data, secrets)}`);
+      Logger.printUnreported(`Body: ${bodyText(options.data, secrets)}`);
     }
-    print(`--> END ${method}`);
+    Logger.print(`--> END ${method}`);
     return options;
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
     const secrets = this.secrets();
-    Logger.print('');
-    Logger.print('');
+    Logger.printUnreported('');
+    Logger.printUnreported('');
     Logger.print(
       scrubSecrets(`<--- HTTP CODE : ${response.status} URL : ${urlOf(response.config)}`, secrets),
     );
-    Logger.print('Headers: ');
+    Logger.printUnreported('Headers: ');
     this.printWrapped(`Response : ${printedResponseBody(response.data, secrets)}`);
     Logger.print('<--- END HTTP');
     return response;
@@ -91,18 +93,22 @@ export class LoggingInterceptor {
     const secrets = this.secrets();
     const response = isHttpClientError(error) ? error.response : undefined;
     const message = error instanceof Error ? error.message : String(error);
-    Logger.print('');
+    Logger.printUnreported('');
     Logger.print(scrubSecrets(`<-- ${message} ${response ? urlOf(response.config) : 'URL'}`, secrets));
-    Logger.print(response ? bodyText(response.data, secrets) : 'Unknown Error');
+    if (response) Logger.printUnreported(bodyText(response.data, secrets));
+    else Logger.print('Unknown Error');
     Logger.print('<-- End error');
     return Promise.reject(error);
   }
 
-  /** Prints a long text as pieces of at most 800 characters; line breaks also end a piece. */
+  /**
+   * Prints a long text (an answer's body) unreported, as pieces of at most 800 characters; line
+   * breaks also end a piece.
+   */
   printWrapped(text: string): void {
     for (const line of text.split(/\r\n|\n|\r/)) {
       for (let start = 0; start < line.length; start += wrapWidth) {
-        Logger.print(line.slice(start, start + wrapWidth));
+        Logger.printUnreported(line.slice(start, start + wrapWidth));
       }
     }
   }

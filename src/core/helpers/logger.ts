@@ -17,7 +17,7 @@ const writeEverything: LogPolicy = { debugLines: true, redact: (line) => line };
 export const heldLinesLimit = 200;
 
 interface Line {
-  readonly kind: 'debug' | 'error' | 'print' | 'report';
+  readonly kind: 'debug' | 'error' | 'print' | 'unreported' | 'report';
   readonly text: string;
   readonly time: Date;
   readonly error?: unknown;
@@ -86,6 +86,14 @@ export class Logger {
   }
 
   /**
+   * A plain line on the debug console for the developer alone, written like `print`: no crash
+   * report carries it (a request's or an answer's content).
+   */
+  static printUnreported(line: string): void {
+    Logger.write({ kind: 'unreported', text: line, time: new Date() });
+  }
+
+  /**
    * A plain line that every build writes, production included (errors nothing else caught, a
    * launch link that could not be opened), cleaned like every other line.
    */
@@ -101,8 +109,12 @@ export class Logger {
       Logger.startLoading();
       return;
     }
-    if ((line.kind === 'debug' || line.kind === 'print') && !policy.debugLines) return;
+    if ((line.kind === 'debug' || line.kind === 'print' || line.kind === 'unreported') && !policy.debugLines) return;
     const text = policy.redact(line.text);
+    if (line.kind === 'unreported') {
+      developerLog().printUnreported(text);
+      return;
+    }
     if (line.kind === 'print' || line.kind === 'report') {
       developerLog().print(text);
       return;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { redactText } from './redaction';
-import { hiddenText as H, hidesKey, isSecretKey, personalText as P } from './redaction_keys';
+import { hidesKey, redactText } from './redaction';
+import { hiddenText as H, isSecretKey, personalText as P } from './redaction_keys';
 
 describe('the redaction of keys', () => {
   it.each([
@@ -22,12 +22,24 @@ describe('the redaction of keys', () => {
     ['weight_kg', 'personal'],
     ['current_weight', 'personal'],
     ['bmi', 'personal'],
+    ['health_condition', 'personal'],
+    ['health_condition_ids', 'personal'],
+    ['symptom_grade', 'personal'],
+    ['medicine', 'personal'],
+    ['stress_intensity', 'personal'],
+    ['sleep_habit', 'personal'],
+    ['value_for_chart', 'personal'],
+    ['shipping_address', 'personal'],
+    ['lat', 'personal'],
     // Promotion and order codes, answers and labels may be shown.
     ['code', null],
     ['status_code', null],
     ['submit', null],
     ['label', null],
     ['invoice_number', null],
+    ['type', null],
+    ['value', null],
+    ['healthy_score', null],
   ])('%s holds a %s value', (key, kind) => {
     expect([isSecretKey(key), hidesKey(key)]).toEqual([kind === 'secret', kind !== null]);
   });
@@ -57,6 +69,24 @@ describe('the redaction of texts', () => {
     ['a phone and a name under their keys', 'phone: +62 812-3456-7890, name: Budi Santoso; ok', `phone: ${P}, name: ${P}; ok`],
     ['body figures with units', 'weighed 72,5 kg at 160cm, 120/80 mmHg', `weighed ${P} at ${P}, ${P}`],
     ['health figures under keys', 'sistole=120 blood_sugar: 95 waist_circumference=80', `sistole=${P} blood_sugar: ${P} waist_circumference=${P}`],
+    ['a figure after its name', 'saved blood sugar 141 at 08:00', `saved blood sugar ${P} at 08:00`],
+    ['figures in a sentence', 'Gula darah kamu: 141, tekanan darah 120/80, body fat 23%', `Gula darah kamu: ${P}, tekanan darah ${P}, body fat ${P}%`],
+    ['a labelled figure', '{"type":"blood_sugar","value":141.5,"id":3}', `{"type":"blood_sugar","value":"${P}","id":3}`],
+    ['a figure before its label', '[{"value":"120","key":"sistole"}]', `[{"value":"${P}","key":"sistole"}]`],
+    ['a labelled figure inside a JSON text', '{"b":"{\\"type\\":\\"Gula Darah Puasa\\",\\"value\\":98}"}', `{"b":"{\\"type\\":\\"Gula Darah Puasa\\",\\"value\\":\\"${P}\\"}"}`],
+    ['a chart value', '{"color":"red","value_for_chart":120}', `{"color":"red","value_for_chart":"${P}"}`],
+    [
+      'the reflux log',
+      '{"grade":3,"symptom_grade":{"level":2},"medicine":{"dose":"2x"},"trigger":{"stress_intensity":4},"health_condition":[1]}',
+      `{"grade":"${P}","symptom_grade":"${P}","medicine":"${P}","trigger":"${P}","health_condition":"${P}"}`,
+    ],
+    ['a JWT', 'sent eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0In0.sig-9x', `sent ${H}`],
+    ['a JSON token in base64', 'restored eyJ0b2tlbiI6ImFiYzEyMyJ9 ok', `restored ${H} ok`],
+    ['a data address', 'img data:image/png;base64,iVBORw0KGgo= failed', `img data:${H} failed`],
+    ['an invoice address', 'open https://pay.example.id/invoice/inv_8f3K29xa/pay', 'open https://pay.example.id/invoice/:id/pay'],
+    ['ids in a path', 'GET /orders/9001/items/42 404', 'GET /orders/:id/items/:id 404'],
+    ['a one-time code in a sentence', 'Kode verifikasi kamu adalah 561239.', `Kode verifikasi kamu adalah ${H}.`],
+    ['an e-mail address encoded twice', 'for budi%2540example.com', `for ${P}`],
   ])('takes the values out of %s', (_, text, expected) => {
     expect(redactText(text)).toBe(expected);
   });
@@ -65,6 +95,14 @@ describe('the redaction of texts', () => {
     ['ids, times in milliseconds and amounts', 'order 9001 at 1735300000000 for Rp 120.000 (1.250.000)'],
     ['a promotion code', '{"code":"HEMAT2","status_code":404}'],
     ['a stack frame', 'at loadWeight (https://localhost/assets/weight_log-a1b2.js:12:7)'],
+    ['a stack frame named after a figure', 'at BloodSugarCubit.getDataStatistic (https://localhost/assets/blood_sugar-B1x2.js:12:7)'],
+    ['a frame whose file has digits', 'getWeight@capacitor://localhost/assets/weight_log-12345678.js:40:11'],
+    ['a frame of a code page', 'at verifyCode (https://localhost/assets/otp-20261231.js:3:9)'],
+    ['a release', 'com.vandu.app.staging@2.14.0+214'],
+    ['a route and its status', 'GET https://api.example.com/biometric/track/blood-sugar/type 200'],
+    ['a status before a route named after a figure', '<--- HTTP CODE : 404 URL : https://api.example.com/weight'],
+    ['a status code', 'Request failed with status code 500'],
+    ['fractions', 'ratio 3/4 of 120/80'],
     ['a decimal and a date', 'ratio 0.8123456789 on 2026-12-31 08:12'],
     ['a question', 'Token expired? retrying'],
   ])('keeps %s', (_, text) => {
@@ -72,7 +110,10 @@ describe('the redaction of texts', () => {
   });
 
   it('is stable: a redacted text redacts to itself', () => {
-    const once = redactText('{"otp":"1","phone":"0812"} Bearer 3f9a0c1d2e fcm?token=1 budi@example.com');
+    const once = redactText(
+      '{"otp":"1","phone":"0812"} Bearer 3f9a0c1d2e fcm?token=1 budi@example.com /orders/9001 blood sugar 141 ' +
+        'data:,x eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0In0 {"type":"weight","value":70}',
+    );
     expect(redactText(once)).toBe(once);
   });
 });

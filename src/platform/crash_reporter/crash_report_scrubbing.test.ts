@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { redaction } from '../../core/helpers/redaction';
 import { personalText } from '../../core/helpers/redaction_keys';
+import { writeUnreported } from '../developer_log/unreported_lines';
 import { applyCrashReportRedaction, withheldValue as F } from './crash_report_redaction';
 import { scrubBreadcrumb, scrubEvent } from './crash_report_scrubbing';
 
@@ -82,5 +83,15 @@ describe('the crash reports’ scrubbing', () => {
     expect(
       scrubEvent({ message: 'for 081234567890', tags: { screen: 'home' }, breadcrumbs: [{ message: 'hi', data: { method: 'GET' } }] }),
     ).toEqual({ message: F, tags: { screen: F }, breadcrumbs: [{ message: F, data: { method: F } }] });
+  });
+
+  it('leaves no breadcrumb of a console line written unreported, and keeps the others', () => {
+    const line = { category: 'console', level: 'log', message: 'Body: {"note":"n-1"}' };
+    let unreported: unknown = 'not scrubbed';
+    writeUnreported(() => {
+      unreported = scrubBreadcrumb(line);
+    });
+    expect(unreported).toBeNull();
+    expect(scrubBreadcrumb(line)).toEqual(line);
   });
 });

@@ -5,8 +5,11 @@
  * exception mechanism's data) leaves only under keys named safe, every other key's value is
  * withheld; tags leave unless the redaction hides their key; the user leaves as an id. Every text
  * that leaves passes the redaction the logs use (crash_report_redaction.ts), and every address
- * leaves without its query and fragment.
+ * leaves without its query and fragment. A request's breadcrumb tells its method, its address, its
+ * status and its sizes, never its body; a console line written unreported (a request's or an
+ * answer's content in the network log) leaves no breadcrumb at all.
  */
+import { isWritingUnreported } from '../developer_log/unreported_lines';
 import { crashReportRedaction, withheldValue } from './crash_report_redaction';
 
 /** An address without its query and fragment: "https://host/fcm?token=1" is "https://host/fcm". */
@@ -246,9 +249,58 @@ const eventShape: Shape = {
   user: shapedAs({ id: 'kept' }),
 };
 
-/** `beforeBreadcrumb`: the breadcrumb as it may leave. */
-export function scrubBreadcrumb<B extends object>(breadcrumb: B): B {
-  return shaped(breadcrumb, breadcrumbShape) as B;
+/** The size in bytes of a request's or an answer's body, where it can be told without reading a stream. */
+function bodySize(body: unknown): number | undefined {
+  if (typeof body === 'string') return new TextEncoder().encode(body).byteLength;
+  if (body instanceof ArrayBuffer || ArrayBuffer.isView(body)) return body.byteLength;
+  if (typeof Blob !== 'undefined' && body instanceof Blob) return body.size;
+  if (body instanceof URLSearchParams) return bodySize(body.toString());
+  return undefined;
+}
+
+function lengthHeader(value: string | null | undefined): number | undefined {
+  return value != null && /^\d+$/.test(value.trim()) ? Number(value) : undefined;
+}
+
+function xhrAnswerSize(xhr: unknown): number | undefined {
+  if (typeof XMLHttpRequest === 'undefined' || !(xhr instanceof XMLHttpRequest)) return undefined;
+  const length = lengthHeader(xhr.getResponseHeader('content-length'));
+  if (length !== undefined) return length;
+  return bodySize(xhr.responseType === '' || xhr.responseType === 'text' ? xhr.responseText : xhr.response);
+}
+
+/** What the SDK hands over with a request's breadcrumb: the request and its answer. */
+type BreadcrumbHint = Readonly<Record<string, unknown>>;
+
+/** A request's breadcrumb with the sizes of its body and its answer's, as the SDK's hint tells them. */
+function withSizes(breadcrumb: Record<string, unknown>, hint: BreadcrumbHint | undefined): Record<string, unknown> {
+  const { category, data } = breadcrumb;
+  if ((category !== 'xhr' && category !== 'fetch') || hint === undefined || !isRecord(data)) return breadcrumb;
+  let requestSize: number | undefined;
+  let answerSize: number | undefined;
+  if (category === 'xhr') {
+    requestSize = bodySize(hint['input']);
+    answerSize = xhrAnswerSize(hint['xhr']);
+  } else {
+    const init: unknown = Array.isArray(hint['input']) ? hint['input'][1] : undefined;
+    requestSize = isRecord(init) ? bodySize(init['body']) : undefined;
+    const response = hint['response'];
+    answerSize = typeof Response !== 'undefined' && response instanceof Response ? lengthHeader(response.headers.get('content-length')) : undefined;
+  }
+  const sized = { ...data };
+  if (requestSize !== undefined) sized['request_body_size'] ??= requestSize;
+  if (answerSize !== undefined) sized['response_body_size'] ??= answerSize;
+  return { ...breadcrumb, data: sized };
+}
+
+/**
+ * `beforeBreadcrumb`: the breadcrumb as it may leave, with a request's sizes; null (none) for a
+ * console line written unreported.
+ */
+export function scrubBreadcrumb<B extends object>(breadcrumb: B, hint?: BreadcrumbHint): B | null {
+  if (!isRecord(breadcrumb)) return null;
+  if (breadcrumb['category'] === 'console' && isWritingUnreported()) return null;
+  return shaped(withSizes(breadcrumb, hint), breadcrumbShape) as B;
 }
 
 /** `beforeSend`: the event as it may leave. */

@@ -15,6 +15,8 @@ export interface DeveloperLog {
   log(entry: DeveloperLogEntry): void;
   /** One plain line on the debug console. */
   print(line: string): void;
+  /** One plain line on the debug console that no crash report carries (see unreported_lines.ts). */
+  printUnreported(line: string): void;
 }
 
 const facility = new Facility<DeveloperLog>('developerLog');

@@ -1,4 +1,5 @@
 import type { DeveloperLog, DeveloperLogEntry } from './developer_log';
+import { writeUnreported } from './unreported_lines';
 
 function stamp(time: Date): string {
   const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
@@ -22,5 +23,9 @@ export class ConsoleDeveloperLog implements DeveloperLog {
 
   print(line: string): void {
     console.log(line);
+  }
+
+  printUnreported(line: string): void {
+    writeUnreported(() => console.log(line));
   }
 }

@@ -93,7 +93,7 @@ export class BiometricRepository {
   async getSubscription(): Promise<SubscriptionDate[]> {
     try {
       const response = await this.network.get('/biometric/subs');
-      Logger.print(`getSubscription: ${JSON.stringify(response.data)}`);
+      Logger.printUnreported(`getSubscription: ${JSON.stringify(response.data)}`);
       return listOrEmpty(response.data).map((item) => SubscriptionDate.fromJson(item));
     } catch (error) {
       Logger.print(`getSubscription ${String(error)}`);
