@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { keepUserFields, resetBackend, screen, sentCode, signIn } from './backend';
+import { backendUrl, keepUserFields, resetBackend, screen, sentCode, signIn } from './backend';
 import { everyChecklistTaskDone } from './checklist';
 import { agreeToSeededTerms, answerLandingAndGender, openCodePage, turnTo } from './registration_helpers';
 import { seenTips } from './seen_tips';
@@ -129,6 +129,25 @@ test('the open "Grade Gejala" section of the reflux form holds its whole grade b
   const tile = await box(section);
   const row = await box(grade);
   expect(row.y + row.height).toBeLessThanOrEqual(tile.y + tile.height);
+});
+
+test("the voucher list's banners are drawn in their own proportions, 1.875 to 1", async ({ page, request }) => {
+  await request.put(`${backendUrl}/__remote-config/explore_layout`, { data: [{ type: 'promotions', name: 'Promo', enabled: true }] });
+  await signIn(page);
+  await page.addInitScript((keys) => {
+    for (const key of keys) localStorage.setItem(`CapacitorStorage.${key}`, 'true');
+  }, seenTips);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Explore' }).click();
+  await page.getByTestId('explore-promo').click();
+  const banner = screen(page, 'promo-list-screen').getByTestId('promo-item').first().locator('img');
+  await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const [drawn, natural] = await banner.evaluate((img: HTMLImageElement) => {
+    const frame = img.getBoundingClientRect();
+    return [frame.width / frame.height, img.naturalWidth / img.naturalHeight];
+  });
+  expect(drawn).toBeCloseTo(1.875, 1);
+  expect(natural).toBeCloseTo(drawn, 1);
 });
 
 test('the profile-completion card holds its bar and shows its orange arrow', async ({ page }) => {
