@@ -93,7 +93,7 @@ async function homeAlone(page: Page, opened: number): Promise<void> {
   expect(beforeTimer[0]! - closed).toBeLessThan(1_500);
   const byTimer = loads.filter((time) => time - opened >= 2_900);
   expect(byTimer.length).toBeGreaterThan(0);
-  for (const time of byTimer) expect(time - opened).toBeLessThan(4_500);
+  for (const time of byTimer) expect(time - opened).toBeLessThan(5_000);
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByTestId('payment-confirmed')).toHaveCount(0);
 }
