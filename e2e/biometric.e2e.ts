@@ -183,6 +183,8 @@ test('a lab file is uploaded, previewed and deleted', async ({ page, request }) 
   const row = lab.getByTestId('lab-data-row');
   await expect(row).toHaveCount(1);
   await expect(row).toContainText('hasil_lab.png');
+  // A file of 70 bytes.
+  await expect(row).toContainText('0.07 KB');
   await expect(lab.getByTestId('lab-file-box')).toContainText('Upload File');
 
   // The row shows the stored file's name as the back end gives it (here with its generated prefix).

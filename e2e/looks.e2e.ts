@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { keepUserFields, resetBackend, screen, sentCode, signIn } from './backend';
+import { backendUrl, keepUserFields, resetBackend, screen, sentCode, signIn } from './backend';
 import { everyChecklistTaskDone } from './checklist';
 import { agreeToSeededTerms, answerLandingAndGender, openCodePage, turnTo } from './registration_helpers';
 import { seenTips } from './seen_tips';
@@ -78,6 +78,76 @@ test("a new user's code cells, BMI scale and benefit buttons", async ({ page, re
     const button = await box(benefits.getByRole('button', { name }));
     expect([Math.round(button.x), Math.round(button.width)]).toEqual([16, 390 - 32]);
   }
+  // Each card's picture takes the height left under its texts, down to the white lower part.
+  const pictures = benefits.getByTestId('benefit-picture');
+  await expect(pictures.first()).toBeVisible();
+  const spans = await pictures.evaluateAll((elements) =>
+    elements.map((picture) => {
+      const above = picture.previousElementSibling!.getBoundingClientRect().bottom;
+      const lowerPart = picture.closest('main')!.lastElementChild!.getBoundingClientRect().top;
+      const drawn = picture.getBoundingClientRect();
+      return [drawn.top - above, lowerPart - drawn.bottom, drawn.width];
+    }),
+  );
+  expect(spans.length).toBeGreaterThan(0);
+  for (const [gapAbove, gapBelow, width] of spans) {
+    expect(gapAbove).toBeCloseTo(12, 0);
+    expect(gapBelow).toBeCloseTo(0, 0);
+    expect(width).toBeCloseTo(390, 0);
+  }
+});
+
+test('the health survey\'s "Selesai", "Mulai" and "Lanjut" span the bar at the foot of their page', async ({ page }) => {
+  await signIn(page);
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://assessment')}`);
+  const spansTheBar = async (button: Locator) => {
+    const drawn = await box(button);
+    expect([Math.round(drawn.x), Math.round(drawn.width)]).toEqual([16, 390 - 32]);
+  };
+  const list = screen(page, 'assessment-page');
+  await spansTheBar(list.getByTestId('assessment-finish'));
+  await list.getByTestId('assessment-item').first().click();
+  const cover = screen(page, 'assessment-section-cover');
+  await spansTheBar(cover.getByTestId('assessment-start'));
+  await cover.getByTestId('assessment-start').click();
+  await spansTheBar(screen(page, 'assessment-question').getByTestId('assessment-next'));
+});
+
+test('the open "Grade Gejala" section of the reflux form holds its whole grade box', async ({ page }) => {
+  await signIn(page, { id: 2 });
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://biometric')}`);
+  await screen(page, 'biometric-screen').getByTestId('card-gerd').click();
+  const form = screen(page, 'gerd-form-screen');
+  await form.getByText('Grade Gejala').click();
+  await form.getByLabel('Level Intensitas').fill('2');
+  await form.getByLabel('Frekuensi').fill('2');
+  const grade = form.getByTestId('gerd-grade');
+  await expect(grade).toContainText('Gejala sedang yang cukup sering');
+  const section = form.getByTestId('expansion-tile').filter({ has: page.getByTestId('gerd-grade') });
+  // Nothing of the section is cut: it is as high as what it holds, and the grade ends inside it.
+  expect(await section.evaluate((tile) => tile.scrollHeight - tile.clientHeight)).toBeLessThanOrEqual(1);
+  const tile = await box(section);
+  const row = await box(grade);
+  expect(row.y + row.height).toBeLessThanOrEqual(tile.y + tile.height);
+});
+
+test("the voucher list's banners are drawn in their own proportions, 1.875 to 1", async ({ page, request }) => {
+  await request.put(`${backendUrl}/__remote-config/explore_layout`, { data: [{ type: 'promotions', name: 'Promo', enabled: true }] });
+  await signIn(page);
+  await page.addInitScript((keys) => {
+    for (const key of keys) localStorage.setItem(`CapacitorStorage.${key}`, 'true');
+  }, seenTips);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Explore' }).click();
+  await page.getByTestId('explore-promo').click();
+  const banner = screen(page, 'promo-list-screen').getByTestId('promo-item').first().locator('img');
+  await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const [drawn, natural] = await banner.evaluate((img: HTMLImageElement) => {
+    const frame = img.getBoundingClientRect();
+    return [frame.width / frame.height, img.naturalWidth / img.naturalHeight];
+  });
+  expect(drawn).toBeCloseTo(1.875, 1);
+  expect(natural).toBeCloseTo(drawn, 1);
 });
 
 test('the profile-completion card holds its bar and shows its orange arrow', async ({ page }) => {

@@ -43,28 +43,59 @@ async function waitAndCheck(page: Page): Promise<void> {
   await waiting.getByRole('button', { name: 'Memuat Kembali' }).click();
 }
 
-/** From the summary through the gateway's sheet, paid, to the success page; `paid` runs before the check. */
-async function payOnSheet(page: Page, paid: () => Promise<unknown> = async () => undefined): Promise<void> {
+/**
+ * From the summary through the gateway's sheet, paid, to the success page; `paid` runs before the
+ * check. Answers when the success page opened (the check's answer arrived), in `Date.now()` time.
+ */
+async function payOnSheet(page: Page, paid: () => Promise<unknown> = async () => undefined): Promise<number> {
   await page.getByTestId('payment-summary').getByRole('button', { name: 'Lanjut' }).click();
   await page.getByTestId('payment-options').getByText('DurianPay').click();
   await page.getByTestId('payment-sheet').getByRole('button', { name: 'Bayar' }).click();
   await expect(page.getByTestId('payment-process')).toBeVisible();
   await paid();
+  const checked = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/payment/status/'));
   await waitAndCheck(page);
+  await checked;
+  const opened = Date.now();
   await expect(page.getByTestId('payment-confirmed').getByText('Pembayaranmu berhasil')).toBeVisible();
+  return opened;
+}
+
+/** When the home asks for the day's calories, in `Date.now()` time, from now on. */
+function homeLoads(page: Page): number[] {
+  const times: number[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/budget-calorie/intake') times.push(Date.now());
+  });
+  return times;
 }
 
 /**
- * The success page's close icon leads to the home alone: the waiting page has done its work, is
- * gone, and a back press does not bring it back.
+ * The success page's close icon, tapped at once, leads to the home alone: the waiting page has
+ * done its work, is gone, and a back press does not bring it back. 3 seconds after the success page
+ * opened, the home is built and loaded once more.
  */
-async function homeAlone(page: Page): Promise<void> {
+async function homeAlone(page: Page, opened: number): Promise<void> {
+  const loads = homeLoads(page);
   await page.getByTestId('payment-confirmed').getByRole('button', { name: 'Tutup' }).click();
+  const closed = Date.now();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByTestId('payment-process')).toHaveCount(0);
   await page.goBack();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByTestId('payment-process')).toHaveCount(0);
+  await expect.poll(() => loads.length, { timeout: 8_000 }).toBeGreaterThanOrEqual(2);
+  await page.waitForTimeout(1_500);
+  // The close icon's home loads at once; the timer's home, built 3 seconds after the success page
+  // opened, loads again, and nothing loads after it.
+  const beforeTimer = loads.filter((time) => time - opened < 2_900);
+  expect(beforeTimer).toHaveLength(1);
+  expect(beforeTimer[0]! - closed).toBeLessThan(1_500);
+  const byTimer = loads.filter((time) => time - opened >= 2_900);
+  expect(byTimer.length).toBeGreaterThan(0);
+  for (const time of byTimer) expect(time - opened).toBeLessThan(5_000);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId('payment-confirmed')).toHaveCount(0);
 }
 
 // Every test starts from the fixtures, so the file's tests may run side by side.
@@ -223,7 +254,7 @@ test('a renewing member who has not paid yet is not told the payment succeeded',
   await expect(page.getByTestId('payment-confirmed')).toHaveCount(0);
 });
 
-test('a member pays two programmes through the gateway sheet in one run; after each, the home has nothing below it', async ({
+test('a member pays two programmes through the gateway sheet in one run; after each, the home has nothing below it and loads once more 3 s after the success page opened', async ({
   page,
   request,
 }) => {
@@ -234,7 +265,7 @@ test('a member pays two programmes through the gateway sheet in one run; after e
   await chooseProgramme(page);
   await enterAddress(page);
   // The programme ends at once (as if its months went by), so that the member can renew it.
-  await payOnSheet(page, () =>
+  const firstOpened = await payOnSheet(page, () =>
     request.put(`${backendUrl}/__test/user/1/programme`, {
       data: {
         subscription: {
@@ -247,7 +278,7 @@ test('a member pays two programmes through the gateway sheet in one run; after e
       },
     }),
   );
-  await homeAlone(page);
+  await homeAlone(page, firstOpened);
 
   await page.getByTestId('home-profile-button').click();
   await page.getByTestId('profile-screen').getByTestId('renewal-button').click();
@@ -255,8 +286,7 @@ test('a member pays two programmes through the gateway sheet in one run; after e
   await chooseProgramme(page);
   // The address saved with the first payment serves the second: the summary opens at once.
   await expect(page.getByTestId('payment-summary').getByText('Ringkasan Pembelian')).toBeVisible();
-  await payOnSheet(page);
-  await homeAlone(page);
+  await homeAlone(page, await payOnSheet(page));
   const sent = (await (await request.get(`${backendUrl}/__test/payment/requests`)).json()) as {
     gateway: unknown[];
   };

@@ -4,8 +4,9 @@
  * vector picture in Chromium and written as a WebP photograph, as a product back end serves its
  * photographs (raster files at twice their drawn size, the wide banners at theirs); the few it
  * keeps as vector files stay SVG files. Run
- * `npx tsx local-backend/media/make_pictures.ts` after changing the table; the files are
- * committed, so a run of the back end never draws them.
+ * `npx tsx local-backend/media/make_pictures.ts` after changing the table (with names, such as
+ * `banner-promo`, it draws only those and leaves the other files); the files are committed, so a
+ * run of the back end never draws them.
  */
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -218,8 +219,9 @@ const pictures: Record<string, string> = {
   'category-3': card('category-3', 98, 98, 'Suplemen'),
   'banner-shop': banner('banner-shop', 750, 350, 'Belanja Sehat', 'Camilan dan minuman pilihan coach, diskon hingga 30%'),
   'banner-campaign': banner('banner-campaign', 750, 350, 'Pekan Granola', 'Semua granola hemat minggu ini'),
-  'banner-voucher': banner('banner-voucher', 750, 350, 'Voucher Program', 'Potongan harga untuk program pertamamu'),
-  'banner-promo': banner('banner-promo', 750, 350, 'Promo Hemat', 'Gunakan kode promo saat membayar'),
+  // A voucher's banner is drawn at 1.875 to 1, the frame its cards give it.
+  'banner-voucher': banner('banner-voucher', 750, 400, 'Voucher Program', 'Potongan harga untuk program pertamamu'),
+  'banner-promo': banner('banner-promo', 750, 400, 'Promo Hemat', 'Gunakan kode promo saat membayar'),
   'banner-explore': banner('banner-explore', 750, 350, 'Explore Vandu', 'Artikel, promo dan acara kesehatan untukmu'),
   'banner-event': banner('banner-event', 750, 350, 'Kelas Masak Sehat', 'Ikuti kelas daring bersama ahli gizi'),
   'banner-first-call': banner('banner-first-call', 750, 350, 'Panggilan Pertama', 'Kenalan dengan coach-mu lewat video call'),
@@ -298,11 +300,15 @@ async function main(): Promise<void> {
   const require = createRequire(import.meta.url);
   const font = readFileSync(require.resolve('@fontsource-variable/montserrat/files/montserrat-latin-wght-normal.woff2')).toString('base64');
   const fontFace = `@font-face{font-family:'Montserrat';font-weight:100 900;src:url(data:font/woff2;base64,${font}) format('woff2-variations')}`;
+  const only = process.argv.slice(2);
+  const unknown = only.filter((name) => !Object.hasOwn(pictures, name));
+  if (unknown.length > 0) throw new Error(`No such pictures: ${unknown.join(', ')}`);
   mkdirSync(outDir, { recursive: true });
-  for (const file of readdirSync(outDir)) if (/\.(svg|webp)$/.test(file)) rmSync(join(outDir, file));
+  if (only.length === 0) for (const file of readdirSync(outDir)) if (/\.(svg|webp)$/.test(file)) rmSync(join(outDir, file));
   const browser = await chromium.launch({ executablePath: ensureChromium() });
   try {
     for (const [name, picture] of Object.entries(pictures)) {
+      if (only.length > 0 && !only.includes(name)) continue;
       if (vectorPictures.has(name)) {
         writeFileSync(join(outDir, fileOf(name)), picture);
         continue;
@@ -328,7 +334,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
   }
-  console.log(`${Object.keys(pictures).length} pictures in ${outDir}`);
+  console.log(`${only.length > 0 ? only.length : Object.keys(pictures).length} pictures in ${outDir}`);
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main();

@@ -94,7 +94,8 @@ describe('health-record stand-in', () => {
     });
     const stored = (await upload.json()) as { name: string; size: number; url: string };
     expect(stored.name).toMatch(/^[0-9a-f-]{36}-\.\._hasil_lab\.pdf$/);
-    expect(stored.size).toBe(2);
+    // Thousands of bytes, with the bytes under a thousand kept.
+    expect(stored.size).toBe(2.048);
     const otherUser = await tokenOf(3);
     const foreign = await call(otherUser, '/biometric/track', {
       method: 'POST',

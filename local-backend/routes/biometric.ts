@@ -283,7 +283,7 @@ function readLabList(list: unknown[], userId: number): LabEntry[] | null {
     if (!isTime(time) || typeof name !== 'string') return null;
     const upload = labFiles.get().has(name) ? uploadInfo(name) : null;
     if (!upload || upload.owner !== userId) return null;
-    out.push({ name, size: Math.round(upload.size / 1000), time });
+    out.push({ name, size: upload.size / 1000, time });
   }
   return out;
 }
@@ -504,5 +504,5 @@ biometricRouter.post('/biometric/track/lab-data/upload', async (c) => {
   const saved = storeUpload(userId, bytes, uploadTypes[extension]!, `-${file.name}`);
   if (saved === 'too-large') return tooLarge(c);
   labFiles.get().add(saved.key);
-  return c.json(labEntryJson(c, { name: saved.key, size: Math.round(bytes.length / 1000), time: '' }));
+  return c.json(labEntryJson(c, { name: saved.key, size: bytes.length / 1000, time: '' }));
 });

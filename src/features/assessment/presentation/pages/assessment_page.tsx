@@ -106,6 +106,7 @@ export function AssessmentPage() {
       footer={
         <VanduUiButton
           label="Selesai"
+          width="100%"
           isDisabled={!finishEnabled}
           isLoading={state.loadingPostAnswer === true}
           onPressed={() => void finish()}

@@ -78,6 +78,7 @@ export function AssessmentQuestionPage() {
       footer={
         <VanduUiButton
           label={last ? 'Simpan' : 'Lanjut'}
+          width="100%"
           isDisabled={state.readyToNextQuestion !== true}
           isLoading={state.loadingPostAnswer === true}
           onPressed={next}

@@ -25,6 +25,7 @@ export function AssessmentSectionCoverPage() {
       footer={
         <VanduUiButton
           label="Mulai"
+          width="100%"
           testId="assessment-start"
           onPressed={() => {
             void locator

@@ -44,7 +44,7 @@ export function LabDataItemWidget(props: { data: LabData; onDelete: () => void; 
         )}
         <span className={styles.text}>
           <span className={styles.name}>{shownLabName(props.data.name)}</span>
-          <span className={styles.size}>{countFileSize(Math.trunc(props.data.size ?? 0) * 1000)}</span>
+          <span className={styles.size}>{countFileSize(Math.round((props.data.size ?? 0) * 1000))}</span>
         </span>
       </button>
       <button

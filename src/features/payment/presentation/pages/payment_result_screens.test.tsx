@@ -5,7 +5,9 @@ import { setRootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { HomeRoutes } from '../../../../app/routes/home_routes';
 import { PaymentRoutes } from '../../routers/payment_routes';
-import { PaymentUnable } from './payment_result_screens';
+import { paymentDone } from '../../../../app/events/app_events';
+import { endSessionLoads } from '../../../../app/session/session_loads';
+import { PaymentConfirmedScreen, PaymentUnable } from './payment_result_screens';
 
 let navigator: { offAllNamed: ReturnType<typeof vi.fn>; pushNamed: ReturnType<typeof vi.fn> };
 
@@ -36,5 +38,39 @@ it.each([
   expect(navigator.pushNamed).not.toHaveBeenCalled();
   if (handOvers) {
     expect(navigator.offAllNamed).toHaveBeenCalledWith(HomeRoutes.homePage, { arguments: { nextRoute: PaymentRoutes.subscription } });
+  }
+});
+
+it.each([
+  ['left open', 'open', 1],
+  ['left by its close icon', 'closed', 1],
+  ['left by a sign-out', 'signedOut', 0],
+] as const)('the success page %s: the home freshly loaded 3 seconds after it opened', async (_name, how, homes) => {
+  const reloads = vi.fn();
+  const stop = paymentDone.listen(reloads);
+  try {
+    const view = render(<PaymentConfirmedScreen />);
+    act(() => void vi.advanceTimersByTime(1000));
+    if (how === 'closed') {
+      view.getByRole('button', { name: 'Tutup' }).click();
+      view.unmount();
+    }
+    if (how === 'signedOut') {
+      endSessionLoads();
+      view.unmount();
+    }
+    const closeIcon = how === 'closed' ? 1 : 0;
+    act(() => void vi.advanceTimersByTime(1900));
+    expect(navigator.offAllNamed).toHaveBeenCalledTimes(closeIcon);
+    expect(reloads).not.toHaveBeenCalled();
+    await act(async () => void vi.advanceTimersByTime(200));
+    expect(navigator.offAllNamed).toHaveBeenCalledTimes(closeIcon + homes);
+    expect(reloads).toHaveBeenCalledTimes(homes);
+    if (homes) expect(navigator.offAllNamed).toHaveBeenLastCalledWith(HomeRoutes.homePage);
+    // The timer runs once.
+    await act(async () => void vi.advanceTimersByTime(10_000));
+    expect(reloads).toHaveBeenCalledTimes(homes);
+  } finally {
+    stop();
   }
 });

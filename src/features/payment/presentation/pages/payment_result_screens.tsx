@@ -1,5 +1,6 @@
 import { paymentDone } from '../../../../app/events/app_events';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { sessionLoad } from '../../../../app/session/session_loads';
 import { DialogService } from '../../../../app/services/dialog_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
@@ -127,9 +128,29 @@ async function homeWithFreshState(): Promise<void> {
   await paymentDone.emit();
 }
 
-/** The success page; after 3 seconds the home screen, freshly loaded. */
+/**
+ * Runs `action` once, 3 seconds after the page opened, also when the page has been left by then;
+ * not when the user has signed out meanwhile, so that nothing reaches the next user's home.
+ */
+function useTimerFromOpening(action: () => void): void {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const sameSession = sessionLoad();
+    setTimeout(() => {
+      if (sameSession()) action();
+    }, 3000);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/**
+ * The success page; 3 seconds after it opened the home screen, freshly loaded, even when the close
+ * icon has led to the home before.
+ */
 export function PaymentConfirmedScreen() {
-  useHandOver(() => void homeWithFreshState());
+  useTimerFromOpening(() => void homeWithFreshState());
   const id = isIndonesian();
   return (
     <ResultFrame

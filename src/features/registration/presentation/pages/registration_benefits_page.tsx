@@ -93,14 +93,22 @@ export function RegistrationBenefitsPage() {
           Skip
         </button>
         <span className={styles.badge}>Benefit Join Vandu</span>
-        <div className={styles.carousel} ref={viewportRef}>
+        <div className={styles.benefitCarousel} ref={viewportRef}>
           <div className={styles.benefitTrack}>
             {benefits.map((benefit, benefitIndex) => (
-              <div key={`${benefit.title ?? ''}-${benefitIndex}`} className={styles.slide} aria-hidden={benefitIndex !== index}>
+              <div key={`${benefit.title ?? ''}-${benefitIndex}`} className={styles.benefitSlide} aria-hidden={benefitIndex !== index}>
                 <div className={styles.benefitCard}>
-                  {VanduUiText.headline6(benefit.title ?? '', { color: 0xff555555, textAlign: 'center' })}
-                  {VanduUiText.small1(benefit.desc ?? '', { color: 0xff555555, textAlign: 'center' })}
-                  {benefit.image ? VanduUiImage.network(benefit.image, { height: 160, fit: 'contain' }) : null}
+                  <div className={styles.benefitTitle}>
+                    {VanduUiText.headline6(benefit.title ?? '', { color: 0xff555555, textAlign: 'center' })}
+                  </div>
+                  <div className={styles.benefitDesc}>
+                    {VanduUiText.small1(benefit.desc ?? '', { color: 0xff555555, textAlign: 'center' })}
+                  </div>
+                  {benefit.image ? (
+                    <div className={styles.benefitPicture} data-testid="benefit-picture">
+                      {VanduUiImage.network(benefit.image, { width: '100%', height: '100%', fit: 'fitHeight' })}
+                    </div>
+                  ) : null}
                 </div>
               </div>
             ))}
