@@ -199,9 +199,18 @@ test("the failed payment's way back to the upsell page, once that page is closed
   await page.getByTestId('payment-process').getByRole('button', { name: 'Memuat Kembali' }).click();
   const unable = page.getByTestId('payment-unable');
   await expect(unable.getByText('Pembayaran gagal diproses')).toBeVisible();
+  const opened = Date.now();
+  const homes: number[] = [];
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname === '/budget-calorie/intake') homes.push(Date.now());
+  });
   await unable.getByRole('button', { name: 'Tutup' }).click();
-  // The upsell page opens over a fresh home; closing it uncovers that home.
+  // The upsell page opens over a fresh home at once, and again 3 seconds after the failure page
+  // opened; closing it uncovers that home.
   const upsell = screen(page, 'subscription');
+  await expect(upsell.getByText('Apa Yang Didapatkan')).toBeVisible();
+  await expect.poll(() => homes.filter((time) => time - opened >= 2_900).length, { timeout: 8_000 }).toBeGreaterThan(0);
+  expect(homes.filter((time) => time - opened < 2_900).length).toBeGreaterThan(0);
   await expect(upsell.getByText('Apa Yang Didapatkan')).toBeVisible();
   await upsell.getByRole('button', { name: 'Kembali' }).first().click();
   await expect(page.getByTestId('subscription')).toHaveCount(0);

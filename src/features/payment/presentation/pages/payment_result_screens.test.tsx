@@ -25,20 +25,32 @@ afterEach(() => {
 });
 
 it.each([
-  ['left open, hands over to the upsell page after 3 seconds', false, 1],
-  ['closed before, hands over nothing', true, 0],
-])('the failure page %s', (_name, closeEarly, handOvers) => {
+  ['left open', 'open', 1],
+  ['left by its close icon', 'closed', 1],
+  ['left by a sign-out', 'signedOut', 0],
+] as const)('the failure page %s: the home with the upsell page 3 seconds after it opened', (_name, how, handOvers) => {
   const view = render(<PaymentUnable />);
-  act(() => void vi.advanceTimersByTime(2900));
-  expect(navigator.offAllNamed).not.toHaveBeenCalled();
-  if (closeEarly) view.unmount();
+  act(() => void vi.advanceTimersByTime(1000));
+  if (how === 'closed') {
+    view.getByRole('button', { name: 'Tutup' }).click();
+    view.unmount();
+  }
+  if (how === 'signedOut') {
+    endSessionLoads();
+    view.unmount();
+  }
+  const closeIcon = how === 'closed' ? 1 : 0;
+  act(() => void vi.advanceTimersByTime(1900));
+  expect(navigator.offAllNamed).toHaveBeenCalledTimes(closeIcon);
   act(() => void vi.advanceTimersByTime(200));
-  expect(navigator.offAllNamed).toHaveBeenCalledTimes(handOvers);
+  expect(navigator.offAllNamed).toHaveBeenCalledTimes(closeIcon + handOvers);
   // The fresh home opens the upsell page itself once it has rendered.
   expect(navigator.pushNamed).not.toHaveBeenCalled();
-  if (handOvers) {
-    expect(navigator.offAllNamed).toHaveBeenCalledWith(HomeRoutes.homePage, { arguments: { nextRoute: PaymentRoutes.subscription } });
+  for (const call of navigator.offAllNamed.mock.calls) {
+    expect(call).toEqual([HomeRoutes.homePage, { arguments: { nextRoute: PaymentRoutes.subscription } }]);
   }
+  act(() => void vi.advanceTimersByTime(10_000));
+  expect(navigator.offAllNamed).toHaveBeenCalledTimes(closeIcon + handOvers);
 });
 
 it.each([

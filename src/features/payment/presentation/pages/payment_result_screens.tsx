@@ -106,15 +106,6 @@ export function PaymentProcess() {
   );
 }
 
-/** Runs `action` 3 seconds after the page opened, unless the page has closed by then. */
-function useHandOver(action: () => void): void {
-  useEffect(() => {
-    const timer = setTimeout(action, 3000);
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-}
-
 /**
  * The home in place of every route: the waiting page below the success page has done its work
  * and is not left to come back with a back press.
@@ -176,9 +167,12 @@ function backToSubscription(): void {
   void rootNavigator().offAllNamed(HomeRoutes.homePage, { arguments: { nextRoute: PaymentRoutes.subscription } });
 }
 
-/** The failure page; after 3 seconds the home screen with the subscription page on top. */
+/**
+ * The failure page; 3 seconds after it opened the home screen with the subscription page on top,
+ * built again when the close icon has led there before.
+ */
 export function PaymentUnable() {
-  useHandOver(backToSubscription);
+  useTimerFromOpening(backToSubscription);
   const id = isIndonesian();
   return (
     <ResultFrame
