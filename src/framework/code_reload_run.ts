@@ -71,9 +71,8 @@ export function routesToSave(navigator: RouteNavigator | null): SavedRoute[] {
   for (const entry of navigator?.stack ?? []) {
     if (entry.kind !== 'page') continue;
     if (!isPlainJson(entry.arguments)) break;
-    saved.push(
-      entry.arguments === undefined ? { name: entry.name } : { name: entry.name, arguments: entry.arguments },
-    );
+    // Arguments left out stay out of the JSON.
+    saved.push({ name: entry.name, arguments: entry.arguments });
   }
   return saved;
 }
