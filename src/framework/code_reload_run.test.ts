@@ -150,6 +150,7 @@ describe('the routes a reload kept', () => {
     storage.setItem('vandu.codeReload.routes', '{not json');
     expect(takeKeptRoutes(() => '2', storage)).toBe(false);
     expect(routesForStart()).toEqual([]);
+    expect(storage.getItem('vandu.codeReload.routes')).toBeNull();
   });
 });
 

@@ -183,8 +183,9 @@ let kept: Partial<KeptRoutes> | null = null;
 export function takeKeptRoutes(user: () => string | null, storage: Store = sessionStore()): boolean {
   signedInUser = user;
   try {
-    kept = JSON.parse(storage?.getItem(keptRoutesKey) ?? 'null') as Partial<KeptRoutes> | null;
+    const text = storage?.getItem(keptRoutesKey) ?? 'null';
     storage?.removeItem(keptRoutesKey);
+    kept = JSON.parse(text) as Partial<KeptRoutes> | null;
   } catch {
     kept = null;
   }
