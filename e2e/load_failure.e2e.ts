@@ -365,3 +365,36 @@ test('a button whose code cannot be loaded shows the failure alert, and the next
   await expect(screen(page, 'payment-unable')).toBeVisible();
   await expect(alert).toHaveCount(0);
 });
+
+for (const { after, shows } of [
+  { after: 'comes', shows: '/setting/' },
+  { after: 'is refused too', shows: homeRoute },
+]) {
+  test(`with the reload's own code and a page's refused in the first document, one "Coba Lagi" reloads the application signed in, on ${shows === homeRoute ? 'the home' : 'that page'} (the code that opens kept pages again ${after} after the reload)`, async ({
+    page,
+  }) => {
+    const downloads = await chunkFailures(page);
+    // Asked before the route above (registered later): the reload's code of its own is refused
+    // from the first document on, and the browser keeps it refused there.
+    const reloadCode = await chunkFailures(page, /\/assets\/code_reload[^/?]*\.js(\?.*)?$/);
+    reloadCode.failing = true;
+    await openHome(page);
+    downloads.failing = true;
+    await openRoute(page, '/setting/');
+    await expect(failedView(page)).toBeVisible({ timeout: 10_000 });
+    expect(downloads.documents).toBe(1);
+
+    // The document and its start-up code answer again; the browser keeps the page's failure.
+    downloads.failing = false;
+    reloadCode.failing = after !== 'comes';
+    await topPage(page).getByRole('button', { name: 'Coba Lagi' }).click();
+    // Signed in: the start opened the home, under the page that was on top.
+    await reloadedInto(page, downloads, shows, 1);
+    await expect.poll(() => pageShown(page, shows), { timeout: 10_000 }).toBe(true);
+    if (shows === homeRoute) {
+      await expect.poll(() => reloadCode.refused).toBeGreaterThan(0);
+      await expect(screen(page, 'today-screen')).toBeVisible();
+    }
+    expect(await pageStack(page)).toBe(shows === homeRoute ? homeRoute : `${homeRoute} ${shows}`);
+  });
+}

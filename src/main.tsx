@@ -29,7 +29,9 @@ import { loadRemoteConfigTable } from './app/services/remote_config_table';
 import { loadPageStateViews } from './app/page_state_views';
 import { screenOrientation } from './platform/screen_orientation/screen_orientation';
 import { applyCrashReportRedaction } from './platform/crash_reporter/crash_report_redaction';
-import { installCodeReload, loadCodeReload } from './framework/code_reload';
+import { installCodeReload, resumeKeptRoutes } from './framework/code_reload';
+import { locator } from './framework/service_locator';
+import { AuthenticationStore } from './app/stores/authentication_store';
 
 /** Writes an error that nothing else caught to the developer log; the application goes on. */
 export async function reportError(error: unknown, stackTrace: unknown): Promise<void> {
@@ -69,11 +71,12 @@ async function startService(name: string, step: () => Promise<unknown> | unknown
 
 /**
  * The text redaction of the logs and the crash reports, a chunk of its own: a start asks for it
- * first, and hands it to the crash reporters once, as soon as it is in.
+ * first, and hands it to the crash reporters once, as soon as it is in. Its failed download is
+ * asked for again by the next line and never reloads the application (nobody asked for it).
  */
-function redactionLoader() {
+export function redactionLoader(load = () => import('./core/helpers/redaction')) {
   return loadOnce(async () => {
-    const { redaction } = await import('./core/helpers/redaction');
+    const { redaction } = await load();
     applyCrashReportRedaction(redaction);
     return redaction;
   });
@@ -157,14 +160,20 @@ export async function startUp(render: () => void = renderRoot): Promise<void> {
   if (signedIn) beginSignedInStart();
   await yieldToBrowser();
   render();
-  // The reload for code that cannot be downloaded again is in before it is needed (after such a
-  // reload, its code opens again the pages the user was on).
-  loadCodeReload().catch(() => undefined);
+  // After a reload for code that could not be downloaded again, the pages the user was on open again.
+  resumeKeptRoutes();
+}
+
+/** The signed-in user's id, whose pages a reload keeps; none before the session is read. */
+function signedInUserId(): string | null {
+  const store = locator.isRegistered(AuthenticationStore) ? locator.find(AuthenticationStore) : null;
+  const id = store?.isLoggedIn ? store.user?.id : null;
+  return id == null ? null : String(id);
 }
 
 export function main(): void {
   installErrorHandlers();
-  installCodeReload();
+  installCodeReload(signedInUserId);
   installImageFallback();
   startUp().catch((error: unknown) => void reportError(error, stackOf(error)));
 }

@@ -1,8 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { askedWithinMs, codeLoadFailed, installCodeReload, loadCodeReload } from './code_reload';
-import { reloadForCode } from './code_reload_run';
 
-vi.mock('./code_reload_run', () => ({ reloadForCode: vi.fn(async () => true) }));
+vi.mock(import('./code_reload_run'), async (original) => ({
+  ...(await original()),
+  reloadForCode: vi.fn(async () => true),
+}));
+// The test set-up has loaded the start-up code already: this file's copy loads anew, reloading nothing.
+vi.resetModules();
+const { askedWithinMs, codeLoadFailed, installCodeReload } = await import('./code_reload');
+const { reloadForCode } = await import('./code_reload_run');
 
 let modules = 0;
 
@@ -22,9 +27,7 @@ function failingDownload() {
 }
 
 const tap = () => window.dispatchEvent(new Event('pointerdown'));
-/** Lets the reload's code arrive. */
 async function settled() {
-  await loadCodeReload();
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 

@@ -6,9 +6,10 @@
  * just after the user asked for it (opening a page, "Coba Lagi", a pull, a button), the reload is
  * considered (see `code_reload_run.ts`). A failure nobody just asked for (a page the start opened
  * again after a reload, a section drawn by itself) stays shown, so a reload never leads to another
- * by itself. This part is in the start-up code; the rest loads after the start.
+ * by itself; code the application loads by itself never reports here. Deciding and reloading are
+ * in the start-up code; only opening the kept pages again loads after a reload.
  */
-
+import { reloadForCode, takeKeptRoutes } from './code_reload_run';
 import { noteTyping } from './typed_fields';
 
 /** How long after the user's tap or key a failure counts as asked for by the user. */
@@ -20,24 +21,32 @@ let lastInput = Number.NEGATIVE_INFINITY;
 /** The user's taps and keys so far: a download is considered once for each. */
 let inputs = 0;
 let lastConsidered: { readonly key: string; readonly input: number } | null = null;
+let routesKept = false;
 
-/** The rest of the reload, in a chunk of its own that the start loads once it has drawn. */
-export const loadCodeReload = () => import('./code_reload_run');
-
-/** Listens for the module downloads that fail (Vite reports each) and for the user's taps and keys. */
-export function installCodeReload(): void {
+/**
+ * Listens for the module downloads that fail (Vite reports each) and for the user's taps and keys,
+ * and takes the routes a reload kept for this start. `user` gives the signed-in user's id.
+ */
+export function installCodeReload(user: () => string | null = () => null): void {
+  routesKept = takeKeptRoutes(user);
   addEventListener('vite:preloadError', (event) => {
     // Vite's payload is the download's error.
     const { message } = (event as Event & { payload: Error }).payload;
     counts.set(message, (counts.get(message) ?? 0) + 1);
   });
+  const listening = { capture: true, passive: true };
   const acted = () => {
     lastInput = Date.now();
     inputs += 1;
   };
-  addEventListener('pointerdown', acted, true);
-  addEventListener('keydown', acted, true);
-  addEventListener('input', (event) => noteTyping(event.target), true);
+  addEventListener('pointerdown', acted, listening);
+  addEventListener('keydown', acted, listening);
+  addEventListener('input', (event) => noteTyping(event.target), listening);
+}
+
+/** After a reload for code, loads the code that opens the kept pages again (none otherwise). */
+export function resumeKeptRoutes(): void {
+  if (routesKept) import('./code_reload_resume').then((resume) => resume.resumeAfterReload(), () => undefined);
 }
 
 /**
@@ -52,8 +61,5 @@ export function codeLoadFailed(error: unknown): void {
   // considered once, so the typed-text rule of its first consideration holds until the next tap.
   if (lastConsidered?.key === key && lastConsidered.input === inputs) return;
   lastConsidered = { key, input: inputs };
-  void loadCodeReload().then(
-    (run) => run.reloadForCode(key),
-    () => undefined,
-  );
+  void reloadForCode(key);
 }

@@ -1,14 +1,19 @@
 /**
  * The reload for code that cannot be downloaded again in this document (`code_reload.ts` decides
- * when it is considered). It is made only when it can succeed: the device is online and the
- * document and its start-up code answer; otherwise what is shown stays. The session stays in its
- * store, so the start routes the user in as before, and the pages the user was on open again.
+ * when it is considered), part of the start-up code so that it needs no download of its own. It
+ * is made only when it can succeed: the device is online and the document and its start-up code
+ * answer; otherwise what is shown stays. The session stays in its store, so the start routes the
+ * user in as before; the pages the signed-in user was on are kept for the start right after the
+ * reload (`code_reload_resume.ts` opens them again).
  */
 import { userTypedInto } from './typed_fields';
 import type { RouteNavigator } from './navigator';
 import { maybeRootNavigator } from './root_navigator';
 
-const savedRoutesKey = 'vandu.codeReload.routes';
+const keptRoutesKey = 'vandu.codeReload.routes';
+
+/** How long after their reload the kept routes serve its start. */
+export const keptRoutesMs = 60_000;
 
 /** A route to open again after the reload: its name and its arguments, as JSON. */
 export interface SavedRoute {
@@ -26,16 +31,20 @@ export interface ReloadHost {
   hasTypedText(): boolean;
   /** The page routes the user is on, bottom first; empty when there is no navigator yet. */
   routes(): readonly SavedRoute[];
+  /** The signed-in user's id; null when nobody is signed in. */
+  user(): string | null;
   storage(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | null;
   reload(): void;
 }
 
-const textInputTypes = new Set(['', 'text', 'search', 'email', 'tel', 'url', 'number', 'password']);
+type Store = Pick<Storage, 'getItem' | 'removeItem'> | null;
+
+const textInputType = /^(|text|search|email|tel|url|number|password)$/;
 
 /** Whether a text field on the page holds text the user typed into it. */
 export function typedTextInDocument(): boolean {
   for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
-    const isText = field instanceof HTMLTextAreaElement || textInputTypes.has(field.type);
+    const isText = field instanceof HTMLTextAreaElement || textInputType.test(field.type);
     if (isText && field.value !== '' && userTypedInto(field)) return true;
   }
   return false;
@@ -62,9 +71,8 @@ export function routesToSave(navigator: RouteNavigator | null): SavedRoute[] {
   for (const entry of navigator?.stack ?? []) {
     if (entry.kind !== 'page') continue;
     if (!isPlainJson(entry.arguments)) break;
-    saved.push(
-      entry.arguments === undefined ? { name: entry.name } : { name: entry.name, arguments: entry.arguments },
-    );
+    // Arguments left out stay out of the JSON.
+    saved.push({ name: entry.name, arguments: entry.arguments });
   }
   return saved;
 }
@@ -77,12 +85,16 @@ function sessionStore(): Storage | null {
   }
 }
 
+/** The signed-in user's id, as the start-up installs it (see `takeKeptRoutes`). */
+let signedInUser: () => string | null = () => null;
+
 const browserHost: ReloadHost = {
   online: () => typeof navigator === 'undefined' || navigator.onLine !== false,
   fetch: (url, init) => fetch(url, init),
   documentUrl: () => location.href,
   hasTypedText: typedTextInDocument,
   routes: () => routesToSave(maybeRootNavigator()),
+  user: () => signedInUser(),
   storage: sessionStore,
   reload: () => location.reload(),
 };
@@ -90,11 +102,8 @@ const browserHost: ReloadHost = {
 /** The addresses of the start-up code `html` loads (its module scripts and module preloads). */
 function startScripts(html: string, base: string): string[] {
   const page = new DOMParser().parseFromString(html, 'text/html');
-  const links = [
-    ...[...page.querySelectorAll('script[type="module"][src]')].map((script) => script.getAttribute('src')),
-    ...[...page.querySelectorAll('link[rel="modulepreload"][href]')].map((link) => link.getAttribute('href')),
-  ];
-  return links.filter((link): link is string => link !== null).map((link) => new URL(link, base).href);
+  return [...page.querySelectorAll<HTMLScriptElement & HTMLLinkElement>('script[type=module][src], link[rel=modulepreload]')]
+    .map((element) => new URL(element.getAttribute('src') ?? element.getAttribute('href') ?? '', base).href);
 }
 
 /** The reload under way (or made) through each host. */
@@ -107,8 +116,9 @@ const considered = new Set<string>();
  * Reloads the application, for the download `key` names, when a reload can load its code: the
  * device is online, the document and its start-up code answer, and no typed text is on the
  * screen; typed text holds back only the first reload considered for a download (the user may go
- * back to it instead; their next retry reloads). The page routes are kept for the next start
- * first. Several failures at once reload once. Answers whether it reloaded.
+ * back to it instead; their next retry reloads). The signed-in user's page routes are kept for
+ * the next start first, with the user's id and the time. Several failures at once reload once.
+ * Answers whether it reloaded.
  */
 export function reloadForCode(key: string, host: ReloadHost = browserHost): Promise<boolean> {
   const again = considered.has(key);
@@ -122,10 +132,12 @@ export function reloadForCode(key: string, host: ReloadHost = browserHost): Prom
       return false;
     }
     const routes = host.routes();
+    const user = host.user();
     const storage = host.storage();
     try {
-      if (routes.length > 1) storage?.setItem(savedRoutesKey, JSON.stringify(routes));
-      else storage?.removeItem(savedRoutesKey);
+      if (routes.length > 1 && user !== null) {
+        storage?.setItem(keptRoutesKey, JSON.stringify({ user, time: Date.now(), routes }));
+      } else storage?.removeItem(keptRoutesKey);
     } catch {
       // No room to keep the routes: the start opens its first page.
     }
@@ -153,71 +165,51 @@ async function reloadCanSucceed(host: ReloadHost): Promise<boolean> {
   }
 }
 
-/** The routes a reload kept, taken out of the store (a later start opens only its own first page). */
-export function takeSavedRoutes(storage = sessionStore()): SavedRoute[] {
+/** The routes a reload kept, with their user's id and the reload's time, as stored. */
+interface KeptRoutes {
+  readonly user: string;
+  readonly time: number;
+  readonly routes: readonly SavedRoute[];
+}
+
+/** What this document's start took of the kept routes; null when there were none. */
+let kept: Partial<KeptRoutes> | null = null;
+
+/**
+ * Takes the routes a reload kept out of the store, as the start begins: they serve this start
+ * alone, and every later start opens only its own first page. `user` gives the signed-in user's
+ * id from now on. Answers whether routes were kept.
+ */
+export function takeKeptRoutes(user: () => string | null, storage: Store = sessionStore()): boolean {
+  signedInUser = user;
   try {
-    const text = storage?.getItem(savedRoutesKey) ?? null;
-    storage?.removeItem(savedRoutesKey);
-    const routes: unknown = text === null ? [] : JSON.parse(text);
-    return Array.isArray(routes)
-      ? routes.filter((route): route is SavedRoute => typeof (route as SavedRoute | null)?.name === 'string')
-      : [];
+    const text = storage?.getItem(keptRoutesKey) ?? 'null';
+    storage?.removeItem(keptRoutesKey);
+    kept = JSON.parse(text) as Partial<KeptRoutes> | null;
   } catch {
-    return [];
+    kept = null;
   }
+  return kept != null;
 }
 
 /**
- * Opens `routes` again once `navigator`'s start has opened the first of them alone (a signed-in
- * start replaces the splash with the home): the routes above it are pushed on top, in order. A
- * start that opens another page first drops them, as does `waitMs` passing.
+ * The kept routes while they serve the start right after their reload: within `keptRoutesMs` of
+ * it, and while the user signed in is the one they were kept for; none otherwise.
  */
-export function reopenRoutes(
-  navigator: RouteNavigator,
-  routes: readonly SavedRoute[],
-  waitMs = 30_000,
-): void {
-  const [first, ...above] = routes;
-  if (!first || above.length === 0) return;
-  let startPage: string | undefined;
-  const check = () => {
-    const pages = navigator.stack.filter((entry) => entry.kind === 'page');
-    const bottom = pages[0]?.name;
-    if (bottom === undefined) return;
-    startPage ??= bottom;
-    const opened = pages.length === 1 && bottom === first.name;
-    if (!opened && pages.length === 1 && bottom === startPage) return;
-    stop();
-    if (!opened) return;
-    queueMicrotask(() => {
-      for (const route of above) void navigator.pushNamed(route.name, { arguments: route.arguments });
-    });
-  };
-  const unsubscribe = navigator.subscribe(check);
-  const timer = setTimeout(() => stop(), waitMs);
-  // This code may come after the start has opened its first page.
-  check();
-  function stop() {
-    unsubscribe();
-    clearTimeout(timer);
+export function routesForStart(now = Date.now()): readonly unknown[] {
+  const age = now - Number(kept?.time);
+  const user = signedInUser();
+  return age >= 0 && age < keptRoutesMs && user !== null && kept?.user === user && Array.isArray(kept.routes)
+    ? kept.routes
+    : [];
+}
+
+/** Forgets the kept routes (at sign-out, and once the start has used or dropped them). */
+export function forgetKeptRoutes(): void {
+  kept = null;
+  try {
+    sessionStore()?.removeItem(keptRoutesKey);
+  } catch {
+    // The store is gone with the routes.
   }
 }
-
-/**
- * After a reload for code, opens again the pages the user was on (see `reopenRoutes`), once the
- * root navigator is there (the first render makes it, before its start has opened a page).
- */
-export function resumeAfterReload(root: () => RouteNavigator | null = maybeRootNavigator): void {
-  const routes = takeSavedRoutes();
-  if (routes.length === 0) return;
-  const started = Date.now();
-  const wait = () => {
-    const navigator = root();
-    if (navigator) reopenRoutes(navigator, routes);
-    else if (Date.now() - started < 10_000) setTimeout(wait, 20);
-  };
-  wait();
-}
-
-// The start loads this code once it has drawn: the pages kept by a reload open now.
-if (typeof window !== 'undefined') resumeAfterReload();

@@ -4,6 +4,7 @@ import { CoachDetails } from '../models/coach_details';
 import { GoogleAuthenticationRepository } from '../../features/auth/helpers/google_authentication_repository';
 import type { RouteNavigator } from '../../framework/navigator';
 import { setRootNavigator } from '../../framework/root_navigator';
+import { routesForStart, takeKeptRoutes } from '../../framework/code_reload_run';
 import { locator } from '../../framework/service_locator';
 import { setDeveloperLog } from '../../platform/developer_log/developer_log';
 import { FakeDeveloperLog } from '../../platform/developer_log/developer_log_fake';
@@ -225,6 +226,17 @@ describe('signOut', () => {
     expect([...files.files.keys()].sort()).toEqual(['avatars/notes.txt', 'other/21.jpg']);
     expect(store.raw.texts.has('saved_profile_pics')).toBe(false);
     expect(errorLines().filter((line) => line.includes('own pictures'))).toEqual([]);
+  });
+
+  it('forgets the pages a reload kept for the user', async () => {
+    sessionStorage.setItem(
+      'vandu.codeReload.routes',
+      JSON.stringify({ user: '1', time: Date.now(), routes: [{ name: '/home/' }, { name: '/recipe' }] }),
+    );
+    takeKeptRoutes(() => '1');
+    expect(routesForStart()).not.toEqual([]);
+    await auth.signOut();
+    expect(routesForStart()).toEqual([]);
   });
 
   it('reaches the login screen even when the home state holder is not registered', async () => {

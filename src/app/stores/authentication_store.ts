@@ -13,6 +13,7 @@ import type { User } from '../models/user';
 import { AuthRoutes } from '../../features/auth/routers/auth_routes';
 import { Token, locator } from '../../framework/service_locator';
 import { rootNavigator } from '../../framework/root_navigator';
+import { forgetKeptRoutes } from '../../framework/code_reload_run';
 import { firebaseAuth } from '../../platform/firebase_auth/firebase_auth';
 import { fileStore } from '../../platform/file_store/file_store';
 
@@ -172,6 +173,8 @@ export class AuthenticationStore extends StoreWithNetworkAccessCapability {
       ['remove user', () => this.removeUser()],
       ['remove register type', () => this.removeRegisterType()],
       ['clear preferences', () => this.clearUserPreference()],
+      // The pages a reload kept for this user open for nobody else.
+      ['kept pages', async () => forgetKeptRoutes()],
       ['Firebase sign out', () => firebaseAuth().signOut()],
       ['Google sign out', () => locator.find(googleSignOutKey).signOut()],
       // A page still on screen may have begun loads while the steps above ran: they end too.

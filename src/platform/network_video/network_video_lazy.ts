@@ -117,7 +117,7 @@ export class LazyNetworkVideo implements NetworkVideo {
   private readonly video: () => Promise<NetworkVideo>;
 
   constructor(load: () => Promise<NetworkVideo>) {
-    this.video = loadOnce(load);
+    this.video = loadOnce(load, { userAsks: true });
   }
 
   controller(url: string): NetworkVideoController {

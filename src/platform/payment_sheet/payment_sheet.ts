@@ -31,6 +31,6 @@ export function setPaymentSheet(implementation: PaymentSheet | null): void {
 /** Installs the loader of the default implementation (platform_defaults.ts). */
 export function installPaymentSheet(load: () => Promise<PaymentSheet>): void {
   // A load that failed (a chunk not fetched offline) is tried again by the next use.
-  const loaded = loadOnce(load);
+  const loaded = loadOnce(load, { userAsks: true });
   facility.install(() => loaded);
 }

@@ -9,7 +9,7 @@ export class LazyShareSheet implements ShareSheet {
   private readonly sheet: () => Promise<ShareSheet>;
 
   constructor(load: () => Promise<ShareSheet>) {
-    this.sheet = loadOnce(load);
+    this.sheet = loadOnce(load, { userAsks: true });
   }
 
   async canShare(): Promise<boolean> {

@@ -47,7 +47,7 @@ export function setWebViewHost(implementation: WebViewHost | null): void {
 /** Installs the loader of the default implementation (platform_defaults.ts). */
 export function installWebViewHost(load: () => Promise<WebViewHost>): void {
   // A load that failed (a chunk not fetched offline) is tried again by the next use.
-  const loaded = loadOnce(load);
+  const loaded = loadOnce(load, { userAsks: true });
   facility.install(() => loaded);
 }
 

@@ -23,9 +23,12 @@ const tag = 'ChatListBloc';
 
 /**
  * The rules of the room, reload and host-call flows load with the first of them, not at start-up;
- * a failed download is asked for again by the next flow.
+ * a failed download is asked for again by the next flow. The rooms the user opens ask through
+ * `openedRules`: only their download, when it cannot come again, reloads the application.
  */
-const rules = loadOnce((): Promise<typeof ChatListRules> => import('./chat_list_rules'));
+const importRules = (): Promise<typeof ChatListRules> => import('./chat_list_rules');
+const rules = loadOnce(importRules);
+const openedRules = loadOnce(importRules, { userAsks: true });
 const handlerKeys = {
   channel: 'SB_CHANNEL_EVENT_HANDLER',
   user: 'SB_USER_EVENT_HANDLER',
@@ -259,14 +262,14 @@ export class ChatListCubit extends Cubit<ChatListState> implements ChatEventHand
 
   /** Marks the room read and opens it in the host's chat screen; completes when that closes. */
   async openChannel(url: string, reload = true): Promise<void> {
-    const flows = await rules();
+    const flows = await openedRules();
     this.currentChannelUrl = url;
     return flows.openChannel(this.ruleDeps, url, reload);
   }
 
   /** Opens the room that has a member with this chat user id (the last such room). */
   async chatWithUser(userId: string | null | undefined): Promise<void> {
-    const target = (await rules()).roomWithUser(this.state, userId);
+    const target = (await openedRules()).roomWithUser(this.state, userId);
     if (target) await this.openChannel(target.url);
   }
 
