@@ -27,7 +27,10 @@ export function untilNextScreen(flow: Promise<unknown>): Promise<void> {
         navigator.subscribe(() => {
           const top = navigator.top;
           if (!top || top === before) return;
-          void Promise.all([lazyPageDrawnBy(top)?.preload(), firstLoadsOf(top)]).then(done, done);
+          // The navigator tells of the push before the page's opening has begun its first loads.
+          queueMicrotask(() => {
+            void Promise.all([lazyPageDrawnBy(top)?.preload(), firstLoadsOf(top)]).then(done, done);
+          });
         }),
       );
     }
