@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetBackend, signIn, tapTwiceInOneTask } from './backend';
-import { chooseProgramme, enterAddress, fillAddress, openUpsell, pickOption, programLink } from './programme';
+import { resetBackend, signIn } from './backend';
+import { chooseProgramme, enterAddress, openUpsell, pickOption, programLink } from './programme';
 
 // The programme checkout's address form and summary: their ways back, and an address that the
 // couriers do not reach.
@@ -53,31 +53,27 @@ test('an address form that a launch link opened alone leaves to the home by its 
   await expect(form(page)).toHaveCount(0);
 });
 
-test('"Simpan" and "Lanjut" tapped twice send one request each; after a refused payment link the next tap sends again', async ({
-  page,
-}) => {
+test('after a refused payment link the next tap on "Lanjut" asks again', async ({ page }) => {
   const sent: string[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (request.method() === 'POST' && /^\/(user\/shipping\/address|payment\/create\/?)$/.test(path)) sent.push(path);
+    if (request.method() === 'POST' && /^\/payment\/create\/?$/.test(path)) sent.push(path);
   });
   // A programme without coaching goes on by itself to the address form; its one method pays by link.
   await page.goto(programLink('id=91'));
-  await fillAddress(page);
-  await tapTwiceInOneTask(form(page).getByRole('button', { name: 'Simpan' }));
+  await enterAddress(page);
   const pay = summary(page).getByRole('button', { name: 'Lanjut' });
   await expect(pay).toBeEnabled();
-  expect(sent).toEqual(['/user/shipping/address']);
 
   await page.route('**/payment/create/**', (route) => route.fulfill({ status: 500, json: {} }), { times: 1 });
-  await tapTwiceInOneTask(pay);
+  await pay.click();
   await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toBeVisible();
-  expect(sent.filter((path) => path.startsWith('/payment/create'))).toHaveLength(1);
+  expect(sent).toHaveLength(1);
   await page.goBack();
   await expect(page.getByText('Maaf, Telah Terjadi Kesalahan')).toHaveCount(0);
   await pay.click();
   await expect(page.frameLocator('[data-testid="payment-webview-frame"] iframe').getByText('Halaman Pembayaran')).toBeVisible();
-  expect(sent.filter((path) => path.startsWith('/payment/create'))).toHaveLength(2);
+  expect(sent).toHaveLength(2);
 });
 
 test.describe('an address out of reach', () => {

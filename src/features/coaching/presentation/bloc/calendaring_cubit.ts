@@ -140,11 +140,11 @@ export class CalendaringCubit extends Cubit<CalendaringState> {
   /**
    * Books the chosen slot, or moves the booking to it. Only an accepted submission stores the
    * tooltip mark, resets the home screen and counts as a success; a refused one shows the
-   * back end's message.
+   * back end's message. Answers whether the submission was accepted.
    */
-  async submitBookingCall(): Promise<void> {
+  async submitBookingCall(): Promise<boolean> {
     const slot: BookedTime | null = this.state.bookedTime;
-    if (!slot || this.state.loadingBookedTime) return;
+    if (!slot || this.state.loadingBookedTime) return false;
     this.emit(this.state.copyWith({ loadingBookedTime: true }));
     const result = await settle(() =>
       this.state.isReschedule
@@ -154,7 +154,7 @@ export class CalendaringCubit extends Cubit<CalendaringState> {
     if (result.isLeft) {
       this.emit(this.state.copyWith({ loadingBookedTime: false, successBookedTime: false }));
       this.showAlertDialog(result.value);
-      return;
+      return false;
     }
     if (this.state.isReschedule) await this.deps.preferences.setWatchScheduleTooltip(true).catch(() => false);
     this.emit(
@@ -167,6 +167,7 @@ export class CalendaringCubit extends Cubit<CalendaringState> {
     void this.deps
       .todayResetNextCall()
       .catch((error: unknown) => Logger.debug(tag, `todayResetNextCall ${String(error)}`));
+    return true;
   }
 
   /**

@@ -65,6 +65,7 @@ export function CalendaringPage() {
     setPageMonth(new Date(focusedDay.getFullYear(), focusedDay.getMonth(), 1));
   }
   const handledSuccess = useRef(0);
+  const successShown = useRef<(() => void) | null>(null);
   const visibleRef = useRef(visible);
   visibleRef.current = visible;
 
@@ -93,14 +94,24 @@ export function CalendaringPage() {
     return () => clearTimeout(timer);
   }, [cubit, args, openSchedulingTerm]);
 
-  // The success flow runs once for each accepted submission.
+  // The success flow runs once for each accepted submission; the tap that submitted waits until
+  // its dialog is asked for.
   useEffect(() => {
     if (state.successSubmission === 0 || state.successSubmission === handledSuccess.current) return;
     handledSuccess.current = state.successSubmission;
+    const shown = successShown.current;
+    successShown.current = null;
     void (async () => {
+      try {
+        await successFlow(shown);
+      } finally {
+        shown?.();
+      }
+    })();
+    async function successFlow(shown: (() => void) | null) {
       await callScheduled.emit({ phase: 'saved' });
       log('Booking Call - Success Popup');
-      await locator.find(DialogService).showDialog(DialogType.customizableDialog, {
+      const closed = locator.find(DialogService).showDialog(DialogType.customizableDialog, {
         illustration: (
           <img src={assetUrl('assets/svgs/coach/success_booking.svg')} alt="" width={140} height={120} />
         ),
@@ -120,6 +131,8 @@ export function CalendaringPage() {
         cancelButtonColor: 0xffff6112,
         cancelLabelColor: 0xffffffff,
       });
+      shown?.();
+      await closed;
       log('Booking Call - Success Popup - Back Click');
       await callScheduled.emit({ phase: 'acknowledged' });
       await locator.find(OnboardingCubit).getCheckAndUpdateOnboardingTaskStatus({
@@ -132,8 +145,15 @@ export function CalendaringPage() {
           }
         },
       });
-    })();
+    }
   }, [state, args, navigator]);
+
+  /** The tap on "Jadwalkan": its work ends with the failure shown or the success dialog asked for. */
+  const submit = async () => {
+    log('Booking Calendar Click');
+    const shown = new Promise<void>((resolve) => (successShown.current = resolve));
+    if (await cubit.submitBookingCall()) await shown;
+  };
 
   // The return to the onboarding checklist may replace this page; it closes only when it is
   // still there.
@@ -263,10 +283,7 @@ export function CalendaringPage() {
             label="Jadwalkan"
             width="100%"
             isLoading={state.loadingBookedTime}
-            onPressed={() => {
-              log('Booking Calendar Click');
-              void cubit.submitBookingCall();
-            }}
+            onPressed={submit}
           />
         </div>
       ) : null}

@@ -38,6 +38,7 @@ export function CallInformationPage() {
   }, [navigator]);
   useBackAction(goBack);
 
+  /** The question, then the cancellation; the work ends with the question answered "Tidak", the failure shown or the page closed. */
   const cancel = async () => {
     const answer = await locator
       .find(DialogService)
@@ -95,9 +96,7 @@ export function CallInformationPage() {
           labelColor={0xffff6112}
           showBorder={false}
           isLoading={cancelling}
-          onPressed={() => {
-            if (!cancelling) void cancel();
-          }}
+          onPressed={() => (cancelling ? undefined : cancel())}
         />
       </div>
     </section>

@@ -6,6 +6,7 @@ import { useCubit } from '../../../../framework/cubit_react';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
+import { useHeldTap } from '../../../../resources/widgets/held_tap';
 import { closePage, useBackAction, VanduUiAppBar } from '../../../../resources/widgets/app_bar';
 import { VanduUiHtmlWidget } from '../../../../resources/widgets/html';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
@@ -137,6 +138,9 @@ export function CoachingPlanPage() {
   const navigator = useNavigator();
   const routeArguments = useRouteArguments<unknown>();
   const [startDay] = useState(() => CoachingPlanPageArguments.startDayOf(routeArguments));
+  // One answer at a time: no tick takes a tap until the answer and the day it reloads are drawn
+  // (the ticks are drawn anew by the reload, so the page holds them).
+  const answerTask = useHeldTap((answer: string, id: number) => cubit.completeTask(answer, id));
 
   useEffect(() => {
     void cubit.init();
@@ -220,7 +224,7 @@ export function CoachingPlanPage() {
                     description={task.description}
                     image={task.image}
                     id={task.id ?? 0}
-                    onAnswer={(answer, id) => void cubit.completeTask(answer, id)}
+                    onAnswer={answerTask.tap}
                   />
                 ))}
               </>

@@ -665,6 +665,32 @@ describe('shop saves tapped twice', () => {
     expect(form.state.isLoadingCalculatingFee).toBe(false);
   });
 
+  it('a saved address whose read-back failed is read again by "Memuat kembali", not sent again', async () => {
+    const area = new ShippingSubAddress({ id: 4, name: 'Coblong' });
+    const cases = {
+      postShipmentOptions: { call: vi.fn(async () => right([])) },
+      postShippingAddress: { call: vi.fn(async () => right(true)) },
+      getShippingAddress: {
+        call: vi
+          .fn()
+          .mockResolvedValueOnce(left(new FetchDataException()))
+          .mockResolvedValue(right(new ShippingAddress({ area }))),
+      },
+    };
+    const navigator = shopNavigator();
+    void navigator.pushNamed(CommerceRoutes.commerceAddressPage);
+    const order = { reFetchShippingAddress: vi.fn(async () => undefined) };
+    const dialogs = { locationUnreachable: vi.fn(async () => false), shippingFeeError: vi.fn(async () => true) };
+    const form = new CommerceShippingAddressCubit(order as never, cases as never, dialogs, () => navigator);
+    form.emit(form.state.copyWith({ provinsi: area, city: area, district: area, area, zipCode: '40132', completeAddress: 'Jl. Dago 1' }));
+    // The summary opened in the form's place stays: the save's push does not answer.
+    void form.validateInput();
+    await vi.waitFor(() => expect(navigator.currentRouteName).toBe(CommerceRoutes.paymentSummaryPage));
+    expect(dialogs.shippingFeeError).toHaveBeenCalledTimes(1);
+    expect([cases.postShipmentOptions.call, cases.postShippingAddress.call, cases.getShippingAddress.call].map((call) => call.mock.calls.length)).toEqual([1, 1, 2]);
+    expect(order.reFetchShippingAddress).toHaveBeenCalledTimes(1);
+  });
+
   it('the pay button sends one order while the first runs, and the next order after one that ended on the orders tab', async () => {
     let answerFirst: () => void = () => undefined;
     const postPaymentCreate = {

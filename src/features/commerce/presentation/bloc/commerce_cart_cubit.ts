@@ -53,10 +53,37 @@ export class CommerceCartCubit extends Cubit<CommerceCartState> {
   /** The quantity changes of each line still on their way, so that the next one waits. */
   readonly pendingLineChanges = new Map<string, Promise<void>>();
 
+  /** How many adds and deletions of each product's line are on their way, by product id. */
+  private readonly linesChanging = new Map<number, number>();
+
   override reset(): void {
     super.reset();
     this.promoCodeText = '';
     this.pendingLineChanges.clear();
+    this.linesChanging.clear();
+  }
+
+  /**
+   * Runs `work`, an add or a deletion of `product`'s line (its request and the cart's reload);
+   * meanwhile `isLineChanging` holds for the product, so that the controls the change draws (the
+   * counter of an added product, the add button of a deleted one) take no tap before it is done.
+   */
+  async changingLine<T>(product: Product, work: () => Promise<T>): Promise<T> {
+    const id = product.id;
+    if (id == null) return work();
+    this.linesChanging.set(id, (this.linesChanging.get(id) ?? 0) + 1);
+    try {
+      return await work();
+    } finally {
+      const left = (this.linesChanging.get(id) ?? 1) - 1;
+      if (left > 0) this.linesChanging.set(id, left);
+      else this.linesChanging.delete(id);
+    }
+  }
+
+  /** Whether an add or a deletion of `product`'s line is on its way. */
+  isLineChanging(product: Product): boolean {
+    return product.id != null && this.linesChanging.has(product.id);
   }
 
   /** What the cart's rules read and use besides the state: the links, the typed code, the cart's own runner. */

@@ -8,7 +8,7 @@ import { Logger } from '../../../../core/helpers/logger';
 import type { Either } from '../../../../core/network/either';
 import { NoParams } from '../../../../core/usecases/usecase';
 import { Cubit } from '../../../../framework/cubit';
-import { hasRouteLeft, type RouteNavigator } from '../../../../framework/navigator';
+import { hasRouteLeft, type RouteEntry, type RouteNavigator } from '../../../../framework/navigator';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { TextEditingController } from '../../../../resources/helpers/text_editing_controller';
@@ -276,7 +276,8 @@ export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressS
 
   /**
    * Checks that the area can be served, then saves, both requests run through `write`; a failure
-   * offers to try again, an area out of reach to chat with the admin or change the address.
+   * offers to try again, an area out of reach to chat with the admin or change the address. Once
+   * the address is saved, a failed read-back offers to read it again, never to save it again.
    */
   async checkFee(write: GuardedWrite = unguarded): Promise<void> {
     if (!this.useCases) return;
@@ -297,12 +298,21 @@ export class CommerceShippingAddressCubit extends Cubit<CommerceShippingAddressS
         }
         return;
       }
-      if (outcome === 'saved' && (await this.fetchShippingAddress())) {
+      if (outcome === 'saved') return this.readBackAndLeave(form, live);
+      if (!live() || !(await this.askToReload())) return;
+    }
+  }
+
+  /** Reads the saved address back, asking to try again while it fails, then leaves the form. */
+  private async readBackAndLeave(form: RouteEntry | undefined, live: () => boolean): Promise<void> {
+    for (;;) {
+      if (await this.fetchShippingAddress()) {
         if (form && hasRouteLeft(form)) this.emit(this.state.copyWith({ isLoadingCalculatingFee: false, ...this.keep() }));
         else await this.leaveSaved();
         return;
       }
       if (!live() || !(await this.askToReload())) return;
+      this.emit(this.state.copyWith({ isLoadingCalculatingFee: true, ...this.keep() }));
     }
   }
 

@@ -1,3 +1,4 @@
+import { untilNextScreen } from '../../../../app/services/next_screen';
 import { memo, useEffect, useRef } from 'react';
 import { canBack } from '../../../../core/helpers/app_helpers';
 import { useCubit } from '../../../../framework/cubit_react';
@@ -180,7 +181,7 @@ export function CommerceAddressPage() {
             onPressed={() => {
               cubit.logEvent('Address Information Page - Next Button', { type: 'Click' });
               (document.activeElement as HTMLElement | null)?.blur?.();
-              void cubit.validateInput();
+              return untilNextScreen(cubit.validateInput());
             }}
           />
         </div>

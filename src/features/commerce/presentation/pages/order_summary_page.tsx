@@ -1,3 +1,4 @@
+import { untilNextScreen } from '../../../../app/services/next_screen';
 import { useEffect, useRef } from 'react';
 import { canBack } from '../../../../core/helpers/app_helpers';
 import { StringExtensions } from '../../../../core/extensions/string';
@@ -90,7 +91,7 @@ export function OrderSummaryPage() {
       cubit.setShipmentError();
       return;
     }
-    void payment.payCheckout();
+    return untilNextScreen(payment.payCheckout());
   };
 
   const lines = state.availableProducts;

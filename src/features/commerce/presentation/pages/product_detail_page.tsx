@@ -4,6 +4,7 @@ import { priceFormat } from '../../../../core/helpers/helper';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useNavigator, useOpeningKey, useRouteArguments, useRouteEntry } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
+import { useHeldTap } from '../../../../resources/widgets/held_tap';
 import { VanduUiHtmlWidget } from '../../../../resources/widgets/html';
 import { VanduUiImage } from '../../../../resources/widgets/image';
 import { ImagePreviewScreen } from '../../../../resources/widgets/image_preview';
@@ -265,8 +266,12 @@ export function ProductDetailPage() {
         </>
       }
       bottom={detail && <DetailBottomBar product={detail} onAdd={() => {
+        // The button drawn again from a deletion still on its way takes no tap.
+        if (cart.isLineChanging(detail)) return;
         cubit.logEvent('Product Detail Page - Add to Cart Button', { type: 'Click' });
-        void cart.updateCartItem({ product: detail, updateQty: 1, prefixEventName: 'Product Detail Page', showAddedToast: true });
+        return cart.changingLine(detail, () =>
+          cart.updateCartItem({ product: detail, updateQty: 1, prefixEventName: 'Product Detail Page', showAddedToast: true }),
+        );
       }} />}
     >
       {failed ? (
@@ -411,8 +416,9 @@ export function ProductDetailPage() {
   );
 }
 
-function DetailBottomBar(props: { product: Product; onAdd: () => void }) {
+function DetailBottomBar(props: { product: Product; onAdd: () => Promise<void> | undefined }) {
   const { product } = props;
+  const add = useHeldTap(props.onAdd);
   const available = isPurchasable(product);
   if (available && product.qty) {
     return (
@@ -432,7 +438,7 @@ function DetailBottomBar(props: { product: Product; onAdd: () => void }) {
   }
   return (
     <div className={styles.bottomBar}>
-      <button type="button" className={styles.primary} disabled={!available} onClick={props.onAdd} data-testid="detail-add">
+      <button type="button" className={styles.primary} disabled={!available} onClick={() => add.tap()} data-testid="detail-add">
         {available ? 'Tambah Ke Keranjang' : 'Stok Habis'}
       </button>
     </div>

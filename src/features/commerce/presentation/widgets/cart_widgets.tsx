@@ -9,6 +9,7 @@ import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiDialogConfirmationDefault } from '../../../../resources/widgets/dialog_confirmation_default';
+import { useHeldTap } from '../../../../resources/widgets/held_tap';
 import { showVanduDialog } from '../../../../resources/widgets/dialog_route';
 import { VanduUiDiscountWidget } from '../../../../resources/widgets/discount';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
@@ -66,19 +67,21 @@ export function CartButtonWidget(props: { line: CartProduct; prefixEventName: st
       isLoadingUpdateProduct: false,
     });
   };
-  const remove = async () => {
+  // The delete icon takes no further tap until the question is answered and its deletion is done.
+  const remove = useHeldTap(async () => {
     cart.logEvent(`${prefix} - Delete Button`, { type: 'Click' });
     const answer = await openDeleteConfirmation(navigator);
     if (answer === true) {
-      void cart.removeCartItem({ id: line.id, itemId: line.itemId, additionalToastBottomPadding: 175 });
+      const deleted = cart.removeCartItem({ id: line.id, itemId: line.itemId, additionalToastBottomPadding: 175 });
       cart.logEvent(`${prefix} - Delete Confirmation Popup - Yes Button`, { type: 'Click' });
+      await deleted;
     } else if (answer === false) {
       cart.logEvent(`${prefix} - Delete Confirmation Popup - Cancel Button`, { type: 'Click' });
     }
-  };
+  });
   return (
     <div className={styles.counter} style={{ pointerEvents: props.active ? undefined : 'none' }} data-testid={`cart-counter-${line.id}`}>
-      <button type="button" className={styles.iconButton} aria-label="Hapus" disabled={!props.active} onClick={() => void remove()}>
+      <button type="button" className={styles.iconButton} aria-label="Hapus" disabled={!props.active} onClick={() => remove.tap()}>
         <SvgAssetIcon asset="assets/svgs/icons/ic_trash.svg" color={0xffabaeb8} width={18} />
       </button>
       <span className={styles.vline} />

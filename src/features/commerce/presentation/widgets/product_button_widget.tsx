@@ -2,6 +2,7 @@ import { useCubit } from '../../../../framework/cubit_react';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { useLocated } from '../../../../framework/use_located';
 import { viewsHeld } from '../../../../framework/view_hold';
+import { useHeldTap } from '../../../../resources/widgets/held_tap';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import type { Product } from '../../domain/entities/product';
 import { CommerceCampaignCubit } from '../bloc/commerce_campaign_cubit';
@@ -37,33 +38,55 @@ export function ProductButtonWidget(props: ProductButtonWidgetProps) {
   const log = (name: string) => productCubit.logEvent(`${prefixEventName} - ${name}`, { type: 'Click' });
   // A card held on what it showed before (the shop shown again, gathering its new answers) takes
   // no tap: the tap's effect could not be drawn on it, and a further tap would start from a
-  // quantity the cart no longer holds.
-  const held = () => [cart, productCubit, search, campaign].some(viewsHeld);
+  // quantity the cart no longer holds. Nor does a control drawn from an add or a deletion still
+  // on its way (the counter of a product just added, whose line the cart has not yet given back).
+  const held = () => [cart, productCubit, search, campaign].some(viewsHeld) || cart.isLineChanging(product);
 
   const onDelete = () => {
     search.deleteProductCard(product);
     productCubit.deleteProductCard({ product });
     campaign.deleteProductCard(product);
-    void cart.removeCartItem({ item: product, additionalToastBottomPadding: props.additionalToastBottomPadding ?? null });
+    return cart.changingLine(product, () =>
+      cart.removeCartItem({ item: product, additionalToastBottomPadding: props.additionalToastBottomPadding ?? null }),
+    );
   };
 
-  const onDeleteTap = async () => {
+  const deleteTap = useHeldTap(async () => {
     if (held()) return;
     log('Delete Item Button');
     if (!props.confirmDelete) {
-      onDelete();
+      await onDelete();
       return;
     }
     const answer = await openDeleteConfirmation(rootNavigator());
     if (answer === null) return;
+    let deleted: Promise<void> | undefined;
     if (answer) {
-      onDelete();
+      deleted = onDelete();
       log('Delete Confirmation Popup - Yes Button');
     } else {
       log('Delete Confirmation Popup - Cancel Button');
     }
     props.onCartAction?.();
-  };
+    await deleted;
+  });
+
+  const addTap = useHeldTap(() => {
+    if (held()) return;
+    log('Add to Cart Button');
+    // The after-add action (the campaign row scrolls to the card) waits for the add.
+    return cart
+      .changingLine(product, () =>
+        cart.updateCartItem({
+          product,
+          updateQty: 1,
+          prefixEventName,
+          showAddedToast: true,
+          additionalToastBottomPadding: props.additionalToastBottomPadding ?? null,
+        }),
+      )
+      .then(() => props.onCartAction?.());
+  });
 
   if (!isPurchasable(product)) {
     return <div className={styles.outOfStock}>Stok Habis</div>;
@@ -75,20 +98,7 @@ export function ProductButtonWidget(props: ProductButtonWidgetProps) {
         type="button"
         className={styles.addButton}
         data-testid={props.testId ? `${props.testId}-add` : undefined}
-        onClick={() => {
-          if (held()) return;
-          log('Add to Cart Button');
-          // The after-add action (the campaign row scrolls to the card) waits for the add.
-          void cart
-            .updateCartItem({
-              product,
-              updateQty: 1,
-              prefixEventName,
-              showAddedToast: true,
-              additionalToastBottomPadding: props.additionalToastBottomPadding ?? null,
-            })
-            .then(() => props.onCartAction?.());
-        }}
+        onClick={() => addTap.tap()}
       >
         Tambah
       </button>
@@ -98,7 +108,7 @@ export function ProductButtonWidget(props: ProductButtonWidgetProps) {
   const plus = !isAtStock(product);
   return (
     <div className={styles.counter} data-testid={props.testId ? `${props.testId}-counter` : undefined}>
-      <button type="button" className={styles.iconButton} aria-label="Hapus" onClick={() => void onDeleteTap()}>
+      <button type="button" className={styles.iconButton} aria-label="Hapus" onClick={() => deleteTap.tap()}>
         <SvgAssetIcon asset="assets/svgs/icons/ic_trash.svg" color={0xffabaeb8} width={iconSize} />
       </button>
       <span className={styles.counterDivider} style={{ height: iconSize }} />

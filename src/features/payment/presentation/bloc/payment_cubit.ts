@@ -138,16 +138,21 @@ export class PaymentCubit extends Cubit<PaymentState> {
     await this.drive((rules) => rules.checkPayment(this.current, this.deps()));
   }
 
-  /** The summary's pay button: the method sheet, or the web payment link at once (not awaited). */
+  /**
+   * The summary's pay button: the method sheet, or the web payment link at once. Answers once the
+   * sheet is asked for, or, for the link, once its flow has ended (its web view closed).
+   */
   async onPaymentEventCreatePayment(program: ProgramDetail | undefined): Promise<void> {
+    let link: Promise<void> | undefined;
     await this.run((rules) => {
       const next = rules.createPayment(this.state, program);
       if (next instanceof PaymentState) this.emit(next);
       else if (next === 'link' && program)
-        void this.pay((links, write) =>
+        link = this.pay((links, write) =>
           links.getPaymentLinkEvent(this.current, this.deps(), write, program, false, undefined),
         );
     });
+    await link;
   }
 
   /** The payment-method sheet was closed. */

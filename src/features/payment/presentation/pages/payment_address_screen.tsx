@@ -1,3 +1,4 @@
+import { untilNextScreen } from '../../../../app/services/next_screen';
 import { useEffect, useRef } from 'react';
 import { canBack } from '../../../../core/helpers/app_helpers';
 import { useCubit } from '../../../../framework/cubit_react';
@@ -94,7 +95,7 @@ export function PaymentAddressScreen() {
             onPressed={() => {
               cubit.logEvent('Payment - Input Address Next Click');
               (document.activeElement as HTMLElement | null)?.blur?.();
-              void cubit.saveAddress();
+              return untilNextScreen(cubit.saveAddress());
             }}
           />
         </div>

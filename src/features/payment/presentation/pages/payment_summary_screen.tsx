@@ -1,6 +1,7 @@
 import { plainTextOfHtml } from '../../../../resources/helpers/html_sanitizer';
 import { useEffect, useRef } from 'react';
 import { Logger } from '../../../../app/logger';
+import { untilNextScreen } from '../../../../app/services/next_screen';
 import { canBack, openUrl } from '../../../../core/helpers/app_helpers';
 import { DoubleExtensions } from '../../../../core/extensions/double';
 import { priceFormat } from '../../../../core/helpers/value_helpers';
@@ -135,7 +136,7 @@ export function PaymentSummaryScreen() {
               program
                 ? () => {
                     cubit.logEvent('Choose Payment Method Click');
-                    void cubit.onPaymentEventCreatePayment(cubit.state.program);
+                    return untilNextScreen(cubit.onPaymentEventCreatePayment(cubit.state.program));
                   }
                 : undefined
             }

@@ -107,7 +107,7 @@ export function PromoDetailPage() {
       {args?.canUsed === true && (
         <div className={styles.bottom}>
           {promo.isEligible === true ? (
-            <VanduUiButton label="Gunakan Promo" height={44} isLoading={checking} onPressed={() => void use()} />
+            <VanduUiButton label="Gunakan Promo" height={44} isLoading={checking} onPressed={use} />
           ) : (
             <VanduUiButton
               label="Join Premium Sekarang"

@@ -1,3 +1,4 @@
+import { untilNextScreen } from '../../../../app/services/next_screen';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { getLocalAnonymousName } from '../../../../core/helpers/app_helpers';
 import { useCubitListener, useCubitSelector } from '../../../../framework/cubit_react';
@@ -336,7 +337,7 @@ export function FormReviewPage() {
             cubit.logEvent('Transaction - Input Review Page - Send Review Button');
             blurActive();
             const current = cubit.state.reviewedItem;
-            void cubit.sendReview(controller.text, current?.productId ?? null, current?.review?.id ?? null);
+            return untilNextScreen(cubit.sendReview(controller.text, current?.productId ?? null, current?.review?.id ?? null));
           }}
         />
       </div>
