@@ -1,33 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, keepUserFields, resetBackend, signIn } from './backend';
+import { backendUrl, resetBackend, signIn } from './backend';
 import { dayLabel, freeWorkingDayFrom } from './booking_days';
+import { signInSubscriber } from './subscriber';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
-
-const subscriber = {
-  is_subscription_activated: true,
-  coach_details: { coach_id: 7, coach_name: 'Rina Kusuma', coach_avatar: '' },
-};
 
 /** The next day calls are held at least `from` days ahead, and how the calendar labels its cell. */
 function weekdayLabel(from: number): { label: string; day: Date } {
   const day = freeWorkingDayFrom(from);
   return { label: dayLabel(day), day };
-}
-
-/** Signs Sari in as a subscriber; the back end's subscription check agrees with the stored record. */
-async function signInSubscriber(page: Page) {
-  await page.route('**/user/*/subscription-status', (route) =>
-    route.fulfill({ json: { is_subscription_activated: true } }),
-  );
-  // The home reloads the user record: it stays a subscriber's.
-  await keepUserFields(page, 1, subscriber);
-  // The home's coach marks were seen before.
-  await page.addInitScript(() => {
-    for (const key of ['schedule_tooltip', 'button_schedule_tooltip', 'explore_tooltip'])
-      localStorage.setItem(`CapacitorStorage.${key}`, 'true');
-  });
-  await signIn(page, subscriber);
 }
 
 async function openBooking(page: Page) {

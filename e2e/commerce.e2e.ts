@@ -1,14 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { backendUrl, resetBackend, screen, signIn } from './backend';
-
-async function openShop(page: Page): Promise<void> {
-  await signIn(page);
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await page.getByText('Belanja', { exact: true }).click();
-  await expect(screen(page, 'product-catalog-page')).toBeVisible();
-  await expect(screen(page, 'catalog-item-1')).toBeVisible();
-}
+import { openShop } from './shop';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

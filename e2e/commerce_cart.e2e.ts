@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { backendUrl, resetBackend, screen, signIn, startSession } from './backend';
-import { saveShippingAddress, setStock } from './shop';
+import { backendUrl, resetBackend, screen, startSession } from './backend';
+import { openCart, saveShippingAddress, setStock } from './shop';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -16,23 +16,6 @@ async function fillCart(page: Page, lines: [number, number][]): Promise<void> {
     });
     expect(answer.ok()).toBe(true);
   }
-}
-
-async function openShop(page: Page): Promise<void> {
-  await signIn(page);
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await page.getByText('Belanja', { exact: true }).click();
-  await expect(screen(page, 'product-catalog-page')).toBeVisible();
-  await expect(screen(page, 'catalog-item-1')).toBeVisible();
-}
-
-async function openCart(page: Page): Promise<Locator> {
-  await openShop(page);
-  await screen(page, 'product-catalog-page').getByTestId('cart-icon').click();
-  const cart = screen(page, 'cart-page');
-  await expect(cart).toBeVisible();
-  return cart;
 }
 
 /** Two taps within the same moment, before the first one's answer can arrive. */

@@ -1,15 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, resetBackend, screen, signIn, startSession, storeSessionOnce } from './backend';
-import { saveShippingAddress, setStock } from './shop';
-
-async function openShop(page: Page): Promise<void> {
-  await signIn(page);
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await page.getByText('Belanja', { exact: true }).click();
-  await expect(screen(page, 'product-catalog-page')).toBeVisible();
-  await expect(screen(page, 'catalog-item-1')).toBeVisible();
-}
+import { backendUrl, resetBackend, screen, startSession, storeSessionOnce } from './backend';
+import { openShop, saveShippingAddress, setStock } from './shop';
 
 async function openOrders(page: Page): Promise<void> {
   await openShop(page);

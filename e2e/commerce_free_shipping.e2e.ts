@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { backendUrl, resetBackend, screen, signIn, startSession } from './backend';
-import { saveShippingAddress } from './shop';
+import { chooseRegularJne, saveShippingAddress } from './shop';
 
 // The cart's free-shipping line and the order summary's shipping charge tell the same story.
 
@@ -73,11 +73,7 @@ for (const cart of carts) {
     await cartPage.getByTestId('cart-next').click();
 
     const summary = screen(page, 'order-summary-page');
-    await summary.getByRole('button', { name: 'Pilih Pengiriman' }).click();
-    await page.getByTestId('shipment-sheet').getByText('Reguler').click();
-    await page.getByTestId('shipment-sheet').getByRole('button', { name: 'Terapkan' }).click();
-    await page.getByTestId('expedition-sheet').getByText('JNE REG').click();
-    await page.getByTestId('expedition-sheet').getByRole('button', { name: 'Terapkan' }).click();
+    await chooseRegularJne(page, summary);
     await expect(summary.getByTestId('shipping-fee')).toHaveText(cart.fee);
     if (cart.feeDiscount) await expect(summary.getByTestId('summary-amounts')).toContainText(cart.feeDiscount);
     else await expect(summary.getByTestId('summary-amounts')).not.toContainText('Diskon Rp');

@@ -1,33 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { backendUrl, keepUserFields, resetBackend, screen, signIn, startSession } from './backend';
+import { backendUrl, resetBackend, screen, signIn, startSession } from './backend';
 import { dayLabel, freeWorkingDayFrom } from './booking_days';
 import { tapTable, type TapRow } from './double_tap_table';
 import { fillAddress, programLink } from './programme';
 import { openOrderReview } from './review_flow';
-import { saveShippingAddress } from './shop';
+import { chooseRegularJne, openCart, openShop, saveShippingAddress } from './shop';
+import { signInSubscriber } from './subscriber';
 
 // The coaching, shop, programme checkout and review controls that write, each tapped twice by a
 // finger.
 
 test.beforeEach(async ({ request }) => resetBackend(request));
-
-const subscriber = {
-  is_subscription_activated: true,
-  coach_details: { coach_id: 7, coach_name: 'Rina Kusuma', coach_avatar: '' },
-};
-
-/** Signs Sari in as a subscriber whose coach marks were seen before. */
-async function signInSubscriber(page: Page): Promise<void> {
-  await page.route('**/user/*/subscription-status', (route) =>
-    route.fulfill({ json: { is_subscription_activated: true } }),
-  );
-  await keepUserFields(page, 1, subscriber);
-  await page.addInitScript(() => {
-    for (const key of ['schedule_tooltip', 'button_schedule_tooltip', 'explore_tooltip'])
-      localStorage.setItem(`CapacitorStorage.${key}`, 'true');
-  });
-  await signIn(page, subscriber);
-}
 
 /** The scheduling terms, which open by themselves on a first visit of the booking page. */
 async function closeTerms(page: Page): Promise<void> {
@@ -65,22 +48,6 @@ async function fillCart(page: Page, lines: [number, number][]): Promise<Record<s
   return headers;
 }
 
-async function openShop(page: Page): Promise<void> {
-  await signIn(page);
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await page.getByText('Belanja', { exact: true }).click();
-  await expect(screen(page, 'catalog-item-1')).toBeVisible();
-}
-
-async function openCart(page: Page): Promise<Locator> {
-  await openShop(page);
-  await screen(page, 'product-catalog-page').getByTestId('cart-icon').click();
-  const cart = screen(page, 'cart-page');
-  await expect(cart).toBeVisible();
-  return cart;
-}
-
 /** The detail page of product 1 ("Keripik Tempe"), opened from the catalogue. */
 async function openProductDetail(page: Page): Promise<Locator> {
   await openShop(page);
@@ -104,11 +71,7 @@ async function openOrderSummary(page: Page): Promise<Locator> {
   await expect(cart.getByTestId('cart-total')).toContainText('Rp 35.000');
   await cart.getByTestId('cart-next').click();
   const summary = screen(page, 'order-summary-page');
-  await summary.getByRole('button', { name: 'Pilih Pengiriman' }).click();
-  await page.getByTestId('shipment-sheet').getByText('Reguler').click();
-  await page.getByTestId('shipment-sheet').getByRole('button', { name: 'Terapkan' }).click();
-  await page.getByTestId('expedition-sheet').getByText('JNE REG').click();
-  await page.getByTestId('expedition-sheet').getByRole('button', { name: 'Terapkan' }).click();
+  await chooseRegularJne(page, summary);
   await expect(summary.getByTestId('chosen-courier')).toBeVisible();
   return summary;
 }

@@ -1,25 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, keepUserFields, resetBackend, screen, sentCode, signIn, startSession, storeSessionOnce } from './backend';
+import { backendUrl, resetBackend, screen, sentCode, signIn, startSession, storeSessionOnce } from './backend';
 import { bookedSlotsOn, bookingRange, dayLabel, isWorkingDay, workingDayFrom } from './booking_days';
+import { signInSubscriber } from './subscriber';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
-
-const subscriber = {
-  is_subscription_activated: true,
-  coach_details: { coach_id: 7, coach_name: 'Rina Kusuma', coach_avatar: '' },
-};
-
-async function signInSubscriber(page: Page) {
-  await page.route('**/user/*/subscription-status', (route) =>
-    route.fulfill({ json: { is_subscription_activated: true } }),
-  );
-  await keepUserFields(page, 1, subscriber);
-  await page.addInitScript(() => {
-    for (const key of ['schedule_tooltip', 'button_schedule_tooltip', 'explore_tooltip', 'has_opened_calendar_booking_screen'])
-      localStorage.setItem(`CapacitorStorage.${key}`, 'true');
-  });
-  await signIn(page, subscriber);
-}
 
 /** Taps a day's cell of the booking calendar, turning first to the day's month. */
 async function tapDay(page: Page, day: Date) {
@@ -37,7 +21,7 @@ async function tapDay(page: Page, day: Date) {
 test('the booking calendar offers no slot on today, a weekend or a holiday, and offers the next working day', async ({
   page,
 }) => {
-  await signInSubscriber(page);
+  await signInSubscriber(page, ['has_opened_calendar_booking_screen']);
   await page.goto('/');
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await page.evaluate(() => window.__vanduOpenLink?.('vandu://booking_call'));
