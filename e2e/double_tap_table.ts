@@ -55,9 +55,43 @@ function shownCount(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __shownCount: number }).__shownCount);
 }
 
+/** The writes a row's control sends, counted from the moment the row starts to count. */
+function countWrites(page: Page, row: TapRow): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (row.write(request.method(), path)) sent.push(`${request.method()} ${path}`);
+  });
+  return sent;
+}
+
+/**
+ * Answers the row's first write with a failure of the back end, or holds its answer back until
+ * the answered call lets it go; later writes go through.
+ */
+async function routeFirstWrite(page: Page, row: TapRow, first: 'fail' | 'hold'): Promise<() => void> {
+  let letGo: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (letGo = resolve));
+  let pending = true;
+  await page.route('**/*', async (route) => {
+    const request = route.request();
+    const path = new URL(request.url()).pathname;
+    if (!pending || !row.write(request.method(), path)) return route.fallback();
+    pending = false;
+    if (first === 'fail') return route.fulfill({ status: 500, json: { detail: 'Internal Server Error' } });
+    await held;
+    return route.fallback();
+  });
+  return letGo;
+}
+
+/** Time for a second write or dialog to come, were one made. */
+const settleMs = 500;
+
 /**
  * The table: for each row, two taps of a finger 40 ms apart on the control send the writes of one
- * tap and show what one tap shows; with `retry`, the same after a failed first write.
+ * tap and show what one tap shows; with `retry`, the same after a failed first write (the two taps
+ * that failed wrote once and showed one failure too).
  */
 export function tapTable(rows: readonly TapRow[]): void {
   for (const row of rows) {
@@ -65,34 +99,39 @@ export function tapTable(rows: readonly TapRow[]): void {
       await countShown(page);
       const control = await row.open(page);
       await expect(control).toBeVisible();
-      const sent: string[] = [];
-      page.on('request', (request) => {
-        const path = new URL(request.url()).pathname;
-        if (row.write(request.method(), path)) sent.push(`${request.method()} ${path}`);
-      });
-      let letGo: (() => void) | null = null;
-      if (row.holdAnswer) {
-        const held = new Promise<void>((resolve) => (letGo = resolve));
-        let first = true;
-        await page.route('**/*', async (route) => {
-          const request = route.request();
-          const path = new URL(request.url()).pathname;
-          if (first && row.write(request.method(), path)) {
-            first = false;
-            await held;
-          }
-          await route.fallback();
-        });
-      }
+      const sent = countWrites(page, row);
+      const letGo = row.holdAnswer ? await routeFirstWrite(page, row, 'hold') : () => undefined;
       const before = await shownCount(page);
       await tapTwiceAsAFinger(page, control);
       if (row.whileHeld) await row.whileHeld(page);
-      (letGo as (() => void) | null)?.();
+      letGo();
       await expect(row.done(page).first()).toBeVisible();
-      // Time for a second write or dialog to come, were one made.
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(settleMs);
       expect(sent).toHaveLength(row.writesPerTap ?? 1);
       expect((await shownCount(page)) - before).toBe(row.shownPerTap ?? 1);
+    });
+    const retry = row.retry;
+    if (!retry) continue;
+    test(`${row.name}: after a failed write, two taps of a finger write once more`, async ({ page }) => {
+      await countShown(page);
+      const control = await row.open(page);
+      await expect(control).toBeVisible();
+      const sent = countWrites(page, row);
+      await routeFirstWrite(page, row, 'fail');
+      const before = await shownCount(page);
+      await tapTwiceAsAFinger(page, control);
+      await expect.poll(() => shownCount(page)).toBeGreaterThan(before);
+      await page.waitForTimeout(settleMs);
+      expect(sent).toHaveLength(1);
+      expect((await shownCount(page)) - before).toBe(1);
+      const again = await retry.closeFailure(page);
+      await expect(again).toBeVisible();
+      const beforeRetry = await shownCount(page);
+      await tapTwiceAsAFinger(page, again);
+      await expect(row.done(page).first()).toBeVisible();
+      await page.waitForTimeout(settleMs);
+      expect(sent).toHaveLength(1 + (row.writesPerTap ?? 1));
+      expect((await shownCount(page)) - beforeRetry).toBe(row.shownPerTap ?? 1);
     });
   }
 }

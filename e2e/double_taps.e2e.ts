@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { backendUrl, resetBackend, screen, signIn, tapTwiceInOneTask } from './backend';
+import { backendUrl, resetBackend, screen, signIn } from './backend';
 import { openLanding } from './biometric_flow';
+import { tapTable, type TapRow } from './double_tap_table';
 import { openOrderReview } from './review_flow';
 
 test.use({ timezoneId: 'Asia/Jakarta' });
@@ -25,17 +26,27 @@ const mealPhoto = Buffer.from(
   'base64',
 );
 
-interface Save {
-  readonly name: string;
-  /** Opens the form with a complete entry and gives its save button. */
-  readonly open: (page: Page) => Promise<Locator>;
-  /** The save's request. */
-  readonly sent: (method: string, path: string) => boolean;
-  /** What the screen shows once the save is done. */
-  readonly done: (page: Page) => Locator;
+/**
+ * The critical alert of a failed write closed (the second tap of a finger may have closed it
+ * already, as a tap outside does); answers `control` again.
+ */
+async function closeAlert(page: Page, control: Locator): Promise<Locator> {
+  const alert = page.getByRole('alert').filter({ hasText: /Maaf,? Telah Terjadi Kesalahan/ });
+  if (await alert.isVisible()) await page.keyboard.press('Escape');
+  await expect(alert).toHaveCount(0);
+  return control;
 }
 
-const saves: readonly Save[] = [
+/** The entry sheet of a second entry of 15 December (a day with one), opened from that day's log. */
+async function secondEntryForm(page: Page, kind: 'blood-sugar' | 'blood-pressure'): Promise<Locator> {
+  await openLanding(page, page.request, 2);
+  await screen(page, 'biometric-screen').getByRole('button', { name: '15 Desember 2026' }).click();
+  await screen(page, 'biometric-screen').getByTestId(`card-${kind}`).click();
+  await screen(page, `${kind}-log-screen`).getByRole('button', { name: 'Tambah' }).click();
+  return page.getByTestId(`${kind}-form`);
+}
+
+const rows: readonly TapRow[] = [
   {
     name: 'the food detail',
     open: async (page) => {
@@ -48,8 +59,9 @@ const saves: readonly Save[] = [
       await expect(detail.getByTestId('donut-calorie')).toHaveText('420');
       return detail.getByTestId('meal-detail-save');
     },
-    sent: (method, path) => method === 'POST' && path === '/meallogs/client',
+    write: (method, path) => method === 'POST' && path === '/meallogs/client',
     done: (page) => page.getByTestId('meal-log-list-screen'),
+    shownPerTap: 0,
   },
   {
     name: 'the manual meal',
@@ -75,8 +87,9 @@ const saves: readonly Save[] = [
       await expect(save).toBeEnabled();
       return save;
     },
-    sent: (method, path) => method === 'POST' && path === '/v3/meallogs/client/manual',
+    write: (method, path) => method === 'POST' && path === '/v3/meallogs/client/manual',
     done: (page) => page.getByTestId('meal-log-list-screen').getByText('Ketoprak Sayur'),
+    shownPerTap: 0,
   },
   {
     name: 'the weight',
@@ -88,8 +101,9 @@ const saves: readonly Save[] = [
       await page.getByLabel('Berat badan').fill('72.5');
       return page.getByTestId('weight-save');
     },
-    sent: (method, path) => method === 'POST' && path === '/progress/journal/',
+    write: (method, path) => method === 'POST' && path === '/progress/journal/',
     done: (page) => page.getByText('Berat badan berhasil disimpan'),
+    retry: { closeFailure: (page) => closeAlert(page, page.getByTestId('weight-save')) },
   },
   {
     name: 'the activity',
@@ -108,63 +122,10 @@ const saves: readonly Save[] = [
       await expect(manual.getByTestId('exercise-calories')).toHaveText('290');
       return manual.getByTestId('exercise-save');
     },
-    sent: (method, path) => method === 'POST' && path === '/exercises/client',
+    write: (method, path) => method === 'POST' && path === '/exercises/client',
     done: (page) => page.getByText('Aktivitas olahraga berhasil disimpan'),
+    retry: { closeFailure: (page) => closeAlert(page, page.getByTestId('exercise-manual-page').getByTestId('exercise-save')) },
   },
-];
-
-for (const save of saves) {
-  test(`${save.name}: a second tap that lands before the spinner is drawn saves nothing more`, async ({ page }) => {
-    const button = await save.open(page);
-    await expect(button).toBeEnabled();
-    const sent: string[] = [];
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (save.sent(request.method(), path)) sent.push(path);
-    });
-    await tapTwiceInOneTask(button);
-    await expect(save.done(page).first()).toBeVisible();
-    expect(sent).toHaveLength(1);
-  });
-}
-
-/**
- * Taps `button` twice, 40 ms apart, the second time on whatever is drawn at the same spot (the
- * form itself while it is still drawn). When the save's answer (`answered` in the page's resource
- * timing) has not come by then, the second tap waits for it: the answer is faster than the taps.
- */
-async function tapTwice40msApart(button: Locator, answered: string): Promise<void> {
-  await button.scrollIntoViewIfNeeded();
-  await button.evaluate(async (element: HTMLElement, answered: string) => {
-    const answer = new Promise<void>((resolve) => {
-      const observer = new PerformanceObserver((list) => {
-        if (!list.getEntries().some((entry) => new URL(entry.name).pathname === answered)) return;
-        observer.disconnect();
-        resolve();
-      });
-      observer.observe({ type: 'resource' });
-    });
-    const box = element.getBoundingClientRect();
-    element.click();
-    await Promise.all([new Promise((resolve) => setTimeout(resolve, 40)), answer]);
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) as HTMLElement | null;
-    hit?.click();
-  }, answered);
-}
-
-/** The entry sheet of a second entry of 15 December (a day with one), opened from that day's log. */
-async function secondEntryForm(page: Page, kind: 'blood-sugar' | 'blood-pressure'): Promise<Locator> {
-  await openLanding(page, page.request, 2);
-  await screen(page, 'biometric-screen').getByRole('button', { name: '15 Desember 2026' }).click();
-  await screen(page, 'biometric-screen').getByTestId(`card-${kind}`).click();
-  await screen(page, `${kind}-log-screen`).getByRole('button', { name: 'Tambah' }).click();
-  return page.getByTestId(`${kind}-form`);
-}
-
-/** A save whose answer (at this path) comes faster than a double tap. */
-type FastSave = Save & { readonly answered: string };
-
-const fastSaves: readonly FastSave[] = [
   {
     name: 'the blood sugar',
     open: async (page) => {
@@ -173,9 +134,9 @@ const fastSaves: readonly FastSave[] = [
       await form.getByRole('textbox').fill('130');
       return form.getByTestId('blood-sugar-save');
     },
-    sent: (method, path) => method === 'POST' && path === '/biometric/track',
-    answered: '/biometric/track',
+    write: (method, path) => method === 'POST' && path === '/biometric/track',
     done: (page) => screen(page, 'blood-sugar-log-screen').getByTestId('blood-sugar-row').nth(1),
+    shownPerTap: 0,
   },
   {
     name: 'the blood pressure',
@@ -185,9 +146,9 @@ const fastSaves: readonly FastSave[] = [
       await form.getByTestId('diastolik-field').getByRole('textbox').fill('79');
       return form.getByTestId('blood-pressure-save');
     },
-    sent: (method, path) => method === 'POST' && path === '/biometric/track',
-    answered: '/biometric/track',
+    write: (method, path) => method === 'POST' && path === '/biometric/track',
     done: (page) => screen(page, 'blood-pressure-log-screen').getByTestId('blood-pressure-row').nth(1),
+    shownPerTap: 0,
   },
   {
     name: 'the review',
@@ -201,39 +162,18 @@ const fastSaves: readonly FastSave[] = [
       await form.getByPlaceholder('Deskripsikan pendapatmu mengenai produk ini...').fill('Segar');
       return form.getByRole('button', { name: 'Kirim Review' });
     },
-    sent: (method, path) => method === 'POST' && path === '/review/501',
-    answered: '/review/501',
+    write: (method, path) => method === 'POST' && path === '/review/501',
     done: (page) => page.getByTestId('review-dialog').getByText('Sip, 1 review sudah dikirim!'),
   },
 ];
 
-for (const save of fastSaves) {
-  test(`${save.name}: a second tap 40 ms after the first, on an answer faster than that, saves nothing more`, async ({ page }) => {
-    const button = await save.open(page);
-    await expect(button).toBeEnabled();
-    const sent: string[] = [];
-    let pending = 0;
-    page.on('request', (request) => {
-      pending += 1;
-      const path = new URL(request.url()).pathname;
-      if (save.sent(request.method(), path)) sent.push(path);
-    });
-    const settled = () => (pending -= 1);
-    page.on('requestfinished', settled);
-    page.on('requestfailed', settled);
-    await tapTwice40msApart(button, save.answered);
-    await expect(save.done(page).first()).toBeVisible();
-    // The second tap came long before this: whatever it started is sent once the page is quiet.
-    await expect.poll(() => pending).toBe(0);
-    expect(sent).toHaveLength(1);
-  });
-}
+tapTable(rows);
 
 test('the food detail: a save the server refused is sent again at once, while the day reloads', async ({ page }) => {
-  const button = await saves[0]!.open(page);
+  const button = await rows[0]!.open(page);
   const sent: string[] = [];
   page.on('request', (request) => {
-    if (saves[0]!.sent(request.method(), new URL(request.url()).pathname)) sent.push(request.url());
+    if (rows[0]!.write(request.method(), new URL(request.url()).pathname)) sent.push(request.url());
   });
   await page.request.post(`${backendUrl}/__test/fail`, { data: { method: 'POST', path: '/meallogs/client', status: 500 } });
   // The day's reload after the failure waits until the test lets it through.
@@ -257,5 +197,5 @@ test('the food detail: a save the server refused is sent again at once, while th
   await button.click();
   await expect.poll(() => sent.length).toBe(2);
   releaseDay();
-  await expect(saves[0]!.done(page)).toBeVisible();
+  await expect(rows[0]!.done(page)).toBeVisible();
 });
