@@ -28,7 +28,7 @@ export interface TapRow {
   };
 }
 
-/** Counts what appears on the page: dialogs, alerts, toasts and snack bars, each once. */
+/** Counts what appears over the pages: dialogs, alerts, toasts and snack bars, each once. */
 async function countShown(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen = new WeakSet<Element>();
@@ -39,8 +39,10 @@ async function countShown(page: Page): Promise<void> {
       if (!(node instanceof Element)) return;
       const found = [node, ...node.querySelectorAll(marks)].filter((element) => element.matches(marks));
       for (const element of found) {
-        // A dialog's alert inside it counts with the dialog.
+        // A dialog's alert inside it counts with the dialog; a field's or a page's own message
+        // (an alert drawn in the page) is no dialog.
         if (seen.has(element) || element.parentElement?.closest(marks)) continue;
+        if (element.matches('[role="alert"]') && element.closest('[data-route-kind="page"]')) continue;
         seen.add(element);
         w.__shownCount += 1;
       }

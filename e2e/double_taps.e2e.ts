@@ -1,7 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { backendUrl, resetBackend, screen, signIn } from './backend';
+import { backendUrl, keepUserFields, resetBackend, screen, signIn, startSession, storeSessionOnce } from './backend';
+import { openDeletion } from './delete_account_flow';
 import { openLanding } from './biometric_flow';
 import { tapTable, type TapRow } from './double_tap_table';
+import { incompleteProfile } from './persona_helpers';
+import { openPictureEditor, openProfile } from './profile_flow';
+import { agreeToSeededTerms, answerLandingAndGender, signInNewNumber, turnTo } from './registration_helpers';
 import { openOrderReview } from './review_flow';
 
 test.use({ timezoneId: 'Asia/Jakarta' });
@@ -25,6 +29,23 @@ const mealPhoto = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAAQ0lEQVR42u3PQQkAAAgEsAtmMCMaywp+hcEKLNP1WgQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQErhYYG9EAD2sj5gAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** Picks a small picture as the lab form's file; answers the form's save. */
+async function pickLabFile(page: Page, name: string): Promise<Locator> {
+  const lab = screen(page, 'lab-data-log-screen');
+  const chooser = page.waitForEvent('filechooser');
+  await lab.getByTestId('lab-file-box').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: mealPhoto });
+  await expect(lab.getByTestId('lab-file-box')).toContainText(name);
+  return lab.getByTestId('lab-data-save');
+}
+
+/** The lab list when it holds exactly `count` files (a divider stands between two rows). */
+function labRows(page: Page, count: number): Locator {
+  return screen(page, 'lab-data-log-screen').locator(
+    `[data-testid="lab-data-list"]:has(> :nth-child(${2 * count - 1})):not(:has(> :nth-child(${2 * count})))`,
+  );
+}
 
 /**
  * The critical alert of a failed write closed (the second tap of a finger may have closed it
@@ -164,6 +185,177 @@ const rows: readonly TapRow[] = [
     },
     write: (method, path) => method === 'POST' && path === '/review/501',
     done: (page) => page.getByTestId('review-dialog').getByText('Sip, 1 review sudah dikirim!'),
+  },
+  {
+    name: 'the lab file',
+    open: async (page) => {
+      await openLanding(page, page.request, 2);
+      await screen(page, 'biometric-screen').getByTestId('lab-data-button').click();
+      return pickLabFile(page, 'hasil_lab.png');
+    },
+    // The file's upload, then the day's list with it.
+    write: (method, path) => method === 'POST' && path.startsWith('/biometric/track'),
+    writesPerTap: 2,
+    done: (page) => labRows(page, 1),
+    shownPerTap: 0,
+  },
+  {
+    name: "the assessment's last answer",
+    open: async (page) => {
+      const session = await startSession(page.request, 1);
+      await page.clock.setFixedTime(new Date('2026-12-16T10:00:00+07:00'));
+      await storeSessionOnce(page, session);
+      await page.goto(`/?deeplink=${encodeURIComponent('vandu://assessment')}`);
+      await screen(page, 'assessment-page').getByTestId('assessment-item').nth(1).click();
+      await screen(page, 'assessment-section-cover').getByTestId('assessment-start').click();
+      const question = screen(page, 'assessment-question');
+      await question.getByTestId('assessment-next').click();
+      await question.getByTestId('assessment-typed-answer').getByRole('textbox').fill('Ingin lebih sehat');
+      await question.getByTestId('assessment-next').click();
+      await expect(question.getByText('Apa pekerjaanmu saat ini?')).toBeVisible();
+      return question.getByTestId('assessment-next');
+    },
+    write: (method, path) => method === 'POST' && path.startsWith('/assessment/section/'),
+    done: (page) => screen(page, 'assessment-page').getByTestId('assessment-item').nth(1).getByText('3 / 3'),
+    shownPerTap: 0,
+  },
+  {
+    name: 'the weight goal',
+    open: async (page) => {
+      await signIn(page, { id: 1 });
+      const profile = await openProfile(page);
+      await profile.getByRole('button', { name: 'Edit Goal' }).click();
+      const goal = page.getByTestId('edit-goal-screen');
+      await goal.getByTestId('goal-field').locator('input').fill('60');
+      await expect(goal.getByText('Perhitungan mencapai goal')).toBeVisible();
+      return goal.getByTestId('goal-save');
+    },
+    write: (method, path) => method === 'POST' && path === '/user/',
+    done: (page) => page.getByText('Goal Berat Badan Berhasil Diubah'),
+    retry: {
+      closeFailure: async (page) => {
+        const failure = page.getByRole('alert').filter({ hasText: 'Gagal Update Goal Berat Badan' });
+        if (await failure.isVisible()) await page.keyboard.press('Escape');
+        await expect(failure).toHaveCount(0);
+        return page.getByTestId('edit-goal-screen').getByTestId('goal-save');
+      },
+    },
+  },
+  {
+    name: "the profile's edit",
+    open: async (page) => {
+      await signIn(page, { id: 1 });
+      const profile = await openProfile(page);
+      await profile.getByRole('button', { name: 'Ubah' }).click();
+      const edit = page.getByTestId('edit-profile-screen');
+      await expect(edit.getByTestId('name-input').getByRole('textbox')).toHaveValue('Sari Wulandari');
+      await edit.getByTestId('name-input').getByRole('textbox').fill('Sari W.');
+      await edit.getByTestId('job-select').getByRole('button').first().click();
+      await edit.getByTestId('job-select').getByRole('option').first().click();
+      return edit.getByTestId('profile-save');
+    },
+    write: (method, path) => method === 'PUT' && path === '/user/1',
+    done: (page) => page.getByText('Informasi Pribadi Berhasil Diubah'),
+  },
+  {
+    name: "the profile's avatar",
+    open: async (page) => {
+      await signIn(page, { id: 1 });
+      const picture = await openPictureEditor(page, await openProfile(page));
+      await picture.getByRole('button', { name: 'Avatar 2', exact: true }).click();
+      return picture.getByTestId('picture-save');
+    },
+    write: (method, path) => method === 'PUT' && path === '/user/1/photo',
+    done: (page) => page.getByText('Foto profil diubah'),
+  },
+  {
+    name: "the profile completion's save",
+    open: async (page) => {
+      await keepUserFields(page, 1, { is_profile_completed: false });
+      await signIn(page, incompleteProfile);
+      await page.goto('/');
+      await page.getByTestId('profile-completion-card').click();
+      const form = page.getByTestId('profile-completion-form-screen');
+      await expect(form.getByTestId('profile-completion-step-1')).toBeVisible();
+      await form.getByRole('button', { name: 'Skip' }).click();
+      await form.getByRole('radio').first().click();
+      await form.getByRole('button', { name: 'Lanjut' }).click();
+      await form.getByRole('radio').first().click();
+      await form.getByRole('radio').nth(3).click();
+      await form.getByRole('radio').nth(6).click();
+      await form.getByRole('button', { name: 'Lanjut' }).click();
+      await form.getByRole('button', { name: 'Menurunkan berat badan' }).click();
+      await form.getByRole('button', { name: 'Lanjut' }).click();
+      await expect(form.getByTestId('goal-check-result')).toBeVisible();
+      return form.getByRole('button', { name: 'Lanjut' });
+    },
+    write: (method, path) => method === 'POST' && path === '/user/',
+    done: (page) => page.getByTestId('program-recommendation-screen').getByText('Program Turun Berat Badan Sudah Siap'),
+    shownPerTap: 0,
+  },
+  {
+    name: "the login's code request",
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('walkthrough-screen').getByRole('button', { name: 'Skip' }).click();
+      const login = page.getByTestId('login-page');
+      await login.getByLabel('Nomor Telepon').fill('081234567890');
+      return login.getByRole('button', { name: 'Lanjut' });
+    },
+    write: (method, path) => method === 'POST' && path === '/user-login-send',
+    done: (page) => page.getByTestId('login-otp-page').getByText('Verifikasi nomor HP'),
+    shownPerTap: 0,
+  },
+  {
+    name: "the registration's personal data",
+    open: async (page) => {
+      await signInNewNumber(page, page.request, '081377778888');
+      await agreeToSeededTerms(page);
+      const form = page.getByTestId('registration-landing-page');
+      await form.getByLabel('Nama Lengkap').fill('Dewi Lestari');
+      await form.getByLabel('Email').fill('dewi.lestari@example.com');
+      await form.getByRole('button', { name: 'Pilih Pekerjaan' }).click();
+      await page.getByRole('option', { name: 'Pegawai Negeri' }).click();
+      await form.getByRole('button', { name: 'Kota' }).click();
+      await page.getByRole('dialog', { name: 'Pilih Kota' }).getByRole('option', { name: 'Bandung, Jawa Barat' }).click();
+      return form.getByRole('button', { name: 'Lanjut' });
+    },
+    write: (method, path) => method === 'POST' && path === '/address/update_address',
+    done: (page) => page.getByTestId('registration-gender-page'),
+    shownPerTap: 0,
+  },
+  {
+    name: "the registration's body figures",
+    open: async (page) => {
+      await signInNewNumber(page, page.request, '081377779999');
+      await agreeToSeededTerms(page);
+      await answerLandingAndGender(page, 'Rina Kartika', 'rina.kartika@example.com');
+      const birth = page.getByTestId('registration-birth-date-page');
+      await turnTo(page, birth.getByRole('spinbutton', { name: 'Tahun' }), '1992');
+      await birth.getByRole('button', { name: 'Lanjut' }).click();
+      const body = page.getByTestId('registration-body-page');
+      await turnTo(page, body.getByRole('spinbutton', { name: 'Angka bulat (cm)' }), '165');
+      await turnTo(page, body.getByRole('spinbutton', { name: 'Angka bulat (kg)' }), '72');
+      return body.getByRole('button', { name: 'Lanjut' });
+    },
+    write: (method, path) => method === 'POST' && path === '/user/',
+    done: (page) => page.getByTestId('registration-brief-result-page'),
+    shownPerTap: 0,
+  },
+  {
+    name: "the account deletion's code request",
+    open: async (page) => {
+      await signIn(page, { id: 1 });
+      await openDeletion(page);
+      const reason = page.getByTestId('reason-screen');
+      await reason.getByRole('radio', { name: /Saya sudah mencapai target/ }).click();
+      await reason.getByRole('button', { name: 'Lanjut' }).click();
+      const phone = page.getByTestId('phone-number-screen');
+      await phone.getByLabel('Nomor Telefon').fill('081234567890');
+      return phone.getByRole('button', { name: 'Lanjut' });
+    },
+    write: (method, path) => method === 'POST' && path === '/user-delete-send/',
+    done: (page) => page.getByTestId('otp-screen'),
   },
 ];
 
