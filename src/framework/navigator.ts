@@ -118,9 +118,8 @@ const longestDrawWaitMs = 3000;
  * Settles once the route on top of `navigator` is drawn: its page's code has come and the first
  * answers its opening began are in (or either failed, or `longestDrawWaitMs` passed: it draws its
  * failed or loading view then), the browser has drawn a frame since, and no page is still being
- * drawn in the background. A
- * caller that pushes a page after a write awaits it, so the control that wrote takes no further
- * tap until the page is on screen.
+ * drawn in the background. A caller that pushes a page after a write awaits it, so the control
+ * that wrote takes no further tap until the page is on screen.
  */
 export async function untilTopDrawn(navigator: RouteNavigator): Promise<void> {
   const top = navigator.top;
