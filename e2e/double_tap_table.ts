@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { tapTwiceAsAFinger } from './backend';
 
 /** One control that writes, as the double-tap table drives it. */
@@ -69,13 +69,18 @@ function countWrites(page: Page, row: TapRow): string[] {
 
 /**
  * Answers the row's first write with a failure of the back end, or holds its answer back until
- * the answered call lets it go; later writes go through.
+ * `letGo` is called; later writes go through. `stop` takes the route away again, so that later
+ * requests are not slowed by it.
  */
-async function routeFirstWrite(page: Page, row: TapRow, first: 'fail' | 'hold'): Promise<() => void> {
+async function routeFirstWrite(
+  page: Page,
+  row: TapRow,
+  first: 'fail' | 'hold',
+): Promise<{ letGo: () => void; stop: () => Promise<void> }> {
   let letGo: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (letGo = resolve));
   let pending = true;
-  await page.route('**/*', async (route) => {
+  const handler = async (route: Route) => {
     const request = route.request();
     const path = new URL(request.url()).pathname;
     if (!pending || !row.write(request.method(), path)) return route.fallback();
@@ -83,8 +88,9 @@ async function routeFirstWrite(page: Page, row: TapRow, first: 'fail' | 'hold'):
     if (first === 'fail') return route.fulfill({ status: 500, json: { detail: 'Internal Server Error' } });
     await held;
     return route.fallback();
-  });
-  return letGo;
+  };
+  await page.route('**/*', handler);
+  return { letGo, stop: () => page.unroute('**/*', handler) };
 }
 
 /** Time for a second write or dialog to come, were one made. */
@@ -102,11 +108,11 @@ export function tapTable(rows: readonly TapRow[]): void {
       const control = await row.open(page);
       await expect(control).toBeVisible();
       const sent = countWrites(page, row);
-      const letGo = row.holdAnswer ? await routeFirstWrite(page, row, 'hold') : () => undefined;
+      const held = row.holdAnswer ? await routeFirstWrite(page, row, 'hold') : null;
       const before = await shownCount(page);
       await tapTwiceAsAFinger(page, control);
       if (row.whileHeld) await row.whileHeld(page);
-      letGo();
+      held?.letGo();
       await expect(row.done(page).first()).toBeVisible();
       await page.waitForTimeout(settleMs);
       expect(sent).toHaveLength(row.writesPerTap ?? 1);
@@ -119,11 +125,13 @@ export function tapTable(rows: readonly TapRow[]): void {
       const control = await row.open(page);
       await expect(control).toBeVisible();
       const sent = countWrites(page, row);
-      await routeFirstWrite(page, row, 'fail');
+      const failing = await routeFirstWrite(page, row, 'fail');
       const before = await shownCount(page);
       await tapTwiceAsAFinger(page, control);
       await expect.poll(() => shownCount(page)).toBeGreaterThan(before);
       await page.waitForTimeout(settleMs);
+      // The retry's write is answered as fast as any.
+      await failing.stop();
       expect(sent).toHaveLength(1);
       expect((await shownCount(page)) - before).toBe(1);
       const again = await retry.closeFailure(page);
