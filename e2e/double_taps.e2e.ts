@@ -40,6 +40,14 @@ async function pickLabFile(page: Page, name: string): Promise<Locator> {
   return lab.getByTestId('lab-data-save');
 }
 
+/** Ticks `rows` in the reflux form's open sheet and saves the sheet. */
+async function chooseInSheet(page: Page, role: 'checkbox' | 'radio', rows: string[]): Promise<void> {
+  const sheet = page.getByTestId('gerd-sheet');
+  for (const row of rows) await sheet.getByRole(role, { name: row, exact: true }).click();
+  await sheet.getByTestId('gerd-sheet-save').click();
+  await expect(sheet).toHaveCount(0);
+}
+
 /** The lab list when it holds exactly `count` files (a divider stands between two rows). */
 function labRows(page: Page, count: number): Locator {
   return screen(page, 'lab-data-log-screen').locator(
@@ -197,6 +205,40 @@ const rows: readonly TapRow[] = [
     write: (method, path) => method === 'POST' && path.startsWith('/biometric/track'),
     writesPerTap: 2,
     done: (page) => labRows(page, 1),
+    shownPerTap: 0,
+  },
+  {
+    name: 'the reflux entry',
+    open: async (page) => {
+      await openLanding(page, page.request, 2);
+      await screen(page, 'biometric-screen').getByTestId('card-gerd').click();
+      const form = screen(page, 'gerd-form-screen');
+      await form.getByText('Grade Gejala').click();
+      await form.getByLabel('Level Intensitas').fill('2');
+      await form.getByLabel('Frekuensi').fill('2');
+      await form.getByText('Gejala', { exact: true }).click();
+      await form.getByTestId('gerd-add-symptom').click();
+      await chooseInSheet(page, 'checkbox', ['Mual']);
+      await form.getByTestId('gerd-duration').locator('input').fill('30');
+      await form.getByText('Pemicu Gejala').click();
+      await form.getByTestId('gerd-add-drink').click();
+      await chooseInSheet(page, 'checkbox', ['Kopi']);
+      await form.getByTestId('gerd-add-food').click();
+      await chooseInSheet(page, 'checkbox', ['Gorengan']);
+      await form.getByLabel('Intensitas Stress').fill('2');
+      await form.getByTestId('gerd-sleep-box').click();
+      await chooseInSheet(page, 'radio', ['Kurang tidur']);
+      await form.getByText('Penggunaan Obat').click();
+      await form.getByTestId('gerd-frequency-box').click();
+      await chooseInSheet(page, 'radio', ['1x sehari']);
+      await form.getByTestId('gerd-dose-box').click();
+      await chooseInSheet(page, 'radio', ['1 tablet']);
+      await form.getByTestId('gerd-type-box').click();
+      await chooseInSheet(page, 'radio', ['Antasida']);
+      return form.getByTestId('gerd-save');
+    },
+    write: (method, path) => method === 'POST' && path === '/biometric/track',
+    done: (page) => screen(page, 'biometric-screen').getByTestId('card-gerd').getByText('Grade 3'),
     shownPerTap: 0,
   },
   {
