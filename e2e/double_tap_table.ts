@@ -21,6 +21,11 @@ export interface TapRow {
   readonly holdAnswer?: boolean;
   /** Checked while the first write's answer is held back. */
   readonly whileHeld?: (page: Page) => Promise<void>;
+  /**
+   * How many times slower than this machine the page's processor runs (Chromium's CPU throttling
+   * rate), as on a phone, for a race that this machine's speed hides; 1 unless given.
+   */
+  readonly cpuSlowdown?: number;
   /** The row also runs its retry: the first write fails, the failure is closed, two taps again. */
   readonly retry?: {
     /** Closes the failure the first write showed and gives the control again. */
@@ -93,6 +98,13 @@ async function routeFirstWrite(
   return { letGo, stop: () => page.unroute('**/*', handler) };
 }
 
+/** Runs the page's processor `rate` times slower, as a phone's. */
+async function slowDown(page: Page, rate: number | undefined): Promise<void> {
+  if (rate === undefined || rate === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 /** Time for a second write or dialog to come, were one made. */
 const settleMs = 500;
 
@@ -109,6 +121,7 @@ export function tapTable(rows: readonly TapRow[]): void {
       await expect(control).toBeVisible();
       const sent = countWrites(page, row);
       const held = row.holdAnswer ? await routeFirstWrite(page, row, 'hold') : null;
+      await slowDown(page, row.cpuSlowdown);
       const before = await shownCount(page);
       await tapTwiceAsAFinger(page, control);
       if (row.whileHeld) await row.whileHeld(page);
@@ -126,6 +139,7 @@ export function tapTable(rows: readonly TapRow[]): void {
       await expect(control).toBeVisible();
       const sent = countWrites(page, row);
       const failing = await routeFirstWrite(page, row, 'fail');
+      await slowDown(page, row.cpuSlowdown);
       const before = await shownCount(page);
       await tapTwiceAsAFinger(page, control);
       await expect.poll(() => shownCount(page)).toBeGreaterThan(before);

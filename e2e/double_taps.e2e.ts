@@ -153,6 +153,8 @@ const rows: readonly TapRow[] = [
     },
     write: (method, path) => method === 'POST' && path === '/exercises/client',
     done: (page) => page.getByText('Aktivitas olahraga berhasil disimpan'),
+    // The second save comes through on a phone's speed.
+    cpuSlowdown: 4,
     retry: { closeFailure: (page) => closeAlert(page, page.getByTestId('exercise-manual-page').getByTestId('exercise-save')) },
   },
   {
