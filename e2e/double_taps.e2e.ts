@@ -385,6 +385,8 @@ const rows: readonly TapRow[] = [
     write: (method, path) => method === 'POST' && path === '/user/',
     done: (page) => page.getByTestId('registration-brief-result-page'),
     shownPerTap: 0,
+    // A phone's speed leaves the page on screen while the next one's code comes.
+    cpuSlowdown: 4,
   },
   {
     name: "the account deletion's code request",
