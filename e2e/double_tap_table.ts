@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { tapTwiceAsAFinger } from './backend';
 
 /** One control that writes, as the double-tap table drives it. */
@@ -21,6 +21,11 @@ export interface TapRow {
   readonly holdAnswer?: boolean;
   /** Checked while the first write's answer is held back. */
   readonly whileHeld?: (page: Page) => Promise<void>;
+  /**
+   * How many times slower than this machine the page's processor runs (Chromium's CPU throttling
+   * rate), as on a phone, for a race that this machine's speed hides; 1 unless given.
+   */
+  readonly cpuSlowdown?: number;
   /** The row also runs its retry: the first write fails, the failure is closed, two taps again. */
   readonly retry?: {
     /** Closes the failure the first write showed and gives the control again. */
@@ -28,7 +33,7 @@ export interface TapRow {
   };
 }
 
-/** Counts what appears on the page: dialogs, alerts, toasts and snack bars, each once. */
+/** Counts what appears over the pages: dialogs, alerts, toasts and snack bars, each once. */
 async function countShown(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen = new WeakSet<Element>();
@@ -39,8 +44,10 @@ async function countShown(page: Page): Promise<void> {
       if (!(node instanceof Element)) return;
       const found = [node, ...node.querySelectorAll(marks)].filter((element) => element.matches(marks));
       for (const element of found) {
-        // A dialog's alert inside it counts with the dialog.
+        // A dialog's alert inside it counts with the dialog; a field's or a page's own message
+        // (an alert drawn in the page) is no dialog.
         if (seen.has(element) || element.parentElement?.closest(marks)) continue;
+        if (element.matches('[role="alert"]') && element.closest('[data-route-kind="page"]')) continue;
         seen.add(element);
         w.__shownCount += 1;
       }
@@ -55,9 +62,56 @@ function shownCount(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __shownCount: number }).__shownCount);
 }
 
+/** The writes a row's control sends, counted from the moment the row starts to count. */
+function countWrites(page: Page, row: TapRow): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (row.write(request.method(), path)) sent.push(`${request.method()} ${path}`);
+  });
+  return sent;
+}
+
+/**
+ * Answers the row's first write with a failure of the back end, or holds its answer back until
+ * `letGo` is called; later writes go through. `stop` takes the route away again, so that later
+ * requests are not slowed by it.
+ */
+async function routeFirstWrite(
+  page: Page,
+  row: TapRow,
+  first: 'fail' | 'hold',
+): Promise<{ letGo: () => void; stop: () => Promise<void> }> {
+  let letGo: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (letGo = resolve));
+  let pending = true;
+  const handler = async (route: Route) => {
+    const request = route.request();
+    const path = new URL(request.url()).pathname;
+    if (!pending || !row.write(request.method(), path)) return route.fallback();
+    pending = false;
+    if (first === 'fail') return route.fulfill({ status: 500, json: { detail: 'Internal Server Error' } });
+    await held;
+    return route.fallback();
+  };
+  await page.route('**/*', handler);
+  return { letGo, stop: () => page.unroute('**/*', handler) };
+}
+
+/** Runs the page's processor `rate` times slower, as a phone's. */
+async function slowDown(page: Page, rate: number | undefined): Promise<void> {
+  if (rate === undefined || rate === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** Time for a second write or dialog to come, were one made. */
+const settleMs = 500;
+
 /**
  * The table: for each row, two taps of a finger 40 ms apart on the control send the writes of one
- * tap and show what one tap shows; with `retry`, the same after a failed first write.
+ * tap and show what one tap shows; with `retry`, the same after a failed first write (the two taps
+ * that failed wrote once and showed one failure too).
  */
 export function tapTable(rows: readonly TapRow[]): void {
   for (const row of rows) {
@@ -65,34 +119,43 @@ export function tapTable(rows: readonly TapRow[]): void {
       await countShown(page);
       const control = await row.open(page);
       await expect(control).toBeVisible();
-      const sent: string[] = [];
-      page.on('request', (request) => {
-        const path = new URL(request.url()).pathname;
-        if (row.write(request.method(), path)) sent.push(`${request.method()} ${path}`);
-      });
-      let letGo: (() => void) | null = null;
-      if (row.holdAnswer) {
-        const held = new Promise<void>((resolve) => (letGo = resolve));
-        let first = true;
-        await page.route('**/*', async (route) => {
-          const request = route.request();
-          const path = new URL(request.url()).pathname;
-          if (first && row.write(request.method(), path)) {
-            first = false;
-            await held;
-          }
-          await route.fallback();
-        });
-      }
+      const sent = countWrites(page, row);
+      const held = row.holdAnswer ? await routeFirstWrite(page, row, 'hold') : null;
+      await slowDown(page, row.cpuSlowdown);
       const before = await shownCount(page);
       await tapTwiceAsAFinger(page, control);
       if (row.whileHeld) await row.whileHeld(page);
-      (letGo as (() => void) | null)?.();
+      held?.letGo();
       await expect(row.done(page).first()).toBeVisible();
-      // Time for a second write or dialog to come, were one made.
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(settleMs);
       expect(sent).toHaveLength(row.writesPerTap ?? 1);
       expect((await shownCount(page)) - before).toBe(row.shownPerTap ?? 1);
+    });
+    const retry = row.retry;
+    if (!retry) continue;
+    test(`${row.name}: after a failed write, two taps of a finger write once more`, async ({ page }) => {
+      await countShown(page);
+      const control = await row.open(page);
+      await expect(control).toBeVisible();
+      const sent = countWrites(page, row);
+      const failing = await routeFirstWrite(page, row, 'fail');
+      await slowDown(page, row.cpuSlowdown);
+      const before = await shownCount(page);
+      await tapTwiceAsAFinger(page, control);
+      await expect.poll(() => shownCount(page)).toBeGreaterThan(before);
+      await page.waitForTimeout(settleMs);
+      // The retry's write is answered as fast as any.
+      await failing.stop();
+      expect(sent).toHaveLength(1);
+      expect((await shownCount(page)) - before).toBe(1);
+      const again = await retry.closeFailure(page);
+      await expect(again).toBeVisible();
+      const beforeRetry = await shownCount(page);
+      await tapTwiceAsAFinger(page, again);
+      await expect(row.done(page).first()).toBeVisible();
+      await page.waitForTimeout(settleMs);
+      expect(sent).toHaveLength(1 + (row.writesPerTap ?? 1));
+      expect((await shownCount(page)) - beforeRetry).toBe(row.shownPerTap ?? 1);
     });
   }
 }

@@ -1,6 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { backendUrl, resetBackend, screen, signIn, tapTwiceInOneTask } from './backend';
+import { backendUrl, keepUserFields, resetBackend, screen, signIn, startSession, storeSessionOnce } from './backend';
+import { openDeletion } from './delete_account_flow';
 import { openLanding } from './biometric_flow';
+import { tapTable, type TapRow } from './double_tap_table';
+import { incompleteProfile } from './persona_helpers';
+import { openPictureEditor, openProfile } from './profile_flow';
+import { agreeToSeededTerms, answerLandingAndGender, signInNewNumber, turnTo } from './registration_helpers';
 import { openOrderReview } from './review_flow';
 
 test.use({ timezoneId: 'Asia/Jakarta' });
@@ -25,17 +30,52 @@ const mealPhoto = Buffer.from(
   'base64',
 );
 
-interface Save {
-  readonly name: string;
-  /** Opens the form with a complete entry and gives its save button. */
-  readonly open: (page: Page) => Promise<Locator>;
-  /** The save's request. */
-  readonly sent: (method: string, path: string) => boolean;
-  /** What the screen shows once the save is done. */
-  readonly done: (page: Page) => Locator;
+/** Picks a small picture as the lab form's file; answers the form's save. */
+async function pickLabFile(page: Page, name: string): Promise<Locator> {
+  const lab = screen(page, 'lab-data-log-screen');
+  const chooser = page.waitForEvent('filechooser');
+  await lab.getByTestId('lab-file-box').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: mealPhoto });
+  await expect(lab.getByTestId('lab-file-box')).toContainText(name);
+  return lab.getByTestId('lab-data-save');
 }
 
-const saves: readonly Save[] = [
+/** Ticks `rows` in the reflux form's open sheet and saves the sheet. */
+async function chooseInSheet(page: Page, role: 'checkbox' | 'radio', rows: string[]): Promise<void> {
+  const sheet = page.getByTestId('gerd-sheet');
+  for (const row of rows) await sheet.getByRole(role, { name: row, exact: true }).click();
+  await sheet.getByTestId('gerd-sheet-save').click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** The lab list when it holds exactly `count` files (a divider stands between two rows). */
+function labRows(page: Page, count: number): Locator {
+  return screen(page, 'lab-data-log-screen').locator(
+    `[data-testid="lab-data-list"]:has(> :nth-child(${2 * count - 1})):not(:has(> :nth-child(${2 * count})))`,
+  );
+}
+
+/**
+ * The critical alert of a failed write closed (the second tap of a finger may have closed it
+ * already, as a tap outside does); answers `control` again.
+ */
+async function closeAlert(page: Page, control: Locator): Promise<Locator> {
+  const alert = page.getByRole('alert').filter({ hasText: /Maaf,? Telah Terjadi Kesalahan/ });
+  if (await alert.isVisible()) await page.keyboard.press('Escape');
+  await expect(alert).toHaveCount(0);
+  return control;
+}
+
+/** The entry sheet of a second entry of 15 December (a day with one), opened from that day's log. */
+async function secondEntryForm(page: Page, kind: 'blood-sugar' | 'blood-pressure'): Promise<Locator> {
+  await openLanding(page, page.request, 2);
+  await screen(page, 'biometric-screen').getByRole('button', { name: '15 Desember 2026' }).click();
+  await screen(page, 'biometric-screen').getByTestId(`card-${kind}`).click();
+  await screen(page, `${kind}-log-screen`).getByRole('button', { name: 'Tambah' }).click();
+  return page.getByTestId(`${kind}-form`);
+}
+
+const rows: readonly TapRow[] = [
   {
     name: 'the food detail',
     open: async (page) => {
@@ -48,8 +88,9 @@ const saves: readonly Save[] = [
       await expect(detail.getByTestId('donut-calorie')).toHaveText('420');
       return detail.getByTestId('meal-detail-save');
     },
-    sent: (method, path) => method === 'POST' && path === '/meallogs/client',
+    write: (method, path) => method === 'POST' && path === '/meallogs/client',
     done: (page) => page.getByTestId('meal-log-list-screen'),
+    shownPerTap: 0,
   },
   {
     name: 'the manual meal',
@@ -75,8 +116,9 @@ const saves: readonly Save[] = [
       await expect(save).toBeEnabled();
       return save;
     },
-    sent: (method, path) => method === 'POST' && path === '/v3/meallogs/client/manual',
+    write: (method, path) => method === 'POST' && path === '/v3/meallogs/client/manual',
     done: (page) => page.getByTestId('meal-log-list-screen').getByText('Ketoprak Sayur'),
+    shownPerTap: 0,
   },
   {
     name: 'the weight',
@@ -88,8 +130,9 @@ const saves: readonly Save[] = [
       await page.getByLabel('Berat badan').fill('72.5');
       return page.getByTestId('weight-save');
     },
-    sent: (method, path) => method === 'POST' && path === '/progress/journal/',
+    write: (method, path) => method === 'POST' && path === '/progress/journal/',
     done: (page) => page.getByText('Berat badan berhasil disimpan'),
+    retry: { closeFailure: (page) => closeAlert(page, page.getByTestId('weight-save')) },
   },
   {
     name: 'the activity',
@@ -108,63 +151,12 @@ const saves: readonly Save[] = [
       await expect(manual.getByTestId('exercise-calories')).toHaveText('290');
       return manual.getByTestId('exercise-save');
     },
-    sent: (method, path) => method === 'POST' && path === '/exercises/client',
+    write: (method, path) => method === 'POST' && path === '/exercises/client',
     done: (page) => page.getByText('Aktivitas olahraga berhasil disimpan'),
+    // The second save comes through on a phone's speed.
+    cpuSlowdown: 4,
+    retry: { closeFailure: (page) => closeAlert(page, page.getByTestId('exercise-manual-page').getByTestId('exercise-save')) },
   },
-];
-
-for (const save of saves) {
-  test(`${save.name}: a second tap that lands before the spinner is drawn saves nothing more`, async ({ page }) => {
-    const button = await save.open(page);
-    await expect(button).toBeEnabled();
-    const sent: string[] = [];
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (save.sent(request.method(), path)) sent.push(path);
-    });
-    await tapTwiceInOneTask(button);
-    await expect(save.done(page).first()).toBeVisible();
-    expect(sent).toHaveLength(1);
-  });
-}
-
-/**
- * Taps `button` twice, 40 ms apart, the second time on whatever is drawn at the same spot (the
- * form itself while it is still drawn). When the save's answer (`answered` in the page's resource
- * timing) has not come by then, the second tap waits for it: the answer is faster than the taps.
- */
-async function tapTwice40msApart(button: Locator, answered: string): Promise<void> {
-  await button.scrollIntoViewIfNeeded();
-  await button.evaluate(async (element: HTMLElement, answered: string) => {
-    const answer = new Promise<void>((resolve) => {
-      const observer = new PerformanceObserver((list) => {
-        if (!list.getEntries().some((entry) => new URL(entry.name).pathname === answered)) return;
-        observer.disconnect();
-        resolve();
-      });
-      observer.observe({ type: 'resource' });
-    });
-    const box = element.getBoundingClientRect();
-    element.click();
-    await Promise.all([new Promise((resolve) => setTimeout(resolve, 40)), answer]);
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) as HTMLElement | null;
-    hit?.click();
-  }, answered);
-}
-
-/** The entry sheet of a second entry of 15 December (a day with one), opened from that day's log. */
-async function secondEntryForm(page: Page, kind: 'blood-sugar' | 'blood-pressure'): Promise<Locator> {
-  await openLanding(page, page.request, 2);
-  await screen(page, 'biometric-screen').getByRole('button', { name: '15 Desember 2026' }).click();
-  await screen(page, 'biometric-screen').getByTestId(`card-${kind}`).click();
-  await screen(page, `${kind}-log-screen`).getByRole('button', { name: 'Tambah' }).click();
-  return page.getByTestId(`${kind}-form`);
-}
-
-/** A save whose answer (at this path) comes faster than a double tap. */
-type FastSave = Save & { readonly answered: string };
-
-const fastSaves: readonly FastSave[] = [
   {
     name: 'the blood sugar',
     open: async (page) => {
@@ -173,9 +165,9 @@ const fastSaves: readonly FastSave[] = [
       await form.getByRole('textbox').fill('130');
       return form.getByTestId('blood-sugar-save');
     },
-    sent: (method, path) => method === 'POST' && path === '/biometric/track',
-    answered: '/biometric/track',
+    write: (method, path) => method === 'POST' && path === '/biometric/track',
     done: (page) => screen(page, 'blood-sugar-log-screen').getByTestId('blood-sugar-row').nth(1),
+    shownPerTap: 0,
   },
   {
     name: 'the blood pressure',
@@ -185,9 +177,9 @@ const fastSaves: readonly FastSave[] = [
       await form.getByTestId('diastolik-field').getByRole('textbox').fill('79');
       return form.getByTestId('blood-pressure-save');
     },
-    sent: (method, path) => method === 'POST' && path === '/biometric/track',
-    answered: '/biometric/track',
+    write: (method, path) => method === 'POST' && path === '/biometric/track',
     done: (page) => screen(page, 'blood-pressure-log-screen').getByTestId('blood-pressure-row').nth(1),
+    shownPerTap: 0,
   },
   {
     name: 'the review',
@@ -201,39 +193,225 @@ const fastSaves: readonly FastSave[] = [
       await form.getByPlaceholder('Deskripsikan pendapatmu mengenai produk ini...').fill('Segar');
       return form.getByRole('button', { name: 'Kirim Review' });
     },
-    sent: (method, path) => method === 'POST' && path === '/review/501',
-    answered: '/review/501',
+    write: (method, path) => method === 'POST' && path === '/review/501',
     done: (page) => page.getByTestId('review-dialog').getByText('Sip, 1 review sudah dikirim!'),
+  },
+  {
+    name: 'the lab file',
+    open: async (page) => {
+      await openLanding(page, page.request, 2);
+      await screen(page, 'biometric-screen').getByTestId('lab-data-button').click();
+      return pickLabFile(page, 'hasil_lab.png');
+    },
+    // The file's upload, then the day's list with it.
+    write: (method, path) => method === 'POST' && path.startsWith('/biometric/track'),
+    writesPerTap: 2,
+    done: (page) => labRows(page, 1),
+    shownPerTap: 0,
+  },
+  {
+    name: 'the reflux entry',
+    open: async (page) => {
+      await openLanding(page, page.request, 2);
+      await screen(page, 'biometric-screen').getByTestId('card-gerd').click();
+      const form = screen(page, 'gerd-form-screen');
+      await form.getByText('Grade Gejala').click();
+      await form.getByLabel('Level Intensitas').fill('2');
+      await form.getByLabel('Frekuensi').fill('2');
+      await form.getByText('Gejala', { exact: true }).click();
+      await form.getByTestId('gerd-add-symptom').click();
+      await chooseInSheet(page, 'checkbox', ['Mual']);
+      await form.getByTestId('gerd-duration').locator('input').fill('30');
+      await form.getByText('Pemicu Gejala').click();
+      await form.getByTestId('gerd-add-drink').click();
+      await chooseInSheet(page, 'checkbox', ['Kopi']);
+      await form.getByTestId('gerd-add-food').click();
+      await chooseInSheet(page, 'checkbox', ['Gorengan']);
+      await form.getByLabel('Intensitas Stress').fill('2');
+      await form.getByTestId('gerd-sleep-box').click();
+      await chooseInSheet(page, 'radio', ['Kurang tidur']);
+      await form.getByText('Penggunaan Obat').click();
+      await form.getByTestId('gerd-frequency-box').click();
+      await chooseInSheet(page, 'radio', ['1x sehari']);
+      await form.getByTestId('gerd-dose-box').click();
+      await chooseInSheet(page, 'radio', ['1 tablet']);
+      await form.getByTestId('gerd-type-box').click();
+      await chooseInSheet(page, 'radio', ['Antasida']);
+      return form.getByTestId('gerd-save');
+    },
+    write: (method, path) => method === 'POST' && path === '/biometric/track',
+    done: (page) => screen(page, 'biometric-screen').getByTestId('card-gerd').getByText('Grade 3'),
+    shownPerTap: 0,
+  },
+  {
+    name: "the assessment's last answer",
+    open: async (page) => {
+      const session = await startSession(page.request, 1);
+      await page.clock.setFixedTime(new Date('2026-12-16T10:00:00+07:00'));
+      await storeSessionOnce(page, session);
+      await page.goto(`/?deeplink=${encodeURIComponent('vandu://assessment')}`);
+      await screen(page, 'assessment-page').getByTestId('assessment-item').nth(1).click();
+      await screen(page, 'assessment-section-cover').getByTestId('assessment-start').click();
+      const question = screen(page, 'assessment-question');
+      await question.getByTestId('assessment-next').click();
+      await question.getByTestId('assessment-typed-answer').getByRole('textbox').fill('Ingin lebih sehat');
+      await question.getByTestId('assessment-next').click();
+      await expect(question.getByText('Apa pekerjaanmu saat ini?')).toBeVisible();
+      return question.getByTestId('assessment-next');
+    },
+    write: (method, path) => method === 'POST' && path.startsWith('/assessment/section/'),
+    done: (page) => screen(page, 'assessment-page').getByTestId('assessment-item').nth(1).getByText('3 / 3'),
+    shownPerTap: 0,
+  },
+  {
+    name: 'the weight goal',
+    open: async (page) => {
+      await signIn(page, { id: 1 });
+      const profile = await openProfile(page);
+      await profile.getByRole('button', { name: 'Edit Goal' }).click();
+      const goal = page.getByTestId('edit-goal-screen');
+      await goal.getByTestId('goal-field').locator('input').fill('60');
+      await expect(goal.getByText('Perhitungan mencapai goal')).toBeVisible();
+      return goal.getByTestId('goal-save');
+    },
+    write: (method, path) => method === 'POST' && path === '/user/',
+    done: (page) => page.getByText('Goal Berat Badan Berhasil Diubah'),
+    retry: {
+      closeFailure: async (page) => {
+        const failure = page.getByRole('alert').filter({ hasText: 'Gagal Update Goal Berat Badan' });
+        if (await failure.isVisible()) await page.keyboard.press('Escape');
+        await expect(failure).toHaveCount(0);
+        return page.getByTestId('edit-goal-screen').getByTestId('goal-save');
+      },
+    },
+  },
+  {
+    name: "the profile's edit",
+    open: async (page) => {
+      await signIn(page, { id: 1 });
+      const profile = await openProfile(page);
+      await profile.getByRole('button', { name: 'Ubah' }).click();
+      const edit = page.getByTestId('edit-profile-screen');
+      await expect(edit.getByTestId('name-input').getByRole('textbox')).toHaveValue('Sari Wulandari');
+      await edit.getByTestId('name-input').getByRole('textbox').fill('Sari W.');
+      await edit.getByTestId('job-select').getByRole('button').first().click();
+      await edit.getByTestId('job-select').getByRole('option').first().click();
+      return edit.getByTestId('profile-save');
+    },
+    write: (method, path) => method === 'PUT' && path === '/user/1',
+    done: (page) => page.getByText('Informasi Pribadi Berhasil Diubah'),
+  },
+  {
+    name: "the profile's avatar",
+    open: async (page) => {
+      await signIn(page, { id: 1 });
+      const picture = await openPictureEditor(page, await openProfile(page));
+      await picture.getByRole('button', { name: 'Avatar 2', exact: true }).click();
+      return picture.getByTestId('picture-save');
+    },
+    write: (method, path) => method === 'PUT' && path === '/user/1/photo',
+    done: (page) => page.getByText('Foto profil diubah'),
+  },
+  {
+    name: "the profile completion's save",
+    open: async (page) => {
+      await keepUserFields(page, 1, { is_profile_completed: false });
+      await signIn(page, incompleteProfile);
+      await page.goto('/');
+      await page.getByTestId('profile-completion-card').click();
+      const form = page.getByTestId('profile-completion-form-screen');
+      await expect(form.getByTestId('profile-completion-step-1')).toBeVisible();
+      await form.getByRole('button', { name: 'Skip' }).click();
+      await form.getByRole('radio').first().click();
+      await form.getByRole('button', { name: 'Lanjut' }).click();
+      await form.getByRole('radio').first().click();
+      await form.getByRole('radio').nth(3).click();
+      await form.getByRole('radio').nth(6).click();
+      await form.getByRole('button', { name: 'Lanjut' }).click();
+      await form.getByRole('button', { name: 'Menurunkan berat badan' }).click();
+      await form.getByRole('button', { name: 'Lanjut' }).click();
+      await expect(form.getByTestId('goal-check-result')).toBeVisible();
+      return form.getByRole('button', { name: 'Lanjut' });
+    },
+    write: (method, path) => method === 'POST' && path === '/user/',
+    done: (page) => page.getByTestId('program-recommendation-screen').getByText('Program Turun Berat Badan Sudah Siap'),
+    shownPerTap: 0,
+  },
+  {
+    name: "the login's code request",
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('walkthrough-screen').getByRole('button', { name: 'Skip' }).click();
+      const login = page.getByTestId('login-page');
+      await login.getByLabel('Nomor Telepon').fill('081234567890');
+      return login.getByRole('button', { name: 'Lanjut' });
+    },
+    write: (method, path) => method === 'POST' && path === '/user-login-send',
+    done: (page) => page.getByTestId('login-otp-page').getByText('Verifikasi nomor HP'),
+    shownPerTap: 0,
+  },
+  {
+    name: "the registration's personal data",
+    open: async (page) => {
+      await signInNewNumber(page, page.request, '081377778888');
+      await agreeToSeededTerms(page);
+      const form = page.getByTestId('registration-landing-page');
+      await form.getByLabel('Nama Lengkap').fill('Dewi Lestari');
+      await form.getByLabel('Email').fill('dewi.lestari@example.com');
+      await form.getByRole('button', { name: 'Pilih Pekerjaan' }).click();
+      await page.getByRole('option', { name: 'Pegawai Negeri' }).click();
+      await form.getByRole('button', { name: 'Kota' }).click();
+      await page.getByRole('dialog', { name: 'Pilih Kota' }).getByRole('option', { name: 'Bandung, Jawa Barat' }).click();
+      return form.getByRole('button', { name: 'Lanjut' });
+    },
+    write: (method, path) => method === 'POST' && path === '/address/update_address',
+    done: (page) => page.getByTestId('registration-gender-page'),
+    shownPerTap: 0,
+  },
+  {
+    name: "the registration's body figures",
+    open: async (page) => {
+      await signInNewNumber(page, page.request, '081377779999');
+      await agreeToSeededTerms(page);
+      await answerLandingAndGender(page, 'Rina Kartika', 'rina.kartika@example.com');
+      const birth = page.getByTestId('registration-birth-date-page');
+      await turnTo(page, birth.getByRole('spinbutton', { name: 'Tahun' }), '1992');
+      await birth.getByRole('button', { name: 'Lanjut' }).click();
+      const body = page.getByTestId('registration-body-page');
+      await turnTo(page, body.getByRole('spinbutton', { name: 'Angka bulat (cm)' }), '165');
+      await turnTo(page, body.getByRole('spinbutton', { name: 'Angka bulat (kg)' }), '72');
+      return body.getByRole('button', { name: 'Lanjut' });
+    },
+    write: (method, path) => method === 'POST' && path === '/user/',
+    done: (page) => page.getByTestId('registration-brief-result-page'),
+    shownPerTap: 0,
+    // A phone's speed leaves the page on screen while the next one's code comes.
+    cpuSlowdown: 4,
+  },
+  {
+    name: "the account deletion's code request",
+    open: async (page) => {
+      await signIn(page, { id: 1 });
+      await openDeletion(page);
+      const reason = page.getByTestId('reason-screen');
+      await reason.getByRole('radio', { name: /Saya sudah mencapai target/ }).click();
+      await reason.getByRole('button', { name: 'Lanjut' }).click();
+      const phone = page.getByTestId('phone-number-screen');
+      await phone.getByLabel('Nomor Telefon').fill('081234567890');
+      return phone.getByRole('button', { name: 'Lanjut' });
+    },
+    write: (method, path) => method === 'POST' && path === '/user-delete-send/',
+    done: (page) => page.getByTestId('otp-screen'),
   },
 ];
 
-for (const save of fastSaves) {
-  test(`${save.name}: a second tap 40 ms after the first, on an answer faster than that, saves nothing more`, async ({ page }) => {
-    const button = await save.open(page);
-    await expect(button).toBeEnabled();
-    const sent: string[] = [];
-    let pending = 0;
-    page.on('request', (request) => {
-      pending += 1;
-      const path = new URL(request.url()).pathname;
-      if (save.sent(request.method(), path)) sent.push(path);
-    });
-    const settled = () => (pending -= 1);
-    page.on('requestfinished', settled);
-    page.on('requestfailed', settled);
-    await tapTwice40msApart(button, save.answered);
-    await expect(save.done(page).first()).toBeVisible();
-    // The second tap came long before this: whatever it started is sent once the page is quiet.
-    await expect.poll(() => pending).toBe(0);
-    expect(sent).toHaveLength(1);
-  });
-}
+tapTable(rows);
 
 test('the food detail: a save the server refused is sent again at once, while the day reloads', async ({ page }) => {
-  const button = await saves[0]!.open(page);
+  const button = await rows[0]!.open(page);
   const sent: string[] = [];
   page.on('request', (request) => {
-    if (saves[0]!.sent(request.method(), new URL(request.url()).pathname)) sent.push(request.url());
+    if (rows[0]!.write(request.method(), new URL(request.url()).pathname)) sent.push(request.url());
   });
   await page.request.post(`${backendUrl}/__test/fail`, { data: { method: 'POST', path: '/meallogs/client', status: 500 } });
   // The day's reload after the failure waits until the test lets it through.
@@ -257,5 +435,5 @@ test('the food detail: a save the server refused is sent again at once, while th
   await button.click();
   await expect.poll(() => sent.length).toBe(2);
   releaseDay();
-  await expect(saves[0]!.done(page)).toBeVisible();
+  await expect(rows[0]!.done(page)).toBeVisible();
 });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useLayoutEffect, useState, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { BackDispatcher, backDispatcher, RouteNavigator, type PageDefinition, type Routing } from './navigator';
+import { BackDispatcher, backDispatcher, pushDrawn, RouteNavigator, type PageDefinition, type Routing } from './navigator';
 import { lazyPage } from './lazy_page';
 import { NavigatorView, useBackPlace, useCanPop, useIsRouteVisible, useRouteArguments } from './navigator_view';
 import { ServiceLocator } from './service_locator';
@@ -449,6 +449,20 @@ describe('NavigatorView: presses and redraws during a wait', () => {
       redraw: () => rendered.rerender(view()),
     };
   }
+
+  it('settles a push after a write once its page is drawn, not when it leaves', async () => {
+    const { navigator, arrive, answer } = heldSetup();
+    let settled = false;
+    act(() => void pushDrawn(navigator, '/held').then(() => (settled = true)));
+    await act(async () => arrive());
+    // The code has come; the first answers of its opening have not.
+    expect(settled).toBe(false);
+    expect(shownRoute()).toBe('/b');
+    await act(async () => answer());
+    await vi.waitFor(() => expect(settled).toBe(true));
+    expect(shownRoute()).toBe('/held');
+    expect(navigator.top?.name).toBe('/held');
+  });
 
   it('hands every back press of the wait on, one after the other', async () => {
     const { navigator, arrive } = heldSetup();

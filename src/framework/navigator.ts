@@ -9,6 +9,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { lazyPageOf, type LazyPage } from './lazy_page';
 import { locator as defaultLocator, type ServiceLocator } from './service_locator';
 import { whenViewsShown } from './view_hold';
+import { afterNextPaint } from './yield_to_browser';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet' | 'popup';
 
@@ -108,6 +109,35 @@ export function lazyPageDrawnBy(entry: RouteEntry): LazyPage<never> | undefined 
   if (entry.kind !== 'page') return undefined;
   const element = entry.build(entry);
   return isValidElement(element) ? lazyPageOf(element.type) : undefined;
+}
+
+/** The longest `untilTopDrawn` waits for a page's code and first answers. */
+const longestDrawWaitMs = 3000;
+
+/**
+ * Settles once the route on top of `navigator` is drawn: its page's code has come and the first
+ * answers its opening began are in (or either failed, or `longestDrawWaitMs` passed: it draws its
+ * failed or loading view then), the browser has drawn a frame since, and no page is still being
+ * drawn in the background. A caller that pushes a page after a write awaits it, so the control
+ * that wrote takes no further tap until the page is on screen.
+ */
+export async function untilTopDrawn(navigator: RouteNavigator): Promise<void> {
+  const top = navigator.top;
+  if (top) {
+    // The view draws the page in its loading state long before this, were its code or answers late.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, longestDrawWaitMs)));
+    await Promise.race([Promise.all([lazyPageDrawnBy(top)?.preload(), firstLoadsOf(top)]).catch(() => undefined), late]);
+    clearTimeout(timer);
+  }
+  await new Promise<void>((resolve) => afterNextPaint(resolve));
+  await new Promise<void>((resolve) => whenViewsShown(resolve));
+}
+
+/** Pushes the page `name` and settles once it is drawn (`untilTopDrawn`), not when it leaves. */
+export async function pushDrawn(navigator: RouteNavigator, name: string, options: PushOptions = {}): Promise<void> {
+  void navigator.pushNamed(name, options);
+  await untilTopDrawn(navigator);
 }
 
 export class RouteNavigator {

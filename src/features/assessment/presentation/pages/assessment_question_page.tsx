@@ -57,7 +57,7 @@ export function AssessmentQuestionPage() {
       .find(AmplitudeStore)
       .logEvent(`Health Assessment - ${englishName(section?.name) ?? ''} Question ${index + 1} Click`, {});
     (document.activeElement as HTMLElement | null)?.blur?.();
-    void cubit.nextQuestion();
+    return cubit.nextQuestion();
   };
   return (
     <AssessmentScaffold

@@ -2,6 +2,7 @@ import type { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import type { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { isValidPhoneNumber } from '../../../../core/helpers/validations';
 import { Cubit } from '../../../../framework/cubit';
+import { pushDrawn, untilTopDrawn } from '../../../../framework/navigator';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { ObservableValue } from '../../../../resources/helpers/observable_value';
 import { HomeRoutes } from '../../../../app/routes/home_routes';
@@ -94,7 +95,7 @@ export class LoginCubit extends Cubit<LoginState> {
     }
     if (result.value.status === 'pending') {
       this.amplitudeStore.logNavigation(AuthRoutes.login, AuthRoutes.oneTimePasswordFromLogin);
-      await rootNavigator().pushNamed(AuthRoutes.oneTimePasswordFromLogin, {
+      await pushDrawn(rootNavigator(), AuthRoutes.oneTimePasswordFromLogin, {
         arguments: new LoginOtpPageArgument(number, countryCode),
       });
       return;
@@ -164,9 +165,11 @@ export class LoginCubit extends Cubit<LoginState> {
       void rootNavigator().offAllNamed(RegistrationRoutes.registrationTocPage, {
         arguments: new RegistrationTocPageArguments(user),
       });
+      await untilTopDrawn(rootNavigator());
       return;
     }
     void rootNavigator().offAllNamed(HomeRoutes.homePage);
+    await untilTopDrawn(rootNavigator());
   }
 
   /** A sign-in that could not finish leaves no token behind, so a restart does not half sign in. */

@@ -4,6 +4,7 @@ import type { AuthenticationStore } from '../../../../app/stores/authentication_
 import { NetworkState } from '../../../../core/network/network_state';
 import type { DeeplinkService } from '../../../../core/services/deeplink_service';
 import { Cubit } from '../../../../framework/cubit';
+import { untilTopDrawn } from '../../../../framework/navigator';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import type { User } from '../../../../app/models/user';
 import { HomeRoutes } from '../../../../app/routes/home_routes';
@@ -162,7 +163,7 @@ export class LoginOtpCubit extends Cubit<LoginOtpState> {
 
   async persistTokenAndRedirectScreen(token: string, user: User, route: string, phoneNumber: string): Promise<void> {
     await this.persistSession(token, user, phoneNumber);
-    this.redirect(route, user);
+    await this.redirect(route, user);
   }
 
   private async persistSession(token: string, user: User, phoneNumber: string): Promise<void> {
@@ -171,13 +172,16 @@ export class LoginOtpCubit extends Cubit<LoginOtpState> {
     await this.authenticationStore.setUser(user);
   }
 
-  private redirect(route: string, user: User): void {
+  /** Opens `route` in place of the code's page; settles once it is drawn. */
+  private async redirect(route: string, user: User): Promise<void> {
     this.amplitudeStore.logNavigation(AuthRoutes.oneTimePasswordFromLogin, route);
+    const navigator = rootNavigator();
     if (route === RegistrationRoutes.registrationTocPage) {
-      void rootNavigator().pushReplacementNamed(route, { arguments: new RegistrationTocPageArguments(user) });
+      void navigator.pushReplacementNamed(route, { arguments: new RegistrationTocPageArguments(user) });
     } else {
-      void rootNavigator().offAllNamed(route);
+      void navigator.offAllNamed(route);
     }
+    await untilTopDrawn(navigator);
   }
 
   /** Asks for a new code; a failed request can be tried again. */

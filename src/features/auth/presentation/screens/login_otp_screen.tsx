@@ -169,7 +169,7 @@ export function LoginOtpPage() {
           width="100%"
           isLoading={state.submitOtpState === NetworkState.loading}
           isDisabled={code.length < otpLength}
-          onPressed={() => void cubit.submitOtp()}
+          onPressed={() => cubit.submitOtp()}
         />
       </div>
     </main>

@@ -83,7 +83,7 @@ export function LoginPage() {
           width="100%"
           isLoading={isLoading}
           isDisabled={!cubit.validatePhoneNumber()}
-          onPressed={() => void cubit.phoneNumberLogin(controller.text)}
+          onPressed={() => cubit.phoneNumberLogin(controller.text)}
         />
         {offersGoogle() ? (
           <VanduUiButton
@@ -97,7 +97,7 @@ export function LoginPage() {
                 <AssetImage asset="assets/pngs/social_media_icon/google.png" width={18} height={18} alt="" />
               </span>
             }
-            onPressed={() => void cubit.googleSignIn()}
+            onPressed={() => cubit.googleSignIn()}
           />
         ) : null}
       </div>

@@ -109,7 +109,7 @@ export function GerdFormScreen() {
             width="100%"
             color={isFormComplete ? 0xffff6112 : 0xffffc6a7}
             isLoading={savingData}
-            onPressed={() => void save()}
+            onPressed={() => save()}
             testId="gerd-save"
           />
         </div>

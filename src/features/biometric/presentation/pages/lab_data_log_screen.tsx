@@ -5,6 +5,7 @@ import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { VanduUiConnectivity } from '../../../../resources/widgets/connectivity';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
+import { useHeldTap } from '../../../../resources/widgets/held_tap';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import { LabDataCubit } from '../bloc/lab_data_cubit';
@@ -22,6 +23,9 @@ export function LabDataLogScreen() {
   useEffect(() => {
     void cubit.init();
   }, [cubit]);
+  // One delete at a time across the rows: the row drawn next at the same place takes no tap
+  // until the delete has ended and the list after it is drawn.
+  const remove = useHeldTap((index: number) => cubit.deleteItem(index));
 
   const files = state.labDataLog ?? [];
   const list = () => {
@@ -51,7 +55,7 @@ export function LabDataLogScreen() {
             <LabDataItemWidget
               data={file}
               disabled={state.savingData}
-              onDelete={() => void cubit.deleteItem(index)}
+              onDelete={() => remove.tap(index)}
             />
           </Fragment>
         ))}

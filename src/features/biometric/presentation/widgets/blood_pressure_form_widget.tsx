@@ -110,7 +110,7 @@ export function BloodPressureFormWidget() {
         testId="blood-pressure-save"
         onPressed={() => {
           logEvent('Biometric Tracker - Tekanan Darah Input Drawer - Save Button');
-          void cubit.saveData((outcome) => close(outcome));
+          return cubit.saveData((outcome) => close(outcome));
         }}
       />
     </div>

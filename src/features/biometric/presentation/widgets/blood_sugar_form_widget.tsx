@@ -133,7 +133,7 @@ export function BloodSugarFormWidget() {
         testId="blood-sugar-save"
         onPressed={() => {
           logEvent('Biometric Tracker - Gula Darah Input Drawer - Save Button');
-          void cubit.saveData((result) => close(result));
+          return cubit.saveData((result) => close(result));
         }}
       />
     </div>

@@ -151,7 +151,7 @@ export function LabDataFormWidget() {
         width="100%"
         onPressed={() => {
           logEvent('Biometric Tracker - Input Data Lab Drawer - Save Button');
-          void cubit.savingData();
+          return cubit.savingData();
         }}
       />
     </section>

@@ -2,6 +2,7 @@ import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { NetworkState } from '../../../../core/network/network_state';
 import { Cubit } from '../../../../framework/cubit';
+import { pushDrawn, untilTopDrawn } from '../../../../framework/navigator';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { extractCode, smsAutofill } from '../../../../platform/sms_autofill/sms_autofill';
@@ -249,7 +250,7 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
       if (navigate) {
         this.startTimer();
         this.lastRequestedPhoneNumber = this.phoneNumberController.text;
-        void rootNavigator().pushNamed(DeleteAccountRoutes.otp);
+        await pushDrawn(rootNavigator(), DeleteAccountRoutes.otp);
       }
     } catch (error) {
       this.toasts.alert(error instanceof Error ? error.message : String(error), 'Error');
@@ -401,12 +402,14 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
       return;
     }
     this.toasts.info(message, 'Success');
+    const navigator = rootNavigator();
     if (this.deletionData.value.onSubscriptionDate === true && this.isSubscribed) {
-      void rootNavigator().pushNamed(DeleteAccountRoutes.confirmation);
+      void navigator.pushNamed(DeleteAccountRoutes.confirmation);
     } else {
       // The account is gone: the flow starts over at the result screen.
-      void rootNavigator().pushNamedAndRemoveUntil(DeleteAccountRoutes.confirmation, () => false);
+      void navigator.pushNamedAndRemoveUntil(DeleteAccountRoutes.confirmation, () => false);
     }
+    await untilTopDrawn(navigator);
   }
 
   // -- after the deletion -------------------------------------------------------------------------

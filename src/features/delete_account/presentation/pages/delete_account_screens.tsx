@@ -335,7 +335,7 @@ export function PhoneNumberScreen() {
           isLoading={requesting}
           onPressed={() => {
             log('Delete Account Input Phone Number - Next Click');
-            void cubit.requestOtp(true);
+            return cubit.requestOtp(true);
           }}
         />
       }
@@ -392,7 +392,7 @@ export function OtpScreen() {
           label="Hapus Akun"
           isDisabled={!complete}
           isLoading={state.submitOtpState === NetworkState.loading}
-          onPressed={() => void cubit.submitOtp()}
+          onPressed={() => cubit.submitOtp()}
           testId="otp-submit"
         />
       }
@@ -500,7 +500,7 @@ export function ConfirmationScreen() {
             label="Batalkan Penghapusan Akun"
             onPressed={() => {
               log('Delete Account Success - Cancel Click');
-              void cubit.cancelDeletion().then((done) => {
+              return cubit.cancelDeletion().then((done) => {
                 // The thank-you pop-up: a tap outside or back does not close it.
                 if (!done) return;
                 VanduUiPopupDialog.show(

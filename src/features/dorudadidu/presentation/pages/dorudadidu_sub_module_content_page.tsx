@@ -170,7 +170,7 @@ export function DorudadiduSubModuleContentPage() {
       return;
     }
     log('Dorudadidu - Content - Finish Click', 'Click');
-    void onboarding.getCheckAndUpdateOnboardingTaskStatus({ callbackNotOnboarding: () => navigator.pop() });
+    return onboarding.getCheckAndUpdateOnboardingTaskStatus({ callbackNotOnboarding: () => navigator.pop() });
   };
 
   const backArrow = (

@@ -168,9 +168,15 @@ describe('ExerciseCubit save', () => {
     return context;
   }
 
+  /** A save that returns to a page, which settles once that page is drawn (a frame later). */
+  async function untilDrawn<T>(saving: Promise<T>): Promise<T> {
+    await vi.advanceTimersByTimeAsync(300);
+    return saving;
+  }
+
   it('a new entry sends "id" null and is_plan_exercise false, then returns to the landing page', async () => {
     const { cubit, save, showDialog, navigator, exerciseLogEvents } = await ready();
-    await cubit.saveExercise();
+    await untilDrawn(cubit.saveExercise());
     // The burned calories changed: the save is announced.
     expect(exerciseLogEvents).toHaveBeenCalledTimes(1);
     expect(save.mock.calls[0]![0].toMap()).toEqual({
@@ -184,7 +190,7 @@ describe('ExerciseCubit save', () => {
 
   it('a second tap while a save runs sends nothing', async () => {
     const { cubit, save } = await ready();
-    await Promise.all([cubit.saveExercise(), cubit.saveExercise()]);
+    await untilDrawn(Promise.all([cubit.saveExercise(), cubit.saveExercise()]));
     expect(save).toHaveBeenCalledTimes(1);
   });
 
@@ -192,7 +198,7 @@ describe('ExerciseCubit save', () => {
     const context = await ready();
     const stack = [{ name: '/home/main' }, { name: '/exercise/category' }, { name: '/exercise/manual-log' }];
     Object.assign(context.navigator, { stack });
-    await context.cubit.saveExercise();
+    await untilDrawn(context.cubit.saveExercise());
     const predicate = (context.navigator.popUntil as ReturnType<typeof vi.fn>).mock.calls[0]![0] as (route: { name: string }) => boolean;
     expect(stack.map((route) => predicate(route))).toEqual([true, false, false]);
   });

@@ -10,7 +10,7 @@ import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
 import { showDialogNetworkException } from '../../../../core/helpers/app_helpers';
 import { formatYmd, statisticPeriod, timeFrameOfLabel } from '../../../../core/helpers/statistic_period';
 import { Cubit } from '../../../../framework/cubit';
-import type { RouteNavigator } from '../../../../framework/navigator';
+import { untilTopDrawn, type RouteNavigator } from '../../../../framework/navigator';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import { DialogType } from '../../../../resources/enums/dialog_type';
@@ -361,6 +361,8 @@ export class ExerciseCubit extends Cubit<ExerciseState> {
         };
         if (this.onboarding) await this.onboarding.getCheckAndUpdateOnboardingTaskStatus({ callbackNotOnboarding: done });
         else done();
+        // The page left is drawn over until the page it returns to is in (the home draws in the background).
+        await untilTopDrawn(this.navigator());
       }
     } catch (error) {
       this.debug(`saveExercise error ${String(error)}`);

@@ -230,7 +230,7 @@ export function ExerciseManualPage() {
             isLoading={state.loadingSaveExercise}
             onPressed={() => {
               cubit.logEvent(isAutoLog ? 'Exercise Detail Automatic Log Page - Save Button' : 'Exercise Detail Manual Log Page - Save Button');
-              void cubit.saveExercise();
+              return cubit.saveExercise();
             }}
           />
         </div>

@@ -344,8 +344,13 @@ export class MealLogCubit extends Cubit<MealLogState> {
       const saved = await this.applySteps(module.saveMealLog(this.current, this.liveRuleDeps(live), calculatedPortion, foodId, write), live);
       if (!live()) return;
       if (saved && calculatedPortion) this.savedPortion = calculatedPortion;
-      await this.loadMealLogsData();
-      await this.getMacronutrientData(formatDate3(this.state.selectedDate));
+      const reload = (async () => {
+        await this.loadMealLogsData();
+        await this.getMacronutrientData(formatDate3(this.state.selectedDate));
+      })();
+      // A failed save ends at its failure: the form can be tried again while the day reloads.
+      if (saved) await reload;
+      else void reload;
     },
   );
   private savedPortion: PortionJson | null = null;

@@ -98,7 +98,7 @@ export function MealDetailScreen() {
 
   const save = () => {
     void amplitude.logEvent('Food Portion - Save Click', {});
-    void mealLogCubit.saveMealLog(calculated, meal?.id ?? 0);
+    return mealLogCubit.saveMealLog(calculated, meal?.id ?? 0);
   };
   const saveAction = canSavePortion(state, calculated)
     ? save

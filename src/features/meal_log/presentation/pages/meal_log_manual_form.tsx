@@ -323,7 +323,7 @@ export function MealLogManualForm() {
                 isLoading={saving}
                 isDisabled={!isFormValid}
                 disabledColor={0xffffc6a7}
-                onPressed={isFormValid && !saving ? () => void save() : undefined}
+                onPressed={isFormValid && !saving ? () => save() : undefined}
                 testId="manual-save"
               />
             </div>

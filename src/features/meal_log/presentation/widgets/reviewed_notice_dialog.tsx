@@ -13,7 +13,7 @@ import { MealLogRoutes } from '../../routers/meal_log_routes';
 import { MealReviewScreenArguments } from '../pages/meal_review_screen_arguments';
 import styles from './reviewed_notice_dialog.module.css';
 
-function ReviewedNotice(props: { onSeeReview: (close: () => void) => void }) {
+function ReviewedNotice(props: { onSeeReview: (close: () => void) => Promise<void> }) {
   const close = useCloseRoute();
   return (
     <div className={styles.dialog} role="dialog" aria-label="Nutrisionis telah selesai mereview makananmu" data-testid="reviewed-notice">
@@ -50,13 +50,11 @@ export async function showReviewedNotice(
   let open: MealReviewScreenArguments | null = null;
   await showVanduDialog(navigator, () => (
     <ReviewedNotice
-      onSeeReview={(close) => {
-        void (async () => {
-          const food = detail.food;
-          if (food?.id !== null && food?.id !== undefined) await acknowledge(food.id);
-          if (food) open = new MealReviewScreenArguments(detail.id ?? 0, food, mealOfLoggedFood(food, detail.source), detail.isReviewed ?? false);
-          close();
-        })();
+      onSeeReview={async (close) => {
+        const food = detail.food;
+        if (food?.id !== null && food?.id !== undefined) await acknowledge(food.id);
+        if (food) open = new MealReviewScreenArguments(detail.id ?? 0, food, mealOfLoggedFood(food, detail.source), detail.isReviewed ?? false);
+        close();
       }}
     />
   ));

@@ -11,6 +11,7 @@ import { StringExtensions } from '../../../../core/extensions/string';
 import type { JsonObject } from '../../../../core/helpers/json_reader';
 import { getPhoneNumber, isValidPhoneNumber } from '../../../../core/helpers/validations';
 import { NetworkState } from '../../../../core/network/network_state';
+import { pushDrawn } from '../../../../framework/navigator';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { locator } from '../../../../framework/service_locator';
 import type { ObservableValue } from '../../../../resources/helpers/observable_value';
@@ -101,11 +102,11 @@ export async function saveToLocalAndSubmitData(state: CurrentState, deps: Person
     throw new Error('saveToLocalAndSubmitData: refused');
 }
 
-/** Runs the shared save of a step, then opens the next page; a failure keeps the page. */
+/** Runs the shared save of a step, then opens the next page (settles once it is drawn); a failure keeps the page. */
 export async function runStep(state: CurrentState, deps: PersonaRuleDeps, next: string): Promise<void> {
   try {
     await saveToLocalAndSubmitData(state, deps);
-    void rootNavigator().pushNamed(next);
+    await pushDrawn(rootNavigator(), next);
   } catch (error) {
     Logger.print(`PersonaCubit step: ${String(error)}`);
   }
@@ -199,7 +200,7 @@ export async function submitProfile(state: CurrentState, deps: PersonaRuleDeps):
     if (!user) throw new Error('submitProfile: user not found');
     await deps.authenticationStore.setUser(user);
     await (await deps.repository.get()).checkChatAdminChannel(user.id ?? id);
-    void rootNavigator().pushNamed(PersonaRoutes.personaCompleted);
+    await pushDrawn(rootNavigator(), PersonaRoutes.personaCompleted);
   } catch (error) {
     Logger.print(`PersonaCubit submitProfile: ${String(error)}`);
   }
@@ -283,7 +284,7 @@ export async function* updateUserInfo(state: CurrentState, deps: PersonaRuleDeps
       await (await deps.repository.get()).saveAddress(userId, selectedProvince.name, selectedTown.name);
     }
     yield (s) => s.copyWith({ postUserState: NetworkState.ready });
-    void rootNavigator().pushNamed(PersonaRoutes.userBodyInfo);
+    await pushDrawn(rootNavigator(), PersonaRoutes.userBodyInfo);
   } catch (error) {
     yield (s) => s.copyWith({ postUserState: NetworkState.failed });
     void deps.showAlertDialog(error);

@@ -281,14 +281,13 @@ export class ProfileCompletionCubit extends Cubit<ProfileCompletionState> {
     this.emit(this.state.copyWith({ step: (step ?? 0) + 1 }));
   }
 
-  nextStep(): void {
-    if (!this.isFormValid()) return;
+  /** The next step; on the last one the save, whose work it answers. */
+  nextStep(): Promise<void> | undefined {
+    if (!this.isFormValid()) return undefined;
     const step = this.state.step;
-    if (step === 5) {
-      void this.saveData();
-      return;
-    }
+    if (step === 5) return this.saveData();
     this.emit(this.state.copyWith({ step: (step ?? 0) + 1 }));
+    return undefined;
   }
 
   /** Only step 1 has a rule: a body fat, when given, from 0 to 100. */

@@ -25,7 +25,7 @@ export function PersonaActivityScreen() {
       enabled={cubit.activityLevelValidation()}
       onNext={() => {
         void amplitude.logEvent('Health Assessment Daily Activity Click', {});
-        void cubit.saveActivityLevel();
+        return cubit.saveActivityLevel();
       }}
     >
       {state.activityLevelList?.map((level, index) => {

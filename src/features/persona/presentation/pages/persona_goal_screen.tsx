@@ -34,7 +34,7 @@ export function PersonaGoalScreen() {
       enabled={cubit.goalValidation()}
       onNext={() => {
         void amplitude.logEvent('Health Assessment Goal Click', {});
-        void cubit.saveGoal();
+        return cubit.saveGoal();
       }}
     >
       {state.goalList?.map((goal, index) => {

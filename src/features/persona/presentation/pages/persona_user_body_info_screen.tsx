@@ -73,10 +73,10 @@ export function PersonaUserBodyInfoScreen() {
       onNext={() => {
         if (cubit.bodyInfoValidation()) {
           void amplitude.logEvent('Health Assessment Body Measurement Click', {});
-          void cubit.sendBodyInfo();
-        } else {
-          cubit.checkBodyInfoFields();
+          return cubit.sendBodyInfo();
         }
+        cubit.checkBodyInfoFields();
+        return undefined;
       }}
     >
       <MeasureField

@@ -233,10 +233,10 @@ export function PersonaUserInfoScreen() {
       onNext={() => {
         if (cubit.userInfo()) {
           void amplitude.logEvent('Profile Assessment Personal Info Next Click', {});
-          void cubit.updateUserInfo();
-        } else {
-          cubit.checkPersonalInfoFields();
+          return cubit.updateUserInfo();
         }
+        cubit.checkPersonalInfoFields();
+        return undefined;
       }}
     >
       <TextField

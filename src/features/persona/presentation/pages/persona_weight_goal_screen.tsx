@@ -43,7 +43,7 @@ export function PersonaWeightGoalScreen() {
               ? undefined
               : () => {
                   void amplitude.logEvent('Health Assessment Target Weight Click', {});
-                  void cubit.submitProfile();
+                  return cubit.submitProfile();
                 }
           }
         />

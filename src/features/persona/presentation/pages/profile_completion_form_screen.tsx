@@ -79,7 +79,7 @@ export function ProfileCompletionFormScreen() {
             enabled
               ? () => {
                   cubit.logEvent(`Complete Profile ${step ?? 'null'} Page - Lanjut Button`);
-                  cubit.nextStep();
+                  return cubit.nextStep();
                 }
               : undefined
           }

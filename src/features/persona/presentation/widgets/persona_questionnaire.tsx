@@ -4,6 +4,7 @@ import { useCubit } from '../../../../framework/cubit_react';
 import { useCanPop, useNavigator } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { VanduUiButton } from '../../../../resources/widgets/button';
+import type { TapWork } from '../../../../resources/widgets/held_tap';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import type { PersonaCubit } from '../bloc/persona_cubit';
 import { FlowScaffold } from '../../../../resources/widgets/flow_scaffold';
@@ -24,7 +25,8 @@ export function PersonaQuestionnaireFrame(props: {
   subtitle: string;
   note?: ReactNode;
   enabled?: boolean;
-  onNext: () => void;
+  /** The step's tap; the work it answers holds the button until it has ended. */
+  onNext: () => TapWork;
   actions?: ReactNode;
   testId: string;
   children?: ReactNode;

@@ -157,7 +157,7 @@ export function EditProfilePictureScreen() {
             isDisabled={!hasSelected}
             isLoading={saving}
             testId="picture-save"
-            onPressed={() => void cubit.saveProfilePicture()}
+            onPressed={() => cubit.saveProfilePicture()}
           />
         </div>
       ) : null}

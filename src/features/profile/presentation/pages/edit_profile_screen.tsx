@@ -352,12 +352,13 @@ export function EditProfileScreen() {
           onPressed={() => {
             log('Save Profile Click');
             (document.activeElement as HTMLElement | null)?.blur();
-            void cubit.saveProfileInformationData();
+            const saving = cubit.saveProfileInformationData();
             const inError = tabsWithMessages(cubit);
             if (inError.length > 0) {
               if (!inError.includes(tab)) setTab(inError[0]!);
               setRefusals((count) => count + 1);
             }
+            return saving;
           }}
           testId="profile-save"
         />

@@ -115,7 +115,7 @@ export function EditWeightGoalScreen() {
           isLoading={saving}
           onPressed={() => {
             void locator.find(AmplitudeStore).logEvent('Change Goal - Saved Click', { type: 'Click' });
-            void cubit.updateWeightGoal();
+            return cubit.updateWeightGoal();
           }}
           testId="goal-save"
         />

@@ -12,6 +12,7 @@ import { getPhoneNumber, isValidPhoneNumber } from '../../../../core/helpers/val
 import { NetworkState } from '../../../../core/network/network_state';
 import { NoParams } from '../../../../core/usecases/usecase';
 import { Cubit } from '../../../../framework/cubit';
+import { pushDrawn, untilTopDrawn } from '../../../../framework/navigator';
 import { rootNavigator } from '../../../../framework/root_navigator';
 import { firebaseAuth } from '../../../../platform/firebase_auth/firebase_auth';
 import type { Country } from '../../../../resources/helpers/country_codes';
@@ -369,7 +370,7 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
       }
       this.emit(this.state.copyWith({ postUserState: NetworkState.ready }));
       if (sameText(result.value.status, 'success') && (await this.saveToLocal())) {
-        void rootNavigator().pushNamed(RegistrationRoutes.genderSelection);
+        await pushDrawn(rootNavigator(), RegistrationRoutes.genderSelection);
       }
     } catch (error) {
       await this.failStep({ error });
@@ -491,7 +492,9 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
       await this.deps.authenticationStore.setRegistrationCompleted(completed);
       this.emit(this.state.copyWith({ postUserState: NetworkState.ready }));
       if (completed) {
-        void rootNavigator().offAllNamed(RegistrationRoutes.briefResult);
+        const navigator = rootNavigator();
+        void navigator.offAllNamed(RegistrationRoutes.briefResult);
+        await untilTopDrawn(navigator);
       } else {
         this.bodyStepMessage.value = registrationIncompleteText;
       }

@@ -46,10 +46,10 @@ export function RegistrationBodyScreen() {
           onPressed={() => {
             if (!heightError && !weightError) {
               cubit.logEvent('Registration 4 Page - Lanjut Button', { type: 'Click' });
-              void cubit.updateBody();
-            } else {
-              cubit.checkBodyInfoFields();
+              return cubit.updateBody();
             }
+            cubit.checkBodyInfoFields();
+            return undefined;
           }}
         />
       }

@@ -54,10 +54,10 @@ export function RegistrationLandingPage() {
           onPressed={() => {
             if (complete) {
               cubit.logEvent('Registration 1 Page - Lanjut Button', { type: 'Click' });
-              void cubit.redirectToGenderPage();
-            } else {
-              cubit.checkPersonalInfoFields();
+              return cubit.redirectToGenderPage();
             }
+            cubit.checkPersonalInfoFields();
+            return undefined;
           }}
         />
       }

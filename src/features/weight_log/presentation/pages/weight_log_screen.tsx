@@ -235,8 +235,8 @@ export function WeightLogScreen() {
               testId="weight-save"
               onPressed={() => {
                 log('Log Weight Click');
-                void cubit.saveData();
                 (document.activeElement as HTMLElement | null)?.blur();
+                return cubit.saveData();
               }}
             />
           </div>
