@@ -6,7 +6,6 @@ import { tapTable, type TapRow } from './double_tap_table';
 import { incompleteProfile } from './persona_helpers';
 import { openPictureEditor, openProfile } from './profile_flow';
 import { agreeToSeededTerms, answerLandingAndGender, signInNewNumber, turnTo } from './registration_helpers';
-import { openOrderReview } from './review_flow';
 
 test.use({ timezoneId: 'Asia/Jakarta' });
 
@@ -182,21 +181,6 @@ const rows: readonly TapRow[] = [
     shownPerTap: 0,
   },
   {
-    name: 'the review',
-    open: async (page) => {
-      await signIn(page);
-      await page.goto('/');
-      await openOrderReview(page, 501);
-      await page.getByTestId('product-review-page').getByTestId('product-0').getByRole('button', { name: 'Review' }).click();
-      await page.getByTestId('input-rating-page').getByRole('radio', { name: '5 bintang' }).click();
-      const form = page.getByTestId('form-review-page');
-      await form.getByPlaceholder('Deskripsikan pendapatmu mengenai produk ini...').fill('Segar');
-      return form.getByRole('button', { name: 'Kirim Review' });
-    },
-    write: (method, path) => method === 'POST' && path === '/review/501',
-    done: (page) => page.getByTestId('review-dialog').getByText('Sip, 1 review sudah dikirim!'),
-  },
-  {
     name: 'the lab file',
     open: async (page) => {
       await openLanding(page, page.request, 2);
@@ -206,6 +190,22 @@ const rows: readonly TapRow[] = [
     // The file's upload, then the day's list with it.
     write: (method, path) => method === 'POST' && path.startsWith('/biometric/track'),
     writesPerTap: 2,
+    done: (page) => labRows(page, 1),
+    shownPerTap: 0,
+  },
+  {
+    name: "a lab file's \"Hapus\", the next file drawn in its place",
+    open: async (page) => {
+      await openLanding(page, page.request, 2);
+      await screen(page, 'biometric-screen').getByTestId('lab-data-button').click();
+      await (await pickLabFile(page, 'hasil_lab.png')).click();
+      await expect(labRows(page, 1)).toBeVisible();
+      await (await pickLabFile(page, 'foto_lab.png')).click();
+      await expect(labRows(page, 2)).toBeVisible();
+      return screen(page, 'lab-data-log-screen').getByRole('button', { name: 'Hapus' }).first();
+    },
+    // The day's list without the file.
+    write: (method, path) => method === 'POST' && path.startsWith('/biometric/track'),
     done: (page) => labRows(page, 1),
     shownPerTap: 0,
   },

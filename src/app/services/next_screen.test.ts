@@ -59,11 +59,12 @@ describe('untilNextScreen', () => {
     expect(await settled(wait)).toBe(true);
   });
 
-  it('ends at a page opened once the first answers its opening began are in, not at the push', async () => {
+  it('ends at a page opened once the first answers its opening began are in and it is drawn, not at the push', async () => {
     const wait = untilNextScreen(new Promise(() => undefined));
     void navigator.pushNamed('/next');
     expect(await settled(wait)).toBe(false);
     firstAnswers.resolve();
-    expect(await settled(wait)).toBe(true);
+    // Then the frame that draws it.
+    await expect(wait).resolves.toBeUndefined();
   });
 });

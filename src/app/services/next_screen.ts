@@ -1,4 +1,4 @@
-import { firstLoadsOf, lazyPageDrawnBy } from '../../framework/navigator';
+import { untilTopDrawn } from '../../framework/navigator';
 import { maybeRootNavigator } from '../../framework/root_navigator';
 import { locator } from '../../framework/service_locator';
 import { DialogService } from './dialog_service';
@@ -6,8 +6,7 @@ import { DialogService } from './dialog_service';
 /**
  * A tap's work as the control that began it waits for it (see `useHeldTap`): `flow` until it
  * ends, or until the screen it leads to is there, whichever comes first: a dialog asked for, or a
- * route opened or uncovered on the root navigator (a page once its code and the first answers
- * its opening began are in, the moment the navigator draws it). A flow that goes on behind that
+ * route opened or uncovered on the root navigator, once it is drawn (`untilTopDrawn`). A flow that goes on behind that
  * screen (a payment page whose push answers when it closes) holds the control no longer.
  */
 export function untilNextScreen(flow: Promise<unknown>): Promise<void> {
@@ -28,9 +27,7 @@ export function untilNextScreen(flow: Promise<unknown>): Promise<void> {
           const top = navigator.top;
           if (!top || top === before) return;
           // The navigator tells of the push before the page's opening has begun its first loads.
-          queueMicrotask(() => {
-            void Promise.all([lazyPageDrawnBy(top)?.preload(), firstLoadsOf(top)]).then(done, done);
-          });
+          queueMicrotask(() => void untilTopDrawn(navigator).then(done, done));
         }),
       );
     }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VanduUiButton } from './button';
+import { doubleTapMs, useHeldTap } from './held_tap';
 import { VanduUiCheckbox } from './checkbox';
 import { CustomRadioButton } from './custom_radio_button';
 import { VanduUiSimpleRadioButton } from './simple_radio_button';
@@ -92,6 +93,24 @@ describe('VanduUiButton: a tap that answers its work', () => {
     await act(async () => vi.advanceTimersByTimeAsync(250));
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('with a least time, a work that ends at once still holds the control for that time', async () => {
+    vi.useFakeTimers();
+    const onTap = vi.fn(async () => undefined);
+    function Row() {
+      const { tap } = useHeldTap(onTap, { atLeastMs: doubleTapMs });
+      return <button onClick={() => tap()}>Hapus</button>;
+    }
+    render(<Row />);
+    const button = screen.getByRole('button', { name: 'Hapus' });
+    fireEvent.click(button);
+    await act(async () => vi.advanceTimersByTimeAsync(doubleTapMs - 50));
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await act(async () => vi.advanceTimersByTimeAsync(300));
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 
   it('a tap that answers nothing holds nothing', () => {

@@ -9,6 +9,18 @@ function isWork(value: unknown): value is PromiseLike<unknown> {
 }
 
 /**
+ * How long the second tap of a finger's double tap may come after the first. A list whose write
+ * draws the next row's control where the finger is (a row deleted, a tick drawn again) holds its
+ * controls at least this long, so that the double tap's second tap writes nothing either.
+ */
+export const doubleTapMs = 300;
+
+export interface HeldTapOptions {
+  /** The least time a tap holds the control, from the tap; the work and its next frame may hold it longer. */
+  readonly atLeastMs?: number;
+}
+
+/**
  * One control's taps, one at a time as a finger gives them: a tap whose handler answers its work
  * (a promise) takes no further tap of the control until that work has ended and the browser has
  * drawn the frame after it, the one that holds what follows (a dialog, a toast, the next page),
@@ -17,11 +29,13 @@ function isWork(value: unknown): value is PromiseLike<unknown> {
  */
 export function useHeldTap<A extends unknown[]>(
   handler: ((...args: A) => TapWork) | undefined,
+  options: HeldTapOptions = {},
 ): { readonly tap: (...args: A) => void; readonly isHeld: () => boolean } {
   const held = useRef(false);
   const release = useRef<(() => void) | null>(null);
   const latest = useRef(handler);
   latest.current = handler;
+  const atLeastMs = options.atLeastMs ?? 0;
   useEffect(
     () => () => {
       release.current?.();
@@ -29,19 +43,28 @@ export function useHeldTap<A extends unknown[]>(
     },
     [],
   );
-  const tap = useCallback((...args: A) => {
-    if (held.current) return;
-    const work = latest.current?.(...args);
-    if (!isWork(work)) return;
-    held.current = true;
-    const free = () => {
-      release.current = afterNextPaint(() => {
-        release.current = null;
-        held.current = false;
+  const tap = useCallback(
+    (...args: A) => {
+      if (held.current) return;
+      const work = latest.current?.(...args);
+      if (!isWork(work)) return;
+      held.current = true;
+      const shortest = new Promise<void>((resolve) =>
+        atLeastMs > 0 ? setTimeout(resolve, atLeastMs) : resolve(),
+      );
+      const ended = Promise.resolve(work).then(
+        () => undefined,
+        () => undefined,
+      );
+      void Promise.all([ended, shortest]).then(() => {
+        release.current = afterNextPaint(() => {
+          release.current = null;
+          held.current = false;
+        });
       });
-    };
-    work.then(free, free);
-  }, []);
+    },
+    [atLeastMs],
+  );
   const isHeld = useCallback(() => held.current, []);
   return { tap, isHeld };
 }

@@ -5,7 +5,7 @@ import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { VanduUiConnectivity } from '../../../../resources/widgets/connectivity';
 import { VanduUiEmptyState } from '../../../../resources/widgets/empty_state';
-import { useHeldTap } from '../../../../resources/widgets/held_tap';
+import { doubleTapMs, useHeldTap } from '../../../../resources/widgets/held_tap';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import { LabDataCubit } from '../bloc/lab_data_cubit';
@@ -24,8 +24,8 @@ export function LabDataLogScreen() {
     void cubit.init();
   }, [cubit]);
   // One delete at a time across the rows: the row drawn next at the same place takes no tap
-  // until the delete has ended and the list after it is drawn.
-  const remove = useHeldTap((index: number) => cubit.deleteItem(index));
+  // until the delete has ended and the list after it is drawn, nor within a double tap's time.
+  const remove = useHeldTap((index: number) => cubit.deleteItem(index), { atLeastMs: doubleTapMs });
 
   const files = state.labDataLog ?? [];
   const list = () => {

@@ -6,7 +6,7 @@ import { useCubit } from '../../../../framework/cubit_react';
 import { useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
-import { useHeldTap } from '../../../../resources/widgets/held_tap';
+import { doubleTapMs, useHeldTap } from '../../../../resources/widgets/held_tap';
 import { closePage, useBackAction, VanduUiAppBar } from '../../../../resources/widgets/app_bar';
 import { VanduUiHtmlWidget } from '../../../../resources/widgets/html';
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
@@ -138,9 +138,11 @@ export function CoachingPlanPage() {
   const navigator = useNavigator();
   const routeArguments = useRouteArguments<unknown>();
   const [startDay] = useState(() => CoachingPlanPageArguments.startDayOf(routeArguments));
-  // One answer at a time: no tick takes a tap until the answer and the day it reloads are drawn
-  // (the ticks are drawn anew by the reload, so the page holds them).
-  const answerTask = useHeldTap((answer: string, id: number) => cubit.completeTask(answer, id));
+  // One answer at a time: no tick takes a tap until the answer and the day it reloads are drawn,
+  // nor within a double tap's time (the ticks are drawn anew by the reload, so the page holds them).
+  const answerTask = useHeldTap((answer: string, id: number) => cubit.completeTask(answer, id), {
+    atLeastMs: doubleTapMs,
+  });
 
   useEffect(() => {
     void cubit.init();
