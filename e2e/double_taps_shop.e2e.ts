@@ -165,9 +165,8 @@ const rows: readonly TapRow[] = [
       return walk;
     },
     write: (method, path) => method === 'PATCH' && /^\/task\/instances\/\d+\/?$/.test(path),
-    // Once the answer and the reloaded day are drawn a further tap is another answer (the tick
-    // taken back): the answer waits here, so that the second tap meets the pending one.
-    holdAnswer: true,
+    // The answer and the reloaded day are drawn well within the double tap's 40 ms: the ticks
+    // still take no second tap then.
     done: (page) => page.getByTestId('coaching-plan-page').getByRole('button', { name: 'Jalan kaki 20 menit', pressed: true }),
     shownPerTap: 0,
   },
