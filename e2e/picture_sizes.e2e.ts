@@ -108,6 +108,25 @@ test("a member's home, meal log and health records", async ({ page, request }) =
   );
 });
 
+test("the assessment's illustration and its rows' check and arrow", async ({ page, request }) => {
+  const session = await startSession(request, 2);
+  // A section answered: its row shows the check.
+  const saved = await request.post(`${backendUrl}/assessment/section/sec-habit`, {
+    headers: { Authorization: `Token ${session.token}` },
+    data: [],
+  });
+  expect(saved.ok()).toBe(true);
+  await storeSessionOnce(page, session);
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://assessment')}`);
+  const list = screen(page, 'assessment-page');
+  await expect(list.getByTestId('assessment-item').first()).toBeVisible();
+  await expectDrawn(list, [
+    [svgs('assessment/assessment_ilustration'), 240, 160],
+    [svgs('icons/check'), 20, 20],
+    [svgs('icons/chevron_right'), 20, 20],
+  ]);
+});
+
 test('the onboarding home keeps its 48 square step icons beside their long labels', async ({ page, request }) => {
   // The meal log's upsell banner carries a link to the page.
   await request.put(`${backendUrl}/__remote-config/freemium_banner`, {
