@@ -167,7 +167,7 @@ test("the profile's weight change follows the weight just logged", async ({ page
   const profile = page.getByTestId('profile-screen');
   await expect(profile).toBeVisible();
   await expect(profile.getByTestId('weight-chip')).toHaveText('-3.5 Kg');
-  await expect(profile.getByTestId('weight-chip').locator('img')).toHaveAttribute('src', /arrow_down\.svg$/);
+  await expect(profile.getByTestId('weight-chip').locator('[data-asset]')).toHaveAttribute('data-asset', /arrow_down\.svg$/);
 });
 
 test('a page opened while the home is still starting leaves the Explore tab full once it is closed', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { backendUrl, resetBackend, screen, signIn, startSession, storeSessionOnce } from './backend';
 import { chooseProgramme, enterAddress, openUpsell } from './programme';
+import { openProfile } from './profile_flow';
 import { registerToBriefResult } from './registration_helpers';
 
 // The bundled pictures take the size their screen's layout gives them, drawn inline from the icon
@@ -106,6 +107,47 @@ test("a member's home, meal log and health records", async ({ page, request }) =
     ],
     false,
   );
+});
+
+test("the assessment's illustration and its rows' check and arrow", async ({ page, request }) => {
+  const session = await startSession(request, 2);
+  // A section answered: its row shows the check.
+  const saved = await request.post(`${backendUrl}/assessment/section/sec-habit`, {
+    headers: { Authorization: `Token ${session.token}` },
+    data: [],
+  });
+  expect(saved.ok()).toBe(true);
+  await storeSessionOnce(page, session);
+  await page.goto(`/?deeplink=${encodeURIComponent('vandu://assessment')}`);
+  const list = screen(page, 'assessment-page');
+  await expect(list.getByTestId('assessment-item').first()).toBeVisible();
+  await expectDrawn(list, [
+    [svgs('assessment/assessment_ilustration'), 240, 160],
+    [svgs('icons/check'), 20, 20],
+    [svgs('icons/chevron_right'), 20, 20],
+  ]);
+});
+
+test("the profile's weight chip and banner picture", async ({ page }) => {
+  await signIn(page, { id: 1 });
+  const profile = await openProfile(page);
+  await expect(profile.getByTestId('weight-chip')).toBeVisible();
+  await expectDrawn(profile, [
+    [svgs('icons/arrow_down'), 12, 12],
+    // 76 wide by its CSS, in its proportions.
+    [svgs('profile/illustration_premium'), 76, 76],
+  ]);
+});
+
+test("the empty cart's picture", async ({ page, request }) => {
+  const session = await startSession(request, 2);
+  await storeSessionOnce(page, session);
+  await page.goto('/');
+  await page.getByTestId('bottom-navbar').getByRole('button', { name: 'Belanja', exact: true }).click();
+  await screen(page, 'product-catalog-page').getByTestId('cart-icon').click();
+  const cart = screen(page, 'cart-page');
+  await expect(cart.getByTestId('empty-cart')).toBeVisible();
+  await expectDrawn(cart, [[svgs('commerce/empty_cart'), 180, 180]]);
 });
 
 test('the onboarding home keeps its 48 square step icons beside their long labels', async ({ page, request }) => {

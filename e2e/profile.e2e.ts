@@ -13,7 +13,7 @@ test('a free user sees the upgrade offer, the figures and the weight loss', asyn
   await expect(profile.getByText('Kamu masih terdaftar sebagai Free User Vandu')).toBeVisible();
   const chip = profile.getByTestId('weight-chip');
   await expect(chip).toHaveText('-2.5 Kg');
-  await expect(chip.locator('img')).toHaveAttribute('src', /arrow_down\.svg$/);
+  await expect(chip.locator('[data-asset]')).toHaveAttribute('data-asset', /arrow_down\.svg$/);
 });
 
 test('a user with a programme sees its name and week', async ({ page }) => {

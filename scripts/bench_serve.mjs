@@ -4,6 +4,7 @@
 // HTTP/2 beside the local back end.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { parseEnv } from './bundle_check.mjs';
 import { npx, run, spawnLocalBackend, stopGroup, waitForUrl } from './run.mjs';
 
@@ -23,12 +24,14 @@ export function makeCertificate() {
 
 /**
  * Builds the application as it ships into `outDir` (production mode, without the browser-test
- * hooks, and the production flavour, without debug lines or request logs) and the bare page into
- * `bareOutDir`; answers the first non-zero exit code, or 0.
+ * hooks, and the production flavour, without debug lines or request logs) and, unless
+ * `bareOutDir` is null, the bare page into `bareOutDir`; answers the first non-zero exit code, or
+ * 0. With `root`, the application is the checkout in that folder (its own Vite and settings), and
+ * `outDir` is inside it.
  */
-export async function buildBoth({ backendOrigin, outDir, bareOutDir, extraArgs = [] }) {
+export async function buildBoth({ backendOrigin, outDir, bareOutDir, extraArgs = [], root = '.' }) {
   const env = {
-    ...parseEnv(readFileSync('.env.localrun', 'utf8')),
+    ...parseEnv(readFileSync(`${root}/.env.localrun`, 'utf8')),
     ...process.env,
     VITE_PACKAGE_NAME: 'id.vandu.app',
     VITE_PRODUCTION_API_BASE_URL: backendOrigin,
@@ -38,25 +41,27 @@ export async function buildBoth({ backendOrigin, outDir, bareOutDir, extraArgs =
     VITE_REMOTE_CONFIG_URL: `${backendOrigin}/__remote-config`,
     VITE_PROGRAM_OVERVIEW_IMAGE_BASE_URL: `${backendOrigin}/media/program-overview/`,
   };
-  const built = await run(npx, ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', ...extraArgs, ...quiet], { env });
-  if (built !== 0) return built;
+  const built = await run(npx, ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', ...extraArgs, ...quiet], { env, cwd: root });
+  if (built !== 0 || bareOutDir === null) return built;
   return run(npx, ['vite', 'build', 'scripts/bench_bare', '--outDir', `../../${bareOutDir}`, '--emptyOutDir', ...quiet]);
 }
 
 /**
  * Starts the local back end and the two preview servers (Vite's preview answers over HTTP/2 when
  * it has a certificate; a preview whose port is null is left out) and waits until all answer;
- * answers how to stop them.
+ * answers how to stop them. With `root`, the back end is that checkout's and `outDir` is inside it;
+ * with `backend` false the back end on `backendPort` is one already started; `otherOrigins` are
+ * more origins of applications that call this back end.
  */
-export async function serveBoth({ backendPort, appPort, barePort, outDir, bareOutDir, tls, certificate }) {
+export async function serveBoth({ backendPort, appPort, barePort, outDir, bareOutDir, tls, certificate, root = '.', backend = true, otherOrigins = [] }) {
   const preview = (dir, port) =>
     spawn(npx, ['vite', 'preview', '--config', 'scripts/bench_preview.config.mjs', '--outDir', dir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
       stdio: ['ignore', 'ignore', 'inherit'],
       detached: true,
     });
   const servers = [
-    spawnLocalBackend(backendPort, `https://127.0.0.1:${appPort}`, tls),
-    ...(appPort === null ? [] : [preview(outDir, appPort)]),
+    ...(backend ? [spawnLocalBackend(backendPort, [`https://127.0.0.1:${appPort}`, ...otherOrigins].join(','), tls, root)] : []),
+    ...(appPort === null ? [] : [preview(resolve(root, outDir), appPort)]),
     ...(barePort === null ? [] : [preview(bareOutDir, barePort)]),
   ];
   const stop = () => servers.forEach(stopGroup);

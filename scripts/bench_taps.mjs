@@ -6,6 +6,9 @@
 //     fresh browser context each run, a browser of its own for each row) and again (back, then
 //     the same tap);
 //   - the bare page's state swap to its screen of rows, timed the same way;
+// or, with --flow, as a user goes through them in one page: one page for each fixture user, from
+// the home to each of its screens and back in the order below (first visits), then the same
+// screens again (repeats);
 // and, from the browser's Event Timing, the worst interaction (input delay, handlers and the next
 // frame) of typing in the food search, of a bottom-tab switch and of opening a bottom sheet,
 // beside the bare page's typing, swap and sheet. Medians of the runs, unthrottled and with a four
@@ -21,15 +24,22 @@
 //      --no-dpr3 leaves the pass at a pixel ratio of 3 out; --timing=soon|settled one timing only;
 //      --each prints every run's figures beside the medians; --trace records a performance trace of each screen's taps in its first run, under
 //      .tmp/taps-traces/, and prints where the main thread's time went; --sourcemap builds with
-//      source maps, so that the summary names the source files)
-//     (BENCH_BACKEND_PORT, BENCH_APP_PORT, BENCH_BARE_PORT; BENCH_PROFILE=throttled|unthrottled;
-//      BENCH_OUT_DIR the application's build folder)
+//      source maps, so that the summary names the source files; --flow times the screens in one
+//      page per user instead of each in a fresh one; --compare=<folder> also builds and serves
+//      the checkout in that folder, with its own back end, and times it beside this one, run for
+//      run in turn; --shared-backend serves it against this checkout's back end instead, so that
+//      both builds get the same data and pictures)
+//     (BENCH_BACKEND_PORT, BENCH_APP_PORT, BENCH_BARE_PORT; BENCH_COMPARE_BACKEND_PORT and
+//      BENCH_COMPARE_APP_PORT for --compare (the first two ports plus 3 by default);
+//      BENCH_PROFILE=throttled|unthrottled; BENCH_OUT_DIR the application's build folder)
 import { chromium } from '@playwright/test';
 import { buildBoth, makeCertificate, serveBoth } from './bench_serve.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { fetchTrusting } from './run.mjs';
 import { summarizeTrace } from './bench_trace.mjs';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 const args = process.argv.slice(2);
 const runs = Math.max(1, Number(args.find((arg) => /^\d+$/.test(arg)) ?? 5));
@@ -45,6 +55,9 @@ const pixelRatio = Number(args.find((arg) => arg.startsWith('--dpr='))?.slice(6)
 const withDpr3 = !args.includes('--no-dpr3') && pixelRatio !== 3;
 const timingArg = args.find((arg) => arg.startsWith('--timing='))?.slice(9);
 const timings = timingArg ? [timingArg] : ['soon', 'settled'];
+const flow = args.includes('--flow');
+const compareRoot = args.find((arg) => arg.startsWith('--compare='))?.slice(10);
+const sharedBackend = args.includes('--shared-backend');
 /** How long after the home's task list is drawn a user who taps soon taps. */
 const soonAfterHomeMs = 2000;
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 9896);
@@ -52,10 +65,38 @@ const appPort = Number(process.env.BENCH_APP_PORT ?? 9897);
 const barePort = Number(process.env.BENCH_BARE_PORT ?? 9898);
 const outDir = process.env.BENCH_OUT_DIR ?? '.tmp/taps-benchmark';
 const bareOutDir = '.tmp/taps-benchmark-bare';
-const backendOrigin = `https://127.0.0.1:${backendPort}`;
-const appOrigin = `https://127.0.0.1:${appPort}`;
 const bareOrigin = `https://127.0.0.1:${barePort}`;
 const drawnTimeoutMs = 20_000;
+
+/** The head commit of the checkout in `root`, to name its figures. */
+const headOf = (root) => {
+  try {
+    return execFileSync('git', ['-C', root, 'rev-parse', '--short=8', 'HEAD'], { encoding: 'utf8' }).trim();
+  } catch {
+    return root;
+  }
+};
+
+/** The builds measured: this checkout's, and the one of `--compare` beside it. */
+const targets = [
+  { root: '.', outDir, backendPort, appPort },
+  ...(compareRoot
+    ? [
+        {
+          root: compareRoot,
+          outDir: sharedBackend ? '.tmp/taps-benchmark-shared' : '.tmp/taps-benchmark',
+          backendPort: sharedBackend ? backendPort : Number(process.env.BENCH_COMPARE_BACKEND_PORT ?? backendPort + 3),
+          appPort: Number(process.env.BENCH_COMPARE_APP_PORT ?? appPort + 3),
+        },
+      ]
+    : []),
+].map((target) => ({
+  ...target,
+  label: `${headOf(target.root)}${target.root !== '.' && sharedBackend ? '*' : ''}`,
+  backendOrigin: `https://127.0.0.1:${target.backendPort}`,
+  appOrigin: `https://127.0.0.1:${target.appPort}`,
+  assetsDir: `${resolve(target.root, target.outDir)}/assets`,
+}));
 
 /** The marks of one-time tips and tours, stored as seen so that none covers the pages. */
 const seenTips = [
@@ -73,7 +114,9 @@ const onTop = (testId) => `[data-route]:not([aria-hidden]) [data-testid="${testI
 const topPage = (page) => page.locator('[data-route-kind="page"]:not([aria-hidden])');
 const tapTestId = (testId) => (page) => page.locator(onTop(testId)).first();
 const tapButton = (name) => (page) => topPage(page).getByRole('button', { name, exact: typeof name === 'string' }).first();
-const tapTab = (name) => (page) => page.getByTestId('bottom-navbar').getByRole('button', { name, exact: true });
+/** A bottom tab of the main screen (`opensPage`: a tab that opens a page of its own over it). */
+const tapTab = (name, opensPage = false) =>
+  Object.assign((page) => page.getByTestId('bottom-navbar').getByRole('button', { name, exact: true }), { tab: true, opensPage });
 
 /**
  * Each screen: the fixture user, the taps from the home to the screen it is opened from, the tap
@@ -128,16 +171,16 @@ const screens = [
     drawn: { css: '[data-testid="chat-room-page"] [aria-label="Pesan"] li' },
     back: (page) => page.getByTestId('chat-room-page').getByRole('button', { name: 'Tutup' }),
   },
-  { name: 'shop', user: 2, tap: tapTab('Belanja'), drawn: { page: 'commerce-landing-page', css: '[data-testid="catalog-item-1"]' } },
+  { name: 'shop', user: 2, tap: tapTab('Belanja', true), drawn: { page: 'commerce-landing-page', css: '[data-testid="catalog-item-1"]' } },
   {
     name: 'product detail',
     user: 2,
-    before: [tapTab('Belanja')],
+    before: [tapTab('Belanja', true)],
     tap: tapTestId('catalog-item-1'),
     // Its photograph, name and price, and the description below them.
     drawn: { page: 'product-detail-page', css: '[data-testid="description-section"]' },
   },
-  { name: 'cart', user: 2, before: [tapTab('Belanja')], tap: tapTestId('cart-icon'), drawn: { page: 'cart-page', css: '[data-testid="cart-total"], [data-testid="empty-cart"]' } },
+  { name: 'cart', user: 2, before: [tapTab('Belanja', true)], tap: tapTestId('cart-icon'), drawn: { page: 'cart-page', css: '[data-testid="cart-total"], [data-testid="empty-cart"]' } },
   { name: 'profile', user: 2, tap: tapButton('Lihat Profil'), drawn: { page: 'profile-screen', text: 'BB saat ini' } },
   {
     name: 'subscription',
@@ -258,7 +301,7 @@ function armTap(drawn) {
 const worstInteraction = (page) => page.evaluate(() => Math.max(0, ...window.__interactions.values()));
 
 /** Times one tap; with `trace` (a name), records a performance trace of it and prints its summary. */
-async function tapAndTime(page, locator, drawn, trace) {
+async function tapAndTime(page, locator, drawn, trace, assetsDir = targets[0].assetsDir) {
   await locator.waitFor({ state: 'visible', timeout: drawnTimeoutMs });
   await page.evaluate(armTap, drawn);
   const path = trace ? `${traceDir}/${trace.replace(/\W+/g, '_')}.json` : undefined;
@@ -281,7 +324,7 @@ async function tapAndTime(page, locator, drawn, trace) {
     await page.waitForTimeout(100);
     await page.context().browser().stopTracing();
     console.log(`    ${trace}: ${Math.round(ms)} ms (${path})`);
-    summarizeTrace(path, ms, console.log, `${outDir}/assets`);
+    summarizeTrace(path, ms, console.log, assetsDir);
   }
   return ms;
 }
@@ -324,8 +367,8 @@ async function newContext(browser, { throttled, dpr }, prepared) {
   return { context, page };
 }
 
-async function newSession(userId) {
-  const response = await fetchTrusting(certificate, `${backendOrigin}/__test/session`, {
+async function newSession(target, userId) {
+  const response = await fetchTrusting(certificate, `${target.backendOrigin}/__test/session`, {
     method: 'POST',
     body: JSON.stringify({ user_id: userId }),
   });
@@ -333,19 +376,19 @@ async function newSession(userId) {
   return response.json();
 }
 
-async function resetBackend() {
-  const response = await fetchTrusting(certificate, `${backendOrigin}/__reset`, { method: 'POST' });
+async function resetBackend(target) {
+  const response = await fetchTrusting(certificate, `${target.backendOrigin}/__reset`, { method: 'POST' });
   if (!response.ok) throw new Error(`No reset: ${response.status}`);
   // No tour covers the pages.
-  await fetchTrusting(certificate, `${backendOrigin}/__remote-config/tooltip_collections`, { method: 'PUT', body: '[]' });
+  await fetchTrusting(certificate, `${target.backendOrigin}/__remote-config/tooltip_collections`, { method: 'PUT', body: '[]' });
 }
 
 /** One run of one screen: first visit and again, in a fresh context. */
-async function measureScreen(browser, screen, pass, traced) {
+async function measureScreen(browser, target, screen, pass, traced) {
   const { throttled } = pass;
-  const { context, page } = await newContext(browser, pass, { session: await newSession(screen.user), tips: seenTips });
+  const { context, page } = await newContext(browser, pass, { session: await newSession(target, screen.user), tips: seenTips });
   try {
-    await page.goto(`${appOrigin}/`);
+    await page.goto(`${target.appOrigin}/`);
     await homeTasksShown(page);
     const shownAt = Date.now();
     for (const step of screen.before ?? []) {
@@ -353,8 +396,8 @@ async function measureScreen(browser, screen, pass, traced) {
       await step(page).click();
     }
     await beforeFirstTap(page, pass, shownAt);
-    const label = `${screen.name} ${throttled ? '4x' : '1x'} dpr ${pass.dpr} ${pass.timing}`;
-    const first = await tapAndTime(page, screen.tap(page), screen.drawn, traced ? `${label} first` : undefined);
+    const label = `${targets.length > 1 ? `${target.label} ` : ''}${screen.name} ${throttled ? '4x' : '1x'} dpr ${pass.dpr} ${pass.timing}`;
+    const first = await tapAndTime(page, screen.tap(page), screen.drawn, traced ? `${label} first` : undefined, target.assetsDir);
     const firstWorst = await worstInteraction(page);
     await settle(page, throttled);
     if (screen.back) {
@@ -367,11 +410,78 @@ async function measureScreen(browser, screen, pass, traced) {
       await page.goBack();
     }
     await settle(page, throttled);
-    const again = await tapAndTime(page, screen.tap(page), screen.drawn, traced ? `${label} again` : undefined);
+    const again = await tapAndTime(page, screen.tap(page), screen.drawn, traced ? `${label} again` : undefined, target.assetsDir);
     const againWorst = await worstInteraction(page);
     let extra = {};
     if (screen.name === 'food search') extra = { typing: await typingWorst(page, page.locator(onTop('meal-list-screen')).getByRole('textbox').first(), throttled) };
     return { first, again, firstWorst, againWorst, ...extra };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Leaves a screen for the home the way a user does: its own back button or the browser's back,
+ * then back from each page it was opened through (the shop's tab opens a page of its own), and
+ * the home's tab where the main screen shows another tab.
+ */
+async function backHome(page, screen, throttled) {
+  const leave = [];
+  let onTab = false;
+  for (const step of [screen.tap, ...(screen.before ?? [])].reverse()) {
+    if (step.tab && !step.opensPage) onTab = true;
+    else if (step === screen.tap && screen.back) leave.push(() => screen.back(page).click());
+    else leave.push(() => page.goBack());
+  }
+  if (onTab) leave.push(() => tapTab('Hari Ini')(page).click());
+  for (const [index, action] of leave.entries()) {
+    // The page uncovered by the step before is let finish its transition.
+    if (index > 0) await page.waitForTimeout(throttled ? 600 : 200);
+    await action();
+  }
+  await page.locator(onTop('today-screen')).waitFor({ state: 'visible', timeout: drawnTimeoutMs });
+}
+
+/**
+ * One run of the screens of one user in one page: from the home to each screen and back, in
+ * order (first visits), then the same again (repeats); answers each screen's two figures by name.
+ */
+async function measureFlow(browser, target, user, chosen, pass, traced) {
+  const { throttled } = pass;
+  const { context, page } = await newContext(browser, pass, { session: await newSession(target, user), tips: seenTips });
+  const results = new Map(chosen.map((screen) => [screen.name, {}]));
+  try {
+    await page.goto(`${target.appOrigin}/`);
+    await homeTasksShown(page);
+    const shownAt = Date.now();
+    for (const visit of ['first', 'again']) {
+      for (const [index, screen] of chosen.entries()) {
+        const firstTap = visit === 'first' && index === 0;
+        for (const step of screen.before ?? []) {
+          if (!firstTap || pass.timing === 'settled') await settle(page, throttled);
+          await step(page).click();
+        }
+        if (firstTap) await beforeFirstTap(page, pass, shownAt);
+        else await settle(page, throttled);
+        const label = `${targets.length > 1 ? `${target.label} ` : ''}flow ${screen.name} ${throttled ? '4x' : '1x'} dpr ${pass.dpr} ${pass.timing} ${visit}`;
+        const result = results.get(screen.name);
+        try {
+          result[visit] = await tapAndTime(page, screen.tap(page), screen.drawn, traced ? label : undefined, target.assetsDir);
+          result[`${visit}Worst`] = await worstInteraction(page);
+          await settle(page, throttled);
+          await backHome(page, screen, throttled);
+        } catch (error) {
+          // What the page showed, for the message; the rows timed before it keep their figures.
+          mkdirSync(traceDir, { recursive: true });
+          const shot = `${traceDir}/flow_failure_${target.label}_${user}.png`.replace(/[^\w./-]+/g, '_');
+          await page.screenshot({ path: shot }).catch(() => {});
+          const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
+          console.log(`    ${target.label} flow of user ${user}: ${screen.name}, ${visit === 'first' ? 'first visit' : 'repeat'}: ${message} (${shot})`);
+          return results;
+        }
+      }
+    }
+    return results;
   } finally {
     await context.close();
   }
@@ -387,13 +497,13 @@ async function typingWorst(page, field, throttled) {
 }
 
 /** The bottom sheet: the shop search's sort sheet, opened from its button. */
-async function measureSheet(browser, pass) {
+async function measureSheet(browser, target, pass) {
   const { throttled } = pass;
-  const { context, page } = await newContext(browser, pass, { session: await newSession(2), tips: seenTips });
+  const { context, page } = await newContext(browser, pass, { session: await newSession(target, 2), tips: seenTips });
   try {
-    await page.goto(`${appOrigin}/`);
+    await page.goto(`${target.appOrigin}/`);
     await page.locator(onTop('today-screen')).waitFor({ state: 'visible', timeout: 60_000 });
-    await tapTab('Belanja')(page).click();
+    await tapTab('Belanja', true)(page).click();
     await settle(page, throttled);
     await page.locator(onTop('category-section')).getByText('Makanan Sehat').click();
     await settle(page, throttled);
@@ -445,10 +555,27 @@ function passesOf(throttled) {
   return passes;
 }
 
+/** A row's figures for each build: first visit and again, then the worst interactions. */
+function printRow(name, perTarget) {
+  const figures = perTarget.map((results) => pad(`${ms(median(results.map((result) => result.first)))} / ${ms(median(results.map((result) => result.again)))}`, 24));
+  const worst = perTarget.map(
+    (results) => `${ms(median(results.map((result) => result.firstWorst)))} / ${ms(median(results.map((result) => result.againWorst)))}`,
+  );
+  console.log(`  ${pad(name, 22)}${figures.join('')}${worst.join('   ')}`);
+}
+
+/** Every run's figures of a row, for each build. */
+function printEach(name, perTarget) {
+  if (!eachRun) return;
+  const each = (results) => results.map((result) => `${Math.round(result.first)}/${Math.round(result.again)}`).join(' ');
+  console.log(`    ${name}, each run: ${perTarget.map(each).join('   |   ')}`);
+}
+
 async function series(openBrowser, pass) {
   const { throttled } = pass;
   const label = `${throttled ? '4x slower CPU' : 'unthrottled'}, pixel ratio ${pass.dpr}, tapped ${pass.timing === 'soon' ? `${soonAfterHomeMs / 1000} s after the home's tasks show` : 'once settled'}`;
-  console.log(`\n${label} (median of ${runs} runs; tap to the frame that holds the content)`);
+  const how = flow ? "in one page per user, from the home to each screen and back, then again" : 'each screen in a fresh page';
+  console.log(`\n${label}, ${how} (median of ${runs} runs; tap to the frame that holds the content)`);
   const bare = [];
   if (withBare) {
     const browser = await openBrowser();
@@ -459,34 +586,44 @@ async function series(openBrowser, pass) {
     }
   }
   const of = (list, key) => median(list.map((result) => result[key]));
-  console.log(`  ${pad('screen', 22)}${pad('first visit', 14)}${pad('again', 14)}worst interaction (first / again)`);
-  console.log(
-    `  ${pad('bare React page', 22)}${pad(ms(of(bare, 'first')), 14)}${pad(ms(of(bare, 'again')), 14)}${ms(of(bare, 'firstWorst'))}`,
-  );
+  const columns = targets.map((target) => pad(targets.length > 1 ? `${target.label} first / again` : 'first / again', 24)).join('');
+  console.log(`  ${pad('screen', 22)}${columns}worst interaction (first / again)${targets.length > 1 ? `, ${targets.map((target) => target.label).join(' | ')}` : ''}`);
+  console.log(`  ${pad('bare React page', 22)}${pad(`${ms(of(bare, 'first'))} / ${ms(of(bare, 'again'))}`, 24 * targets.length)}${ms(of(bare, 'firstWorst'))}`);
   if (!withApp) {
     console.log(`  bare page typing ${ms(of(bare, 'typing'))}, sheet ${ms(of(bare, 'sheetWorst'))} (drawn ${ms(of(bare, 'sheet'))})`);
     return;
   }
-  const chosen = screens.filter((screen) => (only.length === 0 || only.includes(screen.name)) && (!pass.mainRowsOnly || mainRows.has(screen.name)));
+  const chosen = screens.filter(
+    (screen) =>
+      (only.length === 0 || only.includes(screen.name)) &&
+      (!pass.mainRowsOnly || mainRows.has(screen.name)) &&
+      // The home is where a flow starts and comes back to, not one of its rows.
+      !(flow && screen.name === 'home (tab)'),
+  );
+  if (flow) {
+    await flowSeries(openBrowser, pass, chosen);
+    return;
+  }
   const typing = [];
   for (const screen of chosen) {
-    const results = [];
-    // Each row in a browser of its own, so that what the rows before it left does not weigh on it.
-    const browser = await openBrowser();
+    const perTarget = targets.map(() => []);
+    // Each row in a browser of its own (one for each build), so that what the rows before it left
+    // does not weigh on it; the builds take their runs in turn.
+    const browsers = await Promise.all(targets.map(() => openBrowser()));
     for (let index = 0; index < runs; index += 1) {
-      try {
-        await resetBackend();
-        results.push(await measureScreen(browser, screen, pass, tracing && index === 0));
-      } catch (error) {
-        console.log(`    ${screen.name}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+      for (const [at, target] of targets.entries()) {
+        try {
+          await resetBackend(target);
+          perTarget[at].push(await measureScreen(browsers[at], target, screen, pass, tracing && index === 0));
+        } catch (error) {
+          console.log(`    ${target.label} ${screen.name}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+        }
       }
     }
-    await browser.close();
-    if (screen.name === 'food search') typing.push(...results.map((result) => result.typing));
-    if (eachRun) console.log(`    ${screen.name}, each run: ${results.map((result) => `${Math.round(result.first)}/${Math.round(result.again)}`).join(' ')}`);
-    console.log(
-      `  ${pad(screen.name, 22)}${pad(ms(of(results, 'first')), 14)}${pad(ms(of(results, 'again')), 14)}${ms(of(results, 'firstWorst'))} / ${ms(of(results, 'againWorst'))}`,
-    );
+    await Promise.all(browsers.map((browser) => browser.close()));
+    if (screen.name === 'food search') typing.push(...perTarget[0].map((result) => result.typing));
+    printEach(screen.name, perTarget);
+    printRow(screen.name, perTarget);
   }
   if (pass.mainRowsOnly) return;
   const sheets = [];
@@ -494,15 +631,15 @@ async function series(openBrowser, pass) {
     const browser = await openBrowser();
     for (let index = 0; index < runs; index += 1) {
       try {
-        await resetBackend();
-        sheets.push(await measureSheet(browser, pass));
+        await resetBackend(targets[0]);
+        sheets.push(await measureSheet(browser, targets[0], pass));
       } catch (error) {
         console.log(`    sheet: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
       }
     }
     await browser.close();
   }
-  console.log(`  worst interactions (Event Timing, median of the runs' worst):`);
+  console.log(`  worst interactions (Event Timing, median of the runs' worst${targets.length > 1 ? `, ${targets[0].label}` : ''}):`);
   console.log(`    typing in the food search  ${ms(median(typing))}   bare page typing ${ms(of(bare, 'typing'))}`);
   console.log(`    tab switch                 see the (tab) rows above   bare page swap ${ms(of(bare, 'firstWorst'))}`);
   console.log(
@@ -510,21 +647,75 @@ async function series(openBrowser, pass) {
   );
 }
 
+/**
+ * The flow's runs: in each, every build in turn, in a browser of its own, one page for each user
+ * (in the order of the users' first rows); then each row's medians, in the order of the rows.
+ */
+async function flowSeries(openBrowser, pass, chosen) {
+  const users = [...new Set(chosen.map((screen) => screen.user))];
+  const perTarget = targets.map(() => new Map(chosen.map((screen) => [screen.name, []])));
+  for (let index = 0; index < runs; index += 1) {
+    for (const [at, target] of targets.entries()) {
+      const browser = await openBrowser();
+      try {
+        for (const user of users) {
+          try {
+            await resetBackend(target);
+            const results = await measureFlow(browser, target, user, chosen.filter((screen) => screen.user === user), pass, tracing && index === 0);
+            for (const [name, result] of results) if (result.first !== undefined) perTarget[at].get(name).push(result);
+          } catch (error) {
+            console.log(`    ${target.label} flow of user ${user}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+          }
+        }
+      } finally {
+        await browser.close();
+      }
+    }
+  }
+  for (const screen of chosen) {
+    const rows = perTarget.map((byName) => byName.get(screen.name));
+    printEach(screen.name, rows);
+    printRow(screen.name, rows);
+  }
+  const sums = perTarget.map((byName) => {
+    const sum = (key) => [...byName.values()].reduce((total, results) => total + median(results.map((result) => result[key])), 0);
+    return pad(`${ms(sum('first'))} / ${ms(sum('again'))}`, 24);
+  });
+  console.log(`  ${pad('all rows, summed', 22)}${sums.join('')}`);
+}
+
 const executablePath = ensureChromium();
 const { tls, certificate } = makeCertificate();
 if (build) {
-  const built = await buildBoth({ backendOrigin, outDir, bareOutDir, extraArgs: args.includes('--sourcemap') ? ['--sourcemap'] : [] });
-  if (built !== 0) process.exit(built);
+  for (const [at, target] of targets.entries()) {
+    const built = await buildBoth({
+      backendOrigin: target.backendOrigin,
+      outDir: target.outDir,
+      bareOutDir: at === 0 ? bareOutDir : null,
+      extraArgs: args.includes('--sourcemap') ? ['--sourcemap'] : [],
+      root: target.root,
+    });
+    if (built !== 0) process.exit(built);
+  }
 }
-const stop = await serveBoth({
-  backendPort,
-  appPort: withApp ? appPort : null,
-  barePort: withBare ? barePort : null,
-  outDir,
-  bareOutDir,
-  tls,
-  certificate,
-});
+const stops = [];
+for (const [at, target] of targets.entries()) {
+  stops.push(
+    await serveBoth({
+      backendPort: target.backendPort,
+      appPort: withApp ? target.appPort : null,
+      barePort: withBare && at === 0 ? barePort : null,
+      outDir: target.outDir,
+      bareOutDir,
+      tls,
+      certificate,
+      root: target.root,
+      backend: at === 0 || !sharedBackend,
+      otherOrigins: at === 0 && sharedBackend ? targets.slice(1).map((other) => other.appOrigin) : [],
+    }),
+  );
+}
+const stop = () => stops.forEach((each) => each());
 try {
   const openBrowser = () => chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const profile = process.env.BENCH_PROFILE ?? 'both';

@@ -9,4 +9,4 @@ export function fetchTrusting(
   url: string,
   options?: { method?: string; body?: string },
 ): Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;
-export function spawnLocalBackend(port: number, appOrigin: string, tls?: { key: string; cert: string }): ChildProcess;
+export function spawnLocalBackend(port: number, appOrigin: string, tls?: { key: string; cert: string }, root?: string): ChildProcess;

@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import { request } from 'node:https';
+import { resolve } from 'node:path';
 
 /**
  * A GET or POST with a JSON body over HTTPS that trusts only the certificate `ca` (a PEM text):
@@ -62,16 +63,18 @@ export async function waitForUrl(url, attempts = 300, ca = undefined) {
 
 /**
  * Starts the local back end with its test-only routes on `port`, letting `appOrigin` call it;
- * with `tls` (the key's and the certificate's files) it answers over HTTPS.
+ * with `tls` (the key's and the certificate's files) it answers over HTTPS. `root` is the checkout
+ * whose back end runs.
  */
-export function spawnLocalBackend(port, appOrigin, tls = undefined) {
+export function spawnLocalBackend(port, appOrigin, tls = undefined, root = '.') {
   return spawn(npx, ['tsx', 'local-backend/main.ts'], {
+    cwd: root,
     env: {
       ...process.env,
       LOCAL_BACKEND_PORT: String(port),
       LOCAL_BACKEND_TEST_ROUTES: '1',
       LOCAL_BACKEND_ORIGINS: appOrigin,
-      ...(tls ? { LOCAL_BACKEND_TLS_KEY: tls.key, LOCAL_BACKEND_TLS_CERT: tls.cert } : {}),
+      ...(tls ? { LOCAL_BACKEND_TLS_KEY: resolve(tls.key), LOCAL_BACKEND_TLS_CERT: resolve(tls.cert) } : {}),
     },
     stdio: 'ignore',
     detached: true,

@@ -12,7 +12,7 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiImage } from '../../../../resources/widgets/image';
 import { VanduUiLoadingSpinner } from '../../../../resources/widgets/loading_spinner';
 import { PullToRefresh } from '../../../../resources/widgets/pull_to_refresh';
-import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
+import { AssetImage } from '../../../../resources/widgets/kit_assets';
 import { useCloseRoute } from '../../../../resources/widgets/route_hooks';
 import { VanduUiText } from '../../../../resources/widgets/text';
 import { OnboardingCubit } from '../../../onboarding/presentation/bloc/onboarding_cubit';
@@ -40,10 +40,10 @@ export function AssessmentItem(props: { section: Assessment; onTap?: () => void 
       {section.icon && <VanduUiImage image={section.icon} width={24} height={24} />}
       <span className={styles.rowName}>{VanduUiText.title(section.getName ?? '')}</span>
       {section.isComplete === true && (
-        <img src={assetUrl('assets/svgs/icons/check.svg')} alt="selesai" width={20} />
+        <AssetImage asset="assets/svgs/icons/check.svg" alt="selesai" width={20} />
       )}
       {VanduUiText.title(`${answered ?? ''} / ${section.questionCount ?? ''}`, { textAlign: 'right' })}
-      <img src={assetUrl('assets/svgs/icons/chevron_right.svg')} alt="" width={20} />
+      <AssetImage asset="assets/svgs/icons/chevron_right.svg" width={20} />
     </button>
   );
 }
@@ -116,7 +116,7 @@ export function AssessmentPage() {
     >
       <PullToRefresh onRefresh={() => cubit.getAssessmentEvent()}>
         <div className={styles.center}>
-          <img src={assetUrl('assets/svgs/assessment/assessment_ilustration.svg')} alt="" height={160} />
+          <AssetImage asset="assets/svgs/assessment/assessment_ilustration.svg" height={160} />
           {VanduUiText.lead1(
             'Sebelum kita mulai, kami ingin memahami terlebih dahulu kondisimu saat ini dan sebelumnya.',
             { textAlign: 'center' },

@@ -11,6 +11,7 @@ import { VanduUiButton } from '../../../../resources/widgets/button';
 import { VanduUiDialogConfirmationDefault } from '../../../../resources/widgets/dialog_confirmation_default';
 import { useHeldTap } from '../../../../resources/widgets/held_tap';
 import { showVanduDialog } from '../../../../resources/widgets/dialog_route';
+import { AssetImage } from '../../../../resources/widgets/kit_assets';
 import { VanduUiDiscountWidget } from '../../../../resources/widgets/discount';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
@@ -167,7 +168,7 @@ export function CartItemWidget(props: CartItemWidgetProps) {
 export function EmptyCartWidget(props: { onPressed?: () => void }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 24 }} data-testid="empty-cart">
-      <img src="assets/svgs/commerce/empty_cart.svg" alt="" width={180} />
+      <AssetImage asset="assets/svgs/commerce/empty_cart.svg" width={180} />
       <VanduUiText variant="lead2" text="Keranjangmu Kosong" />
       <VanduUiText text="Yuk mulai pilih barang yang kamu perlukan" color={0xff555555} fontWeight={300} textAlign="center" />
       <VanduUiButton label="Pilih Produk" color={0xffff6112} labelColor={0xffffffff} onPressed={() => props.onPressed?.()} />

@@ -181,12 +181,7 @@ export function ProfileScreen() {
                   className={`${styles.chip} ${chip.up ? styles.up : styles.down}`}
                   data-testid="weight-chip"
                 >
-                  <img
-                    src={assetUrl(chip.up ? 'assets/svgs/icons/arrow_up.svg' : 'assets/svgs/icons/arrow_down.svg')}
-                    alt=""
-                    width={12}
-                    height={12}
-                  />
+                  <AssetImage asset={chip.up ? 'assets/svgs/icons/arrow_up.svg' : 'assets/svgs/icons/arrow_down.svg'} width={12} height={12} />
                   {chip.text}
                 </span>
               ) : null}
@@ -202,7 +197,7 @@ export function ProfileScreen() {
             </div>
             {status.member ? (
               <div className={`${styles.box} ${styles.illustrated}`} data-testid="member-banner">
-                <img className={styles.illustration} src={assetUrl(premiumIllustration)} alt="" />
+                <AssetImage className={styles.illustration} asset={premiumIllustration} />
                 {status.days < 0 || status.ended ? (
                   <>
                     <p className={styles.bannerTitle}>Program Vandumu telah berakhir</p>
@@ -243,7 +238,7 @@ export function ProfileScreen() {
               </div>
             ) : (
               <div className={`${styles.box} ${styles.illustrated}`} data-testid="free-banner">
-                <img className={styles.illustration} src={assetUrl(premiumIllustration)} alt="" />
+                <AssetImage className={styles.illustration} asset={premiumIllustration} />
                 <p className={styles.bannerTitle}>
                   {banner?.title ?? 'Kamu masih terdaftar sebagai Free User Vandu'}
                 </p>
