@@ -3,7 +3,7 @@ import { backendUrl, keepUserFields, resetBackend, screen, signIn, startSession,
 import { openDeletion } from './delete_account_flow';
 import { openLanding } from './biometric_flow';
 import { tapTable, type TapRow } from './double_tap_table';
-import { incompleteProfile } from './persona_helpers';
+import { answerProfileSteps, incompleteProfile } from './persona_helpers';
 import { openPictureEditor, openProfile } from './profile_flow';
 import { agreeToSeededTerms, answerLandingAndGender, signInNewNumber, turnTo } from './registration_helpers';
 
@@ -319,19 +319,7 @@ const rows: readonly TapRow[] = [
       await signIn(page, incompleteProfile);
       await page.goto('/');
       await page.getByTestId('profile-completion-card').click();
-      const form = page.getByTestId('profile-completion-form-screen');
-      await expect(form.getByTestId('profile-completion-step-1')).toBeVisible();
-      await form.getByRole('button', { name: 'Skip' }).click();
-      await form.getByRole('radio').first().click();
-      await form.getByRole('button', { name: 'Lanjut' }).click();
-      await form.getByRole('radio').first().click();
-      await form.getByRole('radio').nth(3).click();
-      await form.getByRole('radio').nth(6).click();
-      await form.getByRole('button', { name: 'Lanjut' }).click();
-      await form.getByRole('button', { name: 'Menurunkan berat badan' }).click();
-      await form.getByRole('button', { name: 'Lanjut' }).click();
-      await expect(form.getByTestId('goal-check-result')).toBeVisible();
-      return form.getByRole('button', { name: 'Lanjut' });
+      return answerProfileSteps(page);
     },
     write: (method, path) => method === 'POST' && path === '/user/',
     done: (page) => page.getByTestId('program-recommendation-screen').getByText('Program Turun Berat Badan Sudah Siap'),
