@@ -121,14 +121,6 @@ export async function pullDownByFinger(page: Page, from: import('@playwright/tes
   await cdp.detach();
 }
 
-/** Two taps on `button` in one task: the page cannot draw a loading state between them. */
-export function tapTwiceInOneTask(button: import('@playwright/test').Locator): Promise<void> {
-  return button.evaluate((element: HTMLElement) => {
-    element.click();
-    element.click();
-  });
-}
-
 /**
  * Two taps of a finger on `control`: pointer taps at its drawn centre, 40 ms apart. The second
  * lands on whatever is drawn there by then (a dialog, a cover, the next page, the control again).
