@@ -9,6 +9,9 @@ import { paymentDone } from '../../../../app/events/app_events';
 import { endSessionLoads } from '../../../../app/session/session_loads';
 import { PaymentConfirmedScreen, PaymentUnable } from './payment_result_screens';
 
+// The pages' animations play no part here (and their player needs a canvas jsdom lacks).
+vi.mock('../../../../resources/widgets/lottie_animation', () => ({ default: () => null }));
+
 let navigator: { offAllNamed: ReturnType<typeof vi.fn>; pushNamed: ReturnType<typeof vi.fn> };
 
 beforeEach(() => {
