@@ -208,6 +208,13 @@ async function failPage(page: Page, failures: Downloads, name: string): Promise<
 const endsSession = new Set(['/delete-account/confirmation']);
 
 /**
+ * Pages whose timer goes on once they are left: the payment's success and failure pages build the
+ * home again 3 seconds after they opened, over whatever the next row shows. The lane goes on from
+ * a fresh page after them.
+ */
+const outlivedByTimers = new Set(['/payment/payment_confirmed', '/payment/payment_unable']);
+
+/**
  * A lane of rows in a browser context of its own, started again from the home after a surprise
  * or a page that ended the session.
  */
@@ -251,7 +258,7 @@ async function runLane(browser: Browser, names: readonly string[]): Promise<Row[
       await page.evaluate(() => window.__vanduSession!.closeRoutesAbove('/home/'));
       const dialogs = await page.locator('[data-route-kind="dialog"], [data-route-kind="sheet"]').count();
       const signedOut = await page.evaluate(() => !localStorage.getItem('vandu.secure.token'));
-      if (endsSession.has(name) || signedOut || (await topRoute(page)) !== homeRoute || dialogs > 0) {
+      if (endsSession.has(name) || outlivedByTimers.has(name) || signedOut || (await topRoute(page)) !== homeRoute || dialogs > 0) {
         await page.close();
         page = await context.newPage();
         failures = await chunkFailures(page);
