@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendUrl, resetBackend, signIn } from './backend';
 import { dayLabel, freeWorkingDayFrom } from './booking_days';
-import { signInSubscriber } from './subscriber';
+import { openCoachingPlan, signInSubscriber } from './subscriber';
 
 test.beforeEach(async ({ request }) => resetBackend(request));
 
@@ -211,12 +211,7 @@ test('a move opens on the booked day’s month; the terms open from the icon; a 
 });
 
 test('the coaching plan by month, stepped through months, and a future day', async ({ page }) => {
-  await signInSubscriber(page);
-  await page.goto('/');
-  await page.getByTestId('task-recommended_activity').click();
-  const plan = page.getByTestId('coaching-plan-page');
-  await expect(plan.getByTestId('plan-task')).toHaveCount(2);
-  await page.waitForTimeout(2_300); // the page selects its day again after two seconds
+  const plan = await openCoachingPlan(page);
   const calendar = plan.getByTestId('plan-calendar');
   await expect(calendar.getByRole('button', { name: /^Tanggal / }).count()).resolves.toBeLessThanOrEqual(7);
   await plan.getByRole('button', { name: 'Bulan' }).click();

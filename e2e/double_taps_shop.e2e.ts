@@ -5,7 +5,7 @@ import { tapTable, type TapRow } from './double_tap_table';
 import { fillAddress, programLink } from './programme';
 import { openOrderReview } from './review_flow';
 import { chooseRegularJne, openCart, openShop, saveShippingAddress } from './shop';
-import { signInSubscriber } from './subscriber';
+import { openCoachingPlan, signInSubscriber } from './subscriber';
 
 // The coaching, shop, programme checkout and review controls that write, each tapped twice by a
 // finger.
@@ -154,12 +154,7 @@ const rows: readonly TapRow[] = [
   {
     name: 'a task of the coaching plan: its tick',
     open: async (page) => {
-      await signInSubscriber(page);
-      await page.goto('/');
-      await page.getByTestId('task-recommended_activity').click();
-      const plan = page.getByTestId('coaching-plan-page');
-      await expect(plan.getByTestId('plan-task')).toHaveCount(2);
-      await page.waitForTimeout(2_300); // the page selects its day again after two seconds
+      const plan = await openCoachingPlan(page);
       const walk = plan.getByRole('button', { name: 'Jalan kaki 20 menit' });
       await expect(walk).toHaveAttribute('aria-pressed', 'false');
       return walk;

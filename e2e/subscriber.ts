@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { keepUserFields, signIn } from './backend';
 
 /** Sari as a programme member with her coach. */
@@ -22,4 +22,18 @@ export async function signInSubscriber(page: Page, seen: readonly string[] = [])
       localStorage.setItem(`CapacitorStorage.${key}`, 'true');
   }, seen);
   await signIn(page, subscriber);
+}
+
+/**
+ * Signs Sari in as a subscriber and opens her coaching plan from the home's task, once the page
+ * has selected its day again (it does so two seconds after it opened).
+ */
+export async function openCoachingPlan(page: Page): Promise<Locator> {
+  await signInSubscriber(page);
+  await page.goto('/');
+  await page.getByTestId('task-recommended_activity').click();
+  const plan = page.getByTestId('coaching-plan-page');
+  await expect(plan.getByTestId('plan-task')).toHaveCount(2);
+  await page.waitForTimeout(2_300);
+  return plan;
 }

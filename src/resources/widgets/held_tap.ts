@@ -30,7 +30,7 @@ export interface HeldTapOptions {
 export function useHeldTap<A extends unknown[]>(
   handler: ((...args: A) => TapWork) | undefined,
   options: HeldTapOptions = {},
-): { readonly tap: (...args: A) => void; readonly isHeld: () => boolean } {
+): { readonly tap: (...args: A) => void } {
   const held = useRef(false);
   const release = useRef<(() => void) | null>(null);
   const latest = useRef(handler);
@@ -65,6 +65,5 @@ export function useHeldTap<A extends unknown[]>(
     },
     [atLeastMs],
   );
-  const isHeld = useCallback(() => held.current, []);
-  return { tap, isHeld };
+  return { tap };
 }
