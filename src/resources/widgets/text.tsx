@@ -3,7 +3,7 @@
  * `variant` prop), the inline markup of text_markup.ts and three ways of being drawn (a rich
  * paragraph, an auto-shrinking plain text, a flat text button).
  */
-import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactElement } from 'react';
+import { Fragment, useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactElement } from 'react';
 import { cssColor, VanduColors, type Color } from '../colors/colors';
 import '../themes/global_styles';
 import type { FontWeight, TextAlign } from '../themes/layout';
@@ -262,10 +262,12 @@ function activateOnEnter(action: () => void) {
 function MarkedSpans(props: { resolved: ResolvedText }) {
   const { resolved } = props;
   const spans = parseMarkup(resolved.text);
+  // Plain runs are the paragraph's own text: no element of their own to build, style and lay out.
+  if (spans.length === 1 && spans[0]!.kind === 'plain') return <>{spans[0]!.text}</>;
   return (
     <>
       {spans.map((span, index) => {
-        if (span.kind === 'plain') return <span key={index}>{span.text}</span>;
+        if (span.kind === 'plain') return <Fragment key={index}>{span.text}</Fragment>;
         const { target, label } = span;
         const onOpenLink = resolved.onOpenLink;
         const action =

@@ -59,8 +59,10 @@ describe('TodayRecipeSection', () => {
     await act(async () => fireEvent.click(screen.getByText('Soto Ayam')));
     expect(page.selected.map((item) => item.id)).toEqual([2]);
     expect(page.events).toEqual(['Food Recipe Click']);
-    expect(page.mealLog.initMealLog).toHaveBeenCalledTimes(1);
     expect(page.navigator.stack.at(-1)?.name).toBe('/recipe/recipe_detail');
+    // Today is opened in the meal log once the recipe is drawn, not in the tap's own task.
+    expect(page.mealLog.initMealLog).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(page.mealLog.initMealLog).toHaveBeenCalledTimes(1));
   });
 
   it.each([

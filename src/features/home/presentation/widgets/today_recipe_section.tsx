@@ -8,6 +8,7 @@ import { AuthenticationStore } from '../../../../app/stores/authentication_store
 import { useCubitSelector } from '../../../../framework/cubit_react';
 import { useNavigator } from '../../../../framework/navigator_view';
 import { useLocated } from '../../../../framework/use_located';
+import { afterNextPaint } from '../../../../framework/yield_to_browser';
 import { VanduUiCard } from '../../../../resources/widgets/card';
 import { SvgAssetIcon } from '../../../../resources/widgets/svg_asset_icon';
 import { VanduUiText } from '../../../../resources/widgets/text';
@@ -44,7 +45,10 @@ export function TodayRecipeSection(props: { title?: string | null }) {
     }
     void amplitude.logEvent('Food Recipe Click', {});
     void recipes.selectMeal(meal);
-    void mealLog.initMealLog(new Date());
+    // Today's meal times are for the recipe's meal-time picker, not for its first frame: they are
+    // asked for once the recipe is on screen.
+    const now = new Date();
+    afterNextPaint(() => void mealLog.initMealLog(now));
     void navigator.pushNamed(RecipeRoutes.recipeDetail);
   };
 
