@@ -91,6 +91,16 @@ describe('VanduUiText markup', () => {
     await import('../../core/helpers/app_helpers');
   }, 30_000);
 
+  it.each([
+    ['plain text', 'Perbandingan Plan', 0],
+    ['text with a bold run', 'Join dengan **5000+** Teman', 1],
+  ])('%s is the paragraph\'s own text; only a marked run has an element of its own', (_case, text, marked) => {
+    const { container } = render(VanduUiText.body2(text));
+    const paragraph = container.firstElementChild!;
+    expect([paragraph.textContent, paragraph.children.length]).toEqual([text.replaceAll('**', ''), marked]);
+    expect(paragraph.getAttribute('style')).not.toMatch(/font-style|text-decoration|text-align/);
+  });
+
   it('draws bold spans black at 700, but a subtitle keeps the plain weight and colour', () => {
     const text = 'Join dengan **5000+** Teman';
     const { unmount } = render(VanduUiText.lead2(text, { color: 0xff555555 }));

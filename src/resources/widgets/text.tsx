@@ -212,16 +212,16 @@ function resolve(props: VanduUiTextProps): ResolvedText {
 const linkColor = VanduColors.primary;
 const smallestSize = 5;
 
+/** The paragraph's own style: only what it sets (each property written costs the page a style write). */
 function baseStyle(resolved: ResolvedText): CSSProperties {
-  return {
-    color: cssColor(resolved.color),
-    fontSize: resolved.fontSize,
-    lineHeight: resolved.lineHeight,
-    fontWeight: resolved.fontWeight,
-    fontStyle: resolved.fontStyle,
-    textDecoration: resolved.decoration === 'lineThrough' ? 'line-through' : undefined,
-    textAlign: resolved.textAlign,
-  };
+  const style: CSSProperties = { color: cssColor(resolved.color) };
+  if (resolved.fontSize !== undefined) style.fontSize = resolved.fontSize;
+  if (resolved.lineHeight !== undefined) style.lineHeight = resolved.lineHeight;
+  if (resolved.fontWeight !== undefined) style.fontWeight = resolved.fontWeight;
+  if (resolved.fontStyle !== undefined) style.fontStyle = resolved.fontStyle;
+  if (resolved.decoration === 'lineThrough') style.textDecoration = 'line-through';
+  if (resolved.textAlign !== undefined) style.textAlign = resolved.textAlign;
+  return style;
 }
 
 function linesStyle(resolved: ResolvedText): { className: string; style: CSSProperties } {
