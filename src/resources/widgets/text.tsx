@@ -214,14 +214,17 @@ const smallestSize = 5;
 
 /** The paragraph's own style: only what it sets (each property written costs the page a style write). */
 function baseStyle(resolved: ResolvedText): CSSProperties {
-  const style: CSSProperties = { color: cssColor(resolved.color) };
-  if (resolved.fontSize !== undefined) style.fontSize = resolved.fontSize;
-  if (resolved.lineHeight !== undefined) style.lineHeight = resolved.lineHeight;
-  if (resolved.fontWeight !== undefined) style.fontWeight = resolved.fontWeight;
-  if (resolved.fontStyle !== undefined) style.fontStyle = resolved.fontStyle;
-  if (resolved.decoration === 'lineThrough') style.textDecoration = 'line-through';
-  if (resolved.textAlign !== undefined) style.textAlign = resolved.textAlign;
-  return style;
+  const style: Record<string, unknown> = {
+    color: cssColor(resolved.color),
+    fontSize: resolved.fontSize,
+    lineHeight: resolved.lineHeight,
+    fontWeight: resolved.fontWeight,
+    fontStyle: resolved.fontStyle,
+    textDecoration: resolved.decoration === 'lineThrough' ? 'line-through' : undefined,
+    textAlign: resolved.textAlign,
+  };
+  for (const key in style) if (style[key] === undefined) delete style[key];
+  return style as CSSProperties;
 }
 
 function linesStyle(resolved: ResolvedText): { className: string; style: CSSProperties } {
