@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { backendUrl, resetBackend, screen, startSession, storeSessionOnce } from './backend';
+import { backendUrl, resetBackend, screen, startSession, storeSessionOnce, saveAssessmentSection } from './backend';
 
 const now = new Date('2026-12-16T10:00:00+07:00');
 
@@ -15,11 +15,7 @@ async function openAssessment(
   await resetBackend(request);
   const session = await startSession(request, userId);
   if (options.firstSectionDone) {
-    const saved = await request.post(`${backendUrl}/assessment/section/sec-habit`, {
-      headers: { Authorization: `Token ${session.token}` },
-      data: [],
-    });
-    expect(saved.ok()).toBe(true);
+    await saveAssessmentSection(request, session.token);
   }
   await page.clock.setFixedTime(now);
   await storeSessionOnce(page, session);
@@ -218,11 +214,7 @@ test('opened from the checklist, finishing the assessment marks its task done wi
 }) => {
   await resetBackend(request);
   const session = await startSession(request, 2);
-  const saved = await request.post(`${backendUrl}/assessment/section/sec-habit`, {
-    headers: { Authorization: `Token ${session.token}` },
-    data: [],
-  });
-  expect(saved.ok()).toBe(true);
+  await saveAssessmentSection(request, session.token);
   await page.clock.setFixedTime(now);
   await storeSessionOnce(page, session);
   await page.goto('/');

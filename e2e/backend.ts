@@ -135,3 +135,17 @@ export async function tapTwiceAsAFinger(page: Page, control: import('@playwright
   await page.waitForTimeout(40);
   await page.mouse.click(x, y);
 }
+
+/** Saves the answers of one assessment section for the session's user, as the question pages do. */
+export async function saveAssessmentSection(
+  request: APIRequestContext,
+  token: string,
+  section = 'sec-habit',
+  answers: unknown[] = [],
+): Promise<void> {
+  const saved = await request.post(`${backendUrl}/assessment/section/${section}`, {
+    headers: { Authorization: `Token ${token}` },
+    data: answers,
+  });
+  if (!saved.ok()) throw new Error(`The section ${section} was not saved: ${saved.status()}`);
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendUrl, resetBackend, screen, sentCode, signIn, startSession, storeSessionOnce } from './backend';
+import { resetBackend, screen, sentCode, signIn, startSession, storeSessionOnce, saveAssessmentSection } from './backend';
 import { bookedSlotsOn, bookingRange, dayLabel, isWorkingDay, workingDayFrom } from './booking_days';
 import { signInSubscriber } from './subscriber';
 
@@ -61,11 +61,7 @@ test('the goal section counts its saved answers, and once saved it carries the t
   request,
 }) => {
   const session = await startSession(request, 1);
-  const habit = await request.post(`${backendUrl}/assessment/section/sec-habit`, {
-    headers: { Authorization: `Token ${session.token}` },
-    data: [],
-  });
-  expect(habit.ok()).toBe(true);
+  await saveAssessmentSection(request, session.token);
   await storeSessionOnce(page, session);
   await page.goto(`/?deeplink=${encodeURIComponent('vandu://assessment')}`);
   const list = screen(page, 'assessment-page');

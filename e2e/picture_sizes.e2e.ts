@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { backendUrl, resetBackend, screen, signIn, startSession, storeSessionOnce } from './backend';
+import { backendUrl, resetBackend, screen, signIn, startSession, storeSessionOnce, saveAssessmentSection } from './backend';
 import { chooseProgramme, enterAddress, openUpsell } from './programme';
 import { openProfile } from './profile_flow';
 import { registerToBriefResult } from './registration_helpers';
@@ -112,11 +112,7 @@ test("a member's home, meal log and health records", async ({ page, request }) =
 test("the assessment's illustration and its rows' check and arrow", async ({ page, request }) => {
   const session = await startSession(request, 2);
   // A section answered: its row shows the check.
-  const saved = await request.post(`${backendUrl}/assessment/section/sec-habit`, {
-    headers: { Authorization: `Token ${session.token}` },
-    data: [],
-  });
-  expect(saved.ok()).toBe(true);
+  await saveAssessmentSection(request, session.token);
   await storeSessionOnce(page, session);
   await page.goto(`/?deeplink=${encodeURIComponent('vandu://assessment')}`);
   const list = screen(page, 'assessment-page');
