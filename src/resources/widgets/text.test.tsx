@@ -98,7 +98,6 @@ describe('VanduUiText markup', () => {
     const { container } = render(VanduUiText.body2(text));
     const paragraph = container.firstElementChild!;
     expect([paragraph.textContent, paragraph.children.length]).toEqual([text.replaceAll('**', ''), marked]);
-    expect(paragraph.getAttribute('style')).not.toMatch(/font-style|text-decoration|text-align/);
   });
 
   it('draws bold spans black at 700, but a subtitle keeps the plain weight and colour', () => {

@@ -265,11 +265,10 @@ function activateOnEnter(action: () => void) {
 function MarkedSpans(props: { resolved: ResolvedText }) {
   const { resolved } = props;
   const spans = parseMarkup(resolved.text);
-  // Plain runs are the paragraph's own text: no element of their own to build, style and lay out.
-  if (spans.length === 1 && spans[0]!.kind === 'plain') return <>{spans[0]!.text}</>;
   return (
     <>
       {spans.map((span, index) => {
+        // A plain run is the paragraph's own text: no element of its own to build, style and lay out.
         if (span.kind === 'plain') return <Fragment key={index}>{span.text}</Fragment>;
         const { target, label } = span;
         const onOpenLink = resolved.onOpenLink;
