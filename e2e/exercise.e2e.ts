@@ -253,10 +253,17 @@ test("the landing page's log-button tip and its day-summary tour, each once", as
 });
 
 test("the home's task list and its embedded exercise section lead into the exercise log", async ({ page, request }) => {
+  const dayReads: string[] = [];
+  page.on('request', (sent) => {
+    if (/\/exercises\/client\?date=/.test(sent.url())) dayReads.push(sent.url());
+  });
   await page.clock.setFixedTime(now);
   await page.goto('/');
   await page.getByTestId('task-exercise').click();
   await expect(page.getByTestId('exercise-landing-page')).toBeVisible();
+  // The navigation asks for the day as it begins; the page asks for it again only on a later showing.
+  await page.waitForTimeout(1_000);
+  expect(dayReads).toHaveLength(1);
 
   const layout = (await (await request.get(`${backendUrl}/__remote-config`)).json()) as { entries: Record<string, string> };
   const sections = JSON.parse(layout.entries['home_layout_v2']!) as unknown[];
@@ -267,6 +274,8 @@ test("the home's task list and its embedded exercise section lead into the exerc
   const home = page.getByTestId('today-screen');
   const embedded = home.getByTestId('exercise-landing-page');
   await expect(embedded).toBeVisible();
+  // The home's own section, which no navigation opened, asks for its day itself.
+  await expect.poll(() => dayReads.length).toBe(2);
   await embedded.getByTestId('exercise-input-button').click();
   await expect(page.getByTestId('exercise-category-page')).toBeVisible();
 });

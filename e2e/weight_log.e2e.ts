@@ -228,6 +228,20 @@ test('the progress spotlight opens once over the progress card and is stored as 
   await expect(page.getByTestId('weight-progress-spotlight')).toHaveCount(0);
 });
 
+test('the log is read once as the page opens, and the page shows the entry it brings', async ({ page, request }) => {
+  await entry(request, 72.5, '2025-06-11');
+  const reads: string[] = [];
+  page.on('request', (sent) => {
+    if (/\/progress\/journal\/weight_entries\?days=90$/.test(sent.url())) reads.push(sent.url());
+  });
+  await openWeightLog(page);
+  await expect(page.getByLabel('Berat badan')).toHaveValue('72.5');
+  await expect(page.getByTestId('weight-save')).toHaveText('Update Berat Badan');
+  await expect(page.getByTestId('bmi-metric')).toBeVisible();
+  await page.waitForTimeout(1_000);
+  expect(reads).toHaveLength(1);
+});
+
 test("the home's weight card opens the statistic once today's weight is logged", async ({ page, request }) => {
   await entry(request, 72.5, '2025-06-11');
   await page.clock.setFixedTime(now);

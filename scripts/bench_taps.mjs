@@ -67,6 +67,8 @@ const outDir = process.env.BENCH_OUT_DIR ?? '.tmp/taps-benchmark';
 const bareOutDir = '.tmp/taps-benchmark-bare';
 const bareOrigin = `https://127.0.0.1:${barePort}`;
 const drawnTimeoutMs = 20_000;
+/** How long a page is let answer the scroll that brought a control into view, before the tap. */
+const scrolledSettleMs = 600;
 
 /** The head commit of the checkout in `root`, to name its figures. */
 const headOf = (root) => {
@@ -303,6 +305,12 @@ const worstInteraction = (page) => page.evaluate(() => Math.max(0, ...window.__i
 /** Times one tap; with `trace` (a name), records a performance trace of it and prints its summary. */
 async function tapAndTime(page, locator, drawn, trace, assetsDir = targets[0].assetsDir) {
   await locator.waitFor({ state: 'visible', timeout: drawnTimeoutMs });
+  // A finger scrolls the control into view before it taps: the page's answer to that scroll (its
+  // scroll handlers, the layout they read) is over before the tap, not timed as part of it.
+  const before = await locator.boundingBox();
+  await locator.scrollIntoViewIfNeeded();
+  const after = await locator.boundingBox();
+  if (before?.y !== after?.y || before?.x !== after?.x) await page.waitForTimeout(scrolledSettleMs);
   await page.evaluate(armTap, drawn);
   const path = trace ? `${traceDir}/${trace.replace(/\W+/g, '_')}.json` : undefined;
   if (path) {

@@ -1,14 +1,21 @@
 import type { PageDefinition } from '../../../framework/navigator';
-import { lazyFeaturePage } from '../../../framework/lazy_feature_page';
+import { lazyFeaturePage, lazyFeaturePageWithOpening } from '../../../framework/lazy_feature_page';
 import { excerciseRegistrations as registrations } from './excercise_registrations';
 import { ExerciseRoutes } from './excercise_routes';
 
 const autoPages = () => import('../presentation/pages/exercise_auto_pages');
 
-/** The exercise landing page; the home shows it as its "exercise" section. */
-export const ExerciseLandingPage = lazyFeaturePage(registrations, () =>
-  import('../presentation/pages/exercise_landing_page').then((module) => module.ExerciseLandingPage),
+/**
+ * The exercise landing page; the home shows it as its "exercise" section. Opened as a page, its
+ * day's request leaves as the navigation begins.
+ */
+const landing = lazyFeaturePageWithOpening(
+  registrations,
+  () => import('../presentation/pages/exercise_landing_page'),
+  (module) => module.ExerciseLandingPage,
+  (module, route) => module.startExerciseLandingLoads(route),
 );
+export const ExerciseLandingPage = landing.page;
 const ExerciseCategoryPage = lazyFeaturePage(registrations, () =>
   import('../presentation/pages/exercise_category_page').then((module) => module.ExerciseCategoryPage),
 );
@@ -25,7 +32,7 @@ const ExerciseAutoStopwatchPage = lazyFeaturePage(registrations, () => autoPages
 /** The exercise pages; each is loaded (with the exercise log's registrations) when its route first opens. */
 export class ExercisePages {
   static readonly pages: readonly PageDefinition[] = [
-    { name: ExerciseRoutes.landingPage, builder: () => <ExerciseLandingPage.Page /> },
+    { name: ExerciseRoutes.landingPage, builder: () => <ExerciseLandingPage.Page />, opening: landing.opening },
     { name: ExerciseRoutes.exerciseCategoryPage, builder: () => <ExerciseCategoryPage.Page /> },
     { name: ExerciseRoutes.exerciseProgressPage, builder: () => <ExerciseProgressPage.Page /> },
     { name: ExerciseRoutes.exerciseManualPage, builder: () => <ExerciseManualPage.Page /> },

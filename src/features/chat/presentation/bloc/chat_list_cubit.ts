@@ -26,9 +26,9 @@ const tag = 'ChatListBloc';
  * a failed download is asked for again by the next flow. The rooms the user opens ask through
  * `openedRules`: only their download, when it cannot come again, reloads the application.
  */
-const importRules = (): Promise<typeof ChatListRules> => import('./chat_list_rules');
-const rules = loadOnce(importRules);
-const openedRules = loadOnce(importRules, { userAsks: true });
+const rules = loadOnce((): Promise<typeof ChatListRules> => import('./chat_list_rules'));
+// The same download: once the rooms' reload has it, a room opens without asking for it again.
+const openedRules = loadOnce(() => rules(), { userAsks: true });
 const handlerKeys = {
   channel: 'SB_CHANNEL_EVENT_HANDLER',
   user: 'SB_USER_EVENT_HANDLER',

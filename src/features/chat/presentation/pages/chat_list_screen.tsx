@@ -2,6 +2,7 @@ import { Logger } from '../../../../app/logger';
 import type { ChatItemFlagging } from '../../../../app/models/admin_chat_flagging';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
+import { sessionLoad } from '../../../../app/session/session_loads';
 import { AuthenticationStore } from '../../../../app/stores/authentication_store';
 import { canBack, openUrl } from '../../../../core/helpers/app_helpers';
 import { DeeplinkService } from '../../../../core/services/deeplink_service';
@@ -10,6 +11,7 @@ import { useOnEachShowing } from '../../../../framework/kept_views';
 import { useCanPop, useNavigator, useRouteArguments } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
+import { afterNextPaint } from '../../../../framework/yield_to_browser';
 import type { ChatChannel } from '../../../../platform/chat_client/chat_client';
 import { VanduUiAppBar } from '../../../../resources/widgets/app_bar';
 import { usePageBack } from '../../../../resources/widgets/page_back';
@@ -87,7 +89,13 @@ export function ChatListScreen(props: { asTab?: boolean } = {}) {
   // tab's may have begun as it was tapped.
   useOnEachShowing(() => {
     if (props.asTab === true && takeTabOpening()) return;
-    beginChatListOpening(cubit, routeArguments);
+    // Listed rooms are drawn with the switch as they are: their reload waits for that frame.
+    if (props.asTab === true && cubit.state.listed) {
+      const live = sessionLoad();
+      afterNextPaint(() => {
+        if (live()) beginChatListOpening(cubit, routeArguments);
+      });
+    } else beginChatListOpening(cubit, routeArguments);
   });
 
   // The return to the onboarding checklist may replace this page; it closes only when it is

@@ -5,7 +5,9 @@ import { canBack } from '../../../../core/helpers/app_helpers';
 import { isSameDay } from '../../../../core/helpers/statistic_period';
 import { useCubit } from '../../../../framework/cubit_react';
 import { useOnEachShowing } from '../../../../framework/kept_views';
-import { useNavigator } from '../../../../framework/navigator_view';
+import type { RouteEntry } from '../../../../framework/navigator';
+import { useNavigator, useOpeningKey } from '../../../../framework/navigator_view';
+import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { ArrowPosition } from '../../../../resources/enums/arrow_position';
 import { VanduUiButton } from '../../../../resources/widgets/button';
@@ -26,6 +28,27 @@ import { ExerciseLogItem } from '../widgets/exercise_log_item';
 import { viewportWidth } from '../../../../resources/helpers/viewport_size';
 import styles from '../widgets/exercise_pages.module.css';
 
+/** Loads the day chosen last (today at first) and the tours' marks. */
+function beginExerciseDay(cubit: ExerciseCubit): void {
+  cubit.init();
+  void cubit.changeDate(cubit.state.selectedDate ?? new Date());
+}
+
+/** The page routes whose first day load their navigation began. */
+const dayBegunBy = new WeakSet<object>();
+
+/**
+ * Begins the day's load of the landing opened as `route` as the navigation begins, so that the
+ * page is first drawn with the day chosen and its request already on its way; the page is not
+ * held for the answer.
+ */
+export function startExerciseLandingLoads(route: RouteEntry): undefined {
+  if (dayBegunBy.has(route)) return undefined;
+  dayBegunBy.add(route);
+  beginExerciseDay(locator.find(ExerciseCubit));
+  return undefined;
+}
+
 /** The day view of the exercise log: the week strip, the day's totals and its entries. */
 export function ExerciseLandingPage() {
   const cubit = useLocated(ExerciseCubit);
@@ -34,10 +57,14 @@ export function ExerciseLandingPage() {
   const pages = useRef<CalendarPageController | null>(null);
 
   // On each showing (as the home's section, its tab stays mounted while another tab shows): the
-  // day chosen last, loaded again.
+  // day chosen last, loaded again; the navigation that opened the page began its first one.
+  const opening = useOpeningKey();
+  const firstShowing = useRef(true);
   useOnEachShowing(() => {
-    cubit.init();
-    void cubit.changeDate(cubit.state.selectedDate ?? new Date());
+    const first = firstShowing.current;
+    firstShowing.current = false;
+    if (first && dayBegunBy.delete(opening)) return;
+    beginExerciseDay(cubit);
   });
 
   const onBack = usePageBack(() => {

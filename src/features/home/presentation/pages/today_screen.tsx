@@ -60,6 +60,9 @@ export interface TodayScreenProps {
 const headerHeight = 250;
 const headerMinHeight = 56;
 
+/** How far the header shrinks before the carousel has faded out (`carouselOpacity` is 0 from there on). */
+const carouselGoneAt = headerHeight / 2;
+
 /** The carousel's fade for a header shrunk by `shrink`: 1 open, 0 from 125 on. */
 export function carouselOpacity(shrink: number): number {
   const value = 2 - headerHeight / (headerHeight - Math.min(shrink, headerHeight - headerMinHeight));
@@ -314,7 +317,8 @@ export function TodayScreen(props: TodayScreenProps) {
             ref={scrollRef}
             className={styles.scroll}
             style={{ pointerEvents: tourScrolling ? 'none' : undefined }}
-            onScroll={(event) => setShrink(event.currentTarget.scrollTop)}
+            // Past the carousel's fade a scroll changes nothing drawn: the home is not drawn again.
+            onScroll={(event) => setShrink(Math.min(event.currentTarget.scrollTop, carouselGoneAt))}
             data-testid="today-scroll"
             {...handlers}
           >

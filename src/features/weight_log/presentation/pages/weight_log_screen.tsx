@@ -6,7 +6,9 @@ import { canBack } from '../../../../core/helpers/app_helpers';
 import { DoubleExtensions } from '../../../../core/extensions/double';
 import { isSameDay } from '../../../../core/helpers/statistic_period';
 import { useCubit } from '../../../../framework/cubit_react';
-import { useNavigator } from '../../../../framework/navigator_view';
+import { oncePerOpening } from '../../../../framework/first_loads';
+import type { RouteEntry } from '../../../../framework/navigator';
+import { useNavigator, useOpeningKey } from '../../../../framework/navigator_view';
 import { locator } from '../../../../framework/service_locator';
 import { useLocated } from '../../../../framework/use_located';
 import { VanduUiButton } from '../../../../resources/widgets/button';
@@ -45,6 +47,17 @@ function changeIcon(change: WeightChange | undefined) {
   return null;
 }
 
+/**
+ * The log's first load, once per opening: begun by the navigation that opens the page (as its code
+ * arrives, before it draws), else by the page as it first draws. Answers the log's coming.
+ */
+export const startWeightLog = oncePerOpening((cubit: Pick<WeightLogCubit, 'init'>): Promise<void> => cubit.init());
+
+/** Begins the log's first load for the page opened as `route`; answers its coming. */
+export function startWeightLogLoads(route: RouteEntry): Promise<void> | undefined {
+  return startWeightLog(route, locator.find(WeightLogCubit));
+}
+
 /** The day's weight: pick a day, type the weight, see the BMI bar and the change, save. */
 export function WeightLogScreen() {
   const cubit = useLocated(WeightLogCubit);
@@ -58,9 +71,10 @@ export function WeightLogScreen() {
   const log = (name: string, properties: Record<string, string> = {}) =>
     void amplitude?.logEvent(name, properties);
 
+  const opening = useOpeningKey();
   useEffect(() => {
-    void cubit.init();
-  }, [cubit]);
+    void startWeightLog(opening, cubit);
+  }, [cubit, opening]);
 
   const onBack = usePageBack(() => {
     log('Weight Log - Back Click');
