@@ -6,6 +6,9 @@ import { AssessmentCubit } from '../bloc/assessment_cubit';
 import { startAssessment } from './assessment_page';
 
 assessmentDataInjection();
+// The pages' code is fetched ahead of their first opening: their holder's rules come with it, so
+// that the section list's request leaves with the tap that opens the list.
+import('../bloc/assessment_rules').catch(() => undefined);
 
 export { AssessmentPage } from './assessment_page';
 export { AssessmentSectionCoverPage } from './assessment_section_cover_page';

@@ -98,6 +98,10 @@ function LastActivityPlaceholder() {
   );
 }
 
+// The library's code is fetched ahead of its first opening: its holder's rules come with it, so
+// that the library's first requests leave with the tap that opens it.
+import('../bloc/dorudadidu_rules').catch(() => undefined);
+
 /**
  * The library's first loads (its categories, the last activity and the modules of every month,
  * side by side) with its screen event, once per opening: by the navigation that opens it when its
