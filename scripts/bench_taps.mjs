@@ -1,7 +1,9 @@
 // Tap benchmark (not a test): builds the application as it ships and the bare React page with the
 // same Vite, serves both over HTTPS with the local back end, and in Chromium on a phone-sized
 // screen times, from the tap (the pointer's press) to the first frame that holds the next
-// screen's content as a user sees it (its data, and the pictures in view loaded):
+// screen's content as a user sees it (its data, and the pictures in view loaded); a control out of
+// view is scrolled to first and its page let answer the scroll before the tap, as a finger's
+// scroll ends before it taps:
 //   - each screen opened the way a user opens it, on its first visit (its code not loaded yet, a
 //     fresh browser context each run, a browser of its own for each row) and again (back, then
 //     the same tap);
