@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FlaggingService } from '../../../../app/services/flagging_service';
 import { AmplitudeStore } from '../../../../app/stores/amplitude_store';
@@ -72,6 +72,25 @@ describe('ChatListScreen', () => {
     renderInNavigator(() => <ChatTab />);
     expect((await screen.findByTestId('unread-chip')).textContent).toBe('3');
     expect(rig.repository.adminChannelCalls).toHaveLength(reloads);
+  });
+
+  it('as the tab, draws rooms already listed as they are and reloads them once that frame is drawn', async () => {
+    const rig = chatTestRig();
+    rig.client.channels = [{ url: 'a', unreadMessageCount: 3, name: 'Coaching', members: [], memberCount: 2 }];
+    const cubit = new ChatListCubit(rig.repository, rig.deps);
+    locator.put(ChatListCubit, cubit);
+    await cubit.reloadChat();
+    const reloads: unknown[] = [];
+    const reload = cubit.reloadChat.bind(cubit);
+    cubit.reloadChat = (options) => {
+      reloads.push(options);
+      return reload(options);
+    };
+    renderInNavigator(() => <ChatTab />);
+    expect(screen.getByTestId('unread-chip').textContent).toBe('3');
+    expect(reloads).toHaveLength(0);
+    await waitFor(() => expect(reloads).toHaveLength(1));
+    expect(rig.repository.adminChannelCalls).toHaveLength(1);
   });
 
   it('shows the offline view when the network probe fails', async () => {
