@@ -60,6 +60,21 @@ function sectionOf(section: HomeLayoutFlagging): ReactNode {
   }
 }
 
+/**
+ * Checks the tab's tour on each of its showings (its body stays mounted while another tab shows);
+ * it alone is drawn again as the tab is shown or hidden, not the sections.
+ */
+function ExploreTourCheck(props: { cubit: ExploreCubit }) {
+  const { cubit } = props;
+  const shown = useIsViewShown();
+  useEffect(() => {
+    if (!shown) return undefined;
+    const timer = setTimeout(() => void cubit.checkExplorePageTooltip(), tourDelayMs);
+    return () => clearTimeout(timer);
+  }, [cubit, shown]);
+  return null;
+}
+
 /** The explore tab: the remote sections in order, with a first-visit tour over those with a tooltip. */
 export function ExploreScreen() {
   const cubit = useLocated(ExploreCubit);
@@ -67,8 +82,6 @@ export function ExploreScreen() {
   const sections = useObservableValue(cubit.enabledSections);
   const scrollRef = useRef<HTMLDivElement>(null);
   const refresh = usePullToRefresh(scrollRef, () => cubit.init());
-  // The tab's body stays mounted while another tab shows: its tour is checked on each showing.
-  const shown = useIsViewShown();
 
   useEffect(() => {
     cubit.autoScrollController = {
@@ -76,10 +89,7 @@ export function ExploreScreen() {
         scrollRef.current?.querySelector(`[data-section-index="${index}"]`)?.scrollIntoView({ block: 'start', behavior: 'smooth' });
       },
     };
-    if (!shown) return undefined;
-    const timer = setTimeout(() => void cubit.checkExplorePageTooltip(), tourDelayMs);
-    return () => clearTimeout(timer);
-  }, [cubit, shown]);
+  }, [cubit]);
 
   const total = sections.filter((section) => section.tooltipOrder !== null).length;
   const endTour = (event: string) => {
@@ -101,6 +111,7 @@ export function ExploreScreen() {
   return (
     <TourScope controller={cubit.tooltipController} onBack={() => endTour('Tooltip on Explore Page - Skip Click')}>
       <section className={styles.screen} data-testid="explore-screen" aria-label="Explore">
+        <ExploreTourCheck cubit={cubit} />
         <header className={styles.appBar}>
           <VanduUiText variant="appBarTitle" text="Jelajah" textAlign="center" />
         </header>
