@@ -389,7 +389,7 @@ function factory<K extends OptionKey>(variant: VanduUiTextVariant) {
   );
 }
 
-VanduUiText.headline2 = (text: string): ReactElement => <VanduUiText text={text} variant="headline2" />;
+VanduUiText.headline2 = factory<never>('headline2');
 VanduUiText.headline3 = factory<'color' | 'fontWeight' | 'maxLines' | 'overflow' | 'textAlign'>('headline3');
 VanduUiText.headline4 = factory<'color' | 'lineHeight' | 'maxLines' | 'onOpenLink' | 'textAlign'>('headline4');
 VanduUiText.headline5 = factory<'color' | 'fontWeight' | 'lineHeight' | 'maxLines' | 'overflow' | 'textAlign'>(

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { PageDefinition } from '../../../framework/navigator';
 import { lazyFeaturePage, lazyFeaturePageWithOpening } from '../../../framework/lazy_feature_page';
 import { excerciseRegistrations as registrations } from './excercise_registrations';
@@ -13,7 +14,7 @@ const landing = lazyFeaturePageWithOpening(
   registrations,
   () => import('../presentation/pages/exercise_landing_page'),
   (module) => module.ExerciseLandingPage,
-  (module, route) => module.startExerciseLandingLoads(route),
+  (module, route) => module.startLandingLoads(route),
 );
 export const ExerciseLandingPage = landing.page;
 const ExerciseCategoryPage = lazyFeaturePage(registrations, () =>
@@ -25,9 +26,12 @@ const ExerciseProgressPage = lazyFeaturePage(registrations, () =>
 const ExerciseManualPage = lazyFeaturePage(registrations, () =>
   import('../presentation/pages/exercise_manual_page').then((module) => module.ExerciseManualPage),
 );
-const ExerciseAutoLandingPage = lazyFeaturePage(registrations, () => autoPages().then((module) => module.ExerciseAutoLandingPage));
-const ExerciseAutoLoadingPage = lazyFeaturePage(registrations, () => autoPages().then((module) => module.ExerciseAutoLoadingPage));
-const ExerciseAutoStopwatchPage = lazyFeaturePage(registrations, () => autoPages().then((module) => module.ExerciseAutoStopwatchPage));
+/** A page of the automatic log, whose pages come in one chunk. */
+const autoPage = (pick: (module: Awaited<ReturnType<typeof autoPages>>) => ComponentType) =>
+  lazyFeaturePage(registrations, () => autoPages().then(pick));
+const ExerciseAutoLandingPage = autoPage((module) => module.ExerciseAutoLandingPage);
+const ExerciseAutoLoadingPage = autoPage((module) => module.ExerciseAutoLoadingPage);
+const ExerciseAutoStopwatchPage = autoPage((module) => module.ExerciseAutoStopwatchPage);
 
 /** The exercise pages; each is loaded (with the exercise log's registrations) when its route first opens. */
 export class ExercisePages {

@@ -8,7 +8,7 @@ const weightLog = lazyFeaturePageWithOpening(
   registrations,
   () => import('../presentation/pages/weight_log_screen'),
   (module) => module.WeightLogScreen,
-  (module, route) => module.startWeightLogLoads(route),
+  (module, route) => module.startLandingLoads(route),
 );
 const WeightLogScreen = weightLog.page;
 const WeightLogStatistic = lazyFeaturePage(registrations, () =>

@@ -42,7 +42,7 @@ const dayBegunBy = new WeakSet<object>();
  * page is first drawn with the day chosen and its request already on its way; the page is not
  * held for the answer.
  */
-export function startExerciseLandingLoads(route: RouteEntry): undefined {
+export function startLandingLoads(route: RouteEntry): undefined {
   if (dayBegunBy.has(route)) return undefined;
   dayBegunBy.add(route);
   beginExerciseDay(locator.find(ExerciseCubit));

@@ -54,7 +54,7 @@ function changeIcon(change: WeightChange | undefined) {
 export const startWeightLog = oncePerOpening((cubit: Pick<WeightLogCubit, 'init'>): Promise<void> => cubit.init());
 
 /** Begins the log's first load for the page opened as `route`; answers its coming. */
-export function startWeightLogLoads(route: RouteEntry): Promise<void> | undefined {
+export function startLandingLoads(route: RouteEntry): Promise<void> | undefined {
   return startWeightLog(route, locator.find(WeightLogCubit));
 }
 
