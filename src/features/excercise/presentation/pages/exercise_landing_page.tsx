@@ -58,12 +58,10 @@ export function ExerciseLandingPage() {
 
   // On each showing (as the home's section, its tab stays mounted while another tab shows): the
   // day chosen last, loaded again; the navigation that opened the page began its first one.
+  // The mark is taken once: every later showing loads.
   const opening = useOpeningKey();
-  const firstShowing = useRef(true);
   useOnEachShowing(() => {
-    const first = firstShowing.current;
-    firstShowing.current = false;
-    if (first && dayBegunBy.delete(opening)) return;
+    if (dayBegunBy.delete(opening)) return;
     beginExerciseDay(cubit);
   });
 
