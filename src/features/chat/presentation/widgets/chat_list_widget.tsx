@@ -19,6 +19,9 @@ export function unreadChipText(count: number): string | null {
   return count >= 100 ? '99+' : String(count);
 }
 
+/** The rooms whose pictures come with the list: those of the first screen. */
+const roomsOnFirstScreen = 8;
+
 /** One row per room, in order, with a divider after each. */
 export function ChatListWidget(props: {
   channels: readonly ChatChannel[];
@@ -27,7 +30,7 @@ export function ChatListWidget(props: {
 }) {
   return (
     <ul className={styles.list} aria-label="Daftar chat">
-      {props.channels.map((room) => {
+      {props.channels.map((room, index) => {
         const { sender, preview } = lastMessageLine(room, props.ownUserId);
         const chip = unreadChipText(room.unreadMessageCount);
         return (
@@ -38,7 +41,7 @@ export function ChatListWidget(props: {
               onClick={() => props.onTap(room)}
               data-testid="chat-room"
             >
-              <CoachPictureWidget url={room.coverUrl ?? ''} />
+              <CoachPictureWidget url={room.coverUrl ?? ''} lazy={index >= roomsOnFirstScreen} />
               <span className={styles.middle}>
                 <VanduUiText
                   text={room.name ?? ''}

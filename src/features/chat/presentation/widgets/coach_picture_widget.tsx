@@ -1,8 +1,11 @@
 import { assetUrl } from '../../../../resources/widgets/svg_asset_icon';
 import styles from './chat_widgets.module.css';
 
-/** A 48-point round picture of a room or shortcut; the default avatar without an address. */
-export function CoachPictureWidget(props: { url: string }) {
+/**
+ * A 48-point round picture of a room or shortcut; the default avatar without an address. A
+ * `lazy` one is fetched only once it nears the screen.
+ */
+export function CoachPictureWidget(props: { url: string; lazy?: boolean }) {
   return (
     <span className={styles.picture}>
       <img
@@ -10,7 +13,7 @@ export function CoachPictureWidget(props: { url: string }) {
         alt=""
         width={48}
         height={48}
-        loading="lazy"
+        loading={props.lazy === true ? 'lazy' : undefined}
       />
     </span>
   );
