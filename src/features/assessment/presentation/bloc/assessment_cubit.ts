@@ -19,10 +19,14 @@ async function loadUseCases(): Promise<AssessmentUseCases> {
 
 type Rules = typeof AssessmentRules;
 
-/** The screens' rules, loaded with the first of their operations (a failed download is tried again). */
+/**
+ * The screens' rules, loaded with the first of their operations or asked for ahead by the pages'
+ * code (a failed download is tried again). Once they are in, an operation takes them in its own
+ * task.
+ */
 let loadedRules: Rules | null = null;
 let pendingRules: Promise<Rules> | null = null;
-function loadRules(): Promise<Rules> {
+export function loadAssessmentRules(): Promise<Rules> {
   pendingRules ??= import('./assessment_rules').then(
     (module) => (loadedRules = module),
     (error: unknown) => {
@@ -78,7 +82,7 @@ export class AssessmentCubit extends Cubit<AssessmentState> {
   async getAssessmentEvent(): Promise<void> {
     let rules: Rules;
     try {
-      rules = await loadRules();
+      rules = await loadAssessmentRules();
     } catch (error) {
       Logger.print(`AssessmentCubit::getAssessmentEvent -> ${String(error)}`);
       this.showAlertDialog(String(error));
@@ -89,7 +93,7 @@ export class AssessmentCubit extends Cubit<AssessmentState> {
 
   /** Selects a section and opens its cover. */
   async selectAssessmentSectionEvent(section: Assessment): Promise<void> {
-    const rules = await loadRules();
+    const rules = await loadAssessmentRules();
     await this.applySteps(rules.selectAssessmentSectionEvent(section));
   }
 
@@ -100,7 +104,7 @@ export class AssessmentCubit extends Cubit<AssessmentState> {
 
   /** Shows the next question; after the last one the answers are sent. */
   async nextQuestion(): Promise<void> {
-    const rules = await loadRules();
+    const rules = await loadAssessmentRules();
     await this.applySteps(rules.nextQuestion(this.current, this.deps));
   }
 
@@ -121,13 +125,13 @@ export class AssessmentCubit extends Cubit<AssessmentState> {
 
   /** Uploads a file of a custom question's sub-answer. */
   async uploadFile(customId: string | null, file: PickedFile): Promise<void> {
-    const rules = await loadRules();
+    const rules = await loadAssessmentRules();
     await this.applySteps(rules.uploadFile(this.current, this.deps, customId, file));
   }
 
   /** Loads the daily calorie target of the personal goal. */
   async checkDailyCalorie(): Promise<void> {
-    const rules = await loadRules();
+    const rules = await loadAssessmentRules();
     await this.applySteps(rules.checkDailyCalorie(this.deps));
   }
 
@@ -147,7 +151,7 @@ export class AssessmentCubit extends Cubit<AssessmentState> {
   private withRules(run: (rules: Rules) => void): void {
     if (loadedRules) run(loadedRules);
     else
-      void loadRules()
+      void loadAssessmentRules()
         .then(run)
         .catch((error: unknown) => Logger.print(`AssessmentCubit::rules -> ${String(error)}`));
   }

@@ -2,13 +2,13 @@
 import type { RouteEntry } from '../../../../framework/navigator';
 import { locator } from '../../../../framework/service_locator';
 import { assessmentDataInjection } from '../../data/assessment_data_injection';
-import { AssessmentCubit } from '../bloc/assessment_cubit';
+import { AssessmentCubit, loadAssessmentRules } from '../bloc/assessment_cubit';
 import { startAssessment } from './assessment_page';
 
 assessmentDataInjection();
-// The pages' code is fetched ahead of their first opening: their holder's rules come with it, so
-// that the section list's request leaves with the tap that opens the list.
-import('../bloc/assessment_rules').catch(() => undefined);
+// The pages' code is fetched ahead of their first opening: their holder's rules come with it,
+// taken by the holder, so that the section list's request leaves with the tap that opens the list.
+loadAssessmentRules().catch(() => undefined);
 
 export { AssessmentPage } from './assessment_page';
 export { AssessmentSectionCoverPage } from './assessment_section_cover_page';

@@ -18,10 +18,14 @@ async function loadUseCases(): Promise<DorudadiduUseCases> {
 
 type Rules = typeof DorudadiduRules;
 
-/** The pages' rules, loaded with the first of their operations (a failed download is tried again). */
+/**
+ * The pages' rules, loaded with the first of their operations or asked for ahead by the pages'
+ * code (a failed download is tried again). Once they are in, an operation takes them in its own
+ * task.
+ */
 let loadedRules: Rules | null = null;
 let pendingRules: Promise<Rules> | null = null;
-function loadRules(): Promise<Rules> {
+export function loadDorudadiduRules(): Promise<Rules> {
   pendingRules ??= import('./dorudadidu_rules').then(
     (module) => (loadedRules = module),
     (error: unknown) => {
@@ -106,19 +110,19 @@ export class DorudadiduCubit extends Cubit<DorudadiduState> {
   /** Loads the month groups of the selected category; only the newest request's answer shows. */
   async getAllMonth(): Promise<void> {
     const request = ++this.requests.allMonth;
-    const rules = await loadRules();
+    const rules = await loadDorudadiduRules();
     await this.applySteps(rules.getAllMonth(this.current, this.deps, () => request === this.requests.allMonth));
   }
 
   /** Loads the last-read module and sub-module. */
   async getClientProgressEvent(): Promise<void> {
-    const rules = await loadRules();
+    const rules = await loadDorudadiduRules();
     await this.applySteps(rules.getClientProgressEvent(this.deps));
   }
 
   /** Loads the categories, selects the first unlocked one and checks the tour. */
   async getDorudadiduCategoriesEvent(): Promise<void> {
-    const rules = await loadRules();
+    const rules = await loadDorudadiduRules();
     await this.applySteps(rules.getDorudadiduCategoriesEvent(this.deps));
   }
 
@@ -131,7 +135,7 @@ export class DorudadiduCubit extends Cubit<DorudadiduState> {
   /** Loads a module's detail; only the newest request's answer shows. */
   async getModuleDetail(moduleId: number): Promise<void> {
     const request = ++this.requests.moduleDetail;
-    const rules = await loadRules();
+    const rules = await loadDorudadiduRules();
     const isLatest = () => request === this.requests.moduleDetail;
     await this.applySteps(rules.getModuleDetail(this.deps, isLatest, moduleId));
   }
@@ -139,32 +143,32 @@ export class DorudadiduCubit extends Cubit<DorudadiduState> {
   /** Loads the pages of a sub-module; only the newest request's answer shows. */
   async getSubModuleContents(subModule: DorudadiduSubModule, subModuleId: number): Promise<void> {
     const request = ++this.requests.subModule;
-    const rules = await loadRules();
+    const rules = await loadDorudadiduRules();
     const isLatest = () => request === this.requests.subModule;
     await this.applySteps(rules.getSubModuleContents(this.deps, isLatest, subModule, subModuleId));
   }
 
   /** Reports a page of the sub-module as read. */
   async updateProgress(contentOrder: number, subModule: DorudadiduSubModule): Promise<void> {
-    const rules = await loadRules();
+    const rules = await loadDorudadiduRules();
     await this.applySteps(rules.updateProgress(this.current, this.deps, contentOrder, subModule));
   }
 
   /** Starts the library tour if it is enabled and not shown yet. */
   async checkDorudadiduTooltipEvent(options: { startingIndex?: number } = {}): Promise<void> {
-    const rules = await loadRules();
+    const rules = await loadDorudadiduRules();
     await this.applySteps(rules.checkDorudadiduTooltipEvent(this.deps, options));
   }
 
   /** Marks the tour's collection shown on this device. */
   async closeTooltipEvent(collection: TooltipCollection | undefined): Promise<void> {
-    const rules = await loadRules();
+    const rules = await loadDorudadiduRules();
     await this.applySteps(rules.closeTooltipEvent(collection));
   }
 
   /** Starts the tour at a display index (0 for the first step). */
   startTour(index: number): void {
     if (loadedRules) this.tooltipController.start(loadedRules.tourStepIds, index);
-    else void loadRules().then((rules) => this.tooltipController.start(rules.tourStepIds, index));
+    else void loadDorudadiduRules().then((rules) => this.tooltipController.start(rules.tourStepIds, index));
   }
 }

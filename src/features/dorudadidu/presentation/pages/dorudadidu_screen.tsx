@@ -20,7 +20,7 @@ import type { DorudadiduModule, DorudadiduResponseModel } from '../../domain/ent
 import { statusProgress } from '../../domain/entities/dorudadidu_models';
 import { DorudadiduModuleLandingPageArguments } from '../../routers/dorudadidu_arguments';
 import { DorudadiduRoutes } from '../../routers/dorudadidu_routes';
-import { DorudadiduCubit } from '../bloc/dorudadidu_cubit';
+import { DorudadiduCubit, loadDorudadiduRules } from '../bloc/dorudadidu_cubit';
 import { tourStepIds } from '../bloc/dorudadidu_rules';
 import { ItemDorudadiduCard, NetworkPicture, randomBackground } from '../widgets/item_dorudadidu_card';
 import { DorudadiduTourBubble, tourEvent } from '../widgets/dorudadidu_tour_bubble';
@@ -98,9 +98,9 @@ function LastActivityPlaceholder() {
   );
 }
 
-// The library's code is fetched ahead of its first opening: its holder's rules come with it, so
-// that the library's first requests leave with the tap that opens it.
-import('../bloc/dorudadidu_rules').catch(() => undefined);
+// The library's code is fetched ahead of its first opening: its holder's rules come with it,
+// taken by the holder, so that the library's first requests leave with the tap that opens it.
+loadDorudadiduRules().catch(() => undefined);
 
 /**
  * The library's first loads (its categories, the last activity and the modules of every month,

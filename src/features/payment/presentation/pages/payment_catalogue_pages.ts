@@ -1,6 +1,8 @@
 /** The catalogue pages, loaded together with the first of them. */
-// Their code is fetched ahead of the first opening: their holder's rules come with it, so that a
-// page's first requests leave with the tap that opens it.
+// Their code is fetched ahead of the first opening: their holder's rules are downloaded with it,
+// so that a first opening waits for no download. The holder asks for the module itself on its
+// first request, which a fresh import answers only after the page's first frame: the subscription
+// page's testimonies come after its pictures.
 import('../bloc/program_rules').catch(() => undefined);
 
 export { ProgramDetailScreen } from './program_detail_screen';
